@@ -1,0 +1,45 @@
+// Build settings. Each comes from an EXPO_PUBLIC_* variable (inlined at build time); the defaults
+// point at demo-backend. In the browser the default origin is the page's own, so the web build
+// works against demo-backend on whatever port serves it.
+
+function defaultOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (location?.origin && /^https?:$/.test(location.protocol ?? '')) return location.origin;
+  return 'http://localhost:4000';
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const origin = defaultOrigin();
+
+export type Settings = {
+  /** Current backend, base of `api`; ends in "/". */
+  apiBaseUrl: string;
+  /** Older backend, base of `apiv1`; ends in "/". */
+  apiV1BaseUrl: string;
+  socketUrl: string;
+  /** Error-tracking DSN; empty turns error tracking off. */
+  sentryDsn: string;
+  locationServiceUrl: string;
+  eventTermsUrl: string;
+  urlScheme: string;
+  appVersion: string;
+  /** Exposes test hooks to the browser flows; never set in a release build. */
+  testHooks: boolean;
+};
+
+export const settings: Settings = {
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || `${origin}/api/`),
+  apiV1BaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_V1_URL || `${origin}/v1/`),
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL || origin,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
+  locationServiceUrl: withTrailingSlash(
+    process.env.EXPO_PUBLIC_LOCATION_URL || `${origin}/location/`,
+  ),
+  eventTermsUrl: process.env.EXPO_PUBLIC_EVENT_TERMS_URL || `${origin}/terms.html`,
+  urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'orvu',
+  appVersion: '6.31.1',
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+};

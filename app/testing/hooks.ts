@@ -1,0 +1,22 @@
+// Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
+import { openDatabase } from '@/core/database';
+
+import { runSqlPortProbe } from './sqlPortProbe';
+
+export type TestHooks = {
+  runSqlPortProbe(): ReturnType<typeof runSqlPortProbe>;
+};
+
+export function installTestHooks() {
+  const hooks: TestHooks = {
+    runSqlPortProbe: async () => {
+      const db = await openDatabase('port-probe.db');
+      try {
+        return await runSqlPortProbe(db);
+      } finally {
+        await db.close();
+      }
+    },
+  };
+  (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
+}

@@ -1,0 +1,59 @@
+// Small stand-ins for libraries whose native modules are absent under Jest.
+import { forwardRef, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+type WebViewProps = ViewProps & { source?: { uri?: string; html?: string }; children?: ReactNode };
+
+const WebView = forwardRef<View, WebViewProps>(function WebView(props, ref) {
+  return <View ref={ref} testID={props.testID ?? 'webview'} {...props} />;
+});
+
+export const WebViewStub = { __esModule: true, default: WebView, WebView };
+
+const silentPlayer = () => ({
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(),
+  replace: jest.fn(),
+  release: jest.fn(),
+  remove: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  playing: false,
+  currentTime: 0,
+  duration: 0,
+  muted: false,
+});
+
+export const expoAudioStub = {
+  __esModule: true,
+  useAudioPlayer: () => silentPlayer(),
+  useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false }),
+  useAudioRecorder: () => ({
+    prepareToRecordAsync: jest.fn(async () => undefined),
+    record: jest.fn(),
+    stop: jest.fn(async () => undefined),
+    uri: null,
+    isRecording: false,
+  }),
+  useAudioRecorderState: () => ({ isRecording: false, durationMillis: 0 }),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  RecordingPresets: { HIGH_QUALITY: {} },
+};
+
+export const expoVideoStub = {
+  __esModule: true,
+  useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof silentPlayer>) => void) => {
+    const player = silentPlayer();
+    setup?.(player);
+    return player;
+  },
+  VideoView: (props: ViewProps) => <View testID={props.testID ?? 'video-view'} {...props} />,
+};
+
+export const expoContactsStub = {
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  addContactAsync: jest.fn(async () => 'contact-id'),
+  Fields: {},
+};

@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { Server } from 'socket.io';
+
+import type { DemoContext, RouteModule } from './context';
+import { identityRoutes } from './routes/identity';
+import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { authenticateNamespace } from './sockets';
+import { createState } from './state';
+
+export type DemoBackendOptions = {
+  testMode?: boolean;
+  /** Folder of the web build to serve; nothing is served when it is absent. */
+  webRoot?: string;
+  logger?: boolean;
+};
+
+const featureRoutes: RouteModule[] = [identityRoutes];
+
+export function buildDemoBackend({
+  testMode = false,
+  webRoot,
+  logger = false,
+}: DemoBackendOptions = {}) {
+  const app = Fastify({ logger });
+  const io = new Server(app.server, { cors: { origin: true } });
+  const state = createState();
+  const received: ReceivedRequest[] = [];
+  const context: DemoContext = { app, io, state, testMode };
+
+  // Phones and a dev server on another port call in from other origins; tokens travel in headers,
+  // never cookies, so any origin may ask.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ?? '*',
+        )
+        .code(204)
+        .send();
+    }
+  });
+
+  // expo-sqlite's browser engine wants an isolated page.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
+    return payload;
+  });
+
+  if (testMode) {
+    app.addHook('onResponse', async (request, reply) => {
+      const pathname = request.url.split('?')[0] ?? request.url;
+      if (!pathname.startsWith('/api/') && !pathname.startsWith('/v1/')) return;
+      received.push({
+        method: request.method,
+        url: request.url,
+        path: pathname,
+        headers: request.headers,
+        body: request.body ?? null,
+        status: reply.statusCode,
+      });
+    });
+    testControlRoutes(received)(context);
+  }
+
+  authenticateNamespace(io, '/push', state);
+  featureRoutes.forEach((register) => register(context));
+
+  const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;
+  if (webRoot && indexFile && existsSync(indexFile)) {
+    void app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      wildcard: false,
+      index: 'index.html',
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = /^\/(api|v1|__test)\//.test(request.url);
+    if (request.method === 'GET' && !isApi && indexFile && existsSync(indexFile)) {
+      // Deep links into the web app all load the same page.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Not found', showable: false });
+  });
+
+  return { app, io, state, received };
+}

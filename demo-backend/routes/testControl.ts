@@ -1,0 +1,40 @@
+import type { RouteModule } from '../context';
+
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status: number;
+};
+
+/** Control routes for the browser flows; registered only in test mode. */
+export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
+  return ({ app, io, state }) => {
+    app.post('/__test/reset', async () => {
+      state.reset();
+      received.length = 0;
+      return { ok: true };
+    });
+
+    app.get<{ Querystring: { path?: string } }>('/__test/requests', async (request) => {
+      const { path } = request.query;
+      return path ? received.filter((entry) => entry.path === path) : received;
+    });
+
+    // Delivers a push message to the browser's push adapter over the socket.
+    app.post<{ Body: { user_id?: number; message?: unknown } }>(
+      '/__test/push',
+      async (request, reply) => {
+        const { user_id: userId, message } = request.body ?? {};
+        if (message == null || typeof message !== 'object') {
+          return reply.code(400).send({ message: 'message must be an object' });
+        }
+        const target = userId == null ? io.of('/push') : io.of('/push').to(`user:${userId}`);
+        target.emit('push', message);
+        return { ok: true };
+      },
+    );
+  };
+}

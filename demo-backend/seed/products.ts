@@ -1,0 +1,1 @@
+export const seedProduct = { id: 2, type: 'app' };

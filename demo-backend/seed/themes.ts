@@ -1,0 +1,18 @@
+export const seedThemes = [
+  {
+    id: 1,
+    accent_color: '#FF6B35',
+    accent_text_color: '#FFFFFF',
+    background_color: '#F5F6FA',
+    primary_color: '#2D3A8C',
+    primary_text_color: '#FFFFFF',
+    surface_color: '#FFFFFF',
+    text_color: '#1B1B1F',
+    timeline_header_background_color: '#2D3A8C',
+    timeline_header_text_color: '#FFFFFF',
+    logo: null,
+    sign_in_background: null,
+  },
+];
+
+export const seedSplash = { splash_screen_url: null };

@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+import { buildDemoBackend } from './app';
+
+const port = Number(process.env.PORT ?? 4000);
+const host = process.env.HOST ?? '127.0.0.1';
+const testMode = process.env.DEMO_TEST_MODE === '1';
+const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
+
+const { app, io } = buildDemoBackend({ testMode, webRoot });
+
+app
+  .listen({ port, host })
+  .then((address) => {
+    console.log(`demo-backend listening on ${address}${testMode ? ' (test mode)' : ''}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void io.close();
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type BackendRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+
+type Fixtures = {
+  backendUrl: string;
+  /** Page errors and unhandled rejections seen during the test; the test fails if any remain. */
+  pageErrors: string[];
+  backend: {
+    requests(path?: string): Promise<BackendRequest[]>;
+    push(message: object, userId?: number): Promise<void>;
+  };
+};
+
+export const test = base.extend<Fixtures>({
+  backendUrl: async ({}, use) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set; run through playwright test');
+    await use(url);
+  },
+  baseURL: async ({ backendUrl }, use) => use(backendUrl),
+  backend: async ({ backendUrl, request }, use) => {
+    await request.post(`${backendUrl}/__test/reset`);
+    await use({
+      requests: async (path) => {
+        const reply = await request.get(`${backendUrl}/__test/requests`, {
+          params: path ? { path } : {},
+        });
+        return (await reply.json()) as BackendRequest[];
+      },
+      push: async (message, userId) => {
+        await request.post(`${backendUrl}/__test/push`, { data: { message, user_id: userId } });
+      },
+    });
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        console.error(`unhandledrejection: ${String(event.reason)}`);
+      });
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('unhandledrejection')) {
+        errors.push(message.text());
+      }
+    });
+    await use(errors);
+    expect(errors, 'page errors or unhandled rejections').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until its first screen is drawn. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}

@@ -1,0 +1,34 @@
+// Native modules are absent under Jest: each facility gets its library mock or our own double.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Importing Sentry starts a timer that keeps Jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  setContext: jest.fn(),
+}));
+jest.mock('react-native-webview', () => require('@/testing/stubs').WebViewStub);
+jest.mock('expo-audio', () => require('@/testing/stubs').expoAudioStub);
+jest.mock('expo-video', () => require('@/testing/stubs').expoVideoStub);
+jest.mock('expo-contacts', () => require('@/testing/stubs').expoContactsStub);
+
+// Platform adapters: the Jest double of each facility stands in for the device.
+jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/testing'));
+jest.mock('@/platform/localization', () => require('@/platform/localization/testing'));
+jest.mock('@/platform/network', () => require('@/platform/network/testing'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
+jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

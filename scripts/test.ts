@@ -1,0 +1,54 @@
+// `npm test`: every check in order, stopping at the first that fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'orvu-jest-')), 'report.json');
+
+function step(name: string, command: string, args: string[], env: Record<string, string> = {}) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function jestLine(): string | null {
+  if (!existsSync(jestReport)) return null;
+  const report = JSON.parse(readFileSync(jestReport, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
+  return `jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed`;
+}
+
+function finish(ok: boolean): never {
+  const line = jestLine();
+  if (line) console.log(`\n${line}`);
+  process.exit(ok ? 0 : 1);
+}
+
+const steps: [string, string, string[], Record<string, string>?][] = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  [
+    'jest',
+    'npx',
+    ['jest', '--json', `--outputFile=${jestReport}`, ...(process.env.CI ? ['--ci'] : [])],
+    { TZ: 'UTC' },
+  ],
+  ['e2e', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args, env] of steps) {
+  if (!step(name, command, args, env)) {
+    console.error(`\n${name} failed`);
+    finish(false);
+  }
+}
+finish(true);
