@@ -15,9 +15,7 @@ const server = spawn('npx', ['tsx', 'demo-backend/server.ts'], {
 server.stdout.on('data', (chunk: Buffer) => {
   process.stdout.write(chunk);
   if (chunk.toString().includes('listening')) {
-    console.log(
-      `\nOpen http://localhost:${port} in a browser (demo sign-in: ana@demo.orvu.app / demo1234).\n`,
-    );
+    console.log(`\nOpen http://localhost:${port} in a browser.\n`);
   }
 });
 server.on('exit', (code) => process.exit(code ?? 0));
