@@ -1,0 +1,7 @@
+import type { CommonTextsUnit } from './types';
+
+export const CommonTexts = {
+  pt: { customT: {}, staticT: {} },
+  en: { customT: {}, staticT: {} },
+  es: { customT: {}, staticT: {} },
+} satisfies CommonTextsUnit;

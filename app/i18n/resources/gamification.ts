@@ -1,0 +1,7 @@
+import type { NamespaceUnit } from './types';
+
+export const gamification = {
+  pt: {},
+  en: {},
+  es: {},
+} satisfies NamespaceUnit;

@@ -1,0 +1,7 @@
+import type { NamespaceUnit } from './types';
+
+export const pluggableApps = {
+  pt: {},
+  en: {},
+  es: {},
+} satisfies NamespaceUnit;
