@@ -1,7 +1,73 @@
 import type { NamespaceUnit } from './types';
 
 export const qrcode = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    myQrcode: 'Meu Qr Code',
+    profile: 'Qr Code do perfil',
+    accessProfile: 'Acessar perfil',
+    scanQrcode: 'Ler Qr Code',
+    description:
+      'Aponte a câmera de seu celular para um Qr Code no evento e receba seu conteúdo e pontuação para subir no ranking.',
+    myQrcodeDescription:
+      'As pessoas com quem você compartilha seu Qr Code, poderão usar o leitor do aplicativo para escaneá-lo e acessar o seu perfil.',
+    scanAlert: {
+      success: {
+        title: 'QR Code lido com sucesso!',
+        creditDescription: 'Você utilizou {{points}} pontos',
+        debitDescription: 'Você ganhou {{points}} pontos',
+      },
+      error: {
+        title: 'Pontos Insuficientes!',
+        description: 'Não foi possível resgatar os pontos.',
+      },
+      readAgain: 'Ler outro código',
+      finish: 'Concluir',
+    },
+  },
+  en: {
+    myQrcode: 'My Qr Code',
+    profile: 'Profile Qr Code',
+    accessProfile: 'Access profile',
+    scanQrcode: 'Scan Qr Code',
+    description:
+      'Point your cell phone camera at a Qr Code at the event and receive its content and score to climb the rankings.',
+    myQrcodeDescription:
+      "The people you share your Qr Code with will be able to use the app's reader to scan it and access your profile.",
+    scanAlert: {
+      success: {
+        title: 'QR Code read successfully!',
+        creditDescription: 'You used {{points}} points',
+        debitDescription: 'You have earned {{points}} points',
+      },
+      error: {
+        title: 'Not enough points!',
+        description: 'Unable to redeem points.',
+      },
+      readAgain: 'Scan another code',
+      finish: 'Finish',
+    },
+  },
+  es: {
+    myQrcode: 'Mi Qr Code',
+    profile: 'Qr Code del perfil',
+    accessProfile: 'Acceder al perfil',
+    scanQrcode: 'Escanear Qr Code',
+    description:
+      'Apunta la cámara de tu teléfono celular a un Qr Code en el evento y recibe su contenido y puntaje para escalar en la clasificación',
+    myQrcodeDescription:
+      'Las personas con las que comparte su Qr Code podrán usar el lector de la aplicación para escanearlo y acceder a su perfil.',
+    scanAlert: {
+      success: {
+        title: '¡Código QR leído correctamente!',
+        creditDescription: 'Usaste {{points}} puntos',
+        debitDescription: 'Has ganado {{points}} puntos',
+      },
+      error: {
+        title: '¡Puntos insuficientes!',
+        description: 'No se pueden canjear puntos.',
+      },
+      readAgain: 'Escanear otro código',
+      finish: 'Finalizar',
+    },
+  },
 } satisfies NamespaceUnit;

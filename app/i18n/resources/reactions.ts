@@ -1,7 +1,24 @@
 import type { NamespaceUnit } from './types';
 
+// Keyed by the reaction code without its colons; "love" names ":sparkling_heart:".
+// The Spanish table repeats the Portuguese names.
 export const reactions = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    hushed: 'Uau',
+    joy: 'Haha',
+    thumbsup: 'Curtir',
+    love: 'Amei',
+  },
+  en: {
+    hushed: 'Wow',
+    joy: 'Haha',
+    thumbsup: 'Like',
+    love: 'love',
+  },
+  es: {
+    hushed: 'Uau',
+    joy: 'Haha',
+    thumbsup: 'Curtir',
+    love: 'Amei',
+  },
 } satisfies NamespaceUnit;
