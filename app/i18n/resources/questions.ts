@@ -1,7 +1,101 @@
 import type { NamespaceUnit } from './types';
 
+// A question card's main button is looked up as "<status>.content". reconsider.content and
+// answered.title exist in Portuguese only; the other languages show the Portuguese text.
 export const questions = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    moderateQuestions: 'Moderar perguntas',
+    questionForm: {
+      description: 'Sua pergunta será enviada para os palestrantes vinculados.',
+      sendQuestionMessage: 'Sua pergunta foi enviada com sucesso.',
+    },
+    reconsider: {
+      content: 'Reconsiderar pergunta',
+    },
+    pending: {
+      content: 'Aprovar',
+    },
+    approved: {
+      plural: 'Aprovadas',
+      content: 'Marcar como respondido',
+    },
+    rejected: {
+      content: 'Reconsiderar pergunta',
+    },
+    answered: {
+      content: 'Marcar como Respondido',
+      title: 'Respondido',
+    },
+    deleteAlert: {
+      title: 'Excluir pergunta?',
+      description:
+        'Tem certeza de que deseja excluir esta pergunta? Esta ação não pode ser desfeita.',
+    },
+    copy: {
+      content: 'Copiado para a área de transferência',
+      title: 'Copiar',
+    },
+    edit: 'Editar',
+    delete: 'Excluir',
+  },
+  en: {
+    moderateQuestions: 'Moderate questions',
+    questionForm: {
+      description: 'Your question will be sent to the linked speakers.',
+      sendQuestionMessage: 'Your question was sent successfully.',
+    },
+    pending: {
+      content: 'Approve',
+    },
+    approved: {
+      plural: 'Approved',
+      content: 'Mark as answered',
+    },
+    rejected: {
+      content: 'Rejected',
+    },
+    answered: {
+      content: 'Answered',
+    },
+    deleteAlert: {
+      title: 'Delete question?',
+      description: 'Are you sure you want to delete this question? This action cannot be undone.',
+    },
+    copy: {
+      content: 'Copied to clipboard',
+      title: 'Copy',
+    },
+    edit: 'Edit',
+    delete: 'Delete',
+  },
+  es: {
+    moderateQuestions: 'Moderar preguntas',
+    questionForm: {
+      description: 'Su pregunta será enviada a los oradores vinculados.',
+      sendQuestionMessage: 'Su pregunta fue enviada correctamente.',
+    },
+    pending: {
+      content: 'Aprobar',
+    },
+    approved: {
+      plural: 'Aprobada',
+      content: 'Marcar como respondida',
+    },
+    rejected: {
+      content: 'rechazado',
+    },
+    answered: {
+      content: 'Respondido',
+    },
+    deleteAlert: {
+      title: '¿Eliminar pregunta?',
+      description: '¿Seguro que desea eliminar esta pregunta? Esta acción no se puede deshacer.',
+    },
+    copy: {
+      content: 'Copiado al portapapeles',
+      title: 'Copiar',
+    },
+    edit: 'Editar',
+    delete: 'Eliminar',
+  },
 } satisfies NamespaceUnit;
