@@ -177,7 +177,7 @@ export const profile = {
     blockTitle: 'Bloquear {{userName}}',
     blockDescription:
       'Al realizar esta acción, {{userName}} no podrá solicitar un intercambio de contactos, enviar un mensaje o iniciar una videollamada contigo.',
-    undoConnectionTitle: 'Desfazer conexión con {{userName}}',
+    undoConnectionTitle: 'Deshacer conexión con {{userName}}',
     undoConnectionDescription:
       'Al realizar esta acción, tú y {{userName}} ya no estarán conectados',
     chooseYourState: 'Elige tu estado primero',

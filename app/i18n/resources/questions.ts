@@ -78,7 +78,7 @@ export const questions = {
       content: 'Aprobar',
     },
     approved: {
-      plural: 'Aprobada',
+      plural: 'Aprobadas',
       content: 'Marcar como respondida',
     },
     rejected: {

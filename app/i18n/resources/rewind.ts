@@ -17,6 +17,6 @@ export const rewind = {
     shareThis: 'Compartir',
     downloadImage: 'Descargar imagen',
     shareOrDownload: 'Compartir o descargar',
-    summaryReady: 'Su resumen está listo, ¡haga clic aquí para ver',
+    summaryReady: 'Su resumen está listo, ¡haga clic aquí para ver!',
   },
 } satisfies NamespaceUnit;

@@ -302,8 +302,8 @@ export const schedule = {
         },
         hasBegun: {
           prefix: 'Esta programación ya ha comenzado! ',
-          withTimeP: 'Vá hasta el local dentro de {{time}} minutos para no perder su plaza.',
-          withTimeS: 'Vá hasta el local dentro de 1 minuto para no perder su plaza.',
+          withTimeP: 'Vaya hasta el lugar dentro de {{time}} minutos para no perder su plaza.',
+          withTimeS: 'Vaya hasta el lugar dentro de 1 minuto para no perder su plaza.',
           withoutTime: 'Diríjase al lugar ahora para no perder su plaza.',
         },
         success: {
@@ -327,7 +327,7 @@ export const schedule = {
       history: 'Historial de accesos',
       notifyEndMessage: ' antes de reenviar la notificación.',
       minutesLeftBeforeP: 'Quedan {{time}} minutos antes de comenzar esta programación.',
-      minutesLeftBeforeS: 'Quedan 1 minuto antes de comenzar esta programación.',
+      minutesLeftBeforeS: 'Queda 1 minuto antes de comenzar esta programación.',
       scanner: {
         checkinReservation: 'Check-in de la reserva',
         pointTheCamera: 'Apunta la cámara al Qr Code del participante',

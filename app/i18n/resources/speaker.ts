@@ -34,10 +34,10 @@ export const speaker = {
     },
   },
   es: {
-    name: 'Palestrantes',
+    name: 'Oradores',
     sendQuestionMessage: 'Tu pregunta fue enviada al orador.',
     empty: {
-      name: 'Sin oradoras',
+      name: 'Sin oradores',
       message: 'No hay oradores registrados/favoritos',
     },
     evaluation: {
