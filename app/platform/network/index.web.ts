@@ -2,7 +2,11 @@ import type { NetworkMonitor, NetworkState } from './types';
 
 export type { NetworkListener, NetworkMonitor, NetworkState } from './types';
 
-const current = (): NetworkState => ({ isConnected: globalThis.navigator?.onLine !== false });
+// The browser only tells online from offline; the kind of connection stays unknown.
+const current = (): NetworkState => {
+  const isConnected = globalThis.navigator?.onLine !== false;
+  return { isConnected, type: isConnected ? 'unknown' : 'none', details: null };
+};
 
 export const networkMonitor: NetworkMonitor = {
   getState: async () => current(),

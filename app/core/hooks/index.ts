@@ -1,0 +1,50 @@
+export { getListAPIStatus, useApiStatus, type ApiStatus, type ApiStatusHolder } from './apiStatus';
+export {
+  useCreateController,
+  useCursorListController,
+  useDestroyController,
+  useListController,
+  useShowController,
+  useUpdateController,
+} from './controllers';
+export type {
+  ApiReply,
+  CursorListArgs,
+  DestroyArgs,
+  ListArgs,
+  OperationMethods,
+  OperationResult,
+  ShowArgs,
+  UpdateArgs,
+} from './operationTypes';
+export { OwnUserProvider, useIsMyUser, type IsMyUser } from './ownUser';
+export {
+  getPagination,
+  shouldPaginate,
+  shouldQueryCursorPaginate,
+  shouldQueryPaginate,
+  useCursorPagination,
+  usePagination,
+  type Cursor,
+  type CursorMeta,
+  type CursorPagination,
+  type ListReply,
+  type PageMeta,
+  type Pagination,
+} from './pagination';
+export { capitalizeFirstLetter, getRandomId, getValidString } from './text';
+export { useAsyncEffect } from './useAsyncEffect';
+export {
+  useCreateUseCase,
+  useCursorListUseCase,
+  useDestroyUseCase,
+  useListUseCase,
+  useShowUseCase,
+  useUpdateUseCase,
+} from './useCases';
+export { useNetwork, type NetworkReport } from './useNetwork';
+export { useOperations, type Operations } from './useOperations';
+export { useProfileNavigation, type ProfileStackParamList } from './useProfileNavigation';
+export { useRepository, type Repository } from './useRepository';
+export { DebounceDelay, useSearch } from './useSearch';
+export { useSideEffects, type Entity, type EntityId, type SideEffects } from './useSideEffects';

@@ -1,0 +1,2 @@
+export { ProfileStack } from './ProfileStack';
+export type { ProfileStackParamList } from '@/core/hooks';
