@@ -47,4 +47,14 @@ describe('useAsyncEffect', () => {
     await Promise.resolve();
     expect(steps).toEqual(['started', 'finished']);
   });
+
+  it('logs a failed asynchronous effect instead of leaving the rejection unhandled', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('boom');
+    renderHook(() => useAsyncEffect(() => Promise.reject(failure), []));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('An effect failed', failure);
+    log.mockRestore();
+  });
 });

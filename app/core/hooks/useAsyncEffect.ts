@@ -4,7 +4,8 @@ type Effect = () => unknown;
 type Cleanup = () => void;
 
 /**
- * An effect that may be asynchronous: its promise is neither awaited nor cancelled.
+ * An effect that may be asynchronous: its promise is neither awaited nor cancelled; a rejection
+ * is logged rather than left unhandled.
  * The second argument is the cleanup when it is a function, else the dependency list.
  */
 export function useAsyncEffect(effect: Effect, deps?: DependencyList): void;
@@ -19,7 +20,10 @@ export function useAsyncEffect(
 
   useEffect(
     () => {
-      void effect();
+      const result = effect();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => console.error('An effect failed', error));
+      }
       return cleanup;
     },
     // The caller owns the dependency list, as with useEffect itself.
