@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { ThemeProvider, useTheme, type ThemeContextValue } from '@/design-system/theme';
@@ -27,6 +28,14 @@ const fontAwesomeFaces: Record<
   string,
   string[]
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json');
+
+// Registered up front, so that the glyphs draw at once instead of after an update of their own.
+beforeAll(async () => {
+  await Promise.all(
+    [MaterialCommunityIcons, MaterialIcons, Ionicons, AntDesign].map((font) => font.loadFont()),
+  );
+  await Font.loadAsync(FontAwesome5.font);
+});
 
 let theme: ThemeContextValue;
 function CaptureTheme({ children }: { children?: ReactNode }) {
