@@ -129,7 +129,7 @@ describe('Icon', () => {
     expect(glyph).toHaveStyle({ fontFamily: family });
   });
 
-  it.each(['Settings', 'unknownBackendWord', '', undefined])(
+  it.each(['Settings', 'unknownBackendWord', '', undefined, null])(
     'draws nothing and takes no room for %j',
     (name) => {
       expect(inTheme(<Icon name={name} />).toJSON()).toBeNull();

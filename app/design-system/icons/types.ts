@@ -13,7 +13,7 @@ export type IconName = TableIconName | PictureName | (string & {});
 export type IconInfo = { library?: IconLibrary; component?: string };
 
 export type IconProps = {
-  name?: IconName;
+  name?: IconName | null;
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
@@ -21,7 +21,7 @@ export type IconProps = {
 };
 
 export type SvgIconProps = {
-  name?: IconName;
+  name?: IconName | null;
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
