@@ -93,9 +93,9 @@ export const chat = {
     deleteMessage: 'Eliminar mensaje',
     youMightLike: 'Quizás te guste chatear con:',
     friends: {
-      inCommonS: '1 amigo en comum',
-      inCommonP: '{{number}} amigos en comum',
-      noInCommon: 'Ninguno en comum',
+      inCommonS: '1 amigo en común',
+      inCommonP: '{{number}} amigos en común',
+      noInCommon: 'Ninguno en común',
     },
     empty: {
       title: '¡No tienes mensajes!',
@@ -120,7 +120,7 @@ export const chat = {
       exit: 'Salir',
       title: 'Deja el grupo {{groupName}}',
       description:
-        'Al salir de este grupo, ya no será posible enviar mensajes al grupo y no recibirá más mensajes de él.Esta acción es irreversible.',
+        'Al salir de este grupo, ya no será posible enviar mensajes al grupo y no recibirá más mensajes de él. Esta acción es irreversible.',
     },
   },
 } satisfies NamespaceUnit;

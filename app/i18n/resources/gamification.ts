@@ -23,7 +23,7 @@ export const gamification = {
   es: {
     myPoints: 'Mis puntos',
     pointsExtract: 'Extracto de puntos',
-    myPosition: 'Minha posição {{position}} lugar',
+    myPosition: 'Mi posición: {{position}} lugar',
     emptyPoints: {
       title: 'Sin puntos',
       message: 'Todavía no tienes puntos aquí',

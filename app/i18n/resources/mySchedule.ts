@@ -55,7 +55,7 @@ export const mySchedule = {
     morning: 'Mañana',
     afternoon: 'Tarde',
     evening: 'Noche',
-    advance: 'avançar',
+    advance: 'avanzar',
     alreadyHave: 'Programado',
     scheduledMeeting: 'Reunión programada',
     schedule: 'Para programar',

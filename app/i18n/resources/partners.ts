@@ -38,7 +38,7 @@ export const partners = {
     emptyDescription: 'Todavía no hay ningún patrocinador registrado',
     showInterest: '¿Muestra interés?',
     showInterestDescription:
-      '¿Le gustaría mostrar interés en esta marca?Al hacerlo, autoriza a un representante que se comunique con usted para discutir más información.',
+      '¿Le gustaría mostrar interés en esta marca? Al hacerlo, autoriza a un representante que se comunique con usted para discutir más información.',
     showInterestYes: '¡Sí, me interesa!',
     showInterestNo: 'No, gracias',
     removeInterest: 'No me interesa',

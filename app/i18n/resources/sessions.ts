@@ -111,7 +111,7 @@ export const sessions = {
       '¡Lo sentimos! No pudimos enviar el correo electrónico. Inténtelo de nuevo más tarde',
     createYourPassword: 'Cree su contraseña',
     welcome: '¡Bienvenido!',
-    welcomeDescription: 'Vamos começar confirmando seu E-mail.',
+    welcomeDescription: 'Comencemos confirmando su correo electrónico.',
     sendVerificationEmail:
       'Ingrese su dirección de correo electrónico para recibir un cheque en su bandeja de entrada.',
     weSendEmail: 'Le enviamos un correo electrónico',
@@ -127,7 +127,7 @@ export const sessions = {
     sentALink:
       'Le enviamos un enlace a su correo electrónico. Revise su bandeja de entrada y haga clic en el enlace enviado para continuar.',
     attemptLimit:
-      'Ha excedido el número máximo de intentos de redefinición de contraseña.Espere 15 minutos antes de intentarlo de nuevo.',
+      'Ha excedido el número máximo de intentos de redefinición de contraseña. Espere 15 minutos antes de intentarlo de nuevo.',
     emailNotFound: 'Correo electrónico no encontrado. Verifique que esté escrito correctamente.',
     waitToResend: 'Espere 15 minutos para volver a enviar',
   },
