@@ -14,14 +14,17 @@ export const credentialsStorageKey = 'orvu-app.credentials';
 
 type Credentials = { token?: unknown; auth?: unknown; userToken?: unknown };
 
-type Record_ = Record<string, unknown>;
+type JsonRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record_ {
+function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Splits what may be written in the clear from the credentials. */
-export function splitCredentials(state: Record_): { blob: Record_; credentials: string | null } {
+export function splitCredentials(state: JsonRecord): {
+  blob: JsonRecord;
+  credentials: string | null;
+} {
   const sessions = isRecord(state.sessions) ? state.sessions : {};
   const { token, loggedUser, ...otherSessionFields } = sessions;
   const { auth, token: userToken, ...user } = isRecord(loggedUser) ? loggedUser : {};
@@ -101,7 +104,7 @@ export function createStatePersistence() {
   }
 
   // Called with the state object itself (serialisation is ours); writes run one after another.
-  function setItem(key: string, state: Record_): Promise<void> {
+  function setItem(key: string, state: JsonRecord): Promise<void> {
     const { blob, credentials } = splitCredentials(state);
     const blobText = JSON.stringify(blob);
     const write = writes.then(async () => {
