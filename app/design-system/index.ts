@@ -1,0 +1,5 @@
+export * as ContextHooks from './contextHooks';
+export * from './fonts';
+export * from './icons';
+export * from './status-bar';
+export * from './theme';

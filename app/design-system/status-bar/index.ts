@@ -1,0 +1,6 @@
+export {
+  StatusBarProvider,
+  useStatusBarContext,
+  type StatusBarContentStyle,
+  type StatusBarContextValue,
+} from './StatusBarProvider';
