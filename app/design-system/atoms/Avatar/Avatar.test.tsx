@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { defaultAvatar } from '@/shared/assets/static';
 import { hostParent, loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { Avatar } from './Avatar';
 import { AvatarLoader } from './AvatarLoader';
 import { getAvatarSize } from './getAvatarSize';
-
-const defaultAvatar = require('@/shared/assets/static/defaultAvatar.png');
 
 const picture = () => screen.UNSAFE_getByType(Image);
 
@@ -42,7 +41,7 @@ describe('Avatar', () => {
     expect(pictureStyle()).toMatchObject({ width: side, height: side, borderRadius: radius });
   });
 
-  it.each([undefined, '', null])(
+  it.each<string | null | undefined>([undefined, '', null])(
     'without a picture address (%p) shows the default avatar',
     (src) => {
       renderWithTheme(<Avatar src={src} />);

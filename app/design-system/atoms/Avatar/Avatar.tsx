@@ -11,16 +11,14 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from '@/design-system/icons';
+import { defaultAvatar } from '@/shared/assets/static';
 
 import { Badge, type BadgeProps } from '../Badge';
 import { Reaction, type ReactionProps } from '../Reaction';
-
 import type { AvatarSize } from './getAvatarSize';
 import { useAvatarStyles, type AvatarIconPosition } from './useAvatarStyles';
 
-const defaultAvatar = require('@/shared/assets/static/defaultAvatar.png');
-
-export type AvatarProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
+export type AvatarProps = Omit<ImageProps, 'src' | 'source' | 'style' | 'resizeMode'> & {
   src?: string | null;
   size?: AvatarSize | (string & {});
   type?: 'rounded_square' | 'circle' | (string & {});

@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Skeleton } from '../Skeleton';
-
 import { getAvatarSize, type AvatarSize } from './getAvatarSize';
 
 export type AvatarLoaderProps = {

@@ -1,7 +1,6 @@
 import { Pressable, Text, type PressableProps, type TextProps } from 'react-native';
 
 import { Badge, type BadgeProps } from '../Badge';
-
 import { useBoxButtonStyles, type BoxButtonVariant } from './useBoxButtonStyles';
 
 export type BoxButtonProps = Omit<PressableProps, 'style' | 'disabled' | 'children'> & {

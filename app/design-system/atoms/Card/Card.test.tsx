@@ -5,7 +5,6 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { defaultWidth } from '../Banner';
 import { Toolbar } from '../Toolbar';
-
 import { Card, type CardProps } from './Card';
 import { CardLoader } from './CardLoader';
 

@@ -4,7 +4,6 @@ import { Icon, type IconName } from '@/design-system/icons';
 import { useTheme } from '@/design-system/theme';
 
 import { Badge, type BadgeProps } from '../Badge';
-
 import {
   DEFAULT_BADGE_SIZE,
   useIconButtonStyles,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { hostParent, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MessagePreview } from './MessagePreview';
 
@@ -18,10 +18,11 @@ describe('MessagePreview', () => {
     // The primary colour darkened by mixing in 20 % black.
     ['primary', '#67152d', '#F5F5F5', '#fff'],
   ])('the %s look', (variant, background, bar, text) => {
-    const { toJSON } = renderWithTheme(
+    renderWithTheme(
       <MessagePreview variant={variant} name="Ana" message="Hi" style={{ borderLeftWidth: 9 }} />,
     );
-    const box = StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style);
+    const content = hostParent(screen.getByText('Ana'));
+    const box = StyleSheet.flatten(content && hostParent(content)?.props.style);
     expect(box.borderLeftWidth).toBe(5);
     expect(box.borderLeftColor).toBe(bar);
     expect(box.backgroundColor).toBe(background);

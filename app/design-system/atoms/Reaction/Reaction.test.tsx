@@ -1,22 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { hahaEmoji, heartEmoji, likeEmoji, uauEmoji } from '@/shared/assets/static';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { getReactionSource } from './getReactionSource';
 import { Reaction } from './Reaction';
 
-const like = require('@/shared/assets/static/likeEmoji.png');
-
 describe('getReactionSource', () => {
   it.each([
-    [':thumbsup:', like],
-    [':sparkling_heart:', require('@/shared/assets/static/heartEmoji.png')],
-    [':joy:', require('@/shared/assets/static/hahaEmoji.png')],
-    [':hushed:', require('@/shared/assets/static/uauEmoji.png')],
-    [':rage:', like],
-    ['', like],
-    [undefined, like],
+    [':thumbsup:', likeEmoji],
+    [':sparkling_heart:', heartEmoji],
+    [':joy:', hahaEmoji],
+    [':hushed:', uauEmoji],
+    [':rage:', likeEmoji],
+    ['', likeEmoji],
+    [undefined, likeEmoji],
   ])('%p shows its picture', (type, source) => {
     expect(getReactionSource(type)).toBe(source);
   });

@@ -7,8 +7,7 @@ import { isColorDark } from '.';
 import { isHexadecimal } from './isHexadecimal';
 import { Tag, type TagProps } from './Tag';
 
-const chipStyle = () =>
-  StyleSheet.flatten(hostParent(screen.getByText('Tag'))?.props.style ?? {});
+const chipStyle = () => StyleSheet.flatten(hostParent(screen.getByText('Tag'))?.props.style ?? {});
 const textColor = () => StyleSheet.flatten(screen.getByText('Tag').props.style).color;
 
 describe('isHexadecimal', () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { Card } from '../Card';
-
 import { useToolbarStyles } from './useToolbarStyles';
 
 /** A bar pinned to the bottom of the screen, its children spread in a row. */
