@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,6 +30,21 @@ const styles = StyleSheet.create({
   buttonText: { ...typographies.description },
 });
 
+type Measurable = { scrollHeight: number; clientHeight: number };
+
+/**
+ * The browser reports no text lines, so there a clamped text counts as long once it overflows
+ * its clamp (a text of exactly the clamp's length then shows no button).
+ */
+export function overflowsClamp(node: unknown): boolean {
+  const box = node as Partial<Measurable> | null;
+  return (
+    typeof box?.scrollHeight === 'number' &&
+    typeof box.clientHeight === 'number' &&
+    box.scrollHeight > box.clientHeight + 1
+  );
+}
+
 /** A text clamped to a few lines, with a button that reveals the rest once. */
 export function Accordion({
   children,
@@ -44,12 +60,19 @@ export function Accordion({
   const [showButton, setShowButton] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
+  const text = useRef<Text>(null);
+
+  const reveal = () => {
+    setShowButton(true);
+    setMeasured(true);
+  };
+
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (measured) return;
-    if (event.nativeEvent.lines.length >= numberOfLines) {
-      setShowButton(true);
-      setMeasured(true);
-    }
+    if (!measured && event.nativeEvent.lines.length >= numberOfLines) reveal();
+  };
+
+  const onWebLayout = () => {
+    if (!measured && !expanded && overflowsClamp(text.current)) reveal();
   };
 
   const expand = () => {
@@ -60,9 +83,11 @@ export function Accordion({
   return (
     <View accessibilityHint="accordion" style={style}>
       <Text
+        ref={text}
         style={[styles.text, { color: color || colors.fullColor }]}
         numberOfLines={expanded ? undefined : numberOfLines}
         onTextLayout={onTextLayout}
+        onLayout={Platform.OS === 'web' ? onWebLayout : undefined}
       >
         {children}
       </Text>
