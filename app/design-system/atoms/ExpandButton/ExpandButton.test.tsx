@@ -5,7 +5,6 @@ import { getIconInfo } from '@/design-system/icons';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { Line } from '../Line';
-
 import { ExpandButton } from './ExpandButton';
 
 beforeAll(loadIconFonts);
