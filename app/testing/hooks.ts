@@ -1,10 +1,13 @@
 // Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
 import { openDatabase } from '@/core/database';
+import { feedScannedCodes } from '@/platform/camera';
 
 import { runSqlPortProbe } from './sqlPortProbe';
 
 export type TestHooks = {
   runSqlPortProbe(): ReturnType<typeof runSqlPortProbe>;
+  /** Hands codes ({value, type "qr" or "ean-13"}) to the camera that is reading; false when none is. */
+  feedScannedCodes(codes: unknown): boolean;
 };
 
 export function installTestHooks() {
@@ -17,6 +20,7 @@ export function installTestHooks() {
         await db.close();
       }
     },
+    feedScannedCodes,
   };
   (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
 }
