@@ -4,7 +4,7 @@ import { TextInput as NativeTextInput, Text } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
 import { ThemeProvider } from '@/design-system/theme';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { TextArea } from '../TextArea';
 import { TextInput, type TextInputHandle } from './TextInput';
@@ -22,6 +22,8 @@ const frame = () => screen.getByHintText('input');
 const input = () => screen.UNSAFE_root.findByType('TextInput' as never);
 const inputComponent = () => screen.UNSAFE_getByType(NativeTextInput);
 const icon = () => screen.UNSAFE_getByType(Icon);
+
+beforeAll(loadIconFonts);
 
 describe('TextInput', () => {
   it.each([
