@@ -1,15 +1,14 @@
-import { View, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
+import { Skeleton } from '../Skeleton';
 import { useTextInputLoaderStyles } from './useTextInputLoaderStyles';
 
 export type TextInputLoaderProps = { width?: DimensionValue };
 
-/** The shape of a text field with a line of text inside, drawn while the field's data loads. */
+/** A placeholder the shape of a text field, drawn while the field's data loads. */
 export function TextInputLoader({ width = '100%' }: TextInputLoaderProps) {
-  const { styles } = useTextInputLoaderStyles(width);
+  const { styles, height, borderRadius } = useTextInputLoaderStyles();
   return (
-    <View style={styles.container} accessibilityHint="loader">
-      <View style={styles.line} />
-    </View>
+    <Skeleton width={width} height={height} borderRadius={borderRadius} style={styles.container} />
   );
 }

@@ -1,26 +1,11 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-export function useTextInputLoaderStyles(width: DimensionValue) {
+export function useTextInputLoaderStyles() {
   const { theme } = useTheme();
-  const { colors, spacings, borders } = theme;
-  const styles = StyleSheet.create({
-    container: {
-      width,
-      height: 48,
-      justifyContent: 'center',
-      paddingHorizontal: spacings.regular,
-      marginBottom: spacings.small,
-      borderRadius: borders.small,
-      backgroundColor: colors.contentLoaderBackground,
-    },
-    line: {
-      width: '60%',
-      height: 12,
-      borderRadius: borders.tiny,
-      backgroundColor: colors.contentLoaderForeground,
-    },
-  });
-  return { styles };
+  const { spacings } = theme;
+  // The field's own height, corner and spacing below it.
+  const styles = StyleSheet.create({ container: { marginBottom: spacings.small } });
+  return { styles, height: 48, borderRadius: spacings.small };
 }

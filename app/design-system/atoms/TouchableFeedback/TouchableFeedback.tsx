@@ -38,10 +38,10 @@ export function TouchableFeedback({
   return (
     <Pressable
       accessibilityRole="button"
+      // "circle" draws the ripple as a circle around the content, "default" fills the area.
       android_ripple={hasRipple ? { color, borderless: variant === 'circle' } : undefined}
       {...props}
       onPress={handlePress}
-      // "circle" draws the ripple as a circle around the content, "default" fills the area.
       style={({ pressed }) => [
         style,
         pressed && isRippleActive && !hasRipple ? styles.pressed : null,
