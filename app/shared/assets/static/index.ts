@@ -7,4 +7,5 @@ export const likeEmoji: ImageSourcePropType = require('./likeEmoji.png');
 export const heartEmoji: ImageSourcePropType = require('./heartEmoji.png');
 export const hahaEmoji: ImageSourcePropType = require('./hahaEmoji.png');
 export const uauEmoji: ImageSourcePropType = require('./uauEmoji.png');
+export const emptyCloud: ImageSourcePropType = require('./emptyCloud.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
