@@ -6,9 +6,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '@/testing/renderWithTheme';
