@@ -75,6 +75,14 @@ describe('FlatList rows', () => {
     expect(screen.queryByText('Nothing here') !== null).toBe(shown);
   });
 
+  it.each([null, undefined, { data: [{ id: 1 }] }])(
+    "shows the owner's empty state for data that is no list (%p)",
+    (data) => {
+      renderList({ data: data as never, ListEmptyComponent: <Text>Nothing here</Text> });
+      expect(screen.getByText('Nothing here')).toBeTruthy();
+    },
+  );
+
   it('draws nothing for placeholders when no placeholder renderer is given', () => {
     renderList({ isLoading: true, renderItemLoader: undefined });
     expect(shownTexts(/^(loader|Post) /)).toEqual([]);

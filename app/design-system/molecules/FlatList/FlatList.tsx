@@ -51,6 +51,7 @@ type NativeList = NativeFlatList<unknown>;
 // Rows kept drawn: the visible screen and two above and below it. The list view's own default
 // (21 screens) keeps hundreds of feed rows mounted; owners still pass their own.
 const WINDOW_SIZE = 5;
+const NO_ROWS: readonly never[] = [];
 
 /** The scroll operations an owner may call; each does nothing while the list is not mounted. */
 export type FlatListHandle = {
@@ -159,7 +160,12 @@ export function FlatListC<T>(
     [onEndReached],
   );
 
-  const rows: readonly FlatListRow<T>[] = isLoading ? loaderEntries : (data ?? []);
+  // Anything but a list (a malformed reply handed on as it came) shows as no rows.
+  const rows: readonly FlatListRow<T>[] = isLoading
+    ? loaderEntries
+    : Array.isArray(data)
+      ? data
+      : NO_ROWS;
 
   return (
     <>

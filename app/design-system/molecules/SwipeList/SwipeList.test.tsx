@@ -59,6 +59,11 @@ describe('SwipeList', () => {
     expect(texts()).toEqual(['0:Design', '1:Data']);
   });
 
+  it.each([null, { entries: chips }])('shows nothing for data that is no list (%p)', (data) => {
+    renderStrip({ data: data as never });
+    expect(texts()).toEqual([]);
+  });
+
   it.each([
     [undefined, ['loader 0@0', 'loader 1@1', 'loader 2@2']],
     [2, ['loader 0@0', 'loader 1@1']],

@@ -71,7 +71,7 @@ export function SwipeList<T>({
         ? loaderEntries.map((entry, index) => (
             <Fragment key={entry.id}>{renderItemLoader(entry, index)}</Fragment>
           ))
-        : (data ?? []).map((entry, index) => (
+        : (Array.isArray(data) ? data : []).map((entry: T, index: number) => (
             // The strip holds no state of its own per entry, so the position is key enough.
             <Fragment key={index}>{renderItem(entry, index)}</Fragment>
           ))}
