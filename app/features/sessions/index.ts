@@ -1,1 +1,2 @@
 export { AuthProvider, useAuth, type AuthContextValue } from './providers/AuthProvider';
+export { getPoweredVariable } from './api/poweredVariableAPI';
