@@ -1,10 +1,12 @@
 // Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
 import { openDatabase } from '@/core/database';
 
+import { runLocalSchemaProbe } from './localSchemaProbe';
 import { runSqlPortProbe } from './sqlPortProbe';
 
 export type TestHooks = {
   runSqlPortProbe(): ReturnType<typeof runSqlPortProbe>;
+  runLocalSchemaProbe(): ReturnType<typeof runLocalSchemaProbe>;
 };
 
 export function installTestHooks() {
@@ -17,6 +19,7 @@ export function installTestHooks() {
         await db.close();
       }
     },
+    runLocalSchemaProbe: () => runLocalSchemaProbe(openDatabase),
   };
   (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
 }

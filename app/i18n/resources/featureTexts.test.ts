@@ -37,7 +37,7 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
     ['es', 'reactions:love', undefined, 'Amei'],
     ['en', 'products:products', undefined, 'Products'],
     ['en', 'products:empty.message', undefined, 'There is no product registered'],
-    ['es', 'speaker:name', undefined, 'Palestrantes'],
+    ['es', 'speaker:name', undefined, 'Oradores'],
   ])('%s %s', (language, key, values, expected) => {
     expect(translate[language](key, values)).toBe(expected);
   });

@@ -1,7 +1,35 @@
 import type { NamespaceUnit } from './types';
 
 export const hub = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    // "free" is the only free model; every other word reads as paid.
+    inscriptionModel: {
+      paid: 'Pago',
+      free: 'Gratuito',
+    },
+    subscribe: 'Inscrever-se no evento',
+    enter: 'Entrar no evento',
+    backToHub: 'Voltar ao Hub',
+    loadPage: 'Carregando...',
+  },
+  en: {
+    inscriptionModel: {
+      paid: 'Paid',
+      free: 'Free',
+    },
+    subscribe: 'Subscribe into event',
+    enter: 'Enter into event',
+    backToHub: 'Back to Hub',
+    loadPage: 'Loading...',
+  },
+  es: {
+    inscriptionModel: {
+      paid: 'De pago',
+      free: 'Gratis',
+    },
+    subscribe: 'Inscribirse en el evento',
+    enter: 'Entrar al evento',
+    backToHub: 'Volver al Hub',
+    loadPage: 'Cargando...',
+  },
 } satisfies NamespaceUnit;

@@ -3,6 +3,7 @@ import { broadcastRoom } from './broadcastRoom';
 import { cadasterItems } from './cadasterItems';
 import { chat } from './chat';
 import { CommonTexts } from './common';
+import { defaultNamespace, defaultNamespaceTexts } from './defaultNamespace';
 import { denunciations } from './denunciations';
 import { gamification } from './gamification';
 import { hub } from './hub';
@@ -30,6 +31,7 @@ import { timeline } from './timeline';
 import type { Language, NamespaceUnit, TextTree } from './types';
 
 export type { CommonTextsUnit, Language, NamespaceUnit, TextTree } from './types';
+export { defaultNamespace } from './defaultNamespace';
 
 const units = {
   aboutEvent,
@@ -66,19 +68,22 @@ export type TranslationNamespace = 'custom' | 'static' | keyof typeof units;
 
 export const languages: readonly Language[] = ['pt', 'en', 'es'];
 
-function tableFor(language: Language): Record<TranslationNamespace, TextTree> {
-  const table = {
+type LanguageTable = Record<TranslationNamespace | typeof defaultNamespace, TextTree>;
+
+function tableFor(language: Language): LanguageTable {
+  const table: Partial<LanguageTable> = {
     custom: CommonTexts[language].customT,
     static: CommonTexts[language].staticT,
-  } as Record<TranslationNamespace, TextTree>;
+    [defaultNamespace]: defaultNamespaceTexts[language],
+  };
   for (const [name, unit] of Object.entries(units) as [keyof typeof units, NamespaceUnit][]) {
     table[name] = unit[language];
   }
-  return table;
+  return table as LanguageTable;
 }
 
-/** Every language carries all thirty namespaces. */
-export const resources: Record<Language, Record<TranslationNamespace, TextTree>> = {
+/** Every language carries all thirty namespaces, plus the default one for keys without a namespace. */
+export const resources: Record<Language, LanguageTable> = {
   pt: tableFor('pt'),
   en: tableFor('en'),
   es: tableFor('es'),

@@ -1,7 +1,31 @@
 import type { NamespaceUnit } from './types';
 
 export const keywords = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    title: 'Recomendações',
+    ourRecommendation: 'Nossa recomendação',
+    recommendationText: 'Aqui estão nossas melhores recomendações para você!',
+    noRecommendations:
+      'Não encontramos recomendações com base nas suas preferências. Tente novamente mais tarde.',
+    selectedKeywords: '({{quantity}}) Palavras-chave selecionadas',
+    minMaxSelection: 'Selecione entre {{min}} e {{max}} palavras-chave',
+  },
+  en: {
+    title: 'Recommendations',
+    ourRecommendation: 'Our recommendation',
+    recommendationText: 'Here are our best recommendations for you!',
+    noRecommendations:
+      "We couldn't find recommendations based on your preferences. Try again later.",
+    selectedKeywords: '({{quantity}}) Keywords selected',
+    minMaxSelection: 'You must select between {{min}} and {{max}} keywords',
+  },
+  es: {
+    title: 'Recomendaciones',
+    ourRecommendation: 'Nuestra recomendación',
+    recommendationText: '¡Aquí están nuestras mejores recomendaciones para ti!',
+    noRecommendations:
+      'No encontramos recomendaciones según tus preferencias. Inténtalo de nuevo más tarde.',
+    selectedKeywords: '({{quantity}}) Palabras clave seleccionadas',
+    minMaxSelection: 'Debe seleccionar entre {{min}} y {{max}} palabras clave',
+  },
 } satisfies NamespaceUnit;

@@ -1,7 +1,99 @@
 import type { NamespaceUnit } from './types';
 
+// The offline banner picks youHaveLeadToSync for one waiting lead and youHaveLeadsToSync for more.
 export const leads = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    totalLeadsCollected: 'Total de leads coletados neste dispositivo',
+    leadsCollectedToday: 'Leads coletados hoje',
+    latestLeadsCollected: 'Últimos leads coletados',
+    lastLeadCollection: 'Última coleta de lead no dia',
+    scanQrcode: 'Escanear QR Code',
+    collectLeads: {
+      title: 'Coletar leads',
+      singular: 'Lead coletado com sucesso',
+      plural: 'Leads coletados',
+      description:
+        'Aponte a câmera do seu celular para o QR Code no crachá do participante para coletar o lead.',
+    },
+    leadModal: {
+      placeholder: 'Adicione anotações...',
+      title: 'Deixe sua avaliação',
+      editTitle: 'Editar avaliação',
+    },
+    offlineLead: {
+      user: { name: 'Lead coletado offline' },
+    },
+    syncingLeads: 'Sincronizando leads...',
+    userNotSynchronized: 'Usuário não encontrado',
+    youHaveLeadToSync: '1 lead foi coletado offline. Clique para salvar.',
+    youHaveLeadsToSync: '{{unsyncedLeads}} leads foram coletados offline.',
+    clickToSync: 'Clique para salvar.',
+    leadSynced: 'Lead salvo com sucesso!',
+    leadUnsynced: 'Lead não sincronizado!',
+    syncThisLeadToGetDetails: 'sincronize este lead para ver os detalhes',
+    leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
+  },
+  en: {
+    totalLeadsCollected: 'Total leads collected on this device',
+    leadsCollectedToday: 'Leads collected today',
+    latestLeadsCollected: 'Latest leads collected',
+    lastLeadCollection: 'Last lead collection on the day',
+    scanQrcode: 'Scan QR Code',
+    collectLeads: {
+      title: 'Collect Leads',
+      singular: 'Lead collected successfully',
+      plural: 'Leads collected',
+      description:
+        "Point your phone camera at the QR Code on the participant's badge to collect the lead.",
+    },
+    leadModal: {
+      placeholder: 'Add notes...',
+      title: 'Leave your review',
+      editTitle: 'Edit your review',
+    },
+    offlineLead: {
+      user: { name: 'Lead collected offline' },
+    },
+    syncingLeads: 'Synchronizing leads...',
+    userNotSynchronized: 'User not found',
+    youHaveLeadToSync: '1 lead was collected offline. Click to save.',
+    youHaveLeadsToSync: '{{unsyncedLeads}} leads were collected offline.',
+    clickToSync: 'Click to save.',
+    leadSynced: 'Lead saved successfully!',
+    leadUnsynced: 'Lead not synced!',
+    syncThisLeadToGetDetails: 'sync this lead to get its details',
+    leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
+  },
+  es: {
+    totalLeadsCollected: 'Total de clientes potenciales recopilados en este dispositivo',
+    leadsCollectedToday: 'Clientes potenciales recopilados hoy',
+    latestLeadsCollected: 'Últimos clientes potenciales recopilados',
+    lastLeadCollection: 'Última recopilación de clientes potenciales el día',
+    scanQrcode: 'Escanear código QR',
+    collectLeads: {
+      title: 'Recopilar clientes potenciales',
+      singular: 'Cliente potencial recopilado con éxito',
+      plural: 'Clientes potenciales recopilados',
+      description:
+        'Apunte la cámara de su teléfono al código QR de la credencial del participante para recopilar el cliente potencial.',
+    },
+    leadModal: {
+      placeholder: 'Añada notas...',
+      title: 'Deje su valoración',
+      editTitle: 'Editar su valoración',
+    },
+    offlineLead: {
+      user: { name: 'Cliente potencial recopilado offline' },
+    },
+    syncingLeads: 'Sincronizando clientes potenciales...',
+    userNotSynchronized: 'Usuario no encontrado',
+    youHaveLeadToSync: 'Se recopiló 1 cliente potencial fuera de línea. Haga clic para guardar.',
+    youHaveLeadsToSync:
+      '{{unsyncedLeads}} clientes potenciales fueron recolectados fuera de línea.',
+    clickToSync: 'Haga clic para guardar.',
+    leadSynced: '¡Cliente potencial guardado con éxito!',
+    leadUnsynced: '¡Cliente potencial no sincronizado!',
+    syncThisLeadToGetDetails: 'sincronice este cliente potencial para ver sus detalles',
+    leadsHaveBeenSynced: '{{syncedLeads}} prospectos han sido sincronizados',
+  },
 } satisfies NamespaceUnit;

@@ -1,7 +1,47 @@
 import type { NamespaceUnit } from './types';
 
 export const partners = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    // Title of the sponsor list when its stack brings no title of its own.
+    name: 'Patrocinadores',
+    emptyMessage: 'Não há patrocinadores',
+    singular: 'Patrocinador',
+    plural: 'Patrocinadores',
+    emptyDescription: 'Ainda não há nenhum patrocinador cadastrado',
+    showInterest: 'Demonstrar Interesse?',
+    showInterestDescription:
+      'Você gostaria de demonstrar interesse nessa marca? Fazendo isso, você autoriza um representante a entrar em contato com você para discutir mais informações.',
+    showInterestYes: 'Sim, tenho!',
+    showInterestNo: 'Não, obrigado',
+    removeInterest: 'Não tenho interesse',
+    noRepresentatives: 'Nenhum representante encontrado',
+  },
+  en: {
+    name: 'Sponsors',
+    emptyMessage: 'There are no sponsors',
+    singular: 'Sponsor',
+    plural: 'Sponsors',
+    emptyDescription: 'There is no partner registered yet',
+    showInterest: 'Show Interest?',
+    showInterestDescription:
+      'Would you like to show interest in this brand? By doing so, you authorize a representative to contact you to discuss further information.',
+    showInterestYes: 'Yes, I do!',
+    showInterestNo: 'No thanks',
+    removeInterest: 'I have no interest',
+    noRepresentatives: 'No representatives found',
+  },
+  es: {
+    name: 'Patrocinadores',
+    emptyMessage: 'No hay patrocinadores',
+    singular: 'Patrocinador',
+    plural: 'Patrocinadores',
+    emptyDescription: 'Todavía no hay ningún patrocinador registrado',
+    showInterest: '¿Muestra interés?',
+    showInterestDescription:
+      '¿Le gustaría mostrar interés en esta marca? Al hacerlo, autoriza a un representante que se comunique con usted para discutir más información.',
+    showInterestYes: '¡Sí, me interesa!',
+    showInterestNo: 'No, gracias',
+    removeInterest: 'No me interesa',
+    noRepresentatives: 'No se encontraron representantes',
+  },
 } satisfies NamespaceUnit;

@@ -1,7 +1,29 @@
 import type { NamespaceUnit } from './types';
 
+// The picture alert's two buttons are static:launchCamera and static:launchGallery.
 export const signed = {
-  pt: {},
-  en: {},
-  es: {},
+  pt: {
+    titlePicker: 'Escolha uma opção',
+    descriptionPicker: 'Escolha se você quer tirar uma foto ou escolher da galeria',
+    audioPicker: 'Adicionar áudio',
+    audioPickerDescription: 'Grave ou adicione um arquivo de áudio para compartilhar na timeline',
+    recordAudio: 'Gravar áudio',
+    pickAudio: 'Adicionar arquivo de áudio',
+  },
+  en: {
+    titlePicker: 'Select a option',
+    descriptionPicker: 'Select if you want to use a camera or pick from the gallery',
+    audioPicker: 'Add Audio',
+    audioPickerDescription: 'Record or add an audio file to share on the timeline',
+    recordAudio: 'Record audio',
+    pickAudio: 'Add Audio File',
+  },
+  es: {
+    titlePicker: 'Elige una opción',
+    descriptionPicker: 'Elige si quieres usar la cámara o escoger de la galería',
+    audioPicker: 'Añadir audio',
+    audioPickerDescription: 'Graba o añade un archivo de audio para compartir en la timeline',
+    recordAudio: 'Grabar audio',
+    pickAudio: 'Añadir archivo de audio',
+  },
 } satisfies NamespaceUnit;

@@ -1,0 +1,114 @@
+import { database as appDatabase } from './database';
+import type { Collection, LocalDatabase } from './LocalDatabase';
+import type { ModelByTable } from './models';
+
+export type EventId = number | string | null | undefined;
+
+/** The tables whose rows carry their event. */
+export type EventTable = 'menu_items' | 'timelines' | 'posts' | 'partners';
+
+export type BackendRecord = Readonly<Record<string, unknown>>;
+
+/** Given means present and neither 0 nor the empty text. */
+export function isGivenId(id: EventId): id is number | string {
+  return id !== null && id !== undefined && id !== '' && id !== 0 && id !== '0';
+}
+
+/** The id as a number, or null when it is not one. */
+export function toNumericId(id: number | string): number | null {
+  const value = typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The common ground of the repositories that keep an offline copy of a backend list, each row
+ * tagged with its event.
+ */
+export class DatabaseRepository<T extends EventTable> {
+  readonly repository: Collection<ModelByTable[T]>;
+  protected readonly database: LocalDatabase;
+
+  constructor(table: T, db: LocalDatabase = appDatabase) {
+    this.database = db;
+    this.repository = db.get(table);
+  }
+
+  /** The rows of one event; with none, the rows stored for no event (0). */
+  list(eventId?: EventId): Promise<ModelByTable[T][]> {
+    // The id goes to the query as it was given.
+    return this.repository.query({ hub_event_id: isGivenId(eventId) ? eventId : 0 });
+  }
+
+  /** The rows of one event and one menu item; with either missing, the rows of no event. */
+  listDuplicableModule({
+    eventId,
+    menuItemId,
+  }: {
+    eventId?: EventId;
+    menuItemId?: EventId;
+  }): Promise<ModelByTable[T][]> {
+    if (!isGivenId(eventId) || !isGivenId(menuItemId)) {
+      return this.repository.query({ hub_event_id: 0 });
+    }
+    const event = toNumericId(eventId);
+    const menuItem = toNumericId(menuItemId);
+    if (event === null || menuItem === null) return Promise.resolve([]);
+    return this.repository.query({ hub_event_id: event, menu_item_id: menuItem });
+  }
+
+  /** Removes the given rows in one transaction: all of them, or none and a failure. */
+  deleteMany({ items }: { items: readonly ModelByTable[T][] }): Promise<void> {
+    return this.database.write(async (writer) => {
+      for (const item of items) await writer.destroyPermanently(item);
+    });
+  }
+
+  /**
+   * Writes one row per record in one transaction. A backend record is stored once per list:
+   * rows of the same record (by `identity`) left by an earlier or overlapping rewrite are
+   * removed, so two runs of the same road never leave it twice. Copies within one call stay.
+   */
+  protected createSuperseding(
+    records: readonly BackendRecord[],
+    identity: readonly string[],
+    build: (row: ModelByTable[T], record: BackendRecord) => void,
+  ): Promise<ModelByTable[T][]> {
+    return this.database.write(async (writer) => {
+      const created: ModelByTable[T][] = [];
+      for (const record of records) {
+        created.push(await writer.create(this.repository, (row) => build(row, record)));
+      }
+      const fresh = new Set(created.map((row) => row.id));
+      const seen = new Set<string>();
+      for (const row of created) {
+        const raw = row._raw as unknown as Record<string, string | number | boolean>;
+        const key = identity.map((name) => raw[name] ?? '');
+        const text = JSON.stringify(key);
+        if (seen.has(text)) continue;
+        seen.add(text);
+        const conditions = Object.fromEntries(identity.map((name, i) => [name, key[i] ?? '']));
+        for (const older of await writer.query(this.repository, conditions)) {
+          if (!fresh.has(older.id)) await writer.destroyPermanently(older);
+        }
+      }
+      return created;
+    });
+  }
+}
+
+/**
+ * Sets a field of a new row from a backend value of any type; the field's setter turns it into
+ * its column's type (or the empty value).
+ */
+export function setField<R extends object>(row: R, name: keyof R & string, value: unknown) {
+  (row as unknown as Record<string, unknown>)[name] = value;
+}
+
+/** Copies same-named fields of a backend record onto a new row. */
+export function copyFields<R extends object>(
+  row: R,
+  record: BackendRecord,
+  names: readonly (keyof R & string)[],
+) {
+  for (const name of names) setField(row, name, record[name]);
+}

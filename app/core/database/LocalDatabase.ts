@@ -1,0 +1,205 @@
+import {
+  fromSqlValue,
+  quoteIdentifier,
+  toColumnValue,
+  toSqlValue,
+  type StoredValue,
+} from './columns';
+import { emptyRow, type FieldSpec, type Model } from './model';
+import { modelClasses as appModelClasses, type ModelByTable, type ModelTable } from './models';
+import { columnSchema, schemas as appSchema, type AppSchema, type TableSchema } from './schema';
+import { migrations as appMigrations, setUpSchema, type SchemaMigration } from './schemaMigrations';
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from './types';
+
+type AnyModelClass = {
+  new (raw: never): Model;
+  readonly table: string;
+  readonly schema: TableSchema;
+  readonly fields: Readonly<Record<string, FieldSpec>>;
+};
+
+/** Conditions of a query: every listed column equals its value. */
+export type Conditions = Readonly<Record<string, string | number | boolean>>;
+
+const idAlphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** A fresh local identifier: 16 characters, unique within the table by its primary key. */
+function newLocalId(): string {
+  let id = '';
+  for (let i = 0; i < 16; i += 1) id += idAlphabet[Math.floor(Math.random() * idAlphabet.length)];
+  return id;
+}
+
+/** The handle of one table: its queries run in the order they were issued. */
+export class Collection<M extends Model> {
+  constructor(
+    private readonly database: LocalDatabase,
+    readonly modelClass: AnyModelClass,
+  ) {}
+
+  get table(): string {
+    return this.modelClass.table;
+  }
+
+  /** Records whose columns equal the given values; all records when there is none. */
+  query(conditions: Conditions = {}): Promise<M[]> {
+    return this.database.run((db) => this.select(db, conditions));
+  }
+
+  /** The record with this local identifier; fails when there is none. */
+  find(id: string): Promise<M> {
+    return this.database.run(async (db) => {
+      const [record] = await this.select(db, {}, id);
+      if (!record) throw new Error(`No record ${id} in ${this.table}`);
+      return record;
+    });
+  }
+
+  /** @internal Runs on an executor already taken from the queue. */
+  async select(db: SqlExecutor, conditions: Conditions, id?: string): Promise<M[]> {
+    const schema = this.modelClass.schema;
+    const clauses: string[] = [];
+    const params: SqlValue[] = [];
+    if (id !== undefined) {
+      clauses.push('"id" = ?');
+      params.push(id);
+    }
+    for (const [name, value] of Object.entries(conditions)) {
+      const column = columnSchema(schema, name);
+      clauses.push(`${quoteIdentifier(column.name)} = ?`);
+      // A boolean column stores 0 or 1; other values go to SQLite as they were given.
+      params.push(
+        column.type === 'boolean' ? toSqlValue(toColumnValue(column, value)) : toSqlValue(value),
+      );
+    }
+    const where = clauses.length > 0 ? ` WHERE ${clauses.join(' AND ')}` : '';
+    // Rows come back in the order they were written.
+    const rows = await db.all(
+      `SELECT * FROM ${quoteIdentifier(schema.name)}${where} ORDER BY rowid`,
+      params,
+    );
+    return rows.map((row) => this.toRecord(row));
+  }
+
+  /** @internal */
+  toRecord(row: SqlRow): M {
+    const schema = this.modelClass.schema;
+    const raw: Record<string, StoredValue> = { id: String(row.id) };
+    for (const column of schema.columns) raw[column.name] = fromSqlValue(column, row[column.name]);
+    return new this.modelClass(raw as never) as unknown as M;
+  }
+
+  /** @internal */
+  async insert(db: SqlExecutor, build: (record: M) => void): Promise<M> {
+    const schema = this.modelClass.schema;
+    const record = new this.modelClass(emptyRow(schema, newLocalId()) as never) as unknown as M;
+    build(record);
+    const raw = record._raw as unknown as Record<string, StoredValue>;
+    const names = ['id', ...schema.columns.map((column) => column.name)];
+    const values = names.map((name) => toSqlValue(raw[name] ?? null));
+    await db.run(
+      `INSERT INTO ${quoteIdentifier(schema.name)} (${names.map(quoteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      values,
+    );
+    return record;
+  }
+}
+
+/** What a write block may do; it is valid only while its block runs. */
+export type Writer = {
+  /** A new record with every column empty, set by `build`, then stored. */
+  create<M extends Model>(collection: Collection<M>, build: (record: M) => void): Promise<M>;
+  /** Deletes the record's row; a row already gone is no failure. */
+  destroyPermanently(record: Model): Promise<void>;
+  /** A query inside the block (a query on the collection itself would wait for the block). */
+  query<M extends Model>(collection: Collection<M>, conditions?: Conditions): Promise<M[]>;
+};
+
+export type LocalDatabaseOptions = {
+  open: () => Promise<SqlDatabase>;
+  schema?: AppSchema;
+  migrations?: readonly SchemaMigration[];
+  modelClasses?: readonly AnyModelClass[];
+};
+
+/**
+ * The app's local database: opened on first use with the schema and its migrations; every call
+ * made before opening has ended waits for it. Calls run in the order they were made, and write
+ * blocks one at a time, each as one transaction.
+ */
+export class LocalDatabase {
+  private opening: Promise<SqlDatabase> | null = null;
+  private readonly collections = new Map<string, Collection<Model>>();
+  private readonly classes: Map<string, AnyModelClass>;
+
+  constructor(private readonly options: LocalDatabaseOptions) {
+    const classes = options.modelClasses ?? (appModelClasses as readonly AnyModelClass[]);
+    this.classes = new Map(classes.map((modelClass) => [modelClass.table, modelClass]));
+  }
+
+  private connection(): Promise<SqlDatabase> {
+    this.opening ??= this.options.open().then(async (db) => {
+      await setUpSchema(
+        db,
+        this.options.schema ?? appSchema,
+        this.options.migrations ?? appMigrations,
+      );
+      return db;
+    });
+    return this.opening;
+  }
+
+  /** @internal Every call goes through here, so calls keep the order in which they were made. */
+  run<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    return this.connection().then(work);
+  }
+
+  get<T extends ModelTable>(table: T): Collection<ModelByTable[T]>;
+  get<M extends Model>(table: string): Collection<M>;
+  get(table: string): Collection<Model> {
+    let collection = this.collections.get(table);
+    if (!collection) {
+      const modelClass = this.classes.get(table);
+      if (!modelClass) throw new Error(`No model class for table ${table}`);
+      collection = new Collection(this, modelClass);
+      this.collections.set(table, collection);
+    }
+    return collection;
+  }
+
+  /**
+   * Runs `work` as one exclusive block and one transaction: it commits when `work` resolves and
+   * rolls back, rejecting, when anything in it fails.
+   */
+  write<T>(work: (writer: Writer) => Promise<T>): Promise<T> {
+    return this.run((db) =>
+      db.writeExclusive(async (tx) => {
+        let open = true;
+        const guard = () => {
+          if (!open) throw new Error('The write block has ended');
+        };
+        const writer: Writer = {
+          create: async (collection, build) => {
+            guard();
+            return collection.insert(tx, build);
+          },
+          destroyPermanently: async (record) => {
+            guard();
+            const table = (record.constructor as AnyModelClass).table;
+            if (!this.classes.has(table)) throw new Error(`No model class for table ${table}`);
+            await tx.run(`DELETE FROM ${quoteIdentifier(table)} WHERE "id" = ?`, [record.id]);
+          },
+          query: async (collection, conditions = {}) => {
+            guard();
+            return collection.select(tx, conditions);
+          },
+        };
+        try {
+          return await work(writer);
+        } finally {
+          open = false;
+        }
+      }),
+    );
+  }
+}

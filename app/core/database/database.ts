@@ -1,0 +1,5 @@
+import { openDatabase } from './expo';
+import { LocalDatabase } from './LocalDatabase';
+
+/** The one local database of the app; it opens on its first call and stays open. */
+export const database = new LocalDatabase({ open: () => openDatabase('orvu.db') });

@@ -1,0 +1,86 @@
+import {
+  copyFields,
+  DatabaseRepository,
+  isGivenId,
+  setField,
+  type BackendRecord,
+  type EventId,
+} from '../DatabaseRepository';
+import type { LocalDatabase } from '../LocalDatabase';
+import type { Menu } from '../models';
+import { AvailableTables } from '../schema';
+
+const copiedFields = [
+  'title',
+  'icon',
+  'type',
+  'link',
+  'active_on_footer',
+  'active_on_header',
+  'active_on_menu',
+  'order',
+  'is_deletable',
+  'active',
+  'module_id',
+  'hub_event_id',
+  'entity_register_id',
+  'view_type',
+  'pluggable_app_id',
+  'meta',
+] as const satisfies readonly (keyof Menu)[];
+
+/** The offline copy of the event menu and its footer, one row per item. */
+export class MenuRepository extends DatabaseRepository<'menu_items'> {
+  constructor(db?: LocalDatabase) {
+    super(AvailableTables.menuItems, db);
+  }
+
+  /** One row per item, in the order given; each keeps the event the backend sent with it. */
+  createMany({ menuItems }: { menuItems: readonly BackendRecord[] }): Promise<Menu[]> {
+    return this.createSuperseding(menuItems, ['menu_item_id', 'hub_event_id'], (row, item) => {
+      setField(row, 'menu_item_id', item.id);
+      copyFields(row, item, copiedFields);
+    });
+  }
+
+  /** The footer items of one event; nothing when no event is given. */
+  listByFooter(eventId?: EventId): Promise<Menu[]> {
+    if (!isGivenId(eventId)) return Promise.resolve([]);
+    return this.repository.query({ hub_event_id: eventId, active_on_footer: true });
+  }
+}
+
+export class MenuListService {
+  constructor(private readonly repository: MenuRepository) {}
+  execute(eventId?: EventId) {
+    return this.repository.list(eventId);
+  }
+}
+
+export class MenuCreateManyService {
+  constructor(private readonly repository: MenuRepository) {}
+  execute(args: { menuItems: readonly BackendRecord[] }) {
+    return this.repository.createMany(args);
+  }
+}
+
+export class MenuDeleteManyService {
+  constructor(private readonly repository: MenuRepository) {}
+  execute(args: { items: readonly Menu[] }) {
+    return this.repository.deleteMany(args);
+  }
+}
+
+export class MenuListByFooterService {
+  constructor(private readonly repository: MenuRepository) {}
+  execute(eventId?: EventId) {
+    return this.repository.listByFooter(eventId);
+  }
+}
+
+const menuRepository = new MenuRepository();
+
+export const menuListService = new MenuListService(menuRepository);
+export const menuCreateManyItem = new MenuCreateManyService(menuRepository);
+export const menuDeleteManyItem = new MenuDeleteManyService(menuRepository);
+export const menuListByFooter = new MenuListByFooterService(menuRepository);

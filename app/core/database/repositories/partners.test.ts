@@ -1,0 +1,76 @@
+import { openTestLocalDatabase } from '../testing';
+import {
+  partnerCreateManyItem,
+  partnerDeleteManyItem,
+  partnerListService,
+  PartnerRepository,
+} from './partners';
+
+describe('PartnerRepository', () => {
+  it('stores a partner without its embeds, order or view type', async () => {
+    const { db } = await openTestLocalDatabase();
+    const [row] = await new PartnerRepository(db).createMany({
+      partners: [
+        {
+          id: 40,
+          title: 'Acme',
+          sub_title: 'Gold',
+          allow_access: true,
+          allow_interest_button: false,
+          category: { id: 2, order: 1 },
+          category_id: 2,
+          tags: [{ id: 1, name: 'cloud' }],
+          groups: [],
+          meta: { is_bookmarked: true },
+          extra_buttons: [{ label: 'Site' }],
+          embeds: [{ url: 'https://video.example/1' }],
+          order: 3,
+          view_type: 'card',
+          hub_event_id: 4,
+          menu_item_id: 10,
+          website: 'https://acme.example',
+        },
+      ],
+    });
+    expect(row?._raw).toMatchObject({
+      partner_id: 40,
+      title: 'Acme',
+      sub_title: 'Gold',
+      allow_access: true,
+      allow_interest_button: false,
+      category: '{"id":2,"order":1}',
+      category_id: 2,
+      tags: '[{"id":1,"name":"cloud"}]',
+      groups: '[]',
+      meta: '{"is_bookmarked":true}',
+      extra_buttons: '[{"label":"Site"}]',
+      embeds: '',
+      hub_event_id: 4,
+      menu_item_id: 10,
+      website: 'https://acme.example',
+      bio: '',
+      external_id: 0,
+    });
+    expect(row?._raw).not.toHaveProperty('order');
+    expect(row?._raw).not.toHaveProperty('view_type');
+    expect(row?.order).toBeUndefined();
+  });
+
+  it('serves the partner list of a menu item through its service instances', async () => {
+    await partnerCreateManyItem.execute({
+      partners: [
+        { id: 1, hub_event_id: 4, menu_item_id: 10 },
+        { id: 2, hub_event_id: 4, menu_item_id: 11 },
+        { id: 3, menu_item_id: 10 },
+      ],
+    });
+    const read = await partnerListService.execute({ eventId: '4', menuItemId: '10' });
+    expect(read.map((row) => row.partner_id)).toEqual([1]);
+    expect((await partnerListService.execute({ eventId: 4 })).map((row) => row.partner_id)).toEqual(
+      [3],
+    );
+
+    await partnerDeleteManyItem.execute({ items: read });
+    expect(await partnerListService.execute({ eventId: 4, menuItemId: 10 })).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  copyFields,
+  DatabaseRepository,
+  setField,
+  type BackendRecord,
+  type EventId,
+} from '../DatabaseRepository';
+import type { LocalDatabase } from '../LocalDatabase';
+import type { Partner } from '../models';
+import { AvailableTables } from '../schema';
+
+// `Partner` has no field for embeds, so a record's embeds never reach its row.
+const copiedFields = [
+  'allow_access',
+  'allow_interest_button',
+  'bio',
+  'email',
+  'facebook_url',
+  'instagram_url',
+  'linkedin_url',
+  'list_wallpaper',
+  'logo',
+  'phone',
+  'title',
+  'website',
+  'whatsapp_url',
+  'twitter_url',
+  'video_call_url',
+  'video_type',
+  'video_url',
+  'wallpaper',
+  'website_url',
+  'sub_title',
+  'category_id',
+  'entity_register_id',
+  'external_id',
+  'hub_event_id',
+  'menu_item_id',
+  'category',
+  'groups',
+  'meta',
+  'tags',
+  'extra_buttons',
+] as const satisfies readonly (keyof Partner)[];
+
+/** The offline copy of the partner list of each partners menu item. */
+export class PartnerRepository extends DatabaseRepository<'partners'> {
+  constructor(db?: LocalDatabase) {
+    super(AvailableTables.partners, db);
+  }
+
+  createMany({ partners }: { partners: readonly BackendRecord[] }): Promise<Partner[]> {
+    return this.createSuperseding(
+      partners,
+      ['partner_id', 'hub_event_id', 'menu_item_id'],
+      (row, partner) => {
+        setField(row, 'partner_id', partner.id);
+        copyFields(row, partner, copiedFields);
+      },
+    );
+  }
+}
+
+export class PartnerListService {
+  constructor(private readonly repository: PartnerRepository) {}
+  execute(args: { eventId?: EventId; menuItemId?: EventId }) {
+    return this.repository.listDuplicableModule(args);
+  }
+}
+
+export class PartnerCreateManyService {
+  constructor(private readonly repository: PartnerRepository) {}
+  execute(args: { partners: readonly BackendRecord[] }) {
+    return this.repository.createMany(args);
+  }
+}
+
+export class PartnerDeleteManyService {
+  constructor(private readonly repository: PartnerRepository) {}
+  execute(args: { items: readonly Partner[] }) {
+    return this.repository.deleteMany(args);
+  }
+}
+
+const partnerRepository = new PartnerRepository();
+
+export const partnerListService = new PartnerListService(partnerRepository);
+export const partnerCreateManyItem = new PartnerCreateManyService(partnerRepository);
+export const partnerDeleteManyItem = new PartnerDeleteManyService(partnerRepository);

@@ -1,0 +1,68 @@
+import i18next, { type i18n } from 'i18next';
+
+import { defaultNamespace, languages, resources } from './index';
+import type { Language } from './types';
+
+// The table as the translation layer reads it: Portuguese fills gaps, bare keys use the default namespace.
+async function layerFor(language: Language): Promise<i18n> {
+  const layer = i18next.createInstance();
+  await layer.init({
+    lng: language,
+    fallbackLng: 'pt',
+    ns: [defaultNamespace, 'ptValidation', 'enCommon', 'enValidation'],
+    defaultNS: defaultNamespace,
+    interpolation: { escapeValue: false },
+    resources,
+  });
+  return layer;
+}
+
+const hubEventMessages = ['invalidEvent', 'notAllowed', 'enterError'].flatMap((name) => [
+  `entities.hubEvents.${name}.title`,
+  `entities.hubEvents.${name}.message`,
+]);
+
+describe.each(languages)('looking texts up in %s', (language) => {
+  let layer: i18n;
+  beforeAll(async () => {
+    layer = await layerFor(language);
+  });
+
+  it.each(hubEventMessages)('bare key %s shows a real text', (key) => {
+    const text = layer.t(key);
+    expect(text).not.toBe(key);
+    expect(text.trim()).not.toBe('');
+  });
+
+  it.each([
+    'Programação',
+    'Palestrantes',
+    'Sala de transmissão',
+    'Origem Desconhecida',
+    'Dispositivos*',
+  ])('any other bare key (%s) shows itself', (key) => {
+    expect(layer.t(key)).toBe(key);
+  });
+
+  it.each([
+    ['static:moderation', 'Moderação'],
+    ['sessions:spam', 'Verifique sua caixa de spam ou lixeira.'],
+  ])('%s shows the Portuguese text', (key, text) => {
+    expect(layer.t(key)).toBe(text);
+  });
+
+  it.each(['static:ok', 'static:post', 'static:scan', 'partners:name'])(
+    '%s, which screens show, has a text',
+    (key) => {
+      expect(layer.exists(key)).toBe(true);
+    },
+  );
+
+  it('the character counter holds its number exactly once', () => {
+    expect(layer.t('custom:remainingCharacters', { remaining: 7 }).split('7')).toHaveLength(2);
+  });
+
+  it('the origin name starts with a blank, to follow a description line', () => {
+    expect(layer.t('custom:originName', { name: 'Geral' })).toMatch(/^ \S.*Geral/);
+  });
+});
