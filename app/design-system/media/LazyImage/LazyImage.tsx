@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { smallSource } from '@/shared/assets/static/pictures';
+import { smallSource } from '@/shared/assets/static';
 
 import { DoubleTapImage } from '../DoubleTapImage';
 import { PinchableImage } from '../PinchableImage';
