@@ -1,10 +1,11 @@
-import { Image, type ImageProps } from 'expo-image';
 import type { VideoContentFit, VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
+import { Image, type ImageSource } from '@/design-system/atoms/Image';
+import { Typography } from '@/design-system/atoms/Typography';
 
 import { VideoPlayerProgressBar } from '../VideoPlayerProgressBar';
 import { playbackTimeText, type AspectRatio } from './playerArithmetic';
@@ -15,7 +16,7 @@ import { VideoSurface, type VideoSurfaceHandle } from './VideoSurface';
 export type VideoPlayerProps = VideoViewSettings & {
   source: VideoSource;
   /** Shown before the first start. */
-  thumbnail?: ImageProps['source'];
+  thumbnail?: ImageSource;
   /** Every change is applied once the video exists. */
   isPaused?: boolean;
   /** The initial mute only; later the person decides. */
@@ -78,12 +79,7 @@ export function VideoPlayer({
   if (thumbnailShown && currentTime === 0) {
     return (
       <View testID="video-player-frame" style={[styles.container, style]}>
-        <Image
-          testID="video-thumbnail"
-          source={thumbnail}
-          style={styles.thumbnail}
-          contentFit="cover"
-        />
+        <Image testID="video-thumbnail" source={thumbnail} style={styles.thumbnail} />
         <IconButton
           testID="video-start"
           style={styles.startButton}
@@ -148,7 +144,9 @@ export function VideoPlayer({
         </View>
         <View style={styles.progressContainer}>
           <View style={styles.progressContainerTop}>
-            <Text style={styles.time}>{playbackTimeText(currentTime, duration)}</Text>
+            <Typography variant="boldDescription" color={CONTROLS_COLOR} style={styles.time}>
+              {playbackTimeText(currentTime, duration)}
+            </Typography>
             <View style={styles.bottomButtons}>
               <IconButton
                 testID="video-mute"

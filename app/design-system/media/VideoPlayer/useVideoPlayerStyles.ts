@@ -51,12 +51,8 @@ export function useVideoPlayerStyles(width: number, aspectRatio: AspectRatio) {
           pointerEvents: 'box-none',
         },
         bottomButtons: { flexDirection: 'row', alignItems: 'center' },
-        time: {
-          ...theme.typographies.boldDescription,
-          color: CONTROLS_COLOR,
-          marginLeft: 8,
-        },
+        time: { marginLeft: 8 },
       }),
     };
-  }, [width, heightSide, widthSide, primary, theme.typographies]);
+  }, [width, heightSide, widthSide, primary]);
 }
