@@ -19,6 +19,7 @@ const silentPlayer = () => ({
   remove: jest.fn(),
   addListener: jest.fn(() => ({ remove: jest.fn() })),
   playing: false,
+  status: 'idle',
   currentTime: 0,
   duration: 0,
   muted: false,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { pageAtScrollEnd } from './carouselPage';
@@ -118,13 +118,14 @@ describe('Carousel', () => {
     expect(onImageLongPress).toHaveBeenCalledWith(images[1]);
   });
 
-  it('keeps its own scroll settings over the caller’s', () => {
+  it('is one page wide and keeps its own scroll settings over the caller’s', () => {
     render(
       <Carousel
         testID="gallery"
         images={images}
         index={0}
         onChange={jest.fn()}
+        width={320}
         horizontal={false}
         pagingEnabled={false}
         scrollEventThrottle={16}
@@ -132,6 +133,9 @@ describe('Carousel', () => {
     );
     expect(screen.getByTestId('gallery').props).toEqual(
       expect.objectContaining({ horizontal: true, pagingEnabled: true, scrollEventThrottle: 1000 }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('gallery').props.style)).toEqual(
+      expect.objectContaining({ width: 320 }),
     );
   });
 });

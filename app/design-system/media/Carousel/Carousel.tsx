@@ -94,9 +94,12 @@ export function Carousel<Image extends CarouselImage>({
         scrollEventThrottle={1000}
         scrollEnabled={isScrollEnabled && several}
         {...scrollEnd}
+        // One page wide: the outer view centres its children, which would otherwise let the
+        // scroll view grow to the width of all its pages.
+        style={styles.scroller}
       >
         {images.map((image, position) => (
-          <View key={image.id} style={{ width, height }}>
+          <View key={image.id} style={[{ width, height }, styles.page]}>
             {renderHeaderImage?.(image, position)}
             <TouchableOpacity
               activeOpacity={1}

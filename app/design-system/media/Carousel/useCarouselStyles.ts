@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /** The page height of a gallery and its sheet. */
 export function useCarouselStyles(width: number, heightRatio: number) {
@@ -9,6 +9,9 @@ export function useCarouselStyles(width: number, heightRatio: number) {
       styles: StyleSheet.create({
         container: { alignItems: 'center' },
         indicators: { marginTop: 8 },
+        scroller: { width },
+        // The browser counts a zoomable picture's wider touch area into the scroll range.
+        page: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
       }),
     }),
     [width, heightRatio],

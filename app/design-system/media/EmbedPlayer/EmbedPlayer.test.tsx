@@ -176,8 +176,7 @@ describe('EmbedPlayer in the browser', () => {
     expect(props.sandbox.split(' ')).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']),
     );
-    expect(props.allow).toContain('autoplay');
-    expect(props.allowFullScreen).toBe(true);
+    expect(props.allow.split('; ')).toEqual(expect.arrayContaining(['autoplay', 'fullscreen']));
     expect(props.credentialless).toBe('true');
   });
 

@@ -48,7 +48,6 @@ export function EmbedPlayer({
           src={embedUrl.trim()}
           sandbox={sandbox}
           allow={allow}
-          allowFullScreen={allowsFullscreenVideo}
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ border: 0, width: '100%', height: '100%' }}
           {...cookies}

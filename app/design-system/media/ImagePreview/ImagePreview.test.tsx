@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Backdrop } from '@/design-system/atoms/Backdrop';
 import { translationLayer } from '@/i18n/translationLayer';
@@ -86,6 +86,7 @@ describe('ImagePreview', () => {
         animationOut: 'fadeOut',
       }),
     );
+    expect(StyleSheet.flatten(backdrop().props.style)).toEqual({ margin: 0 });
   });
 
   it.each([

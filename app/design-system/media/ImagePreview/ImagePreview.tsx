@@ -58,6 +58,8 @@ export function ImagePreview<Image extends CarouselImage>({
       onSwipeComplete={onClose}
       disableBackdropOnPress
       propagateSwipe={propagateSwipe}
+      // The page is the window's size: the layer's usual margin would push it off the screen.
+      style={styles.layer}
     >
       <Pressable testID="image-preview-page" style={[styles.page, style]} onPress={onPress}>
         <View style={styles.header}>

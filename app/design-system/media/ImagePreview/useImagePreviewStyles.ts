@@ -13,6 +13,7 @@ export function useImagePreviewStyles() {
       textColor,
       bodyBackground,
       styles: StyleSheet.create({
+        layer: { margin: 0 },
         page: { width, height, backgroundColor: '#444', justifyContent: 'center' },
         header: {
           position: 'absolute',

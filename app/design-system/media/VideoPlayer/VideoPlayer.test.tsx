@@ -62,6 +62,7 @@ function startAndLoad(duration = 65, props: Partial<VideoPlayerProps> = {}) {
   const view = renderPlayer(props);
   press('video-start');
   emit('sourceLoad', { duration });
+  emit('statusChange', { status: 'readyToPlay' });
   return view;
 }
 
@@ -89,13 +90,22 @@ describe('VideoPlayer before the start', () => {
 });
 
 describe('VideoPlayer once started', () => {
-  it('plays at once with the controls shown and reads 00:00 / 00:00 until loaded', () => {
+  it('plays as soon as it can, with the controls shown, reading 00:00 / 00:00 until loaded', () => {
     renderPlayer();
     press('video-start');
     expect(screen.queryByTestId('video-thumbnail')).toBeNull();
-    expect(lastCommand()).toBe('play');
     expect(timeText()).toBe('00:00 / 00:00');
     expect(controlsOpacity()).toBe(1);
+    expect(lastCommand()).toBeNull();
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(lastCommand()).toBe('play');
+  });
+
+  it('asks nothing of a video that fails to load', () => {
+    renderPlayer();
+    press('video-start');
+    emit('statusChange', { status: 'error', error: { message: 'no supported source' } });
+    expect(lastCommand()).toBeNull();
   });
 
   it('returns to the start when loaded and follows the progress', () => {
@@ -189,6 +199,7 @@ describe('VideoPlayer once started', () => {
   it('applies every later change of isPaused', () => {
     const view = renderPlayer({ isPaused: false });
     press('video-start');
+    emit('statusChange', { status: 'readyToPlay' });
     view.rerenderWith({ isPaused: true });
     expect(lastCommand()).toBe('pause');
     view.rerenderWith({ isPaused: false });

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { VideoViewSettings } from './types';
@@ -42,8 +42,17 @@ export function VideoSurface({
   const events = useRef({ onLoad, onProgress, onEnd });
   events.current = { onLoad, onProgress, onEnd };
 
+  // Playback is asked for once the video can play: in the browser, asking earlier for a video
+  // that then fails to load ends in a rejection nobody can catch.
+  const [canPlay, setCanPlay] = useState(false);
+
   useEffect(() => {
+    if (player.status === 'readyToPlay') setCanPlay(true);
     const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') setCanPlay(true);
+        else if (status === 'error') setCanPlay(false);
+      }),
       player.addListener('sourceLoad', ({ duration }) => {
         player.currentTime = 0;
         events.current.onLoad(0, duration);
@@ -56,8 +65,8 @@ export function VideoSurface({
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
+    else if (canPlay) player.play();
+  }, [paused, canPlay, player]);
 
   useEffect(() => {
     player.muted = muted;
