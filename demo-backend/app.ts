@@ -7,6 +7,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { identityRoutes } from './routes/identity';
+import { languageRoutes } from './routes/languages';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { authenticateNamespace } from './sockets';
@@ -19,7 +20,7 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes];
+const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes];
 
 export function buildDemoBackend({
   testMode = false,

@@ -1,3 +1,4 @@
+import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
@@ -29,6 +30,9 @@ function seed() {
     variables: structuredClone(seedVariables),
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
+    languages: structuredClone(seedLanguages),
+    /** The backend code of each person's chosen language, by user id. */
+    userLanguages: {} as Record<number, string>,
   };
 }
 

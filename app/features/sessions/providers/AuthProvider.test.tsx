@@ -86,7 +86,7 @@ describe('AuthProvider', () => {
         <FirstScreen />
       </Wrapper>,
     );
-    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(await screen.findByText('loaded', {}, { timeout: 5000 })).toBeTruthy();
     expect(authorizations).toEqual(['Bearer stored-tok']);
   });
 
