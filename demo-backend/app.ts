@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
+import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { sessionsRoutes } from './routes/sessions';
@@ -20,7 +21,7 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes];
+const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes, hubRoutes];
 
 export function buildDemoBackend({
   testMode = false,
