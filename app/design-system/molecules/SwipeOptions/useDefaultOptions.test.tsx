@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { GestureResponderEvent } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
 import { DesignTokens, ThemeProvider } from '@/design-system/theme';
@@ -87,7 +86,7 @@ describe('showDefaultOptions', () => {
       }),
     );
     const [config] = jest.mocked(controls.showOptions).mock.calls[0] ?? [];
-    act(() => config?.buttons[index]?.onPress?.({} as GestureResponderEvent));
+    act(() => config?.buttons[index]?.onPress?.());
     expect(calls).toEqual(['close', name]);
   });
 

@@ -5,7 +5,7 @@ import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 import { settings } from '@/settings';
 
-import { getPoweredVariable } from './poweredVariableAPI';
+import { getPoweredVariable } from '.';
 
 type Received = { method: string; url: URL; headers: Headers };
 const received: Received[] = [];
