@@ -1,0 +1,1 @@
+export type UserId = number | string;
