@@ -4,9 +4,20 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/demo-backend/**/*.test.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // msw/node has no "react-native" export; take its Node build.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  // Some of msw's dependencies ship ESM only, as .mjs.
+  transform: {
+    '\\.mjs$': [
+      'babel-jest',
+      { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|immer|redux|socket.io-client|engine.io-client|@socket.io|colord|date-fns|@date-fns|cookie|content-disposition))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|immer|redux|socket.io-client|engine.io-client|@socket.io|colord|date-fns|@date-fns|cookie|content-disposition|until-async)|.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -31,4 +31,5 @@ jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/
 jest.mock('@/platform/localization', () => require('@/platform/localization/testing'));
 jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

@@ -7,6 +7,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { identityRoutes } from './routes/identity';
+import { languageRoutes } from './routes/languages';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { authenticateNamespace } from './sockets';
 import { createState } from './state';
@@ -18,7 +19,7 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes];
+const featureRoutes: RouteModule[] = [identityRoutes, languageRoutes];
 
 export function buildDemoBackend({
   testMode = false,

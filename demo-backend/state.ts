@@ -1,3 +1,4 @@
+import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
 import { seedSplash, seedThemes } from './seed/themes';
 import { seedUsers } from './seed/users';
@@ -9,6 +10,9 @@ function seed() {
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     splash: structuredClone(seedSplash),
+    languages: structuredClone(seedLanguages),
+    /** The backend code of each person's chosen language, by user id. */
+    userLanguages: {} as Record<number, string>,
   };
 }
 

@@ -3,3 +3,4 @@ export * from './fonts';
 export * from './icons';
 export * from './status-bar';
 export * from './theme';
+export * from './atoms';

@@ -32,6 +32,7 @@ export {
   type PageMeta,
   type Pagination,
 } from './pagination';
+export { debounce, DebounceDelay } from './debounce';
 export { capitalizeFirstLetter, getRandomId, getValidString } from './text';
 export { useAsyncEffect } from './useAsyncEffect';
 export {
@@ -46,5 +47,5 @@ export { useNetwork, type NetworkReport } from './useNetwork';
 export { useOperations, type Operations } from './useOperations';
 export { useProfileNavigation, type ProfileStackParamList } from './useProfileNavigation';
 export { useRepository, type Repository } from './useRepository';
-export { DebounceDelay, useSearch } from './useSearch';
+export { useSearch } from './useSearch';
 export { useSideEffects, type Entity, type EntityId, type SideEffects } from './useSideEffects';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** Milliseconds a search box waits after the last keystroke before lists are asked. */
-export const DebounceDelay = 500;
+import { DebounceDelay } from './debounce';
 
-export function useSearch(delay: number = DebounceDelay) {
+/** `delay`: milliseconds a search box waits after the last keystroke before lists are asked. */
+export function useSearch(delay: number = DebounceDelay.search) {
   const [displayText, setDisplayText] = useState('');
   const [search, setSearch] = useState('');
   const [isSearching, setIsSearching] = useState(false);

@@ -1,0 +1,57 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { signOutAction, startStoreListening } from '@/core/store';
+import { currentLanguage } from '@/i18n';
+import { settings } from '@/settings';
+
+import { installReplyInterceptor } from './interceptor';
+
+function createClient(baseURL: string): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    // Paths are always joined to the base address, so the token never travels to another host.
+    allowAbsoluteUrls: false,
+    // The query layer tells an offline failure by the message "Network Error", which only these
+    // two transports give (phones and browsers use XHR; Jest runs on fetch).
+    adapter: ['xhr', 'fetch'],
+  });
+  // Fixed at creation: a later change of language leaves it as it was.
+  client.defaults.headers.common['accept-language'] = currentLanguage();
+  return client;
+}
+
+/** The current backend. */
+export const api = createClient(settings.apiBaseUrl);
+
+/** The older backend: the visual identity's theme and two backend variables; it shows no toasts. */
+export const apiv1 = createClient(settings.apiV1BaseUrl);
+
+installReplyInterceptor(api);
+
+const headersOf = (client: AxiosInstance) => client.defaults.headers.common;
+
+/** Applies the session token to both clients; sets "Product-Identifier" back to 2. */
+export function setDefaultHeaders(token: string): void {
+  headersOf(api).authorization = `Bearer ${token}`;
+  headersOf(api)['Product-Identifier'] = 2;
+  headersOf(apiv1)['X-User-Token'] = token;
+  headersOf(apiv1)['Product-Identifier'] = 2;
+}
+
+export function setProductIdentifier(id: number | string): void {
+  headersOf(api)['Product-Identifier'] = id;
+  headersOf(apiv1)['Product-Identifier'] = id;
+}
+
+/** Drops the previous person's credentials and event from both clients. */
+export function clearSessionHeaders(): void {
+  for (const client of [api, apiv1]) {
+    const headers = headersOf(client);
+    delete headers.authorization;
+    delete headers['X-User-Token'];
+    delete headers['hub-event-id'];
+  }
+}
+
+// Every sign-out, by the person or ordered by the backend, goes through this one action.
+startStoreListening({ actionCreator: signOutAction, effect: clearSessionHeaders });

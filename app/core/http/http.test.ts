@@ -1,0 +1,369 @@
+import { isAxiosError } from 'axios';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+import {
+  enterHubEventAction,
+  initialHubState,
+  initialSessionsState,
+  signInAction,
+  signOutAction,
+  store,
+} from '@/core/store';
+import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
+import { translationLayer } from '@/i18n/translationLayer';
+import { settings } from '@/settings';
+
+import { baseListAPI } from './baseListAPI';
+import {
+  api,
+  apiv1,
+  clearSessionHeaders,
+  setDefaultHeaders,
+  setProductIdentifier,
+} from './clients';
+
+type Received = { method: string; url: URL; headers: Headers; body: string };
+
+const received: Received[] = [];
+const server = setupServer(
+  http.all('*', async ({ request }) => {
+    received.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body: await request.text(),
+    });
+    return HttpResponse.json({ ok: true });
+  }),
+);
+
+/** The one request that reached the backend since the last call. */
+function lastRequest(): Received {
+  const request = received.at(-1);
+  if (!request) throw new Error('No request reached the backend');
+  return request;
+}
+
+function replyWith(status: number, body: JsonBodyType) {
+  server.use(http.all('*', () => HttpResponse.json(body, { status }), { once: true }));
+}
+
+async function failure(request: Promise<unknown>) {
+  const error = await request.then(
+    () => {
+      throw new Error('The request should have failed');
+    },
+    (rejection: unknown) => rejection,
+  );
+  if (!isAxiosError(error)) throw error;
+  return error;
+}
+
+const clients = [
+  ['api', api, new URL(settings.apiBaseUrl).pathname],
+  ['apiv1', apiv1, new URL(settings.apiV1BaseUrl).pathname],
+] as const;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  received.length = 0;
+  clearShownToasts();
+  clearSessionHeaders();
+  for (const [, client] of clients) delete client.defaults.headers.common['Product-Identifier'];
+  store.dispatch(signOutAction());
+});
+afterEach(() => server.resetHandlers());
+
+describe('default headers', () => {
+  it('start with the language of the start-up alone', async () => {
+    for (const [, client] of clients) {
+      await client.get('user/variable');
+      const { headers } = lastRequest();
+      expect(headers.get('accept-language')).toBe('pt');
+      for (const name of ['authorization', 'X-User-Token', 'Product-Identifier', 'hub-event-id']) {
+        expect(headers.has(name)).toBe(false);
+      }
+    }
+  });
+
+  it('keep "accept-language" at the language the clients were created with', async () => {
+    await jest.isolateModulesAsync(async () => {
+      require('@/platform/localization').setDeviceLocalization({ locale: 'en_US' });
+      const isolated = require('./clients') as { api: typeof api; apiv1: typeof apiv1 };
+      const layer = require('@/i18n/translationLayer').translationLayer as typeof translationLayer;
+      await layer.changeLanguage('es');
+      await isolated.api.get('user');
+      await isolated.apiv1.get('user');
+    });
+    expect(received.map((request) => request.headers.get('accept-language'))).toEqual(['en', 'en']);
+  });
+
+  it('carry the token as each backend expects it', async () => {
+    setDefaultHeaders('tok-1');
+    await api.get('user');
+    expect(lastRequest().headers.get('authorization')).toBe('Bearer tok-1');
+    expect(lastRequest().headers.has('X-User-Token')).toBe(false);
+    await apiv1.get('user');
+    expect(lastRequest().headers.get('X-User-Token')).toBe('tok-1');
+    expect(lastRequest().headers.has('authorization')).toBe(false);
+  });
+
+  it('are named in the exact case the backend reads', () => {
+    setDefaultHeaders('tok-1');
+    expect(Object.keys(api.defaults.headers.common)).toEqual(
+      expect.arrayContaining(['accept-language', 'authorization', 'Product-Identifier']),
+    );
+    expect(Object.keys(apiv1.defaults.headers.common)).toEqual(
+      expect.arrayContaining(['accept-language', 'X-User-Token', 'Product-Identifier']),
+    );
+  });
+
+  it.each([
+    ['product 7, then the token', '2', () => (setProductIdentifier(7), setDefaultHeaders('t'))],
+    ['the token, then product 7', '7', () => (setDefaultHeaders('t'), setProductIdentifier(7))],
+  ])('after %s, both clients send "Product-Identifier" %p', async (_, expected, apply) => {
+    apply();
+    await api.get('a');
+    await apiv1.get('b');
+    expect(received.map((request) => request.headers.get('Product-Identifier'))).toEqual([
+      expected,
+      expected,
+    ]);
+  });
+
+  it('give way to per-request headers for that request only', async () => {
+    setDefaultHeaders('tok-1');
+    await api.post('/users', { name: 'Ana' }, { headers: { 'Product-Identifier': 31 } });
+    await api.get('/terms', { headers: { 'hub-event-id': 8, 'ignore-event': true } });
+    await api.get('/terms');
+    expect(
+      received.map(({ headers }) => [
+        headers.get('Product-Identifier'),
+        headers.get('hub-event-id'),
+        headers.get('ignore-event'),
+      ]),
+    ).toEqual([
+      ['31', null, null],
+      ['2', '8', 'true'],
+      ['2', null, null],
+    ]);
+  });
+});
+
+describe('requests', () => {
+  it.each(
+    clients.flatMap(([name, client, base]) => [
+      [name, '/user/partners', `${base}user/partners`, client],
+      [name, 'user/partners', `${base}user/partners`, client],
+      [name, 'user/io-connection/all', `${base}user/io-connection/all`, client],
+      // Never another host: the token stays with its backend.
+      [name, 'https://elsewhere.example/steal', `${base}https://elsewhere.example/steal`, client],
+      [name, '//elsewhere.example/steal', `${base}elsewhere.example/steal`, client],
+    ]),
+  )('%s sends %p to %p', async (_, path, pathname, client) => {
+    await client.get(path);
+    expect(lastRequest().url.host).toBe('localhost:4000');
+    expect(lastRequest().url.pathname).toBe(pathname);
+  });
+
+  it('leaves absent query values out and writes the others as text', async () => {
+    await api.get('user/schedules', {
+      params: { a: undefined, b: null, c: 0, d: '', e: false, f: 'x y', g: 1.5 },
+    });
+    expect(lastRequest().url.search).toBe('?c=0&d=&e=false&f=x+y&g=1.5');
+  });
+
+  it.each(['post', 'put', 'patch'] as const)('%s sends a record as JSON', async (method) => {
+    await api[method]('user/posts/3', { text: 'Olá', tags: [1, 2] });
+    const { method: sent, url, headers, body } = lastRequest();
+    expect([sent, url.pathname]).toEqual([method.toUpperCase(), '/api/user/posts/3']);
+    expect(headers.get('content-type')).toMatch(/^application\/json/);
+    expect(JSON.parse(body)).toEqual({ text: 'Olá', tags: [1, 2] });
+  });
+
+  it('sends a form as multipart', async () => {
+    const form = new FormData();
+    form.append('caption', 'Stage');
+    await api.post('user/posts', form);
+    expect(lastRequest().headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(lastRequest().body).toContain('Stage');
+  });
+
+  it('delete goes out as DELETE', async () => {
+    await api.delete('/user/bookmark/schedule/4');
+    expect([lastRequest().method, lastRequest().url.pathname]).toEqual([
+      'DELETE',
+      '/api/user/bookmark/schedule/4',
+    ]);
+  });
+
+  it('hands back a body that is not JSON as text, with the status', async () => {
+    server.use(
+      http.get(
+        '*',
+        () =>
+          new HttpResponse('BEGIN:VCARD\nEND:VCARD', {
+            status: 200,
+            headers: { 'content-type': 'text/vcard' },
+          }),
+        { once: true },
+      ),
+    );
+    const reply = await api.get('user/io-connection/all');
+    expect([reply.status, reply.data]).toEqual([200, 'BEGIN:VCARD\nEND:VCARD']);
+  });
+});
+
+describe('reply interceptor', () => {
+  beforeAll(() => {
+    translationLayer.addResourceBundle('pt', 'static', { error: 'Erro' }, true, true);
+    translationLayer.addResourceBundle('en', 'static', { error: 'Error' }, true, true);
+  });
+  afterEach(() => translationLayer.changeLanguage('pt'));
+
+  it.each([
+    [{ showable: true, message: 'Saved' }, [{ text1: 'Message', text2: 'Saved' }]],
+    [{ showable: true, message: '' }, []],
+    [{ showable: true }, []],
+    [{ showable: 'true', message: 'Saved' }, []],
+    [{ message: 'Saved' }, []],
+    ['plain text', []],
+  ])('on success with %p', async (body, toasts) => {
+    replyWith(200, body);
+    const reply = await api.get('user');
+    expect(reply.data).toEqual(body);
+    expect(shownToasts).toEqual(toasts);
+  });
+
+  it('shows each error, then the message, and the caller still sees the failure', async () => {
+    const body = { showable: true, message: 'M', errors: [{ message: 'E1' }, { message: 'E2' }] };
+    replyWith(422, body);
+    const error = await failure(api.post('user/posts', {}));
+    expect(shownToasts).toEqual([
+      { type: 'error', text1: 'Erro', text2: 'E1' },
+      { type: 'error', text1: 'Erro', text2: 'E2' },
+      { type: 'error', text1: 'Erro', text2: 'M' },
+    ]);
+    expect(error.response?.status).toBe(422);
+    expect(error.response?.data).toEqual(body);
+  });
+
+  it('titles error toasts in the language of the moment', async () => {
+    await translationLayer.changeLanguage('en');
+    replyWith(400, { showable: true, message: 'M' });
+    await failure(api.get('user'));
+    expect(shownToasts).toEqual([{ type: 'error', text1: 'Error', text2: 'M' }]);
+  });
+
+  it.each([
+    ['errors as a record', { errors: { message: 'E' } }, []],
+    ['errors as a text', { errors: 'E' }, []],
+    ['showable false', { showable: false, message: 'M' }, []],
+    ['an HTML page', '<html>500</html>', []],
+    [
+      'entries without a text',
+      { errors: [null, { message: 5 }] },
+      [
+        { type: 'error', text1: 'Erro', text2: undefined },
+        { type: 'error', text1: 'Erro', text2: undefined },
+      ],
+    ],
+  ])('on failure with %s', async (_, body, toasts) => {
+    replyWith(500, body);
+    await failure(api.get('user'));
+    expect(shownToasts).toEqual(toasts);
+  });
+
+  it('fails with "Network Error" and shows nothing when no reply arrives', async () => {
+    server.use(http.all('*', () => HttpResponse.error(), { once: true }));
+    const error = await failure(api.get('user'));
+    expect(error.message).toBe('Network Error');
+    expect(error.response).toBeUndefined();
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('signs out when the backend orders it, with no toast', async () => {
+    store.dispatch(signInAction({ user: { id: 5 }, token: 'tok-1' }));
+    store.dispatch(enterHubEventAction({ eventId: 12 }));
+    replyWith(401, { showable: false, action: 'sign_out' });
+    await failure(api.get('user'));
+    expect(store.getState().sessions).toEqual(initialSessionsState);
+    expect(store.getState().hub).toEqual(initialHubState);
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('leaves apiv1 without toasts or sign-out', async () => {
+    store.dispatch(signInAction({ user: { id: 5 }, token: 'tok-1' }));
+    replyWith(200, { showable: true, message: 'Saved' });
+    await apiv1.get('themes');
+    replyWith(401, {
+      showable: true,
+      message: 'M',
+      errors: [{ message: 'E' }],
+      action: 'sign_out',
+    });
+    const error = await failure(apiv1.get('user/variable', { params: { key: 'partnerSettings' } }));
+    expect(error.response?.status).toBe(401);
+    expect(shownToasts).toEqual([]);
+    expect(store.getState().sessions.token).toBe('tok-1');
+  });
+});
+
+describe('sign-out and the clients', () => {
+  function signedInEverywhere() {
+    setProductIdentifier(7);
+    setDefaultHeaders('tok-1');
+    for (const [, client] of clients) client.defaults.headers.common['hub-event-id'] = 12;
+  }
+
+  async function sentAfterwards() {
+    received.length = 0;
+    await api.get('user');
+    await apiv1.get('user');
+    return received.map(({ headers }) =>
+      ['authorization', 'X-User-Token', 'hub-event-id', 'Product-Identifier'].map((name) =>
+        headers.get(name),
+      ),
+    );
+  }
+
+  it.each([
+    ['by the person', async () => void store.dispatch(signOutAction())],
+    [
+      'ordered by the backend',
+      async () => {
+        replyWith(401, { action: 'sign_out' });
+        await failure(api.get('user'));
+      },
+    ],
+  ])('%s, removes the previous credentials and event', async (_, signOut) => {
+    signedInEverywhere();
+    await signOut();
+    expect(await sentAfterwards()).toEqual([
+      [null, null, null, '2'],
+      [null, null, null, '2'],
+    ]);
+  });
+});
+
+describe('baseListAPI', () => {
+  it.each([
+    [{}, '?page=1'],
+    [
+      { category_id: 3, page: 2, perPage: 10, search: 'ana', menuItemId: 9 },
+      '?category_id=3&page=2&per_page=10&search=ana&menu_item_id=9',
+    ],
+    [{ search: 'ana', tag_ids: 'x', page: 3 }, '?tag_ids=x&page=3&search=ana'],
+    [{ per_page: 5, perPage: 10 }, '?page=1&per_page=10'],
+    [{ per_page: 5 }, '?page=1'],
+    [{ menu_item_id: 4 }, '?page=1'],
+    [{ menu_item_id: 4, menuItemId: 8 }, '?page=1&menu_item_id=8'],
+    [{ search: undefined, perPage: undefined }, '?page=1'],
+  ])('with %p asks %p', async (query, search) => {
+    await baseListAPI('/user/partners', query);
+    const { method, url } = lastRequest();
+    expect([method, url.pathname, url.search]).toEqual(['GET', '/api/user/partners', search]);
+  });
+});

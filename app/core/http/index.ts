@@ -1,0 +1,9 @@
+export { baseListAPI, type ListQuery } from './baseListAPI';
+export {
+  api,
+  apiv1,
+  clearSessionHeaders,
+  setDefaultHeaders,
+  setProductIdentifier,
+} from './clients';
+export type { ApiFailure, ApiReply, ErrorReply } from './types';

@@ -1,0 +1,15 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+
+/** A reply with a status between 200 and 299: `data` (the parsed body) and `status`. */
+export type ApiReply<T = unknown> = AxiosResponse<T>;
+
+/** A rejected request: `message` ("Network Error" when no reply came) and, if one came, `response`. */
+export type ApiFailure<T = unknown> = AxiosError<T>;
+
+/** The body fields the reply interceptor reads; a successful body may carry the first two. */
+export type ErrorReply = {
+  message?: string;
+  showable?: boolean;
+  errors?: { message?: string }[];
+  action?: string;
+};

@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { defaultAvatar } from '@/shared/assets/static';
+import { hostParent, loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
+
+import { Avatar } from './Avatar';
+import { AvatarLoader } from './AvatarLoader';
+import { getAvatarSize } from './getAvatarSize';
+
+const picture = () => screen.UNSAFE_getByType(Image);
+
+beforeAll(loadIconFonts);
+const pictureStyle = () => StyleSheet.flatten(picture().props.style);
+
+describe('getAvatarSize', () => {
+  it.each([
+    ['huge', 120],
+    ['big', 80],
+    ['regular', 56],
+    ['small', 40],
+    ['tiny', 24],
+    ['enormous', 56],
+    [undefined, 56],
+  ])('%p is %p pixels', (size, pixels) => {
+    expect(getAvatarSize(size)).toBe(pixels);
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['big', 'circle', 80, 40],
+    ['big', 'rounded_square', 80, 24],
+    ['huge', 'rounded_square', 120, 24],
+    ['tiny', 'circle', 24, 12],
+    ['small', 'rounded_square', 40, 8],
+    ['enormous', 'rounded_square', 56, 16],
+    [undefined, undefined, 56, 16],
+  ])('size %p, shape %p: %p across, radius %p', (size, type, side, radius) => {
+    renderWithTheme(<Avatar size={size} type={type} />);
+    expect(pictureStyle()).toMatchObject({ width: side, height: side, borderRadius: radius });
+  });
+
+  it.each<string | null | undefined>([undefined, '', null])(
+    'without a picture address (%p) shows the default avatar',
+    (src) => {
+      renderWithTheme(<Avatar src={src} />);
+      expect(picture().props.source).toBe(defaultAvatar);
+    },
+  );
+
+  it('shows the picture at its address, with the caller style after its own', () => {
+    renderWithTheme(
+      <Avatar src="https://example.com/a.png" avatarStyle={{ borderWidth: 2 }} testID="pic" />,
+    );
+    expect(picture().props.source).toEqual({ uri: 'https://example.com/a.png' });
+    expect(pictureStyle()).toMatchObject({ borderWidth: 2, borderColor: '#00000010' });
+    expect(picture().props.testID).toBe('pic');
+  });
+
+  it('reacts to taps only with a press handler', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(<Avatar />);
+    expect(screen.getByRole('button')).toBeDisabled();
+
+    rerender(<Avatar onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['huge', 'bottom', 30, { right: 4, bottom: 4 }],
+    ['tiny', 'bottom', 6, { right: 4, bottom: 4 }],
+    ['regular', 'centered', 14, { right: 45, bottom: 40 }],
+  ])('a %s avatar has an icon disc %s, %p across', (size, iconPosition, side, place) => {
+    renderWithTheme(<Avatar size={size} iconName="cameraPhoto" iconPosition={iconPosition} />);
+    const disc = StyleSheet.flatten(hostParent(screen.getByHintText('icon'))?.props.style);
+    expect(disc).toMatchObject({ width: side, height: side, borderRadius: side / 2, ...place });
+  });
+
+  it('keeps the default colours when the event brings its own', () => {
+    const { changeThemeColors } = renderWithTheme(<Avatar iconName="cameraPhoto" />);
+    changeThemeColors({ halfColor: '#123456', hoverColor: '#654321', surface: '#000000' });
+    const icon = screen.getByHintText('icon');
+    const disc = StyleSheet.flatten(hostParent(icon)?.props.style);
+    expect(disc.backgroundColor).toBe('#00000050');
+    expect(StyleSheet.flatten(icon.props.style).color).toBe('#FFFFFF');
+    expect(pictureStyle().borderColor).toBe('#00000010');
+  });
+
+  it('places a badge and a reaction at the lower right corner unless they bring their own style', () => {
+    const { rerender } = renderWithTheme(
+      <Avatar badge={{ content: '2' }} reaction={{ type: ':joy:' }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByHintText('badge').props.style)).toMatchObject({
+      position: 'absolute',
+      right: -4,
+      bottom: -4,
+    });
+    expect(StyleSheet.flatten(screen.getByHintText('reaction').props.style)).toMatchObject({
+      position: 'absolute',
+      right: -6,
+      bottom: -6,
+    });
+
+    rerender(<Avatar badge={{ content: '2', style: { top: 0 } }} />);
+    const badge = StyleSheet.flatten(screen.getByHintText('badge').props.style);
+    expect(badge.top).toBe(0);
+    expect(badge.right).toBeUndefined();
+  });
+
+  it('draws a badge component where the badge goes', () => {
+    renderWithTheme(<Avatar badgeComponent={<Text>online</Text>} />);
+    expect(StyleSheet.flatten(hostParent(screen.getByText('online'))?.props.style)).toMatchObject({
+      position: 'absolute',
+      right: -4,
+      bottom: -4,
+    });
+  });
+});
+
+describe('AvatarLoader', () => {
+  it.each([
+    [undefined, 40],
+    ['huge', 120],
+  ])('size %p is a square %p across with corners of 8', (size, side) => {
+    renderWithTheme(<AvatarLoader size={size} />);
+    expect(StyleSheet.flatten(screen.getByHintText('loader').props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: 8,
+      backgroundColor: '#dcdcdc',
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from '@/design-system/icons';
+import { defaultAvatar } from '@/shared/assets/static';
+
+import { Badge, type BadgeProps } from '../Badge';
+import { Reaction, type ReactionProps } from '../Reaction';
+import type { AvatarSize } from './getAvatarSize';
+import { useAvatarStyles, type AvatarIconPosition } from './useAvatarStyles';
+
+export type AvatarProps = Omit<ImageProps, 'src' | 'source' | 'style' | 'resizeMode'> & {
+  src?: string | null;
+  size?: AvatarSize | (string & {});
+  type?: 'rounded_square' | 'circle' | (string & {});
+  resizeMode?: ImageResizeMode;
+  avatarStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  reaction?: ReactionProps;
+  badge?: BadgeProps;
+  badgeComponent?: ReactElement;
+  iconName?: IconName;
+  iconSize?: number;
+  iconPosition?: AvatarIconPosition | (string & {});
+  iconStyles?: StyleProp<ViewStyle>;
+};
+
+/** A person's or sponsor's picture, with an optional reaction, badge or small icon on it. */
+export function Avatar({
+  src,
+  size = 'regular',
+  type = 'rounded_square',
+  resizeMode = 'cover',
+  avatarStyle,
+  style,
+  onPress,
+  reaction,
+  badge,
+  badgeComponent,
+  iconName,
+  iconSize = 20,
+  iconPosition = 'bottom',
+  iconStyles,
+  ...imageProps
+}: AvatarProps) {
+  const styles = useAvatarStyles(size, iconPosition, type);
+  const source = typeof src === 'string' && src.length > 0 ? { uri: src } : defaultAvatar;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.6 }]}
+    >
+      <Image
+        accessibilityRole="image"
+        {...imageProps}
+        source={source}
+        resizeMode={resizeMode}
+        style={[styles.avatar, avatarStyle]}
+      />
+      {reaction && <Reaction {...reaction} style={reaction.style ?? styles.reaction} />}
+      {badge && <Badge {...badge} style={badge.style ?? styles.badge} />}
+      {badgeComponent && <View style={styles.badge}>{badgeComponent}</View>}
+      {iconName != null && (
+        <View style={iconStyles ?? styles.iconContainer}>
+          <Icon name={iconName} size={iconSize} color={styles.icon.color} />
+        </View>
+      )}
+    </Pressable>
+  );
+}

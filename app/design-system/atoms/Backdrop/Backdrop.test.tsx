@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { renderThemed } from '@/testing/themed';
+
+import { Backdrop, type BackdropProps } from './Backdrop';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.runAllTimers());
+
+function show(props: Partial<BackdropProps> = {}) {
+  const result = renderThemed(
+    <Backdrop isVisible testID="sheet" {...props}>
+      <Text>Opções</Text>
+    </Backdrop>,
+  );
+  settle();
+  return result;
+}
+
+// One finger put down at y 100 and moved by `dy`, as the responder system reports it.
+function touchAt(y: number, previousY: number, time: number) {
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 100,
+          startTimeStamp: 1,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Drags the layer by `dy` through its responder handlers, in the order the responder system
+ * calls them; false when the layer leaves the gesture to its content.
+ */
+function drag(dy: number): boolean {
+  const handlers = screen.getByTestId('sheet').props as Record<string, (event: unknown) => unknown>;
+  const call = (name: string, event: unknown) => handlers[name]?.(event);
+  call('onStartShouldSetResponderCapture', touchAt(100, 100, 1));
+  call('onMoveShouldSetResponderCapture', touchAt(100 + dy, 100, 2));
+  if (!call('onMoveShouldSetResponder', touchAt(100 + dy, 100, 2))) return false;
+  act(() => {
+    call('onResponderGrant', touchAt(100, 100, 2));
+    call('onResponderMove', touchAt(100 + dy, 100, 3));
+    call('onResponderRelease', touchAt(100 + dy, 100, 3));
+  });
+  return true;
+}
+
+describe('Backdrop showing and hiding', () => {
+  it('shows its content while visible and removes it after the exit', () => {
+    const { rerender } = renderThemed(
+      <Backdrop isVisible={false}>
+        <Text>Opções</Text>
+      </Backdrop>,
+    );
+    expect(screen.queryByText('Opções')).toBeNull();
+
+    rerender(
+      <Backdrop isVisible>
+        <Text>Opções</Text>
+      </Backdrop>,
+    );
+    expect(screen.getByText('Opções')).toBeTruthy();
+
+    rerender(
+      <Backdrop isVisible={false} animationOut="slideOutDown">
+        <Text>Opções</Text>
+      </Backdrop>,
+    );
+    expect(screen.getByText('Opções')).toBeTruthy();
+    settle();
+    expect(screen.queryByText('Opções')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('places the content at the bottom edge for "bottom" and in the middle otherwise', () => {
+    show({ alignment: 'bottom', style: { margin: 0 } });
+    expect(screen.getByTestId('sheet')).toHaveStyle({ justifyContent: 'flex-end', margin: 0 });
+    screen.unmount();
+    show();
+    expect(screen.getByTestId('sheet')).toHaveStyle({ justifyContent: 'center', margin: 16 });
+  });
+
+  it('passes the accessibility props to the layer', () => {
+    show({ accessible: true, accessibilityRole: 'alert', accessibilityLabel: 'An image preview' });
+    expect(screen.getByLabelText('An image preview').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'alert',
+    });
+  });
+});
+
+describe('Backdrop dismissal', () => {
+  const handlers = () => ({
+    onClose: jest.fn(),
+    onBackdropPress: jest.fn(),
+    onBackButtonPress: jest.fn(),
+  });
+
+  it.each([
+    ['only onClose', 'onClose', ['onClose'], {}],
+    ['onBackdropPress and onClose', 'onBackdropPress', ['onClose', 'onBackdropPress'], {}],
+    [
+      'disableBackdropOnPress',
+      'nothing',
+      ['onClose', 'onBackdropPress'],
+      { disableBackdropOnPress: true },
+    ],
+  ] as const)('a press on the dimmed area with %s calls %s', (_, called, given, flags) => {
+    const all = handlers();
+    const props = Object.fromEntries(given.map((name) => [name, all[name]]));
+    show({ ...props, ...flags });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    for (const name of given) {
+      expect(all[name]).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
+
+  it('draws no dimmed area to press while the backdrop is disabled', () => {
+    show({ isBackdropDisabled: true, onClose: jest.fn() });
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
+  it('calls onBackButtonPress alone for the back button when given', () => {
+    const props = { onBackButtonPress: jest.fn(), onClose: jest.fn() };
+    show(props);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(props.onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(props.onClose).not.toHaveBeenCalled();
+  });
+
+  it('calls onClose for the back button when it is the only handler', () => {
+    const onClose = jest.fn();
+    show({ onClose });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Backdrop swipes', () => {
+  it.each([
+    ['down past the threshold', true, 'down', 80],
+    ['down short of the threshold', false, 'down', 40],
+    ['up for a sheet that only goes down', false, 'down', -80],
+    ['up with both directions', true, ['up', 'down'], -80],
+  ] as const)('%s: completes %s', (_, completes, swipeDirection, dy) => {
+    const onSwipeComplete = jest.fn();
+    show({ swipeDirection: [swipeDirection].flat(), swipeThreshold: 50, onSwipeComplete });
+    drag(dy);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(completes ? 1 : 0);
+  });
+
+  it('leaves swipes to the content while propagateSwipe is set', () => {
+    const onSwipeComplete = jest.fn();
+    show({ swipeDirection: 'down', swipeThreshold: 50, onSwipeComplete, propagateSwipe: true });
+    expect(drag(120)).toBe(false);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+});

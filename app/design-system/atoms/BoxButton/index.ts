@@ -1,0 +1,2 @@
+export { BoxButton, type BoxButtonProps } from './BoxButton';
+export { useBoxButtonStyles, type BoxButtonVariant } from './useBoxButtonStyles';

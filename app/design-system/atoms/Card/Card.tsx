@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeColorName } from '@/design-system/theme';
+
+import { useCardStyles, type CardVariant } from './useCardStyles';
+
+export type CardProps = {
+  variant?: CardVariant | (string & {});
+  /** The name of a theme colour. */
+  backgroundVariant?: ThemeColorName | (string & {});
+  /** Wins over `backgroundVariant`. */
+  backgroundColor?: string;
+  enableShadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The panel behind list rows and blocks. */
+export function Card({
+  variant = 'bordered',
+  backgroundVariant = 'surface',
+  backgroundColor,
+  enableShadow = false,
+  style,
+  children,
+}: CardProps) {
+  const styles = useCardStyles(variant, enableShadow, backgroundVariant, backgroundColor);
+  return (
+    <View accessibilityHint="card" accessibilityLabel="A card" style={[styles.container, style]}>
+      {children}
+    </View>
+  );
+}

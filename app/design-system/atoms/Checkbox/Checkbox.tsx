@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useCheckBoxStyles } from './useCheckBoxStyles';
+
+export type CheckboxProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  /** The box's style. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A square check box in the theme's primary colour, with `children` to its right. */
+export function Checkbox({
+  value = false,
+  onValueChange,
+  disabled = false,
+  children,
+  style,
+  testID,
+}: CheckboxProps) {
+  const { styles, checkColor } = useCheckBoxStyles();
+  return (
+    <View style={styles.container} accessibilityHint="checkbox">
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value, disabled }}
+        disabled={disabled}
+        onPress={() => onValueChange?.(!value)}
+        style={[styles.box, value ? styles.checked : null, style]}
+      >
+        {value ? (
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              stroke={checkColor}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        ) : null}
+      </Pressable>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CircleIcon, type CircleIconProps } from './CircleIcon';
+export { useCircleIconStyles } from './useCircleIconStyles';

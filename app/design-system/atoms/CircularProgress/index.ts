@@ -1,0 +1,2 @@
+export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+export { useCircularProgressStyles } from './useCircularProgressStyles';

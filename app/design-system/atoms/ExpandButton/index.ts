@@ -1,0 +1,1 @@
+export { ExpandButton, styles as expandButtonStyles, type ExpandButtonProps } from './ExpandButton';

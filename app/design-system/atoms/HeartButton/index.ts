@@ -1,0 +1,2 @@
+export { HeartButton, type HeartButtonProps } from './HeartButton';
+export { useHeartButtonStyles } from './useHeartButtonStyles';

@@ -1,0 +1,2 @@
+export { IconLoader, type IconLoaderProps } from './IconLoader';
+export { useIconLoaderStyles } from './useIconLoaderStyles';

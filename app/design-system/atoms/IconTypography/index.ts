@@ -1,0 +1,5 @@
+export {
+  IconTypography,
+  styles as iconTypographyStyles,
+  type IconTypographyProps,
+} from './IconTypography';

@@ -1,0 +1,2 @@
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { useKeyboardAvoidingViewStyles } from './useKeyboardAvoidingViewStyles';

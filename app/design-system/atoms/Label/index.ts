@@ -1,0 +1,2 @@
+export { Label, type LabelProps } from './Label';
+export { useLabelStyles } from './useLabelStyles';

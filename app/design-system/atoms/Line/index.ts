@@ -1,0 +1,2 @@
+export { Line, type LineProps } from './Line';
+export { useLineStyles, type LineOrientation, type LineStyleOptions } from './useLineStyles';

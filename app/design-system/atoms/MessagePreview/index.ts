@@ -1,0 +1,2 @@
+export { MessagePreview, type MessagePreviewProps } from './MessagePreview';
+export { useMessagePreviewStyles, type MessagePreviewVariant } from './useMessagePreviewStyles';

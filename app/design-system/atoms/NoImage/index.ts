@@ -1,0 +1,2 @@
+export { NoImage, type NoImageProps } from './NoImage';
+export { useNoImageStyles } from './useNoImageStyles';

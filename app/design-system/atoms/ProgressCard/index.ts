@@ -1,0 +1,2 @@
+export { ProgressCard, type ProgressCardProps } from './ProgressCard';
+export { useProgressCardStyles } from './useProgressCardStyles';

@@ -1,0 +1,2 @@
+export { Qrcode, type QrcodeProps } from './Qrcode';
+export { useQrcodeStyles } from './useQrcodeStyles';

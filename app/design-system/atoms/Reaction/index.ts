@@ -1,0 +1,3 @@
+export { getReactionSource, type ReactionType } from './getReactionSource';
+export { Reaction, type ReactionProps } from './Reaction';
+export { useReactionStyles } from './useReactionStyles';

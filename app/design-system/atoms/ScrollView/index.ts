@@ -1,0 +1,2 @@
+export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { useScrollViewStyles } from './useScrollViewStyles';

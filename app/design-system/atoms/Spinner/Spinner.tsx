@@ -1,0 +1,19 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSpinnerStyles } from './useSpinnerStyles';
+
+export type SpinnerProps = {
+  color?: string;
+  size?: number | 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Spinner({ color, size = 24, style, testID }: SpinnerProps) {
+  const { styles, spinnerColor } = useSpinnerStyles(color);
+  return (
+    <View style={[styles.container, style]} accessibilityRole="alert" testID={testID}>
+      <ActivityIndicator color={spinnerColor} size={size} />
+    </View>
+  );
+}

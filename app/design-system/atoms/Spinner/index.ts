@@ -1,0 +1,2 @@
+export { Spinner, type SpinnerProps } from './Spinner';
+export { useSpinnerStyles } from './useSpinnerStyles';

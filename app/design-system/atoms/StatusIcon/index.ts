@@ -1,0 +1,1 @@
+export { StatusIcon, type InviteStatus, type StatusIconProps } from './StatusIcon';

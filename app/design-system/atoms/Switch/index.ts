@@ -1,0 +1,2 @@
+export { Switch, type SwitchProps } from './Switch';
+export { useSwitchStyles, type SwitchTrackColor } from './useSwitchStyles';

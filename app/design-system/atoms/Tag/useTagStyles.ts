@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { isColorDark, lowerOpacity, useTheme } from '@/design-system/theme';
+
+export type TagVariant = 'accent' | 'outlined' | 'onLive';
+
+const LIVE = '#e84141';
+const LIGHT_TEXT = '#f5f5f5';
+const DARK_TEXT = '#222';
+
+/** `color` is given only once `isHexadecimal` accepted it; otherwise the theme's primary is used. */
+export function useTagStyles(
+  variant: TagVariant | (string & {}) = 'accent',
+  color?: string,
+  isSelected: boolean = false,
+) {
+  const { theme } = useTheme();
+  const { colors, spacings, borders, typographies } = theme;
+
+  return useMemo(() => {
+    const tint = color ?? colors.primary;
+    let chip: ViewStyle;
+    let textColor: string;
+    if (variant === 'onLive') {
+      chip = { backgroundColor: LIVE };
+      textColor = LIGHT_TEXT;
+    } else {
+      chip = { backgroundColor: isSelected ? tint : lowerOpacity(tint, 0.9) };
+      if (variant === 'outlined') chip = { ...chip, borderWidth: 1, borderColor: tint };
+      textColor = isSelected ? (isColorDark(tint) ? LIGHT_TEXT : DARK_TEXT) : tint;
+    }
+    return StyleSheet.create({
+      container: { flexDirection: 'row' },
+      chip: {
+        ...chip,
+        borderRadius: borders.tiny,
+        paddingVertical: spacings.tiny,
+        paddingHorizontal: spacings.small,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      content: { ...typographies.tag, color: textColor },
+    });
+  }, [colors, spacings, borders, typographies, variant, color, isSelected]);
+}

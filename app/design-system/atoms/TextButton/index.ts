@@ -1,0 +1,2 @@
+export { TextButton, type TextButtonProps } from './TextButton';
+export { useTextButtonStyles } from './useTextButtonStyles';

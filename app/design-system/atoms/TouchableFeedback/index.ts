@@ -1,0 +1,5 @@
+export { TouchableFeedback, type TouchableFeedbackProps } from './TouchableFeedback';
+export {
+  useTouchableFeedbackStyles,
+  type TouchableFeedbackVariant,
+} from './useTouchableFeedbackStyles';

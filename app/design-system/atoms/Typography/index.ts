@@ -1,0 +1,2 @@
+export { Typography, type TypographyProps } from './Typography';
+export { useTypographyStyles, type TypographyVariant } from './useTypographyStyles';

@@ -1,0 +1,2 @@
+export { QRCodeMarker } from './QRCodeMarker';
+export { useQRCodeMarkerStyles } from './useQRCodeMarkerStyles';

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+
+import { Icon } from '@/design-system/icons';
+import {
+  CameraPreview,
+  requestCameraPermission,
+  type ScannedCode,
+  useBackCamera,
+} from '@/platform/camera';
+
+import { AIM_SQUARE_SIDE, bandsAround, scannerFrame, type Size, WINDOW_SIZE } from './geometry';
+import { useIsForeground } from './useIsForeground';
+import { useIsScreenFocused } from './useIsScreenFocused';
+import { useQRCodeScannerStyles } from './useQRCodeScannerStyles';
+
+/** What an owner can do through the scanner's reference while it is mounted. */
+export type QRCodeScannerHandle = {
+  /** Reads codes again after `disable`. */
+  reactivate(): void;
+  enable(): void;
+  /** Stops passing codes on; the picture stays. */
+  disable(): void;
+};
+
+export type QRCodeScannerProps = {
+  /** Called with every detection; its result is ignored. */
+  onRead: (codes: ScannedCode[]) => unknown;
+  ref?: Ref<QRCodeScannerHandle>;
+};
+
+// Until the scanner measures itself, take the size it has inside the scanning frame.
+const frame = scannerFrame(WINDOW_SIZE);
+const initialArea: Size = { width: frame.width, height: frame.height };
+
+export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
+  const { styles } = useQRCodeScannerStyles();
+  const [hasPermission, setHasPermission] = useState(false);
+  const [isTorchOn, setIsTorchOn] = useState(false);
+  const [isReading, setIsReading] = useState(true);
+  const [area, setArea] = useState(initialArea);
+  const hasBackCamera = useBackCamera();
+  const isFocused = useIsScreenFocused();
+  const isForeground = useIsForeground();
+
+  // A disable takes effect for the very next report, before the state change is drawn.
+  const isReadingNow = useRef(true);
+  const latestOnRead = useRef(onRead);
+  useEffect(() => {
+    latestOnRead.current = onRead;
+  }, [onRead]);
+
+  useEffect(() => {
+    let isMounted = true;
+    requestCameraPermission()
+      .then((status) => {
+        if (isMounted) setHasPermission(status === 'granted');
+      })
+      .catch((error: unknown) => console.warn('The camera permission could not be asked', error));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => {
+    const setReading = (next: boolean) => {
+      isReadingNow.current = next;
+      setIsReading(next);
+    };
+    return {
+      reactivate: () => setReading(true),
+      enable: () => setReading(true),
+      disable: () => setReading(false),
+    };
+  }, []);
+
+  const handleCodes = useCallback((codes: ScannedCode[]) => {
+    if (!isReadingNow.current || codes.length === 0) return;
+    void latestOnRead.current(codes);
+  }, []);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  }, []);
+
+  if (!hasBackCamera || !hasPermission) return null;
+
+  const bands = bandsAround(area, AIM_SQUARE_SIDE);
+  return (
+    <View style={styles.area} onLayout={handleLayout} testID="QRCodeScanner">
+      <CameraPreview
+        style={styles.camera}
+        isActive={isFocused && isForeground}
+        torch={isTorchOn}
+        zoomGesture
+        onCodesScanned={isReading ? handleCodes : undefined}
+        testID="QRCodeScannerCamera"
+      />
+      <View style={styles.aimLayer} testID="QRCodeScannerAim">
+        <View style={[styles.band, bands.top]} />
+        <View style={[styles.band, bands.left]} />
+        <View style={[styles.aimSquare, bands.square]} testID="QRCodeScannerAimSquare" />
+        <View style={[styles.band, bands.right]} />
+        <View style={[styles.band, bands.bottom]} />
+      </View>
+      <Pressable
+        style={styles.torchButton}
+        onPress={() => setIsTorchOn((isOn) => !isOn)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isTorchOn }}
+        testID="QRCodeScannerTorch"
+      >
+        <Icon
+          name={isTorchOn ? 'flash' : 'flashOff'}
+          size={24}
+          color="#FFFFFF"
+          testID="QRCodeScannerTorchIcon"
+        />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './QRCodeMarker';
+export * from './QRCodeScanner';

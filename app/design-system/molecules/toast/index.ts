@@ -1,0 +1,2 @@
+export { show, subscribeToToasts } from './toastHost';
+export type { ToastOptions, ToastType } from './types';

@@ -1,0 +1,1 @@
+export { QrcodeScannerTemplate, type QrcodeScannerTemplateProps } from './QrcodeScannerTemplate';

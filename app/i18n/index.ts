@@ -1,0 +1,10 @@
+export { languageDetector, languageFromLocale } from './languageDetector';
+export { currentLanguage, translate } from './translationLayer';
+export { TranslationProvider, useTranslation } from './TranslationProvider';
+export type {
+  Language,
+  TranslateFunction,
+  TranslationContextValue,
+  TranslationNamespace,
+  TranslationValues,
+} from './types';

@@ -1,0 +1,48 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useTranslation } from '@/i18n';
+
+import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './languagesAPI';
+
+export type LanguagesContextValue = { currentLanguage?: BackendLanguage };
+
+const LanguagesContext = createContext<LanguagesContextValue>({});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first backend language that stands for `language`; none when the reply lists no such one. */
+function findBackendLanguage(list: unknown, language: string): BackendLanguage | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find(
+    (entry): entry is BackendLanguage => isRecord(entry) && entry.static_language === language,
+  );
+}
+
+/** Tells the backend, while someone is signed in, which of its languages the app is showing. */
+export function LanguagesProvider({ children }: { children: ReactNode }) {
+  const { language } = useTranslation();
+  const [currentLanguage, setCurrentLanguage] = useState<BackendLanguage>();
+
+  useEffect(() => {
+    const sync = async () => {
+      const reply = await listLanguagesAPI();
+      const match = findBackendLanguage(reply.data?.data, language);
+      if (!match) return;
+      setCurrentLanguage(match);
+      await updateLanguageAPI({ language: match.ref_code });
+    };
+    // The HTTP client already showed the backend's message; a failed sync just ends here.
+    sync().catch((error: unknown) =>
+      console.warn('Could not sync the language with the backend', error),
+    );
+  }, [language]);
+
+  const value = useMemo(() => ({ currentLanguage }), [currentLanguage]);
+  return <LanguagesContext.Provider value={value}>{children}</LanguagesContext.Provider>;
+}
+
+export function useLanguagesContext(): LanguagesContextValue {
+  return useContext(LanguagesContext);
+}

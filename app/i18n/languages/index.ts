@@ -1,0 +1,11 @@
+export {
+  LanguagesProvider,
+  useLanguagesContext,
+  type LanguagesContextValue,
+} from './LanguagesProvider';
+export {
+  listLanguagesAPI,
+  updateLanguageAPI,
+  type BackendLanguage,
+  type LanguagesReply,
+} from './languagesAPI';

@@ -1,0 +1,44 @@
+import i18next, { type i18n as I18n, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { isLanguage, languageDetector } from './languageDetector';
+import { resources } from './resources';
+import type { Language, TranslateFunction } from './types';
+
+// None of these carries texts: the first is the default namespace, so a key written without a
+// namespace finds nothing and shows itself.
+const declaredNamespaces = ['ptCommon', 'ptValidation', 'enCommon', 'enValidation'];
+
+/** Builds an initialised layer over `table`; synchronous, with the device's language detected. */
+export function createTranslationLayer(table: Resource): I18n {
+  const layer = i18next.createInstance();
+  void layer
+    .use(initReactI18next)
+    .use(languageDetector)
+    .init({
+      debug: false,
+      fallbackLng: 'pt',
+      ns: declaredNamespaces,
+      defaultNS: declaredNamespaces[0],
+      resources: table,
+      // The whole table is in memory: initialise now, so the language is fixed before any reader.
+      initAsync: false,
+      // Texts are drawn as plain text, never as HTML: an apostrophe in a name stays an apostrophe.
+      interpolation: { escapeValue: false },
+      // A path that ends on a group of texts is no text either: show the path.
+      returnedObjectHandler: (key) => key,
+      react: { useSuspense: false },
+    });
+  return layer;
+}
+
+/** The app's one translation layer, initialised when this module is first loaded. */
+export const translationLayer = createTranslationLayer(resources);
+
+export function currentLanguage(): Language {
+  const language = translationLayer.language;
+  return isLanguage(language) ? language : 'pt';
+}
+
+/** Looks a key up in the current language, for code outside React (the HTTP clients). */
+export const translate: TranslateFunction = (key, values) => translationLayer.t(key, values);

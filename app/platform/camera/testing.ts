@@ -1,0 +1,102 @@
+// Jest double of the camera: tests set the permission answer and the back camera, and hand codes to
+// the cameras that are reading.
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import type { CameraPermissionStatus, CameraPreviewProps, ScannedCode } from './types';
+
+export { parseScannedCodes, pinchZoom, toScannedCode } from './codes';
+export type {
+  CameraPermissionStatus,
+  CameraPreviewProps,
+  ScannedCode,
+  ScannedCodeType,
+} from './types';
+
+type PreviewRecord = Readonly<Omit<CameraPreviewProps, 'style' | 'testID'>>;
+
+let permission: CameraPermissionStatus = 'granted';
+let holdsAnswers = false;
+let heldAnswers: (() => void)[] = [];
+let permissionRequests = 0;
+let hasBackCamera = true;
+const cameraListeners = new Set<() => void>();
+const previews = new Map<symbol, PreviewRecord>();
+
+export async function requestCameraPermission(): Promise<CameraPermissionStatus> {
+  permissionRequests += 1;
+  if (!holdsAnswers) return permission;
+  return new Promise((resolve) => heldAnswers.push(() => resolve(permission)));
+}
+
+export function useBackCamera(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      cameraListeners.add(listener);
+      return () => cameraListeners.delete(listener);
+    },
+    () => hasBackCamera,
+  );
+}
+
+export function CameraPreview({ testID, style, ...record }: CameraPreviewProps) {
+  const key = useRef(Symbol('preview')).current;
+  useEffect(() => {
+    previews.set(key, record);
+  });
+  useEffect(() => () => void previews.delete(key), [key]);
+  return createElement(View, { testID, style });
+}
+
+/** The answer the next permission requests get. */
+export function setCameraPermission(status: CameraPermissionStatus) {
+  permission = status;
+}
+
+/** Keeps permission requests unanswered until `answerPermissionRequests`. */
+export function holdPermissionAnswers() {
+  holdsAnswers = true;
+}
+
+export function answerPermissionRequests() {
+  holdsAnswers = false;
+  const answers = heldAnswers;
+  heldAnswers = [];
+  answers.forEach((answer) => answer());
+}
+
+export function permissionRequestCount() {
+  return permissionRequests;
+}
+
+export function setBackCamera(present: boolean) {
+  hasBackCamera = present;
+  cameraListeners.forEach((listener) => listener());
+}
+
+/** The props of the mounted camera previews, oldest first. */
+export function mountedPreviews(): PreviewRecord[] {
+  return [...previews.values()];
+}
+
+/** One report of the camera: every preview that is running and reading gets the codes. */
+export function scanCodes(codes: ScannedCode[]) {
+  [...previews.values()].forEach((preview) => {
+    if (preview.isActive) preview.onCodesScanned?.(codes);
+  });
+}
+
+/** Test builds of the browser only; under Jest codes go through `scanCodes`. */
+export function feedScannedCodes(_input: unknown): boolean {
+  return false;
+}
+
+export function resetCamera() {
+  permission = 'granted';
+  holdsAnswers = false;
+  heldAnswers = [];
+  permissionRequests = 0;
+  hasBackCamera = true;
+  cameraListeners.clear();
+  previews.clear();
+}

@@ -1,0 +1,22 @@
+import { requireUser } from '../auth';
+import type { RouteModule } from '../context';
+
+// The signed person's language on the platform.
+export const languageRoutes: RouteModule = ({ app, state }) => {
+  app.get('/api/user/language', async (request, reply) => {
+    if (!requireUser(state, request, reply)) return reply;
+    return { data: state.languages };
+  });
+
+  app.patch<{ Body: { language?: unknown } }>('/api/user/language', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const code = request.body?.language;
+    const language = state.languages.find((entry) => entry.ref_code === code);
+    if (!language) {
+      return reply.code(422).send({ message: 'Idioma desconhecido', showable: true });
+    }
+    state.userLanguages[user.id] = language.ref_code;
+    return { message: 'ok', showable: false };
+  });
+};
