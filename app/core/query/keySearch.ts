@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { UserId } from '@/core/store';
+
 import { personKeyPart } from './queryKey';
-import type { UserId } from './types';
 
 /**
  * The key texts of the cache's entries, in the cache's order, that belong to the person and

@@ -1,4 +1,4 @@
-import type { UserId } from './types';
+import type { UserId } from '@/core/store';
 
 /** The key of every cached query: one text naming the query, its inputs and the person. */
 export type QueryKey = [string];

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { UserId } from '@/core/store';
+
 import { findPersonKeys } from '../keySearch';
-import type { UserId } from '../types';
 import type { Bookmarkable, BookmarkModule } from './records';
 import type { SnapshotEntry } from './rewrites';
 

@@ -1,1 +1,0 @@
-export type UserId = number | string;
