@@ -99,12 +99,13 @@ function useQueryFunction<Params extends object, T>({
     enabled,
     staleTime,
   });
-  const { data, refetch, fetchNextPage, isFetchingNextPage } = query;
+  // Read while drawing so that marking the key stale draws the list again.
+  const { data, refetch, fetchNextPage, isFetchingNextPage, isStale } = query;
 
   // A stale key that was fetched before is fetched again at the next draw, unless a fetch runs
   // or the last one failed: a failed fetch is tried again when a screen opens the key afresh.
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !isStale) return;
     const cached = queryClient.getQueryCache().find({ queryKey: [keyText], exact: true });
     if (!cached) return;
     const { state } = cached;

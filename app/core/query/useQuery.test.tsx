@@ -90,6 +90,23 @@ describe('useQuery', () => {
     expect(api).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a value that no screen uses until the cache is cleared', async () => {
+    const { wrapper, queryClient } = createQueryWrapper();
+    const { result, unmount } = renderHook(
+      () => useSessions({ api: async () => reply(['kept']), params: {} }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.state).toEqual(['kept']));
+    jest.useFakeTimers();
+    try {
+      unmount();
+      act(() => jest.advanceTimersByTime(24 * 3600 * 1000));
+      expect(queryClient.getQueryData(['schedules-userId-42'])).toEqual(['kept']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tries a failed fetch once more, then keeps no value', async () => {
     const { wrapper } = createQueryWrapper();
     const api = jest.fn(async () => {
