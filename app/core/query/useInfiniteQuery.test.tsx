@@ -87,6 +87,7 @@ describe('useInfiniteQuery', () => {
     const api = jest.fn(async () => page(['fetched'], { current_page: 1, last_page: 3 }));
     const { result } = renderHook(() => useSpeakers({ api, initialData: ['given'] }), { wrapper });
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => result.current.handlePagination());
     await act(async () => undefined);
     expect(result.current.state).toEqual(['given']);
