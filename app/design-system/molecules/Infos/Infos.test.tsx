@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type FlexAlignType } from 'react-native';
 
 import { translate } from '@/i18n';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
@@ -91,7 +91,7 @@ describe('Infos', () => {
     expect(setShowModal).toHaveBeenCalledWith(true);
   });
 
-  it.each([
+  it.each<[string, FlexAlignType, 'row' | 'column']>([
     ['postItem', 'center', 'row'],
     ['moderationQuestions', 'flex-start', 'row'],
     ['profilePicker', 'center', 'column'],

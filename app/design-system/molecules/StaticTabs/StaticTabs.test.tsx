@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View, type DimensionValue } from 'react-native';
 
 import { defaultWidth } from '@/design-system/atoms/Banner';
 import { renderWithTheme } from '@/testing/renderWithTheme';
@@ -69,7 +69,7 @@ describe('StaticTabs', () => {
     expect(screen.getByTestId('draft')).not.toBe(first);
   });
 
-  it.each([
+  it.each<[DimensionValue | undefined, DimensionValue]>([
     [undefined, defaultWidth],
     ['100%', '100%'],
     [280, 280],
