@@ -9,6 +9,7 @@ import {
   indicatorOffset,
   indicatorWidth,
   TAB_BAR_HEIGHT,
+  TAB_BAR_PADDING_BOTTOM,
   tabBarLayout,
 } from './tabBarLayout';
 import type * as TabBarLayoutModule from './tabBarLayout';
@@ -168,13 +169,21 @@ describe('TabNavigator', () => {
 
   it('collapses to height 0 in 300 ms when hidden and grows back when shown', () => {
     const { rerender } = renderWithTheme(<TabNavigator navigation={items()} tabIndex={0} />);
-    expect(bar()).toHaveStyle({ height: TAB_BAR_HEIGHT, paddingBottom: 0 });
+    expect(bar()).toHaveStyle({ height: TAB_BAR_HEIGHT, overflow: 'hidden' });
+    // The bar inside keeps its size, so its border and padding are clipped away with it.
+    const inner = {
+      height: TAB_BAR_HEIGHT,
+      paddingBottom: TAB_BAR_PADDING_BOTTOM,
+      borderTopWidth: 1,
+    };
+    expect(screen.getByTestId('TabNavigatorBar')).toHaveStyle(inner);
 
     rerender(<TabNavigator navigation={items()} tabIndex={0} isVisible={false} />);
     act(() => jest.advanceTimersByTime(100));
     expect(bar()).not.toHaveStyle({ height: 0 });
     act(() => jest.advanceTimersByTime(250));
     expect(bar()).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('TabNavigatorBar')).toHaveStyle(inner);
 
     rerender(<TabNavigator navigation={items()} tabIndex={0} />);
     act(() => jest.advanceTimersByTime(350));

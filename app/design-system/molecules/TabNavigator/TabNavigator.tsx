@@ -54,29 +54,31 @@ export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavi
   }, [height, isVisible]);
 
   return (
-    <Animated.View accessible style={[styles.container, { height }]} testID="TabNavigator">
-      {navigation.map((item, position) => (
-        <View key={item.id} style={styles.item}>
-          <IconButton
-            iconName={item.iconName}
-            iconSize={ICON_SIZE}
-            iconColor={getItemColor(position === tabIndex)}
-            badge={
-              item.notificationCounter
-                ? { content: String(item.notificationCounter), style: styles.badge }
-                : undefined
-            }
-            onPress={item.onPress ?? doNothing}
-            onLongPress={item.onLongPress ?? doNothing}
-            style={styles.button}
-            testID={`TabNavigatorItem-${item.id}`}
-          />
-        </View>
-      ))}
-      <Animated.View
-        style={[styles.indicator, { transform: [{ translateX: offset }] }]}
-        testID="TabNavigatorIndicator"
-      />
+    <Animated.View style={[styles.frame, { height }]} testID="TabNavigator">
+      <View accessible style={styles.container} testID="TabNavigatorBar">
+        {navigation.map((item, position) => (
+          <View key={item.id} style={styles.item}>
+            <IconButton
+              iconName={item.iconName}
+              iconSize={ICON_SIZE}
+              iconColor={getItemColor(position === tabIndex)}
+              badge={
+                item.notificationCounter
+                  ? { content: String(item.notificationCounter), style: styles.badge }
+                  : undefined
+              }
+              onPress={item.onPress ?? doNothing}
+              onLongPress={item.onLongPress ?? doNothing}
+              style={styles.button}
+              testID={`TabNavigatorItem-${item.id}`}
+            />
+          </View>
+        ))}
+        <Animated.View
+          style={[styles.indicator, { transform: [{ translateX: offset }] }]}
+          testID="TabNavigatorIndicator"
+        />
+      </View>
     </Animated.View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-import { indicatorWidth, TAB_BAR_PADDING_BOTTOM } from './tabBarLayout';
+import { indicatorWidth, TAB_BAR_HEIGHT, TAB_BAR_PADDING_BOTTOM } from './tabBarLayout';
 
 const SIDE_PADDING = 8;
 export const ICON_SIZE = 24;
@@ -17,7 +17,10 @@ export function useTabNavigatorStyles(itemCount: number) {
   const styles = useMemo(
     () =>
       StyleSheet.create({
+        // The frame's height is animated; it clips the bar, so border and padding collapse too.
+        frame: { overflow: 'hidden' },
         container: {
+          height: TAB_BAR_HEIGHT,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-around',
@@ -26,7 +29,6 @@ export function useTabNavigatorStyles(itemCount: number) {
           borderTopColor: colors.hoverColor,
           paddingHorizontal: SIDE_PADDING,
           paddingBottom: TAB_BAR_PADDING_BOTTOM,
-          overflow: 'hidden',
         },
         item: { flex: 1, height: '100%' },
         button: { flex: 1, width: '100%', height: '100%', borderRadius: 0 },
