@@ -50,6 +50,9 @@ export const sessions = {
       'Você excedeu o número máximo de tentativas de redefinição de senha. Por favor, aguarde 15 minutos antes de tentar novamente.',
     emailNotFound: 'E-mail não encontrado. Verifique se ele foi digitado corretamente.',
     waitToResend: 'Aguarde 15 minutos para reenviar',
+    // A correct code whose session could not be started.
+    signInNotCompleted: 'Não foi possível concluir o login. Tente novamente.',
+    invalidLink: 'Este link é inválido. Peça um novo link no primeiro acesso.',
   },
   en: {
     recoverAccount: 'Recover account',
@@ -89,6 +92,8 @@ export const sessions = {
       'You have exceeded the maximum number of password reset attempts. Please wait 15 minutes before trying again.',
     emailNotFound: 'Email not found. Please verify that it was typed correctly.',
     waitToResend: 'Please wait 15 minutes to resend',
+    signInNotCompleted: 'The sign-in could not be completed. Please try again.',
+    invalidLink: 'This link is invalid. Ask for a new link from the first access.',
   },
   es: {
     recoverAccount: 'Recuperar cuenta',
@@ -130,5 +135,7 @@ export const sessions = {
       'Ha excedido el número máximo de intentos de redefinición de contraseña. Espere 15 minutos antes de intentarlo de nuevo.',
     emailNotFound: 'Correo electrónico no encontrado. Verifique que esté escrito correctamente.',
     waitToResend: 'Espere 15 minutos para volver a enviar',
+    signInNotCompleted: 'No se pudo completar el inicio de sesión. Inténtelo de nuevo.',
+    invalidLink: 'Este enlace no es válido. Solicite un nuevo enlace en el primer acceso.',
   },
 } satisfies NamespaceUnit;

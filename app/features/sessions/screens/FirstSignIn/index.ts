@@ -1,0 +1,2 @@
+export { FirstSignIn } from './FirstSignIn';
+export { firstSignInFormHelper, type FirstSignInValues } from './firstSignInFormHelper';

@@ -1,0 +1,3 @@
+export { FirstSignInCreatePassword } from './FirstSignInCreatePassword';
+export { readLinkToken } from './readLinkToken';
+export { recoverPasswordFormHelper, type CreatePasswordValues } from './recoverPasswordFormHelper';

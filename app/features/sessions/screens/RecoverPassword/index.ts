@@ -1,0 +1,2 @@
+export { forgotPasswordFormHelper, type ForgotPasswordValues } from './forgotPasswordFormHelper';
+export { RecoverPassword } from './RecoverPassword';

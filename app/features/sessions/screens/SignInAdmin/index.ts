@@ -1,0 +1,2 @@
+export { SignInAdmin } from './SignInAdmin';
+export { signInAdminFormHelper, type SignInAdminValues } from './signInAdminFormHelper';

@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { ScrollView } from '@/design-system/atoms/ScrollView';
+import { TextButton } from '@/design-system/atoms/TextButton';
+import { TermsOfUseCheckboxes } from '@/features/profiles';
+import { useTranslation } from '@/i18n';
+
+import type { SignUpValues } from '../../api';
+import { SessionFormInput } from '../../components/SessionFormInput';
+import { useAuth } from '../../providers/AuthProvider';
+import { useSessionsContext } from '../../providers/SessionsProvider';
+import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
+import { signUpFormHelper, type SignUpFormValues } from './signUpFormHelper';
+import { useSignUpStyles } from './useSignUpStyles';
+
+/** Creates an account for this app's product; the saved session then leaves the signed-out area. */
+export function SignUp() {
+  const { sessionFields } = useSessionsContext();
+  // Until the sign-in settings arrive the form asks for a password.
+  const hasPassword = sessionFields ? sessionFields.auth_config?.has_password === true : true;
+  // Other settings draw another form, with their own fields and rules.
+  return <SignUpForm key={String(hasPassword)} hasPassword={hasPassword} />;
+}
+
+function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
+  const { styles } = useSignUpStyles();
+  const { translate } = useTranslation();
+  const { signUp, isLoading = false } = useAuth();
+  const { navigateToSignIn } = useSessionsNavigation();
+
+  const { resolver } = useMemo(
+    () => signUpFormHelper({ authConfig: { has_password: hasPassword }, translate }),
+    [hasPassword, translate],
+  );
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignUpFormValues>({
+    resolver,
+    defaultValues: hasPassword
+      ? { name: '', email: '', password: '', passwordConfirmation: '' }
+      : { name: '', email: '' },
+  });
+
+  const submit = handleSubmit(async ({ name, email, password, passwordConfirmation }) => {
+    const values: SignUpValues = hasPassword
+      ? { name, email, password, passwordConfirmation }
+      : { name, email };
+    // The operation checks the terms, sends the request and saves the session.
+    await signUp?.(values);
+  });
+
+  const passwordField = translate('static:password');
+
+  return (
+    <ScrollView
+      disableRefresh
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="SignUp"
+    >
+      <SessionFormInput
+        control={control}
+        name="name"
+        iconName="person"
+        autoCapitalize="sentences"
+        autoCorrect={false}
+        returnKeyType="next"
+        placeholder={translate('custom:inputPlaceholderM', { field: translate('static:name') })}
+        error={errors.name?.message}
+        style={styles.field}
+      />
+      <SessionFormInput
+        control={control}
+        name="email"
+        iconName="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
+        error={errors.email?.message}
+        style={styles.field}
+      />
+      {hasPassword ? (
+        <>
+          <SessionFormInput
+            control={control}
+            name="password"
+            variant="password"
+            iconName="lock"
+            returnKeyType="next"
+            placeholder={translate('custom:inputPlaceholderF', { field: passwordField })}
+            error={errors.password?.message}
+            style={styles.field}
+          />
+          <SessionFormInput
+            control={control}
+            name="passwordConfirmation"
+            variant="password"
+            iconName="lock"
+            returnKeyType="next"
+            placeholder={translate('custom:inputPlaceholderF', {
+              field: translate('sessions:passwordConfirmation'),
+            })}
+            error={errors.passwordConfirmation?.message}
+            style={styles.field}
+          />
+        </>
+      ) : null}
+      <TermsOfUseCheckboxes style={styles.terms} />
+      <Button
+        size="big"
+        content={translate('sessions:createYourAccount')}
+        isLoading={isLoading}
+        onPress={() => void submit()}
+        style={styles.button}
+        testID="SignUpSubmit"
+      />
+      <View style={styles.links}>
+        <TextButton onPress={navigateToSignIn} testID="SignUpSignIn">
+          {translate('sessions:logIn')}
+        </TextButton>
+      </View>
+    </ScrollView>
+  );
+}

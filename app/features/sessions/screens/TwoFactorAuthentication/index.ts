@@ -1,0 +1,2 @@
+export { formatRemainingTime } from './formatRemainingTime';
+export { TwoFactorAuthentication } from './TwoFactorAuthentication';
