@@ -36,6 +36,7 @@ export function FirstSignIn() {
   const [isLoading, setIsLoading] = useState(false);
   const [isResendLocked, setIsResendLocked] = useState(true);
   const [countdown, setCountdown] = useState(RESEND_LOCK_SECONDS);
+  const [lockRound, setLockRound] = useState(0);
   // Read and written by requests that may overlap, so it is kept outside the drawing state.
   const failureCount = useRef(0);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -53,6 +54,7 @@ export function FirstSignIn() {
   const startResendLock = useCallback(() => {
     setIsResendLocked(true);
     setCountdown(RESEND_LOCK_SECONDS);
+    setLockRound((round) => round + 1);
     clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => {
       lockTimer.current = undefined;
@@ -63,11 +65,12 @@ export function FirstSignIn() {
     }, RESEND_LOCK_MS);
   }, []);
 
+  // The countdown follows the running lock, from its start until it ends.
   useEffect(() => {
-    if (!isResendLocked) return undefined;
+    if (lockRound === 0 || !isResendLocked) return undefined;
     const ticker = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
     return () => clearInterval(ticker);
-  }, [isResendLocked]);
+  }, [lockRound, isResendLocked]);
 
   // Editing the address allows another send, except once the attempt limit is reached.
   useEffect(() => {
