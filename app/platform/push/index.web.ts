@@ -29,8 +29,7 @@ export function pushNamespaceUrl(socketUrl: string): string {
   return `${socketUrl.replace(/\/+$/, '')}/push`;
 }
 
-const isPageHidden = () =>
-  typeof document !== 'undefined' && document.visibilityState === 'hidden';
+const isPageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
 let socket: Socket | null = null;
 let sessionToken: string | undefined;
@@ -51,7 +50,9 @@ function deliver(raw: unknown) {
 function connect(token: string) {
   socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
   socket.on('push', deliver);
-  socket.on('connect_error', (error) => console.warn('Push messages are unavailable:', error.message));
+  socket.on('connect_error', (error) =>
+    console.warn('Push messages are unavailable:', error.message),
+  );
 }
 
 export const messaging: PushMessaging = {
