@@ -1,13 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import type * as PhoneTracking from './index';
 import type { ErrorTracking } from './types';
 
 // The phone implementation, loaded afresh so that each case starts with tracking off.
 function loadPhoneTracking(): ErrorTracking {
   let tracking: ErrorTracking | undefined;
   jest.isolateModules(() => {
-    tracking = jest.requireActual<typeof import('./index')>('./index').errorTracking;
+    tracking = jest.requireActual<typeof PhoneTracking>('./index').errorTracking;
   });
   return tracking as ErrorTracking;
 }

@@ -1,3 +1,4 @@
+import type * as PhonePush from './index';
 import type { PushMessage } from './types';
 
 type Listener = (event: unknown) => void;
@@ -18,7 +19,7 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-const { localNotifications } = jest.requireActual<typeof import('./index')>('./index');
+const { localNotifications } = jest.requireActual<typeof PhonePush>('./index');
 
 const notification = (data: Record<string, unknown> | null, title: string | null = 'Title') => ({
   request: { content: { data, title, body: null } },

@@ -3,9 +3,9 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { buildDemoBackend } from '../../../demo-backend/app';
 import { settings } from '@/settings';
 
+import { buildDemoBackend } from '../../../demo-backend/app';
 import { localNotifications, messaging, pushNamespaceUrl, toPushMessage } from './index.web';
 import type { PushMessage } from './types';
 
