@@ -1,7 +1,6 @@
-// Pass-throughs holding the places of app-wide providers that are not built yet: the query
-// cache, the product record, the hub state, the visual identity, the terms of use and the
-// glossary. Each draws its children at once; screens reading them meanwhile get their contexts'
-// empty values.
+// Pass-throughs holding the places of app-wide providers that are not built yet: the product
+// record, the hub state, the visual identity, the terms of use and the glossary. Each draws its
+// children at once; screens reading them meanwhile get their contexts' empty values.
 import type { ReactNode } from 'react';
 
 function PassThrough({ children }: { children: ReactNode }) {
@@ -13,4 +12,3 @@ export const HubProvider = PassThrough;
 export const VisualIdentityProvider = PassThrough;
 export const TermsOfUseProvider = PassThrough;
 export const GlossaryProvider = PassThrough;
-export const QueryCacheProvider = PassThrough;

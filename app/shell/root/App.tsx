@@ -1,24 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { QueryProvider } from '@/core/query';
+import { appStore, StoreProvider } from '@/core/store';
+import { ToastHost } from '@/design-system/molecules/toast';
 import { settings } from '@/settings';
+import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
+import { AppProvider } from '@/shell/providers/AppProvider';
 import { installTestHooks } from '@/testing/hooks';
+
+import { RoutesStandIn } from './RoutesStandIn';
 
 if (settings.testHooks) installTestHooks();
 
+/** The outermost frame of every screen. */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen} testID="app-root">
-        <Text style={styles.title}>Orvu</Text>
-        <Text style={styles.version}>{settings.appVersion}</Text>
-      </View>
-    </SafeAreaProvider>
+    <QueryProvider>
+      <StoreProvider app={appStore}>
+        <AppProvider>
+          <FeedbackProvider testID="app-root">
+            <GestureHandlerRootView style={styles.gestureRoot}>
+              <RoutesStandIn />
+            </GestureHandlerRootView>
+          </FeedbackProvider>
+          <ToastHost />
+        </AppProvider>
+      </StoreProvider>
+    </QueryProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B1B1F' },
-  version: { marginTop: 8, fontSize: 14, color: '#6B6B75' },
-});
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });
