@@ -47,15 +47,24 @@ function BrokenScreen(): ReactNode {
 }
 
 describe('AppProvider', () => {
-  it('draws its children inside every provider, the options sheet and alerts among them', async () => {
-    const seen: string[] = [];
+  it('draws its children where the alert and the options sheet can be opened', async () => {
     function Screen() {
-      seen.push(typeof useAlert().showAlert, typeof useOptions().showOptions);
-      return <Text>screen</Text>;
+      const { showAlert } = useAlert();
+      const { showOptions } = useOptions();
+      return (
+        <>
+          <Text onPress={() => showAlert({ title: 'Leave the event?', buttons: [] })}>alert</Text>
+          <Text onPress={() => showOptions({ buttons: [{ id: 1, content: 'share' }] })}>
+            options
+          </Text>
+        </>
+      );
     }
     renderApp(<Screen />);
-    expect(await screen.findByText('screen')).toBeTruthy();
-    expect(seen.slice(0, 2)).toEqual(['function', 'function']);
+    fireEvent.press(await screen.findByText('alert'));
+    expect(await screen.findByText('Leave the event?')).toBeTruthy();
+    fireEvent.press(screen.getByText('options'));
+    expect(await screen.findByText('Share')).toBeTruthy();
   });
 
   it('shows the restart screen for a screen that throws and reports its name and message', async () => {
