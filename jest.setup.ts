@@ -32,4 +32,5 @@ jest.mock('@/platform/localization', () => require('@/platform/localization/test
 jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
