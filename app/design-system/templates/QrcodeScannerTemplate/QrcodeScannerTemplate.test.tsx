@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { createRef, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Dimensions, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { QRCodeScannerHandle } from '@/design-system/molecules/QRCodeScanner';
 import { WINDOW_SIZE } from '@/design-system/molecules/QRCodeScanner';
 import { DesignTokens } from '@/design-system/theme';
+import { TranslationProvider } from '@/i18n';
 import {
   mountedPreviews,
   resetCamera,
@@ -17,14 +16,7 @@ import {
 
 import { QrcodeScannerTemplate, type QrcodeScannerTemplateProps } from './QrcodeScannerTemplate';
 
-const i18n = i18next.createInstance();
-void i18n.init({
-  lng: 'en',
-  initAsync: false,
-  resources: { en: { static: { scanner: 'Scanner from the texts' } } },
-});
-
-const inTexts = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
+const inTexts = (ui: ReactNode) => <TranslationProvider>{ui}</TranslationProvider>;
 const renderTemplate = async (props: QrcodeScannerTemplateProps = {}) => {
   const view = render(inTexts(<QrcodeScannerTemplate {...props} />));
   await act(async () => undefined);
@@ -69,7 +61,7 @@ describe('QrcodeScannerTemplate', () => {
       backgroundColor: 'transparent',
       pointerEvents: 'box-none',
     });
-    expect(screen.getByText('Scanner from the texts')).toHaveStyle({
+    expect(screen.getByText('Scanner')).toHaveStyle({
       ...DesignTokens.typographies.subTitle,
       color: DesignTokens.colors.fullColor,
     });
@@ -98,7 +90,7 @@ describe('QrcodeScannerTemplate', () => {
       children: <Text testID="owner-child">hint</Text>,
     });
     expect(frameChildren()).toEqual(['QrcodeScannerTemplateHeader', 'owner-child']);
-    expect(screen.getByText('Scanner from the texts')).toBeTruthy();
+    expect(screen.getByText('Scanner')).toBeTruthy();
     expect(screen.getByTestId('QrcodeScannerTemplate')).toHaveStyle({ backgroundColor: '#123456' });
   });
 

@@ -1,12 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { Typography } from '@/design-system/atoms/Typography';
 import {
   QRCodeScanner,
   type QRCodeScannerHandle,
   useQRCodeScannerStyles,
 } from '@/design-system/molecules/QRCodeScanner';
+import { useTranslation } from '@/i18n';
 import type { ScannedCode } from '@/platform/camera';
 
 export type QrcodeScannerTemplateProps = {
@@ -35,12 +36,16 @@ export function QrcodeScannerTemplate({
   children,
 }: QrcodeScannerTemplateProps) {
   const { styles } = useQRCodeScannerStyles();
-  const { t } = useTranslation();
+  const { translate } = useTranslation();
 
   return (
     <View style={[style, styles.frame]} testID={testID}>
       <View style={styles.header} testID={`${testID}Header`}>
-        {hasTitle ? <Text style={styles.title}>{t('static:scanner', 'Scanner')}</Text> : null}
+        {hasTitle ? (
+          <Typography variant="subTitle" style={styles.title}>
+            {translate('static:scanner')}
+          </Typography>
+        ) : null}
       </View>
       {isEnabled ? <QRCodeScanner onRead={onRead} ref={qrcodeRef} /> : null}
       {children}
