@@ -10,7 +10,12 @@ beforeAll(loadIconFonts);
 
 const card = () => StyleSheet.flatten(screen.getByHintText('card').props.style);
 const icon = () =>
-  screen.UNSAFE_getByType(Icon).props as { name: string; color: string; size: number };
+  screen.UNSAFE_getByType(Icon).props as {
+    name: string;
+    color: string;
+    size: number;
+    style?: object;
+  };
 
 describe('WarningCard', () => {
   it.each([
@@ -46,7 +51,7 @@ describe('WarningCard', () => {
 
   it('puts the icon at the top left and starts the text clear of it', () => {
     renderWithTheme(<WarningCard content="Um texto longo" />);
-    expect(StyleSheet.flatten(icon().style as object)).toMatchObject({
+    expect(StyleSheet.flatten(icon().style)).toMatchObject({
       position: 'absolute',
       left: 8,
     });
