@@ -1,55 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { OwnUserProvider, type ProfileStackParamList } from '@/core/hooks';
 import { LINK_COLOR } from '@/design-system/atoms/HyperLink';
 import { translationLayer } from '@/i18n/translationLayer';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderInNavigation } from '@/testing/navigation';
 
 import { MentionText, type MentionTextProps } from './MentionText';
-
-type Root = { Home: undefined; ProfileStack: NavigatorScreenParams<ProfileStackParamList> };
-const RootStack = createNativeStackNavigator<Root>();
-const Profiles = createNativeStackNavigator<ProfileStackParamList>();
-
-function ProfileStandIn() {
-  return (
-    <Profiles.Navigator>
-      <Profiles.Screen name="Profile" component={View} />
-      <Profiles.Screen name="MyProfile" component={View} />
-    </Profiles.Navigator>
-  );
-}
 
 const PRIMARY = '#811b39';
 const FULL = '#000000';
 
 /** Draws the text inside a navigator, signed in as person 42. */
-function renderMentionText(props: MentionTextProps) {
-  const navigation = createNavigationContainerRef<Root>();
-  renderWithTheme(
-    <OwnUserProvider isMyUser={(id) => String(id) === '42'}>
-      <NavigationContainer ref={navigation}>
-        <RootStack.Navigator>
-          <RootStack.Screen name="Home">{() => <MentionText {...props} />}</RootStack.Screen>
-          <RootStack.Screen name="ProfileStack" component={ProfileStandIn} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </OwnUserProvider>,
-  );
-  const currentRoute = () => {
-    const route = navigation.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  };
-  return { currentRoute };
-}
+const renderMentionText = (props: MentionTextProps) =>
+  renderInNavigation(<MentionText {...props} />, (id) => String(id) === '42');
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
