@@ -1,7 +1,7 @@
+import { useProfileNavigation } from '@/core/hooks';
 import { HyperLink } from '@/design-system/atoms/HyperLink';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
 import { useTheme } from '@/design-system/theme';
-import { useProfileNavigation } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 
 import { splitMentions, replaceMentions } from './mentionCodes';

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Touchable } from '@/design-system/atoms/Touchable';
 import { debounce, DebounceDelay } from '@/core/hooks';
+import { Touchable } from '@/design-system/atoms/Touchable';
 import { listMostInteractedUsersAPI, type MentionCandidate } from '@/features/sessions';
 
 import { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';

@@ -5,8 +5,8 @@ import { Icon } from '@/design-system/icons';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { horizontalGap } from '../horizontalGap/horizontalGap';
-import { Stars } from './Stars';
 import { starKind } from './starKind';
+import { Stars } from './Stars';
 
 const kinds = (rate: number, total = 5) =>
   Array.from({ length: total }, (_, index) => starKind(index, rate));
