@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import { OwnUserProvider, type IsMyUser, type ProfileStackParamList } from '@/core/hooks';
 
-import { renderWithTheme } from './renderWithTheme';
+import { renderThemed } from './themed';
 
 type Root = { Home: undefined; ProfileStack: NavigatorScreenParams<ProfileStackParamList> };
 const RootStack = createNativeStackNavigator<Root>();
@@ -32,7 +32,7 @@ const nobody: IsMyUser = () => false;
 export function renderInNavigation(ui: ReactElement, isMyUser: IsMyUser = nobody) {
   const navigation = createNavigationContainerRef<Root>();
   const screen = () => ui;
-  const result = renderWithTheme(
+  const result = renderThemed(
     <OwnUserProvider isMyUser={isMyUser}>
       <NavigationContainer ref={navigation}>
         <RootStack.Navigator>

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { ActionButton } from './ActionButton';
 
 describe('ActionButton', () => {
   it('draws the icon and text in the content colour on the given background', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderThemed(
       <ActionButton content="Scan" iconName="qrcode" color="#0000ff" onPress={onPress} />,
     );
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ size: 24, color: '#fff' });
@@ -23,7 +23,7 @@ describe('ActionButton', () => {
   });
 
   it('takes the half colour without a colour, and draws no icon without a name', () => {
-    renderWithTheme(<ActionButton content="Go" contentColor="#111111" />);
+    renderThemed(<ActionButton content="Go" contentColor="#111111" />);
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('ActionButton').props.style).backgroundColor).toBe(
       '#00000050',

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { ButtonCard } from './ButtonCard';
 
 describe('ButtonCard', () => {
   it('puts the secondary button left and the primary right, sharing the width, styles replaced', () => {
     const evaluate = jest.fn();
-    renderWithTheme(
+    renderThemed(
       <ButtonCard
         title="Rate this talk"
         description="It takes a minute"
@@ -30,14 +30,14 @@ describe('ButtonCard', () => {
   });
 
   it('lets one button fill the row and leaves out an empty description', () => {
-    renderWithTheme(<ButtonCard title="Rate" description="" primaryButton={{ content: 'go' }} />);
+    renderThemed(<ButtonCard title="Rate" description="" primaryButton={{ content: 'go' }} />);
     expect(screen.UNSAFE_getAllByType(Button)).toHaveLength(1);
     const variants = screen.UNSAFE_getAllByType(Typography).map((text) => text.props.variant);
     expect(variants).not.toContain('halfRegular');
   });
 
   it('has no button row without buttons', () => {
-    renderWithTheme(<ButtonCard title="Rate" />);
+    renderThemed(<ButtonCard title="Rate" />);
     expect(screen.queryByTestId('ButtonCard.buttons')).toBeNull();
   });
 });

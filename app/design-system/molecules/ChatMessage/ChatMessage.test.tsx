@@ -5,7 +5,7 @@ import { LINK_COLOR } from '@/design-system/atoms/HyperLink';
 import { TouchableFeedback } from '@/design-system/atoms/TouchableFeedback';
 import { Icon } from '@/design-system/icons';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { ChatMessage } from './ChatMessage';
 import { chatStatusIcon } from './chatStatusIcon';
@@ -32,7 +32,7 @@ describe('ChatMessage', () => {
     [true, '#811b39', '#F5F5F5', 'flex-end'],
     [false, '#FFFFFF', '#000000', 'flex-start'],
   ])('own %p: a %p bubble with %p text at the %p side', (isMyMessage, fill, text, side) => {
-    renderWithTheme(<ChatMessage message="hello" createdAt="10:30" isMyMessage={isMyMessage} />);
+    renderThemed(<ChatMessage message="hello" createdAt="10:30" isMyMessage={isMyMessage} />);
     const bubbleText = screen.getByText('hello');
     expect(StyleSheet.flatten(bubbleText.props.style).color).toBe(text);
     expect(styleOf('ChatMessage.row')).toMatchObject({ maxWidth: '85%', alignSelf: side });
@@ -44,7 +44,7 @@ describe('ChatMessage', () => {
   });
 
   it('shows the status icon of own messages only, at size 16', () => {
-    const { rerender } = renderWithTheme(<ChatMessage message="hi" isMyMessage isPending />);
+    const { rerender } = renderThemed(<ChatMessage message="hi" isMyMessage isPending />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'clock', size: 16 });
     rerender(<ChatMessage message="hi" isMyMessage isVisualized />);
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('doubleCheck');
@@ -58,7 +58,7 @@ describe('ChatMessage', () => {
     ['single', false, false],
     ['group', true, false],
   ])('in a %p chat (own: %p) shows the sender: %p', (chatType, isMyMessage, shown) => {
-    renderWithTheme(
+    renderThemed(
       <ChatMessage
         message="hi"
         chatType={chatType}
@@ -74,12 +74,12 @@ describe('ChatMessage', () => {
   });
 
   it('has no time line without message and time', () => {
-    renderWithTheme(<ChatMessage message="" createdAt="" isMyMessage />);
+    renderThemed(<ChatMessage message="" createdAt="" isMyMessage />);
     expect(screen.queryByTestId('ChatMessage.time')).toBeNull();
   });
 
   it('makes web links pressable and leaves other schemes as text', () => {
-    renderWithTheme(<ChatMessage message="see https://orvu.app or orvu://chat/2" />);
+    renderThemed(<ChatMessage message="see https://orvu.app or orvu://chat/2" />);
     expect(StyleSheet.flatten(screen.getByText('https://orvu.app').props.style).color).toBe(
       LINK_COLOR,
     );
@@ -90,7 +90,7 @@ describe('ChatMessage', () => {
 
   it('draws the top component first in the bubble and calls back on a long press', () => {
     const onLongPress = jest.fn();
-    renderWithTheme(
+    renderThemed(
       <ChatMessage message="answer" topComponent={<Text>quoted</Text>} onLongPress={onLongPress} />,
     );
     expect(screen.getByText('quoted')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('ChatMessage', () => {
   });
 
   it('ripples in the primary colour while selected', () => {
-    const { rerender } = renderWithTheme(<ChatMessage message="hi" selectedMessage />);
+    const { rerender } = renderThemed(<ChatMessage message="hi" selectedMessage />);
     expect(screen.UNSAFE_getByType(TouchableFeedback).props.rippleColor).toBe('#811b39');
     rerender(<ChatMessage message="hi" />);
     expect(screen.UNSAFE_getByType(TouchableFeedback).props.rippleColor).toBeUndefined();

@@ -7,7 +7,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { translationLayer } from '@/i18n/translationLayer';
-import { hostParent, renderWithTheme } from '@/testing/renderWithTheme';
+import { hostParent } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { CommentInput } from './CommentInput';
 import { topAreaOpacity } from './topArea';
@@ -52,7 +53,7 @@ describe('topAreaOpacity', () => {
 describe('CommentInput', () => {
   it('opens its top area to 50 with the message and a close button, and closes it again', () => {
     const onTopClear = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderThemed(
       <CommentInput topMessage="Replying to Ana" onTopClear={onTopClear} />,
     );
     advance(500);
@@ -68,7 +69,7 @@ describe('CommentInput', () => {
   });
 
   it('opens for a top component alone, drawn before the message', () => {
-    renderWithTheme(<CommentInput topComponent={<Text>quoted message</Text>} />);
+    renderThemed(<CommentInput topComponent={<Text>quoted message</Text>} />);
     advance(150);
     const halfway = topArea().height as number;
     expect(halfway).toBeGreaterThan(0);
@@ -79,14 +80,14 @@ describe('CommentInput', () => {
   });
 
   it('keeps the top area shut and empty without message or component', () => {
-    renderWithTheme(<CommentInput />);
+    renderThemed(<CommentInput />);
     advance(500);
     expect(topArea()).toMatchObject({ height: 0, opacity: 0 });
     expect(screen.queryByTestId('CommentInput.clear')).toBeNull();
   });
 
   it('shows a spinner instead of the send button while loading', () => {
-    renderWithTheme(<CommentInput isLoading />);
+    renderThemed(<CommentInput isLoading />);
     expect(screen.getByTestId('CommentInput.spinner')).toBeTruthy();
     expect(screen.queryByTestId('CommentInput.send')).toBeNull();
   });
@@ -96,14 +97,14 @@ describe('CommentInput', () => {
     [true, 'send', undefined, 0],
   ])('disabled %p: icon %p in %p, a tap sends %p times', (isDisabled, icon, color, calls) => {
     const onSend = jest.fn();
-    renderWithTheme(<CommentInput isDisabled={isDisabled} onSend={onSend} />);
+    renderThemed(<CommentInput isDisabled={isDisabled} onSend={onSend} />);
     expect(sendButton().props).toMatchObject({ iconName: icon, iconSize: 24, iconColor: color });
     fireEvent.press(screen.getByTestId('CommentInput.send'));
     expect(onSend).toHaveBeenCalledTimes(calls);
   });
 
   it('uses its own text and the "Write a comment" placeholder when the owner gives none', () => {
-    renderWithTheme(<CommentInput />);
+    renderThemed(<CommentInput />);
     const input = screen.getByPlaceholderText('Write a comment');
     expect(input.props.autoFocus).toBe(true);
     fireEvent.changeText(input, 'hello');
@@ -112,9 +113,7 @@ describe('CommentInput', () => {
 
   it('lets the owner’s value, change handler and placeholder win', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(
-      <CommentInput value="owned" onChangeText={onChangeText} placeholder="Message" />,
-    );
+    renderThemed(<CommentInput value="owned" onChangeText={onChangeText} placeholder="Message" />);
     const input = screen.getByPlaceholderText('Message');
     expect(input.props.value).toBe('owned');
     fireEvent.changeText(input, 'owned!');
@@ -123,7 +122,7 @@ describe('CommentInput', () => {
 
   it('outlines the mention input in the primary colour while it has the focus', () => {
     const onFocus = jest.fn();
-    renderWithTheme(<CommentInput onFocus={onFocus} />);
+    renderThemed(<CommentInput onFocus={onFocus} />);
     const outline = () =>
       StyleSheet.flatten(hostParent(screen.getByPlaceholderText('Write a comment'))?.props.style);
     expect(outline()).toMatchObject({ borderWidth: 2, borderColor: '#F5F5F5' });
@@ -135,7 +134,7 @@ describe('CommentInput', () => {
   });
 
   it('with mentions off draws a plain input 28 high that never searches', async () => {
-    renderWithTheme(<CommentInput allowMentions={false} placeholder="Message" />);
+    renderThemed(<CommentInput allowMentions={false} placeholder="Message" />);
     const input = screen.getByPlaceholderText('Message');
     expect(input.props.multiline).toBe(true);
     expect(StyleSheet.flatten(input.props.style).minHeight).toBe(28);
@@ -145,7 +144,7 @@ describe('CommentInput', () => {
   });
 
   it('searches people after an "@" with mentions on', async () => {
-    renderWithTheme(<CommentInput />);
+    renderThemed(<CommentInput />);
     fireEvent.changeText(screen.getByPlaceholderText('Write a comment'), 'hi @an');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(requests).toEqual(['/api/user/most-interacted-users']);
@@ -153,7 +152,7 @@ describe('CommentInput', () => {
 
   it('puts a small avatar before the input when given, which calls back on a tap', () => {
     const onAvatarPress = jest.fn();
-    const { rerender } = renderWithTheme(<CommentInput />);
+    const { rerender } = renderThemed(<CommentInput />);
     expect(screen.UNSAFE_queryByType(Avatar)).toBeNull();
     rerender(
       <CommentInput userAvatar="https://cdn.orvu.app/me.png" onAvatarPress={onAvatarPress} />,

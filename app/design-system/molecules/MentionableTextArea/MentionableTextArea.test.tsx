@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useState } from 'react';
 
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { MentionableTextArea, type MentionedUser } from './MentionableTextArea';
 import { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
@@ -103,7 +103,7 @@ describe('insertMention', () => {
 describe('MentionableTextArea', () => {
   it('searches with an empty text 500 ms after a lone "@", and shows the people in reply order', async () => {
     replies[''] = { body: [bruno, ana] };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('hello @');
     await wait(400);
     expect(searched).toEqual([]);
@@ -114,7 +114,7 @@ describe('MentionableTextArea', () => {
 
   it('sends one search for two letters typed within 500 ms', async () => {
     replies.an = { body: [ana] };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@');
     await wait(200);
     type('@a');
@@ -127,7 +127,7 @@ describe('MentionableTextArea', () => {
 
   it('hides the suggestions at once when the "@" is deleted', async () => {
     replies.an = { body: [ana] };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@an');
     await wait(700);
     expect(suggestions()).not.toBeNull();
@@ -138,7 +138,7 @@ describe('MentionableTextArea', () => {
   it('writes the chosen name in place of "@" and what follows, and appends the person each time', async () => {
     replies.ana = { body: [ana, bruno] };
     replies['Ana Souza x'] = { body: [] };
-    renderWithTheme(<Composer initial="hi " />);
+    renderThemed(<Composer initial="hi " />);
     type('hi @ana');
     await wait(700);
     fireEvent.press(screen.getByText('Ana Souza'));
@@ -162,7 +162,7 @@ describe('MentionableTextArea', () => {
   it('hides the list and empties the search text on an empty reply', async () => {
     replies.an = { body: [ana] };
     replies.anx = { body: [] };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@an');
     await wait(700);
     type('@anx');
@@ -180,7 +180,7 @@ describe('MentionableTextArea', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     replies.an = { body: [ana] };
     replies.anx = reply;
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@an');
     await wait(700);
     type('@anx');
@@ -194,7 +194,7 @@ describe('MentionableTextArea', () => {
   it('drops a reply that arrives after the reply to a newer search text', async () => {
     replies.a = { body: [bruno], after: 900 };
     replies.an = { body: [ana], after: 10 };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@a');
     await wait(600);
     type('@an');
@@ -208,7 +208,7 @@ describe('MentionableTextArea', () => {
   it('drops a reply that arrives after the person was chosen', async () => {
     replies.an = { body: [ana] };
     replies.anb = { body: [bruno], after: 600 };
-    renderWithTheme(<Composer />);
+    renderThemed(<Composer />);
     type('@an');
     await wait(700);
     type('@anb');
@@ -220,7 +220,7 @@ describe('MentionableTextArea', () => {
   });
 
   it('hands other props to the input but keeps its own multi-line mode and value', () => {
-    renderWithTheme(<Composer initial="typed" />);
+    renderThemed(<Composer initial="typed" />);
     expect(input().props).toMatchObject({ placeholder: 'Write', multiline: true, value: 'typed' });
   });
 });

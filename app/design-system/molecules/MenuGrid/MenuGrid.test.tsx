@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostParent, renderWithTheme } from '@/testing/renderWithTheme';
+import { hostParent } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { MenuGrid, type MenuGridItem } from './MenuGrid';
 import { menuColumnWidth, menuTileBackground } from './menuGridLayout';
@@ -43,9 +44,7 @@ describe('menuTileBackground', () => {
 
 describe('MenuGrid', () => {
   it('lays the columns out side by side, each tile tinted by its type', () => {
-    renderWithTheme(
-      <MenuGrid leftItems={[agenda, questions]} rightItems={[partners]} width={360} />,
-    );
+    renderThemed(<MenuGrid leftItems={[agenda, questions]} rightItems={[partners]} width={360} />);
     const left = screen.getByTestId('MenuGrid.left');
     expect(StyleSheet.flatten(left.props.style)).toEqual({ width: 172, marginRight: 16 });
     expect(StyleSheet.flatten(screen.getByTestId('MenuGrid.right').props.style)).toEqual({
@@ -57,7 +56,7 @@ describe('MenuGrid', () => {
   });
 
   it('follows the event’s primary colour', () => {
-    const { changeThemeColors } = renderWithTheme(
+    const { changeThemeColors } = renderThemed(
       <MenuGrid leftItems={[questions]} rightItems={[]} />,
     );
     changeThemeColors({ primary: '#0000ff' });
@@ -66,7 +65,7 @@ describe('MenuGrid', () => {
 
   it('shows the icon only for tiles that have one, and hands the tapped entry back', () => {
     const onPress = jest.fn();
-    renderWithTheme(<MenuGrid leftItems={[agenda]} rightItems={[questions]} onPress={onPress} />);
+    renderThemed(<MenuGrid leftItems={[agenda]} rightItems={[questions]} onPress={onPress} />);
     expect(screen.getAllByTestId('MenuCard.Icon')).toHaveLength(1);
     fireEvent.press(screen.getByText('Questions'));
     expect(onPress).toHaveBeenCalledWith(questions);

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Icon } from '@/design-system/icons';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { PodiumItem } from '../PodiumItem/PodiumItem';
 import { arrangePodium } from './arrangePodium';
@@ -45,7 +45,7 @@ describe('arrangePodium', () => {
 
 describe('PodiumItem', () => {
   it('shows the crown only with hasIcon, "crown" unless told otherwise', () => {
-    const { rerender } = renderWithTheme(<PodiumItem name="Ana" points={1} position="980" />);
+    const { rerender } = renderThemed(<PodiumItem name="Ana" points={1} position="980" />);
     expect(screen.queryByTestId('PodiumItem.icon')).toBeNull();
     rerender(<PodiumItem name="Ana" hasIcon />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
@@ -62,7 +62,7 @@ describe('PodiumItem', () => {
     [67, 67],
     [20, 50],
   ])('a card asked %p high is %p high', (height, drawn) => {
-    renderWithTheme(<PodiumItem height={height} />);
+    renderThemed(<PodiumItem height={height} />);
     expect(styleOf(screen.getByTestId('PodiumItem.pointsCard'))).toMatchObject({
       height: drawn,
       backgroundColor: '#811b39',
@@ -72,7 +72,7 @@ describe('PodiumItem', () => {
   });
 
   it('shows the points large in the middle and the position in the corner, in the primary text', () => {
-    renderWithTheme(
+    renderThemed(
       <PodiumItem name="Ana" points={1} position="980 pts" avatarSource="" maxWidth={100} />,
     );
     expect(styleOf(screen.getByText('1'))).toMatchObject({ color: '#fff', fontSize: 16 });
@@ -96,7 +96,7 @@ describe('Podium', () => {
   ];
 
   it('stands the columns on one bottom line, left to right, 8 apart', () => {
-    renderWithTheme(<Podium data={entries} />);
+    renderThemed(<Podium data={entries} />);
     expect(styleOf(screen.getByTestId('Podium')).alignItems).toBe('flex-end');
     expect(
       screen.getAllByTestId('PodiumItem.pointsCard').map((card) => styleOf(card).height),
@@ -109,7 +109,7 @@ describe('Podium', () => {
 
   it('hands the tapped entry back', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Podium data={entries} onPress={onPress} />);
+    renderThemed(<Podium data={entries} onPress={onPress} />);
     fireEvent.press(screen.getByText('Caio'));
     expect(onPress).toHaveBeenCalledWith(entries[2]);
   });

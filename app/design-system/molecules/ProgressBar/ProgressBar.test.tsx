@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { fillOffset } from './fillOffset';
 import { ProgressBar } from './ProgressBar';
@@ -41,9 +41,7 @@ describe('fillOffset', () => {
 describe('ProgressBar', () => {
   it('starts hidden, slides in once measured, then slides to each new progress in 300 ms', () => {
     const onLayout = jest.fn();
-    const { rerender } = renderWithTheme(
-      <ProgressBar progress={4} total={10} onLayout={onLayout} />,
-    );
+    const { rerender } = renderThemed(<ProgressBar progress={4} total={10} onLayout={onLayout} />);
     expect(shift()).toBe(-1000);
     layOut(300);
     expect(onLayout).toHaveBeenCalledTimes(1);
@@ -61,7 +59,7 @@ describe('ProgressBar', () => {
   });
 
   it('draws the track and fill in the theme colours unless given, clipped, with the radius', () => {
-    const { rerender } = renderWithTheme(<ProgressBar progress={1} total={2} />);
+    const { rerender } = renderThemed(<ProgressBar progress={1} total={2} />);
     const track = () => StyleSheet.flatten(screen.getByTestId('ProgressBar').props.style);
     const fill = () => StyleSheet.flatten(screen.getByTestId('ProgressBar.fill').props.style);
     expect(track()).toMatchObject({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { horizontalGap } from '../horizontalGap/horizontalGap';
 import { starKind } from './starKind';
@@ -38,7 +38,7 @@ describe('horizontalGap', () => {
 
 describe('Stars', () => {
   it('draws full stars in the warning colour, the half star in the primary, the rest plain', () => {
-    renderWithTheme(<Stars rate={3.5} size={40} gap={4} />);
+    renderThemed(<Stars rate={3.5} size={40} gap={4} />);
     const icons = screen.UNSAFE_getAllByType(Icon).map(({ props }) => [props.name, props.color]);
     expect(icons).toEqual([
       ['starFull', '#FCC325'],
@@ -54,14 +54,14 @@ describe('Stars', () => {
 
   it('calls back with the star’s number whatever the rate', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Stars rate={2} onPress={onPress} />);
+    renderThemed(<Stars rate={2} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('Stars.4'));
     fireEvent.press(screen.getByTestId('Stars.1'));
     expect(onPress.mock.calls).toEqual([[4], [1]]);
   });
 
   it('makes the row again when the number of stars changes', () => {
-    const { rerender } = renderWithTheme(<Stars rate={1} total={1} />);
+    const { rerender } = renderThemed(<Stars rate={1} total={1} />);
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
     rerender(<Stars rate={1} total={3} />);
     expect(screen.UNSAFE_getAllByType(Icon).map(({ props }) => props.name)).toEqual([

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Badge } from '@/design-system/atoms/Badge';
 import { BoxButton } from '@/design-system/atoms/BoxButton';
 import { CardLoader } from '@/design-system/atoms/Card';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { boxStripOffset } from './boxStrip';
 import { SwipeBoxButton, type BoxButtonItem } from './SwipeBoxButton';
@@ -38,7 +38,7 @@ describe('boxStripOffset', () => {
 
 describe('SwipeBoxButton', () => {
   it('draws one box per entry with its look, badge and size', () => {
-    renderWithTheme(
+    renderThemed(
       <SwipeBoxButton buttons={days} size={100} selectedButtons={[2]} notifiedButtons={[4, '1']} />,
     );
     expect(boxes().map((box) => box.props.variant)).toEqual([
@@ -56,14 +56,14 @@ describe('SwipeBoxButton', () => {
 
   it('hands the tapped entry back, but not for a disabled box', () => {
     const onPressBox = jest.fn();
-    renderWithTheme(<SwipeBoxButton buttons={days} onPressBox={onPressBox} />);
+    renderThemed(<SwipeBoxButton buttons={days} onPressBox={onPressBox} />);
     fireEvent.press(screen.getByText('13'));
     fireEvent.press(screen.getByText('14'));
     expect(onPressBox.mock.calls).toEqual([[days[1]]]);
   });
 
   it('shows three square placeholders of the box size while loading', () => {
-    renderWithTheme(<SwipeBoxButton buttons={days} size={60} isLoading />);
+    renderThemed(<SwipeBoxButton buttons={days} size={60} isLoading />);
     const loaders = screen.UNSAFE_getAllByType(CardLoader);
     expect(loaders.map((loader) => [loader.props.width, loader.props.height])).toEqual([
       [60, 60],
@@ -77,12 +77,12 @@ describe('SwipeBoxButton', () => {
   });
 
   it('is an empty strip without entries', () => {
-    renderWithTheme(<SwipeBoxButton buttons={undefined} />);
+    renderThemed(<SwipeBoxButton buttons={undefined} />);
     expect(screen.UNSAFE_queryAllByType(BoxButton)).toHaveLength(0);
   });
 
   it('scrolls in the change that replaces the placeholders, and again when the index changes', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderThemed(
       <SwipeBoxButton buttons={days} scrollToIndex={3} isLoading shouldScroll={false} />,
     );
     expect(scrollTo).not.toHaveBeenCalled();
@@ -95,12 +95,12 @@ describe('SwipeBoxButton', () => {
   });
 
   it('does not scroll while the placeholders show, even when allowed', () => {
-    renderWithTheme(<SwipeBoxButton buttons={days} scrollToIndex={3} isLoading shouldScroll />);
+    renderThemed(<SwipeBoxButton buttons={days} scrollToIndex={3} isLoading shouldScroll />);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('passes scroll-view props on but keeps its own style', () => {
-    renderWithTheme(
+    renderThemed(
       <SwipeBoxButton
         buttons={days}
         contentContainerStyle={{ padding: 3 }}

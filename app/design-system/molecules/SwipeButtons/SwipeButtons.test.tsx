@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { SwipeButtons, type SwipeButtonItem } from './SwipeButtons';
 
@@ -35,7 +35,7 @@ afterEach(() => scrollTo.mockRestore());
 
 describe('SwipeButtons', () => {
   it('draws one chip per entry, selected ones primary, with their own colour kept', () => {
-    renderWithTheme(
+    renderThemed(
       <SwipeButtons
         buttons={[talks, food, music]}
         selectedButtons={[2, 3]}
@@ -54,15 +54,13 @@ describe('SwipeButtons', () => {
 
   it('hands the tapped entry back', () => {
     const onButtonPress = jest.fn();
-    renderWithTheme(<SwipeButtons buttons={[talks, food]} onButtonPress={onButtonPress} />);
+    renderThemed(<SwipeButtons buttons={[talks, food]} onButtonPress={onButtonPress} />);
     fireEvent.press(screen.getByText('Food'));
     expect(onButtonPress).toHaveBeenCalledWith(food);
   });
 
   it('lays chips out with the gap, width and indent it is given', () => {
-    renderWithTheme(
-      <SwipeButtons buttons={[talks]} initialPosition={16} gap={4} buttonWidth={90} />,
-    );
+    renderThemed(<SwipeButtons buttons={[talks]} initialPosition={16} gap={4} buttonWidth={90} />);
     expect(StyleSheet.flatten(strip().props.contentContainerStyle)).toEqual({ paddingLeft: 16 });
     expect(StyleSheet.flatten(screen.getByTestId('SwipeButtons.chip').props.style)).toMatchObject({
       marginRight: 4,
@@ -71,7 +69,7 @@ describe('SwipeButtons', () => {
   });
 
   it('shows the placeholder, shifted by the indent, while loading', () => {
-    renderWithTheme(
+    renderThemed(
       <SwipeButtons buttons={[talks]} isLoading initialPosition={24} style={{ marginTop: 2 }} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('SwipeButtonsLoader').props.style)).toMatchObject({
@@ -83,7 +81,7 @@ describe('SwipeButtons', () => {
 
   it('shows the right arrow from the start for three entries and hides it near the end', () => {
     const onEndReached = jest.fn();
-    renderWithTheme(
+    renderThemed(
       <SwipeButtons buttons={[talks, food, music]} hasScrollButton onEndReached={onEndReached} />,
     );
     expect(arrows()).toEqual({ left: false, right: true });
@@ -104,21 +102,21 @@ describe('SwipeButtons', () => {
   });
 
   it('keeps the right arrow hidden for two entries until the strip can move right', () => {
-    renderWithTheme(<SwipeButtons buttons={[talks, food]} hasScrollButton />);
+    renderThemed(<SwipeButtons buttons={[talks, food]} hasScrollButton />);
     expect(arrows()).toEqual({ left: false, right: false });
     scroll(10);
     expect(arrows()).toEqual({ left: true, right: true });
   });
 
   it('never draws arrows without hasScrollButton', () => {
-    renderWithTheme(<SwipeButtons buttons={[talks, food, music]} />);
+    renderThemed(<SwipeButtons buttons={[talks, food, music]} />);
     scroll(100);
     expect(arrows()).toEqual({ left: false, right: false });
     expect(StyleSheet.flatten(strip().props.style).width).toBe(WINDOW);
   });
 
   it('moves by 40 % of the window per arrow tap from the recorded offset', () => {
-    renderWithTheme(<SwipeButtons buttons={[talks, food, music]} hasScrollButton />);
+    renderThemed(<SwipeButtons buttons={[talks, food, music]} hasScrollButton />);
     scroll(300);
     fireEvent.press(screen.getByTestId('SwipeButtons.right'));
     fireEvent.press(screen.getByTestId('SwipeButtons.right'));

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CircularProgress } from '@/design-system/atoms/CircularProgress';
-import { renderWithTheme } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
 
 import { Timer } from './Timer';
 import { isTimerOver, nextPercentage, timerPlan } from './timerPlan';
@@ -50,7 +50,7 @@ describe('timer steps', () => {
 describe('Timer', () => {
   it('counts up 10 points a second and calls onTimeout once, after 10 seconds', () => {
     const onTimeout = jest.fn();
-    renderWithTheme(<Timer startTime={0} endTime={10} size={64} onTimeout={onTimeout} />);
+    renderThemed(<Timer startTime={0} endTime={10} size={64} onTimeout={onTimeout} />);
     expect(ring()).toMatchObject({ progress: 0, maxValue: 10, size: 64, suffix: '' });
     seconds(3);
     expect(ring().progress).toBe(3);
@@ -66,7 +66,7 @@ describe('Timer', () => {
 
   it('counts down from 100 and calls onTimeout when it reaches 0', () => {
     const onTimeout = jest.fn();
-    renderWithTheme(<Timer startTime={10} endTime={0} onTimeout={onTimeout} />);
+    renderThemed(<Timer startTime={10} endTime={0} onTimeout={onTimeout} />);
     expect(ring().progress).toBe(10);
     seconds(9);
     expect(ring().progress).toBe(1);
@@ -78,9 +78,7 @@ describe('Timer', () => {
 
   it('stands still and dimmed while disabled, and goes on from there when enabled', () => {
     const onTimeout = jest.fn();
-    const { rerender } = renderWithTheme(
-      <Timer startTime={0} endTime={10} onTimeout={onTimeout} />,
-    );
+    const { rerender } = renderThemed(<Timer startTime={0} endTime={10} onTimeout={onTimeout} />);
     seconds(4);
     rerender(<Timer startTime={0} endTime={10} onTimeout={onTimeout} disabled />);
     expect(StyleSheet.flatten(ring().style).opacity).toBe(0.4);
@@ -95,7 +93,7 @@ describe('Timer', () => {
   });
 
   it('keeps the percentage when the times change', () => {
-    const { rerender } = renderWithTheme(<Timer startTime={0} endTime={10} />);
+    const { rerender } = renderThemed(<Timer startTime={0} endTime={10} />);
     seconds(2);
     rerender(<Timer startTime={0} endTime={20} />);
     expect(ring().progress).toBe(2);
@@ -104,7 +102,7 @@ describe('Timer', () => {
   });
 
   it('hands further props to the ring', () => {
-    renderWithTheme(<Timer startTime={0} endTime={5} testID="quiz-timer" />);
+    renderThemed(<Timer startTime={0} endTime={5} testID="quiz-timer" />);
     expect(ring().testID).toBe('quiz-timer');
   });
 });
