@@ -1,43 +1,14 @@
-import { createContext, useContext } from 'react';
+// The app's one alert is reached through the design system's alert controls, so features and
+// the kit's own shortcuts (the deletion alert) open the same alert. The alert provider mounts
+// `AlertContextProvider` with its controls and draws the kit's `Alert` from the config it holds.
+import type { OptionButton } from '@/design-system/molecules/Options';
+
+export {
+  AlertControlsProvider as AlertContextProvider,
+  useAlertControls as useAlert,
+  type AlertConfig,
+  type AlertControls as AlertContextValue,
+} from '@/design-system/molecules/Alert';
 
 /** One button of an alert. */
-export type AlertButton = {
-  id: number | string;
-  content: string;
-  textColor?: string;
-  onPress?: () => void;
-  isLoading?: boolean;
-  isDisabled?: boolean;
-};
-
-export type AlertConfig = {
-  title: string;
-  titleColor?: string;
-  description?: string;
-  buttons: AlertButton[];
-};
-
-export type AlertContextValue = {
-  showAlert(config: AlertConfig): void;
-  closeAlert(): void;
-  startAlertLoading(): void;
-  stopAlertLoading(): void;
-  isLoading: boolean;
-};
-
-const nothing = () => undefined;
-
-// Until the alert provider is mounted above, alerts go nowhere.
-const AlertContext = createContext<AlertContextValue>({
-  showAlert: nothing,
-  closeAlert: nothing,
-  startAlertLoading: nothing,
-  stopAlertLoading: nothing,
-  isLoading: false,
-});
-
-export const AlertContextProvider = AlertContext.Provider;
-
-export function useAlert(): AlertContextValue {
-  return useContext(AlertContext);
-}
+export type AlertButton = OptionButton;

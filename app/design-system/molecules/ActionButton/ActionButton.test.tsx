@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ActionButton } from './ActionButton';
+
+beforeAll(loadIconFonts);
 
 describe('ActionButton', () => {
   it('draws the icon and text in the content colour on the given background', () => {

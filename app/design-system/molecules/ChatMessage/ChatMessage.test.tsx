@@ -5,10 +5,12 @@ import { LINK_COLOR } from '@/design-system/atoms/HyperLink';
 import { TouchableFeedback } from '@/design-system/atoms/TouchableFeedback';
 import { Icon } from '@/design-system/icons';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ChatMessage } from './ChatMessage';
 import { chatStatusIcon } from './chatStatusIcon';
+
+beforeAll(loadIconFonts);
 
 const owner = { name: 'Ana', avatar: 'https://cdn.orvu.app/a.png' };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

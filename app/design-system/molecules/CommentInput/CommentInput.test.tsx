@@ -8,10 +8,12 @@ import { Avatar } from '@/design-system/atoms/Avatar';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { translationLayer } from '@/i18n/translationLayer';
 import { hostParent } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { CommentInput } from './CommentInput';
 import { topAreaOpacity } from './topArea';
+
+beforeAll(loadIconFonts);
 
 const requests: string[] = [];
 const server = setupServer(

@@ -5,6 +5,7 @@ import { Avatar } from '@/design-system/atoms/Avatar';
 import { translationLayer } from '@/i18n/translationLayer';
 import { renderInNavigation } from '@/testing/navigation';
 import { hostParent } from '@/testing/renderWithTheme';
+import { loadIconFonts } from '@/testing/themed';
 
 import { CommentItem, type CommentItemData } from './CommentItem';
 import { commentTextWidth } from './commentLayout';
@@ -23,6 +24,7 @@ const comment = {
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeAll(async () => {
+  await loadIconFonts();
   await translationLayer.changeLanguage('en');
 });
 afterAll(async () => {

@@ -11,8 +11,8 @@ import { debounce, DebounceDelay } from '@/core/hooks';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { listMostInteractedUsersAPI, type MentionCandidate } from '@/features/sessions';
 
+import { Infos } from '../Infos/Infos';
 import { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
-import { SuggestionRow } from './SuggestionRow';
 import { useMentionableTextAreaStyles } from './useMentionableTextAreaStyles';
 
 /** A person found by the mention search. */
@@ -114,7 +114,7 @@ export function MentionableTextArea({
               style={styles.suggestion}
               onPress={() => choose(user)}
             >
-              <SuggestionRow name={user.name} avatar={user.avatar} />
+              <Infos title={user.name} avatarSource={user.avatar} disableOpenProfile />
             </Touchable>
           ))}
         </View>

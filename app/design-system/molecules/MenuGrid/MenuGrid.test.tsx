@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostParent } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { MenuGrid, type MenuGridItem } from './MenuGrid';
 import { menuColumnWidth, menuTileBackground } from './menuGridLayout';
+
+beforeAll(loadIconFonts);
 
 const agenda: MenuGridItem = { id: 1, title: 'Agenda', iconName: 'calendar', type: 'schedule' };
 const questions: MenuGridItem = { id: 2, title: 'Questions', type: 'question_category' };

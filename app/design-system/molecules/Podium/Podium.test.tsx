@@ -4,11 +4,13 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Icon } from '@/design-system/icons';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { PodiumItem } from '../PodiumItem/PodiumItem';
 import { arrangePodium } from './arrangePodium';
 import { Podium, type PodiumEntry } from './Podium';
+
+beforeAll(loadIconFonts);
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};

@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { horizontalGap } from '../horizontalGap/horizontalGap';
 import { starKind } from './starKind';
 import { Stars } from './Stars';
+
+beforeAll(loadIconFonts);
 
 const kinds = (rate: number, total = 5) =>
   Array.from({ length: total }, (_, index) => starKind(index, rate));

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { SwipeButtons, type SwipeButtonItem } from './SwipeButtons';
+
+beforeAll(loadIconFonts);
 
 const talks: SwipeButtonItem = { id: 1, name: 'Talks', description: '3 today' };
 const food: SwipeButtonItem = { id: 2, name: 'Food', color: '#00aa00' };

@@ -15,7 +15,8 @@ import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
 import { DesignTokens } from '@/design-system/theme';
 
-import { onScrollEndReached, SwipeButtonsLoader } from './slots';
+import { SwipeButtonsLoader } from '../SwipeButtonsLoader/SwipeButtonsLoader';
+import { onScrollEndReached } from '../SwipeList/onScrollEndReached';
 import { useSwipeButtonsStyles } from './useSwipeButtonsStyles';
 
 export type SwipeButtonItem = {

@@ -18,4 +18,4 @@ export {
   showUserProfileAPI,
   updateUserAPI,
 } from './usersAPI';
-export { listTermsOfUseAPI, listVariablesAPI } from './variablesAPI';
+export { getPoweredVariable, listTermsOfUseAPI, listVariablesAPI } from './variablesAPI';

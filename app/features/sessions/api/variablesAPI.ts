@@ -1,4 +1,4 @@
-import { api, type ApiReply } from '@/core/http';
+import { api, apiv1, type ApiReply } from '@/core/http';
 import type { HubEventId } from '@/core/store';
 import type { Language } from '@/i18n';
 
@@ -21,4 +21,10 @@ export function listTermsOfUseAPI({
     params: { browser_language: language },
     headers: { 'hub-event-id': hubEventId ?? '' },
   });
+}
+
+/** Whether the sign-in frame shows the platform's logo; `value` is a text holding JSON. */
+export function getPoweredVariable(): Promise<ApiReply<UserVariable>> {
+  // Asked of the older backend, whose client has no reply handler: a failure shows no toast.
+  return apiv1.get<UserVariable>('/user/variable', { params: { key: 'partnerSettings' } });
 }
