@@ -6,7 +6,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Icon } from '@/design-system/icons';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
-import { AcorddionView } from './AcorddionView';
+import { AcorddionView, isPressOnTextField } from './AcorddionView';
 
 const onItem = jest.fn();
 
@@ -73,5 +73,26 @@ describe('AcorddionView', () => {
   it('has no icon without filterIcon', () => {
     renderThemed(<AcorddionView filterCategory="Salas" />);
     expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual(['arrowDown']);
+  });
+});
+
+describe('isPressOnTextField (browser presses)', () => {
+  it.each([
+    ['a text field', 'INPUT', true],
+    ['a text area', 'TEXTAREA', true],
+    ['a plain box', 'DIV', false],
+    ['a phone press without a target', undefined, false],
+  ])('a press into %s is kept from the section: %p', (_, tagName, kept) => {
+    const event = { nativeEvent: { target: tagName ? { tagName } : undefined } };
+    expect(isPressOnTextField(event as never)).toBe(kept);
+  });
+
+  it('leaves the section as it is after a press into a text field of its content', () => {
+    renderThemed(<Section />);
+    fireEvent.press(screen.getByText('Salas'));
+    fireEvent.press(screen.getByText('Espaço vazio'), {
+      nativeEvent: { target: { tagName: 'INPUT' } },
+    });
+    expect(content()).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -23,6 +23,15 @@ export type AcorddionViewProps = {
 };
 
 const FADE_IN_MS = 200;
+
+/**
+ * In the browser a text field takes no part in the press negotiation, so a press into one reaches
+ * the section as well; it must only focus the field.
+ */
+export function isPressOnTextField(event: GestureResponderEvent): boolean {
+  const target = (event?.nativeEvent as { target?: { tagName?: unknown } } | undefined)?.target;
+  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
+}
 
 /**
  * A section that opens and closes on a press anywhere in it; presses on a control inside the
@@ -53,7 +62,9 @@ export function AcorddionView({
       isRippleActive={false}
       // The section is a frame of controls: each control stays reachable on its own.
       accessible={false}
-      onPress={toggle}
+      onPress={(event) => {
+        if (!isPressOnTextField(event)) toggle();
+      }}
       style={[styles.section, style]}
     >
       <View style={styles.header}>
