@@ -12,6 +12,7 @@ export function PasswordInput({ textColor, ...props }: PasswordInputProps) {
   const { styles, eyeColor } = usePasswordInputStyles(textColor);
   return (
     <TextInput
+      accessibilityRole="text"
       {...props}
       textColor={textColor}
       // The eye decides, whatever the caller passes.

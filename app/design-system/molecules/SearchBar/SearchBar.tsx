@@ -37,8 +37,8 @@ export function SearchBar({
     );
   return (
     <TextInput
-      iconName="search"
       {...props}
+      iconName="search"
       textColor={textColor}
       value={search}
       onChangeText={onChangeSearch}
