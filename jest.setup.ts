@@ -31,5 +31,7 @@ jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/
 jest.mock('@/platform/localization', () => require('@/platform/localization/testing'));
 jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
+jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/testing'));
+jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

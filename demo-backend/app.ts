@@ -6,8 +6,10 @@ import Fastify from 'fastify';
 import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
+import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { authenticateNamespace } from './sockets';
 import { createState } from './state';
@@ -19,7 +21,7 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes, languageRoutes];
+const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes, hubRoutes];
 
 export function buildDemoBackend({
   testMode = false,

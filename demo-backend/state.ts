@@ -1,7 +1,23 @@
 import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
+import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
 import { seedUsers } from './seed/users';
+
+export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
+
+// What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
+function emptySignInFlows() {
+  return {
+    /** Ids of people whose password was right and whose two-factor code is awaited. */
+    awaitingCode: [] as number[],
+    /** First-access link tokens and the person each one is for; a token works once. */
+    firstAccessTokens: new Map<string, number>(),
+    /** Times (ms) of the recent first-access requests per e-mail. */
+    firstAccessAttempts: new Map<string, number[]>(),
+    outbox: [] as SentEmail[],
+  };
+}
 
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
 function seed() {
@@ -10,6 +26,10 @@ function seed() {
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     splash: structuredClone(seedSplash),
+    sessionFields: structuredClone(seedSessionFields),
+    variables: structuredClone(seedVariables),
+    signInTerms: structuredClone(seedSignInTerms),
+    signInFlows: emptySignInFlows(),
     languages: structuredClone(seedLanguages),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,

@@ -4,3 +4,4 @@ export * from './icons';
 export * from './status-bar';
 export * from './theme';
 export * from './atoms';
+export * from './media';

@@ -1,5 +1,5 @@
 // Small stand-ins for libraries whose native modules are absent under Jest.
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type WebViewProps = ViewProps & { source?: { uri?: string; html?: string }; children?: ReactNode };
@@ -19,6 +19,7 @@ const silentPlayer = () => ({
   remove: jest.fn(),
   addListener: jest.fn(() => ({ remove: jest.fn() })),
   playing: false,
+  status: 'idle',
   currentTime: 0,
   duration: 0,
   muted: false,
@@ -41,11 +42,40 @@ export const expoAudioStub = {
   RecordingPresets: { HIGH_QUALITY: {} },
 };
 
+type PlayerListener = (payload?: unknown) => void;
+
+/** A video player that keeps its listeners, so a test can send it the video's events. */
+function eventfulPlayer() {
+  const listeners = new Map<string, Set<PlayerListener>>();
+  return {
+    ...silentPlayer(),
+    addListener: jest.fn((event: string, listener: PlayerListener) => {
+      const set = listeners.get(event) ?? new Set<PlayerListener>();
+      set.add(listener);
+      listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    }),
+    emit(event: string, payload?: unknown) {
+      listeners.get(event)?.forEach((listener) => listener(payload));
+    },
+  };
+}
+
+export type StubVideoPlayer = ReturnType<typeof eventfulPlayer>;
+
+/** Every video player created during a test, in order. */
+export const createdVideoPlayers: StubVideoPlayer[] = [];
+
 export const expoVideoStub = {
   __esModule: true,
-  useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof silentPlayer>) => void) => {
-    const player = silentPlayer();
-    setup?.(player);
+  // One player for the component's life, as the library gives.
+  useVideoPlayer: (_source: unknown, setup?: (player: StubVideoPlayer) => void) => {
+    const [player] = useState(() => {
+      const created = eventfulPlayer();
+      setup?.(created);
+      createdVideoPlayers.push(created);
+      return created;
+    });
     return player;
   },
   VideoView: (props: ViewProps) => <View testID={props.testID ?? 'video-view'} {...props} />,

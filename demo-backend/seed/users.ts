@@ -1,34 +1,98 @@
-// People of the demo platform. Passwords are demo values for the local stand-in only.
+// People of the demo platform, one per role. Passwords and the two-factor code are demo values
+// for the local stand-in only; the README lists them.
+export type OnboardingStep = { type: string; pluggable_app_id: number | null };
+
 export type SeedUser = {
   id: number;
   name: string;
   email: string;
-  password: string;
+  /** Null until the person creates one through the first-access e-mail. */
+  password: string | null;
   token: string;
   access_type: 'admin' | 'root' | 'moderator' | 'receptionist' | 'sponsor' | null;
   admin: boolean;
   avatar: string | null;
+  attributes: Record<string, unknown>;
+  allow_post: boolean;
+  allow_marketing: boolean;
+  external_id: string;
+  firebase_token: string | null;
+  should_replace_password: boolean;
+  registration_completed: boolean;
+  mfa_enabled: boolean;
+  /** The code the double accepts after a sign-in with two-factor (a real backend e-mails one). */
+  mfa_code: string | null;
+  navigations: OnboardingStep[];
 };
 
+export const demoPassword = 'demo1234';
+export const demoTwoFactorCode = '246810';
+
+function person(
+  fields: Pick<SeedUser, 'id' | 'name' | 'email' | 'token' | 'access_type'> & Partial<SeedUser>,
+): SeedUser {
+  return {
+    password: demoPassword,
+    admin: false,
+    avatar: null,
+    attributes: {},
+    allow_post: true,
+    allow_marketing: false,
+    external_id: `ORVU-${String(fields.id).padStart(4, '0')}`,
+    firebase_token: null,
+    should_replace_password: false,
+    registration_completed: true,
+    mfa_enabled: false,
+    mfa_code: null,
+    navigations: [],
+    ...fields,
+  };
+}
+
 export const seedUsers: SeedUser[] = [
-  {
+  person({
     id: 1,
     name: 'Ana Souza',
     email: 'ana@demo.orvu.app',
-    password: 'demo1234',
     token: 'demo-token-ana',
     access_type: null,
-    admin: false,
-    avatar: null,
-  },
-  {
+  }),
+  person({
     id: 2,
     name: 'Bruno Lima',
     email: 'bruno@demo.orvu.app',
-    password: 'demo1234',
     token: 'demo-token-bruno',
     access_type: 'admin',
     admin: true,
-    avatar: null,
-  },
+  }),
+  person({
+    id: 3,
+    name: 'Carla Mendes',
+    email: 'carla@demo.orvu.app',
+    token: 'demo-token-carla',
+    access_type: 'sponsor',
+  }),
+  person({
+    id: 4,
+    name: 'Diego Alves',
+    email: 'diego@demo.orvu.app',
+    token: 'demo-token-diego',
+    access_type: 'receptionist',
+  }),
+  person({
+    id: 5,
+    name: 'Elisa Rocha',
+    email: 'elisa@demo.orvu.app',
+    token: 'demo-token-elisa',
+    access_type: 'moderator',
+  }),
+  person({
+    id: 6,
+    name: 'Felipe Costa',
+    email: 'felipe@demo.orvu.app',
+    token: 'demo-token-felipe',
+    access_type: null,
+    mfa_enabled: true,
+    mfa_code: demoTwoFactorCode,
+  }),
 ];

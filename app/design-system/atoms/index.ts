@@ -1,4 +1,7 @@
 import { Icon } from '@/design-system/icons';
+import { DoubleTapImage } from '@/design-system/media/DoubleTapImage';
+import { EmbedPlayer } from '@/design-system/media/EmbedPlayer';
+import { PinchableImage } from '@/design-system/media/PinchableImage';
 
 import { Backdrop } from './Backdrop';
 import { Button } from './Button';
@@ -60,4 +63,7 @@ export const BasicComponents = {
   HeartButton,
   IconLoader,
   Switch,
+  PinchableImage,
+  DoubleTapImage,
+  EmbedPlayer,
 } as const;

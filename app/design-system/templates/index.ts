@@ -1,1 +1,4 @@
+export * from './AppTemplate';
+export * from './AuthTemplate';
 export * from './QrcodeScannerTemplate';
+export * from './SignedTemplate';

@@ -9,6 +9,7 @@ import { gamification } from './gamification';
 import { hub } from './hub';
 import { keywords } from './keywords';
 import { leads } from './leads';
+import { media } from './media';
 import { menu } from './menu';
 import { moderationQuestionScreen } from './moderationQuestionScreen';
 import { mySchedule } from './mySchedule';
@@ -43,6 +44,7 @@ const units = {
   hub,
   keywords,
   leads,
+  media,
   menu,
   moderationQuestionScreen,
   mySchedule,

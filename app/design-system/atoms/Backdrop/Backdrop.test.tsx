@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderThemed } from '@/testing/themed';
 
@@ -105,6 +105,31 @@ describe('Backdrop showing and hiding', () => {
       accessible: true,
       accessibilityRole: 'alert',
     });
+  });
+});
+
+describe('Backdrop hiding its content while animating', () => {
+  const isHidden = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style).opacity === 0;
+
+  it('keeps the content seen during the entry and hides it during the exit', () => {
+    const sheet = (isVisible: boolean) => (
+      <Backdrop
+        isVisible={isVisible}
+        testID="sheet"
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        hideModalContentWhileAnimating
+      >
+        <Text>Opções</Text>
+      </Backdrop>
+    );
+    const { rerender } = renderThemed(sheet(true));
+    expect(isHidden()).toBe(false);
+    settle();
+    rerender(sheet(false));
+    expect(isHidden()).toBe(true);
+    settle();
+    expect(screen.queryByText('Opções')).toBeNull();
   });
 });
 

@@ -167,7 +167,8 @@ export function Backdrop({
         ],
       }
     : { opacity: progress, transform: [{ translateY: drag }] };
-  const hideContent = hideModalContentWhileAnimating && isAnimating;
+  // Hidden only on the way out: hiding it on the way in would swallow the entry animation.
+  const hideContent = hideModalContentWhileAnimating && isAnimating && !isVisible;
 
   const pressBackdrop = () => {
     if (disableBackdropOnPress) return;

@@ -7,4 +7,6 @@ export const likeEmoji: ImageSourcePropType = require('./likeEmoji.png');
 export const heartEmoji: ImageSourcePropType = require('./heartEmoji.png');
 export const hahaEmoji: ImageSourcePropType = require('./hahaEmoji.png');
 export const uauEmoji: ImageSourcePropType = require('./uauEmoji.png');
+/** The small picture a lazy gallery page shows, blurred, until its own picture may load. */
+export const smallSource: ImageSourcePropType = require('./smallSource.png');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,132 @@
+import type { ReactElement } from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Indicators } from '../Indicators';
+import { LazyImage } from '../LazyImage';
+import { pageAtScrollEnd } from './carouselPage';
+import type { CarouselImage } from './types';
+import { useCarouselStyles } from './useCarouselStyles';
+
+/** Read once at start-up, like the zoomable pictures' window. */
+const windowWidth = Dimensions.get('window').width;
+
+const doNothing = () => undefined;
+
+export type CarouselProps<Image extends CarouselImage> = Omit<ScrollViewProps, 'style'> & {
+  images: Image[];
+  /** The current page, kept by the caller. */
+  index: number;
+  /** Called when scrolling comes to rest on another page. */
+  onChange: (image: Image, position: number) => void;
+  width?: number;
+  heightRatio?: number;
+  resizeMode?: ImageStyle['resizeMode'];
+  shouldLoad?: boolean;
+  pinchable?: boolean;
+  isScrollEnabled?: boolean;
+  hideIndicators?: boolean;
+  renderHeaderImage?: (image: Image, position: number) => ReactElement | null;
+  onImagePress?: (image: Image) => void;
+  onImagePressIn?: (image: Image) => void;
+  onImagePressOut?: (image: Image) => void;
+  onImageLongPress?: (image: Image) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A paged picture gallery with a row of dots under it. */
+export function Carousel<Image extends CarouselImage>({
+  images,
+  index,
+  onChange,
+  width = windowWidth,
+  heightRatio = 1,
+  resizeMode = 'cover',
+  shouldLoad = true,
+  pinchable = true,
+  isScrollEnabled = true,
+  hideIndicators = false,
+  renderHeaderImage,
+  onImagePress = doNothing,
+  onImagePressIn = doNothing,
+  onImagePressOut = doNothing,
+  onImageLongPress = doNothing,
+  style,
+  ...scrollViewProps
+}: CarouselProps<Image>) {
+  const { height, styles } = useCarouselStyles(width, heightRatio);
+  const several = images.length >= 2;
+
+  const reportPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAtScrollEnd(
+      nativeEvent.contentOffset.x,
+      nativeEvent.layoutMeasurement.width,
+      images.length,
+    );
+    const image = page == null ? undefined : images[page];
+    if (page != null && image && page !== index) onChange(image, page);
+  };
+
+  // Phones report the end of a paging scroll; the browser only sends scroll events, the last
+  // of them once scrolling has stopped.
+  const scrollEnd =
+    Platform.OS === 'web' ? { onScroll: reportPage } : { onMomentumScrollEnd: reportPage };
+
+  return (
+    <View style={[style, styles.container]}>
+      <ScrollView
+        {...scrollViewProps}
+        horizontal
+        pagingEnabled
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={1000}
+        scrollEnabled={isScrollEnabled && several}
+        {...scrollEnd}
+        // One page wide: the outer view centres its children, which would otherwise let the
+        // scroll view grow to the width of all its pages.
+        style={styles.scroller}
+      >
+        {images.map((image, position) => (
+          <View key={image.id} style={[{ width, height }, styles.page]}>
+            {renderHeaderImage?.(image, position)}
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={() => onImagePress(image)}
+              onPressIn={() => onImagePressIn(image)}
+              onPressOut={() => onImagePressOut(image)}
+              onLongPress={() => onImageLongPress(image)}
+            >
+              <LazyImage
+                shouldLoad={shouldLoad}
+                pinchable={pinchable}
+                ratio={width / height}
+                width={width}
+                source={shouldLoad ? { uri: image.source } : undefined}
+                style={{ width, height, resizeMode }}
+              />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      {!hideIndicators && several && (
+        <Indicators
+          style={styles.indicators}
+          index={index}
+          indicators={images.map(({ id }) => ({ id }))}
+        />
+      )}
+    </View>
+  );
+}

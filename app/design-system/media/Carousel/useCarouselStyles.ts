@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+/** The page height of a gallery and its sheet. */
+export function useCarouselStyles(width: number, heightRatio: number) {
+  return useMemo(
+    () => ({
+      height: width * heightRatio,
+      styles: StyleSheet.create({
+        container: { alignItems: 'center' },
+        indicators: { marginTop: 8 },
+        scroller: { width },
+        // The browser counts a zoomable picture's wider touch area into the scroll range.
+        page: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
+      }),
+    }),
+    [width, heightRatio],
+  );
+}

@@ -1,0 +1,1 @@
+export { DoubleTapImage } from './DoubleTapImage';

@@ -1,0 +1,199 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { downloads, resetDownloads } from '@/platform/downloads/testing';
+import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+
+import { EmbedPlayer } from './EmbedPlayer';
+import { EmbedPlayer as BrowserEmbedPlayer } from './EmbedPlayer.web';
+import { embedNavigation, embedOrigin, webOrigin } from './embedRules';
+
+describe('the origin of an address', () => {
+  it.each([
+    ['https://live.example.com/room/1', 'https://live.example.com'],
+    ['HTTPS://Live.Example.COM:443/x', 'https://live.example.com'],
+    ['https://live.example.com:8443?x', 'https://live.example.com:8443'],
+    ['http://live.example.com:80/', 'http://live.example.com'],
+    ['https://user:pass@live.example.com/', 'https://live.example.com'],
+    // A browser ends the host at "\", so the part after it is a path, not the host.
+    ['https://live.example.com\\@evil.example/', 'https://live.example.com'],
+    ['https://evil.example#@live.example.com', 'https://evil.example'],
+    ['  https://live.example.com  ', 'https://live.example.com'],
+    ['https://live.exa\nmple.com', null],
+    ['https://', null],
+    ['https://..example', null],
+    ['javascript://live.example.com/%0aalert(1)', null],
+    ['file:///sdcard/page.html', null],
+    ['//live.example.com', null],
+    [42, null],
+  ])('%p → %p', (url, origin) => {
+    expect(webOrigin(url)).toBe(origin);
+  });
+
+  it.each([
+    ['https://live.example.com/x', 'https://live.example.com'],
+    ['http://live.example.com/x', null],
+    ['data:text/html,<p>hi</p>', null],
+  ])('an embed at %p navigates in %p', (url, origin) => {
+    expect(embedOrigin(url)).toBe(origin);
+  });
+});
+
+describe('navigation inside an embed', () => {
+  const origin = 'https://live.example.com';
+  it.each([
+    ['https://live.example.com/next', true, 'load'],
+    ['https://live.example.com:443/next', true, 'load'],
+    ['http://live.example.com/next', true, 'external'],
+    ['https://other.example/page', true, 'external'],
+    ['https://live.example.com.evil.example/', true, 'external'],
+    ['mailto:desk@live.example.com', true, 'external'],
+    ['tel:+551199999999', true, 'external'],
+    ['orvu://create_password?token=x', true, 'block'],
+    ['intent://scan/#Intent;end', true, 'block'],
+    ['javascript:alert(1)', true, 'block'],
+    ['file:///data/data/app/files/db', true, 'block'],
+    ['about:blank', true, 'block'],
+    ['https://player.example/embed/9', false, 'load'],
+    ['about:blank', false, 'load'],
+    ['http://player.example/embed/9', false, 'block'],
+    ['data:text/html,<p>x</p>', false, 'block'],
+  ])('%p (top frame %p) → %p', (url, isTopFrame, decision) => {
+    expect(embedNavigation(url, origin, isTopFrame)).toBe(decision);
+  });
+
+  it('blocks everything when the embed has no origin', () => {
+    expect(embedNavigation('https://live.example.com', null, true)).toBe('block');
+  });
+});
+
+const embedUrl = 'https://live.example.com/room/1';
+
+describe('EmbedPlayer', () => {
+  beforeEach(() => {
+    resetDownloads();
+    resetOpenedLinks();
+  });
+
+  const webView = () => screen.getByTestId('webview');
+
+  it('loads the page with the player settings, a caller setting over them, never its address', () => {
+    render(
+      <EmbedPlayer
+        embedUrl={embedUrl}
+        mediaPlaybackRequiresUserAction
+        thirdPartyCookiesEnabled
+        {...{ source: { uri: 'https://other.example' } }}
+        allowFileAccess
+        mixedContentMode="always"
+      />,
+    );
+    expect(webView().props).toEqual(
+      expect.objectContaining({
+        source: { uri: embedUrl },
+        androidLayerType: 'hardware',
+        mediaPlaybackRequiresUserAction: true,
+        thirdPartyCookiesEnabled: true,
+        allowsFullscreenVideo: true,
+        javaScriptEnabled: true,
+        domStorageEnabled: true,
+        mixedContentMode: 'never',
+        allowFileAccess: false,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+      }),
+    );
+    expect(screen.getByHintText('embed-player')).toBeTruthy();
+  });
+
+  it('keeps third-party cookies off by default', () => {
+    render(<EmbedPlayer embedUrl={embedUrl} />);
+    expect(webView().props.thirdPartyCookiesEnabled).toBe(false);
+  });
+
+  it.each(['http://live.example.com/room', 'file:///sdcard/x.html', 'javascript:alert(1)', ''])(
+    'draws an empty frame for %p',
+    (url) => {
+      render(<EmbedPlayer embedUrl={url} />);
+      expect(screen.getByHintText('embed-player')).toBeTruthy();
+      expect(screen.queryByTestId('webview')).toBeNull();
+    },
+  );
+
+  it('keeps the page in its origin and sends other addresses to the system browser', async () => {
+    render(<EmbedPlayer embedUrl={embedUrl} />);
+    const decide = webView().props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://live.example.com/next', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://other.example/a', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'orvu://reset', isTopFrame: true })).toBe(false);
+    await act(async () => {
+      webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://live.example.com/pop' } });
+      webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'orvu://reset' } });
+    });
+    expect(openedLinks).toEqual(['https://other.example/a', 'https://live.example.com/pop']);
+  });
+
+  it('asks before a download and fetches it only when the person agrees', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<EmbedPlayer embedUrl={embedUrl} />);
+    const offer = (downloadUrl: string) =>
+      webView().props.onFileDownload({ nativeEvent: { downloadUrl } });
+
+    offer('https://cdn.example/files/slides.pdf');
+    offer('https://cdn.example/files/photo.jpg');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[0]?.[1]).toContain('slides.pdf');
+    expect(alert.mock.calls[0]?.[1]).toContain('cdn.example');
+    expect(downloads).toEqual([]);
+
+    const [cancel, agree] = (alert.mock.calls[1]?.[2] ?? []) as AlertButton[];
+    expect(cancel?.style).toBe('cancel');
+    await act(async () => agree?.onPress?.());
+    expect(downloads).toEqual(['https://cdn.example/files/photo.jpg']);
+    alert.mockRestore();
+  });
+
+  it('refuses a download that is not over https without asking', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<EmbedPlayer embedUrl={embedUrl} />);
+    webView().props.onFileDownload({ nativeEvent: { downloadUrl: 'http://cdn.example/a.apk' } });
+    expect(alert).not.toHaveBeenCalled();
+    expect(downloads).toEqual([]);
+    alert.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('EmbedPlayer in the browser', () => {
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+
+  it('frames the https page in a sandbox that cannot move the app, without cookies', () => {
+    render(<BrowserEmbedPlayer embedUrl={embedUrl} />);
+    const { props } = frame();
+    expect(props.src).toBe(embedUrl);
+    expect(props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+    expect(props.sandbox.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']),
+    );
+    expect(props.allow.split('; ')).toEqual(expect.arrayContaining(['autoplay', 'fullscreen']));
+    expect(props.credentialless).toBe('true');
+  });
+
+  it('follows the caller on taps for media and on cookies', () => {
+    render(
+      <BrowserEmbedPlayer
+        embedUrl={embedUrl}
+        mediaPlaybackRequiresUserAction
+        thirdPartyCookiesEnabled
+      />,
+    );
+    expect(frame().props.allow).not.toContain('autoplay');
+    expect(frame().props.credentialless).toBeUndefined();
+  });
+
+  it('draws no frame for an address that is not https', () => {
+    render(<BrowserEmbedPlayer embedUrl="http://live.example.com" />);
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+  });
+});

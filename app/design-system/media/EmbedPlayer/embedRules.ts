@@ -1,0 +1,65 @@
+import { linkScheme } from '@/platform/linking';
+
+// Browsers drop tabs and line breaks inside addresses; refusing them keeps both readings equal.
+// eslint-disable-next-line no-control-regex -- control characters are what is refused
+const unsafeCharacters = /[\s\u0000-\u001f\u007f]/;
+
+const defaultPorts: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("scheme://host[:port]", lower case, default port left out) of a web address, or
+ * null when it is not a well-formed http or https address. The host ends where a browser ends
+ * it (also at "\"), and a user part before "@" is no part of it.
+ */
+export function webOrigin(url: unknown): string | null {
+  if (typeof url !== 'string' || unsafeCharacters.test(url.trim())) return null;
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (!match) return null;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').split('@').pop() ?? '';
+  const hostPort = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i.exec(authority);
+  if (!hostPort) return null;
+  const host = (hostPort[1] ?? '').toLowerCase().replace(/\.$/, '');
+  if (host === '' || host.startsWith('.') || host.includes('..')) return null;
+  const port = hostPort[2];
+  return port && port !== defaultPorts[scheme]
+    ? `${scheme}://${host}:${port}`
+    : `${scheme}://${host}`;
+}
+
+/** The origin an embed may navigate in: only https addresses are loaded. */
+export function embedOrigin(embedUrl: unknown): string | null {
+  const origin = webOrigin(embedUrl);
+  return origin?.startsWith('https://') ? origin : null;
+}
+
+export type EmbedNavigation = 'load' | 'external' | 'block';
+
+const externalSchemes = ['http', 'https', 'mailto', 'tel'];
+const blankFrames = ['about:blank', 'about:srcdoc'];
+
+/**
+ * What happens to a navigation inside an embed: the page itself stays within its own origin,
+ * elsewhere opens in the system browser (or the mail or phone app); frames inside the page may
+ * load any https address.
+ */
+export function embedNavigation(
+  url: unknown,
+  origin: string | null,
+  isTopFrame: boolean,
+): EmbedNavigation {
+  if (typeof url !== 'string' || origin == null) return 'block';
+  if (!isTopFrame) {
+    return webOrigin(url)?.startsWith('https://') || blankFrames.includes(url.trim())
+      ? 'load'
+      : 'block';
+  }
+  if (webOrigin(url) === origin) return 'load';
+  const scheme = linkScheme(url);
+  return scheme != null && externalSchemes.includes(scheme) ? 'external' : 'block';
+}
+
+/** The host a download comes from, for the question put to the person. */
+export function downloadHost(url: string): string {
+  return webOrigin(url)?.replace(/^https?:\/\//, '') ?? url;
+}

@@ -1,0 +1,2 @@
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { useImagePreviewStyles } from './useImagePreviewStyles';

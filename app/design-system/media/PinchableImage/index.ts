@@ -1,0 +1,1 @@
+export { PinchableImage } from './PinchableImage';

@@ -1,0 +1,8 @@
+export { playbackTimeText, playerHeight, type AspectRatio } from './playerArithmetic';
+export {
+  CONTROLS_FADE_DURATION,
+  PAUSE_AFTER_END_DELAY,
+  VideoPlayer,
+  type VideoPlayerProps,
+} from './VideoPlayer';
+export { useVideoPlayerStyles } from './useVideoPlayerStyles';

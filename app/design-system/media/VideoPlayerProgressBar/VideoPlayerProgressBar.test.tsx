@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { sliderFraction, sliderValueAt } from './sliderValue';
+import { VideoPlayerProgressBar } from './VideoPlayerProgressBar';
+
+describe('slider arithmetic', () => {
+  // A 200-point bar over 60 seconds.
+  it.each([
+    [0, 0],
+    [100, 30],
+    [101, 30],
+    [102, 31],
+    [200, 60],
+    [-15, 0],
+    [500, 60],
+    [Number.NaN, 0],
+  ])('x %p gives second %p', (x, value) => {
+    expect(sliderValueAt(x, 200, 60)).toBe(value);
+  });
+
+  it.each([
+    [0, 60],
+    [100, 0],
+    [100, -1],
+  ])('a bar %p wide over %p seconds gives 0', (width, maximum) => {
+    expect(sliderValueAt(50, width, maximum)).toBe(0);
+  });
+
+  it.each([
+    [15, 60, 0.25],
+    [90, 60, 1],
+    [-3, 60, 0],
+    [10, 0, 0],
+  ])('value %p of %p fills %p of the track', (value, maximum, fraction) => {
+    expect(sliderFraction(value, maximum)).toBe(fraction);
+  });
+});
+
+describe('VideoPlayerProgressBar', () => {
+  it('reports the start of a slide and the second where it ends', () => {
+    const onSlideStart = jest.fn();
+    const onSlideComplete = jest.fn();
+    render(
+      <VideoPlayerProgressBar
+        width={200}
+        duration={60}
+        currentTime={10}
+        color="#123456"
+        onSlideStart={onSlideStart}
+        onSlideComplete={onSlideComplete}
+      />,
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('video-progress-bar'), [
+        { state: State.BEGAN, x: 20 },
+        { state: State.ACTIVE, x: 60 },
+        { state: State.ACTIVE, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+    expect(onSlideStart).toHaveBeenCalledTimes(1);
+    expect(onSlideComplete).toHaveBeenCalledWith(45);
+  });
+
+  it('draws the value on the track in the given colour over the pale maximum track', () => {
+    render(<VideoPlayerProgressBar width={200} duration={60} currentTime={15} color="#123456" />);
+    const bar = screen.getByTestId('video-progress-bar');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 60, now: 15 });
+    const [track, thumb] = bar.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(track?.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#f5f5f5', width: 200 }),
+    );
+    expect(StyleSheet.flatten(thumb?.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#123456', left: 44 }),
+    );
+  });
+
+  it('works without handlers and steps by a second for assistive technology', () => {
+    const onSlideComplete = jest.fn();
+    const view = render(<VideoPlayerProgressBar width={200} duration={60} currentTime={59} />);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('video-progress-bar'), [{ state: State.BEGAN, x: 5 }]),
+    );
+
+    view.rerender(
+      <VideoPlayerProgressBar
+        width={200}
+        duration={60}
+        currentTime={59}
+        onSlideComplete={onSlideComplete}
+      />,
+    );
+    const bar = screen.getByTestId('video-progress-bar');
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSlideComplete).toHaveBeenLastCalledWith(60);
+  });
+});

@@ -1,0 +1,3 @@
+export { sliderFraction, sliderValueAt } from './sliderValue';
+export { VideoPlayerProgressBar, type VideoPlayerProgressBarProps } from './VideoPlayerProgressBar';
+export { useVideoPlayerProgressBarStyles } from './useVideoPlayerProgressBarStyles';

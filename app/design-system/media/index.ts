@@ -1,0 +1,10 @@
+export * from './Carousel';
+export * from './DoubleTapImage';
+export * from './EmbedPlayer';
+export * from './ImagePreview';
+export * from './Indicators';
+export * from './LazyImage';
+export * from './PinchableImage';
+export * from './VideoPlayer';
+export * from './VideoPlayerProgressBar';
+export { styles as zoomableImageStyles, zoomTransform, nextDoubleTapScale } from './zoom';

@@ -1,0 +1,2 @@
+export { Modal, type ModalProps } from './Modal';
+export { CLOSE_BUTTON_SIZE, useModalStyles } from './useModalStyles';

@@ -1,0 +1,3 @@
+export { Options, type OptionsProps } from './Options';
+export type { OptionButton, OptionsAlignment } from './types';
+export { useOptionsStyles } from './useOptionsStyles';

@@ -1,0 +1,3 @@
+export { showHubVerificationAPI, type HubSingleEventReply } from './api/showHubVerificationAPI';
+export { useHubContext, type HubContextValue } from './providers/useHubContext';
+export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';

@@ -1,0 +1,1 @@
+export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';

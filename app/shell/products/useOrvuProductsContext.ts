@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+export type OrvuProductsContextValue = {
+  /** The id of this app's product on the platform; absent until the product record is applied. */
+  orvuProductId?: number | string;
+};
+
+const OrvuProductsContext = createContext<OrvuProductsContextValue>({});
+
+export const OrvuProductsContextProvider = OrvuProductsContext.Provider;
+
+export function useOrvuProductsContext(): OrvuProductsContextValue {
+  return useContext(OrvuProductsContext);
+}

@@ -1,0 +1,409 @@
+/**
+ * @jest-environment node
+ */
+import { buildDemoBackend } from '../app';
+import { demoPassword, demoTwoFactorCode } from '../seed/users';
+
+let backend: ReturnType<typeof buildDemoBackend>;
+
+beforeEach(() => {
+  backend = buildDemoBackend({ testMode: true });
+});
+afterEach(() => backend.app.close());
+
+type Call = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  url: string;
+  body?: Record<string, unknown>;
+  token?: string;
+  headers?: Record<string, string>;
+};
+
+async function call({ method, url, body, token, headers = {} }: Call) {
+  const reply = await backend.app.inject({
+    method,
+    url,
+    headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    ...(body === undefined ? {} : { payload: body }),
+  });
+  return { status: reply.statusCode, body: reply.body ? reply.json() : null };
+}
+
+const signIn = (email: string, password?: string) =>
+  call({
+    method: 'POST',
+    url: '/api/login',
+    body: { authenticators: [{ ref_code: 'email', value: email }], password },
+  });
+
+const refusal = (message: string, errors: string[] = [], showable = true) => ({
+  message,
+  showable,
+  errors: errors.map((text) => ({ message: text })),
+  action: null,
+});
+
+const notValid = (...errors: string[]) => refusal('The data sent is not valid', errors, false);
+
+function expectNoSecrets(record: Record<string, unknown>) {
+  for (const member of ['password', 'mfa_code']) expect(record).not.toHaveProperty(member);
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['ana@demo.orvu.app', null],
+    ['bruno@demo.orvu.app', 'admin'],
+    ['carla@demo.orvu.app', 'sponsor'],
+    ['diego@demo.orvu.app', 'receptionist'],
+    ['elisa@demo.orvu.app', 'moderator'],
+    [' Elisa@Demo.Orvu.App ', 'moderator'],
+  ])('%s signs in with the demo password as %p', async (email, role) => {
+    const { status, body } = await signIn(email, demoPassword);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      email: email.trim().toLowerCase(),
+      access_type: role,
+      mfa_enabled: false,
+      auth: { token: expect.stringMatching(/^demo-token-/) },
+    });
+    expect(body.token).toBe(body.auth.token);
+    expectNoSecrets(body);
+
+    const own = await call({ method: 'GET', url: `/api/user/users/${body.id}`, token: body.token });
+    expect(own.body).toMatchObject({ id: body.id, email: body.email });
+    expect(own.body).not.toHaveProperty('token');
+  });
+
+  it.each([
+    ['a wrong password', 'ana@demo.orvu.app', 'wrong-one'],
+    ['an unknown person', 'nobody@demo.orvu.app', demoPassword],
+    ['no password', 'ana@demo.orvu.app', undefined],
+  ])('refuses %s alike, with the error body', async (_, email, password) => {
+    expect(await signIn(email, password)).toEqual({
+      status: 401,
+      body: refusal('E-mail or password incorrect'),
+    });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no authenticators', { password: demoPassword }],
+    ['an empty list', { authenticators: [], password: demoPassword }],
+    ['a field the form lacks', { authenticators: [{ ref_code: 'password', value: 'x' }] }],
+    ['a value that is not text', { authenticators: [{ ref_code: 'email', value: 5 }] }],
+  ])('answers %s with 422', async (_, body) => {
+    expect(await call({ method: 'POST', url: '/api/login', body })).toEqual({
+      status: 422,
+      body: notValid('Fill in the sign-in fields'),
+    });
+  });
+
+  it('serves the sign-in fields of the product only', async () => {
+    const fields = await call({ method: 'GET', url: '/api/user/auth_config/list/product/2/items' });
+    expect(fields.body).toEqual({
+      auth_items: [expect.objectContaining({ ref_code: 'email', required: true })],
+      auth_config: { id: 1, has_password: true, enable_first_access_flow: true },
+    });
+    const other = await call({ method: 'GET', url: '/api/user/auth_config/list/product/9/items' });
+    expect(other.status).toBe(404);
+  });
+});
+
+describe('two-factor sign-in', () => {
+  const email = 'felipe@demo.orvu.app';
+  const confirm = (code: string, who = email) =>
+    call({ method: 'POST', url: '/api/confirm-login', body: { email: who, code } });
+
+  it('hands out no token until the code is confirmed, and takes each code once', async () => {
+    const first = await signIn(email, demoPassword);
+    expect(first).toEqual({
+      status: 200,
+      body: { id: 6, name: 'Felipe Costa', email, mfa_enabled: true },
+    });
+
+    const resend = { email, type: 'mfa' };
+    expect((await call({ method: 'POST', url: '/api/otp-code/resend', body: resend })).status).toBe(
+      200,
+    );
+    expect(await confirm('000000')).toEqual({ status: 401, body: refusal('Incorrect code') });
+
+    const confirmed = await confirm(demoTwoFactorCode);
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.body).toMatchObject({ id: 6, auth: { token: 'demo-token-felipe' } });
+    expectNoSecrets(confirmed.body);
+
+    expect((await confirm(demoTwoFactorCode)).status).toBe(401);
+  });
+
+  it.each([
+    ['before any sign-in', () => confirm(demoTwoFactorCode)],
+    [
+      'after a wrong password',
+      async () => {
+        await signIn(email, 'wrong-one');
+        return confirm(demoTwoFactorCode);
+      },
+    ],
+    [
+      'for another person',
+      async () => {
+        await signIn(email, demoPassword);
+        return confirm(demoTwoFactorCode, 'ana@demo.orvu.app');
+      },
+    ],
+  ])('refuses the code %s', async (_, attempt) => {
+    expect((await attempt()).status).toBe(401);
+  });
+
+  it.each([
+    [{ email, type: 'sms' }, 422],
+    [{ email }, 422],
+    [{ email, type: 'mfa' }, 404],
+  ])('refuses a resend of %p with %p', async (body, status) => {
+    expect((await call({ method: 'POST', url: '/api/otp-code/resend', body })).status).toBe(status);
+  });
+});
+
+describe('first access and password creation', () => {
+  const bundle = 'orvu://create_password';
+  const ask = (body: Record<string, unknown>) =>
+    call({ method: 'POST', url: '/api/user/send/first_access', body });
+  const lastLinkToken = async () => {
+    const outbox = (await call({ method: 'GET', url: '/__test/emails' })).body;
+    return new URL(outbox.at(-1).link).searchParams.get('token') ?? '';
+  };
+  const createPassword = (token: string, password = 'nova-senha', confirmation = password) =>
+    call({
+      method: 'POST',
+      url: '/api/user/reset_password',
+      body: { token, password, password_confirmation: confirmation },
+    });
+
+  it('e-mails a link that signs in once with the new password', async () => {
+    expect(await ask({ email: 'carla@demo.orvu.app', bundle })).toEqual({
+      status: 200,
+      body: { message: 'E-mail sent', showable: false },
+    });
+    const token = await lastLinkToken();
+    expect(token).not.toBe('');
+
+    expect((await createPassword(token, 'short')).body).toEqual(
+      notValid('The password must have at least 6 characters'),
+    );
+    expect((await createPassword(token, 'nova-senha', 'outra-senha')).body).toEqual(
+      notValid('The passwords do not match'),
+    );
+    const created = await createPassword(token);
+    expect(created.status).toBe(200);
+    expect(created.body).toMatchObject({ id: 3, auth: { token: 'demo-token-carla' } });
+    expect((await createPassword(token)).status).toBe(401);
+
+    expect((await signIn('carla@demo.orvu.app', demoPassword)).status).toBe(401);
+    expect((await signIn('carla@demo.orvu.app', 'nova-senha')).status).toBe(200);
+  });
+
+  it.each([
+    [{ email: 'nobody@demo.orvu.app', bundle }, 404],
+    [{ email: 'ana@demo.orvu.app' }, 422],
+    [{ email: 'ana@demo.orvu.app', bundle: 'https://elsewhere.example/create_password' }, 422],
+    [{ email: 'ana@demo.orvu.app', bundle: 'orvu://create_password?next=x' }, 422],
+  ])('answers %p with %p', async (body, status) => {
+    expect((await ask(body)).status).toBe(status);
+  });
+
+  it('answers 429 after five requests for one e-mail', async () => {
+    const statuses = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      statuses.push((await ask({ email: 'ana@demo.orvu.app', bundle })).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await ask({ email: 'bruno@demo.orvu.app', bundle })).status).toBe(200);
+  });
+
+  it('refuses a made-up link token', async () => {
+    expect(await createPassword('made-up')).toEqual({
+      status: 401,
+      body: refusal('This link is no longer valid'),
+    });
+  });
+
+  it('keeps the e-mail outbox to test mode', async () => {
+    const plain = buildDemoBackend();
+    expect((await plain.app.inject({ method: 'GET', url: '/__test/emails' })).statusCode).toBe(404);
+    await plain.app.close();
+  });
+});
+
+describe('sign-up and recovery', () => {
+  const product = { 'Product-Identifier': '2' };
+  const signUp = (body: Record<string, unknown>, headers: Record<string, string> = product) =>
+    call({ method: 'POST', url: '/api/user/users', body, headers });
+  const newcomer = {
+    name: 'Gabriela Nunes',
+    email: 'gabi@demo.orvu.app',
+    password: 'senha-123',
+    password_confirmation: 'senha-123',
+  };
+
+  it('creates the person, who can then sign in; marketing consent stays off', async () => {
+    const created = await signUp(newcomer);
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({
+      id: 7,
+      name: 'Gabriela Nunes',
+      allow_marketing: false,
+      registration_completed: false,
+      auth: { token: expect.stringMatching(/^demo-token-/) },
+    });
+    expectNoSecrets(created.body);
+    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(7);
+  });
+
+  it.each([
+    ['without the product header', newcomer, {}, refusal('Unknown product')],
+    ['for another product', newcomer, { 'Product-Identifier': '9' }, refusal('Unknown product')],
+    [
+      'with a registered e-mail',
+      { ...newcomer, email: 'ANA@demo.orvu.app' },
+      product,
+      notValid('This e-mail is already registered'),
+    ],
+    [
+      'with blanks for a name and a bad e-mail',
+      { ...newcomer, name: '  ', email: 'gabi@' },
+      product,
+      notValid('The name is required', 'The e-mail is not valid'),
+    ],
+    [
+      'with passwords that differ',
+      { ...newcomer, password_confirmation: 'other-123' },
+      product,
+      notValid('The passwords do not match'),
+    ],
+    [
+      'without a password',
+      { name: newcomer.name, email: newcomer.email },
+      product,
+      notValid('The password is required'),
+    ],
+  ])('refuses a sign-up %s', async (_, body, headers, refused) => {
+    expect(await signUp(body, headers)).toEqual({ status: 422, body: refused });
+  });
+
+  it.each([
+    ['ana@demo.orvu.app', 200, { message: 'E-mail sent', showable: false }],
+    ['nobody@demo.orvu.app', 404, refusal('E-mail not found')],
+  ])('answers a recovery for %s with %p', async (email, status, body) => {
+    expect(
+      await call({ method: 'POST', url: '/api/user/forgot_password', body: { email } }),
+    ).toEqual({ status, body });
+  });
+});
+
+describe('the signed person', () => {
+  const ana = 'demo-token-ana';
+
+  it.each([
+    ['GET', '/api/user/users/1'],
+    ['PUT', '/api/user/users/1'],
+    ['PATCH', '/api/user/password/change'],
+    ['GET', '/api/navigations'],
+    ['GET', '/api/user/most-interacted-users'],
+    ['GET', '/api/user/suggested-users'],
+  ] as const)('%s %s needs a token', async (method, url) => {
+    expect((await call({ method, url, body: {} })).status).toBe(401);
+    expect((await call({ method, url, body: {}, token: 'forged' })).status).toBe(401);
+  });
+
+  it('updates only the profile members of the own record', async () => {
+    const update = (url: string, body: Record<string, unknown>) =>
+      call({ method: 'PUT', url, body, token: ana });
+    await update('/api/user/users/1', { attributes: { company: 'Orvu' } });
+    const updated = await update('/api/user/users/1', {
+      name: ' Ana S. ',
+      attributes: { role: 'Dev' },
+      access_type: 'admin',
+      admin: true,
+      id: 99,
+    });
+    expect(updated.body).toMatchObject({
+      id: 1,
+      name: 'Ana S.',
+      access_type: null,
+      admin: false,
+      attributes: { company: 'Orvu', role: 'Dev' },
+    });
+    expect((await update('/api/user/users/2', { name: 'Not me' })).status).toBe(403);
+    expect((await update('/api/user/users/1', { name: '', attributes: [] })).body).toEqual(
+      notValid('The name is required', 'The profile fields are not valid'),
+    );
+  });
+
+  it('shows another person without their private members', async () => {
+    const other = await call({ method: 'GET', url: '/api/user/users/2', token: ana });
+    expect(other.body).toEqual({ id: 2, name: 'Bruno Lima', avatar: null, access_type: 'admin' });
+    expect((await call({ method: 'GET', url: '/api/user/users/99', token: ana })).status).toBe(404);
+  });
+
+  it('changes the password, which then signs in', async () => {
+    const change = (password: string, confirmation: string) =>
+      call({
+        method: 'PATCH',
+        url: '/api/user/password/change',
+        body: { password, password_confirmation: confirmation },
+        token: ana,
+      });
+    expect((await change('abc', 'abc')).status).toBe(422);
+    expect((await change('nova-senha', 'nova-senha')).status).toBe(200);
+    expect((await signIn('ana@demo.orvu.app', 'nova-senha')).status).toBe(200);
+  });
+
+  it('lists the steps to go and the other people', async () => {
+    const get = (url: string) => call({ method: 'GET', url, token: ana });
+    expect((await get('/api/navigations')).body).toEqual([]);
+    expect((await get('/api/user/most-interacted-users?search=LI')).body).toEqual([
+      { id: 2, name: 'Bruno Lima', avatar: null },
+      { id: 5, name: 'Elisa Rocha', avatar: null },
+      { id: 6, name: 'Felipe Costa', avatar: null },
+    ]);
+    const suggested = (await get('/api/user/suggested-users')).body as { id: number }[];
+    expect(suggested.map(({ id }) => id)).toEqual([2, 3, 4, 5, 6]);
+  });
+});
+
+describe('variables and terms', () => {
+  it.each([
+    ['registerSettings', 200, { value: '{"type":"enabled","redirect_link":null}' }],
+    ['export_contacts', 200, { value: 'true' }],
+    ['constructor', 404, refusal('Variable not found', [], false)],
+    ['nothing', 404, refusal('Variable not found', [], false)],
+  ])('the variable %s answers %p', async (key, status, body) => {
+    expect(await call({ method: 'GET', url: `/api/user/variable/${key}` })).toEqual({
+      status,
+      body,
+    });
+  });
+
+  it.each([
+    ['en', 'I have read and accept the event privacy policy'],
+    ['es', 'He leído y acepto la política de privacidad del evento'],
+    ['pt', 'Li e aceito a política de privacidade do evento'],
+    ['fr', 'Li e aceito a política de privacidade do evento'],
+  ])('lists the sign-in terms in %s', async (language, title) => {
+    const terms = await call({
+      method: 'GET',
+      url: `/api/terms/login?browser_language=${language}`,
+      headers: { 'hub-event-id': '', host: 'localhost:4000' },
+    });
+    expect(terms.body).toEqual([{ id: 1, title, url: 'http://localhost:4000/terms.html' }]);
+  });
+
+  it('has no terms of its own for an event', async () => {
+    const terms = await call({
+      method: 'GET',
+      url: '/api/terms/login?browser_language=pt',
+      headers: { 'hub-event-id': '12' },
+    });
+    expect(terms.body).toEqual([]);
+  });
+});
