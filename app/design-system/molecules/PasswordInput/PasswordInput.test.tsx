@@ -65,7 +65,7 @@ describe('PasswordInput', () => {
       fireEvent(input(), 'focus');
       expect(screen.getByHintText('input')).toHaveStyle({ borderColor: colour });
       expect(screen.getByHintText('label')).toHaveTextContent('Senha');
-    expect(input()).toHaveProp('accessibilityRole', 'text');
+      expect(input()).toHaveProp('accessibilityRole', 'text');
       expect(screen.queryByText('*')).toBeNull();
       if (error) expect(screen.getByHintText('error')).toHaveTextContent(error);
     },
