@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultTheme } from '@/design-system/theme';
+import { loadIconFonts } from '@/testing/themed';
 
 import { SignedOutApp } from '../../signedOutTesting';
 import { resetSession, setupSessionBackend } from '../../testing';
 import { FirstSignIn } from './FirstSignIn';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const path = 'user/send/first_access';
 const placeholder = 'Digite o e-mail';

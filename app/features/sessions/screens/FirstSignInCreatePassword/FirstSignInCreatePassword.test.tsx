@@ -4,12 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { api, apiv1 } from '@/core/http';
 import { signInAction, store } from '@/core/store';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';
 import { resetSession, setupSessionBackend } from '../../testing';
 import { readLinkToken } from './readLinkToken';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const linkToken = '9b1f0c52-7e8a-4d3e-a0c1-2f6b9d8e4a71';
 const ana = {

@@ -3,13 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
-import { UnsignedRoutes } from '../../UnsignedRoutes';
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';
 import { resetSession, setupSessionBackend } from '../../testing';
+import { UnsignedRoutes } from '../../UnsignedRoutes';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const path = 'user/forgot_password';
 const field = () => screen.getByPlaceholderText('Digite o email');

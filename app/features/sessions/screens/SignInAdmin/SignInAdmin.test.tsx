@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { store } from '@/core/store';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, renderSignedOut, SignedOutApp } from '../../signedOutTesting';
 import { resetSession, setupSessionBackend } from '../../testing';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const bruno = {
   id: 2,

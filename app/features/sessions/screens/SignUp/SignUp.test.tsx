@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, demoFields, renderSignedOut } from '../../signedOutTesting';
 import { resetSession, setupSessionBackend } from '../../testing';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const created = {
   id: 7,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { store } from '@/core/store';
 import { defaultTheme } from '@/design-system/theme';
+import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
 import { SignedOutApp } from '../../signedOutTesting';
@@ -11,6 +12,8 @@ import { formatRemainingTime } from './formatRemainingTime';
 import { TwoFactorAuthentication } from './TwoFactorAuthentication';
 
 const backend = setupSessionBackend();
+
+beforeAll(loadIconFonts);
 
 const email = 'felipe@demo.orvu.app';
 const felipe = { id: 6, name: 'Felipe Costa', email, auth: { token: 'bearer-felipe' } };
