@@ -36,6 +36,9 @@ describe('shouldQueryPaginate', () => {
     [{ current_page: 3, last_page: 4 }, 4],
     [{ current_page: 4, last_page: 4 }, null],
     [{ current_page: 5, last_page: 4 }, null],
+    [{ current_page: '1', last_page: '4' } as unknown as PageMeta, 2],
+    [{ current_page: '9', last_page: '10' } as unknown as PageMeta, 10],
+    [{ current_page: 'x', last_page: 4 } as unknown as PageMeta, null],
     [undefined, null],
     [null, null],
   ])('meta %p gives %p', (meta, next) => {

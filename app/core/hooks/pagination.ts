@@ -98,8 +98,12 @@ export function shouldPaginate({
 }
 
 export function shouldQueryPaginate({ meta }: { meta?: PageMeta | null }): number | null {
-  if (!meta || !(meta.current_page < meta.last_page)) return null;
-  return meta.current_page + 1;
+  if (!meta) return null;
+  // Some replies send the page numbers as text; "1" + 1 must be 2, not "11".
+  const current = Number(meta.current_page);
+  const last = Number(meta.last_page);
+  if (!Number.isFinite(current) || !Number.isFinite(last) || !(current < last)) return null;
+  return current + 1;
 }
 
 export function shouldQueryCursorPaginate({ meta }: { meta?: CursorMeta | null }): Cursor | null {

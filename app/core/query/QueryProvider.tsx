@@ -1,0 +1,39 @@
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { networkMonitor } from '@/platform/network';
+
+import { AppQueryClient } from './queryClient';
+
+/** Lets the cache know when the device has no connection, so that a retry waits for one. */
+function followNetworkState(): () => void {
+  onlineManager.setEventListener((setOnline) => {
+    let active = true;
+    let changed = false;
+    const unsubscribe = networkMonitor.subscribe((state) => {
+      changed = true;
+      setOnline(state.isConnected);
+    });
+    networkMonitor.getState().then(
+      (state) => {
+        if (active && !changed) setOnline(state.isConnected);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  });
+  return () => {
+    onlineManager.setEventListener(() => undefined);
+    onlineManager.setOnline(true);
+  };
+}
+
+/** The app's query cache, held in memory for the run: nothing of it is written to the device. */
+export function QueryProvider({ client, children }: { client?: QueryClient; children: ReactNode }) {
+  const [queryClient] = useState(() => client ?? new AppQueryClient());
+  useEffect(followNetworkState, []);
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}

@@ -1,0 +1,67 @@
+import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { DEFAULT_STALE_TIME } from './staleTimes';
+
+/** The failure message of a request that got no reply. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof Error && error.message === NETWORK_ERROR_MESSAGE;
+}
+
+/** What every query shares; features choose only the stale time. */
+export const sharedQueryOptions = {
+  // The first fetch runs even when the device reports no connection; a retry waits for it.
+  networkMode: 'offlineFirst',
+  staleTime: DEFAULT_STALE_TIME,
+  // Nothing is dropped for disuse: a value stays until the cache is cleared.
+  gcTime: Infinity,
+  retry: 1,
+} as const;
+
+/** Mutations run at once, online or not, and are never tried again. */
+export const sharedMutationOptions = {
+  networkMode: 'offlineFirst',
+  gcTime: Infinity,
+  retry: false,
+} as const;
+
+const protectedKeys = new WeakMap<QueryClient, Set<string>>();
+
+function protectedKeysOf(queryClient: QueryClient): Set<string> {
+  let keys = protectedKeys.get(queryClient);
+  if (!keys) {
+    keys = new Set();
+    protectedKeys.set(queryClient, keys);
+  }
+  return keys;
+}
+
+/** Marks a key so that clearing the cache keeps its entry. */
+export function includeKeyToBeProtected({
+  queryClient,
+  key,
+}: {
+  queryClient: QueryClient;
+  key: QueryKey;
+}): void {
+  protectedKeysOf(queryClient).add(hashKey(key));
+}
+
+/** The app's cache: its clear removes every query and mutation but the protected keys. */
+export class AppQueryClient extends QueryClient {
+  constructor() {
+    super({
+      defaultOptions: { queries: sharedQueryOptions, mutations: sharedMutationOptions },
+    });
+  }
+
+  override clear(): void {
+    const keep = protectedKeysOf(this);
+    const queryCache = this.getQueryCache();
+    for (const query of queryCache.getAll()) {
+      if (!keep.has(hashKey(query.queryKey))) queryCache.remove(query);
+    }
+    this.getMutationCache().clear();
+  }
+}
