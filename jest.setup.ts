@@ -34,4 +34,6 @@ jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
 jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/testing'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
+jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

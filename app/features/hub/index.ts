@@ -1,7 +1,4 @@
-export {
-  addHubEventDefaultHeaders,
-  deleteHubEventDefaultHeaders,
-} from './api/hubEventHeaders';
+export { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from './api/hubEventHeaders';
 export { showHubVerificationAPI, type HubSingleEventReply } from './api/showHubVerificationAPI';
 export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';

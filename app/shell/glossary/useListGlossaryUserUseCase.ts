@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 
 import { keyValueStorage } from '@/platform/storage';
 
-import { listGlossaryUserAPI, readGlossaryEntries, type GlossaryEntry } from './listGlossaryUserAPI';
+import {
+  listGlossaryUserAPI,
+  readGlossaryEntries,
+  type GlossaryEntry,
+} from './listGlossaryUserAPI';
 import type { GlossaryRepository } from './useGlossaryUserRepository';
 
 export const glossaryStorageKey = 'glossary';
