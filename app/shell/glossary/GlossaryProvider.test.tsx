@@ -95,10 +95,13 @@ describe('glossary', () => {
     expect(result.current.data).toEqual(labels);
   });
 
-  it('passes over a stored copy that is not JSON and still asks the backend', async () => {
+  it('discards a stored copy that is not JSON and still asks the backend', async () => {
     await AsyncStorage.setItem(glossaryStorageKey, '[{"key":');
-    backend.answer('get', glossaryPath, 200, labels);
+    const release = backend.hold('get', glossaryPath);
     const { result } = loadOnce();
+    await waitFor(() => expect(backend.requestsTo(glossaryPath)).toHaveLength(1));
+    expect(await AsyncStorage.getItem(glossaryStorageKey)).toBeNull();
+    release(200, labels);
     await waitFor(() => expect(result.current.status).toBe('listSuccess'));
     expect(result.current.data).toEqual(labels);
   });

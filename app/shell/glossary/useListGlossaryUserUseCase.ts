@@ -19,6 +19,11 @@ function parseStored(text: string): GlossaryEntry[] | null {
   }
 }
 
+function discardStored() {
+  console.warn('The stored glossary could not be read; it is fetched again');
+  keyValueStorage.removeItem(glossaryStorageKey).catch(() => undefined);
+}
+
 /**
  * The stored labels first, so they are in force at once, then the backend's, stored for the next
  * start. A stored copy that cannot be read is passed over and the request still goes out.
@@ -32,7 +37,7 @@ export function useListGlossaryUserUseCase(replace: GlossaryRepository['replace'
     if (stored != null) {
       const entries = parseStored(stored);
       if (entries) replace(entries);
-      else console.warn('The stored glossary could not be read; it is fetched again');
+      else discardStored();
     }
 
     const { data } = await listGlossaryUserAPI();
