@@ -18,7 +18,7 @@ import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/sto
 
 import { setupShellBackend } from '../testing';
 import { cancelUpdateKey } from './CheckVersionModal';
-import { navigationRef } from './navigationRef';
+import { navigateToScreen, navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
 const backend = setupShellBackend();
@@ -79,6 +79,9 @@ describe('Routes', () => {
     const { store } = renderRoutes();
     await advance(2999);
     expect(screen.getByTestId('Splashscreen')).toBeTruthy();
+    // No navigator yet: a navigation is ignored, not queued.
+    expect(navigationRef.isReady()).toBe(false);
+    act(() => navigateToScreen('SignIn'));
     await advance(1);
     expect(screen.queryByTestId('Splashscreen')).toBeNull();
     expect(screen.getByTestId('SignInStandIn')).toBeTruthy();
