@@ -2,7 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 // The first signed-out screen is still a stand-in that shows the glossary's title and
 // description in the sign-in frame; the sign-in form's own labels are not drawn yet.
-test.describe('start-up', () => {
+test.describe('first start', () => {
   test('a fresh start shows the splash, then the first signed-out screen in the demo look', async ({
     page,
     backend,

@@ -45,3 +45,10 @@ export function setupShellBackend() {
 
   return { server, received, answer, hold, requestsTo };
 }
+
+/** The replies that let the app-wide providers draw at once: a product, no theme, no labels. */
+export function answerStartUp(backend: ReturnType<typeof setupShellBackend>) {
+  backend.answer('get', '/api/products/type/app', 200, { id: 2, type: 'app' });
+  backend.answer('get', '/v1/themes', 200, []);
+  backend.answer('get', '/api/public/glossary', 200, []);
+}
