@@ -19,3 +19,4 @@ export {
   type SaveSessionArgs,
   type SessionsRepository,
 } from './repository/useSessionsRepository';
+export { UnsignedRoutes } from './UnsignedRoutes';

@@ -9,6 +9,7 @@ import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/t
 import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
 import { useAlert } from '@/shell/alerts/useAlert';
 import { useOptions } from '@/shell/options/useOptions';
+import { answerStartUp, setupShellBackend } from '@/shell/testing';
 
 import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
@@ -25,8 +26,11 @@ jest.mock('@/i18n', () => {
   };
 });
 
+const backend = setupShellBackend();
+
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  answerStartUp(backend);
   resetErrorTracking();
   resetUpdates();
   mockTranslationFails = false;
@@ -78,9 +82,15 @@ describe('AppProvider', () => {
     expect(restartsRequested()).toBe(1);
   });
 
-  it('does not turn an error of an outer provider into the restart screen', () => {
+  it('does not turn an error of an outer provider into the restart screen', async () => {
     mockTranslationFails = true;
-    expect(() => renderApp(<Text>screen</Text>)).toThrow('translation down');
+    renderApp(<Text>screen</Text>);
+    // Drawn once the product and the visual identity have let the rest of the chain in.
+    await expect(
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }),
+    ).rejects.toThrow('translation down');
     expect(trackedMessages).toEqual([]);
   });
 });

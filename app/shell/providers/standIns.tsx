@@ -1,14 +1,9 @@
-// Pass-throughs holding the places of app-wide providers that are not built yet: the product
-// record, the hub state, the visual identity, the terms of use and the glossary. Each draws its
-// children at once; screens reading them meanwhile get their contexts' empty values.
+// A pass-through holding the place of the terms-of-use provider until it is built: it draws its
+// children at once; screens reading it meanwhile get its context's empty value.
 import type { ReactNode } from 'react';
 
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export const OrvuProductsProvider = PassThrough;
-export const HubProvider = PassThrough;
-export const VisualIdentityProvider = PassThrough;
 export const TermsOfUseProvider = PassThrough;
-export const GlossaryProvider = PassThrough;
