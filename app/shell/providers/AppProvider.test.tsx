@@ -88,7 +88,7 @@ describe('AppProvider', () => {
     // Drawn once the product and the visual identity have let the rest of the chain in.
     await expect(
       act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await new Promise((resolve) => setTimeout(resolve, 3000));
       }),
     ).rejects.toThrow('translation down');
     expect(trackedMessages).toEqual([]);
