@@ -15,12 +15,16 @@ import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
 
 let mockTranslationFails = false;
+let mockTranslationThrew = false;
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   return {
     ...actual,
     TranslationProvider: (props: { children: ReactNode }) => {
-      if (mockTranslationFails) throw new Error('translation down');
+      if (mockTranslationFails) {
+        mockTranslationThrew = true;
+        throw new Error('translation down');
+      }
       return require('react').createElement(actual.TranslationProvider, props);
     },
   };
@@ -34,6 +38,7 @@ beforeEach(() => {
   resetErrorTracking();
   resetUpdates();
   mockTranslationFails = false;
+  mockTranslationThrew = false;
   // React logs every error a boundary catches.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -88,11 +93,14 @@ describe('AppProvider', () => {
     // Drawn once the product and the visual identity have let the rest of the chain in.
     await expect(
       act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        // The outer providers may take a retry before they let the chain in.
+        for (let waited = 0; !mockTranslationThrew && waited < 10_000; waited += 50) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
       }),
     ).rejects.toThrow('translation down');
     expect(trackedMessages).toEqual([]);
-  });
+  }, 20_000);
 });
 
 describe('describeError', () => {
