@@ -1,31 +1,14 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/design-system/icons';
-import { useTheme, type ThemeColorName, type TypographyName } from '@/design-system/theme';
+import { type TypographyName } from '@/design-system/theme';
+
+import { Typography } from '../Typography';
 
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
 });
-
-// The colour each text look takes when the caller gives none.
-const variantColors: Partial<Record<TypographyName, ThemeColorName>> = {
-  regular: 'fullColor',
-  boldRegular: 'fullColor',
-  title: 'fullColor',
-  subTitle: 'fullColor',
-  description: 'subColor',
-  boldDescription: 'fullColor',
-  halfRegular: 'halfColor',
-  halfRegularNew: 'halfColor',
-  tag: 'fullColor',
-  label: 'halfColor',
-  error: 'error',
-  unavailable: 'halfColor',
-};
-
-const isVariant = (variant: string): variant is TypographyName =>
-  Object.prototype.hasOwnProperty.call(variantColors, variant);
 
 export type IconTypographyProps = {
   content?: string;
@@ -50,22 +33,12 @@ export function IconTypography({
   style,
   testID = 'IconTypography',
 }: IconTypographyProps) {
-  const { theme } = useTheme();
-  const look = isVariant(variant) ? variant : 'regular';
-  const textColor = colorContent || theme.colors[variantColors[look] ?? 'fullColor'];
-
   return (
     <View testID={testID} style={[style, styles.container]}>
       {iconName != null && <Icon name={iconName} style={styles.icon} />}
-      <Text
-        style={[
-          theme.typographies[look],
-          look === 'unavailable' && { fontStyle: 'italic' },
-          { color: textColor },
-        ]}
-      >
+      <Typography variant={variant} color={colorContent}>
         {content}
-      </Text>
+      </Typography>
       {rightIconName != null && (
         <Icon name={rightIconName} color={rightIconColor} style={styles.icon} />
       )}
