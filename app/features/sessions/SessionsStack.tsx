@@ -2,16 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { useStatusBarContext } from '@/design-system/status-bar';
-import { AuthTemplate, AuthTemplateProvider } from '@/design-system/templates';
+import { AuthTemplate } from '@/design-system/templates';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 import { SignedHeader, type SignedHeaderOptions } from '@/shell/navigation/SignedHeader';
-import { useVisualIdentityContext } from '@/shell/visual-identity/useVisualIdentityContext';
 
-import { getPoweredVariable } from './api';
 import { SessionsProvider } from './providers/SessionsProvider';
 import { SignIn } from './screens/SignIn';
 import {
@@ -46,19 +44,6 @@ function SignInScreen() {
   );
 }
 
-/** The sign-in frame takes the event's picture and asks whether to show the platform's logo. */
-function SignInFrameProvider({ children }: { children: ReactNode }) {
-  const { visualIdentity } = useVisualIdentityContext();
-  return (
-    <AuthTemplateProvider
-      signInBackground={visualIdentity?.sign_in_background}
-      getPoweredVariable={getPoweredVariable}
-    >
-      {children}
-    </AuthTemplateProvider>
-  );
-}
-
 function useSignedOutStatusBar() {
   const { theme } = useTheme();
   const background = theme.colors.background;
@@ -80,55 +65,49 @@ export function SessionsStack() {
 
   return (
     <SessionsProvider>
-      <SignInFrameProvider>
-        <Stack.Navigator
-          initialRouteName="SignIn"
-          screenOptions={{
-            animation: 'slide_from_bottom',
-            header: (props) => <SignedHeader {...props} />,
+      <Stack.Navigator
+        initialRouteName="SignIn"
+        screenOptions={{
+          animation: 'slide_from_bottom',
+          header: (props) => <SignedHeader {...props} />,
+        }}
+      >
+        <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="FirstSignIn"
+          component={FirstSignIn}
+          options={{ title: translate('sessions:authentication') }}
+        />
+        <Stack.Screen
+          name="TwoFactorAuthentication"
+          component={TwoFactorAuthentication}
+          options={{ title: translate('sessions:loginVerification') }}
+        />
+        <Stack.Screen
+          name="FirstSignInCreatePassword"
+          component={FirstSignInCreatePassword}
+          options={({ navigation }) => {
+            // Opened from a link, it may be the only screen: the arrow always leads to sign-in.
+            const options: ScreenOptions = {
+              headerShown: true,
+              title: translate('sessions:createYourPassword'),
+              onLeftIconPress: () => navigation.navigate('SignIn'),
+            };
+            return options;
           }}
-        >
-          <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="FirstSignIn"
-            component={FirstSignIn}
-            options={{ title: translate('sessions:authentication') }}
-          />
-          <Stack.Screen
-            name="TwoFactorAuthentication"
-            component={TwoFactorAuthentication}
-            options={{ title: translate('sessions:loginVerification') }}
-          />
-          <Stack.Screen
-            name="FirstSignInCreatePassword"
-            component={FirstSignInCreatePassword}
-            options={({ navigation }) => {
-              // Opened from a link, it may be the only screen: the arrow always leads to sign-in.
-              const options: ScreenOptions = {
-                headerShown: true,
-                title: translate('sessions:createYourPassword'),
-                onLeftIconPress: () => navigation.navigate('SignIn'),
-              };
-              return options;
-            }}
-          />
-          <Stack.Screen
-            name="SignInAdmin"
-            component={SignInAdmin}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="SignUp"
-            component={SignUp}
-            options={{ ...fullTint, title: translate('sessions:createYourAccount') }}
-          />
-          <Stack.Screen
-            name="RecoverPassword"
-            component={RecoverPassword}
-            options={{ ...fullTint, title: translate('sessions:recoverPassword') }}
-          />
-        </Stack.Navigator>
-      </SignInFrameProvider>
+        />
+        <Stack.Screen name="SignInAdmin" component={SignInAdmin} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="SignUp"
+          component={SignUp}
+          options={{ ...fullTint, title: translate('sessions:createYourAccount') }}
+        />
+        <Stack.Screen
+          name="RecoverPassword"
+          component={RecoverPassword}
+          options={{ ...fullTint, title: translate('sessions:recoverPassword') }}
+        />
+      </Stack.Navigator>
     </SessionsProvider>
   );
 }

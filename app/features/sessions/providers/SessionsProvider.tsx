@@ -18,6 +18,9 @@ import { useSessionFields } from './useSessionFields';
 import { useSessionsNavigation, type SessionsNavigation } from './useSessionsNavigation';
 import { useTermsOfUseContext } from './TermsOfUseContext';
 
+// What the refresh reads of the visual identity; a provider that lacks it refreshes nothing.
+type IdentityRefresh = { isTheFirstOpen?: boolean; loadVisualIdentity?: () => Promise<void> };
+
 export type SessionsValue = {
   /** Whether and where people sign up; null until the variable has been read. */
   registrationItems: RegisterSettings | null;
@@ -39,7 +42,7 @@ export const SessionsContextProvider = SessionsContext.Provider;
 export function SessionsProvider({ children }: { children: ReactNode }) {
   const { listSessionFields, sessionFields, apiStatus } = useSessionFields();
   const { listTermsOfUse } = useTermsOfUseContext();
-  const { isTheFirstOpen, loadVisualIdentity } = useVisualIdentityContext();
+  const { isTheFirstOpen, loadVisualIdentity } = useVisualIdentityContext() as IdentityRefresh;
   const navigate = useSessionsNavigation();
   const [registrationItems, setRegistrationItems] = useState<RegisterSettings | null>(null);
 

@@ -13,7 +13,7 @@ describe('renderPressAction', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it.each<[string, string | null, string, string | null | undefined, string[], boolean]>([
+  it.each<[string, string, string | null, string | null | undefined, string[], boolean]>([
     ['byLink', 'its page', 'byLink', 'https://sign.example/up', ['https://sign.example/up'], false],
     ['byLink', 'no page', 'byLink', null, [settings.signUpUrl], false],
     ['byLink', 'an empty page', 'byLink', '', [settings.signUpUrl], false],
