@@ -67,9 +67,11 @@ export function answerSignedOut(
   backend.answer('get', 'user/variable/registerSettings', 200, { value: registerSettings });
 }
 
+const defaultTree = <UnsignedRoutes />;
+
 export function SignedOutApp({
   glossary = glossaryTexts,
-  children = <UnsignedRoutes />,
+  children = defaultTree,
 }: {
   glossary?: Record<string, string>;
   children?: ReactNode;
@@ -83,7 +85,9 @@ export function SignedOutApp({
               <TestAlertHost>
                 <TermsOfUseProvider>
                   <GlossaryContextProvider
-                    value={{ glossary: (key) => (Object.hasOwn(glossary, key) ? glossary[key]! : '') }}
+                    value={{
+                      glossary: (key) => (Object.hasOwn(glossary, key) ? glossary[key]! : ''),
+                    }}
                   >
                     <AuthProvider>
                       <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>

@@ -60,9 +60,8 @@ describe('the first screen', () => {
     const release = backend.hold('get', 'user/variable/registerSettings', {
       value: '{"type":"enabled"}',
     });
-    await act(async () => {
-      render(<SignedOutApp />);
-    });
+    render(<SignedOutApp />);
+    await act(async () => undefined);
     expect(screen.getByTestId('SignInLoader')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByTestId('SignInInitial')).toBeTruthy();
@@ -268,9 +267,8 @@ describe('the form', () => {
   it('shows its loader while the fields load', async () => {
     answerSignedOut(backend, { registerSettings: '{"type":"disabled"}' });
     const release = backend.hold('get', 'user/auth_config/list/product/:id/items', demoFields);
-    await act(async () => {
-      render(<SignedOutApp />);
-    });
+    render(<SignedOutApp />);
+    await act(async () => undefined);
     await waitFor(() => expect(screen.getByTestId('SignInLoader')).toBeTruthy());
     expect(screen.queryByTestId('SignInForm')).toBeNull();
     await act(async () => release());
@@ -291,7 +289,9 @@ describe('the form', () => {
   it('opens a term page through the link adapter', async () => {
     await openForm();
     fireEvent.press(screen.getByText('Event privacy policy'));
-    fireEvent.press(screen.getByText('Eu aceito os termos e condições e a política de privacidade'));
+    fireEvent.press(
+      screen.getByText('Eu aceito os termos e condições e a política de privacidade'),
+    );
     expect(openedLinks).toEqual(['https://example.com/p', settings.eventTermsUrl]);
   });
 });
