@@ -9,4 +9,5 @@ export const hahaEmoji: ImageSourcePropType = require('./hahaEmoji.png');
 export const uauEmoji: ImageSourcePropType = require('./uauEmoji.png');
 /** The small picture a lazy gallery page shows, blurred, until its own picture may load. */
 export const smallSource: ImageSourcePropType = require('./smallSource.png');
+export const emptyCloud: ImageSourcePropType = require('./emptyCloud.png');
 /* eslint-enable @typescript-eslint/no-require-imports */

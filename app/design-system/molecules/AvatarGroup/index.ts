@@ -1,0 +1,3 @@
+export { AvatarGroup, type AvatarGroupImage, type AvatarGroupProps } from './AvatarGroup';
+export { avatarOverlap, splitAvatars, type AvatarGroupType } from './overlap';
+export { useAvatarGroupStyles } from './useAvatarGroupStyles';

@@ -1,0 +1,27 @@
+import type { ViewStyle } from 'react-native';
+
+export type AvatarGroupType = 'rounded_square' | 'circle';
+
+const SHIFT = 5;
+const TOP_LAYER = 100;
+
+/**
+ * Where the avatar at `position` sits: pulled under the next one, the earlier avatar on top.
+ * Circles overlap more than rounded squares, whose corners would otherwise show a gap.
+ */
+export function avatarOverlap(position: number, avatarType: AvatarGroupType | (string & {})) {
+  return {
+    left: -SHIFT,
+    marginRight: avatarType === 'circle' ? -20 : -12,
+    zIndex: TOP_LAYER - position,
+  } satisfies ViewStyle;
+}
+
+/** How many avatars are drawn and how many are only counted. */
+export function splitAvatars(count: number, limit?: number | null) {
+  const shown =
+    typeof limit === 'number' && Number.isFinite(limit)
+      ? Math.min(Math.max(Math.floor(limit), 0), count)
+      : count;
+  return { shown, rest: count - shown };
+}

@@ -1,0 +1,1 @@
+export { CommentItemLoader, type CommentItemLoaderProps } from './CommentItemLoader';

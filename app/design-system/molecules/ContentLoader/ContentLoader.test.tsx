@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { boxSize, loaderShapes } from '@/testing/loaderShapes';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+
+import { ContentLoader } from './ContentLoader';
+
+const shapes = [
+  { x: 0, y: 0, width: 40, height: 40, radius: 8 },
+  { x: 56, y: 8, width: 120, height: 8, radius: 4 },
+];
+
+describe('ContentLoader', () => {
+  it('draws each shape where it is placed, in a box of the given size', () => {
+    renderWithTheme(<ContentLoader testID="box" width={200} height={48} shapes={shapes} />);
+    const box = screen.getByTestId('box');
+    expect(boxSize(box)).toEqual({ width: 200, height: 48 });
+    expect(loaderShapes(box)).toEqual(shapes);
+  });
+
+  it('paints the shapes in the live placeholder grey, with the highlight in the other grey', () => {
+    const { changeThemeColors } = renderWithTheme(
+      <ContentLoader testID="box" width={200} height={48} shapes={shapes} />,
+    );
+    changeThemeColors({ contentLoaderBackground: '#111111', contentLoaderForeground: '#999999' });
+    const colours = screen
+      .getByTestId('box')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(new Set(colours)).toEqual(new Set(['#111111', '#999999']));
+  });
+
+  it('takes colours given to it over the theme', () => {
+    renderWithTheme(
+      <ContentLoader
+        testID="box"
+        width={52}
+        height={25}
+        shapes={[shapes[0]!]}
+        backgroundColor="#abcdef"
+        foregroundColor="#fedcba"
+      />,
+    );
+    const colours = screen
+      .getByTestId('box')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(colours).toEqual(['#abcdef', '#fedcba']);
+  });
+});

@@ -1,0 +1,2 @@
+export { ContentLoader, type ContentLoaderProps, type LoaderShape } from './ContentLoader';
+export { useContentLoaderStyles } from './useContentLoaderStyles';

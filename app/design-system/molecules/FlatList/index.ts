@@ -1,0 +1,9 @@
+export {
+  FlatList,
+  FlatListC,
+  type FlatListHandle,
+  type FlatListProps,
+  type FlatListRow,
+} from './FlatList';
+export { buildLoaderEntries, type LoaderEntry } from './loaderEntries';
+export { useFlatListStyles } from './useFlatListStyles';

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconButton } from '@/design-system/atoms/IconButton';
+import { Typography } from '@/design-system/atoms/Typography';
+import type { IconName } from '@/design-system/icons';
+
+import { useHeaderStyles, type HeaderVariant } from './useHeaderStyles';
+
+export type HeaderProps = {
+  title?: string;
+  leftIconName?: IconName;
+  onLeftIconPress?: () => void;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  /** Fills the bar alone, in place of the icon button, left component, title and right component. */
+  customComponent?: ReactNode;
+  variant?: HeaderVariant | (string & {});
+  /** Colour of the title. */
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const doNothing = () => {};
+
+/** The bar at the top of a stacked screen. */
+export function Header({
+  title,
+  leftIconName,
+  onLeftIconPress = doNothing,
+  leftComponent,
+  rightComponent,
+  customComponent,
+  variant = 'default',
+  tintColor,
+  style,
+}: HeaderProps) {
+  const { styles, iconColor } = useHeaderStyles(variant, leftComponent, tintColor);
+
+  if (customComponent != null && customComponent !== false) {
+    return (
+      <View style={[styles.container, style]} testID="Header">
+        {customComponent}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, style]} testID="Header">
+      <View style={styles.leftContainer}>
+        {leftIconName ? (
+          <IconButton
+            iconName={leftIconName}
+            iconColor={iconColor}
+            onPress={onLeftIconPress}
+            style={styles.leftButton}
+            testID="HeaderLeftButton"
+          />
+        ) : null}
+        {leftComponent}
+        {title ? (
+          <Typography variant="subTitle" numberOfLines={1} style={styles.title}>
+            {title}
+          </Typography>
+        ) : null}
+      </View>
+      <View style={styles.rightContainer}>{rightComponent}</View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Image } from '@/design-system/atoms/Image';
+import { Touchable } from '@/design-system/atoms/Touchable';
+
+import { useImageGridStyles } from './useImageGridStyles';
+
+export type ImageGridEntry = { id: number | string; source?: string | null };
+
+export type ImageGridProps = {
+  images: ImageGridEntry[];
+  /** Number of columns. */
+  grid?: number;
+  onPress?: (entry: ImageGridEntry) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** A grid of square, pressable pictures. */
+export function ImageGrid({
+  images,
+  grid = 3,
+  onPress = doNothing,
+  style,
+  testID = 'ImageGrid',
+}: ImageGridProps) {
+  const { styles } = useImageGridStyles(grid);
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {images.map((entry) => (
+        <Touchable key={entry.id} onPress={() => onPress(entry)}>
+          <Image source={entry.source} style={styles.image} resizeMode="cover" />
+        </Touchable>
+      ))}
+    </View>
+  );
+}

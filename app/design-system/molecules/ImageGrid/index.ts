@@ -1,0 +1,3 @@
+export { ImageGrid, type ImageGridEntry, type ImageGridProps } from './ImageGrid';
+export { imageGridSide } from './imageGridSide';
+export { useImageGridStyles } from './useImageGridStyles';

@@ -1,0 +1,2 @@
+export { Infos, type InfosProps } from './Infos';
+export { useInfosStyles, type InfosModuleName } from './useInfosStyles';

@@ -1,0 +1,1 @@
+export { InfosCardLoader } from './InfosCardLoader';

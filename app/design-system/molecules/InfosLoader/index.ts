@@ -1,0 +1,1 @@
+export { InfosLoader, type InfosLoaderProps } from './InfosLoader';

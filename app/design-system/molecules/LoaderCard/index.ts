@@ -1,0 +1,1 @@
+export { LoaderCard, type LoaderCardProps } from './LoaderCard';

@@ -1,0 +1,1 @@
+export { LoaderContainer, type LoaderContainerProps } from './LoaderContainer';

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { Image, type ImageSource } from '@/design-system/atoms/Image';
+
+import { useLoaderPageStyles } from './useLoaderPageStyles';
+
+export type LoaderPageProps = { source?: ImageSource };
+
+/** A picture that fills the window: the splash screen. */
+export function LoaderPage({ source }: LoaderPageProps) {
+  const { styles } = useLoaderPageStyles();
+  return (
+    <View style={styles.container} testID="LoaderPage">
+      <Image source={source} resizeMode="cover" style={styles.picture} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoaderPage, type LoaderPageProps } from './LoaderPage';
+export { useLoaderPageStyles } from './useLoaderPageStyles';

@@ -1,0 +1,1 @@
+export { MenuCardLoader, type MenuCardLoaderProps } from './MenuCardLoader';

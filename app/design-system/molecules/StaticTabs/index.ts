@@ -1,0 +1,2 @@
+export { StaticTabs, type StaticTab, type StaticTabsProps } from './StaticTabs';
+export { useStaticTabsStyles } from './useStaticTabsStyles';

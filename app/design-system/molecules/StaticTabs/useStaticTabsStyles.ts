@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { defaultWidth } from '@/design-system/atoms/Banner';
+import { useTheme } from '@/design-system/theme';
+
+const UNDERLINE_WIDTH = 2;
+
+export function useStaticTabsStyles(width: DimensionValue = defaultWidth) {
+  const { theme } = useTheme();
+  const { colors, spacings } = theme;
+
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: { width, flex: 1, justifyContent: 'flex-start' },
+        tabs: { flexDirection: 'row' },
+        tab: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingVertical: spacings.small,
+          paddingHorizontal: spacings.tiny,
+        },
+      }),
+    [width, spacings],
+  );
+
+  const getTabItemStyles = useCallback(
+    (isSelected: boolean): ViewStyle =>
+      isSelected
+        ? { borderBottomWidth: UNDERLINE_WIDTH, borderBottomColor: colors.primary }
+        : { borderBottomWidth: 0 },
+    [colors],
+  );
+
+  return { styles, getTabItemStyles };
+}

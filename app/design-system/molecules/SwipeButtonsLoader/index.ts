@@ -1,0 +1,1 @@
+export { SwipeButtonsLoader, type SwipeButtonsLoaderProps } from './SwipeButtonsLoader';

@@ -1,0 +1,6 @@
+export {
+  SwipeTabsModal,
+  type SwipeTabsModalProps,
+  type SwipeTabsModalScene,
+} from './SwipeTabsModal';
+export { useSwipeTabsModalStyles } from './useSwipeTabsModalStyles';

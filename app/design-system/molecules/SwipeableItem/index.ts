@@ -1,0 +1,2 @@
+export { SwipeableItem, type SwipeAction, type SwipeableItemProps } from './SwipeableItem';
+export { useSwipeableItemStyles } from './useSwipeableItemStyles';

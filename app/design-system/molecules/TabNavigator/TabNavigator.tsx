@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { IconButton } from '@/design-system/atoms/IconButton';
+import type { IconName } from '@/design-system/icons';
+
+import { indicatorOffset, TAB_BAR_HEIGHT } from './tabBarLayout';
+import { ICON_SIZE, useTabNavigatorStyles } from './useTabNavigatorStyles';
+
+export type TabNavigatorItem = {
+  id: string;
+  iconName: IconName;
+  /** Drawn as a badge when truthy. */
+  notificationCounter?: number | string | null;
+  onPress?: () => void;
+  onLongPress?: () => void;
+};
+
+export type TabNavigatorProps = {
+  navigation: TabNavigatorItem[];
+  tabIndex: number;
+  /** False collapses the bar to height 0. */
+  isVisible?: boolean;
+};
+
+const ANIMATION_MS = 300;
+const doNothing = () => {};
+
+/** The bottom tab bar of the signed area: what a press does is the owner's. */
+export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavigatorProps) {
+  const { styles, lineWidth, getItemColor } = useTabNavigatorStyles(navigation.length);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(TAB_BAR_HEIGHT));
+
+  // The indicator starts at the first tab and slides to the selected one.
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: indicatorOffset(lineWidth, tabIndex),
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, lineWidth, tabIndex]);
+
+  useEffect(() => {
+    const resize = Animated.timing(height, {
+      toValue: isVisible ? TAB_BAR_HEIGHT : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    resize.start();
+    return () => resize.stop();
+  }, [height, isVisible]);
+
+  return (
+    <Animated.View style={[styles.frame, { height }]} testID="TabNavigator">
+      <View accessible style={styles.container} testID="TabNavigatorBar">
+        {navigation.map((item, position) => (
+          <View key={item.id} style={styles.item}>
+            <IconButton
+              iconName={item.iconName}
+              iconSize={ICON_SIZE}
+              iconColor={getItemColor(position === tabIndex)}
+              badge={
+                item.notificationCounter
+                  ? { content: String(item.notificationCounter), style: styles.badge }
+                  : undefined
+              }
+              onPress={item.onPress ?? doNothing}
+              onLongPress={item.onLongPress ?? doNothing}
+              style={styles.button}
+              testID={`TabNavigatorItem-${item.id}`}
+            />
+          </View>
+        ))}
+        <Animated.View
+          style={[styles.indicator, { transform: [{ translateX: offset }] }]}
+          testID="TabNavigatorIndicator"
+        />
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,1 @@
+export { TagGroupLoader, type TagGroupLoaderProps } from './TagGroupLoader';

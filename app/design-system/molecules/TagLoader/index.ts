@@ -1,0 +1,1 @@
+export { TagLoader, type TagLoaderProps } from './TagLoader';

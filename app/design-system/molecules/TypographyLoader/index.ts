@@ -1,0 +1,2 @@
+export { TypographyLoader, type TypographyLoaderProps } from './TypographyLoader';
+export { useTypographyLoaderStyles } from './useTypographyLoaderStyles';

@@ -1,0 +1,78 @@
+import { memo, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar, type AvatarSize } from '@/design-system/atoms/Avatar';
+import type { BadgeProps } from '@/design-system/atoms/Badge';
+import type { ReactionProps } from '@/design-system/atoms/Reaction';
+import { Touchable } from '@/design-system/atoms/Touchable';
+import { Typography } from '@/design-system/atoms/Typography';
+
+import { useUserItemStyles } from './useUserItemStyles';
+
+export type UserItemProps = {
+  userName?: string;
+  userAvatar?: string | null;
+  userDescription?: string | null;
+  avatarSize?: AvatarSize | (string & {});
+  avatarReaction?: ReactionProps;
+  avatarBadge?: BadgeProps;
+  avatarComponent?: ReactElement | null;
+  rightComponent?: ReactElement | null;
+  onPress?: () => void;
+  onAvatarPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** One person as a row: avatar, name, an optional line under it and an element at the right. */
+export const UserItem = memo(function UserItem({
+  userName,
+  userAvatar,
+  userDescription,
+  avatarSize = 'regular',
+  avatarReaction,
+  avatarBadge,
+  avatarComponent,
+  rightComponent,
+  onPress,
+  onAvatarPress = doNothing,
+  style,
+  testID = 'UserItem',
+}: UserItemProps) {
+  const { styles } = useUserItemStyles();
+  const hasRight = rightComponent != null;
+  return (
+    <Touchable onPress={onPress} style={[styles.container, style]} testID={testID}>
+      <View style={styles.avatar}>
+        {avatarComponent ?? (
+          // The avatar answers taps itself, even without a handler, so they never open the row.
+          <Avatar
+            src={userAvatar}
+            size={avatarSize}
+            reaction={avatarReaction}
+            badge={avatarBadge}
+            onPress={onAvatarPress}
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Typography
+          variant="boldRegular"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={hasRight ? styles.nameBeforeRight : undefined}
+        >
+          {userName}
+        </Typography>
+        {typeof userDescription === 'string' && userDescription.length > 0 && (
+          <Typography variant="description" style={styles.description}>
+            {userDescription}
+          </Typography>
+        )}
+      </View>
+      {hasRight && <View style={styles.right}>{rightComponent}</View>}
+    </Touchable>
+  );
+});

@@ -1,0 +1,2 @@
+export { UserItem, type UserItemProps } from './UserItem';
+export { useUserItemStyles } from './useUserItemStyles';

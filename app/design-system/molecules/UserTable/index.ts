@@ -1,0 +1,1 @@
+export { UserTable, type UserTableEntry, type UserTableProps } from './UserTable';

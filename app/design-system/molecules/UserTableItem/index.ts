@@ -1,0 +1,2 @@
+export { UserTableItem, type UserTableItemProps } from './UserTableItem';
+export { useUserTableItemStyles } from './useUserTableItemStyles';
