@@ -11,17 +11,20 @@ import { UnsignedRoutes } from './UnsignedRoutes';
 
 const backend = setupSessionBackend();
 
-let warn: jest.SpyInstance;
 const backListeners: (() => boolean | null | undefined)[] = [];
 beforeEach(async () => {
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) && undefined };
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
   });
   await resetSession(backend.received);
   answerSignedOut(backend);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

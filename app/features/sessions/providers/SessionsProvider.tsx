@@ -14,9 +14,9 @@ import { useVisualIdentityContext } from '@/shell/visual-identity/useVisualIdent
 import { listVariablesAPI, type RegisterSettings, type SessionFields } from '../api';
 import { logFailure } from '../use-cases/logFailure';
 import { defaultRegisterSettings, readRegisterSettings } from '../use-cases/readRegisterSettings';
+import { useTermsOfUseContext } from './TermsOfUseContext';
 import { useSessionFields } from './useSessionFields';
 import { useSessionsNavigation, type SessionsNavigation } from './useSessionsNavigation';
-import { useTermsOfUseContext } from './TermsOfUseContext';
 
 // What the refresh reads of the visual identity; a provider that lacks it refreshes nothing.
 type IdentityRefresh = { isTheFirstOpen?: boolean; loadVisualIdentity?: () => Promise<void> };

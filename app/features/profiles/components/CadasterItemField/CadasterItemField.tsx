@@ -1,11 +1,12 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/design-system/icons';
 import { Dropdown, TagField, type DropdownOption } from '@/design-system/molecules';
 
 import { DynamicInput } from './DynamicInput';
 import { verifyFieldComponentType } from './fieldKinds';
+import { useCadasterItemFieldStyles } from './useCadasterItemFieldStyles';
 
 export type CadasterItemFieldProps<Values extends FieldValues> = {
   name: Path<Values>;
@@ -108,9 +109,10 @@ export function CadasterItemField<Values extends FieldValues>(
     error,
     style,
   } = props;
+  const { styles } = useCadasterItemFieldStyles();
   const kind = verifyFieldComponentType(inputType);
   return (
-    <View style={[{ width: '100%' }, style]}>
+    <View style={[styles.wrapper, style]}>
       {kind === 'input' ? (
         <DynamicInput
           name={name}

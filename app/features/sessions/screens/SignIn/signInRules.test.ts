@@ -1,5 +1,5 @@
-import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { translate } from '@/i18n';
+import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { settings } from '@/settings';
 
 import { renderPressAction } from './renderPressAction';
