@@ -34,5 +34,6 @@ jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
 jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/testing'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/device-info', () => require('@/platform/device-info/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

@@ -1,4 +1,4 @@
-import { getLuminance, isColorDark, lowerOpacity, shadeColor } from './colors';
+import { getLuminance, isColorDark, lightenColor, lowerOpacity, shadeColor } from './colors';
 
 describe('shadeColor', () => {
   it.each([
@@ -67,5 +67,22 @@ describe('luminance and darkness', () => {
   it.each(['', 'not a colour', '#12345'])('%j has no luminance and is not dark', (text) => {
     expect(getLuminance(text)).toBeUndefined();
     expect(isColorDark(text)).toBe(false);
+  });
+});
+
+describe('lightenColor', () => {
+  it.each([
+    ['#811b39', 0.15, '#c02855'],
+    ['#000', 0.15, '#262626'],
+    ['#ffffff', 0.15, '#ffffff'],
+    // A translucent colour keeps its alpha.
+    ['#00000050', 0.15, '#26262650'],
+    ['#811b39', 0, '#811b39'],
+  ])('raises the lightness of %s by %s to %s', (color, amount, expected) => {
+    expect(lightenColor(color, amount)).toBe(expected);
+  });
+
+  it('hands back a text that is not a colour unchanged', () => {
+    expect(lightenColor('tomato', 0.15)).toBe('tomato');
   });
 });

@@ -33,6 +33,13 @@ export function shadeColor(color: string, fraction: number): string {
   return formatRgba({ r: Math.floor(r), g: Math.floor(g), b: Math.floor(b), a: alpha });
 }
 
+/** Raises a colour's lightness (in HSL) by `amount`, 0.15 turning 30 % into 45 %; alpha kept. */
+export function lightenColor(color: string, amount: number): string {
+  const parsed = parse(color);
+  if (!parsed) return color;
+  return formatRgba(parsed.lighten(amount).toRgb());
+}
+
 /** Takes `amount` off a colour's opacity, never going below fully transparent. */
 export function lowerOpacity(color: string, amount: number): string {
   const parsed = parse(color);

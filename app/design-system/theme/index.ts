@@ -1,4 +1,4 @@
-export { getLuminance, isColorDark, lowerOpacity, shadeColor } from './colors';
+export { getLuminance, isColorDark, lightenColor, lowerOpacity, shadeColor } from './colors';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { DesignTokens, defaultTheme } from './tokens';
 export type {

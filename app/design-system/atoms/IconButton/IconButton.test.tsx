@@ -93,6 +93,21 @@ describe('IconButton presses and caption', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('makes one call of a burst of taps when given a debounce delay', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      renderWithTheme(<IconButton onPress={onPress} debounceDelay={300} testID="heart" />);
+      fireEvent.press(screen.getByTestId('heart'));
+      fireEvent.press(screen.getByTestId('heart'));
+      fireEvent.press(screen.getByTestId('heart'));
+      jest.advanceTimersByTime(300);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['12', true],
     ['', false],

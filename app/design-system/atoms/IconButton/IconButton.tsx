@@ -4,6 +4,7 @@ import { Icon, type IconName } from '@/design-system/icons';
 import { useTheme } from '@/design-system/theme';
 
 import { Badge, type BadgeProps } from '../Badge';
+import { useDebouncedPress } from '../Touchable';
 import {
   DEFAULT_BADGE_SIZE,
   useIconButtonStyles,
@@ -21,6 +22,8 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children' | 'disab
   isDisabled?: boolean;
   badge?: BadgeProps;
   content?: string;
+  /** When given, a burst of taps closer together than this many ms makes one call. */
+  debounceDelay?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,9 +38,12 @@ export function IconButton({
   isDisabled = false,
   badge,
   content,
+  debounceDelay,
   style,
+  onPress,
   ...touchableProps
 }: IconButtonProps) {
+  const handlePress = useDebouncedPress(onPress ?? undefined, debounceDelay);
   const { colors } = useTheme().theme;
   const badgeCharacters = typeof badge?.content === 'string' ? badge.content.length : 0;
   const { styles, iconColor: tint } = useIconButtonStyles(
@@ -51,6 +57,7 @@ export function IconButton({
   return (
     <Pressable
       {...touchableProps}
+      onPress={handlePress}
       accessibilityRole="imagebutton"
       disabled={isDisabled}
       android_ripple={{ borderless: variant === 'circle' }}

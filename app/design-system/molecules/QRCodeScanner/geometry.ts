@@ -3,6 +3,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DesignTokens } from '@/design-system/theme';
 
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '../Header/layout';
+
 export type Size = { width: number; height: number };
 export type Insets = { top: number; right: number; bottom: number; left: number };
 export type Rect = { top: number; left: number; width: number; height: number };
@@ -18,10 +20,6 @@ export const MARKER_BORDER_WIDTH = 4;
 const MARKER_SIDE_SHARE = 0.65;
 /** The torch button stands this far below the top padding. */
 const TORCH_OFFSET_TOP = 32;
-
-// The heights of the status bar area and of a stacked screen's header bar.
-const STATUSBAR_HEIGHT = 40;
-const HEADER_HEIGHT = 56;
 
 export function safeAreaPadding(insets: Insets | null | undefined) {
   return {

@@ -1,5 +1,5 @@
 // Jest helper: every toast shown since the last clear, in order.
-import { subscribeToToasts } from './toastHost';
+import { subscribeToToasts } from './showToast';
 import type { ToastOptions } from './types';
 
 export const shownToasts: ToastOptions[] = [];

@@ -1,0 +1,2 @@
+export { HeartIconButton, type HeartIconButtonProps } from './HeartIconButton';
+export { useHeartIconButtonStyles } from './useHeartIconButtonStyles';

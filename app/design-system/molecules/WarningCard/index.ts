@@ -1,0 +1,7 @@
+export {
+  getWarningCardColor,
+  getWarningCardIcon,
+  WarningCard,
+  type WarningCardProps,
+  type WarningCardVariant,
+} from './WarningCard';
