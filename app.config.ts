@@ -2,6 +2,26 @@ import type { ExpoConfig } from 'expo/config';
 
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'orvu';
 
+// Over-the-air updates run only with both a service address and a code-signing certificate (a
+// PEM file): expo-updates then refuses every update bundle that is not signed with its key.
+// Without them the app keeps the code it was built with. The app asks for updates itself at each
+// start, so the library's own check stays off.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const updatesCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const updates: ExpoConfig['updates'] =
+  updatesUrl && updatesCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: {
+          keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false, checkAutomatically: 'NEVER' };
+
 const config: ExpoConfig = {
   name: process.env.EXPO_PUBLIC_APP_NAME ?? 'Orvu',
   slug: 'orvu-event-app',
@@ -14,6 +34,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE ?? 'app.orvu.events' },
   web: { bundler: 'metro', output: 'single', name: 'Orvu' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  updates,
+  runtimeVersion: { policy: 'appVersion' },
 };
 
 export default config;

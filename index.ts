@@ -1,5 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
-import { App } from '@/shell/App';
+import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
 
-registerRootComponent(App);
+// The root comes first: the steps below rely on it.
+const Root = setUpRoot();
+
+if (__DEV__) LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);
+installBackgroundPushHandler();
+configureNotifications();
+registerRootComponent(Root);

@@ -36,4 +36,5 @@ jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'))
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/device-info', () => require('@/platform/device-info/testing'));
+jest.mock('@/platform/push', () => require('@/platform/push/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

@@ -1,10 +1,21 @@
-// Reports go to the error-tracking service (a Sentry-style DSN, set up by the root).
+// Reports go to the error-tracking service behind a Sentry-style DSN; no DSN, no reporting.
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorTracking } from './types';
 
 export type { ErrorTracking } from './types';
 
+let isEnabled = false;
+
 export const errorTracking: ErrorTracking = {
+  init: (dsn) => {
+    if (isEnabled || dsn.trim() === '') return;
+    Sentry.init({ dsn: dsn.trim() });
+    isEnabled = true;
+  },
+  wrap: (component) => (isEnabled ? Sentry.wrap(component) : component),
+  report: (message) => {
+    if (isEnabled) Sentry.captureMessage(message);
+  },
   setExtra: (name, value) => Sentry.setExtra(name, value),
 };

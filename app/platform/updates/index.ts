@@ -1,9 +1,14 @@
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import type { UpdatesService } from './types';
+import type { UpdateCheckResult, UpdatesService } from './types';
 
-export type { UpdatesService } from './types';
+export type { UpdateCheckResult, UpdatesService } from './types';
+
+// expo-updates verifies every bundle against this certificate and refuses unsigned ones; a build
+// without it could be handed any code, so it never asks for an update.
+const hasSigningCertificate = () => Boolean(Constants.expoConfig?.updates?.codeSigningCertificate);
 
 export const updates: UpdatesService = {
   restartApp: async () => {
@@ -18,6 +23,19 @@ export const updates: UpdatesService = {
       }
       console.warn('Could not restart the app', error);
       return false;
+    }
+  },
+  checkForUpdate: async (): Promise<UpdateCheckResult> => {
+    if (!Updates.isEnabled) return 'disabled';
+    if (!hasSigningCertificate()) return 'unsigned';
+    try {
+      const { isAvailable } = await Updates.checkForUpdateAsync();
+      if (!isAvailable) return 'upToDate';
+      const { isNew } = await Updates.fetchUpdateAsync();
+      return isNew ? 'downloaded' : 'upToDate';
+    } catch (error) {
+      console.warn('The update check failed', error);
+      return 'failed';
     }
   },
 };

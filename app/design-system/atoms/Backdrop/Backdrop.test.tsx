@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { dragVertically } from '@/testing/gestures';
 import { renderThemed } from '@/testing/themed';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
@@ -20,49 +21,8 @@ function show(props: Partial<BackdropProps> = {}) {
   return result;
 }
 
-// One finger put down at y 100 and moved by `dy`, as the responder system reports it.
-function touchAt(y: number, previousY: number, time: number) {
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 100,
-          startTimeStamp: 1,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  };
-}
-
-/**
- * Drags the layer by `dy` through its responder handlers, in the order the responder system
- * calls them; false when the layer leaves the gesture to its content.
- */
-function drag(dy: number): boolean {
-  const handlers = screen.getByTestId('sheet').props as Record<string, (event: unknown) => unknown>;
-  const call = (name: string, event: unknown) => handlers[name]?.(event);
-  call('onStartShouldSetResponderCapture', touchAt(100, 100, 1));
-  call('onMoveShouldSetResponderCapture', touchAt(100 + dy, 100, 2));
-  if (!call('onMoveShouldSetResponder', touchAt(100 + dy, 100, 2))) return false;
-  act(() => {
-    call('onResponderGrant', touchAt(100, 100, 2));
-    call('onResponderMove', touchAt(100 + dy, 100, 3));
-    call('onResponderRelease', touchAt(100 + dy, 100, 3));
-  });
-  return true;
-}
+// Drags the layer by `dy`; false when the layer leaves the gesture to its content.
+const drag = (dy: number) => dragVertically(screen.getByTestId('sheet'), dy);
 
 describe('Backdrop showing and hiding', () => {
   it('shows its content while visible and removes it after the exit', () => {

@@ -1,0 +1,8 @@
+export {
+  MentionableTextArea,
+  type MentionableTextAreaProps,
+  type MentionedUser,
+  type MentionedUsersControl,
+} from './MentionableTextArea';
+export { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
+export { suggestionsTop, useMentionableTextAreaStyles } from './useMentionableTextAreaStyles';

@@ -1,0 +1,2 @@
+export { MenuCard, type MenuCardProps } from './MenuCard';
+export { useMenuCardStyles } from './useMenuCardStyles';

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/design-system/theme';
+
+import { MENU_GRID_GAP, menuColumnWidth } from './menuGridLayout';
+
+/** The grid's fixed layout: two columns side by side. */
+export const menuListStyles = StyleSheet.create({
+  grid: { flexDirection: 'row', alignItems: 'flex-start' },
+  tile: { marginBottom: MENU_GRID_GAP },
+});
+
+export function useMenuGridStyles(width: number) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+
+  const styles = useMemo(() => {
+    const columnWidth = menuColumnWidth(width);
+    return StyleSheet.create({
+      leftColumn: { width: columnWidth, marginRight: MENU_GRID_GAP },
+      rightColumn: { width: columnWidth },
+    });
+  }, [width]);
+
+  return { styles, colors };
+}

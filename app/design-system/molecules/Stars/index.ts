@@ -1,0 +1,3 @@
+export { Stars, type StarsProps } from './Stars';
+export { starKind, type StarKind } from './starKind';
+export { useStarsStyles } from './useStarsStyles';

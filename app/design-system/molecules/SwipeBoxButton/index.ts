@@ -1,0 +1,3 @@
+export { SwipeBoxButton, type BoxButtonItem, type SwipeBoxButtonProps } from './SwipeBoxButton';
+export { boxStripOffset } from './boxStrip';
+export { useSwipeBoxButtonStyles } from './useSwipeBoxButtonStyles';

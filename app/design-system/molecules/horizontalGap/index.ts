@@ -1,0 +1,1 @@
+export { horizontalGap } from './horizontalGap';

@@ -1,0 +1,38 @@
+// Phones: the device's notifications come through expo-notifications. This build carries no remote
+// push service, so nothing arrives from one: its handlers are kept and never called.
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotifications, PushMessage, PushMessaging } from './types';
+
+export type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
+
+export function toPushMessage(notification: Notifications.Notification): PushMessage {
+  const { data, title, body } = notification.request.content;
+  return {
+    data: data ?? {},
+    notification: { title: title ?? undefined, body: body ?? undefined },
+  };
+}
+
+export const messaging: PushMessaging = {
+  setBackgroundMessageHandler: () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  setSessionToken: () => undefined,
+};
+
+let subscriptions: { remove(): void }[] = [];
+
+export const localNotifications: LocalNotifications = {
+  configure: ({ onNotification }) => {
+    subscriptions.forEach((subscription) => subscription.remove());
+    // The library reports a notification when it arrives in the foreground and when it is tapped.
+    subscriptions = [
+      Notifications.addNotificationReceivedListener((notification) =>
+        onNotification(toPushMessage(notification)),
+      ),
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        onNotification(toPushMessage(response.notification)),
+      ),
+    ];
+  },
+};

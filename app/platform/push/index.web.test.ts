@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '@/settings';
+
+import { buildDemoBackend } from '../../../demo-backend/app';
+import { localNotifications, messaging, pushNamespaceUrl, toPushMessage } from './index.web';
+import type { PushMessage } from './types';
+
+const backend = buildDemoBackend({ testMode: true });
+const received: PushMessage[] = [];
+
+beforeAll(async () => {
+  await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = backend.app.server.address() as AddressInfo;
+  settings.socketUrl = `http://127.0.0.1:${port}`;
+  localNotifications.configure({ onNotification: (message) => received.push(message) });
+});
+
+afterEach(() => {
+  messaging.setSessionToken(undefined);
+  received.length = 0;
+});
+
+afterAll(async () => {
+  await backend.io.close();
+  await backend.app.close();
+});
+
+const tokenOf = (index: number) => {
+  const token = backend.state.users[index]?.token;
+  if (!token) throw new Error('seeded person without a token');
+  return token;
+};
+
+async function push(message: object, userId?: number) {
+  const reply = await backend.app.inject({
+    method: 'POST',
+    url: '/__test/push',
+    payload: { message, user_id: userId },
+  });
+  expect(reply.statusCode).toBe(200);
+}
+
+// The socket connects in the background; wait until a sent message comes through.
+async function waitFor(check: () => boolean, timeout = 3000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const message = { data: { payload: '{"to_screen":"post"}' }, notification: { title: 'Hi' } };
+
+describe('browser push messages', () => {
+  it('reports the messages sent to the signed person as notifications', async () => {
+    messaging.setSessionToken(tokenOf(0));
+    await waitFor(() => backend.io.of('/push').sockets.size === 1);
+    await push(message, backend.state.users[0]?.id);
+    await waitFor(() => received.length === 1);
+    expect(received[0]).toEqual({
+      data: { payload: '{"to_screen":"post"}' },
+      notification: { title: 'Hi', body: undefined },
+    });
+  });
+
+  it('receives nothing once signed out, nor with a token the backend does not know', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    messaging.setSessionToken(tokenOf(0));
+    await waitFor(() => backend.io.of('/push').sockets.size === 1);
+    messaging.setSessionToken(undefined);
+    await waitFor(() => backend.io.of('/push').sockets.size === 0);
+
+    messaging.setSessionToken('not-a-token');
+    await waitFor(() => warn.mock.calls.length > 0);
+    expect(warn).toHaveBeenCalledWith('Push messages are unavailable:', 'unauthorized');
+    await push(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('reconnects under the new person when the token changes', async () => {
+    messaging.setSessionToken(tokenOf(0));
+    await waitFor(() => backend.io.of('/push').sockets.size === 1);
+    messaging.setSessionToken(tokenOf(1));
+    await waitFor(
+      () =>
+        [...backend.io.of('/push').sockets.values()]
+          .map((socket) => socket.data.user?.id)
+          .join() === String(backend.state.users[1]?.id),
+    );
+    await push(message, backend.state.users[0]?.id);
+    await push({ data: { payload: '{}' } }, backend.state.users[1]?.id);
+    await waitFor(() => received.length === 1);
+    expect(received[0]?.data).toEqual({ payload: '{}' });
+  });
+});
+
+describe('reading a socket message', () => {
+  it.each([
+    [null, null],
+    ['text', null],
+    [[1], null],
+    [{}, { data: {} }],
+    [{ data: 'x' }, { data: {} }],
+    [
+      { data: { payload: '1' }, notification: { title: 3, body: 'b' } },
+      { data: { payload: '1' }, notification: { title: undefined, body: 'b' } },
+    ],
+  ])('%j reads as %j', (raw, expected) => {
+    expect(toPushMessage(raw)).toEqual(expected);
+  });
+
+  it.each([
+    ['http://host:4000', 'http://host:4000/push'],
+    ['http://host:4000/', 'http://host:4000/push'],
+  ])('the namespace of %s is %s', (url, expected) => {
+    expect(pushNamespaceUrl(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+// The browser has no push service: demo-backend sends its messages over the "/push" socket
+// namespace to the signed person, and they are reported here as the device's notifications.
+import { io, type Socket } from 'socket.io-client';
+
+import { settings } from '@/settings';
+
+import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
+
+export type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Keeps only the parts of a socket message that a push message has. */
+export function toPushMessage(raw: unknown): PushMessage | null {
+  if (!isRecord(raw)) return null;
+  const message: PushMessage = { data: isRecord(raw.data) ? raw.data : {} };
+  if (isRecord(raw.notification)) {
+    const { title, body } = raw.notification;
+    message.notification = {
+      title: typeof title === 'string' ? title : undefined,
+      body: typeof body === 'string' ? body : undefined,
+    };
+  }
+  return message;
+}
+
+export function pushNamespaceUrl(socketUrl: string): string {
+  return `${socketUrl.replace(/\/+$/, '')}/push`;
+}
+
+const isPageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+let socket: Socket | null = null;
+let sessionToken: string | undefined;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+let onNotification: PushListener | null = null;
+
+function deliver(raw: unknown) {
+  const message = toPushMessage(raw);
+  if (!message) return;
+  if (isPageHidden() && backgroundHandler) {
+    backgroundHandler(message).catch((error: unknown) =>
+      console.warn('The background push handler failed', error),
+    );
+  }
+  onNotification?.(message);
+}
+
+function connect(token: string) {
+  socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
+  socket.on('push', deliver);
+  socket.on('connect_error', (error) =>
+    console.warn('Push messages are unavailable:', error.message),
+  );
+}
+
+export const messaging: PushMessaging = {
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+  },
+  // No system notification exists in the browser for the person to tap.
+  onNotificationOpenedApp: () => () => undefined,
+  setSessionToken: (token) => {
+    const next = token || undefined;
+    if (next === sessionToken) return;
+    sessionToken = next;
+    socket?.disconnect();
+    socket = null;
+    if (next) connect(next);
+  },
+};
+
+export const localNotifications: LocalNotifications = {
+  configure: (options) => {
+    onNotification = options.onNotification;
+  },
+};

@@ -1,0 +1,26 @@
+/** A push message as the app reads it; the push service sends its data fields as texts. */
+export type PushMessage = {
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+};
+
+export type PushListener = (message: PushMessage) => void;
+
+/** The remote push service: handlers for messages it delivers. */
+export type PushMessaging = {
+  /** Handles messages that arrive while the app is in the background; the last one set wins. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Called when a tap on a push brings the app to the front; returns the removal. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
+  /**
+   * The signed person's bearer token, or nothing once signed out. Phones are reached through the
+   * device's own push token and ignore it; the browser receives its messages under this session.
+   */
+  setSessionToken(token: string | undefined): void;
+};
+
+/** The device's notification library. */
+export type LocalNotifications = {
+  /** Sets the one callback that receives each notification the library reports. */
+  configure(options: { onNotification: PushListener }): void;
+};

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store';
+import { translate } from '@/i18n';
+import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/testing';
+import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
+import { useAlert } from '@/shell/alerts/useAlert';
+import { useOptions } from '@/shell/options/useOptions';
+
+import { describeError } from './AppErrorBoundary';
+import { AppProvider } from './AppProvider';
+
+let mockTranslationFails = false;
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return {
+    ...actual,
+    TranslationProvider: (props: { children: ReactNode }) => {
+      if (mockTranslationFails) throw new Error('translation down');
+      return require('react').createElement(actual.TranslationProvider, props);
+    },
+  };
+});
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  resetErrorTracking();
+  resetUpdates();
+  mockTranslationFails = false;
+  // React logs every error a boundary catches.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+const renderApp = (children: ReactNode) =>
+  render(
+    <Provider store={store}>
+      <AppProvider>{children}</AppProvider>
+    </Provider>,
+  );
+
+function BrokenScreen(): ReactNode {
+  throw new TypeError('x is not a function');
+}
+
+describe('AppProvider', () => {
+  it('draws its children where the alert and the options sheet can be opened', async () => {
+    function Screen() {
+      const { showAlert } = useAlert();
+      const { showOptions } = useOptions();
+      return (
+        <>
+          <Text onPress={() => showAlert({ title: 'Leave the event?', buttons: [] })}>alert</Text>
+          <Text onPress={() => showOptions({ buttons: [{ id: 1, content: 'share' }] })}>
+            options
+          </Text>
+        </>
+      );
+    }
+    renderApp(<Screen />);
+    fireEvent.press(await screen.findByText('alert'));
+    expect(await screen.findByText('Leave the event?')).toBeTruthy();
+    fireEvent.press(screen.getByText('options'));
+    expect(await screen.findByText('Share')).toBeTruthy();
+  });
+
+  it('shows the restart screen for a screen that throws and reports its name and message', async () => {
+    renderApp(<BrokenScreen />);
+    expect(await screen.findByText(translate('static:oops'))).toBeTruthy();
+    expect(trackedMessages.length).toBeGreaterThan(0);
+    expect(new Set(trackedMessages)).toEqual(new Set(['TypeError:x is not a function']));
+
+    fireEvent.press(screen.getByText(translate('static:restartApp')));
+    await act(async () => undefined);
+    expect(restartsRequested()).toBe(1);
+  });
+
+  it('does not turn an error of an outer provider into the restart screen', () => {
+    mockTranslationFails = true;
+    expect(() => renderApp(<Text>screen</Text>)).toThrow('translation down');
+    expect(trackedMessages).toEqual([]);
+  });
+});
+
+describe('describeError', () => {
+  class ScreenError extends Error {
+    name = 'ScreenError';
+  }
+  it.each([
+    [new TypeError('x is not a function'), 'TypeError:x is not a function'],
+    [new ScreenError('no data'), 'ScreenError:no data'],
+    [new Error(''), 'Error:'],
+    [{ name: 'Custom', message: 'thrown record' }, 'Custom:thrown record'],
+    [{}, 'Error:'],
+    ['plain text', 'Error:plain text'],
+    [undefined, 'Error:undefined'],
+  ])('%p is reported as %p', (error, message) => {
+    expect(describeError(error)).toBe(message);
+  });
+});

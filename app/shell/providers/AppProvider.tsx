@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FontsProvider } from '@/design-system/fonts';
+import { StatusBarProvider } from '@/design-system/status-bar';
+import { ThemeProvider } from '@/design-system/theme';
+import { AuthProvider } from '@/features/sessions';
+import { TranslationProvider } from '@/i18n';
+import { AlertProvider } from '@/shell/alerts/AlertProvider';
+import { OptionsProvider } from '@/shell/options/OptionsProvider';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { CombineProviders, type ProviderComponent } from './CombineProviders';
+import {
+  GlossaryProvider,
+  HubProvider,
+  OrvuProductsProvider,
+  TermsOfUseProvider,
+  VisualIdentityProvider,
+} from './standIns';
+
+// Outermost first. The product, the hub state and the visual identity hold back what follows
+// until their data is there; everything here stays up when the app below the boundary fails.
+const outerProviders: readonly ProviderComponent[] = [
+  StatusBarProvider,
+  OrvuProductsProvider,
+  HubProvider,
+  ThemeProvider,
+  VisualIdentityProvider,
+  FontsProvider,
+  TranslationProvider,
+  AlertProvider,
+  TermsOfUseProvider,
+  SafeAreaProvider,
+  GlossaryProvider,
+];
+
+const innerProviders: readonly ProviderComponent[] = [OptionsProvider, AuthProvider];
+
+/** The providers every screen may use, around the whole app. */
+export function AppProvider({ children }: { children: ReactNode }) {
+  return (
+    <CombineProviders components={outerProviders}>
+      <AppErrorBoundary>
+        <CombineProviders components={innerProviders}>{children}</CombineProviders>
+      </AppErrorBoundary>
+    </CombineProviders>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { QueryProvider } from '@/core/query';
+import { appStore, StoreProvider } from '@/core/store';
+import { ToastHost } from '@/design-system/molecules/toast';
+import { settings } from '@/settings';
+import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
+import { AppProvider } from '@/shell/providers/AppProvider';
+import { installTestHooks } from '@/testing/hooks';
+
+import { RoutesStandIn } from './RoutesStandIn';
+
+if (settings.testHooks) installTestHooks();
+
+/** The outermost frame of every screen. */
+export function App() {
+  return (
+    <QueryProvider>
+      <StoreProvider app={appStore}>
+        <AppProvider>
+          <FeedbackProvider testID="app-root">
+            <GestureHandlerRootView style={styles.gestureRoot}>
+              <RoutesStandIn />
+            </GestureHandlerRootView>
+          </FeedbackProvider>
+          <ToastHost />
+        </AppProvider>
+      </StoreProvider>
+    </QueryProvider>
+  );
+}
+
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

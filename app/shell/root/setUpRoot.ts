@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { appStore } from '@/core/store';
+import { errorTracking } from '@/platform/error-tracking';
+import { settings } from '@/settings';
+
+import { App } from './App';
+import { followSessionForPush } from './pushSession';
+import { withUpdateCheck } from './withUpdateCheck';
+
+/** The key the platform starts the app under. */
+export const ROOT_KEY = 'main';
+
+/**
+ * Prepares the root and registers it: error tracking first, then the root wrapped for error
+ * tracking and for the update check. The store began reading back its stored state when its
+ * module loaded.
+ */
+export function setUpRoot(): ComponentType {
+  errorTracking.init(settings.sentryDsn);
+  followSessionForPush(appStore);
+  const Root = withUpdateCheck(errorTracking.wrap(App));
+  AppRegistry.registerComponent(ROOT_KEY, () => Root);
+  return Root;
+}
