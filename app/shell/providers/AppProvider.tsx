@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FontsProvider } from '@/design-system/fonts';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
-import { AuthProvider } from '@/features/sessions';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { TranslationProvider } from '@/i18n';
 import { AlertProvider } from '@/shell/alerts/AlertProvider';
 import { OptionsProvider } from '@/shell/options/OptionsProvider';
@@ -15,7 +15,6 @@ import {
   GlossaryProvider,
   HubProvider,
   OrvuProductsProvider,
-  TermsOfUseProvider,
   VisualIdentityProvider,
 } from './standIns';
 
