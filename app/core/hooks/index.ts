@@ -33,7 +33,7 @@ export {
   type Pagination,
 } from './pagination';
 export { debounce, DebounceDelay } from './debounce';
-export { capitalizeFirstLetter, getRandomId, getValidString } from './text';
+export { capitalizeFirstLetter, convertToLowerCase, getRandomId, getValidString } from './text';
 export { useAsyncEffect } from './useAsyncEffect';
 export {
   useCreateUseCase,

@@ -11,3 +11,8 @@ export function capitalizeFirstLetter(text: string): string {
 export function getValidString(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
+
+/** Both sides of a text search go through this, so they are lower-cased alike. */
+export function convertToLowerCase(text: string): string {
+  return text.toLowerCase();
+}

@@ -1,0 +1,2 @@
+export { AcorddionView, type AcorddionViewProps } from './AcorddionView';
+export { useAcorddionViewStyles } from './useAcorddionViewStyles';

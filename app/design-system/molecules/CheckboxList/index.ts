@@ -1,0 +1,2 @@
+export { CheckboxList, type CheckboxItem, type CheckboxListProps } from './CheckboxList';
+export { useCheckboxListStyles } from './useCheckboxListStyles';

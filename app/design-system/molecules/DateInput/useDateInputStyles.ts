@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export function useDateInputStyles() {
+  const styles = StyleSheet.create({ area: { width: '100%' } });
+  return { styles };
+}

@@ -1,0 +1,2 @@
+export { Expand, type ExpandProps } from './Expand';
+export { useExpandStyles } from './useExpandStyles';

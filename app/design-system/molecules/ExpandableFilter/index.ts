@@ -1,0 +1,6 @@
+export {
+  ExpandableFilter,
+  type ExpandableFilterItem,
+  type ExpandableFilterProps,
+} from './ExpandableFilter';
+export { useExpandableFilterStyles } from './useExpandableFilterStyles';

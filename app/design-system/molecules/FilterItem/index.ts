@@ -1,0 +1,2 @@
+export { FilterItem, searchTags, type FilterItemProps } from './FilterItem';
+export { useFilterItemStyles } from './useFilterItemStyles';

@@ -1,0 +1,2 @@
+export { TagField, type TagFieldProps } from './TagField';
+export { useTagFieldStyles } from './useTagFieldStyles';

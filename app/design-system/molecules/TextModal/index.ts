@@ -1,0 +1,2 @@
+export { TextModal, type TextModalProps } from './TextModal';
+export { TEXT_AREA_MIN_HEIGHT, useTextModalStyles } from './useTextModalStyles';
