@@ -69,6 +69,7 @@ export function SessionsStack() {
         initialRouteName="SignIn"
         screenOptions={{
           animation: 'slide_from_bottom',
+          contentStyle: { backgroundColor: theme.colors.background },
           header: (props) => <SignedHeader {...props} />,
         }}
       >
