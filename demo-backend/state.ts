@@ -1,3 +1,4 @@
+import { seedGlossary } from './seed/glossary';
 import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -26,6 +27,7 @@ function seed() {
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     splash: structuredClone(seedSplash),
+    glossary: structuredClone(seedGlossary),
     sessionFields: structuredClone(seedSessionFields),
     variables: structuredClone(seedVariables),
     signInTerms: structuredClone(seedSignInTerms),

@@ -385,6 +385,18 @@ describe('variables and terms', () => {
   });
 
   it.each([
+    ['?key=updateModalSettings', 200, { value: 'true' }],
+    ['?key=partnerSettings', 200, { value: 'true' }],
+    ['?key=constructor', 404, refusal('Variable not found', [], false)],
+    ['', 404, refusal('Variable not found', [], false)],
+  ])('the older backend answers the variable %p with %p', async (query, status, body) => {
+    expect(await call({ method: 'GET', url: `/v1/user/variable${query}` })).toEqual({
+      status,
+      body,
+    });
+  });
+
+  it.each([
     ['en', 'I have read and accept the event privacy policy'],
     ['es', 'He leído y acepto la política de privacidad del evento'],
     ['pt', 'Li e aceito a política de privacidade do evento'],

@@ -314,13 +314,21 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
     return state.users.filter((user) => user.id !== me.id).map(candidate);
   });
 
-  app.get<{ Params: { key: string } }>('/api/user/variable/:key', async (request, reply) => {
-    const { key } = request.params;
-    if (!Object.hasOwn(state.variables, key)) {
+  function answerVariable(reply: FastifyReply, key: unknown) {
+    if (typeof key !== 'string' || !Object.hasOwn(state.variables, key)) {
       return refuse(reply, 404, 'Variable not found', { showable: false });
     }
     return { value: state.variables[key] };
-  });
+  }
+
+  app.get<{ Params: { key: string } }>('/api/user/variable/:key', async (request, reply) =>
+    answerVariable(reply, request.params.key),
+  );
+
+  // The older backend names the variable in the query.
+  app.get<{ Querystring: { key?: string } }>('/v1/user/variable', async (request, reply) =>
+    answerVariable(reply, request.query.key),
+  );
 
   app.get<{ Querystring: { browser_language?: string } }>('/api/terms/login', async (request) => {
     // The sign-in asks with an empty "hub-event-id"; the demo events add no terms of their own.

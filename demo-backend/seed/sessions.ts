@@ -20,6 +20,8 @@ export const seedSessionFields = {
 export const seedVariables: Record<string, string> = {
   registerSettings: JSON.stringify({ type: 'enabled', redirect_link: null }),
   export_contacts: 'true',
+  updateModalSettings: 'true',
+  partnerSettings: 'true',
 };
 
 type Language = 'pt' | 'en' | 'es';

@@ -10,9 +10,10 @@ export const seedThemes = [
     text_color: '#1B1B1F',
     timeline_header_background_color: '#2D3A8C',
     timeline_header_text_color: '#FFFFFF',
-    logo: null,
-    sign_in_background: null,
+    // Paths on demo-backend, answered as full addresses of the host that was asked.
+    logo: '/demo-assets/logo.svg',
+    sign_in_background: '/demo-assets/sign-in.svg',
   },
 ];
 
-export const seedSplash = { splash_screen_url: null };
+export const seedSplash = { splash_screen_url: '/demo-assets/splash.svg' as string | null };

@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
 import { TranslationProvider } from '@/i18n';
-import { GlossaryContextProvider } from '@/shell/glossary/useGlossary';
+import { GlossaryProvider } from '@/shell/glossary';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { OrvuProductsContextProvider } from '@/shell/products/useOrvuProductsContext';
 import { TestAlertHost } from '@/testing/dialogHosts';
@@ -53,15 +53,27 @@ export const demoTerms = [{ id: 1, title: 'Event privacy policy', url: 'https://
 
 type Backend = ReturnType<typeof setupSessionBackend>;
 
-/** The demo's answers to the four loads of the signed-out stack. */
+/** The demo's answers to the glossary and the four loads of the signed-out stack. */
 export function answerSignedOut(
   backend: Backend,
   {
     fields = demoFields,
     terms = demoTerms,
     registerSettings = '{"type":"enabled","redirect_link":null}',
-  }: { fields?: object; terms?: object[]; registerSettings?: string } = {},
+    glossary = glossaryTexts,
+  }: {
+    fields?: object;
+    terms?: object[];
+    registerSettings?: string;
+    glossary?: Record<string, string>;
+  } = {},
 ) {
+  backend.answer(
+    'get',
+    'public/glossary',
+    200,
+    Object.entries(glossary).map(([key, value]) => ({ key, value })),
+  );
   backend.answer('get', 'user/auth_config/list/product/:id/items', 200, fields);
   backend.answer('get', 'terms/login', 200, terms);
   backend.answer('get', 'user/variable/registerSettings', 200, { value: registerSettings });
@@ -69,13 +81,7 @@ export function answerSignedOut(
 
 const defaultTree = <UnsignedRoutes />;
 
-export function SignedOutApp({
-  glossary = glossaryTexts,
-  children = defaultTree,
-}: {
-  glossary?: Record<string, string>;
-  children?: ReactNode;
-}) {
+export function SignedOutApp({ children = defaultTree }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
       <StatusBarProvider>
@@ -84,15 +90,11 @@ export function SignedOutApp({
             <TranslationProvider>
               <TestAlertHost>
                 <TermsOfUseProvider>
-                  <GlossaryContextProvider
-                    value={{
-                      glossary: (key) => (Object.hasOwn(glossary, key) ? glossary[key]! : ''),
-                    }}
-                  >
+                  <GlossaryProvider>
                     <AuthProvider>
                       <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
                     </AuthProvider>
-                  </GlossaryContextProvider>
+                  </GlossaryProvider>
                 </TermsOfUseProvider>
               </TestAlertHost>
             </TranslationProvider>
@@ -104,8 +106,14 @@ export function SignedOutApp({
 }
 
 /** Draws the signed-out tree and waits until its sign-in screen is past its loader. */
-export async function renderSignedOut(props: Parameters<typeof SignedOutApp>[0] = {}) {
+export async function renderSignedOut(
+  props: Parameters<typeof SignedOutApp>[0] = {},
+  // On the first screen and on the form alike.
+  label = glossaryTexts['initial:signIn'],
+) {
   const view = render(<SignedOutApp {...props} />);
   await waitFor(() => expect(screen.queryByTestId('SignInLoader')).toBeNull());
+  // The glossary's labels arrive on their own.
+  if (label) await screen.findAllByText(label);
   return view;
 }

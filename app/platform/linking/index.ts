@@ -23,3 +23,13 @@ export const linkOpener: LinkOpener = {
 };
 
 export const openLink = (url: unknown) => linkOpener.openLink(url);
+
+/** The link that launched the app, if one did. */
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch (error) {
+    console.warn('The launch link could not be read', error);
+    return null;
+  }
+}

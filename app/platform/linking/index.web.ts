@@ -22,3 +22,11 @@ export const linkOpener: LinkOpener = {
 };
 
 export const openLink = (url: unknown) => linkOpener.openLink(url);
+
+/**
+ * In the browser the launch link is the page's own address, which the navigation container
+ * reads itself when it loads; there is nothing to replay.
+ */
+export async function getInitialLink(): Promise<string | null> {
+  return null;
+}

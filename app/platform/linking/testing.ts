@@ -20,6 +20,18 @@ export const linkOpener: LinkOpener = {
 
 export const openLink = (url: unknown) => linkOpener.openLink(url);
 
+let initialLink: string | null = null;
+
+/** The link the app is launched with in this test. */
+export function setInitialLink(url: string | null) {
+  initialLink = url;
+}
+
+export async function getInitialLink(): Promise<string | null> {
+  return initialLink;
+}
+
 export function resetOpenedLinks() {
   openedLinks.length = 0;
+  initialLink = null;
 }

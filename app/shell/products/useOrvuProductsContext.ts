@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 export type OrvuProductsContextValue = {
-  /** The id of this app's product on the platform; absent until the product record is applied. */
+  /** The id of this app's product on the platform; absent outside the products provider. */
   orvuProductId?: number | string;
 };
 

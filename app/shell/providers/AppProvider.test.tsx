@@ -9,27 +9,36 @@ import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/t
 import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
 import { useAlert } from '@/shell/alerts/useAlert';
 import { useOptions } from '@/shell/options/useOptions';
+import { answerStartUp, setupShellBackend } from '@/shell/testing';
 
 import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
 
 let mockTranslationFails = false;
+let mockTranslationThrew = false;
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   return {
     ...actual,
     TranslationProvider: (props: { children: ReactNode }) => {
-      if (mockTranslationFails) throw new Error('translation down');
+      if (mockTranslationFails) {
+        mockTranslationThrew = true;
+        throw new Error('translation down');
+      }
       return require('react').createElement(actual.TranslationProvider, props);
     },
   };
 });
 
+const backend = setupShellBackend();
+
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  answerStartUp(backend);
   resetErrorTracking();
   resetUpdates();
   mockTranslationFails = false;
+  mockTranslationThrew = false;
   // React logs every error a boundary catches.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -78,11 +87,20 @@ describe('AppProvider', () => {
     expect(restartsRequested()).toBe(1);
   });
 
-  it('does not turn an error of an outer provider into the restart screen', () => {
+  it('does not turn an error of an outer provider into the restart screen', async () => {
     mockTranslationFails = true;
-    expect(() => renderApp(<Text>screen</Text>)).toThrow('translation down');
+    renderApp(<Text>screen</Text>);
+    // Drawn once the product and the visual identity have let the rest of the chain in.
+    await expect(
+      act(async () => {
+        // The outer providers may take a retry before they let the chain in.
+        for (let waited = 0; !mockTranslationThrew && waited < 10_000; waited += 50) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }),
+    ).rejects.toThrow('translation down');
     expect(trackedMessages).toEqual([]);
-  });
+  }, 20_000);
 });
 
 describe('describeError', () => {

@@ -4,19 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FontsProvider } from '@/design-system/fonts';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
+import { HubProvider } from '@/features/hub';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { TranslationProvider } from '@/i18n';
 import { AlertProvider } from '@/shell/alerts/AlertProvider';
+import { GlossaryProvider } from '@/shell/glossary';
 import { OptionsProvider } from '@/shell/options/OptionsProvider';
+import { OrvuProductsProvider } from '@/shell/products';
+import { VisualIdentityProvider } from '@/shell/visual-identity';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CombineProviders, type ProviderComponent } from './CombineProviders';
-import {
-  GlossaryProvider,
-  HubProvider,
-  OrvuProductsProvider,
-  VisualIdentityProvider,
-} from './standIns';
 
 // Outermost first. The product, the hub state and the visual identity hold back what follows
 // until their data is there; everything here stays up when the app below the boundary fails.

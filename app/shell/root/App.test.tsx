@@ -3,9 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { signInAction, signOutAction, store } from '@/core/store';
 import { show } from '@/design-system/molecules/toast';
 import { translate } from '@/i18n';
+import { SPLASH_DURATION } from '@/shell/navigation';
+import { answerStartUp, setupShellBackend } from '@/shell/testing';
 
 import { App } from './App';
 
+const backend = setupShellBackend();
+const afterSplash = { timeout: SPLASH_DURATION + 2000 };
+
+beforeEach(() => answerStartUp(backend));
 afterEach(() => {
   act(() => {
     store.dispatch(signOutAction());
@@ -13,12 +19,13 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('draws the first screen once the stored state is back, with the toast host beside it', async () => {
+  it('draws the splash once the stored state is back, with the toast host beside it', async () => {
     render(<App />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Orvu')).toBeTruthy();
+    expect(screen.getByTestId('Splashscreen')).toBeTruthy();
     act(() => show({ type: 'error', text1: 'Could not load' }));
     expect(await screen.findByText('Could not load')).toBeTruthy();
+    expect(await screen.findByTestId('AuthTemplate', {}, afterSplash)).toBeTruthy();
   });
 
   it('shows the signed placeholder for a stored session, with the sign-out alert', async () => {
@@ -26,7 +33,7 @@ describe('App', () => {
       store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 'token-5' }));
     });
     render(<App />);
-    expect(await screen.findByText('Ana')).toBeTruthy();
+    expect(await screen.findByText('Ana', {}, afterSplash)).toBeTruthy();
     fireEvent.press(screen.getByText(translate('static:leave')));
     expect(await screen.findByText(translate('static:wantToLeave'))).toBeTruthy();
   });

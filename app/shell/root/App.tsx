@@ -6,10 +6,9 @@ import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
 import { settings } from '@/settings';
 import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
+import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { installTestHooks } from '@/testing/hooks';
-
-import { RoutesStandIn } from './RoutesStandIn';
 
 if (settings.testHooks) installTestHooks();
 
@@ -21,7 +20,7 @@ export function App() {
         <AppProvider>
           <FeedbackProvider testID="app-root">
             <GestureHandlerRootView style={styles.gestureRoot}>
-              <RoutesStandIn />
+              <Routes />
             </GestureHandlerRootView>
           </FeedbackProvider>
           <ToastHost />

@@ -4,8 +4,12 @@ import { AppRegistry } from 'react-native';
 import { trackingDsns } from '@/platform/error-tracking/testing';
 import { checksRequested } from '@/platform/updates/testing';
 import { settings } from '@/settings';
+import { answerStartUp, setupShellBackend } from '@/shell/testing';
 
 import { ROOT_KEY, setUpRoot } from './setUpRoot';
+
+const backend = setupShellBackend();
+beforeEach(() => answerStartUp(backend));
 
 describe('setUpRoot', () => {
   it('starts error tracking with the DSN and registers the wrapped root under "main"', async () => {
@@ -17,8 +21,9 @@ describe('setUpRoot', () => {
     const provider = registered.mock.calls[0]?.[1];
     expect(provider?.()).toBe(Root);
 
-    render(<Root />);
+    const view = render(<Root />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(checksRequested()).toBe(1);
+    view.unmount();
   });
 });

@@ -1,43 +1,93 @@
-import { useCallback, useMemo } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { api, apiv1 } from '@/core/http';
 import {
   clearHubEventAction,
   enterHubEventAction,
+  leaveHubEventAction,
+  setIsEventLoadedAction,
   setIsSingleEventAction,
   useAppDispatch,
   useAppSelector,
   type HubEventId,
+  type HubState,
 } from '@/core/store';
 
-export type HubContextValue = {
-  eventId?: HubEventId;
+import { addHubEventDefaultHeaders } from '../api/hubEventHeaders';
+
+export type HubContextValue = HubState & {
   enterHubEvent(eventId: HubEventId): void;
-  changeIsSingleEvent(isSingleEvent: boolean): void;
+  /** Back to the hub: no event, and nothing cached of the event that was left. */
+  leaveHubEvent(): void;
   clearHubEventId(): void;
+  changeIsSingleEvent(isSingleEvent: boolean): void;
+  changeIsEventLoaded(isEventLoaded: boolean): void;
 };
 
-/** The chosen event and the writes to it, on the store's hub slice. */
-export function useHubContext(): HubContextValue {
-  const eventId = useAppSelector((state) => state.hub.eventId);
+/**
+ * The hub slice and its writes. The operations depend only on the store's dispatch and the
+ * query cache, so they keep their identity and may sit among the triggers of callers' loads.
+ */
+export function useHubState(): HubContextValue {
+  const hub = useAppSelector((state) => state.hub);
   const dispatch = useAppDispatch();
+  // Read without requiring a cache, so that code drawn outside one (tests) still works.
+  const queryClient = useContext(QueryClientContext);
 
   const enterHubEvent = useCallback(
-    (id: HubEventId) => {
-      dispatch(enterHubEventAction({ eventId: id }));
-      // Requests from now on speak for that event.
-      for (const client of [api, apiv1]) client.defaults.headers.common['hub-event-id'] = id;
+    (eventId: HubEventId) => {
+      dispatch(enterHubEventAction({ eventId }));
+      // At once, not at the next drawing: the caller's next request already speaks for the event.
+      addHubEventDefaultHeaders(eventId);
     },
     [dispatch],
   );
+  const leaveHubEvent = useCallback(() => {
+    dispatch(leaveHubEventAction());
+    queryClient?.clear();
+  }, [dispatch, queryClient]);
+  const clearHubEventId = useCallback(() => dispatch(clearHubEventAction()), [dispatch]);
   const changeIsSingleEvent = useCallback(
     (isSingleEvent: boolean) => dispatch(setIsSingleEventAction({ isSingleEvent })),
     [dispatch],
   );
-  const clearHubEventId = useCallback(() => dispatch(clearHubEventAction()), [dispatch]);
-
-  return useMemo(
-    () => ({ eventId, enterHubEvent, changeIsSingleEvent, clearHubEventId }),
-    [eventId, enterHubEvent, changeIsSingleEvent, clearHubEventId],
+  const changeIsEventLoaded = useCallback(
+    (isEventLoaded: boolean) => dispatch(setIsEventLoadedAction({ isEventLoaded })),
+    [dispatch],
   );
+
+  const { isLoaded, isSingleEvent, isEventLoaded, eventId } = hub;
+  return useMemo(
+    () => ({
+      isLoaded,
+      isSingleEvent,
+      isEventLoaded,
+      eventId,
+      enterHubEvent,
+      leaveHubEvent,
+      clearHubEventId,
+      changeIsSingleEvent,
+      changeIsEventLoaded,
+    }),
+    [
+      isLoaded,
+      isSingleEvent,
+      isEventLoaded,
+      eventId,
+      enterHubEvent,
+      leaveHubEvent,
+      clearHubEventId,
+      changeIsSingleEvent,
+      changeIsEventLoaded,
+    ],
+  );
+}
+
+export const HubContext = createContext<HubContextValue | null>(null);
+
+/** The hub state of the nearest `HubProvider`; outside one, the same state read from the store. */
+export function useHubContext(): HubContextValue {
+  const provided = useContext(HubContext);
+  const own = useHubState();
+  return provided ?? own;
 }

@@ -80,9 +80,9 @@ describe('the first screen', () => {
   });
 
   it('leaves out a description the glossary lacks', async () => {
-    answerSignedOut(backend);
     const { 'initial:description': _, ...glossary } = glossaryTexts;
-    await renderSignedOut({ glossary });
+    answerSignedOut(backend, { glossary });
+    await renderSignedOut();
     expect(screen.getByText('Welcome to the event')).toBeTruthy();
     expect(screen.queryByText('Sign in to follow the schedule')).toBeNull();
   });

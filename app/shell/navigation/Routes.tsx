@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { useAppSelector } from '@/core/store';
+import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
+import { getPoweredVariable, UnsignedRoutes } from '@/features/sessions';
+import { analytics } from '@/platform/analytics';
+import { openLink } from '@/platform/linking';
+import { SignedRoutes } from '@/shell/signed/SignedRoutes';
+import { useVisualIdentityContext } from '@/shell/visual-identity';
+
+import { CheckVersionModal } from './CheckVersionModal';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { Splashscreen } from './Splashscreen';
+import { useVersionCheck } from './useVersionCheck';
+
+/** One screen view per change of the current route's name; the first screen is not logged. */
+function useScreenViews() {
+  const lastScreenName = useRef<string | undefined>(undefined);
+
+  const rememberFirstScreen = useCallback(() => {
+    lastScreenName.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const logScreenChange = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastScreenName.current) {
+      try {
+        await analytics.logScreenView({ screen_name: name, screen_class: name });
+      } catch (error) {
+        console.warn('The screen view could not be logged', error);
+      }
+    }
+    lastScreenName.current = name;
+  }, []);
+
+  return { rememberFirstScreen, logScreenChange };
+}
+
+/**
+ * The navigation root: the splash, then the signed tree while the session has a person, else the
+ * signed-out tree; the update offer beside them; the launch link replayed once, when ready.
+ */
+export function Routes() {
+  const userId = useAppSelector((state) => state.sessions.loggedUser.id);
+  const isSigned = userId != null && userId !== '';
+  const { visualIdentity } = useVisualIdentityContext();
+
+  const launchLink = useRef<string | null>(null);
+  const hasReplayed = useRef(false);
+  const rememberLaunchLink = useCallback((url: string) => {
+    if (!hasReplayed.current) launchLink.current = url;
+  }, []);
+  const { isSplashVisible, showModal, setShowModal, storeUrl } = useVersionCheck({
+    onLaunchLink: rememberLaunchLink,
+  });
+  const { rememberFirstScreen, logScreenChange } = useScreenViews();
+
+  const onReady = useCallback(() => {
+    rememberFirstScreen();
+    if (hasReplayed.current) return;
+    hasReplayed.current = true;
+    const url = launchLink.current;
+    launchLink.current = null;
+    // Opened as a link arriving while the app runs, now that a navigator can take it.
+    if (url) void openLink(url);
+  }, [rememberFirstScreen]);
+
+  const signInBackground =
+    typeof visualIdentity.sign_in_background === 'string'
+      ? visualIdentity.sign_in_background
+      : null;
+
+  return (
+    <AuthTemplateProvider
+      signInBackground={signInBackground}
+      getPoweredVariable={getPoweredVariable}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={() => void logScreenChange()}
+      >
+        {isSplashVisible ? <Splashscreen /> : isSigned ? <SignedRoutes /> : <UnsignedRoutes />}
+        <CheckVersionModal show={showModal} setShow={setShowModal} storeUrl={storeUrl} />
+      </NavigationContainer>
+    </AuthTemplateProvider>
+  );
+}

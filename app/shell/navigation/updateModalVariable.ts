@@ -1,0 +1,19 @@
+import { apiv1, type ApiReply } from '@/core/http';
+import type { UserVariable } from '@/features/sessions';
+
+/** Whether the backend lets the app offer store updates; `value` is a text holding JSON. */
+export function getUpdateModalVariable(): Promise<ApiReply<UserVariable>> {
+  return apiv1.get<UserVariable>('/user/variable', { params: { key: 'updateModalSettings' } });
+}
+
+/** The JSON boolean a variable holds; undefined for anything else. */
+export function readBooleanVariable(reply: { data?: { value?: unknown } | null }) {
+  const value = reply.data?.value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'boolean' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}

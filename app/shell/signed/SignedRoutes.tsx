@@ -1,0 +1,41 @@
+// STAND-IN: the signed route tree is one screen with the person's name and the sign-out, until
+// the signed frame and its tabs are built; they replace this stack whole.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
+import { useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
+
+function SignedStandInScreen() {
+  const { loggedUser, signOutAlert } = useAuth();
+  const { translate } = useTranslation();
+  return (
+    <View style={styles.screen} testID="signed-placeholder">
+      <Typography variant="title">Orvu</Typography>
+      {loggedUser?.name ? <Typography>{loggedUser.name}</Typography> : null}
+      <Button
+        content={translate('static:leave')}
+        variant="outlined"
+        onPress={() => signOutAlert?.()}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export function SignedRoutes() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SignedStandIn" component={SignedStandInScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,15 @@
+export {
+  removeStoredVisualIdentity,
+  useVisualIdentityContext,
+  VisualIdentityContextProvider,
+  visualIdentityStorageKey,
+  type VisualIdentityContextValue,
+} from './useVisualIdentityContext';
+export {
+  getSplashScreenAPI,
+  getVisualIdentityAPI,
+  type SplashScreenReply,
+  type VisualIdentity,
+} from './visualIdentityAPI';
+export { VisualIdentityProvider } from './VisualIdentityProvider';
+export { visualToColors } from './visualToColors';

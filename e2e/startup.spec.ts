@@ -1,0 +1,48 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('first start', () => {
+  test('a fresh start shows the splash, then the first signed-out screen in the demo look', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const splash = page.getByTestId('Splashscreen');
+    await expect(splash).toBeVisible();
+    await expect(splash.locator('img')).toHaveAttribute('src', /\/demo-assets\/splash\.svg$/);
+
+    const title = page.getByText('Bem-vindo ao Orvu Demo', { exact: true });
+    await expect(title).toBeVisible();
+    await expect(splash).toBeHidden();
+    await expect(
+      page.getByText('Programação, palestrantes e networking do evento.', { exact: true }),
+    ).toBeVisible();
+    // The demo event's text and background colours, not the theme's defaults.
+    await expect(title).toHaveCSS('color', 'rgb(27, 27, 31)');
+    await expect(page.getByTestId('AuthTemplateCard')).toHaveCSS(
+      'background-color',
+      'rgb(245, 246, 250)',
+    );
+    await expect(page.getByTestId('AuthTemplateBanner').locator('img')).toHaveAttribute(
+      'src',
+      /\/demo-assets\/sign-in\.svg$/,
+    );
+
+    const [glossary] = await backend.requests('/api/public/glossary');
+    expect(glossary?.headers['ignore-event']).toBe('true');
+    expect(glossary?.headers['product-identifier']).toBe('2');
+    expect(await backend.requests('/api/products/type/app')).toHaveLength(1);
+    expect(await backend.requests('/v1/themes')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a deep link to "my_profile" before sign-in lands on the signed-out screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page, '/my_profile');
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
+    await expect(page.getByText('Bem-vindo ao Orvu Demo', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
