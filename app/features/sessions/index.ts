@@ -33,5 +33,3 @@ export { SessionFormInput, type SessionFormInputProps } from './components/Sessi
 export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';
-/** The tree the route root shows while nobody is signed in. */
-export { UnsignedRoutes as UnsignedStack } from './UnsignedRoutes';
