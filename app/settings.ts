@@ -24,6 +24,8 @@ export type Settings = {
   sentryDsn: string;
   locationServiceUrl: string;
   eventTermsUrl: string;
+  /** Opened for sign-up on an outside page when the backend names no page of its own. */
+  signUpUrl: string;
   urlScheme: string;
   appVersion: string;
   /** Exposes test hooks to the browser flows; never set in a release build. */
@@ -39,6 +41,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_LOCATION_URL || `${origin}/location/`,
   ),
   eventTermsUrl: process.env.EXPO_PUBLIC_EVENT_TERMS_URL || `${origin}/terms.html`,
+  signUpUrl: process.env.EXPO_PUBLIC_SIGN_UP_URL || `${origin}/sign-up.html`,
   urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'orvu',
   appVersion: '6.31.1',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',

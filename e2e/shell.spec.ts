@@ -49,7 +49,7 @@ test.describe('app shell', () => {
     await page.getByText('Sair', { exact: true }).click();
     await expect(page.getByText('Deseja sair?')).toBeVisible();
     await page.getByText('Sair', { exact: true }).last().click();
-    await expect(page.getByTestId('SignInStandIn')).toBeVisible();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect(page.getByText('Ana Souza')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

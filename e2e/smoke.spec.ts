@@ -4,7 +4,7 @@ import { expect, openApp, test } from './fixtures';
 test.describe('start-up', () => {
   test('the app loads and draws its first screen', async ({ page, pageErrors }) => {
     await openApp(page);
-    await expect(page.getByTestId('SignInStandIn')).toBeVisible();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,5 @@
 import { expect, openApp, test } from './fixtures';
 
-// The first signed-out screen is still a stand-in that shows the glossary's title and
-// description in the sign-in frame; the sign-in form's own labels are not drawn yet.
 test.describe('first start', () => {
   test('a fresh start shows the splash, then the first signed-out screen in the demo look', async ({
     page,
@@ -43,7 +41,7 @@ test.describe('first start', () => {
     pageErrors,
   }) => {
     await openApp(page, '/my_profile');
-    await expect(page.getByTestId('SignInStandIn')).toBeVisible();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect(page.getByText('Bem-vindo ao Orvu Demo', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

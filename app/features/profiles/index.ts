@@ -1,2 +1,14 @@
 export { ProfileStack } from './ProfileStack';
 export type { ProfileStackParamList } from '@/core/hooks';
+export {
+  CadasterItemField,
+  getDynamicFieldError,
+  getDynamicInput,
+  verifyFieldComponentType,
+  type CadasterItemFieldProps,
+} from './components/CadasterItemField';
+export {
+  handleTermsOfUseCheckboxes,
+  TermsOfUseCheckboxes,
+  type TermsOfUseCheckboxesProps,
+} from './components/TermsOfUseCheckboxes';

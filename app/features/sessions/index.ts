@@ -9,14 +9,27 @@ export {
   type AuthValue,
 } from './providers/AuthProvider';
 export {
+  ORVU_TERMS_ID,
   TermsOfUseContextProvider,
   useTermsOfUseContext,
   type TermsOfUseContextValue,
+  type TermsOfUseValue,
 } from './providers/TermsOfUseContext';
+export { TermsOfUseProvider } from './providers/TermsOfUseProvider';
+export {
+  SessionsProvider,
+  useSessionsContext,
+  type SessionsContextValue,
+  type SessionsValue,
+} from './providers/SessionsProvider';
+export { useSessionsNavigation, type SessionsNavigation } from './providers/useSessionsNavigation';
 export { useSession, type SessionValue } from './providers/useSession';
 export {
   useSessionsRepository,
   type SaveSessionArgs,
   type SessionsRepository,
 } from './repository/useSessionsRepository';
+export { SessionFormInput, type SessionFormInputProps } from './components/SessionFormInput';
+export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
+export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';

@@ -17,7 +17,13 @@ import { AuthProvider } from './providers/AuthProvider';
 import { TermsOfUseContextProvider } from './providers/TermsOfUseContext';
 import { releasedSignOutAction } from './use-cases/releaseDevice';
 
-export type ReceivedRequest = { method: string; path: string; headers: Headers; body: unknown };
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+  body: unknown;
+};
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -26,9 +32,11 @@ export function setupSessionBackend() {
   const received: ReceivedRequest[] = [];
   const server = setupServer(http.all('*', () => HttpResponse.json({})));
   server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
     const entry: ReceivedRequest = {
       method: request.method,
-      path: new URL(request.url).pathname.replace(/^\/api\//, ''),
+      path: url.pathname.replace(/^\/api\//, ''),
+      query: url.searchParams,
       headers: request.headers,
       body: undefined,
     };

@@ -12,6 +12,7 @@ import {
   signInAction,
   signOutAction,
 } from '@/core/store';
+import { StatusBarProvider } from '@/design-system/status-bar';
 import { loggedScreenViews, resetAnalytics } from '@/platform/analytics/testing';
 import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linking/testing';
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
@@ -49,9 +50,11 @@ function renderRoutes({ signedIn = false } = {}) {
   const queryClient = new AppQueryClient();
   render(
     <Provider store={store}>
-      <QueryProvider client={queryClient}>
-        <Routes />
-      </QueryProvider>
+      <StatusBarProvider>
+        <QueryProvider client={queryClient}>
+          <Routes />
+        </QueryProvider>
+      </StatusBarProvider>
     </Provider>,
   );
   return { store, queryClient };
@@ -84,7 +87,7 @@ describe('Routes', () => {
     act(() => navigateToScreen('SignIn'));
     await advance(1);
     expect(screen.queryByTestId('Splashscreen')).toBeNull();
-    expect(screen.getByTestId('SignInStandIn')).toBeTruthy();
+    expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 't' }));
@@ -93,7 +96,7 @@ describe('Routes', () => {
     await act(async () => {
       store.dispatch(signOutAction());
     });
-    expect(screen.getByTestId('SignInStandIn')).toBeTruthy();
+    expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
   });
 
   it('opens on the signed tree when the stored session has a person', async () => {
@@ -135,7 +138,7 @@ describe('Routes', () => {
     await advance(2999);
     expect(screen.getByTestId('Splashscreen')).toBeTruthy();
     await advance(1);
-    expect(screen.getByTestId('SignInStandIn')).toBeTruthy();
+    expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
     expect(modal()).toBeNull();
   });
 
@@ -144,7 +147,7 @@ describe('Routes', () => {
     answerUpdateSwitch('held');
     renderRoutes();
     await advance(10_000);
-    expect(screen.getByTestId('SignInStandIn')).toBeTruthy();
+    expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
     expect(storeVersion.lookups).toBe(0);
     expect(modal()).toBeNull();
   });

@@ -5,7 +5,7 @@ import { FontsProvider } from '@/design-system/fonts';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
 import { HubProvider } from '@/features/hub';
-import { AuthProvider } from '@/features/sessions';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { TranslationProvider } from '@/i18n';
 import { AlertProvider } from '@/shell/alerts/AlertProvider';
 import { GlossaryProvider } from '@/shell/glossary';
@@ -15,7 +15,6 @@ import { VisualIdentityProvider } from '@/shell/visual-identity';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CombineProviders, type ProviderComponent } from './CombineProviders';
-import { TermsOfUseProvider } from './standIns';
 
 // Outermost first. The product, the hub state and the visual identity hold back what follows
 // until their data is there; everything here stays up when the app below the boundary fails.

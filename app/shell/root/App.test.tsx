@@ -25,7 +25,7 @@ describe('App', () => {
     expect(screen.getByTestId('Splashscreen')).toBeTruthy();
     act(() => show({ type: 'error', text1: 'Could not load' }));
     expect(await screen.findByText('Could not load')).toBeTruthy();
-    expect(await screen.findByTestId('SignInStandIn', {}, afterSplash)).toBeTruthy();
+    expect(await screen.findByTestId('AuthTemplate', {}, afterSplash)).toBeTruthy();
   });
 
   it('shows the signed placeholder for a stored session, with the sign-out alert', async () => {

@@ -32,12 +32,19 @@ export type AuthConfig = {
   enable_first_access_flow?: boolean;
 };
 
-export type SessionFields = { auth_items: AuthItem[]; auth_config: AuthConfig };
+/** A reply without `auth_config` has no password field, recovery link or first-access button. */
+export type SessionFields = { auth_items: AuthItem[]; auth_config?: AuthConfig };
 
 /** A backend setting, as text. */
 export type UserVariable = { value: string };
 
 export type TermsOfUse = { id: number | string; title: string; url: string };
+
+/** The JSON value of the variable "registerSettings": whether and where people sign up. */
+export type RegisterSettings = {
+  type: 'enabled' | 'byLink' | 'disabled' | (string & {}) | null;
+  redirect_link: string | null;
+};
 
 export type OnboardingStep = { type: string; pluggable_app_id?: number | string | null };
 

@@ -1,13 +1,37 @@
 import { createContext, useContext } from 'react';
 
-export type TermsOfUseContextValue = {
-  /** Whether every term, the platform's own box included, is ticked. */
-  isTermsAccepted?: () => boolean;
+import type { ApiStatus } from '@/core/hooks';
+import type { ApiReply } from '@/core/http';
+
+import type { TermsOfUse } from '../api';
+import type { ListTermsOfUseArgs } from '../use-cases/useListTermOfUsesUseCase';
+
+/** The id of the platform's own terms box, shown first on the sign-in and sign-up forms. */
+export const ORVU_TERMS_ID = 100;
+
+export type TermsOfUseValue = {
+  termsOfUse: TermsOfUse[];
+  /** Loads the sign-in's terms (no event) or an event's; "error" keeps the list as it was. */
+  listTermsOfUse: (
+    args?: ListTermsOfUseArgs,
+  ) => Promise<ApiReply<TermsOfUse[]> | Record<never, never>>;
+  status: ApiStatus;
+  /** The ticked ids, in the order they were ticked. */
+  selectedTerms: TermsOfUse['id'][];
+  /** Ticks the id, or unticks it when it is ticked. */
+  handleSelectTerm: (id: TermsOfUse['id']) => void;
+  setSelectedTerms: (ids: TermsOfUse['id'][]) => void;
+  /** Whether the platform's own box and every listed term are ticked. */
+  isTermsAccepted: () => boolean;
   /** Tells the person that acceptance is missing. */
-  showTermsAlert?: () => void;
+  showTermsAlert: () => void;
+  /** Opens the platform's own terms page. */
+  openOrvuTerms: () => void;
 };
 
-// Outside the terms provider the value is empty, and nothing counts as accepted.
+/** Outside the terms provider every member is absent, and nothing counts as accepted. */
+export type TermsOfUseContextValue = Partial<TermsOfUseValue>;
+
 const TermsOfUseContext = createContext<TermsOfUseContextValue>({});
 
 export const TermsOfUseContextProvider = TermsOfUseContext.Provider;

@@ -1,0 +1,11 @@
+import type { FieldErrors, FieldValues } from 'react-hook-form';
+
+/** The validation message of one field of the form, or nothing. */
+export function getDynamicFieldError<Values extends FieldValues>(
+  errors: FieldErrors<Values>,
+  name: string,
+): string | undefined {
+  if (!Object.hasOwn(errors, name)) return undefined;
+  const message = (errors as Record<string, { message?: unknown } | undefined>)[name]?.message;
+  return typeof message === 'string' ? message : undefined;
+}

@@ -1,0 +1,6 @@
+export {
+  handleTermsOfUseCheckboxes,
+  TermsOfUseCheckboxes,
+  type TermsCheckbox,
+  type TermsOfUseCheckboxesProps,
+} from './TermsOfUseCheckboxes';

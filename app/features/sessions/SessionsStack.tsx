@@ -1,0 +1,114 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useStatusBarContext } from '@/design-system/status-bar';
+import { AuthTemplate } from '@/design-system/templates';
+import { useTheme } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
+import { SignedHeader, type SignedHeaderOptions } from '@/shell/navigation/SignedHeader';
+
+import { SessionsProvider } from './providers/SessionsProvider';
+import { SignIn } from './screens/SignIn';
+import {
+  FirstSignIn,
+  FirstSignInCreatePassword,
+  RecoverPassword,
+  SignInAdmin,
+  SignUp,
+  TwoFactorAuthentication,
+} from './screens/standIns';
+
+export type SessionsStackParamList = {
+  SignIn: undefined;
+  FirstSignIn: undefined;
+  TwoFactorAuthentication: undefined;
+  /** Opened by the first-access e-mail's link, which brings its `token`. */
+  FirstSignInCreatePassword: { token?: string } | undefined;
+  SignInAdmin: undefined;
+  SignUp: undefined;
+  RecoverPassword: undefined;
+};
+
+type ScreenOptions = NativeStackNavigationOptions & SignedHeaderOptions;
+
+const Stack = createNativeStackNavigator<SessionsStackParamList>();
+
+function SignInScreen() {
+  return (
+    <AuthTemplate>
+      <SignIn />
+    </AuthTemplate>
+  );
+}
+
+function useSignedOutStatusBar() {
+  const { theme } = useTheme();
+  const background = theme.colors.background;
+  const { changeStatusBarBasedOnColor, changeStatusBarBackgroundColor } = useStatusBarContext();
+  useEffect(() => {
+    changeStatusBarBasedOnColor(background);
+    changeStatusBarBackgroundColor(background);
+    return () => changeStatusBarBackgroundColor('transparent');
+  }, [background, changeStatusBarBasedOnColor, changeStatusBarBackgroundColor]);
+}
+
+/** The signed-out screens, each sliding in from the bottom. */
+export function SessionsStack() {
+  const { translate } = useTranslation();
+  const { theme } = useTheme();
+  useSignedOutStatusBar();
+
+  const fullTint: ScreenOptions = { headerTintColor: theme.colors.fullColor };
+
+  return (
+    <SessionsProvider>
+      <Stack.Navigator
+        initialRouteName="SignIn"
+        screenOptions={{
+          animation: 'slide_from_bottom',
+          contentStyle: { backgroundColor: theme.colors.background },
+          header: (props) => <SignedHeader {...props} />,
+        }}
+      >
+        <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="FirstSignIn"
+          component={FirstSignIn}
+          options={{ title: translate('sessions:authentication') }}
+        />
+        <Stack.Screen
+          name="TwoFactorAuthentication"
+          component={TwoFactorAuthentication}
+          options={{ title: translate('sessions:loginVerification') }}
+        />
+        <Stack.Screen
+          name="FirstSignInCreatePassword"
+          component={FirstSignInCreatePassword}
+          options={({ navigation }) => {
+            // Opened from a link, it may be the only screen: the arrow always leads to sign-in.
+            const options: ScreenOptions = {
+              headerShown: true,
+              title: translate('sessions:createYourPassword'),
+              onLeftIconPress: () => navigation.navigate('SignIn'),
+            };
+            return options;
+          }}
+        />
+        <Stack.Screen name="SignInAdmin" component={SignInAdmin} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="SignUp"
+          component={SignUp}
+          options={{ ...fullTint, title: translate('sessions:createYourAccount') }}
+        />
+        <Stack.Screen
+          name="RecoverPassword"
+          component={RecoverPassword}
+          options={{ ...fullTint, title: translate('sessions:recoverPassword') }}
+        />
+      </Stack.Navigator>
+    </SessionsProvider>
+  );
+}

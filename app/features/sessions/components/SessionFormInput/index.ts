@@ -1,0 +1,1 @@
+export { SessionFormInput, type SessionFormInputProps } from './SessionFormInput';

@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { TextButton } from '@/design-system/atoms/TextButton';
+import { Typography } from '@/design-system/atoms/Typography';
+import { CadasterItemField, getDynamicFieldError, TermsOfUseCheckboxes } from '@/features/profiles';
+import { useTranslation } from '@/i18n';
+import { useGlossary } from '@/shell/glossary';
+
+import { createSessionAPI, type SessionFields } from '../../../api';
+import { SessionFormInput } from '../../../components/SessionFormInput';
+import { useAuth } from '../../../providers/AuthProvider';
+import { useSessionsContext } from '../../../providers/SessionsProvider';
+import { useTermsOfUseContext } from '../../../providers/TermsOfUseContext';
+import { useSessionsNavigation } from '../../../providers/useSessionsNavigation';
+import { formatAuthSession, type SignInValues } from '../../../use-cases/formatAuthSession';
+import { logFailure } from '../../../use-cases/logFailure';
+import { readSessionReply } from '../../../use-cases/readSessionReply';
+import { renderPressAction } from '../renderPressAction';
+import { signInFormHelper } from '../signInFormHelper';
+import { SignInLoader } from '../SignInLoader';
+import { useSignInFormStyles } from './useSignInFormStyles';
+
+const noFields: SessionFields = { auth_items: [] };
+
+/** The sign-in form with the fields the backend configured; its loader while they load. */
+export function SignInForm() {
+  const { apiStatus, sessionFields = noFields } = useSessionsContext();
+  if (apiStatus === 'pending') return <SignInLoader />;
+  // A new set of fields starts a new form, with their names and rules.
+  return <SignInFormBody key={fieldsKey(sessionFields)} sessionFields={sessionFields} />;
+}
+
+function fieldsKey({ auth_items, auth_config }: SessionFields): string {
+  return JSON.stringify([auth_items.map((item) => item.ref_code), auth_config?.has_password]);
+}
+
+function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
+  const { auth_items: authItems, auth_config: authConfig } = sessionFields;
+  const hasPassword = authConfig?.has_password === true;
+  const { styles } = useSignInFormStyles();
+  const { translate } = useTranslation();
+  const { glossary } = useGlossary();
+  const { registrationItems } = useSessionsContext();
+  const {
+    navigateToFirstSignIn,
+    navigateToRecoverPassword,
+    navigateToSignUp,
+    navigateToTwoFactorAuthentication,
+  } = useSessionsNavigation();
+  const { isTermsAccepted, showTermsAlert } = useTermsOfUseContext();
+  const { saveSession, setUserEmail } = useAuth();
+
+  const { resolver } = useMemo(
+    () => signInFormHelper({ authItems, authConfig, translate }),
+    [authItems, authConfig, translate],
+  );
+  const defaultValues = useMemo(() => {
+    const values: SignInValues = Object.fromEntries(authItems.map((item) => [item.ref_code, '']));
+    if (hasPassword) values.password = '';
+    return values;
+  }, [authItems, hasPassword]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignInValues>({ resolver, defaultValues });
+
+  const [isBusy, setIsBusy] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const settle = () => {
+    if (isMounted.current) setIsBusy(false);
+  };
+
+  const signIn = async (values: SignInValues) => {
+    if (!isTermsAccepted?.()) {
+      showTermsAlert?.();
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const reply = await createSessionAPI(formatAuthSession(values));
+      if (typeof values.email === 'string') setUserEmail?.(values.email);
+      if (reply.data?.mfa_enabled === true) {
+        settle();
+        navigateToTwoFactorAuthentication();
+        return;
+      }
+      // Once the session is saved the signed-in tree replaces this screen.
+      await saveSession?.(readSessionReply(reply.data));
+      settle();
+    } catch (error) {
+      // The backend's own messages reach the person as toasts.
+      logFailure('Sign-in failed', error);
+      settle();
+    }
+  };
+
+  const type = registrationItems?.type;
+  const hasSignUp = type === 'enabled' || type === 'byLink';
+  const description = glossary('login:description');
+
+  return (
+    <View style={styles.container} testID="SignInForm">
+      <Typography variant="title" style={styles.title}>
+        {glossary('login:title')}
+      </Typography>
+      {description ? (
+        <Typography variant="description" style={styles.description}>
+          {description}
+        </Typography>
+      ) : null}
+      {authItems.map((item) => (
+        <CadasterItemField
+          key={String(item.id)}
+          name={item.ref_code}
+          refCode={item.ref_code}
+          control={control}
+          hideTitle
+          title={item.title}
+          inputType={item.type}
+          isRequired={item.required}
+          placeholder={item.placeholder}
+          iconName={item.icon_type}
+          max={item.max}
+          min={item.min}
+          error={getDynamicFieldError(errors, item.ref_code)}
+          style={styles.field}
+        />
+      ))}
+      {hasPassword ? (
+        <SessionFormInput
+          control={control}
+          name="password"
+          variant="password"
+          iconName="lock"
+          placeholder={translate('custom:inputPlaceholderF', {
+            field: translate('static:password'),
+          })}
+          error={errors.password?.message}
+          style={styles.field}
+          testID="SignInPassword"
+        />
+      ) : null}
+      <TermsOfUseCheckboxes style={styles.terms} />
+      <Button
+        size="big"
+        content={glossary('login:signIn')}
+        isLoading={isBusy}
+        onPress={handleSubmit(signIn)}
+        style={styles.button}
+        testID="SignInSubmit"
+      />
+      {authConfig?.enable_first_access_flow ? (
+        <Button
+          size="big"
+          variant="outlined"
+          content={glossary('login:firstAccess')}
+          onPress={navigateToFirstSignIn}
+          style={styles.button}
+          testID="SignInFirstAccess"
+        />
+      ) : null}
+      <View style={styles.links}>
+        {hasSignUp ? (
+          <TextButton
+            onPress={() =>
+              renderPressAction({
+                type,
+                url: registrationItems?.redirect_link,
+                navigate: navigateToSignUp,
+              })
+            }
+            testID="SignInSignUp"
+          >
+            {glossary('login:signUp')}
+          </TextButton>
+        ) : (
+          <View />
+        )}
+        {hasPassword ? (
+          <TextButton onPress={navigateToRecoverPassword} testID="SignInRecoverPassword">
+            {glossary('login:recoverPassword')}
+          </TextButton>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { SignInInitial, type SignInInitialProps } from './SignInInitial';
+export { useSignInInitialStyles } from './useSignInInitialStyles';

@@ -1,0 +1,2 @@
+export { SignInLoader } from './SignInLoader';
+export { useSignInLoaderStyles } from './useSignInLoaderStyles';
