@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StatusBar, Text } from 'react-native';
 
 import { defaultTheme } from '@/design-system/theme';
@@ -49,7 +49,7 @@ describe('the signed-out stack', () => {
     await renderSignedOut();
     await open(route);
     expect(currentRoute()).toBe(route);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(within(screen.getByTestId('Header')).getByText(title)).toBeTruthy();
   });
 
   it('draws no header on the administrator sign-in', async () => {

@@ -11,15 +11,13 @@ import { useTranslation } from '@/i18n';
 import { SignedHeader, type SignedHeaderOptions } from '@/shell/navigation/SignedHeader';
 
 import { SessionsProvider } from './providers/SessionsProvider';
+import { FirstSignIn } from './screens/FirstSignIn';
+import { FirstSignInCreatePassword } from './screens/FirstSignInCreatePassword';
+import { RecoverPassword } from './screens/RecoverPassword';
 import { SignIn } from './screens/SignIn';
-import {
-  FirstSignIn,
-  FirstSignInCreatePassword,
-  RecoverPassword,
-  SignInAdmin,
-  SignUp,
-  TwoFactorAuthentication,
-} from './screens/standIns';
+import { SignInAdmin } from './screens/SignInAdmin';
+import { SignUp } from './screens/SignUp';
+import { TwoFactorAuthentication } from './screens/TwoFactorAuthentication';
 
 export type SessionsStackParamList = {
   SignIn: undefined;

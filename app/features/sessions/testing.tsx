@@ -130,3 +130,15 @@ export function sessionWrapper({
     );
   };
 }
+
+/**
+ * Lets requests under way reach their replies and the screens apply them. It waits on immediates
+ * alone, so it also works while a test fakes the clock (leave `setImmediate` real then).
+ */
+export async function settleRequests(rounds = 20) {
+  await act(async () => {
+    for (let round = 0; round < rounds; round += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}

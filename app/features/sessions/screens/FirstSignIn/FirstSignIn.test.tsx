@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { defaultTheme } from '@/design-system/theme';
 import { loadIconFonts } from '@/testing/themed';
 
-import { SignedOutApp } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { answerSignedOut, SignedOutApp } from '../../signedOutTesting';
+import { resetSession, settleRequests, setupSessionBackend } from '../../testing';
 import { FirstSignIn } from './FirstSignIn';
 
 const backend = setupSessionBackend();
@@ -23,18 +23,9 @@ const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const sent = () => backend.requestsTo('POST', path).map((request) => request.body);
 
-// The requests travel through promises and immediates, which stay real; the locks' clocks are fake.
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
-
 async function send(button = sendButton()) {
   fireEvent.press(button);
-  await settle();
+  await settleRequests();
 }
 
 function pass(ms: number) {
@@ -57,12 +48,15 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   await resetSession(backend.received);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answerSignedOut(backend);
+  // The lock's clocks are fake; requests travel through promises and immediates, which stay real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   render(
     <SignedOutApp>
       <FirstSignIn />
     </SignedOutApp>,
   );
+  await settleRequests();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -193,11 +187,11 @@ describe('failures', () => {
     const release = backend.hold('post', path);
     typeEmail('ana@demo.orvu.app');
     fireEvent.press(sendButton());
-    await settle();
+    await settleRequests();
     expect(screen.queryByText('Enviar link de verificação')).toBeNull();
     expect(sendButton()).toBeEnabled();
     release();
-    await settle();
+    await settleRequests();
     expect(screen.getByTestId('FirstSignInSent')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { shownToasts } from '@/design-system/molecules/toast/testing';
@@ -76,7 +76,7 @@ describe('the first screen', () => {
 
     fireEvent.press(screen.getByText('Create an account'));
     await waitFor(() => expect(currentRoute()).toBe('SignUp'));
-    expect(screen.getByText('Cadastre-se')).toBeTruthy();
+    expect(within(screen.getByTestId('Header')).getByText('Cadastre-se')).toBeTruthy();
   });
 
   it('leaves out a description the glossary lacks', async () => {
@@ -189,7 +189,7 @@ describe('the form', () => {
     tickAllTerms();
     await submit();
     await waitFor(() => expect(currentRoute()).toBe('TwoFactorAuthentication'));
-    expect(screen.getByText('Verificação de login')).toBeTruthy();
+    expect(within(screen.getByTestId('Header')).getByText('Verificação de login')).toBeTruthy();
     expect(store.getState().sessions.loggedUser).toEqual({});
   });
 
@@ -283,7 +283,7 @@ describe('the form', () => {
     await openForm();
     fireEvent.press(screen.getByText(control));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(within(screen.getByTestId('Header')).getByText(title)).toBeTruthy();
   });
 
   it('opens a term page through the link adapter', async () => {

@@ -6,8 +6,8 @@ import { defaultTheme } from '@/design-system/theme';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
-import { SignedOutApp } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { answerSignedOut, SignedOutApp } from '../../signedOutTesting';
+import { resetSession, settleRequests, setupSessionBackend } from '../../testing';
 import { formatRemainingTime } from './formatRemainingTime';
 import { TwoFactorAuthentication } from './TwoFactorAuthentication';
 
@@ -25,13 +25,19 @@ function KeptEmail() {
   return null;
 }
 
-function renderScreen() {
-  return render(
+// The clock may be fake; requests travel through promises and immediates, which stay real.
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+async function renderScreen() {
+  const view = render(
     <SignedOutApp>
       <KeptEmail />
       <TwoFactorAuthentication />
     </SignedOutApp>,
   );
+  await settleRequests();
+  return view;
 }
 
 const boxes = () => screen.getAllByHintText('input');
@@ -51,6 +57,7 @@ async function confirm() {
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   await resetSession(backend.received);
+  answerSignedOut(backend);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -72,8 +79,8 @@ describe('formatRemainingTime', () => {
 });
 
 describe('the code', () => {
-  it('can be confirmed only once all six digits are typed', () => {
-    renderScreen();
+  it('can be confirmed only once all six digits are typed', async () => {
+    await renderScreen();
     expect(boxes()).toHaveLength(6);
     typeDigits('24681');
     expect(confirmButton()).toBeDisabled();
@@ -83,7 +90,7 @@ describe('the code', () => {
 
   it('is sent with the kept e-mail for the platform’s product, and starts the session', async () => {
     backend.answer('post', 'confirm-login', 200, felipe);
-    renderScreen();
+    await renderScreen();
     typeCode('246810');
     await confirm();
 
@@ -115,7 +122,7 @@ describe('the code', () => {
     ],
   ])('after %s keeps the code, frees the button and says why', async (_, answer, lines) => {
     answer();
-    renderScreen();
+    await renderScreen();
     typeCode('246810');
     await confirm();
 
@@ -132,7 +139,7 @@ describe('the code', () => {
 
   it('keeps the error while typing, and clears it when the next confirmation starts', async () => {
     backend.answer('post', 'confirm-login', 401, { message: 'Incorrect code' });
-    renderScreen();
+    await renderScreen();
     typeCode('111111');
     await confirm();
     typeCode('246810');
@@ -152,9 +159,9 @@ describe('the code', () => {
 describe('asking for a new code', () => {
   const resendText = () => screen.getByText(new RegExp(`^${resendLabel}`));
 
-  it('is locked for two minutes, counting down, then free in the primary colour', () => {
-    jest.useFakeTimers();
-    renderScreen();
+  it('is locked for two minutes, counting down, then free in the primary colour', async () => {
+    fakeClock();
+    await renderScreen();
     expect(resendText()).toHaveTextContent(`${resendLabel} 2:00`);
     expect(resendText()).toHaveStyle({ color: defaultTheme.colors.halfColor });
     expect(resendButton()).toBeDisabled();
@@ -172,15 +179,14 @@ describe('asking for a new code', () => {
   });
 
   it('sends the e-mail with the type "mfa" and locks again at 2:00', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScreen();
+    fakeClock();
+    await renderScreen();
     act(() => jest.advanceTimersByTime(120000));
     fireEvent.press(resendButton());
 
     expect(resendText()).toHaveTextContent(`${resendLabel} 2:00`);
     expect(resendButton()).toBeDisabled();
-    jest.useRealTimers();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(backend.requestsTo('POST', 'otp-code/resend').map((request) => request.body)).toEqual([
       { email, type: 'mfa' },
     ]);
@@ -188,22 +194,21 @@ describe('asking for a new code', () => {
 
   it('shows nothing of a resend that fails', async () => {
     backend.answer('post', 'otp-code/resend', 404, { message: 'No code', showable: false });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScreen();
+    fakeClock();
+    await renderScreen();
     act(() => jest.advanceTimersByTime(120000));
     fireEvent.press(resendButton());
-    jest.useRealTimers();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(backend.requestsTo('POST', 'otp-code/resend')).toHaveLength(1);
     expect(screen.queryByTestId('TwoFactorCodeError')).toBeNull();
     expect(resendText()).toHaveTextContent(`${resendLabel} 2:00`);
   });
 
-  it('stops counting when the screen goes away', () => {
-    jest.useFakeTimers();
+  it('stops counting when the screen goes away', async () => {
+    fakeClock();
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    const view = renderScreen();
+    const view = await renderScreen();
     act(() => jest.advanceTimersByTime(3000));
     expect(started).toHaveBeenCalled();
     view.unmount();
