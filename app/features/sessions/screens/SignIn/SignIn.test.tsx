@@ -182,6 +182,20 @@ describe('the form', () => {
     });
   });
 
+  it('sends one sign-in for a second tap while the first is under way', async () => {
+    const release = backend.hold('post', 'login', { ...ana, mfa_enabled: false });
+    backend.answer('get', 'user/hub_event/single_event', 200, { single_event: false });
+    await openForm();
+    fillIn({ 'name@example.com': 'ana@example.com', 'Digite a senha': 'demo1234' });
+    tickAllTerms();
+    await submit();
+    await submit();
+    release();
+
+    await waitFor(() => expect(store.getState().sessions.loggedUser.id).toBe(42));
+    expect(backend.requestsTo('POST', 'login')).toHaveLength(1);
+  });
+
   it('opens the code step and saves nothing when the backend asks for a code', async () => {
     backend.answer('post', 'login', 200, { id: 42, email: 'ana@example.com', mfa_enabled: true });
     await openForm();

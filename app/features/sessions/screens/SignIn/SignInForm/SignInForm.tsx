@@ -69,6 +69,8 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   } = useForm<SignInValues>({ resolver, defaultValues });
 
   const [isBusy, setIsBusy] = useState(false);
+  // The button stays pressable while busy, so a second tap must not send a second sign-in.
+  const inFlight = useRef(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -77,6 +79,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
     [],
   );
   const settle = () => {
+    inFlight.current = false;
     if (isMounted.current) setIsBusy(false);
   };
 
@@ -85,6 +88,8 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
       showTermsAlert?.();
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     setIsBusy(true);
     try {
       const reply = await createSessionAPI(formatAuthSession(values));
