@@ -9,7 +9,7 @@ import { WarningCard } from '@/design-system/molecules';
 import { useTranslation } from '@/i18n';
 
 import { resetUserPasswordAPI } from '../../api';
-import { SessionFormInput } from '../../components/SessionFormInput';
+import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { useAuth } from '../../providers/AuthProvider';
 import { logFailure } from '../../use-cases/logFailure';
 import { readSessionReply } from '../../use-cases/readSessionReply';
@@ -87,26 +87,10 @@ export function FirstSignInCreatePassword() {
         />
       ) : (
         <>
-          <SessionFormInput
+          <PasswordPairFields
             control={control}
-            name="password"
-            variant="password"
-            iconName="lock"
-            returnKeyType="next"
-            placeholder={translate('custom:inputPlaceholderF', { field: password })}
-            error={errors.password?.message}
-            style={styles.field}
-          />
-          <SessionFormInput
-            control={control}
-            name="passwordConfirmation"
-            variant="password"
-            iconName="lock"
-            returnKeyType="next"
-            placeholder={translate('custom:inputPlaceholderF', {
-              field: translate('sessions:passwordConfirmation'),
-            })}
-            error={errors.passwordConfirmation?.message}
+            errors={errors}
+            passwordLabel={password}
             style={styles.field}
           />
           <Button

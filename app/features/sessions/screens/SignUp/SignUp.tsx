@@ -9,6 +9,7 @@ import { TermsOfUseCheckboxes } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 import type { SignUpValues } from '../../api';
+import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
@@ -88,26 +89,10 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
       />
       {hasPassword ? (
         <>
-          <SessionFormInput
+          <PasswordPairFields
             control={control}
-            name="password"
-            variant="password"
-            iconName="lock"
-            returnKeyType="next"
-            placeholder={translate('custom:inputPlaceholderF', { field: passwordField })}
-            error={errors.password?.message}
-            style={styles.field}
-          />
-          <SessionFormInput
-            control={control}
-            name="passwordConfirmation"
-            variant="password"
-            iconName="lock"
-            returnKeyType="next"
-            placeholder={translate('custom:inputPlaceholderF', {
-              field: translate('sessions:passwordConfirmation'),
-            })}
-            error={errors.passwordConfirmation?.message}
+            errors={errors}
+            passwordLabel={passwordField}
             style={styles.field}
           />
         </>

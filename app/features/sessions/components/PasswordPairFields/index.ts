@@ -1,0 +1,1 @@
+export { PasswordPairFields, type PasswordPairFieldsProps } from './PasswordPairFields';
