@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,16 +15,12 @@ import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
 
 let mockTranslationFails = false;
-let mockTranslationThrew = false;
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   return {
     ...actual,
     TranslationProvider: (props: { children: ReactNode }) => {
-      if (mockTranslationFails) {
-        mockTranslationThrew = true;
-        throw new Error('translation down');
-      }
+      if (mockTranslationFails) throw new Error('translation down');
       return require('react').createElement(actual.TranslationProvider, props);
     },
   };
@@ -38,7 +34,6 @@ beforeEach(() => {
   resetErrorTracking();
   resetUpdates();
   mockTranslationFails = false;
-  mockTranslationThrew = false;
   // React logs every error a boundary catches.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -89,16 +84,33 @@ describe('AppProvider', () => {
 
   it('does not turn an error of an outer provider into the restart screen', async () => {
     mockTranslationFails = true;
-    renderApp(<Text>screen</Text>);
+    const caught: unknown[] = [];
+    // Stands above the whole chain, where the platform would take an uncaught error.
+    class Outside extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>outside</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outside>
+        <Provider store={store}>
+          <AppProvider>
+            <Text>screen</Text>
+          </AppProvider>
+        </Provider>
+      </Outside>,
+    );
     // Drawn once the product and the visual identity have let the rest of the chain in.
-    await expect(
-      act(async () => {
-        // The outer providers may take a retry before they let the chain in.
-        for (let waited = 0; !mockTranslationThrew && waited < 10_000; waited += 50) {
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-      }),
-    ).rejects.toThrow('translation down');
+    expect(await screen.findByText('outside', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(caught).toEqual([new Error('translation down')]);
+    expect(screen.queryByText(translate('static:restartApp'))).toBeNull();
     expect(trackedMessages).toEqual([]);
   }, 20_000);
 });
