@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { heightBetweenBars } from './defaultHeight';
@@ -107,7 +108,7 @@ describe('Dropdown', () => {
       // Only letter case is folded, not accents.
       typeSearch('para');
       expect(optionNames()).toEqual(['Paraná']);
-      fireEvent.press(screen.getByLabelText('Clear the search'));
+      fireEvent.press(screen.getByLabelText(translate('static:clearSearch')));
       expect(optionNames()).toHaveLength(4);
     });
 

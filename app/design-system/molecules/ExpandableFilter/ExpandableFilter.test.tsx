@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Skeleton } from '@/design-system/atoms/Skeleton';
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ExpandableFilter, type ExpandableFilterProps } from './ExpandableFilter';
@@ -84,7 +85,7 @@ describe('ExpandableFilter', () => {
     expect(input).toHaveProp('value', 'an');
     fireEvent.changeText(input, 'ana');
     expect(onChangeSearch).toHaveBeenCalledWith('ana');
-    fireEvent.press(screen.getByLabelText('Clear the search'));
+    fireEvent.press(screen.getByLabelText(translate('static:clearSearch')));
     expect(onClearSearch).toHaveBeenCalledTimes(1);
 
     fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });

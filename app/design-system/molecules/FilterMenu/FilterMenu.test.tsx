@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { FilterMenu } from './FilterMenu';
@@ -42,7 +43,7 @@ describe('FilterMenu', () => {
     expect(input()).toHaveProp('value', 'ana');
     fireEvent.changeText(input(), 'anab');
     expect(onChangeSearch).toHaveBeenCalledWith('anab');
-    fireEvent.press(screen.getByLabelText('Clear the search'));
+    fireEvent.press(screen.getByLabelText(translate('static:clearSearch')));
     expect(onClear).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Limpar Tags'));
     expect(onPressCleanCategory).toHaveBeenCalledTimes(1);

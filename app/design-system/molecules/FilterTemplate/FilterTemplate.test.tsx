@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import type { FilterCategory } from './filterPicks';
@@ -116,7 +117,7 @@ describe('FilterTemplate', () => {
       screen.getByText("Sua pesquisa não encontrou nenhum resultado para 'cozinha'."),
     ).toBeOnTheScreen();
     expect(shownItems(['Design', 'Dados'])).toEqual(['Design', 'Dados']);
-    fireEvent.press(screen.getByLabelText('Clear the search'));
+    fireEvent.press(screen.getByLabelText(translate('static:clearSearch')));
     expect(screen.queryByText('Nenhum resultado encontrado')).toBeNull();
     fireEvent.changeText(searchIn('Salas'), 'arena');
     expect(shownItems(['Arena', 'Auditório principal'])).toEqual(['Arena']);

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design-system/icons';
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { PasswordInput } from './PasswordInput';
@@ -26,13 +27,13 @@ describe('PasswordInput', () => {
 
   it('shows and hides the text with the eye, and starts hidden again on a new mount', () => {
     const { unmount } = renderThemed(<PasswordInput placeholder="Senha" />);
-    fireEvent.press(screen.getByLabelText('Show the password'));
+    fireEvent.press(screen.getByLabelText(translate('static:showPassword')));
     expect(input()).toHaveProp('secureTextEntry', false);
     expect(eyeName()).toBe('eye');
-    fireEvent.press(screen.getByLabelText('Hide the password'));
+    fireEvent.press(screen.getByLabelText(translate('static:hidePassword')));
     expect(input()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByLabelText('Show the password'));
+    fireEvent.press(screen.getByLabelText(translate('static:showPassword')));
     unmount();
     renderThemed(<PasswordInput placeholder="Senha" />);
     expect(input()).toHaveProp('secureTextEntry', true);

@@ -1,5 +1,6 @@
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { TextInput, type TextInputProps } from '@/design-system/atoms/TextInput';
+import { useTranslation } from '@/i18n';
 
 import { usePasswordInputStyles } from './usePasswordInputStyles';
 import { useToggle } from './useToggle';
@@ -10,6 +11,7 @@ export type PasswordInputProps = Omit<TextInputProps, 'isRequired' | 'rightCompo
 export function PasswordInput({ textColor, ...props }: PasswordInputProps) {
   const [isHidden, toggleHidden] = useToggle(true);
   const { styles, eyeColor } = usePasswordInputStyles(textColor);
+  const { translate } = useTranslation();
   return (
     <TextInput
       accessibilityRole="text"
@@ -22,7 +24,7 @@ export function PasswordInput({ textColor, ...props }: PasswordInputProps) {
           iconName={isHidden ? 'eyeOff' : 'eye'}
           iconColor={eyeColor}
           onPress={toggleHidden}
-          accessibilityLabel={isHidden ? 'Show the password' : 'Hide the password'}
+          accessibilityLabel={translate(isHidden ? 'static:showPassword' : 'static:hidePassword')}
           style={styles.eye}
         />
       }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
+import { translate } from '@/i18n';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { SearchBar } from './SearchBar';
@@ -40,7 +41,7 @@ describe('SearchBar', () => {
     expect(onChangeSearch).toHaveBeenCalledWith('pal');
     expect(input()).toHaveProp('value', 'pa');
     expect(input()).toHaveProp('placeholder', 'Buscar');
-    fireEvent.press(screen.getByLabelText('Clear the search'));
+    fireEvent.press(screen.getByLabelText(translate('static:clearSearch')));
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 

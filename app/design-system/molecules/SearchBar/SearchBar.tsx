@@ -1,6 +1,7 @@
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { TextInput, type TextInputProps } from '@/design-system/atoms/TextInput';
+import { useTranslation } from '@/i18n';
 
 import { useSearchBarStyles } from './useSearchBarStyles';
 
@@ -23,6 +24,7 @@ export function SearchBar({
   ...props
 }: SearchBarProps) {
   const { styles, clearColor } = useSearchBarStyles(textColor);
+  const { translate } = useTranslation();
   let right = null;
   if (isSearching) right = <Spinner size="small" style={styles.right} />;
   else if (search)
@@ -31,7 +33,7 @@ export function SearchBar({
         iconName="close"
         iconColor={clearColor}
         onPress={onClear}
-        accessibilityLabel="Clear the search"
+        accessibilityLabel={translate('static:clearSearch')}
         style={styles.right}
       />
     );
