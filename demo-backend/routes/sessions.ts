@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { invalid, refuse } from '../refusal';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 
@@ -22,25 +23,6 @@ const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const minimumPasswordLength = 6;
-
-// Wrong requests get the platform's error body: {message, showable, errors, action}.
-function refuse(
-  reply: FastifyReply,
-  status: number,
-  message: string,
-  { showable = true, errors = [] as string[] } = {},
-) {
-  return reply.code(status).send({
-    message,
-    showable,
-    errors: errors.map((text) => ({ message: text })),
-    action: null,
-  });
-}
-
-function invalid(reply: FastifyReply, errors: string[]) {
-  return refuse(reply, 422, 'The data sent is not valid', { showable: false, errors });
-}
 
 /** The person's record as the backend sends it, without anything secret. */
 function ownRecord(user: SeedUser) {
