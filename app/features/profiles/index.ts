@@ -12,3 +12,5 @@ export {
   TermsOfUseCheckboxes,
   type TermsOfUseCheckboxesProps,
 } from './components/TermsOfUseCheckboxes';
+export { DenunciationsProvider } from './providers/DenunciationsProvider';
+export { ProfilesProvider } from './providers/ProfilesProvider';

@@ -1,9 +1,10 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Header } from '@/design-system/molecules';
-import { useAuth } from '@/features/sessions';
+
+import { useHeaderSession } from './headerSession';
 
 /** What a stack screen may set beside the navigator's own options. */
 export type SignedHeaderOptions = {
@@ -17,14 +18,15 @@ type StackOptions = NativeStackHeaderProps['options'] & SignedHeaderOptions;
 export function SignedHeader({ options, back, navigation }: NativeStackHeaderProps) {
   const { onLeftIconPress, headerShown, headerBackVisible, title, headerTintColor, headerStyle } =
     options as StackOptions;
-  const { changeStatus } = useAuth();
+  const { changeStatus } = useHeaderSession();
 
-  // The hardware back button leaves the screen, never the app, while a header is shown.
+  // The back button never leaves the app while a header is shown: every press is taken here.
+  // Listeners are asked newest first, so the header mounted last answers.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.canGoBack()) return false;
       changeStatus?.('idle');
-      navigation.goBack();
+      // Going back with nothing behind would do nothing but warn.
+      if (navigation.canGoBack()) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
@@ -41,6 +43,7 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
     changeStatus?.('idle');
     navigation.goBack();
   };
+  const headerRight = options.headerRight as (() => ReactNode) | undefined;
 
   return (
     <Header
@@ -49,11 +52,8 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
       style={headerStyle as StyleProp<ViewStyle>}
       leftIconName={hasArrow ? 'arrowLeft' : undefined}
       onLeftIconPress={goBack}
-      leftComponent={options.headerLeft?.({ canGoBack: true, tintColor: headerTintColor })}
-      rightComponent={options.headerRight?.({
-        canGoBack: navigation.canGoBack(),
-        tintColor: headerTintColor,
-      })}
+      leftComponent={options.headerLeft?.({ canGoBack: true })}
+      rightComponent={headerRight?.()}
     />
   );
 }
