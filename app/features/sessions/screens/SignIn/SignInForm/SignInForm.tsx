@@ -7,7 +7,7 @@ import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { CadasterItemField, getDynamicFieldError, TermsOfUseCheckboxes } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
-import { useGlossary } from '@/shell/glossary';
+import { useGlossary } from '@/services/glossary';
 
 import { createSessionAPI, type SessionFields } from '../../../api';
 import { SessionFormInput } from '../../../components/SessionFormInput';
