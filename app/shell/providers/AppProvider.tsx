@@ -15,6 +15,7 @@ import { VisualIdentityProvider } from '@/services/visual-identity';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CombineProviders, type ProviderComponent } from './CombineProviders';
+import { PeopleSearchProvider } from './PeopleSearchProvider';
 import { SessionHeaderBackProvider } from './SessionHeaderBackProvider';
 
 // Outermost first. The product, the hub state and the visual identity hold back what follows
@@ -37,6 +38,7 @@ const innerProviders: readonly ProviderComponent[] = [
   OptionsProvider,
   AuthProvider,
   SessionHeaderBackProvider,
+  PeopleSearchProvider,
 ];
 
 /** The providers every screen may use, around the whole app. */
