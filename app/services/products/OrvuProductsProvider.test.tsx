@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { api, apiv1 } from '@/core/http';
-import { setupShellBackend } from '@/shell/testing';
+import { setupShellBackend } from '@/testing/backend';
 
 import { OrvuProductsProvider, orvuProductStorageKey } from './OrvuProductsProvider';
 import { useOrvuProductsContext } from './useOrvuProductsContext';

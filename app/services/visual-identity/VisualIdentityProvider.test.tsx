@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { defaultTheme, ThemeProvider, useTheme } from '@/design-system/theme';
-import { setupShellBackend } from '@/shell/testing';
+import { setupShellBackend } from '@/testing/backend';
 
 import {
   useVisualIdentityContext,

@@ -17,8 +17,8 @@ import { loggedScreenViews, resetAnalytics } from '@/platform/analytics/testing'
 import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linking/testing';
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
 import { navigateToScreen, navigationRef } from '@/services/navigation/navigationRef';
+import { setupShellBackend } from '@/testing/backend';
 
-import { setupShellBackend } from '../testing';
 import { cancelUpdateKey } from './CheckVersionModal';
 import { Routes } from './Routes';
 

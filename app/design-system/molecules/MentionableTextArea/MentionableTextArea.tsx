@@ -12,8 +12,8 @@ import type { UserId } from '@/core/store';
 import { Touchable } from '@/design-system/atoms/Touchable';
 
 import { Infos } from '../Infos/Infos';
-import { useMentionSearch } from './MentionSearchContext';
 import { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
+import { useMentionSearch } from './MentionSearchContext';
 import { useMentionableTextAreaStyles } from './useMentionableTextAreaStyles';
 
 /** A person found by the mention search. */
