@@ -1,4 +1,5 @@
 import { seedGlossary } from './seed/glossary';
+import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -24,6 +25,7 @@ function emptySignInFlows() {
 function seed() {
   return {
     users: structuredClone(seedUsers),
+    hubEvents: structuredClone(seedHubEvents),
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     splash: structuredClone(seedSplash),
