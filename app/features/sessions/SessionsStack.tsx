@@ -2,20 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { AuthTemplate } from '@/design-system/templates';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
-import {
-  HeaderSessionProvider,
-  SignedHeader,
-  type HeaderSession,
-  type SignedHeaderOptions,
-} from '@/services/signed';
+import { SignedHeader, type SignedHeaderOptions } from '@/services/signed/SignedHeader';
 
-import { useAuth } from './providers/AuthProvider';
 import { SessionsProvider } from './providers/SessionsProvider';
 import { FirstSignIn } from './screens/FirstSignIn';
 import { FirstSignInCreatePassword } from './screens/FirstSignInCreatePassword';
@@ -64,63 +58,55 @@ export function SessionsStack() {
   const { translate } = useTranslation();
   const { theme } = useTheme();
   useSignedOutStatusBar();
-  const { changeStatus } = useAuth();
-  const headerSession = useMemo<HeaderSession>(() => ({ changeStatus }), [changeStatus]);
 
   const fullTint: ScreenOptions = { headerTintColor: theme.colors.fullColor };
 
   return (
     <SessionsProvider>
-      <HeaderSessionProvider value={headerSession}>
-        <Stack.Navigator
-          initialRouteName="SignIn"
-          screenOptions={{
-            animation: 'slide_from_bottom',
-            contentStyle: { backgroundColor: theme.colors.background },
-            header: (props) => <SignedHeader {...props} />,
+      <Stack.Navigator
+        initialRouteName="SignIn"
+        screenOptions={{
+          animation: 'slide_from_bottom',
+          contentStyle: { backgroundColor: theme.colors.background },
+          header: (props) => <SignedHeader {...props} />,
+        }}
+      >
+        <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="FirstSignIn"
+          component={FirstSignIn}
+          options={{ title: translate('sessions:authentication') }}
+        />
+        <Stack.Screen
+          name="TwoFactorAuthentication"
+          component={TwoFactorAuthentication}
+          options={{ title: translate('sessions:loginVerification') }}
+        />
+        <Stack.Screen
+          name="FirstSignInCreatePassword"
+          component={FirstSignInCreatePassword}
+          options={({ navigation }) => {
+            // Opened from a link, it may be the only screen: the arrow always leads to sign-in.
+            const options: ScreenOptions = {
+              headerShown: true,
+              title: translate('sessions:createYourPassword'),
+              onLeftIconPress: () => navigation.navigate('SignIn'),
+            };
+            return options;
           }}
-        >
-          <Stack.Screen name="SignIn" component={SignInScreen} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="FirstSignIn"
-            component={FirstSignIn}
-            options={{ title: translate('sessions:authentication') }}
-          />
-          <Stack.Screen
-            name="TwoFactorAuthentication"
-            component={TwoFactorAuthentication}
-            options={{ title: translate('sessions:loginVerification') }}
-          />
-          <Stack.Screen
-            name="FirstSignInCreatePassword"
-            component={FirstSignInCreatePassword}
-            options={({ navigation }) => {
-              // Opened from a link, it may be the only screen: the arrow always leads to sign-in.
-              const options: ScreenOptions = {
-                headerShown: true,
-                title: translate('sessions:createYourPassword'),
-                onLeftIconPress: () => navigation.navigate('SignIn'),
-              };
-              return options;
-            }}
-          />
-          <Stack.Screen
-            name="SignInAdmin"
-            component={SignInAdmin}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="SignUp"
-            component={SignUp}
-            options={{ ...fullTint, title: translate('sessions:createYourAccount') }}
-          />
-          <Stack.Screen
-            name="RecoverPassword"
-            component={RecoverPassword}
-            options={{ ...fullTint, title: translate('sessions:recoverPassword') }}
-          />
-        </Stack.Navigator>
-      </HeaderSessionProvider>
+        />
+        <Stack.Screen name="SignInAdmin" component={SignInAdmin} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="SignUp"
+          component={SignUp}
+          options={{ ...fullTint, title: translate('sessions:createYourAccount') }}
+        />
+        <Stack.Screen
+          name="RecoverPassword"
+          component={RecoverPassword}
+          options={{ ...fullTint, title: translate('sessions:recoverPassword') }}
+        />
+      </Stack.Navigator>
     </SessionsProvider>
   );
 }

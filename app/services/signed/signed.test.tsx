@@ -11,8 +11,7 @@ import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { getCurrentIphoneModel } from './getCurrentIphoneModel';
 import { getTabIconByName } from './getTabIconByName';
-import { HeaderSessionProvider } from './headerSession';
-import { SignedHeader, type SignedHeaderOptions } from './SignedHeader';
+import { SignedHeader, SignedHeaderBackProvider, type SignedHeaderOptions } from './SignedHeader';
 import { useSignedScreenOptions } from './useSignedScreenOptions';
 
 beforeAll(loadIconFonts);
@@ -80,14 +79,14 @@ type HeaderCase = {
 
 function renderHeader({ options, back }: HeaderCase, canGoBack = true) {
   const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
-  const changeStatus = jest.fn();
+  const onBack = jest.fn();
   const props = { options, back, navigation } as unknown as NativeStackHeaderProps;
   const view = renderWithTheme(
-    <HeaderSessionProvider value={{ changeStatus }}>
+    <SignedHeaderBackProvider onBack={onBack}>
       <SignedHeader {...props} />
-    </HeaderSessionProvider>,
+    </SignedHeaderBackProvider>,
   );
-  return { navigation, changeStatus, view };
+  return { navigation, onBack, view };
 }
 
 const previous = { title: 'Before', href: undefined };
@@ -117,17 +116,17 @@ describe('SignedHeader', () => {
 
   it("the arrow calls the screen's own press, and nothing else", () => {
     const onLeftIconPress = jest.fn();
-    const { navigation, changeStatus } = renderHeader({ options: { onLeftIconPress } });
+    const { navigation, onBack } = renderHeader({ options: { onLeftIconPress } });
     fireEvent.press(screen.getByTestId('HeaderLeftButton'));
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(changeStatus).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
   });
 
-  it('the arrow otherwise sets the session idle and goes back', () => {
-    const { navigation, changeStatus } = renderHeader({ options: {}, back: previous });
+  it('the arrow otherwise runs the back step and goes back', () => {
+    const { navigation, onBack } = renderHeader({ options: {}, back: previous });
     fireEvent.press(screen.getByTestId('HeaderLeftButton'));
-    expect(changeStatus).toHaveBeenCalledWith('idle');
+    expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -142,9 +141,9 @@ describe('SignedHeader', () => {
   });
 
   it('takes every hardware back press, even with nothing behind, and stops when gone', () => {
-    const { navigation, changeStatus, view } = renderHeader({ options: {} }, false);
+    const { navigation, onBack, view } = renderHeader({ options: {} }, false);
     expect(pressBack()).toBe(true);
-    expect(changeStatus).toHaveBeenCalledWith('idle');
+    expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     view.unmount();
     expect(pressBack()).toBe(false);
@@ -179,13 +178,13 @@ describe('useSignedScreenOptions', () => {
   }
 
   it('puts the signed header on every screen, with the arrow back from the second', async () => {
-    const changeStatus = jest.fn();
+    const onBack = jest.fn();
     renderWithTheme(
-      <HeaderSessionProvider value={{ changeStatus }}>
+      <SignedHeaderBackProvider onBack={onBack}>
         <NavigationContainer ref={ref}>
           <SignedStack />
         </NavigationContainer>
-      </HeaderSessionProvider>,
+      </SignedHeaderBackProvider>,
     );
     const header = () => screen.getAllByTestId('Header').at(-1);
     await waitFor(() => expect(header()).toBeTruthy());
@@ -196,6 +195,6 @@ describe('useSignedScreenOptions', () => {
     await waitFor(() => expect(within(header()!).getByText('Session')).toBeTruthy());
     fireEvent.press(within(header()!).getByTestId('HeaderLeftButton'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Agenda'));
-    expect(changeStatus).toHaveBeenCalledWith('idle');
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,8 +23,8 @@ import {
   type PushSetupStep,
 } from '@/platform/push/testing';
 import { useNetworkContext, useSigned, type SignedContextValue } from '@/services/signed';
+import { setupShellBackend } from '@/testing/backend';
 
-import { setupShellBackend } from '../testing';
 import { SignedProvider } from './SignedProvider';
 
 const backend = setupShellBackend();

@@ -6,11 +6,9 @@ import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles';
 import { useAuth } from '@/features/sessions';
 import { LanguagesProvider } from '@/i18n/languages';
 import {
-  HeaderSessionProvider,
   NetworkProvider,
   SignedContextProvider,
   useSignedTabNavigator,
-  type HeaderSession,
   type SignedContextValue,
 } from '@/services/signed';
 import { CombineProviders, type ProviderComponent } from '@/shell/providers/CombineProviders';
@@ -35,7 +33,7 @@ const signedProviders: readonly ProviderComponent[] = [
  * pushes, holds the tab bar's visibility and mounts the providers of a signed-in person.
  */
 export function SignedProvider({ children }: { children: ReactNode }) {
-  const { loggedUser, updateLoggedUser, changeStatus } = useAuth();
+  const { loggedUser, updateLoggedUser } = useAuth();
   const userId = loggedUser?.user_id;
   const { currentUserId, isCurrentUser } = useFrameUser(userId);
   const tokenWrites = useRef(0);
@@ -54,13 +52,10 @@ export function SignedProvider({ children }: { children: ReactNode }) {
     () => ({ ...tabNavigator, handleSyncUserInfo }),
     [tabNavigator, handleSyncUserInfo],
   );
-  const headerSession = useMemo<HeaderSession>(() => ({ changeStatus }), [changeStatus]);
 
   return (
     <SignedContextProvider value={value}>
-      <HeaderSessionProvider value={headerSession}>
-        <CombineProviders components={signedProviders}>{children}</CombineProviders>
-      </HeaderSessionProvider>
+      <CombineProviders components={signedProviders}>{children}</CombineProviders>
     </SignedContextProvider>
   );
 }
