@@ -3,7 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 import { settings } from '@/settings';
 
 import type { PostContent, PostRecord } from '../types';
-
 import {
   formatPost,
   getPostShareMessage,
