@@ -189,9 +189,12 @@ describe('formatPost', () => {
 describe('usePostListHandlers', () => {
   it('maps a list once per list value', () => {
     const list = [post(), post({ id: 8 })];
-    const { result, rerender } = renderHook(({ posts }) => usePostListHandlers(posts), {
-      initialProps: { posts: list },
-    });
+    const { result, rerender } = renderHook(
+      ({ posts }: { posts: PostRecord[] }) => usePostListHandlers(posts),
+      {
+        initialProps: { posts: list },
+      },
+    );
     const first = result.current.formmatedPosts;
     expect(first.map(({ id }) => id)).toEqual([7, 8]);
 

@@ -75,7 +75,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const page = (data: unknown[], current: number, last: number) => ({
+const page = <T,>(data: T[], current: number, last: number) => ({
   data,
   meta: { current_page: current, last_page: last },
 });
