@@ -11,6 +11,7 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
 import { createState } from './state';
 
@@ -21,7 +22,13 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes, hubRoutes];
+const featureRoutes: RouteModule[] = [
+  identityRoutes,
+  sessionsRoutes,
+  languageRoutes,
+  hubRoutes,
+  timelineRoutes,
+];
 
 export function buildDemoBackend({
   testMode = false,
