@@ -56,7 +56,7 @@ async function probeFresh(sql: SqlDatabase): Promise<LocalSchemaProbeResult['fre
     tables.push(`${name}(${(await tableColumnNames(sql, name)).join(',')})`);
   }
   const indexes = await sql.all<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%'",
+    "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY name",
   );
   return {
     version: await getSchemaVersion(sql),
