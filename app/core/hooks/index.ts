@@ -43,6 +43,7 @@ export {
   useShowUseCase,
   useUpdateUseCase,
 } from './useCases';
+export { useIsMounted } from './useIsMounted';
 export { useNetwork, type NetworkReport } from './useNetwork';
 export { useOperations, type Operations } from './useOperations';
 export { useProfileNavigation, type ProfileStackParamList } from './useProfileNavigation';
