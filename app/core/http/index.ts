@@ -3,7 +3,9 @@ export {
   api,
   apiv1,
   clearSessionHeaders,
+  setClientLanguage,
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+export { listenToHttpNotices, sendHttpNotice, type HttpNotice } from './notices';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';
