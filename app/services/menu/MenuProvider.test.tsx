@@ -13,15 +13,15 @@ import {
   type HubEventId,
 } from '@/core/store';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
-import { navigateToScreen } from '@/shell/navigation/navigationRef';
-import { setupShellBackend } from '@/shell/testing';
+import { navigateToScreen } from '@/services/navigation/navigationRef';
+import { setupShellBackend } from '@/testing/backend';
 
 import { getIsMenuEnabled } from './menuEnabledHolder';
 import { MenuProvider, useMenuContext, type MenuContextValue } from './MenuProvider';
 import { SingletonProvider } from './SingletonProvider';
 import type { MenuItem, MenuReply } from './types';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('@/services/navigation/navigationRef', () => ({ navigateToScreen: jest.fn() }));
 const navigate = jest.mocked(navigateToScreen);
 
 const backend = setupShellBackend();

@@ -11,7 +11,7 @@ import {
 
 import { useNetwork, type ApiStatus } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
-import { navigateToScreen } from '@/shell/navigation/navigationRef';
+import { navigateToScreen } from '@/services/navigation/navigationRef';
 
 import { menuEventKey } from './chosenEvent';
 import type { IsMenuEnabled } from './menuEnabledHolder';

@@ -18,7 +18,7 @@ import {
   sessionsReducer,
   type HubEventId,
 } from '@/core/store';
-import { setupShellBackend } from '@/shell/testing';
+import { setupShellBackend } from '@/testing/backend';
 
 import type { MenuItem } from './types';
 import { useMenu } from './useMenu';
