@@ -35,6 +35,7 @@ export {
 export { debounce, DebounceDelay } from './debounce';
 export { capitalizeFirstLetter, convertToLowerCase, getRandomId, getValidString } from './text';
 export { useAsyncEffect } from './useAsyncEffect';
+export { useIsMounted } from './useIsMounted';
 export {
   useCreateUseCase,
   useCursorListUseCase,
@@ -43,7 +44,6 @@ export {
   useShowUseCase,
   useUpdateUseCase,
 } from './useCases';
-export { useIsMounted } from './useIsMounted';
 export { useNetwork, type NetworkReport } from './useNetwork';
 export { useOperations, type Operations } from './useOperations';
 export { useProfileNavigation, type ProfileStackParamList } from './useProfileNavigation';

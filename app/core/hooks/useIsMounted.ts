@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the caller is still shown, asked at the moment of asking (not at render). */
-export function useIsMounted(): { isMounted(): boolean } {
+/** `isMounted()` answers whether the caller is still shown, for replies that arrive late. */
+export function useIsMounted() {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
