@@ -9,6 +9,7 @@ import type { DemoContext, RouteModule } from './context';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -29,6 +30,7 @@ const featureRoutes: RouteModule[] = [
   languageRoutes,
   hubRoutes,
   notificationRoutes,
+  menuRoutes,
   timelineRoutes,
 ];
 
