@@ -1,10 +1,10 @@
 import { seedGlossary } from './seed/glossary';
-import { seedHubEvents } from './seed/hubEvents';
+import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
-import { seedSplash, seedThemes } from './seed/themes';
+import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
 import {
   seedTimelineCategories,
   seedTimelineFavorites,
@@ -32,8 +32,11 @@ function seed() {
   return {
     users: structuredClone(seedUsers),
     hubEvents: structuredClone(seedHubEvents),
+    hubEventCategories: structuredClone(seedHubEventCategories),
+    hubBanners: structuredClone(seedHubBanners),
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
+    eventThemes: structuredClone(seedEventThemes),
     splash: structuredClone(seedSplash),
     glossary: structuredClone(seedGlossary),
     sessionFields: structuredClone(seedSessionFields),

@@ -1,4 +1,5 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { hubEventPictures } from './hubEvents';
 import { timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
@@ -63,4 +64,5 @@ export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...hubEventPictures,
 };
