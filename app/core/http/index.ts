@@ -6,4 +6,5 @@ export {
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+export { pathSegment } from './pathSegment';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';
