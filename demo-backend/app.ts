@@ -9,6 +9,7 @@ import type { DemoContext, RouteModule } from './context';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { authenticateNamespace } from './sockets';
@@ -21,7 +22,13 @@ export type DemoBackendOptions = {
   logger?: boolean;
 };
 
-const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes, hubRoutes];
+const featureRoutes: RouteModule[] = [
+  identityRoutes,
+  sessionsRoutes,
+  languageRoutes,
+  hubRoutes,
+  scheduleRoutes,
+];
 
 export function buildDemoBackend({
   testMode = false,

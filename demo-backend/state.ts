@@ -2,6 +2,7 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
+import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
 import { seedUsers } from './seed/users';
@@ -37,6 +38,7 @@ function seed() {
     languages: structuredClone(seedLanguages),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    ...seedProgramme(),
   };
 }
 

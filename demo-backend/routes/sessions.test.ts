@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
-import { demoPassword, demoTwoFactorCode } from '../seed/users';
+import { demoPassword, demoTwoFactorCode, seedUsers } from '../seed/users';
 
 let backend: ReturnType<typeof buildDemoBackend>;
 
@@ -249,14 +249,14 @@ describe('sign-up and recovery', () => {
     const created = await signUp(newcomer);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({
-      id: 7,
+      id: Math.max(...seedUsers.map((user) => user.id)) + 1,
       name: 'Gabriela Nunes',
       allow_marketing: false,
       registration_completed: false,
       auth: { token: expect.stringMatching(/^demo-token-/) },
     });
     expectNoSecrets(created.body);
-    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(7);
+    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(created.body.id);
   });
 
   it.each([
@@ -367,7 +367,9 @@ describe('the signed person', () => {
       { id: 6, name: 'Felipe Costa', avatar: null },
     ]);
     const suggested = (await get('/api/user/suggested-users')).body as { id: number }[];
-    expect(suggested.map(({ id }) => id)).toEqual([2, 3, 4, 5, 6]);
+    expect(suggested.map(({ id }) => id)).toEqual(
+      seedUsers.filter((user) => user.id !== 1).map((user) => user.id),
+    );
   });
 });
 
