@@ -3,8 +3,10 @@ export {
   api,
   apiv1,
   clearSessionHeaders,
+  setClientLanguage,
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+export { listenToHttpNotices, sendHttpNotice, type HttpNotice } from './notices';
 export { pathSegment } from './pathSegment';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';

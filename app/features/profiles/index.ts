@@ -7,8 +7,3 @@ export {
   verifyFieldComponentType,
   type CadasterItemFieldProps,
 } from './components/CadasterItemField';
-export {
-  handleTermsOfUseCheckboxes,
-  TermsOfUseCheckboxes,
-  type TermsOfUseCheckboxesProps,
-} from './components/TermsOfUseCheckboxes';

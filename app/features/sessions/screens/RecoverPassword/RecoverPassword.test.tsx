@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';

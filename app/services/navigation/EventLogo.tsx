@@ -1,5 +1,5 @@
 import { Logo } from '@/design-system/atoms/Logo';
-import { useVisualIdentityContext } from '@/shell/visual-identity';
+import { useVisualIdentityContext } from '@/services/visual-identity';
 
 /** The logo of the visual identity in use; none drawn while it has none. */
 export function EventLogo() {

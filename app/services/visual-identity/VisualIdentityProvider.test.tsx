@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { defaultTheme, ThemeProvider, useTheme } from '@/design-system/theme';
+import { setupShellBackend } from '@/testing/backend';
 
-import { setupShellBackend } from '../testing';
 import {
   useVisualIdentityContext,
   visualIdentityStorageKey,

@@ -3,7 +3,8 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setupShellBackend } from '../testing';
+import { setupShellBackend } from '@/testing/backend';
+
 import { findGlossaryValue, GlossaryProvider, useGlossary } from './GlossaryProvider';
 import { glossaryStorageKey } from './useListGlossaryUserUseCase';
 import { useUserGlossary } from './useUserGlossary';

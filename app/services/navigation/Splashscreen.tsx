@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { LoaderPage } from '@/design-system/molecules/LoaderPage';
-import { useVisualIdentityContext } from '@/shell/visual-identity';
+import { useVisualIdentityContext } from '@/services/visual-identity';
 
 /** The splash picture of the visual identity over the whole window; no picture until it is known. */
 export function Splashscreen() {

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TermsOfUseContextProvider, type TermsOfUseContextValue } from '@/features/sessions';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { settings } from '@/settings';
 
+import {
+  TermsOfUseContextProvider,
+  type TermsOfUseContextValue,
+} from '../../providers/TermsOfUseContext';
 import { TermsOfUseCheckboxes } from './TermsOfUseCheckboxes';
 
 const terms = [

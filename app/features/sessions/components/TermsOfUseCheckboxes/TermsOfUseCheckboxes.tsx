@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
 import { CheckboxList, type CheckboxListProps } from '@/design-system/molecules';
-import { ORVU_TERMS_ID, useTermsOfUseContext, type TermsOfUse } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';
 import { settings } from '@/settings';
+
+import type { TermsOfUse } from '../../api/types';
+import { ORVU_TERMS_ID, useTermsOfUseContext } from '../../providers/TermsOfUseContext';
 
 export type TermsCheckbox = { id: TermsOfUse['id']; content: string; link?: string };
 

@@ -1,9 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Header } from '@/design-system/molecules';
-import { useAuth } from '@/features/sessions';
 
 /** What a stack screen may set beside the navigator's own options. */
 export type SignedHeaderOptions = {
@@ -11,24 +10,46 @@ export type SignedHeaderOptions = {
   onLeftIconPress?: () => void;
 };
 
+/** What going back through the header does besides leaving the screen; the shell gives it. */
+export type SignedHeaderBack = { onBack: () => void };
+
+const SignedHeaderBackContext = createContext<SignedHeaderBack | null>(null);
+
+/** Gives the headers below the step that runs on each back (the session status back to idle). */
+export function SignedHeaderBackProvider({
+  onBack,
+  children,
+}: SignedHeaderBack & { children: ReactNode }) {
+  const value = useMemo(() => ({ onBack }), [onBack]);
+  return (
+    <SignedHeaderBackContext.Provider value={value}>{children}</SignedHeaderBackContext.Provider>
+  );
+}
+
+function useSignedHeaderBack(): SignedHeaderBack {
+  const value = useContext(SignedHeaderBackContext);
+  if (!value) throw new Error('SignedHeader must be drawn inside SignedHeaderBackProvider.');
+  return value;
+}
+
 type StackOptions = NativeStackHeaderProps['options'] & SignedHeaderOptions;
 
 /** The header of a stack screen, drawn from the screen's options. */
 export function SignedHeader({ options, back, navigation }: NativeStackHeaderProps) {
   const { onLeftIconPress, headerShown, headerBackVisible, title, headerTintColor, headerStyle } =
     options as StackOptions;
-  const { changeStatus } = useAuth();
+  const { onBack } = useSignedHeaderBack();
 
   // The hardware back button leaves the screen, never the app, while a header is shown.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.canGoBack()) return false;
-      changeStatus?.('idle');
+      onBack();
       navigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, changeStatus]);
+  }, [navigation, onBack]);
 
   if (headerShown === false) return null;
 
@@ -38,7 +59,7 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
       onLeftIconPress();
       return;
     }
-    changeStatus?.('idle');
+    onBack();
     navigation.goBack();
   };
 

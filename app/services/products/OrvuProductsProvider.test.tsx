@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { api, apiv1 } from '@/core/http';
+import { setupShellBackend } from '@/testing/backend';
 
-import { setupShellBackend } from '../testing';
 import { OrvuProductsProvider, orvuProductStorageKey } from './OrvuProductsProvider';
 import { useOrvuProductsContext } from './useOrvuProductsContext';
 
