@@ -12,6 +12,7 @@ import { languageRoutes } from './routes/languages';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
 import { createState } from './state';
 
@@ -28,6 +29,7 @@ const featureRoutes: RouteModule[] = [
   languageRoutes,
   hubRoutes,
   scheduleRoutes,
+  timelineRoutes,
 ];
 
 export function buildDemoBackend({

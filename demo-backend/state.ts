@@ -5,6 +5,11 @@ import { seedProduct } from './seed/products';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
+import {
+  seedTimelineCategories,
+  seedTimelineFavorites,
+  seedTimelineMemberships,
+} from './seed/timeline';
 import { seedUsers } from './seed/users';
 
 export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
@@ -39,6 +44,9 @@ function seed() {
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     ...seedProgramme(),
+    timelineCategories: structuredClone(seedTimelineCategories),
+    timelineMemberships: structuredClone(seedTimelineMemberships),
+    timelineFavorites: structuredClone(seedTimelineFavorites),
   };
 }
 

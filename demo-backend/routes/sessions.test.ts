@@ -4,6 +4,9 @@
 import { buildDemoBackend } from '../app';
 import { demoPassword, demoTwoFactorCode, seedUsers } from '../seed/users';
 
+// A new person takes the id after the last seeded one.
+const nextUserId = Math.max(...seedUsers.map(({ id }) => id)) + 1;
+
 let backend: ReturnType<typeof buildDemoBackend>;
 
 beforeEach(() => {
@@ -249,14 +252,14 @@ describe('sign-up and recovery', () => {
     const created = await signUp(newcomer);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({
-      id: Math.max(...seedUsers.map((user) => user.id)) + 1,
+      id: nextUserId,
       name: 'Gabriela Nunes',
       allow_marketing: false,
       registration_completed: false,
       auth: { token: expect.stringMatching(/^demo-token-/) },
     });
     expectNoSecrets(created.body);
-    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(created.body.id);
+    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(nextUserId);
   });
 
   it.each([
@@ -368,7 +371,7 @@ describe('the signed person', () => {
     ]);
     const suggested = (await get('/api/user/suggested-users')).body as { id: number }[];
     expect(suggested.map(({ id }) => id)).toEqual(
-      seedUsers.filter((user) => user.id !== 1).map((user) => user.id),
+      seedUsers.filter(({ id }) => id !== 1).map(({ id }) => id),
     );
   });
 });

@@ -71,10 +71,10 @@ const speaker = (
 export const seedSpeakers: SeedSpeaker[] = [
   speaker(
     1,
-    'Helena Prado',
+    'Heloísa Prates',
     'Diretora de Tecnologia',
     'Nuvem Clara',
-    'Helena lidera equipes de plataforma há quinze anos. Escreve sobre arquitetura de sistemas e cultura de engenharia.',
+    'Heloísa lidera equipes de plataforma há quinze anos. Escreve sobre arquitetura de sistemas e cultura de engenharia.',
     [1, 6],
   ),
   speaker(

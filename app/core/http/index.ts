@@ -1,4 +1,5 @@
 export { baseListAPI, type ListQuery } from './baseListAPI';
+export { pathSegment } from './pathSegment';
 export {
   api,
   apiv1,
@@ -8,5 +9,4 @@ export {
   setProductIdentifier,
 } from './clients';
 export { listenToHttpNotices, sendHttpNotice, type HttpNotice } from './notices';
-export { pathSegment } from './pathSegment';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';
