@@ -62,7 +62,7 @@ async function probeFresh(sql: SqlDatabase): Promise<LocalSchemaProbeResult['fre
   const timeline = (await timelines.list(4)).map(formatCachedTimeline).sort((a, b) => a.id - b.id);
 
   const indexes = await sql.all<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%'",
+    "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY name",
   );
   return {
     version: await getSchemaVersion(sql),
