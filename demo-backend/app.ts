@@ -9,6 +9,8 @@ import type { DemoContext, RouteModule } from './context';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { menuRoutes } from './routes/menu';
+import { notificationRoutes } from './routes/notifications';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -28,6 +30,8 @@ const featureRoutes: RouteModule[] = [
   sessionsRoutes,
   languageRoutes,
   hubRoutes,
+  notificationRoutes,
+  menuRoutes,
   scheduleRoutes,
   timelineRoutes,
 ];

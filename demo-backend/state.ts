@@ -1,6 +1,7 @@
 import { seedGlossary } from './seed/glossary';
 import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
+import { seedMenus } from './seed/menus';
 import { seedProduct } from './seed/products';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -41,6 +42,7 @@ function seed() {
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
     languages: structuredClone(seedLanguages),
+    menus: structuredClone(seedMenus),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     ...seedProgramme(),
