@@ -11,6 +11,7 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
@@ -31,6 +32,7 @@ const featureRoutes: RouteModule[] = [
   hubRoutes,
   notificationRoutes,
   menuRoutes,
+  scheduleRoutes,
   timelineRoutes,
 ];
 

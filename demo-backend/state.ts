@@ -3,6 +3,7 @@ import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hu
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedProduct } from './seed/products';
+import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
 import {
@@ -47,6 +48,7 @@ function seed() {
     menus: structuredClone(seedMenus),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    ...seedProgramme(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),
