@@ -8,7 +8,6 @@ export type SeedUser = {
   email: string;
   /** Null until the person creates one through the first-access e-mail. */
   password: string | null;
-  token: string;
   access_type: 'admin' | 'root' | 'moderator' | 'receptionist' | 'sponsor' | null;
   admin: boolean;
   avatar: string | null;
@@ -29,7 +28,7 @@ export const demoPassword = 'demo1234';
 export const demoTwoFactorCode = '246810';
 
 function person(
-  fields: Pick<SeedUser, 'id' | 'name' | 'email' | 'token' | 'access_type'> & Partial<SeedUser>,
+  fields: Pick<SeedUser, 'id' | 'name' | 'email' | 'access_type'> & Partial<SeedUser>,
 ): SeedUser {
   return {
     password: demoPassword,
@@ -54,14 +53,12 @@ export const seedUsers: SeedUser[] = [
     id: 1,
     name: 'Ana Souza',
     email: 'ana@demo.orvu.app',
-    token: 'demo-token-ana',
     access_type: null,
   }),
   person({
     id: 2,
     name: 'Bruno Lima',
     email: 'bruno@demo.orvu.app',
-    token: 'demo-token-bruno',
     access_type: 'admin',
     admin: true,
   }),
@@ -69,28 +66,24 @@ export const seedUsers: SeedUser[] = [
     id: 3,
     name: 'Carla Mendes',
     email: 'carla@demo.orvu.app',
-    token: 'demo-token-carla',
     access_type: 'sponsor',
   }),
   person({
     id: 4,
     name: 'Diego Alves',
     email: 'diego@demo.orvu.app',
-    token: 'demo-token-diego',
     access_type: 'receptionist',
   }),
   person({
     id: 5,
     name: 'Elisa Rocha',
     email: 'elisa@demo.orvu.app',
-    token: 'demo-token-elisa',
     access_type: 'moderator',
   }),
   person({
     id: 6,
     name: 'Felipe Costa',
     email: 'felipe@demo.orvu.app',
-    token: 'demo-token-felipe',
     access_type: null,
     mfa_enabled: true,
     mfa_code: demoTwoFactorCode,

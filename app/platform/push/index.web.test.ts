@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { settings } from '@/settings';
 
 import { buildDemoBackend } from '../../../demo-backend/app';
+import { issueToken } from '../../../demo-backend/auth';
 import { localNotifications, messaging, pushNamespaceUrl, toPushMessage } from './index.web';
 import type { PushMessage } from './types';
 
@@ -30,9 +31,9 @@ afterAll(async () => {
 });
 
 const tokenOf = (index: number) => {
-  const token = backend.state.users[index]?.token;
-  if (!token) throw new Error('seeded person without a token');
-  return token;
+  const user = backend.state.users[index];
+  if (!user) throw new Error('no such seeded person');
+  return issueToken(backend.state, user.id);
 };
 
 async function push(message: object, userId?: number) {
