@@ -14,10 +14,7 @@ async function storeSession(page: Page, token: string) {
         hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
       }),
     );
-    localStorage.setItem(
-      'secure:orvu-app.credentials',
-      JSON.stringify({ token: stored }),
-    );
+    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
   }, token);
 }
 

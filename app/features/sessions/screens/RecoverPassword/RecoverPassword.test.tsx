@@ -52,7 +52,7 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an empty field', '', 'A e-mail é obrigatória'],
+    ['an empty field', '', 'O e-mail é obrigatório'],
     ['a malformed address', 'ana@demo', 'Invalid email address'],
     ['an address with blanks at its ends', ' ana@demo.orvu.app ', 'Invalid email address'],
   ])('refuses %s with its message and sends nothing', async (_, email, message) => {
