@@ -33,6 +33,8 @@ export function Checkbox({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value, disabled }}
+        // Said outright: the browser build drops a false "checked" from the state above.
+        aria-checked={value}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => onValueChange?.(!value)}
