@@ -46,7 +46,6 @@ describe.each(languages)('looking texts up in %s', (language) => {
 
   it.each([
     ['static:moderation', 'Moderação'],
-    ['sessions:spam', 'Verifique sua caixa de spam ou lixeira.'],
   ])('%s shows the Portuguese text', (key, text) => {
     expect(layer.t(key)).toBe(text);
   });

@@ -66,6 +66,7 @@ export function OtpInput({ length, onOtpChange, onSubmit, style, ...rowProps }: 
           ref={(box) => {
             boxes.current[index] = box;
           }}
+          accessibilityHint="input"
           accessibilityLabel={translate('static:codeDigit', {
             position: index + 1,
             count: values.length,
