@@ -155,3 +155,33 @@ test('after sign-out the old token is refused and signs the app out', async ({
   expect(await reused.json()).toMatchObject({ action: 'sign_out', showable: false });
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a sign-up with the longest name keeps every screen inside the window', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const name = 'W'.repeat(120);
+    await openApp(page);
+    await page.getByTestId('SignInInitialSignUp').click();
+    await expect(page.getByTestId('SignUp')).toBeVisible();
+    const fields = page.getByTestId('SignUp').locator('input');
+    await fields.nth(0).fill(name);
+    await fields.nth(1).fill('long.name@demo.orvu.app');
+    await fields.nth(2).fill('senha-123');
+    await fields.nth(3).fill('senha-123');
+    await tickEveryTerm(page);
+    await fields.nth(3).press('Enter');
+    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByText(name)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    const [signUp] = await backend.requests('/api/user/users');
+    expect(signUp?.status).toBe(201);
+    expect(pageErrors).toEqual([]);
+  });
+});

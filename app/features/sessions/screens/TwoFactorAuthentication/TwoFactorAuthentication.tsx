@@ -99,7 +99,7 @@ export function TwoFactorAuthentication() {
       testID="TwoFactorAuthentication"
     >
       <Typography variant="title" textAlign="center" style={styles.title}>
-        {translate('sessions:loginVerification')}
+        {translate('sessions:confirmEmail')}
       </Typography>
       <Typography variant="subTitle" style={styles.centred}>
         {translate('sessions:confirmEmailDescription')}
