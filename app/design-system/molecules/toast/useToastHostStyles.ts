@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-import { HEADER_HEIGHT } from '../Header/layout';
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '../Header/layout';
 
 /**
  * Where toasts lie: across the top of the screen, under the status bar and below a screen's
@@ -16,7 +16,8 @@ export function useToastHostStyles(topInset: number) {
       StyleSheet.create({
         container: {
           position: 'absolute',
-          top: topInset + HEADER_HEIGHT + small,
+          // The header keeps its own room for the status bar above its row.
+          top: Math.max(topInset, STATUSBAR_HEIGHT) + HEADER_HEIGHT + small,
           left: regular,
           right: regular,
           alignItems: 'center',
