@@ -10,9 +10,11 @@ import { refuse } from './refusal';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
 import { createState, type StateOptions } from './state';
 
@@ -32,6 +34,8 @@ const featureRoutes: RouteModule[] = [
   sessionsRoutes,
   languageRoutes,
   hubRoutes,
+  notificationRoutes,
+  timelineRoutes,
   pageRoutes,
 ];
 

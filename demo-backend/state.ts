@@ -4,6 +4,11 @@ import { seedLanguages } from './seed/languages';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
+import {
+  seedTimelineCategories,
+  seedTimelineFavorites,
+  seedTimelineMemberships,
+} from './seed/timeline';
 import { seedUsers } from './seed/users';
 
 export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
@@ -42,6 +47,9 @@ function seed() {
     languages: structuredClone(seedLanguages),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    timelineCategories: structuredClone(seedTimelineCategories),
+    timelineMemberships: structuredClone(seedTimelineMemberships),
+    timelineFavorites: structuredClone(seedTimelineFavorites),
   };
 }
 

@@ -119,14 +119,7 @@ test('after sign-out the old token is refused and signs the app out', async ({
   backend,
   pageErrors,
 }) => {
-  // A push token registered earlier comes back with the session, so the sign-out deletes it.
-  const earlier = await backend.tokenFor(ana.email);
-  const registered = await request.post(`${backendUrl}/api/user/firebase/token`, {
-    headers: { authorization: `Bearer ${earlier}` },
-    data: { token: 'web-push-e2e' },
-  });
-  expect(registered.status()).toBe(200);
-
+  // The signed frame registers the browser's push token; the sign-out deletes it.
   await openApp(page);
   await page.getByTestId('SignInInitialSignIn').click();
   await tickEveryTerm(page);
@@ -142,13 +135,21 @@ test('after sign-out the old token is refused and signs the app out', async ({
       headers: { authorization: `Bearer ${token}` },
     });
   expect((await asTheApp()).status()).toBe(200);
+  await expect
+    .poll(async () => (await backend.requests('/api/user/firebase/token')).length)
+    .toBe(1);
 
   await page.getByText('Sair', { exact: true }).click();
   await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
   await expect(page.getByTestId('SignInInitial')).toBeVisible();
+  // The sign-out deletes the push token the signed frame registered, which ends the session.
   await expect
-    .poll(async () => (await backend.requests('/api/user/firebase/token/web-push-e2e')).length)
-    .toBe(1);
+    .poll(async () =>
+      (await backend.requests())
+        .filter(({ path }) => path.startsWith('/api/user/firebase/token/'))
+        .map(({ method, status }) => [method, status]),
+    )
+    .toEqual([['DELETE', 200]]);
 
   const reused = await asTheApp();
   expect(reused.status()).toBe(401);

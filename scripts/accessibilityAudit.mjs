@@ -3,6 +3,8 @@
 // Plain JavaScript run by node: a TypeScript loader adds helpers to the functions Lighthouse
 // sends into the page, where they do not exist.
 import { execFileSync } from 'node:child_process';
+import console from 'node:console';
+import process from 'node:process';
 
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';

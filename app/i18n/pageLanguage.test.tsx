@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import * as pageDouble from '@/platform/page/testing';
 
-import { TranslationProvider } from './TranslationProvider';
 import { translationLayer } from './translationLayer';
+import { TranslationProvider } from './TranslationProvider';
 
 describe('the page language', () => {
   it.each([

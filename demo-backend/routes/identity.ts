@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { say } from '../language';
+import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
 import { seedPictures } from '../seed/pictures';
 
@@ -7,11 +8,7 @@ const notFound = { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' }
 
 // Product identifier, visual identity and glossary: read before anyone signs in.
 export const identityRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  /** A path of this backend becomes a full address at its public origin; anything else is sent as it is. */
-  const absolute = (address: unknown) =>
-    typeof address === 'string' && address.startsWith('/') && !address.startsWith('//')
-      ? new URL(address, publicOrigin).toString()
-      : address;
+  const absolute = (address: unknown) => publicAddress(publicOrigin, address);
 
   app.get('/api/products/type/app', async () => state.product);
 

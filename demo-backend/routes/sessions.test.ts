@@ -3,7 +3,10 @@
  */
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
-import { demoPassword, demoTwoFactorCode } from '../seed/users';
+import { demoPassword, demoTwoFactorCode, seedUsers } from '../seed/users';
+
+// A new person takes the id after the last seeded one.
+const nextUserId = Math.max(...seedUsers.map(({ id }) => id)) + 1;
 
 let backend: ReturnType<typeof buildDemoBackend>;
 
@@ -255,14 +258,14 @@ describe('sign-up and recovery', () => {
     const created = await signUp(newcomer);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({
-      id: 7,
+      id: nextUserId,
       name: 'Gabriela Nunes',
       allow_marketing: false,
       registration_completed: false,
       auth: { token: expect.any(String) },
     });
     expectNoSecrets(created.body);
-    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(7);
+    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(nextUserId);
   });
 
   it.each([
@@ -376,7 +379,9 @@ describe('the signed person', () => {
       { id: 6, name: 'Felipe Costa', avatar: null },
     ]);
     const suggested = (await get('/api/user/suggested-users')).body as { id: number }[];
-    expect(suggested.map(({ id }) => id)).toEqual([2, 3, 4, 5, 6]);
+    expect(suggested.map(({ id }) => id)).toEqual(
+      seedUsers.filter(({ id }) => id !== 1).map(({ id }) => id),
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { issueToken, requestToken, requireUser, revokeToken } from '../auth';
+import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
@@ -142,11 +142,6 @@ const texts = {
   passwordChanged: m('Senha alterada', 'Password changed', 'Contraseña cambiada'),
   variableNotFound: m('Variável não encontrada', 'Variable not found', 'Variable no encontrada'),
   productNotFound: m('Produto não encontrado', 'Product not found', 'Producto no encontrado'),
-  pushTokenNeeded: m(
-    'O token de push é obrigatório',
-    'The push token is required',
-    'El token de push es obligatorio',
-  ),
 } satisfies Record<string, Localized>;
 
 /** Errors of an e-mail field that must be present and a plausible address. */
@@ -411,7 +406,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
   app.get<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    if (request.params.id === String(me.id)) return ownRecord(me);
+    // The person's partners are none until the partners are seeded; `meta` is empty on one's own.
+    if (request.params.id === String(me.id)) return { ...ownRecord(me), partners: [], meta: {} };
     const other = state.users.find((user) => String(user.id) === request.params.id);
     if (!other) return refuse(reply, 404, texts.userNotFound, { showable: false });
     return { ...candidate(other), access_type: other.access_type };
@@ -504,27 +500,6 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       url: new URL(term.url, publicOrigin).toString(),
     }));
   });
-
-  // The device's push token; the sign-out deletes it, which also ends the session that asks.
-  app.post('/api/user/firebase/token', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    const token = textOf(bodyOf(request).token)?.trim();
-    if (!token || token.length > 4096) return invalid(reply, [texts.pushTokenNeeded]);
-    me.firebase_token = token;
-    return { message: 'ok', showable: false };
-  });
-
-  app.delete<{ Params: { pushToken: string } }>(
-    '/api/user/firebase/token/:pushToken',
-    async (request, reply) => {
-      const me = requireUser(state, request, reply);
-      if (!me) return reply;
-      if (me.firebase_token === request.params.pushToken) me.firebase_token = null;
-      revokeToken(state, requestToken(request));
-      return { message: 'ok', showable: false };
-    },
-  );
 
   if (testMode) {
     // The e-mails "sent" so far: the browser flows open the first-access link from here.

@@ -89,3 +89,31 @@ export const seedUsers: SeedUser[] = [
     mfa_code: demoTwoFactorCode,
   }),
 ];
+
+// Attendees of the demo event, so the timeline's posts and groups come from many people. They
+// sign in with the demo password too; their avatars are initials drawn in seed/pictures.ts.
+const attendee = (id: number, name: string, handle: string) =>
+  person({
+    id,
+    name,
+    email: `${handle}@demo.orvu.app`,
+    access_type: null,
+    avatar: `/demo-assets/avatar-${id}.svg`,
+  });
+
+export const demoAttendees: SeedUser[] = [
+  attendee(101, 'Gabriel Nunes', 'gabriel'),
+  attendee(102, 'Helena Prado', 'helena'),
+  attendee(103, 'Igor Batista', 'igor'),
+  attendee(104, 'Joana Freitas', 'joana'),
+  attendee(105, 'Kátia Moreira', 'katia'),
+  attendee(106, 'Lucas Ferraz', 'lucas'),
+  attendee(107, 'Marina Teixeira', 'marina'),
+  attendee(108, 'Nicolas Ramos', 'nicolas'),
+  attendee(109, 'Otávio Santana', 'otavio'),
+  attendee(110, 'Paula Viana', 'paula'),
+  attendee(111, 'Rafael Duarte', 'rafael'),
+  attendee(112, 'Sofia Martins', 'sofia'),
+];
+
+seedUsers.push(...demoAttendees);

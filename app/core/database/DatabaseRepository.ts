@@ -78,19 +78,7 @@ export class DatabaseRepository<T extends EventTable> {
       for (const record of records) {
         created.push(await writer.create(this.repository, (row) => build(row, record)));
       }
-      const fresh = new Set(created.map((row) => row.id));
-      const seen = new Set<string>();
-      for (const row of created) {
-        const raw = row._raw as unknown as Record<string, string | number | boolean>;
-        const key = identity.map((name) => raw[name] ?? '');
-        const text = JSON.stringify(key);
-        if (seen.has(text)) continue;
-        seen.add(text);
-        const conditions = Object.fromEntries(identity.map((name, i) => [name, key[i] ?? '']));
-        for (const older of await writer.query(this.repository, conditions)) {
-          if (!fresh.has(older.id)) await writer.destroyPermanently(older);
-        }
-      }
+      if (created.length > 0) await writer.removeSuperseded(this.repository, identity);
       return created;
     });
   }

@@ -6,13 +6,13 @@ import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
 import { getPoweredVariable, UnsignedRoutes } from '@/features/sessions';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { Splashscreen } from '@/services/navigation/Splashscreen';
+import { useVisualIdentityContext } from '@/services/visual-identity';
 import { SignedRoutes } from '@/shell/signed/SignedRoutes';
-import { useVisualIdentityContext } from '@/shell/visual-identity';
 
 import { CheckVersionModal } from './CheckVersionModal';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { Splashscreen } from './Splashscreen';
 import { useVersionCheck } from './useVersionCheck';
 
 /** One screen view per change of the current route's name; the first screen is not logged. */

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { subscribeToToastHiding, subscribeToToasts } from '@/design-system/molecules/toast';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { TextButton } from '@/design-system/atoms/TextButton';
-import { TermsOfUseCheckboxes } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 import type { SignUpValues } from '../../api';
 import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { SessionFormInput } from '../../components/SessionFormInput';
+import { TermsOfUseCheckboxes } from '../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
