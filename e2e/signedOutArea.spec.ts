@@ -47,8 +47,9 @@ test.describe('the signed-out area on a desktop browser', () => {
     await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
     const password = page.getByPlaceholder('Digite a senha');
     await password.fill(ana.password);
+    // A second Enter right after the first, to the focused field if it is still there.
     await password.press('Enter');
-    await password.press('Enter').catch(() => undefined);
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('signed-placeholder')).toBeVisible();
     expect(await backend.requests('/api/login')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
