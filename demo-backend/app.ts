@@ -10,8 +10,10 @@ import { refuse } from './refusal';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
@@ -35,6 +37,8 @@ const featureRoutes: RouteModule[] = [
   languageRoutes,
   hubRoutes,
   notificationRoutes,
+  menuRoutes,
+  scheduleRoutes,
   timelineRoutes,
   pageRoutes,
 ];

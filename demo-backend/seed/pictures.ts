@@ -1,4 +1,5 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { seedSpeakers } from './schedule';
 import { timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
@@ -59,8 +60,16 @@ const avatarPictures: Record<string, string> = Object.fromEntries(
   ),
 );
 
+const speakerPictures: Record<string, string> = Object.fromEntries(
+  seedSpeakers.map((speaker, index) => [
+    speaker.picture.slice(avatarPrefix.length),
+    initialsAvatar(speaker.name, avatarColors[(index + 3) % avatarColors.length] ?? '#2D3A8C'),
+  ]),
+);
+
 export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...speakerPictures,
 };

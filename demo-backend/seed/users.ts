@@ -117,3 +117,163 @@ export const demoAttendees: SeedUser[] = [
 ];
 
 seedUsers.push(...demoAttendees);
+
+// Attendees of the demo event whom its bookings, check-ins, connections and meetings refer to.
+export const programmeAttendees: SeedUser[] = [
+  person({
+    id: 201,
+    name: 'Giovana Nunes',
+    email: 'giovana.nunes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-201.svg',
+  }),
+  person({
+    id: 202,
+    name: 'Henrique Barros',
+    email: 'henrique.barros@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-202.svg',
+  }),
+  person({
+    id: 203,
+    name: 'Isabela Ferreira',
+    email: 'isabela.ferreira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-203.svg',
+  }),
+  person({
+    id: 204,
+    name: 'João Pedro Ramos',
+    email: 'joao.ramos@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-204.svg',
+  }),
+  person({
+    id: 205,
+    name: 'Karina Duarte',
+    email: 'karina.duarte@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-205.svg',
+  }),
+  person({
+    id: 206,
+    name: 'Leonardo Pires',
+    email: 'leonardo.pires@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-206.svg',
+  }),
+  person({
+    id: 207,
+    name: 'Mariana Siqueira',
+    email: 'mariana.siqueira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-207.svg',
+  }),
+  person({
+    id: 208,
+    name: 'Nicolas Cardoso',
+    email: 'nicolas.cardoso@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-208.svg',
+  }),
+  person({
+    id: 209,
+    name: 'Olívia Martins',
+    email: 'olivia.martins@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-209.svg',
+  }),
+  person({
+    id: 210,
+    name: 'Paulo Henrique Dias',
+    email: 'paulo.dias@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-210.svg',
+  }),
+  person({
+    id: 211,
+    name: 'Quézia Moura',
+    email: 'quezia.moura@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-211.svg',
+  }),
+  person({
+    id: 212,
+    name: 'Rafael Gomes',
+    email: 'rafael.gomes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-212.svg',
+  }),
+  person({
+    id: 213,
+    name: 'Sofia Carvalho',
+    email: 'sofia.carvalho@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-213.svg',
+  }),
+  person({
+    id: 214,
+    name: 'Tiago Ribeiro',
+    email: 'tiago.ribeiro@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-214.svg',
+  }),
+  person({
+    id: 215,
+    name: 'Úrsula Campos',
+    email: 'ursula.campos@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-215.svg',
+  }),
+  person({
+    id: 216,
+    name: 'Vinícius Araújo',
+    email: 'vinicius.araujo@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-216.svg',
+  }),
+  person({
+    id: 217,
+    name: 'Wanda Correia',
+    email: 'wanda.correia@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-217.svg',
+  }),
+  person({
+    id: 218,
+    name: 'Xavier Monteiro',
+    email: 'xavier.monteiro@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-218.svg',
+  }),
+  person({
+    id: 219,
+    name: 'Yasmin Freitas',
+    email: 'yasmin.freitas@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-219.svg',
+  }),
+  person({
+    id: 220,
+    name: 'Zeca Vieira',
+    email: 'zeca.vieira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-220.svg',
+  }),
+  person({
+    id: 221,
+    name: 'Beatriz Lopes',
+    email: 'beatriz.lopes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-221.svg',
+  }),
+  person({
+    id: 222,
+    name: 'Caio Fernandes',
+    email: 'caio.fernandes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-222.svg',
+  }),
+];
+
+seedUsers.push(...programmeAttendees);

@@ -7,6 +7,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
+import { MenuProvider } from '@/services/menu';
 
 import { SignedProvider } from './SignedProvider';
 
@@ -37,9 +38,11 @@ const Stack = createNativeStackNavigator();
 export function SignedRoutes() {
   return (
     <SignedProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignedStandIn" component={SignedStandInScreen} />
-      </Stack.Navigator>
+      <MenuProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SignedStandIn" component={SignedStandInScreen} />
+        </Stack.Navigator>
+      </MenuProvider>
     </SignedProvider>
   );
 }
