@@ -1,14 +1,25 @@
-import type { FastifyRequest } from 'fastify';
-
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { mayOpenEvent } from '../hubEvent';
+import type { Localized } from '../language';
+import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
 import type { SeedUser } from '../seed/users';
-import { absolute } from './identity';
 
 type Query = Record<string, string | string[] | undefined>;
+
+const eventNotFound: Localized = {
+  pt: 'Evento não encontrado',
+  en: 'Event not found',
+  es: 'Evento no encontrado',
+};
+
+const noAccess: Localized = {
+  pt: 'Você não tem acesso a este evento',
+  en: 'You have no access to this event',
+  es: 'No tienes acceso a este evento',
+};
 
 const defaultPerPage = 10;
 const maxPerPage = 50;
@@ -51,12 +62,12 @@ function searchText(query: Query) {
 }
 
 /** An event as this person sees it: whether they may open it, and their own marks on it. */
-function eventRecord(request: FastifyRequest, event: SeedHubEvent, user: SeedUser) {
+function eventRecord(origin: string, event: SeedHubEvent, user: SeedUser) {
   return {
     id: event.id,
     title: event.title,
     description: event.description,
-    banner: absolute(request, event.banner),
+    banner: publicAddress(origin, event.banner),
     start_date: event.start_date,
     end_date: event.end_date,
     inscription_model: event.inscription_model,
@@ -79,7 +90,8 @@ const eventIdOf = (value: unknown) => {
 
 // The event hub: the catalogue, its categories and banners, one event's details and the
 // subscription. Every route is signed.
-export const hubRoutes: RouteModule = ({ app, state }) => {
+export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const record = (event: SeedHubEvent, user: SeedUser) => eventRecord(publicOrigin, event, user);
   const findEvent = (id: number | null) =>
     id === null ? undefined : state.hubEvents.find((event) => event.id === id);
 
@@ -88,7 +100,7 @@ export const hubRoutes: RouteModule = ({ app, state }) => {
     if (!user) return reply;
     const event = user.id === singleEventUserId ? findEvent(1) : undefined;
     if (!event) return { single_event: false, hub_event: null };
-    return { single_event: true, hub_event: eventRecord(request, event, user) };
+    return { single_event: true, hub_event: record(event, user) };
   });
 
   app.get<{ Querystring: Query }>('/api/user/hub_event', async (request, reply) => {
@@ -104,7 +116,7 @@ export const hubRoutes: RouteModule = ({ app, state }) => {
     );
     const page = pageOf(events, request.query);
     if (page.error !== undefined) return invalid(reply, [page.error]);
-    return { ...page, data: page.data.map((event) => eventRecord(request, event, user)) };
+    return { ...page, data: page.data.map((event) => record(event, user)) };
   });
 
   app.get<{ Querystring: Query }>('/api/user/hub_event/category', async (request, reply) => {
@@ -123,8 +135,8 @@ export const hubRoutes: RouteModule = ({ app, state }) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const event = findEvent(eventIdOf(request.params.id));
-    if (!event) return refuse(reply, 404, 'Event not found');
-    return eventRecord(request, event, user);
+    if (!event) return refuse(reply, 404, eventNotFound);
+    return record(event, user);
   });
 
   app.post('/api/user/hub_event/subscribe', async (request, reply) => {
@@ -138,10 +150,10 @@ export const hubRoutes: RouteModule = ({ app, state }) => {
       return invalid(reply, ['attributes must be an object']);
     }
     const event = findEvent(id);
-    if (!event) return refuse(reply, 404, 'Event not found');
-    if (!mayOpenEvent(event, user)) return refuse(reply, 403, 'You have no access to this event');
+    if (!event) return refuse(reply, 404, eventNotFound);
+    if (!mayOpenEvent(event, user)) return refuse(reply, 403, noAccess);
     if (!event.subscriber_ids.includes(user.id)) event.subscriber_ids.push(user.id);
-    return eventRecord(request, event, user);
+    return record(event, user);
   });
 
   app.get<{ Querystring: Query }>('/api/user/hub_banner', async (request, reply) => {
@@ -155,9 +167,9 @@ export const hubRoutes: RouteModule = ({ app, state }) => {
         const event = findEvent(eventId);
         return {
           ...banner,
-          banner_url: absolute(request, banner.banner_url),
-          logo_url: absolute(request, banner.logo_url),
-          event: event ? eventRecord(request, event, user) : null,
+          banner_url: publicAddress(publicOrigin, banner.banner_url),
+          logo_url: publicAddress(publicOrigin, banner.logo_url),
+          event: event ? record(event, user) : null,
         };
       }),
     };
