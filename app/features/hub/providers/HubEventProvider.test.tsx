@@ -72,11 +72,20 @@ function setup(stored: Partial<HubState> = {}) {
 /** Lets replies and the effects they start run, with the clock stopped. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** Settles until `check` holds; replies and the local table take real time, the clock none. */
+async function settleUntil(check: () => boolean) {
+  for (let round = 0; round < 500 && !check(); round += 1) {
+    await settle();
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(check()).toBe(true);
+}
+
 beforeAll(loadIconFonts);
 beforeAll(() => translationLayer.changeLanguage('en'));
 afterAll(() => translationLayer.changeLanguage('pt'));
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   deleteHubEventDefaultHeaders();
   addHubEventDefaultHeaders(1);
   backend.answer('get', menuPath, 200, { menu: [], footer: [] });
@@ -101,13 +110,11 @@ describe('HubEventProvider', () => {
 
     // The person is not subscribed: the load goes on all the same.
     releaseRecord(200, record(1));
-    await settle();
-    expect(progress()).toBe(6);
+    await settleUntil(() => progress() === 6);
     expect(loadVisualIdentity).toHaveBeenCalledTimes(1);
 
     releaseMenu(200, { menu: [], footer: [] });
-    await settle();
-    expect(progress()).toBe(10);
+    await settleUntil(() => progress() === 10);
 
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(screen.queryByTestId('tabs')).toBeNull();
@@ -129,6 +136,7 @@ describe('HubEventProvider', () => {
   ])('turns %s into an error page, never the tabs', async (_, status, body, title) => {
     backend.answer('get', '/api/user/hub_event/1', status, body);
     const { store } = setup();
+    await settleUntil(() => screen.queryByTestId('HubEventLoadFailure') !== null);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByTestId('tabs')).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
@@ -138,14 +146,14 @@ describe('HubEventProvider', () => {
 
   it('turns a failed look into an error page, and a retry enters the event', async () => {
     backend.answer('get', '/api/user/hub_event/1', 200, record(1, true));
-    const { loadVisualIdentity } = setup();
+    const { loadVisualIdentity, progress } = setup();
     loadVisualIdentity.mockRejectedValueOnce(new Error('Network Error'));
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByTestId('HubEventLoadFailure')).toBeTruthy();
+    await settleUntil(() => screen.queryByTestId('HubEventLoadFailure') !== null);
 
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settleUntil(() => progress() === 10);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('tabs')).toBeTruthy();
     expect(backend.requestsTo('/api/user/hub_event/1')).toHaveLength(2);
   });
@@ -153,7 +161,7 @@ describe('HubEventProvider', () => {
   it('offers no way back to the hub to a person tied to the event', async () => {
     backend.answer('get', '/api/user/hub_event/1', 404, {});
     setup({ isSingleEvent: true });
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settleUntil(() => screen.queryByTestId('HubEventLoadFailure') !== null);
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('Back to Hub')).toBeNull();
   });
@@ -161,7 +169,7 @@ describe('HubEventProvider', () => {
   it('goes back to the hub from the error page', async () => {
     backend.answer('get', '/api/user/hub_event/1', 403, {});
     const { store } = setup();
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settleUntil(() => screen.queryByTestId('HubEventLoadFailure') !== null);
     fireEvent.press(screen.getByText('Back to Hub'));
     expect(store.getState().hub.eventId).toBeUndefined();
   });
@@ -174,6 +182,7 @@ describe('HubEventProvider', () => {
     expect(backend.requestsTo('/api/user/hub_event/1')).toHaveLength(1);
 
     releaseRecord(500, {});
+    await settleUntil(() => jest.mocked(console.warn).mock.calls.length > 0);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('tabs')).toBeTruthy();
     expect(screen.queryByTestId('HubEventLoadFailure')).toBeNull();
@@ -192,11 +201,14 @@ describe('HubEventProvider', () => {
     act(() => hub()?.enterHubEvent(2));
     // The header goes before the new load starts.
     expect(headerOf(api)).toBeUndefined();
+    await settleUntil(() => backend.requestsTo(menuPath).length === 1);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
     expect(loadVisualIdentity).toHaveBeenCalledTimes(1);
 
     releaseFirst(200, record(1));
+    await settleUntil(() => backend.requestsTo('/api/user/hub_event/1').length === 1);
+    for (let round = 0; round < 20; round += 1) await settle();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect([headerOf(api), headerOf(apiv1)]).toEqual([2, 2]);
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
@@ -206,10 +218,8 @@ describe('HubEventProvider', () => {
 
   it('removes the header and drops its timer when it goes away', async () => {
     backend.answer('get', '/api/user/hub_event/1', 200, record(1));
-    const { store, view } = setup();
-    await settle();
-    await settle();
-    expect(headerOf(api)).toBe(1);
+    const { store, view, progress } = setup();
+    await settleUntil(() => headerOf(api) === 1 && progress() === 10);
 
     view.unmount();
     expect([headerOf(api), headerOf(apiv1)]).toEqual([undefined, undefined]);
