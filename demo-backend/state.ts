@@ -1,10 +1,15 @@
 import { seedGlossary } from './seed/glossary';
 import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
+import { seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
 import {
+  seedCommentLikes,
+  seedPostComments,
+  seedPostReactions,
+  seedPosts,
   seedTimelineCategories,
   seedTimelineFavorites,
   seedTimelineMemberships,
@@ -45,6 +50,11 @@ function seed() {
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),
+    partners: structuredClone(seedPartners),
+    posts: structuredClone(seedPosts),
+    postReactions: structuredClone(seedPostReactions),
+    postComments: structuredClone(seedPostComments),
+    commentLikes: structuredClone(seedCommentLikes),
   };
 }
 

@@ -1,5 +1,6 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
-import { timelinePictures } from './timeline';
+import { partnerPictures } from './partners';
+import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
 const frame = (width: number, height: number, body: string) =>
@@ -63,4 +64,6 @@ export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...postPictures,
+  ...partnerPictures,
 };
