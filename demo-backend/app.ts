@@ -9,6 +9,9 @@ import type { DemoContext, RouteModule } from './context';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { menuRoutes } from './routes/menu';
+import { notificationRoutes } from './routes/notifications';
+import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
@@ -27,6 +30,9 @@ const featureRoutes: RouteModule[] = [
   sessionsRoutes,
   languageRoutes,
   hubRoutes,
+  notificationRoutes,
+  menuRoutes,
+  scheduleRoutes,
   timelineRoutes,
 ];
 

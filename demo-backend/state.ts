@@ -1,8 +1,10 @@
 import { seedGlossary } from './seed/glossary';
 import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
+import { seedMenus } from './seed/menus';
 import { seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
+import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
 import {
@@ -45,8 +47,10 @@ function seed() {
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
     languages: structuredClone(seedLanguages),
+    menus: structuredClone(seedMenus),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    ...seedProgramme(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),

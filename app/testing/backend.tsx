@@ -2,16 +2,27 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-export type ShellRequest = { method: string; url: URL; headers: Headers };
+export type ShellRequest = { method: string; url: URL; headers: Headers; body?: unknown };
 
-type Method = 'get' | 'post';
+type Method = 'get' | 'post' | 'patch' | 'delete';
 
 /** An msw server answering `{}` unless told otherwise; each request is recorded. */
 export function setupShellBackend() {
   const received: ShellRequest[] = [];
   const server = setupServer(http.all('*', () => HttpResponse.json({})));
   server.events.on('request:start', ({ request }) => {
-    received.push({ method: request.method, url: new URL(request.url), headers: request.headers });
+    const entry: ShellRequest = {
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+    };
+    received.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text ? JSON.parse(text) : undefined;
+      });
   });
 
   /** Answers `method` on a path under "/api/" or "/v1/" (for example "/v1/themes"). */

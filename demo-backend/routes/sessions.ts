@@ -232,7 +232,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
   app.get<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    if (request.params.id === String(me.id)) return ownRecord(me);
+    // The person's partners are none until the partners are seeded; `meta` is empty on one's own.
+    if (request.params.id === String(me.id)) return { ...ownRecord(me), partners: [], meta: {} };
     const other = state.users.find((user) => String(user.id) === request.params.id);
     if (!other) return refuse(reply, 404, 'User not found', { showable: false });
     return { ...candidate(other), access_type: other.access_type };
