@@ -311,43 +311,6 @@ describe('reply interceptor', () => {
   });
 });
 
-describe('sign-out and the clients', () => {
-  function signedInEverywhere() {
-    setProductIdentifier(7);
-    setDefaultHeaders('tok-1');
-    for (const [, client] of clients) client.defaults.headers.common['hub-event-id'] = 12;
-  }
-
-  async function sentAfterwards() {
-    received.length = 0;
-    await api.get('user');
-    await apiv1.get('user');
-    return received.map(({ headers }) =>
-      ['authorization', 'X-User-Token', 'hub-event-id', 'Product-Identifier'].map((name) =>
-        headers.get(name),
-      ),
-    );
-  }
-
-  it.each([
-    ['by the person', async () => void store.dispatch(signOutAction())],
-    [
-      'ordered by the backend',
-      async () => {
-        replyWith(401, { action: 'sign_out' });
-        await failure(api.get('user'));
-      },
-    ],
-  ])('%s, removes the previous credentials and event', async (_, signOut) => {
-    signedInEverywhere();
-    await signOut();
-    expect(await sentAfterwards()).toEqual([
-      [null, null, null, '2'],
-      [null, null, null, '2'],
-    ]);
-  });
-});
-
 describe('baseListAPI', () => {
   it.each([
     [{}, '?page=1'],

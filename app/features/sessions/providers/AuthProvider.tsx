@@ -1,16 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { OwnUserProvider } from '@/core/hooks';
-import { setDefaultHeaders } from '@/core/http';
-import { useAppSelector, type UserId } from '@/core/store';
+import type { UserId } from '@/core/store';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 import { useAlert } from '@/services/alerts/useAlert';
@@ -44,17 +35,6 @@ export function isSameUser(
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const token = useAppSelector((state) => state.sessions.token);
-
-  // Applied while drawing, not in an effect: the screens below send requests from their own
-  // mount effects, which run before this provider's would. Only a change of token applies it, so
-  // a later product identifier is not overwritten by an unrelated redraw.
-  const appliedToken = useRef<string | undefined>(undefined);
-  if (appliedToken.current !== token) {
-    appliedToken.current = token;
-    if (token) setDefaultHeaders(token);
-  }
-
   const [userEmail, setUserEmail] = useState('');
   const session = useSession({ setUserEmail });
   const { status, signOut, loggedUser } = session;
