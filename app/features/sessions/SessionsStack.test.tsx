@@ -67,7 +67,7 @@ describe('the signed-out stack', () => {
   });
 
   it('goes back with the arrow and the back button, leaving the session status idle', async () => {
-    let auth: ReturnType<typeof useAuth> = {};
+    let auth = {} as ReturnType<typeof useAuth>;
     function Status() {
       auth = useAuth();
       return <Text>{auth.status}</Text>;

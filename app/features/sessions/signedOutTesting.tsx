@@ -85,7 +85,7 @@ const defaultTree = <UnsignedRoutes />;
 // As the app does: going back sets the session status to idle.
 function HeaderBack({ children }: { children: ReactNode }) {
   const { changeStatus } = useAuth();
-  const onBack = useCallback(() => changeStatus?.('idle'), [changeStatus]);
+  const onBack = useCallback(() => changeStatus('idle'), [changeStatus]);
   return <SignedHeaderBackProvider onBack={onBack}>{children}</SignedHeaderBackProvider>;
 }
 

@@ -14,7 +14,7 @@ import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAle
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 
 import { AuthProvider } from './providers/AuthProvider';
-import { TermsOfUseContextProvider } from './providers/TermsOfUseContext';
+import { TermsOfUseContextProvider, type TermsOfUseValue } from './providers/TermsOfUseContext';
 import { releasedSignOutAction } from './use-cases/releaseDevice';
 
 export type ReceivedRequest = {
@@ -91,6 +91,22 @@ export async function resetSession(received: ReceivedRequest[]) {
   received.length = 0;
 }
 
+/** A terms context that lists nothing and does nothing, with the given members over it. */
+export function termsOfUseDouble(members: Partial<TermsOfUseValue> = {}): TermsOfUseValue {
+  return {
+    termsOfUse: [],
+    listTermsOfUse: async () => ({}),
+    status: 'idle',
+    selectedTerms: [],
+    handleSelectTerm: () => undefined,
+    setSelectedTerms: () => undefined,
+    isTermsAccepted: () => true,
+    showTermsAlert: () => undefined,
+    openOrvuTerms: () => undefined,
+    ...members,
+  };
+}
+
 export type Surroundings = {
   termsAccepted?: boolean;
   showTermsAlert?: () => void;
@@ -120,7 +136,7 @@ export function sessionWrapper({
         <AlertContextProvider value={alert}>
           <OrvuProductsContextProvider value={{ orvuProductId }}>
             <TermsOfUseContextProvider
-              value={{ isTermsAccepted: () => termsAccepted, showTermsAlert }}
+              value={termsOfUseDouble({ isTermsAccepted: () => termsAccepted, showTermsAlert })}
             >
               <AuthProvider>{children}</AuthProvider>
             </TermsOfUseContextProvider>

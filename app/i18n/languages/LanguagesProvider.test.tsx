@@ -214,8 +214,11 @@ describe('LanguagesProvider', () => {
 });
 
 describe('useLanguagesContext', () => {
-  it('is empty outside the provider', () => {
-    render(<Reader />);
-    expect(lastSeen()).toEqual({});
+  it('throws outside the provider, naming it', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow(
+      'useLanguagesContext is used outside LanguagesProvider',
+    );
+    consoleError.mockRestore();
   });
 });

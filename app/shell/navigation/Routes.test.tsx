@@ -13,10 +13,12 @@ import {
   signOutAction,
 } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { loggedScreenViews, resetAnalytics } from '@/platform/analytics/testing';
 import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linking/testing';
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
 import { navigateToScreen, navigationRef } from '@/services/navigation/navigationRef';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { setupShellBackend } from '@/testing/backend';
 
 import { cancelUpdateKey } from './CheckVersionModal';
@@ -52,7 +54,13 @@ function renderRoutes({ signedIn = false } = {}) {
     <Provider store={store}>
       <StatusBarProvider>
         <QueryProvider client={queryClient}>
-          <Routes />
+          <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+            <TermsOfUseProvider>
+              <AuthProvider>
+                <Routes />
+              </AuthProvider>
+            </TermsOfUseProvider>
+          </OrvuProductsContextProvider>
         </QueryProvider>
       </StatusBarProvider>
     </Provider>,

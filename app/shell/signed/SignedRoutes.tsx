@@ -18,7 +18,7 @@ function SignedStandInScreen() {
       <Button
         content={translate('static:leave')}
         variant="outlined"
-        onPress={() => signOutAlert?.()}
+        onPress={() => signOutAlert()}
         style={styles.button}
       />
     </View>

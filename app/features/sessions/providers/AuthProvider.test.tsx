@@ -10,8 +10,11 @@ import {
   StoreProvider,
 } from '@/core/store';
 import { resetSecureStorage } from '@/platform/secure-storage/testing';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 
+import { termsOfUseDouble } from '../testing';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { TermsOfUseContextProvider } from './TermsOfUseContext';
 
 function restored(app: AppStore) {
   return new Promise<void>((resolve) => {
@@ -30,18 +33,15 @@ function withAuth(app: AppStore) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <StoreProvider app={app}>
-        <AuthProvider>{children}</AuthProvider>
+        <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+          <TermsOfUseContextProvider value={termsOfUseDouble()}>
+            <AuthProvider>{children}</AuthProvider>
+          </TermsOfUseContextProvider>
+        </OrvuProductsContextProvider>
       </StoreProvider>
     );
   };
 }
-
-describe('AuthProvider', () => {
-  it('gives an empty context outside the provider', () => {
-    const { result } = renderHook(() => useAuth());
-    expect(result.current).toEqual({});
-  });
-});
 
 describe('isMyUser and loggedUserId', () => {
   async function signedInAs(user: (LoggedUser & { id: number | string }) | null) {

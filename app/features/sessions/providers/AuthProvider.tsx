@@ -20,10 +20,9 @@ export type AuthValue = SessionValue & {
   setUserEmail: (email: string) => void;
 };
 
-/** Outside the provider every member is absent. */
-export type AuthContextValue = Partial<AuthValue>;
+export type AuthContextValue = AuthValue;
 
-const AuthContext = createContext<AuthContextValue>({});
+const AuthContext = createContext<AuthContextValue | null>(null);
 
 /** Ids arrive as numbers or texts from different endpoints: compare them as text. */
 export function isSameUser(
@@ -87,5 +86,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 }
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const value = useContext(AuthContext);
+  if (value === null) throw new Error('useAuth is used outside AuthProvider');
+  return value;
 }

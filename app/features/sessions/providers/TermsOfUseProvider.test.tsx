@@ -147,11 +147,6 @@ describe('acceptance', () => {
     expect(result.current.selectedTerms).toEqual([2, 1]);
     expect(result.current.isTermsAccepted?.()).toBe(false);
   });
-
-  it('reads as not accepted outside the provider', () => {
-    const { result } = renderHook(() => useTermsOfUseContext());
-    expect(result.current).toEqual({});
-  });
 });
 
 describe('the selection', () => {

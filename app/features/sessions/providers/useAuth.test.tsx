@@ -137,7 +137,7 @@ describe('signIn', () => {
   it('with two-factor, opens the code screen, keeps the e-mail and saves no session', async () => {
     backend.answer('post', 'login', 200, { id: '42', email: 'ana@example.com', mfa_enabled: true });
     const Stack = createNativeStackNavigator();
-    let auth: AuthContextValue = {};
+    let auth = {} as AuthContextValue;
     function SignIn() {
       auth = useAuth();
       return <Text>sign-in form</Text>;
