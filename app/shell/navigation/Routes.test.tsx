@@ -19,12 +19,12 @@ import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linkin
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
 import { navigateToScreen, navigationRef } from '@/services/navigation/navigationRef';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import { cancelUpdateKey } from './CheckVersionModal';
 import { Routes } from './Routes';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const storePage = 'https://apps.example/orvu';
 const newer = { version: '6.32.0', url: storePage };

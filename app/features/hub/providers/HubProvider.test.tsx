@@ -22,7 +22,7 @@ import {
   type HubState,
 } from '@/core/store';
 import { resetSecureStorage } from '@/platform/secure-storage/testing';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import {
   addHubEventDefaultHeaders,
@@ -32,7 +32,7 @@ import {
 import { HubProvider } from './HubProvider';
 import { useHubContext, type HubContextValue } from './useHubContext';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const headerOf = (client: typeof api) => client.defaults.headers.common['hub-event-id'];
 

@@ -9,13 +9,14 @@ import { shownToasts } from '@/design-system/molecules/toast/testing';
 import { defaultTheme } from '@/design-system/theme';
 import type { AlertConfig } from '@/services/alerts/useAlert';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
-import { resetSession, sessionWrapper, setupSessionBackend, type Surroundings } from '../testing';
+import { resetSession, sessionWrapper, type Surroundings } from '../testing';
 import { useAuth, type AuthContextValue } from './AuthProvider';
 import { useSession } from './useSession';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

@@ -4,13 +4,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { api, apiv1 } from '@/core/http';
 import { initialHubState, store, type LoggedUser } from '@/core/store';
 import { trackedExtras } from '@/platform/error-tracking/testing';
+import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
 import { useSession } from '../providers/useSession';
-import { resetSession, sessionWrapper, setupSessionBackend } from '../testing';
+import { resetSession, sessionWrapper } from '../testing';
 import { useSessionsRepository } from './useSessionsRepository';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeEach(() => resetSession(backend.received));
 

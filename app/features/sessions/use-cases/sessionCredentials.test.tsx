@@ -4,13 +4,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { api, apiv1, setProductIdentifier } from '@/core/http';
 import { createAppStore, signInAction, store, type AppStore } from '@/core/store';
 import { resetSecureStorage } from '@/platform/secure-storage/testing';
+import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
 import { useAuth } from '../providers/AuthProvider';
-import { resetSession, sessionWrapper, setupSessionBackend } from '../testing';
+import { resetSession, sessionWrapper } from '../testing';
 import { connectSessionCredentials } from './sessionCredentials';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

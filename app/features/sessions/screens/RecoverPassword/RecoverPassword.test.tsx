@@ -3,14 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { resetSession } from '../../testing';
 import { UnsignedRoutes } from '../../UnsignedRoutes';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 
