@@ -29,8 +29,8 @@ function parsedOrText(text: string): unknown {
   }
 }
 
-/** An msw server answering `{}` unless told otherwise; each request is recorded. */
-export function setupBackend() {
+/** An msw server answering `defaultReply` (`{}`) unless told otherwise; each request is recorded. */
+export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyType } = {}) {
   const received: ReceivedRequest[] = [];
   // The helper's own replies wait for the body to be read, so it is there once the reply is.
   const bodiesRead = new Map<string, Promise<void>>();
@@ -38,7 +38,7 @@ export function setupBackend() {
   const server = setupServer(
     http.all('*', async ({ requestId }) => {
       await bodyRead(requestId);
-      return HttpResponse.json({});
+      return HttpResponse.json(defaultReply);
     }),
   );
   server.events.on('request:start', ({ request, requestId }) => {
