@@ -1,13 +1,17 @@
+import initSqlJs from 'sql.js';
+
+import { createTableStatements } from '@/core/database/columns';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { PostsRepository } from '@/core/database/repositories/posts';
+import { postsSchema } from '@/core/database/schema';
 import { openSqlJsDatabase } from '@/core/database/sqljs';
 
 import { measure, memoryMb } from './measure';
 
-function feedPage(size: number, offset = 0) {
+function feedPage(size: number, offset = 0, category = 7) {
   return Array.from({ length: size }, (_, i) => ({
     id: offset + i + 1,
-    timeline_category_id: 7,
+    timeline_category_id: category,
     hub_event_id: 3,
     user_id: 10 + (i % 50),
     text: `Post number ${offset + i} with a little text {mention:12} and more words`,
@@ -22,6 +26,66 @@ function feedPage(size: number, offset = 0) {
   }));
 }
 
+type Post = ReturnType<typeof feedPage>[number];
+
+/** The floor: the same rows through sql.js by hand, one prepared statement, one transaction. */
+async function rawSqlJs() {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  for (const statement of createTableStatements(postsSchema)) db.exec(statement);
+  const columns = ['id', ...postsSchema.columns.map((column) => column.name)];
+  const insert = db.prepare(
+    `INSERT INTO posts (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
+  let next = 0;
+  const write = (posts: readonly Post[]) => {
+    db.exec('BEGIN');
+    for (const post of posts) {
+      next += 1;
+      const row: Record<string, string | number> = {
+        id: `raw${next}`,
+        post_id: post.id,
+        hub_event_id: post.hub_event_id,
+        timeline_category_id: post.timeline_category_id,
+        user_id: post.user_id,
+        text: post.text,
+        user: JSON.stringify(post.user),
+        updated_at: Date.parse(post.updated_at),
+        contents: JSON.stringify(post.contents),
+        reaction_count: JSON.stringify(post.reaction_count),
+        meta: JSON.stringify(post.meta),
+        is_fixed: 0,
+        posted_at: post.updated_at,
+        type: post.type,
+        partners: JSON.stringify(post.partners),
+        mentions: JSON.stringify(post.mentions),
+      };
+      insert.bind(columns.map((column) => row[column] ?? ''));
+      insert.step();
+      insert.reset();
+    }
+    db.exec('COMMIT');
+  };
+  const select = db.prepare('SELECT * FROM posts WHERE timeline_category_id = ?');
+  const read = (category: number) => {
+    select.bind([category]);
+    const names = select.getColumnNames();
+    const rows: Record<string, unknown>[] = [];
+    while (select.step()) {
+      const values = select.get();
+      const row: Record<string, unknown> = {};
+      names.forEach((name, i) => (row[name] = values[i]));
+      rows.push(row);
+    }
+    select.reset();
+    return rows;
+  };
+  return { write, read };
+}
+
+const rows = 10_000;
+const rounds = 7;
+
 it('local feed table', async () => {
   const db = new LocalDatabase({ open: () => openSqlJsDatabase() });
   const posts = new PostsRepository(db);
@@ -35,5 +99,36 @@ it('local feed table', async () => {
     posts.createMany({ data: bigPage }),
   );
   await measure('posts: read a category of 520 rows', 20, () => posts.list(7));
+
+  // 10,000 new posts per round, each round in a category of its own, so every round writes
+  // into a table that already holds the earlier rounds' rows. Layer and floor take turns, so a
+  // busy machine slows both alike.
+  const raw = await rawSqlJs();
+  const runs = { layerWrite: [] as number[], rawWrite: [] as number[] };
+  const reads = { layer: [] as number[], raw: [] as number[] };
+  const time = async (into: number[], work: () => unknown) => {
+    const start = performance.now();
+    await work();
+    into.push(performance.now() - start);
+  };
+  for (let round = 1; round <= rounds; round += 1) {
+    const data = feedPage(rows, 0, 100 + round);
+    await time(runs.rawWrite, () => raw.write(data));
+    await time(runs.layerWrite, () => posts.createMany({ data }));
+    await time(reads.raw, () => raw.read(100 + round));
+    await time(reads.layer, () => posts.list(100 + round));
+  }
+  expect((await posts.list(100 + rounds)).length).toBe(rows);
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+  const [layerWrite, rawWrite] = [median(runs.layerWrite), median(runs.rawWrite)];
+  const [layerRead, rawRead] = [median(reads.layer), median(reads.raw)];
+
+  const line = (label: string, layer: number, floor: number) =>
+    process.stdout.write(
+      `${label.padEnd(44)} layer ${layer.toFixed(0).padStart(6)} ms   raw sql.js ${floor.toFixed(0).padStart(6)} ms   ${(layer / floor).toFixed(2)}×\n`,
+    );
+  line(`posts: write ${rows} in one transaction`, layerWrite, rawWrite);
+  line(`posts: read ${rows} of one category`, layerRead, rawRead);
   process.stdout.write(`heap after database benchmarks: ${memoryMb()} MB\n`);
 });

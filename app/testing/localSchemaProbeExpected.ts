@@ -8,6 +8,8 @@ export type LocalSchemaProbeResult = {
     footer: number[];
     afterRewrite: number[];
     hostileTitleFound: boolean;
+    /** Categories written to "timelines" and read back as categories. */
+    timeline: Record<string, unknown>[];
   };
   migrated: {
     version: number;
@@ -17,9 +19,40 @@ export type LocalSchemaProbeResult = {
   };
 };
 
+const category = {
+  hub_event_id: 4,
+  description: 'About',
+  view_type: 'public',
+  banner_url: 'https://cdn.example/banner.svg',
+  allow_post: true,
+  allow_comment: false,
+  allow_shared: true,
+};
+
+export const probeTimelineCategories = [
+  {
+    ...category,
+    id: 1,
+    title: 'Feed',
+    is_default: true,
+    allow_moderation: false,
+    subscription: null,
+    meta: { already_reacted: false },
+  },
+  {
+    ...category,
+    id: 2,
+    title: 'Muted group',
+    is_default: false,
+    allow_moderation: true,
+    subscription: { active_notification: false, user_id: 1 },
+    meta: { already_reacted: true },
+  },
+];
+
 export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
   fresh: {
-    version: 22,
+    version: 23,
     tables: [
       'users(id,user_id,name,email,avatar,attributes,token,access_type,admin,language,registration_completed,firebase_token,should_replace_password,allow_marketing,external_id)',
       'leads(id,lead_id,qualification,note,qrcode_hash,items)',
@@ -32,7 +65,13 @@ export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
       'partners(id,partner_id,allow_access,allow_interest_button,bio,category,category_id,email,entity_register_id,external_id,facebook_url,groups,hub_event_id,instagram_url,linkedin_url,list_wallpaper,logo,meta,phone,title,website,whatsapp_url,twitter_url,video_call_url,video_type,video_url,wallpaper,website_url,sub_title,tags,extra_buttons,embeds,menu_item_id)',
       'speakers(id,speaker_id,name,picture,bio,role,company,hub_event_id,entity_register_id,menu_item_id,external_id,view_type,tags,groups,meta,allow_access,allow_evaluation)',
     ],
-    indexes: ['requests_route'],
+    indexes: [
+      'menu_items_hub_event_id_menu_item_id',
+      'partners_hub_event_id_menu_item_id_partner_id',
+      'posts_timeline_category_id_post_id',
+      'requests_route',
+      'timelines_hub_event_id_timeline_id',
+    ],
     menu: [
       [1, 'Feed', '{"has_keyword_screen":true}', true],
       [2, "x'); DROP TABLE menu_items; --", '', false],
@@ -40,9 +79,10 @@ export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
     footer: [1],
     afterRewrite: [3],
     hostileTitleFound: true,
+    timeline: probeTimelineCategories.map((written) => ({ ...written, timeline_id: written.id })),
   },
   migrated: {
-    version: 22,
+    version: 23,
     menuColumnsAdded: ['meta', 'active_on_footer'],
     postsColumnsAdded: ['hub_event_id', 'timeline_category_id', 'is_fixed'],
     menu: [

@@ -35,9 +35,17 @@ export async function runSqlPortProbe(db: SqlDatabase): Promise<SqlPortProbeResu
     .catch(() => undefined);
   const rolledBack = await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM probe');
 
+  // Inside a block the same SQL text runs on one prepared statement: each run gives its own row
+  // id and each read sees the rows written before it.
+  const blockRowIds: number[] = [];
+  const blockCounts: number[] = [];
   await db.writeExclusive(async (tx) => {
-    await tx.run('INSERT INTO probe (label) VALUES (?)', ['kept-1']);
-    await tx.run('INSERT INTO probe (label) VALUES (?)', ['kept-2']);
+    for (const label of ['kept-1', 'kept-2']) {
+      blockRowIds.push(
+        (await tx.run('INSERT INTO probe (label) VALUES (?)', [label])).lastInsertRowId,
+      );
+      blockCounts.push((await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM probe'))?.n ?? -1);
+    }
   });
   const committed = await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM probe');
 
@@ -62,6 +70,9 @@ export async function runSqlPortProbe(db: SqlDatabase): Promise<SqlPortProbeResu
     appliedOnSecondRun,
     rows,
     insertChanges: insert.changes,
+    insertRowId: insert.lastInsertRowId,
+    blockRowIds,
+    blockCounts,
     hostileLabelStoredAsText: stored?.label === hostile,
     rolledBackCount: rolledBack?.n ?? -1,
     committedCount: committed?.n ?? -1,

@@ -4,6 +4,9 @@ export type SqlPortProbeResult = {
   appliedOnSecondRun: number[];
   rows: { id: number; label: string; weight: number | null }[];
   insertChanges: number;
+  insertRowId: number;
+  blockRowIds: number[];
+  blockCounts: number[];
   hostileLabelStoredAsText: boolean;
   rolledBackCount: number;
   committedCount: number;
@@ -21,6 +24,9 @@ export const expectedSqlPortProbe: SqlPortProbeResult = {
     { id: 4, label: 'kept-2', weight: null },
   ],
   insertChanges: 1,
+  insertRowId: 1,
+  blockRowIds: [3, 4],
+  blockCounts: [3, 4],
   hostileLabelStoredAsText: true,
   rolledBackCount: 2,
   committedCount: 4,

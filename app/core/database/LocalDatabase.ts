@@ -5,7 +5,7 @@ import {
   toSqlValue,
   type StoredValue,
 } from './columns';
-import { emptyRow, type FieldSpec, type Model } from './model';
+import { emptyRow, recordOf, type FieldSpec, type Model } from './model';
 import { modelClasses as appModelClasses, type ModelByTable, type ModelTable } from './models';
 import { columnSchema, schemas as appSchema, type AppSchema, type TableSchema } from './schema';
 import { migrations as appMigrations, setUpSchema, type SchemaMigration } from './schemaMigrations';
@@ -21,12 +21,18 @@ type AnyModelClass = {
 /** Conditions of a query: every listed column equals its value. */
 export type Conditions = Readonly<Record<string, string | number | boolean>>;
 
-const idAlphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+const idLength = 16;
+// 36^8 is below 2^53, so each draw gives 8 uniform base-36 digits.
+const idChunk = 36 ** 8;
 
-/** A fresh local identifier: 16 characters, unique within the table by its primary key. */
+/** A fresh local identifier: 16 characters of 0-9 and a-z, unique within the table by its key. */
 function newLocalId(): string {
   let id = '';
-  for (let i = 0; i < 16; i += 1) id += idAlphabet[Math.floor(Math.random() * idAlphabet.length)];
+  while (id.length < idLength) {
+    id += Math.floor(Math.random() * idChunk)
+      .toString(36)
+      .padStart(8, '0');
+  }
   return id;
 }
 
@@ -85,23 +91,66 @@ export class Collection<M extends Model> {
   toRecord(row: SqlRow): M {
     const schema = this.modelClass.schema;
     const raw: Record<string, StoredValue> = { id: String(row.id) };
-    for (const column of schema.columns) raw[column.name] = fromSqlValue(column, row[column.name]);
-    return new this.modelClass(raw as never) as unknown as M;
+    for (const column of schema.columns) {
+      const value = row[column.name];
+      // Most values come back already in their column's type; the rest are converted.
+      raw[column.name] =
+        (column.type === 'string' && typeof value === 'string') ||
+        (column.type === 'number' && typeof value === 'number' && Number.isFinite(value))
+          ? value
+          : fromSqlValue(column, value);
+    }
+    return recordOf<M>(this.modelClass, raw);
   }
 
-  /** @internal */
-  async insert(db: SqlExecutor, build: (record: M) => void): Promise<M> {
+  private insertSql: string | null = null;
+
+  private names: string[] | null = null;
+
+  /** @internal Stores a new record; gives it with the SQLite row id of its row. */
+  insert(db: SqlExecutor, build: (record: M) => void): Promise<{ record: M; rowId: number }> {
     const schema = this.modelClass.schema;
-    const record = new this.modelClass(emptyRow(schema, newLocalId()) as never) as unknown as M;
-    build(record);
-    const raw = record._raw as unknown as Record<string, StoredValue>;
-    const names = ['id', ...schema.columns.map((column) => column.name)];
-    const values = names.map((name) => toSqlValue(raw[name] ?? null));
-    await db.run(
-      `INSERT INTO ${quoteIdentifier(schema.name)} (${names.map(quoteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-      values,
+    const names = (this.names ??= ['id', ...schema.columns.map((column) => column.name)]);
+    this.insertSql ??= `INSERT INTO ${quoteIdentifier(schema.name)} (${names.map(quoteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    let record: M;
+    let values: SqlValue[];
+    try {
+      record = recordOf<M>(this.modelClass, emptyRow(schema, newLocalId()));
+      build(record);
+      const raw = record._raw as unknown as Record<string, StoredValue>;
+      values = names.map((name) => toSqlValue(raw[name] ?? null));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    // Plain promises rather than async functions: this runs once per row written.
+    return db.run(this.insertSql, values).then(({ lastInsertRowId }) => ({
+      record,
+      rowId: lastInsertRowId,
+    }));
+  }
+
+  /**
+   * @internal Deletes the rows older than `firstNewRowId` that share every `identity` column with
+   * a row from `firstNewRowId` on. New rows take row ids above every existing one, so within one
+   * block the rows created there are exactly those from the first one's id on.
+   */
+  async removeSuperseded(
+    db: SqlExecutor,
+    identity: readonly string[],
+    firstNewRowId: number,
+  ): Promise<number> {
+    const schema = this.modelClass.schema;
+    if (identity.length === 0) throw new Error('A superseding look-up needs identity columns');
+    const same = identity
+      .map((name) => quoteIdentifier(columnSchema(schema, name).name))
+      .map((column) => `older.${column} = fresh.${column}`)
+      .join(' AND ');
+    const table = quoteIdentifier(schema.name);
+    const { changes } = await db.run(
+      `DELETE FROM ${table} WHERE rowid IN (SELECT older.rowid FROM ${table} AS fresh JOIN ${table} AS older ON ${same} WHERE fresh.rowid >= ? AND older.rowid < ?)`,
+      [firstNewRowId, firstNewRowId],
     );
-    return record;
+    return changes;
   }
 }
 
@@ -113,6 +162,11 @@ export type Writer = {
   destroyPermanently(record: Model): Promise<void>;
   /** A query inside the block (a query on the collection itself would wait for the block). */
   query<M extends Model>(collection: Collection<M>, conditions?: Conditions): Promise<M[]>;
+  /**
+   * Deletes, in one statement, the rows stored before this block that have the same values in
+   * every `identity` column as a row this block created in the collection.
+   */
+  removeSuperseded(collection: Collection<Model>, identity: readonly string[]): Promise<number>;
 };
 
 export type LocalDatabaseOptions = {
@@ -175,13 +229,22 @@ export class LocalDatabase {
     return this.run((db) =>
       db.writeExclusive(async (tx) => {
         let open = true;
+        // The row id of the first row each table got in this block.
+        const firstCreated = new Map<string, number>();
         const guard = () => {
           if (!open) throw new Error('The write block has ended');
         };
         const writer: Writer = {
-          create: async (collection, build) => {
-            guard();
-            return collection.insert(tx, build);
+          create: (collection, build) => {
+            try {
+              guard();
+            } catch (error) {
+              return Promise.reject(error);
+            }
+            return collection.insert(tx, build).then(({ record, rowId }) => {
+              if (!firstCreated.has(collection.table)) firstCreated.set(collection.table, rowId);
+              return record;
+            });
           },
           destroyPermanently: async (record) => {
             guard();
@@ -192,6 +255,11 @@ export class LocalDatabase {
           query: async (collection, conditions = {}) => {
             guard();
             return collection.select(tx, conditions);
+          },
+          removeSuperseded: async (collection, identity) => {
+            guard();
+            const first = firstCreated.get(collection.table);
+            return first === undefined ? 0 : collection.removeSuperseded(tx, identity, first);
           },
         };
         try {

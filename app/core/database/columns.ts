@@ -41,7 +41,16 @@ export function createTableStatements(table: TableSchema): string[] {
     const index = quoteIdentifier(`${table.name}_${column.name}`);
     statements.push(`CREATE INDEX ${index} ON ${name} (${quoteIdentifier(column.name)})`);
   }
+  for (const columns of table.indexes ?? [])
+    statements.push(createIndexStatement(table.name, columns));
   return statements;
+}
+
+/** An index over several columns, named by the table and its columns; kept when it exists. */
+export function createIndexStatement(table: string, columns: readonly string[]): string {
+  const index = quoteIdentifier([table, ...columns].join('_'));
+  const list = columns.map(quoteIdentifier).join(', ');
+  return `CREATE INDEX IF NOT EXISTS ${index} ON ${quoteIdentifier(table)} (${list})`;
 }
 
 export function addColumnStatement(table: string, column: ColumnSchema): string {

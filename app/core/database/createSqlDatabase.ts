@@ -28,7 +28,10 @@ export function createSqlDatabase(driver: SqlDriver): SqlDatabase {
       enqueue(async () => {
         await driver.exec('BEGIN IMMEDIATE');
         try {
-          const value = await task(driver);
+          // Statements are released before COMMIT, so none is left active when it runs.
+          const value = driver.withPreparedStatements
+            ? await driver.withPreparedStatements(task)
+            : await task(driver);
           await driver.exec('COMMIT');
           return value;
         } catch (error) {

@@ -22,6 +22,25 @@ describe('SqlDatabase port on sql.js', () => {
     expect(await db.get('SELECT 1 AS one')).toEqual({ one: 1 });
   });
 
+  it('reuses a statement inside a block after it failed once', async () => {
+    const db = await openSqlJsDatabase();
+    await db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL)');
+    const insert = 'INSERT INTO notes (body) VALUES (?)';
+    const ids = await db.writeExclusive(async (tx) => {
+      const first = await tx.run(insert, ['one']);
+      await expect(tx.run(insert, [null])).rejects.toThrow(/NOT NULL/);
+      const second = await tx.run(insert, ['two']);
+      return [first.lastInsertRowId, second.lastInsertRowId];
+    });
+    expect(ids).toEqual([1, 2]);
+    expect(await db.all('SELECT id, body FROM notes')).toEqual([
+      { id: 1, body: 'one' },
+      { id: 2, body: 'two' },
+    ]);
+    // Outside a block the statements are one-off; the row id still comes from the run.
+    expect((await db.run(insert, ['three'])).lastInsertRowId).toBe(3);
+  });
+
   it('refuses statements after close', async () => {
     const db = await openSqlJsDatabase();
     await db.close();

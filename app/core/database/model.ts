@@ -50,6 +50,18 @@ export class Model<S extends TableSchema = TableSchema> {
   }
 }
 
+/**
+ * A record of `modelClass` over a stored row. A record keeps nothing but its row (the fields are
+ * accessors on the prototype, and model classes declare no constructor), so it is made without
+ * running the constructor chain: one record is made per row read or written, and a transpiled
+ * subclass constructor costs more than the row's own work.
+ */
+export function recordOf<M extends Model>(modelClass: { prototype: object }, raw: object): M {
+  const record = Object.create(modelClass.prototype) as { _raw: object };
+  record._raw = raw;
+  return record as unknown as M;
+}
+
 export type ModelClass<S extends TableSchema, F> = {
   new (raw: RowOf<S>): Model<S> & F;
   readonly table: S['name'];

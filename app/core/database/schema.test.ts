@@ -80,8 +80,8 @@ describe('the schema of a fresh database', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
     expect(tables.map((t) => t.name)).toEqual(expectedTables.map(([name]) => name));
-    expect(result).toEqual({ created: true, version: 22, applied: [] });
-    expect(await getSchemaVersion(db)).toBe(22);
+    expect(result).toEqual({ created: true, version: 23, applied: [] });
+    expect(await getSchemaVersion(db)).toBe(23);
     expect(Object.values(AvailableTables).sort()).toEqual(expectedTables.map(([n]) => n).sort());
   });
 
@@ -102,14 +102,25 @@ describe('the schema of a fresh database', () => {
     },
   );
 
-  it('indexes route of requests and nothing else', async () => {
+  it('indexes route of requests and the columns the list rewrites look up', async () => {
     const { db } = await freshDatabase();
-    const indexes = await db.all(
-      "SELECT tbl_name, name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%'",
+    const indexes = await db.all<{ tbl_name: string; name: string }>(
+      "SELECT tbl_name, name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY name",
     );
-    expect(indexes).toEqual([{ tbl_name: 'requests', name: 'requests_route' }]);
-    expect(await db.all('SELECT name FROM pragma_index_info(?)', ['requests_route'])).toEqual([
-      { name: 'route' },
+    const described: string[] = [];
+    for (const { tbl_name, name } of indexes) {
+      const columns = await db.all<{ name: string }>(
+        'SELECT name FROM pragma_index_info(?) ORDER BY seqno',
+        [name],
+      );
+      described.push(`${tbl_name}(${columns.map((column) => column.name).join(',')})`);
+    }
+    expect(described).toEqual([
+      'menu_items(hub_event_id,menu_item_id)',
+      'partners(hub_event_id,menu_item_id,partner_id)',
+      'posts(timeline_category_id,post_id)',
+      'requests(route)',
+      'timelines(hub_event_id,timeline_id)',
     ]);
   });
 

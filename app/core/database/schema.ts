@@ -13,6 +13,8 @@ export type ColumnSchema = {
 export type TableSchema = {
   readonly name: string;
   readonly columns: readonly ColumnSchema[];
+  /** Indexes over several columns, each named by its columns in order. */
+  readonly indexes?: readonly (readonly string[])[];
 };
 
 export type AppSchema = {
@@ -109,6 +111,7 @@ export const menuSchema = {
     number('pluggable_app_id'),
     text('meta'),
   ],
+  indexes: [['hub_event_id', 'menu_item_id']],
 } as const satisfies TableSchema;
 
 export const requestSchema = {
@@ -167,6 +170,7 @@ export const postsSchema = {
     text('partners'),
     text('mentions'),
   ],
+  indexes: [['timeline_category_id', 'post_id']],
 } as const satisfies TableSchema;
 
 export const timelinesSchema = {
@@ -186,6 +190,7 @@ export const timelinesSchema = {
     flag('allow_moderation'),
     flag('allow_comment'),
   ],
+  indexes: [['hub_event_id', 'timeline_id']],
 } as const satisfies TableSchema;
 
 export const partnerSchema = {
@@ -224,6 +229,7 @@ export const partnerSchema = {
     text('embeds'),
     number('menu_item_id'),
   ],
+  indexes: [['hub_event_id', 'menu_item_id', 'partner_id']],
 } as const satisfies TableSchema;
 
 export const speakersSchema = {
@@ -249,8 +255,8 @@ export const speakersSchema = {
 } as const satisfies TableSchema;
 
 export const schemas = {
-  // 21 plus one step that adds the columns no earlier step created.
-  version: 22,
+  // 21, one step that adds the columns no earlier step created, one that adds the lookup indexes.
+  version: 23,
   tables: [
     userSchema,
     leadSchema,

@@ -2,6 +2,7 @@ import { createTableStatements } from './columns';
 import { LocalDatabase } from './LocalDatabase';
 import { getSchemaVersion, runMigrations } from './migrations';
 import { MenuRepository } from './repositories/menu';
+import { PartnerRepository } from './repositories/partners';
 import { PostsRepository } from './repositories/posts';
 import { TimelineRepository } from './repositories/timeline';
 import { schemas } from './schema';
@@ -33,6 +34,10 @@ async function layout(db: SqlDatabase) {
   );
   const result: Record<string, string[]> = {};
   for (const { name } of tables) result[name] = (await tableColumnNames(db, name)).sort();
+  const indexes = await db.all<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name",
+  );
+  result['(indexes)'] = indexes.map((index) => index.name);
   return result;
 }
 
@@ -47,9 +52,9 @@ const leftOutColumns = [
 ] as const;
 
 describe('schema migrations', () => {
-  it('has one step for each version from 2 to 22', () => {
+  it('has one step for each version from 2 to 23', () => {
     expect(migrations.map((step) => step.toVersion)).toEqual(
-      Array.from({ length: 21 }, (_, i) => i + 2),
+      Array.from({ length: 22 }, (_, i) => i + 2),
     );
   });
 
@@ -61,7 +66,7 @@ describe('schema migrations', () => {
     expect(await tableColumnNames(db, 'schedules')).toContain('day');
   });
 
-  it.each([1, 2, 9, 17, 20, 21])(
+  it.each([1, 2, 9, 17, 20, 21, 22])(
     'brings a database at version %i to the tables of a fresh one',
     async (start) => {
       const db = await databaseAt(start);
@@ -71,8 +76,8 @@ describe('schema migrations', () => {
       const result = await setUpSchema(db, schemas, migrations);
 
       expect(result.created).toBe(false);
-      expect(result.applied).toEqual(Array.from({ length: 22 - start }, (_, i) => start + 1 + i));
-      expect(await getSchemaVersion(db)).toBe(22);
+      expect(result.applied).toEqual(Array.from({ length: 23 - start }, (_, i) => start + 1 + i));
+      expect(await getSchemaVersion(db)).toBe(23);
       // The steps' own `day` column of "schedules" stays; nothing reads or writes it.
       const expected = await layout(fresh);
       expected.schedules = [...(expected.schedules ?? []), 'day'].sort();
@@ -101,7 +106,7 @@ describe('schema migrations', () => {
 
     const result = await setUpSchema(db, schemas, migrations);
 
-    expect(result.applied).toEqual([18, 19, 20, 21, 22]);
+    expect(result.applied).toEqual([18, 19, 20, 21, 22, 23]);
     // Added columns come last, in the order of the steps.
     expect((await tableColumnNames(db, 'menu_items')).slice(-2)).toEqual([
       'meta',
@@ -147,7 +152,7 @@ describe('schema migrations', () => {
     });
   });
 
-  it('adds nothing to a database an earlier build created fresh at 21, and keeps its rows', async () => {
+  it('adds no column to a database an earlier build created fresh at 21, and keeps its rows', async () => {
     const db = await freshlyCreatedAt21();
     await db.run(
       'INSERT INTO posts (id, post_id, timeline_category_id, is_fixed) VALUES (?, ?, ?, ?)',
@@ -155,8 +160,9 @@ describe('schema migrations', () => {
     );
     const before = await layout(db);
 
-    expect((await setUpSchema(db, schemas, migrations)).applied).toEqual([22]);
+    expect((await setUpSchema(db, schemas, migrations)).applied).toEqual([22, 23]);
 
+    // The lookup indexes existed already: that build created the tables of this schema.
     expect(await layout(db)).toEqual(before);
     expect(await db.get('SELECT post_id, timeline_category_id, is_fixed FROM posts')).toEqual({
       post_id: 5,
@@ -165,24 +171,24 @@ describe('schema migrations', () => {
     });
   });
 
-  it('runs no step on a database already at 22', async () => {
+  it('runs no step on a database already at 23', async () => {
     const db = await openSqlJsDatabase();
     await setUpSchema(db, schemas, migrations);
     expect(await setUpSchema(db, schemas, migrations)).toEqual({
       created: false,
-      version: 22,
+      version: 23,
       applied: [],
     });
   });
 
   it('leaves a database of a newer build untouched and fails to open it', async () => {
     const db = await openSqlJsDatabase();
-    await db.exec('CREATE TABLE future (id TEXT); PRAGMA user_version = 23');
+    await db.exec('CREATE TABLE future (id TEXT); PRAGMA user_version = 24');
     await db.run('INSERT INTO future (id) VALUES (?)', ['kept']);
 
-    await expect(setUpSchema(db, schemas, migrations)).rejects.toThrow('version 23');
+    await expect(setUpSchema(db, schemas, migrations)).rejects.toThrow('version 24');
 
-    expect(await getSchemaVersion(db)).toBe(23);
+    expect(await getSchemaVersion(db)).toBe(24);
     expect(await db.all('SELECT id FROM future')).toEqual([{ id: 'kept' }]);
   });
 
@@ -200,5 +206,79 @@ describe('schema migrations', () => {
     expect((await menu.listByFooter(4)).map((row) => row.menu_item_id)).toEqual([1]);
     expect((await timelines.list(4)).map((row) => row.timeline_id)).toEqual([2]);
     expect((await posts.list(2)).map((row) => row._raw.hub_event_id)).toEqual([4]);
+  });
+
+  describe('from version 22 with rows in it', () => {
+    async function at22WithRows() {
+      const sql = await databaseAt(22);
+      const insert = (table: string, row: Record<string, string | number>) =>
+        sql.run(
+          `INSERT INTO ${table} (${Object.keys(row).join(', ')}) VALUES (${Object.keys(row)
+            .map(() => '?')
+            .join(', ')})`,
+          Object.values(row),
+        );
+      await insert('posts', { id: 'p-old', post_id: 5, timeline_category_id: 8, text: 'Old' });
+      await insert('posts', { id: 'p-other', post_id: 5, timeline_category_id: 9, text: 'Other' });
+      await insert('menu_items', { id: 'm-old', menu_item_id: 1, hub_event_id: 4, title: 'Old' });
+      await insert('timelines', { id: 't-old', timeline_id: 2, hub_event_id: 4, title: 'Old' });
+      await insert('partners', {
+        id: 'pa-old',
+        partner_id: 3,
+        hub_event_id: 4,
+        menu_item_id: 6,
+        title: 'Old',
+      });
+      return sql;
+    }
+
+    it('adds the lookup indexes and keeps every row as it was', async () => {
+      const sql = await at22WithRows();
+      const before = await sql.all('SELECT * FROM posts ORDER BY id');
+
+      expect((await setUpSchema(sql, schemas, migrations)).applied).toEqual([23]);
+
+      const fresh = await openSqlJsDatabase();
+      await setUpSchema(fresh, schemas, migrations);
+      expect((await layout(sql))['(indexes)']).toEqual((await layout(fresh))['(indexes)']);
+      expect(await sql.all('SELECT * FROM posts ORDER BY id')).toEqual(before);
+      for (const table of ['menu_items', 'timelines', 'partners']) {
+        expect(await sql.all(`SELECT id, title FROM ${table}`)).toEqual([
+          { id: expect.stringMatching(/-old$/), title: 'Old' },
+        ]);
+      }
+    });
+
+    it('lets a rewrite replace the older rows of the same records and no others', async () => {
+      const sql = await at22WithRows();
+      const db = new LocalDatabase({ open: async () => sql });
+
+      await new PostsRepository(db).createMany({
+        data: [{ id: 5, timeline_category_id: 8, text: 'New' }],
+      });
+      await new MenuRepository(db).createMany({
+        menuItems: [{ id: 1, hub_event_id: 4, title: 'New' }],
+      });
+      await new TimelineRepository(db).createMany({
+        data: [{ id: 2, hub_event_id: 4, title: 'New' }],
+      });
+      await new PartnerRepository(db).createMany({
+        partners: [{ id: 3, hub_event_id: 4, menu_item_id: 7, title: 'Other menu item' }],
+      });
+
+      expect(
+        await sql.all('SELECT post_id, timeline_category_id, text FROM posts ORDER BY text'),
+      ).toEqual([
+        { post_id: 5, timeline_category_id: 8, text: 'New' },
+        { post_id: 5, timeline_category_id: 9, text: 'Other' },
+      ]);
+      expect(await sql.all('SELECT title FROM menu_items')).toEqual([{ title: 'New' }]);
+      expect(await sql.all('SELECT title FROM timelines')).toEqual([{ title: 'New' }]);
+      // A partner of another menu item is another record: the old row stays.
+      expect(await sql.all('SELECT menu_item_id, title FROM partners ORDER BY title')).toEqual([
+        { menu_item_id: 6, title: 'Old' },
+        { menu_item_id: 7, title: 'Other menu item' },
+      ]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { addColumnStatement, createTableStatements } from './columns';
+import { addColumnStatement, createIndexStatement, createTableStatements } from './columns';
 import { getSchemaVersion, runMigrations, type Migration } from './migrations';
 import {
   AvailableTables,
@@ -23,7 +23,8 @@ export type MigrationOperation =
       readonly type: 'addMissingColumns';
       readonly table: string;
       readonly columns: ColumnSchema[];
-    };
+    }
+  | { readonly type: 'createIndex'; readonly table: string; readonly columns: readonly string[] };
 
 export type SchemaMigration = {
   readonly name: string;
@@ -42,6 +43,12 @@ const createTable = (table: string, columns: ColumnSchema[]): MigrationOperation
 });
 const addColumns = (table: string, columns: ColumnSchema[]): MigrationOperation => ({
   type: 'addColumns',
+  table,
+  columns,
+});
+
+const createIndex = (table: string, columns: readonly string[]): MigrationOperation => ({
+  type: 'createIndex',
   table,
   columns,
 });
@@ -291,6 +298,20 @@ export const migrations: readonly SchemaMigration[] = [
       },
     ],
   },
+  {
+    // Rewriting a list looks up the earlier rows of each record; without these indexes every
+    // look-up scanned the whole table. The route index of "requests" is one a fresh database
+    // always had and the earlier steps never made.
+    name: 'indexListLookups',
+    toVersion: 23,
+    steps: [
+      createIndex(AvailableTables.requests, ['route']),
+      createIndex(AvailableTables.menuItems, ['hub_event_id', 'menu_item_id']),
+      createIndex(AvailableTables.posts, ['timeline_category_id', 'post_id']),
+      createIndex(AvailableTables.timelines, ['hub_event_id', 'timeline_id']),
+      createIndex(AvailableTables.partners, ['hub_event_id', 'menu_item_id', 'partner_id']),
+    ],
+  },
 ];
 
 export async function tableColumnNames(db: SqlExecutor, table: string): Promise<string[]> {
@@ -320,6 +341,9 @@ async function applyOperation(tx: SqlExecutor, operation: MigrationOperation) {
       }
       return;
     }
+    case 'createIndex':
+      await tx.exec(createIndexStatement(operation.table, operation.columns));
+      return;
   }
 }
 

@@ -24,4 +24,11 @@ export type SqlDatabase = SqlExecutor & {
 };
 
 /** What an engine must offer; `createSqlDatabase` adds the ordering and transactions. */
-export type SqlDriver = SqlExecutor & { close(): Promise<void> };
+export type SqlDriver = SqlExecutor & {
+  close(): Promise<void>;
+  /**
+   * Runs `work` with each SQL text prepared once and its statement reused until `work` ends (a
+   * write block repeats the same few statements for every row).
+   */
+  withPreparedStatements?<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+};

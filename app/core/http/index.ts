@@ -1,4 +1,5 @@
 export { baseListAPI, type ListQuery } from './baseListAPI';
+export { pathSegment } from './pathSegment';
 export {
   api,
   apiv1,

@@ -7,3 +7,5 @@ export {
   verifyFieldComponentType,
   type CadasterItemFieldProps,
 } from './components/CadasterItemField';
+export { DenunciationsProvider } from './providers/DenunciationsProvider';
+export { ProfilesProvider } from './providers/ProfilesProvider';

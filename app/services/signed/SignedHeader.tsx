@@ -40,12 +40,13 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
     options as StackOptions;
   const { onBack } = useSignedHeaderBack();
 
-  // The hardware back button leaves the screen, never the app, while a header is shown.
+  // The back button never leaves the app while a header is shown: every press is taken here.
+  // Listeners are asked newest first, so the header mounted last answers.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.canGoBack()) return false;
       onBack();
-      navigation.goBack();
+      // Going back with nothing behind would do nothing but warn.
+      if (navigation.canGoBack()) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
@@ -62,6 +63,7 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
     onBack();
     navigation.goBack();
   };
+  const headerRight = options.headerRight as (() => ReactNode) | undefined;
 
   return (
     <Header
@@ -70,11 +72,8 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
       style={headerStyle as StyleProp<ViewStyle>}
       leftIconName={hasArrow ? 'arrowLeft' : undefined}
       onLeftIconPress={goBack}
-      leftComponent={options.headerLeft?.({ canGoBack: true, tintColor: headerTintColor })}
-      rightComponent={options.headerRight?.({
-        canGoBack: navigation.canGoBack(),
-        tintColor: headerTintColor,
-      })}
+      leftComponent={options.headerLeft?.({ canGoBack: true })}
+      rightComponent={headerRight?.()}
     />
   );
 }
