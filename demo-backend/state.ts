@@ -2,11 +2,16 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
+import { seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
 import {
+  seedCommentLikes,
+  seedPostComments,
+  seedPostReactions,
+  seedPosts,
   seedTimelineCategories,
   seedTimelineFavorites,
   seedTimelineMemberships,
@@ -54,6 +59,11 @@ function seed() {
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),
+    partners: structuredClone(seedPartners),
+    posts: structuredClone(seedPosts),
+    postReactions: structuredClone(seedPostReactions),
+    postComments: structuredClone(seedPostComments),
+    commentLikes: structuredClone(seedCommentLikes),
   };
 }
 

@@ -1,6 +1,7 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { partnerPictures } from './partners';
 import { seedSpeakers } from './schedule';
-import { timelinePictures } from './timeline';
+import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
 const frame = (width: number, height: number, body: string) =>
@@ -71,5 +72,7 @@ export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...postPictures,
+  ...partnerPictures,
   ...speakerPictures,
 };
