@@ -26,7 +26,7 @@ function SignedStandInScreen() {
       <Button
         content={translate('static:leave')}
         variant="outlined"
-        onPress={() => signOutAlert?.()}
+        onPress={() => signOutAlert()}
         style={styles.button}
       />
     </View>
