@@ -1,4 +1,4 @@
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import {
   createHubEventSubscriptionAPI,
@@ -8,7 +8,7 @@ import {
   showHubEventAPI,
 } from './hubEventsAPI';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 /** Sends one request and tells what reached the backend. */
 async function sent(request: () => Promise<unknown>) {

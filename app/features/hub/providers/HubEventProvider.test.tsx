@@ -10,7 +10,7 @@ import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { MenuProvider } from '@/services/menu';
 import { VisualIdentityContextProvider } from '@/services/visual-identity';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
@@ -18,7 +18,7 @@ import { HubEventProvider } from './HubEventProvider';
 import { useHubContext } from './useHubContext';
 import { useHubEventContext } from './useHubEventContext';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const menuPath = '/api/menu_items';
 const headerOf = (client: typeof api) => client.defaults.headers.common['hub-event-id'];
 const record = (id: number, subscribed = false) => ({
