@@ -78,7 +78,7 @@ export function SignedTabNavigator({
         timers.current.add(timer);
         return;
       }
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     };
 
     return {
@@ -96,7 +96,11 @@ export function SignedTabNavigator({
 
   // The rating prompt takes its place beside the bar.
   return currentIphoneModel ? (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.colors.background }}>
+    <SafeAreaView
+      edges={['bottom']}
+      testID="TabNavigatorSafeArea"
+      style={{ backgroundColor: theme.colors.background }}
+    >
       {bar}
     </SafeAreaView>
   ) : (
