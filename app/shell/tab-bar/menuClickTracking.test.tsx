@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { AppQueryClient } from '@/core/query';
@@ -32,7 +33,6 @@ const sentIds = () => backend.requestsTo(trackingPath).map((request) => request.
 
 /** Answers each tracked id with the status given for it, 200 otherwise. */
 function answerById(statusOf: Record<number, number>) {
-  const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
   backend.server.use(
     http.post(`*${trackingPath}`, async ({ request }) => {
       const { menu_item_id: id } = (await request.json()) as { menu_item_id: number };
