@@ -69,7 +69,7 @@ async function renderMenu(...tiles: MenuItem[]) {
 }
 
 const header = () => screen.getAllByTestId('Header').at(-1)!;
-const routes = () => navigationRef.getRootState().routes;
+const routes = () => navigationRef.getRootState()?.routes ?? [];
 const tap = (index = 0) => act(() => fireEvent.press(screen.getByTestId(`tile-${index}`)));
 
 describe('MenuStack and the menu map', () => {

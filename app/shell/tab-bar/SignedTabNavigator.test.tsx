@@ -121,13 +121,13 @@ async function renderTabs({ items = footer, isTabNavigatorVisible = true } = {})
   return { queryClient };
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const tabKey = (name: string) => {
-  const key = navigationRef.getRootState().routes.find((route) => route.name === name)?.key;
+  const key = rootRoutes().find((route) => route.name === name)?.key;
   if (!key) throw new Error(`No tab ${name}`);
   return key;
 };
-const tabState = (name: string) =>
-  navigationRef.getRootState().routes.find((route) => route.name === name)?.state;
+const tabState = (name: string) => rootRoutes().find((route) => route.name === name)?.state;
 const tabButton = (name: string) => screen.getByTestId(`TabNavigatorItem-${tabKey(name)}`);
 const press = (name: string) => fireEvent.press(tabButton(name));
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -188,9 +188,7 @@ describe('SignedTabNavigator', () => {
     expect(current()).toBe('SpeakersList');
     act(() => jest.advanceTimersByTime(1));
     expect(current()).toBe('Menu');
-    expect(
-      navigationRef.getRootState().routes.find((r) => r.name === 'MenuStack')?.state,
-    ).toMatchObject({
+    expect(tabState('MenuStack')).toMatchObject({
       routes: [{ name: 'Menu' }],
     });
     // Only the schedule tab's press was recorded.
