@@ -1,5 +1,7 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
-import { timelinePictures } from './timeline';
+import { partnerPictures } from './partners';
+import { seedSpeakers } from './schedule';
+import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
 const frame = (width: number, height: number, body: string) =>
@@ -59,8 +61,18 @@ const avatarPictures: Record<string, string> = Object.fromEntries(
   ),
 );
 
+const speakerPictures: Record<string, string> = Object.fromEntries(
+  seedSpeakers.map((speaker, index) => [
+    speaker.picture.slice(avatarPrefix.length),
+    initialsAvatar(speaker.name, avatarColors[(index + 3) % avatarColors.length] ?? '#2D3A8C'),
+  ]),
+);
+
 export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...postPictures,
+  ...partnerPictures,
+  ...speakerPictures,
 };
