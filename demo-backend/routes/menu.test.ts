@@ -143,10 +143,14 @@ describe('POST /api/user/menu/tracking', () => {
   ) {
     const backend = buildDemoBackend();
     prepare?.(backend);
+    const asked =
+      headers.authorization === 'ana'
+        ? { ...headers, authorization: `Bearer ${issueToken(backend.state, 1)}` }
+        : headers;
     const reply = await backend.app.inject({
       method: 'POST',
       url: '/api/user/menu/tracking',
-      headers,
+      headers: asked,
       payload: payload as Record<string, unknown>,
     });
     await backend.app.close();
