@@ -56,6 +56,8 @@ function seed() {
     sessions: new Map<string, { userId: number; expiresAt: number }>(),
     languages: structuredClone(seedLanguages),
     menus: structuredClone(seedMenus),
+    /** The clicks on menu items, in the order received. */
+    menuClicks: [] as { user_id: number; menu_item_id: number }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     ...seedProgramme(),

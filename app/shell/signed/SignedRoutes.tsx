@@ -8,6 +8,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { MenuProvider } from '@/services/menu';
+import { useMenuClickQueue } from '@/shell/tab-bar/useMenuClickQueue';
 
 import { SignedProvider } from './SignedProvider';
 
@@ -36,6 +37,7 @@ function SignedStandInScreen() {
 const Stack = createNativeStackNavigator();
 
 export function SignedRoutes() {
+  useMenuClickQueue();
   return (
     <SignedProvider>
       <MenuProvider>
