@@ -13,6 +13,7 @@ import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -41,6 +42,7 @@ const featureRoutes: RouteModule[] = [
   scheduleRoutes,
   timelineRoutes,
   pageRoutes,
+  rewindRoutes,
 ];
 
 export function buildDemoBackend({
