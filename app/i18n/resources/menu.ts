@@ -2,6 +2,10 @@ import type { NamespaceUnit } from './types';
 
 export const menu = {
   pt: {
+    loadError: {
+      title: 'Não foi possível carregar o menu',
+      message: 'Verifique a conexão e tente novamente.',
+    },
     emptyMenu: {
       title: 'Menu vazio',
       message: 'Este evento ainda não tem itens no menu.',
@@ -9,6 +13,10 @@ export const menu = {
     moduleUnavailable: 'Este módulo ainda não está disponível.',
   },
   en: {
+    loadError: {
+      title: 'The menu could not be loaded',
+      message: 'Check your connection and try again.',
+    },
     emptyMenu: {
       title: 'Empty menu',
       message: 'This event has no menu items yet.',
@@ -16,6 +24,10 @@ export const menu = {
     moduleUnavailable: 'This module is not available yet.',
   },
   es: {
+    loadError: {
+      title: 'No se pudo cargar el menú',
+      message: 'Verifica la conexión e inténtalo de nuevo.',
+    },
     emptyMenu: {
       title: 'Menú vacío',
       message: 'Este evento aún no tiene elementos en el menú.',

@@ -1,15 +1,12 @@
 // STAND-IN: one screen for every module whose stack is not built yet; each feature replaces its
 // entry in moduleStacks with its own stack.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Empty } from '@/design-system/molecules/Empty';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu';
-
-import type { EmbedParams } from './menuNavigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,22 +37,4 @@ export function placeholderStack(firstScreen: string): ComponentType {
     );
   }
   return ModulePlaceholderStack;
-}
-
-/** STAND-IN of the "Menu" screen until the menu grid is built. */
-export function MenuStandIn() {
-  return <ModuleUnavailable />;
-}
-
-/** STAND-IN of the "Embed" screen: its header follows the params; the player comes later. */
-export function EmbedStandIn() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as EmbedParams;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: textOr(params.title),
-      ...(params.hasBackButton === false ? { headerBackVisible: false } : {}),
-    });
-  }, [navigation, params.hasBackButton, params.title]);
-  return <ModuleUnavailable />;
 }

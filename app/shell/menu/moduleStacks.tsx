@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { EmbedStandIn, MenuStandIn, placeholderStack } from './ModulePlaceholder';
+import { Embed } from './Embed';
+import { Menu } from './Menu';
+import { placeholderStack } from './ModulePlaceholder';
 
 /** A feature stack fetched the first time it is drawn, so it stays off the start-up path. */
 export function lazyStack(load: () => Promise<ComponentType>): ComponentType {
@@ -17,8 +19,8 @@ export function lazyStack(load: () => Promise<ComponentType>): ComponentType {
 
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
-  Menu: MenuStandIn,
-  Embed: EmbedStandIn,
+  Menu,
+  Embed,
   ProfileStack: lazyStack(() => import('@/features/profiles').then((m) => m.ProfileStack)),
   ScheduleStack: placeholderStack('ScheduleList'),
   SpeakerStack: placeholderStack('SpeakersList'),
@@ -43,7 +45,7 @@ export const moduleStacks = {
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
   KeywordsStack: placeholderStack('Keywords'),
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
-  HubStack: placeholderStack('Hub'),
+  HubStack: lazyStack(() => import('@/features/hub').then((m) => m.HubStack)),
 } satisfies Record<string, ComponentType>;
 
 const s = moduleStacks;

@@ -1,0 +1,1 @@
+export { LinkedinCommunity, LinkedinConfirmation, LinkedinWebView } from './screens/LinkedinSteps';

@@ -1,0 +1,2 @@
+export { QRCodeProvider } from './providers/QRCodeProvider';
+export { QRCodeNavigate } from './screens/QRCodeNavigate';

@@ -1,0 +1,3 @@
+export { getRewindAPI, type RewindRecord } from './api/getRewindAPI';
+export { RewindBannerModal, type RewindBannerModalProps } from './components/RewindBannerModal';
+export { useRewindNavigations } from './hooks/useRewindNavigations';

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import type { MenuGridItem } from '@/design-system/molecules/MenuGrid';
+import type { MenuItem } from '@/services/menu';
+
+const tileOf = (item: MenuItem): MenuGridItem => ({
+  id: item.id,
+  iconName: item.icon,
+  title: item.title,
+  type: item.type,
+});
+
+/** Splits the menu into the grid's columns: even positions left, odd right, each in list order. */
+export function splitMenuGrid(menuList: readonly MenuItem[]) {
+  const menuLeftItems: MenuGridItem[] = [];
+  const menuRightItems: MenuGridItem[] = [];
+  menuList.forEach((item, index) =>
+    (index % 2 === 0 ? menuLeftItems : menuRightItems).push(tileOf(item)),
+  );
+  return { menuLeftItems, menuRightItems };
+}
+
+export function useMenuGridHandler(menuList: readonly MenuItem[]) {
+  return useMemo(() => splitMenuGrid(menuList), [menuList]);
+}

@@ -1,0 +1,93 @@
+import { isValidElement, useEffect, useRef } from 'react';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+
+import { GamificationProvider } from '@/features/gamification';
+import { HubEventProvider } from '@/features/hub';
+import { QRCodeProvider } from '@/features/qrcode';
+import { SingletonProvider, useMenuContext } from '@/services/menu';
+import { useSigned } from '@/services/signed';
+import { MenuStack, useSignedFooterMenuNavigation } from '@/shell/menu';
+import { SignedTab, SignedTabNavigator } from '@/shell/tab-bar';
+
+const noHeader = { headerShown: false } as const;
+
+const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+const routeNameOf = (tab: unknown): string | undefined =>
+  isValidElement<{ name?: unknown }>(tab) && typeof tab.props.name === 'string'
+    ? tab.props.name
+    : undefined;
+
+function HubEventTabs() {
+  const { footerMenu, hasKeywordScreen, status, listMenu, checkKeywordScreen } = useMenuContext();
+  const { hideTabNavigator, showTabNavigator } = useSigned();
+  const { navigateInFooter } = useSignedFooterMenuNavigation();
+
+  const latestListMenu = useRef(listMenu);
+  latestListMenu.current = listMenu;
+
+  useEffect(() => {
+    if (status === 'idle') void listMenu();
+  }, [listMenu, status]);
+
+  // Back in the foreground, the menu is read again: the event may have changed meanwhile.
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && wasAway(previous)) void latestListMenu.current();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    checkKeywordScreen();
+  }, [checkKeywordScreen]);
+
+  // Until keywords are chosen there is no way out of the keyword screen: no bar, no back.
+  useEffect(() => {
+    if (!hasKeywordScreen) {
+      showTabNavigator();
+      return undefined;
+    }
+    hideTabNavigator();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [hasKeywordScreen, hideTabNavigator, showTabNavigator]);
+
+  if (hasKeywordScreen === undefined) return null;
+
+  const tabs = navigateInFooter(footerMenu);
+  const hasKeywordStackInFooter = footerMenu.some((item) => item.type === 'keyword');
+  const initialRouteName = hasKeywordScreen
+    ? 'KeywordsStack'
+    : (routeNameOf(tabs[0]) ?? 'MenuStack');
+
+  return (
+    <SignedTab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={noHeader}
+      tabBar={(props) => (
+        <SignedTabNavigator {...props} hasKeywordStackInFooter={hasKeywordStackInFooter} />
+      )}
+    >
+      {tabs}
+      <SignedTab.Screen name="MenuStack" component={MenuStack} options={{ tabBarLabel: 'menu' }} />
+    </SignedTab.Navigator>
+  );
+}
+
+/** The tabs of the chosen event: one per footer item, then the menu. */
+export function HubEventTabNavigator() {
+  return (
+    <HubEventProvider>
+      <QRCodeProvider>
+        <GamificationProvider>
+          <SingletonProvider>
+            <HubEventTabs />
+          </SingletonProvider>
+        </GamificationProvider>
+      </QRCodeProvider>
+    </HubEventProvider>
+  );
+}
