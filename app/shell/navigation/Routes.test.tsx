@@ -21,6 +21,7 @@ import { navigateToScreen, navigationRef } from '@/services/navigation/navigatio
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { setupBackend } from '@/testing/backend';
 
+import { SessionHeaderBackProvider } from '../providers/SessionHeaderBackProvider';
 import { cancelUpdateKey } from './CheckVersionModal';
 import { Routes } from './Routes';
 
@@ -57,7 +58,9 @@ function renderRoutes({ signedIn = false } = {}) {
           <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
             <TermsOfUseProvider>
               <AuthProvider>
-                <Routes />
+                <SessionHeaderBackProvider>
+                  <Routes />
+                </SessionHeaderBackProvider>
               </AuthProvider>
             </TermsOfUseProvider>
           </OrvuProductsContextProvider>
@@ -98,9 +101,12 @@ describe('Routes', () => {
     expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 't' }));
+      store.dispatch(
+        signInAction({ user: { id: 5, name: 'Ana', registration_completed: true }, token: 't' }),
+      );
     });
-    expect(screen.getByTestId('signed-placeholder')).toBeTruthy();
+    await advance(0);
+    expect(screen.getByTestId('HubStandIn')).toBeTruthy();
     await act(async () => {
       store.dispatch(signOutAction());
     });
@@ -110,7 +116,8 @@ describe('Routes', () => {
   it('opens on the signed tree when the stored session has a person', async () => {
     renderRoutes({ signedIn: true });
     await advance(3000);
-    expect(screen.getByTestId('signed-placeholder')).toBeTruthy();
+    // Registration not completed yet: the profile comes first.
+    expect(screen.getByTestId('CompleteProfile')).toBeTruthy();
   });
 
   const on = { status: 200, value: 'true' };
@@ -227,7 +234,7 @@ describe('Routes', () => {
       store.dispatch(signOutAction());
     });
     expect(loggedScreenViews).toEqual([
-      { screen_name: 'SignedStandIn', screen_class: 'SignedStandIn' },
+      { screen_name: 'CompleteProfile', screen_class: 'CompleteProfile' },
       { screen_name: 'SignIn', screen_class: 'SignIn' },
     ]);
   });
