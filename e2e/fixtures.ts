@@ -71,3 +71,14 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
+
+/** The bottom-bar button of a tab route (route keys are the route's name and a suffix). */
+export function tabButton(page: Page, route: string) {
+  return page.locator(`[data-testid^="TabNavigatorItem-${route}-"]`);
+}
+
+/** Opens the menu tab and waits for its screen. */
+export async function openMenuTab(page: Page) {
+  await tabButton(page, 'MenuStack').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+}

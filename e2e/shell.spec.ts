@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 // A session as the app keeps it in the browser: the record in "orvu-app", the token apart.
 async function storeSession(page: Page, token: string) {
@@ -28,6 +28,7 @@ test.describe('app shell', () => {
     page.on('console', (message) => logs.push(message.text()));
     await storeSession(page, await backend.tokenFor('ana@demo.orvu.app'));
     await openApp(page);
+    await openMenuTab(page);
     await expect(page.getByText('Ana Souza')).toBeVisible();
 
     // Sent until the page's socket is up; a push the page cannot read is logged once its 4000 ms
@@ -43,7 +44,7 @@ test.describe('app shell', () => {
       .toBe(true);
     await expect(page.getByText('Ana Souza')).toBeVisible();
 
-    await page.getByText('Sair', { exact: true }).click();
+    await page.getByText('Log out', { exact: true }).click();
     await expect(page.getByText('Deseja sair?')).toBeVisible();
     await page.getByText('Sair', { exact: true }).last().click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { email: 'ana@demo.orvu.app', password: 'demo1234', name: 'Ana' };
@@ -54,7 +54,8 @@ test.describe('sign-in', () => {
     expect(refused?.status).toBe(401);
 
     await fillInAndSubmit(page, attendee.password);
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await openMenuTab(page);
     await expect(page.getByText(attendee.name, { exact: false }).first()).toBeVisible();
     const logins = await backend.requests('/api/login');
     expect(logins).toHaveLength(2);
@@ -65,11 +66,12 @@ test.describe('sign-in', () => {
     expect(logins[1]?.status).toBe(200);
 
     await page.reload();
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
     await expect(page.getByTestId('SignInInitial')).toBeHidden();
 
-    // Sign out through its alert.
-    await page.getByText('Sair', { exact: true }).click();
+    // Sign out from the menu, through its alert.
+    await openMenuTab(page);
+    await page.getByText('Log out', { exact: true }).click();
     const alert = page.getByTestId('AlertOptions');
     await expect(alert).toBeVisible();
     const before = (await backend.requests()).length;
