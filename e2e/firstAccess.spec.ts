@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 type SentEmail = { to: string; kind: string; link: string | null };
 
@@ -39,6 +39,7 @@ test('a person asks for the first-access e-mail, opens its link and creates a pa
   await createPassword.getByPlaceholder('Digite a confirmação de senha').fill(ana.password);
   await page.getByTestId('FirstSignInCreatePasswordSubmit').click();
 
+  await openMenuTab(page);
   await expect(page.getByText(ana.name).first()).toBeVisible();
   const [reset] = await backend.requests('/api/user/reset_password');
   expect(reset?.status).toBe(200);

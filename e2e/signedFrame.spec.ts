@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -17,7 +17,7 @@ test.describe('the signed frame', () => {
     await page.getByPlaceholder('nome@exemplo.com').fill(attendee.email);
     await page.getByPlaceholder('Digite a senha').fill(attendee.password);
     await page.getByTestId('SignInSubmit').click();
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
 
     const userPath = `/api/user/users/${attendee.id}`;
     await expect.poll(async () => (await backend.requests(userPath)).length).toBe(1);
@@ -36,14 +36,15 @@ test.describe('the signed frame', () => {
 
     // After a reload the person is synced again; the token is the same, so nothing is registered.
     await page.reload();
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
     await expect.poll(async () => (await backend.requests(userPath)).length).toBe(2);
     const [, resynced] = await backend.requests(userPath);
     expect(resynced?.status).toBe(200);
     await page.waitForTimeout(1000);
     expect(await backend.requests('/api/user/firebase/token')).toHaveLength(1);
 
-    await page.getByText('Sair', { exact: true }).click();
+    await openMenuTab(page);
+    await page.getByText('Log out', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     const deletePath = `/api/user/firebase/token/${encodeURIComponent(String(token))}`;

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
 
@@ -50,7 +50,7 @@ test.describe('the signed-out area on a desktop browser', () => {
     // A second Enter right after the first, to the focused field if it is still there.
     await password.press('Enter');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
     expect(await backend.requests('/api/login')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -127,7 +127,7 @@ test('after sign-out the old token is refused and signs the app out', async ({
   await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
   await page.getByPlaceholder('Digite a senha').fill(ana.password);
   await page.getByTestId('SignInSubmit').click();
-  await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+  await expect(page.getByTestId('HubStandIn')).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('secure:orvu-app.credentials'));
   const { token } = JSON.parse(stored ?? '{}') as { token?: string };
   expect(token).toBeTruthy();
@@ -140,7 +140,8 @@ test('after sign-out the old token is refused and signs the app out', async ({
     .poll(async () => (await backend.requests('/api/user/firebase/token')).length)
     .toBe(1);
 
-  await page.getByText('Sair', { exact: true }).click();
+  await openMenuTab(page);
+  await page.getByText('Log out', { exact: true }).click();
   await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
   await expect(page.getByTestId('SignInInitial')).toBeVisible();
   // The sign-out deletes the push token the signed frame registered, which ends the session.
@@ -177,8 +178,8 @@ test.describe('on a phone', () => {
     await fields.nth(3).fill('senha-123');
     await tickEveryTerm(page);
     await fields.nth(3).press('Enter');
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
-    await expect(page.getByText(name)).toBeVisible();
+    // A new person completes the profile first; its step keeps inside the window too.
+    await expect(page.getByTestId('CompleteProfile')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
     );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 // The demo person whose sign-in asks for a code (README, "Demo accounts").
 const felipe = {
@@ -61,6 +61,7 @@ test('a person whose sign-in needs a code confirms it, after a wrong one, and is
   // The right one, sent with Enter from the last box, starts the session.
   await typeCode(page, felipe.code);
   await codeScreen.getByLabel('dígito 6 de 6').press('Enter');
+  await openMenuTab(page);
   await expect(page.getByText(felipe.name).first()).toBeVisible();
   await expect(codeScreen).toBeHidden();
 
