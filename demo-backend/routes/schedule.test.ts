@@ -206,7 +206,12 @@ describe('demo portraits', () => {
 });
 
 describe('session bookmarks', () => {
-  async function send(method: 'POST' | 'DELETE', url: string, payload?: object, token = tokens.ana) {
+  async function send(
+    method: 'POST' | 'DELETE',
+    url: string,
+    payload?: object,
+    token = tokens.ana,
+  ) {
     const headers: Record<string, string> = { 'hub-event-id': String(demoEventId) };
     if (token) headers.authorization = `Bearer ${token}`;
     const reply = await demo.app.inject({ method, url, headers, payload });

@@ -305,7 +305,8 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
       const marked = state.scheduleBookmarks.some(
         (mark) => mark.user_id === scope.user.id && mark.schedule_id === schedule.id,
       );
-      if (!marked) state.scheduleBookmarks.push({ user_id: scope.user.id, schedule_id: schedule.id });
+      if (!marked)
+        state.scheduleBookmarks.push({ user_id: scope.user.id, schedule_id: schedule.id });
       return { schedule_id: schedule.id, is_bookmarked: true };
     },
   );
