@@ -33,6 +33,7 @@ jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
 jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/testing'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
+jest.mock('@/platform/page', () => require('@/platform/page/testing'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));

@@ -3,7 +3,7 @@
  */
 import Fastify from 'fastify';
 
-import { requireUser } from './auth';
+import { issueToken, requireUser } from './auth';
 import { requireHubEvent } from './hubEvent';
 import { createState } from './state';
 
@@ -18,21 +18,22 @@ function eventScopedApp() {
     const hubEvent = requireHubEvent(state, request, reply, user);
     return hubEvent ? { id: hubEvent.id } : reply;
   });
-  return app;
+  const tokens = { ana: issueToken(state, 1), bruno: issueToken(state, 2) };
+  return { app, tokens };
 }
 
 describe('requireHubEvent', () => {
   it.each([
-    ['no header', 'demo-token-ana', undefined, 400],
-    ['a blank header', 'demo-token-ana', ' ', 400],
-    ['an unknown event', 'demo-token-ana', '999', 404],
-    ['a header that is not an id', 'demo-token-ana', '1 OR 1=1', 404],
-    ['a closed event', 'demo-token-ana', '2', 403],
-    ['a closed event, for the admin', 'demo-token-bruno', '2', 200],
-    ['an open event', 'demo-token-ana', '1', 200],
-  ])('%s', async (_case, token, eventId, status) => {
-    const app = eventScopedApp();
-    const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+    ['no header', 'ana', undefined, 400],
+    ['a blank header', 'ana', ' ', 400],
+    ['an unknown event', 'ana', '999', 404],
+    ['a header that is not an id', 'ana', '1 OR 1=1', 404],
+    ['a closed event', 'ana', '2', 403],
+    ['a closed event, for the admin', 'bruno', '2', 200],
+    ['an open event', 'ana', '1', 200],
+  ] as const)('%s', async (_case, token, eventId, status) => {
+    const { app, tokens } = eventScopedApp();
+    const headers: Record<string, string> = { authorization: `Bearer ${tokens[token]}` };
     if (eventId !== undefined) headers['hub-event-id'] = eventId;
     const reply = await app.inject({ method: 'GET', url: '/probe', headers });
     expect(reply.statusCode).toBe(status);

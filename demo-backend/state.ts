@@ -18,8 +18,11 @@ export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: s
 // What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
 function emptySignInFlows() {
   return {
-    /** Ids of people whose password was right and whose two-factor code is awaited. */
-    awaitingCode: [] as number[],
+    /** People whose password was right and whose two-factor code is awaited, with the wrong
+     * codes tried since the code was sent; a code tried wrong too often is void until a resend. */
+    awaitingCode: new Map<number, { wrong: number; void: boolean }>(),
+    /** Times (ms) of the recent failed sign-ins per e-mail. */
+    signInFailures: new Map<string, number[]>(),
     /** First-access link tokens and the person each one is for; a token works once. */
     firstAccessTokens: new Map<string, number>(),
     /** Times (ms) of the recent first-access requests per e-mail. */
@@ -41,6 +44,8 @@ function seed() {
     variables: structuredClone(seedVariables),
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
+    /** Issued bearer tokens: whose each one is and when it stops working (ms). */
+    sessions: new Map<string, { userId: number; expiresAt: number }>(),
     languages: structuredClone(seedLanguages),
     menus: structuredClone(seedMenus),
     /** The backend code of each person's chosen language, by user id. */
@@ -52,13 +57,30 @@ function seed() {
   };
 }
 
-export type DemoState = ReturnType<typeof seed> & { reset(): void };
+export type StateOptions = {
+  /** How long an issued token works. */
+  tokenLifetimeMs?: number;
+  /** The clock (ms) that expiries and attempt windows are read on. */
+  now?: () => number;
+};
 
-export function createState(): DemoState {
+export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+export type DemoState = ReturnType<typeof seed> & {
+  reset(): void;
+  readonly tokenLifetimeMs: number;
+  now(): number;
+};
+
+export function createState({
+  tokenLifetimeMs = defaultTokenLifetimeMs,
+  now = Date.now,
+}: StateOptions = {}): DemoState {
   const state = seed() as DemoState;
-  Object.defineProperty(state, 'reset', {
-    enumerable: false,
-    value: () => Object.assign(state, seed()),
+  Object.defineProperties(state, {
+    reset: { enumerable: false, value: () => Object.assign(state, seed()) },
+    tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
+    now: { enumerable: false, value: now },
   });
   return state;
 }

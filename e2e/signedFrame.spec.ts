@@ -30,7 +30,7 @@ test.describe('the signed frame', () => {
     const [registration] = await backend.requests('/api/user/firebase/token');
     expect(registration?.method).toBe('POST');
     expect(registration?.status).toBe(200);
-    expect(registration?.headers.authorization).toBe('Bearer demo-token-ana');
+    expect(registration?.headers.authorization).toMatch(/^Bearer .{20,}/);
     const token = (registration?.body as { token?: unknown } | null)?.token;
     expect(typeof token === 'string' && token.length > 0).toBe(true);
 

@@ -3,9 +3,11 @@
  */
 import { iconTable } from '../../app/design-system/icons/iconTable';
 import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
 import type { SeedMenu, SeedMenuItem } from '../seed/menus';
 
-const signed = { authorization: 'Bearer demo-token-ana' };
+// Stands for Ana's token; getMenu swaps in one that the backend issued.
+const signed = { authorization: 'ana' };
 
 async function getMenu(
   headers: Record<string, string> = {},
@@ -13,7 +15,11 @@ async function getMenu(
 ) {
   const backend = buildDemoBackend();
   prepare?.(backend);
-  const reply = await backend.app.inject({ method: 'GET', url: '/api/menu_items', headers });
+  const asked =
+    headers.authorization === 'ana'
+      ? { ...headers, authorization: `Bearer ${issueToken(backend.state, 1)}` }
+      : headers;
+  const reply = await backend.app.inject({ method: 'GET', url: '/api/menu_items', headers: asked });
   await backend.app.close();
   return reply;
 }

@@ -1,4 +1,4 @@
-import { requireUser } from '../auth';
+import { requestToken, requireUser, revokeToken } from '../auth';
 import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
 
@@ -20,6 +20,9 @@ export const notificationRoutes: RouteModule = ({ app, state }) => {
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
+      // The app deletes its push token only when the person signs out, and tells the backend of
+      // the sign-out no other way: the session that asks ends here, whatever the token was.
+      revokeToken(state, requestToken(request));
       if (me.firebase_token === null || me.firebase_token !== request.params.token) {
         return refuse(reply, 404, 'Push token not found', { showable: false });
       }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
 import { demoEventId, secondEventId } from '../seed/hubEvents';
 import { dateInZone, programmeTimeZone } from '../seed/schedule';
 
@@ -20,11 +21,12 @@ const demo = buildDemoBackend();
 afterAll(() => demo.app.close());
 beforeEach(() => demo.state.reset());
 
-const tokens = { ana: 'demo-token-ana', unlimited: 'demo-token-201', waiting: 'demo-token-221' };
+// Who asks, by the seeded id each name signs in as; each request gets a freshly issued token.
+const tokens = { ana: '1', unlimited: '201', waiting: '221' };
 
 async function get(url: string, token: string | null = tokens.ana, event = String(demoEventId)) {
-  const headers: Record<string, string> = { 'hub-event-id': event };
-  if (token) headers.authorization = `Bearer ${token}`;
+  const headers: Record<string, string> = { 'hub-event-id': event, 'accept-language': 'en' };
+  if (token) headers.authorization = `Bearer ${issueToken(demo.state, Number(token))}`;
   const reply = await demo.app.inject({ method: 'GET', url, headers });
   return { status: reply.statusCode, body: reply.json() };
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
 import { seedPictures } from '../seed/pictures';
 import { demoAttendees } from '../seed/users';
 
@@ -22,19 +23,29 @@ type Category = {
 const ana = 'demo-token-ana';
 
 async function withBackend(work: (get: ReturnType<typeof getter>) => Promise<void>) {
-  const { app, state } = buildDemoBackend();
+  const { app, state } = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
   try {
-    await work(getter(app));
+    await work(getter(app, state));
   } finally {
     await app.close();
   }
   return state;
 }
 
-function getter(app: ReturnType<typeof buildDemoBackend>['app']) {
+// People are named by "demo-token-<handle>"; each call signs them in for a token of their own.
+function getter(
+  app: ReturnType<typeof buildDemoBackend>['app'],
+  state: ReturnType<typeof buildDemoBackend>['state'],
+) {
+  const tokenOf = (name: string) => {
+    const handle = name.replace(/^demo-token-/, '');
+    const user = state.users.find(({ email }) => email === `${handle}@demo.orvu.app`);
+    return user ? issueToken(state, user.id) : name;
+  };
   return async (url: string, { token = ana, event = '1' as string | null } = {}) => {
-    const headers: Record<string, string> = { host: 'demo.test:4000' };
-    if (token) headers.authorization = `Bearer ${token}`;
+    // A forged Host header does not change the addresses sent back.
+    const headers: Record<string, string> = { host: 'evil.example' };
+    if (token) headers.authorization = `Bearer ${tokenOf(token)}`;
     if (event !== null) headers['hub-event-id'] = event;
     const reply = await app.inject({ method: 'GET', url, headers });
     return { status: reply.statusCode, body: reply.json() as Record<string, unknown> };
@@ -125,7 +136,7 @@ describe('timeline category routes', () => {
     const { app, state } = buildDemoBackend();
     const closed = state.hubEvents.find(({ id }) => id === 2);
     if (closed) closed.allow_access = false;
-    const reply = await getter(app)('/api/user/timeline_category', { event: '2' });
+    const reply = await getter(app, state)('/api/user/timeline_category', { event: '2' });
     expect(reply.status).toBe(403);
     await app.close();
   });

@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedTimelineCategory } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
@@ -11,15 +10,10 @@ import type { DemoState } from '../state';
 /** Categories a page; small, so the category strip of the demo pages. */
 export const timelineCategoryPageSize = 4;
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
-const absolute = (request: FastifyRequest, address: string) =>
-  address.startsWith('/') ? new URL(address, originOf(request)).toString() : address;
-
 /** A category as the signed person sees it: their own membership and favourite mark. */
 function categoryFor(
   state: DemoState,
-  request: FastifyRequest,
+  origin: string,
   user: SeedUser,
   category: SeedTimelineCategory,
 ) {
@@ -31,14 +25,14 @@ function categoryFor(
   );
   return {
     ...category,
-    banner_url: absolute(request, category.banner_url),
+    banner_url: publicAddress(origin, category.banner_url),
     subscription: membership ? { ...membership } : null,
     meta: { already_reacted: favourite },
   };
 }
 
 // The event's timeline categories; the event comes from the "hub-event-id" header.
-export const timelineRoutes: RouteModule = ({ app, state }) => {
+export const timelineRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.get<{ Querystring: { page?: string } }>(
     '/api/user/timeline_category',
     async (request, reply) => {
@@ -60,7 +54,7 @@ export const timelineRoutes: RouteModule = ({ app, state }) => {
       return {
         data: categories
           .slice(start, start + timelineCategoryPageSize)
-          .map((category) => categoryFor(state, request, user, category)),
+          .map((category) => categoryFor(state, publicOrigin, user, category)),
         meta: {
           current_page: page,
           last_page: lastPage,
@@ -82,6 +76,6 @@ export const timelineRoutes: RouteModule = ({ app, state }) => {
       (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
     );
     if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
-    return categoryFor(state, request, user, category);
+    return categoryFor(state, publicOrigin, user, category);
   });
 };

@@ -7,6 +7,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
 
 import { buildDemoBackend } from '../../../demo-backend/app';
+import { issueToken } from '../../../demo-backend/auth';
 import type * as WebPush from './index.web';
 import {
   installationTokenKey,
@@ -38,9 +39,9 @@ afterAll(async () => {
 });
 
 const tokenOf = (index: number) => {
-  const token = backend.state.users[index]?.token;
-  if (!token) throw new Error('seeded person without a token');
-  return token;
+  const user = backend.state.users[index];
+  if (!user) throw new Error('no such seeded person');
+  return issueToken(backend.state, user.id);
 };
 
 async function push(message: object, userId?: number) {

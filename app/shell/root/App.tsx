@@ -10,6 +10,8 @@ import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { installTestHooks } from '@/testing/hooks';
 
+import { AppColumn } from './AppColumn';
+
 if (settings.testHooks) installTestHooks();
 
 /** The outermost frame of every screen. */
@@ -18,12 +20,14 @@ export function App() {
     <QueryProvider>
       <StoreProvider app={appStore}>
         <AppProvider>
-          <FeedbackProvider testID="app-root">
-            <GestureHandlerRootView style={styles.gestureRoot}>
-              <Routes />
-            </GestureHandlerRootView>
-          </FeedbackProvider>
-          <ToastHost />
+          <AppColumn>
+            <FeedbackProvider testID="app-root">
+              <GestureHandlerRootView style={styles.gestureRoot}>
+                <Routes />
+              </GestureHandlerRootView>
+            </FeedbackProvider>
+            <ToastHost />
+          </AppColumn>
         </AppProvider>
       </StoreProvider>
     </QueryProvider>

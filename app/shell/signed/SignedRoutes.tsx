@@ -17,7 +17,12 @@ function SignedStandInScreen() {
   return (
     <View style={styles.screen} testID="signed-placeholder">
       <Typography variant="title">Orvu</Typography>
-      {loggedUser?.name ? <Typography>{loggedUser.name}</Typography> : null}
+      {loggedUser?.name ? (
+        // A name of any length stays inside the screen: two lines at most, then an ellipsis.
+        <Typography numberOfLines={2} style={styles.name}>
+          {loggedUser.name}
+        </Typography>
+      ) : null}
       <Button
         content={translate('static:leave')}
         variant="outlined"
@@ -43,6 +48,7 @@ export function SignedRoutes() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  name: { maxWidth: '100%', textAlign: 'center' },
   button: { marginTop: 24 },
 });

@@ -152,6 +152,9 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
             field: translate('static:password'),
           })}
           error={errors.password?.message}
+          // Enter in the last field sends the form, under the button's own busy rule.
+          onSubmitEditing={handleSubmit(signIn)}
+          returnKeyType="go"
           style={styles.field}
           testID="SignInPassword"
         />
