@@ -4,8 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { ThemeProvider } from '@/design-system/theme';
-import { ScheduleList } from '@/features/schedule/components/ScheduleList/ScheduleList';
-import type { ScheduleListItem } from '@/features/schedule/types';
+import { ScheduleList, type ScheduleListItem } from '@/features/schedule';
 
 import { measure, memoryMb } from './measure';
 

@@ -19,7 +19,7 @@ const dayText = (offset: number) => {
 };
 const today = dayText(0);
 const tomorrow = dayText(1);
-const dateOf = (day: string) => day.split('T')[0];
+const dateOf = (day: string) => day.split('T')[0] ?? '';
 
 const category = (id: number, days: string[]): ScheduleCategory => ({
   id,
