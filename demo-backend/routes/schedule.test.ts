@@ -215,7 +215,7 @@ describe('session bookmarks', () => {
     token = tokens.ana,
   ) {
     const headers: Record<string, string> = { 'hub-event-id': String(demoEventId) };
-    if (token) headers.authorization = `Bearer ${token}`;
+    if (token) headers.authorization = `Bearer ${issueToken(demo.state, Number(token))}`;
     const reply = await demo.app.inject({ method, url, headers, payload });
     return reply.statusCode;
   }
