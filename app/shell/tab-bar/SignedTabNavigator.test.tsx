@@ -11,7 +11,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
 import { MenuStack } from '@/shell/menu/MenuStack';
 import { useSignedFooterMenuNavigation } from '@/shell/menu/useSignedFooterMenuNavigation';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { menuClicksKey } from './menuClickTracking';
@@ -59,7 +59,7 @@ jest.mock('@/design-system/molecules/TabNavigator', () => {
   };
 });
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const trackingPath = '/api/user/menu/tracking';
 
 beforeAll(loadIconFonts);

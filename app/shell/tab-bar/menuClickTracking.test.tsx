@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AppQueryClient } from '@/core/query';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import {
   menuClicksKey,
@@ -15,7 +15,7 @@ import {
 } from './menuClickTracking';
 import { useMenuClickQueue } from './useMenuClickQueue';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const trackingPath = '/api/user/menu/tracking';
 
 let queryClient: AppQueryClient;
