@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
 
 import { ScheduleStack } from './ScheduleStack';
 import type { Schedule, ScheduleCategory, TagRecord } from './types';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const dayText = (offset: number) => {
   const date = new Date(Date.now() + offset * 86_400_000).toISOString().split('T')[0];

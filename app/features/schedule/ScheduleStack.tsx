@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
-import { useSignedScreenOptions } from '@/services/signed/useSignedScreenOptions';
+import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import type { ScheduleStackParamList } from './navigation';
 import { ScheduleProvider } from './providers/ScheduleProvider';
@@ -13,23 +12,10 @@ import { ScheduleListScreen } from './screens/ScheduleListScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
-type StackParams = ScheduleStackParamList['ScheduleList'];
-
-/**
- * The options of a menu-opened stack and the params the menu or footer gave it.
- * Stand-in until the menu services expose their shared hook of the same shape.
- */
-function useStackScreenOptions() {
-  const { screenOptions } = useSignedScreenOptions();
-  const { params } = useRoute();
-  return { screenOptions, ...((params ?? {}) as NonNullable<StackParams>), params };
-}
-
 /** The programme module: the session list, favourites and the tag filter. */
 export function ScheduleStack() {
   const { translate } = useTranslation();
-  const { screenOptions, params } = useStackScreenOptions();
-  const stackParams = params as StackParams;
+  const { screenOptions, ...stackParams } = useMenuScreenOptions();
 
   return (
     <TagsProvider>
@@ -38,10 +24,10 @@ export function ScheduleStack() {
           <Stack.Screen
             name="ScheduleList"
             component={ScheduleListScreen}
-            initialParams={stackParams}
+            initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
             options={{
-              title: stackParams?.title ?? translate('schedule:name'),
-              headerBackVisible: stackParams?.hasBackButton !== false,
+              title: stackParams.title ?? translate('schedule:name'),
+              headerBackVisible: stackParams.hasBackButton !== false,
             }}
           />
           <Stack.Screen
