@@ -1,5 +1,5 @@
-import { api, baseListAPI, pathSegment, type ApiReply } from '@/core/http';
 import type { ListReply } from '@/core/hooks';
+import { api, baseListAPI, pathSegment, type ApiReply } from '@/core/http';
 
 import type { PartnerRecord } from '../types';
 
