@@ -13,6 +13,7 @@ import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { partnerRoutes } from './routes/partners';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
@@ -41,6 +42,7 @@ const featureRoutes: RouteModule[] = [
   menuRoutes,
   scheduleRoutes,
   timelineRoutes,
+  partnerRoutes,
   pageRoutes,
   rewindRoutes,
 ];

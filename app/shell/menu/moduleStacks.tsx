@@ -22,7 +22,7 @@ export const moduleStacks = {
   Menu,
   Embed,
   ProfileStack: lazyStack(() => import('@/features/profiles').then((m) => m.ProfileStack)),
-  ScheduleStack: placeholderStack('ScheduleList'),
+  ScheduleStack: lazyStack(() => import('@/features/schedule').then((m) => m.ScheduleStack)),
   SpeakerStack: placeholderStack('SpeakersList'),
   PartnersStack: placeholderStack('Partners'),
   GamificationStack: placeholderStack('Ranking'),
