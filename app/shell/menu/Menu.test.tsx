@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppQueryClient, QueryProvider } from '@/core/query';
+import { enterHubEventAction, setIsSingleEventAction, signInAction, store } from '@/core/store';
+// The session's test doubles stay out of the feature's public index, which the app bundles.
+// eslint-disable-next-line no-restricted-imports
+import { resetSession, sessionWrapper } from '@/features/sessions/testing';
+import { resetNetwork, setNetworkState } from '@/platform/network/testing';
+import { MenuProvider, type MenuItem } from '@/services/menu';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { menuClicksKey } from '@/shell/tab-bar';
+import { setupBackend } from '@/testing/backend';
+import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
+
+import { Menu } from './Menu';
+
+const backend = setupBackend();
+
+const item = (id: number, title: string, type = 'speaker'): MenuItem => ({
+  id,
+  title,
+  icon: 'info',
+  type,
+  active_on_footer: false,
+  active_on_menu: true,
+  hub_event_id: 1,
+  meta: { has_keyword_screen: false },
+});
+
+const Stack = createNativeStackNavigator();
+function Other() {
+  return null;
+}
+
+function renderMenu() {
+  const Wrapper = sessionWrapper();
+  const queryClient = new AppQueryClient();
+  renderWithTheme(
+    <Wrapper>
+      <QueryProvider client={queryClient}>
+        <MenuProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Menu" component={Menu} />
+              <Stack.Screen name="SpeakerStack" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryProvider>
+    </Wrapper>,
+  );
+  return { queryClient };
+}
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await resetSession(backend.received);
+  resetNetwork();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store.dispatch(signInAction({ user: { id: 1, name: 'Ana Souza' }, token: 't' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Menu', () => {
+  it('shows the tiles in two columns and records a tap with the backend id before opening it', async () => {
+    store.dispatch(enterHubEventAction({ eventId: 1 }));
+    backend.answer('get', 'menu_items', 200, {
+      menu: [item(105, 'Palestrantes'), item(106, 'Parceiros', 'partner'), item(107, 'Extra')],
+      footer: [],
+    });
+    backend.answer('get', 'user/rewinds', 200, { video_status: 'pending' });
+    renderMenu();
+    expect(await screen.findByText('Palestrantes')).toBeTruthy();
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+    expect(screen.getByText('Voltar ao Hub')).toBeTruthy();
+    expect(screen.getByTestId('MenuGrid.left')).toHaveTextContent(/Palestrantes.*Extra/);
+    expect(screen.getByTestId('MenuGrid.right')).toHaveTextContent(/Parceiros/);
+
+    await act(async () => fireEvent.press(screen.getByText('Palestrantes')));
+    await waitFor(() =>
+      expect(
+        backend.received.filter((r) => r.path === 'user/menu/tracking').map((r) => r.body),
+      ).toEqual([{ menu_item_id: 105 }]),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SpeakerStack');
+    expect(backend.received.some((r) => r.path === 'user/rewinds')).toBe(true);
+  });
+
+  it('queues the click while offline instead of sending it', async () => {
+    store.dispatch(enterHubEventAction({ eventId: 1 }));
+    backend.answer('get', 'menu_items', 200, { menu: [item(105, 'Palestrantes')], footer: [] });
+    const { queryClient } = renderMenu();
+    await screen.findByText('Palestrantes');
+    act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+    await act(async () => fireEvent.press(screen.getByText('Palestrantes')));
+    expect(queryClient.getQueryData(menuClicksKey)).toEqual([105]);
+    expect(backend.received.some((r) => r.path === 'user/menu/tracking')).toBe(false);
+  });
+
+  it.each([
+    ['in the hub', () => undefined],
+    [
+      'in single-event mode',
+      () => {
+        store.dispatch(enterHubEventAction({ eventId: 1 }));
+        store.dispatch(setIsSingleEventAction({ isSingleEvent: true }));
+      },
+    ],
+  ])('offers no way back to the hub %s; an empty menu says so', async (_, prepare) => {
+    prepare();
+    backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
+    renderMenu();
+    expect(await screen.findByText('Menu vazio')).toBeTruthy();
+    expect(screen.queryByText('Voltar ao Hub')).toBeNull();
+    expect(screen.getByText('Log out')).toBeTruthy();
+  });
+
+  it('shows an error with a retry when the menu cannot be loaded, and the retry loads it', async () => {
+    backend.answer('get', 'menu_items', 500, { message: 'down', showable: false });
+    renderMenu();
+    expect(await screen.findByText('Não foi possível carregar o menu')).toBeTruthy();
+    expect(screen.queryByTestId('MenuLoader')).toBeNull();
+
+    backend.answer('get', 'menu_items', 200, {
+      menu: [item(1, 'Eventos', 'hub_events')],
+      footer: [],
+    });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(await screen.findByText('Eventos')).toBeTruthy();
+  });
+
+  it.each([
+    ['ready and not played', { video_status: 'success', already_played: false }, 1],
+    ['ready, played flag absent', { video_status: 'success' }, 1],
+    ['already played', { video_status: 'success', already_played: true }, 0],
+    ['still being made', { video_status: 'pending', already_played: false }, 0],
+  ])('draws the rewind popup %#: rewind %s', async (_, record, count) => {
+    store.dispatch(enterHubEventAction({ eventId: 1 }));
+    backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
+    backend.answer('get', 'user/rewinds', 200, { ...record, popup_media_url: 'https://x/p.png' });
+    renderMenu();
+    await screen.findByText('Menu vazio');
+    await waitFor(() => expect(backend.received.some((r) => r.path === 'user/rewinds')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('RewindBannerModal')).toHaveLength(count);
+  });
+});
