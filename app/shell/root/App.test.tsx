@@ -28,13 +28,13 @@ describe('App', () => {
     expect(await screen.findByTestId('AuthTemplate', {}, afterSplash)).toBeTruthy();
   });
 
-  it('shows the signed placeholder for a stored session, with the sign-out alert', async () => {
+  it('shows the profile step for a stored session not yet registered, with the sign-out alert', async () => {
     act(() => {
       store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 'token-5' }));
     });
     render(<App />);
-    expect(await screen.findByText('Ana', {}, afterSplash)).toBeTruthy();
-    fireEvent.press(screen.getByText(translate('static:leave')));
+    expect(await screen.findByTestId('CompleteProfile', {}, afterSplash)).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('static:signOut')));
     expect(await screen.findByText(translate('static:wantToLeave'))).toBeTruthy();
   });
 });

@@ -23,7 +23,8 @@ jest.mock('@/services/menu', () => ({
   useMenuContext: () => ({ hasKeywordScreen: false }),
 }));
 
-// A schedule stack of two screens, to see a press bring the tab back to the first one.
+// A schedule stack of two screens, to see a press bring the tab back to the first one; "Menu" is a
+// bare screen, since the menu's own screen is tested apart.
 jest.mock('@/shell/menu/moduleStacks', () => {
   const actual = jest.requireActual('@/shell/menu/moduleStacks');
   const { createElement } = jest.requireActual('react');
@@ -37,7 +38,13 @@ jest.mock('@/shell/menu/moduleStacks', () => {
       createElement(Stack.Screen, { name: 'ScheduleList', component: View }),
       createElement(Stack.Screen, { name: 'Schedule', component: View }),
     );
-  return { ...actual, footerStacks: { ...actual.footerStacks, ScheduleStack } };
+  return {
+    ...actual,
+    footerStacks: { ...actual.footerStacks, ScheduleStack },
+    menuStackRoutes: actual.menuStackRoutes.map(([name, component]: [string, unknown]) =>
+      name === 'Menu' ? [name, View] : [name, component],
+    ),
+  };
 });
 
 jest.mock('@/features/notifications', () => ({
