@@ -229,6 +229,6 @@ describe('the heart animation', () => {
       layer.shapes[0]?.it.map((item) => item.ty).join(' '),
     );
     expect(fills).toEqual(['el gf tr', 'el gf tr', 'rc fl tr']);
-    expect(glow?.shapes[0]?.it.map((item) => item.ty)).toEqual(['el', 'gf', 'tr']);
+    expect(glow?.shapes?.[0]?.it.map((item) => item.ty)).toEqual(['el', 'gf', 'tr']);
   });
 });
