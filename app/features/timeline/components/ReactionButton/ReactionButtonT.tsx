@@ -87,7 +87,13 @@ function Bubble({
       testID={`ReactionBubble${code}`}
     >
       {animation ? (
-        <LottieView source={animation} autoPlay loop style={styles.bubbleContent} />
+        <LottieView
+          source={animation}
+          autoPlay
+          loop
+          style={styles.bubbleContent}
+          webStyle={styles.bubbleContent}
+        />
       ) : (
         <Reaction type={code} size={REACTION_SIZE} disabled />
       )}
