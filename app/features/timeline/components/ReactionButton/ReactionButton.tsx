@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DebounceDelay } from '@/core/hooks';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 
@@ -43,7 +42,6 @@ export function ReactionButton({
       iconName={hideReaction ? undefined : reacted ? 'likeSelected' : 'like'}
       iconSize={size === 'regular' ? 16 : 24}
       color={reacted ? colors.primary : textColor}
-      debounceDelay={DebounceDelay.quick}
       onPress={reacted ? onUnReact : () => onReact(':thumbsup:')}
       style={style}
       testID={testID}
