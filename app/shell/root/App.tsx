@@ -4,13 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryProvider } from '@/core/query';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
-import { settings } from '@/settings';
 import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
 import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
-import { installTestHooks } from '@/testing/hooks';
 
-if (settings.testHooks) installTestHooks();
+// The setting is read here as the build inlines it, so that a build without the hooks drops their
+// code altogether (the condition folds to false and the import goes with it).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  void import('@/testing/hooks').then(({ installTestHooks }) => installTestHooks());
+}
 
 /** The outermost frame of every screen. */
 export function App() {
