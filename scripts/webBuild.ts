@@ -68,7 +68,7 @@ export function buildWeb({
   env?: Record<string, string>;
   force?: boolean;
 }) {
-  const buildEnv: Record<string, string | undefined> = {
+  const buildEnv: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
