@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -11,6 +16,13 @@ module.exports = {
   },
   // Some of msw's dependencies ship ESM only, as .mjs.
   transform: {
+    [scripts]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
+      },
+    ],
     '\\.mjs$': [
       'babel-jest',
       { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },

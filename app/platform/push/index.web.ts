@@ -1,6 +1,6 @@
 // The browser has no push service: demo-backend sends its messages over the "/push" socket
 // namespace to the signed person, and they are reported here as the device's notifications.
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '@/settings';
 
@@ -47,11 +47,18 @@ function deliver(raw: unknown) {
   onNotification?.(message);
 }
 
+// The socket client is fetched only once somebody is signed in; a token changed meanwhile wins.
 function connect(token: string) {
-  socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
-  socket.on('push', deliver);
-  socket.on('connect_error', (error) =>
-    console.warn('Push messages are unavailable:', error.message),
+  import('socket.io-client').then(
+    ({ io }) => {
+      if (sessionToken !== token || socket) return;
+      socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
+      socket.on('push', deliver);
+      socket.on('connect_error', (error) =>
+        console.warn('Push messages are unavailable:', error.message),
+      );
+    },
+    (error: unknown) => console.warn('Push messages are unavailable:', error),
   );
 }
 

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Header } from '@/design-system/molecules';
+import { Header } from '@/design-system/molecules/Header';
 import { useAuth } from '@/features/sessions';
 
 /** What a stack screen may set beside the navigator's own options. */

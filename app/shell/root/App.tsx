@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { QueryProvider } from '@/core/query';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
 import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
 import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
+
+import { GestureRoot } from './GestureRoot';
 
 // The setting is read here as the build inlines it, so that a build without the hooks drops their
 // code altogether (the condition folds to false and the import goes with it).
@@ -21,9 +20,9 @@ export function App() {
       <StoreProvider app={appStore}>
         <AppProvider>
           <FeedbackProvider testID="app-root">
-            <GestureHandlerRootView style={styles.gestureRoot}>
+            <GestureRoot>
               <Routes />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </FeedbackProvider>
           <ToastHost />
         </AppProvider>
@@ -31,5 +30,3 @@ export function App() {
     </QueryProvider>
   );
 }
-
-const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

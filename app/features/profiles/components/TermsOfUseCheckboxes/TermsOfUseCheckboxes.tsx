@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CheckboxList, type CheckboxListProps } from '@/design-system/molecules';
+import { CheckboxList, type CheckboxListProps } from '@/design-system/molecules/CheckboxList';
 import { ORVU_TERMS_ID, useTermsOfUseContext, type TermsOfUse } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';

@@ -1,0 +1,20 @@
+// Part of `npm test`: the JavaScript the page needs before the sign-in form stays within budget.
+import { startupScripts, total } from './startupBundle';
+import { buildWeb } from './webBuild';
+
+/** gzip -9 bytes of the start-up scripts. */
+export const STARTUP_BUDGET = 350_000;
+
+// The browser-test build: the same code as the demo plus a test-hooks chunk fetched on demand.
+buildWeb({ outputDir: 'dist-e2e', env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+const scripts = startupScripts('dist-e2e');
+if (scripts.length === 0) throw new Error('The web build names no script');
+const sum = total(scripts);
+for (const script of scripts) {
+  console.log(`${script.file}  raw ${script.raw} B  gzip ${script.gzip} B`);
+}
+console.log(`start-up JS: gzip ${sum.gzip} B (raw ${sum.raw} B), budget ${STARTUP_BUDGET} B`);
+if (sum.gzip > STARTUP_BUDGET) {
+  console.error(`The start-up JS is ${sum.gzip - STARTUP_BUDGET} B over its budget`);
+  process.exit(1);
+}
