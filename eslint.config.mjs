@@ -1,9 +1,36 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const otherLayers = ['@/shell', '@/shell/**', '@/features', '@/features/**'];
+// Layers, lowest first. Each imports only from those before it.
+const layers = [
+  ['settings', './app/settings.ts'],
+  ['platform', './app/platform'],
+  ['core', './app/core'],
+  ['i18n', './app/i18n'],
+  ['design-system', './app/design-system'],
+  ['services', './app/services'],
+  ['features', './app/features'],
+  ['shell', './app/shell'],
+];
+
+const layerZones = layers.flatMap(([name, target], index) =>
+  layers.slice(index + 1).map(([higher, from]) => ({
+    target,
+    from,
+    message: `${name} sits below ${higher} and imports nothing of it.`,
+  })),
+);
+
+const resolver = createNodeResolver({
+  extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+  conditionNames: ['react-native', 'import', 'require', 'default'],
+  mainFields: ['react-native', 'module', 'main'],
+  tsconfig: { configFile: path.resolve('tsconfig.json') },
+});
 
 export default tseslint.config(
   {
@@ -59,21 +86,23 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: otherLayers, message: 'core imports nothing of shell or features.' },
-            {
-              group: ['**/shell/**', '**/features/**'],
-              message: 'core imports nothing of shell or features.',
-            },
-          ],
-        },
-      ],
+    files: ['app/**/*.{ts,tsx}'],
+    settings: {
+      'import-x/resolver-next': [resolver],
+      // Only the app's own files are read for cycles; libraries are leaves.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/ignore': ['node_modules'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // A test is a leaf nobody imports: it may assemble higher layers to check how they meet.
+    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'app/testing/**'],

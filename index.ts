@@ -1,3 +1,6 @@
+// First of all: some modules read the window's width as they load.
+import '@/platform/page/fitWindow';
+
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -33,6 +33,8 @@ jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
 jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/testing'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
+jest.mock('@/platform/page', () => require('@/platform/page/testing'));
+jest.mock('@/platform/calendar', () => require('@/platform/calendar/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
@@ -40,3 +42,6 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/device-info', () => require('@/platform/device-info/testing'));
 jest.mock('@/platform/push', () => require('@/platform/push/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
+
+// As at the app's start: the backend's notices become toasts and its sign-out order is obeyed.
+require('@/shell/root/httpNotices').connectHttpNotices();

@@ -35,9 +35,18 @@ describe('demo-backend', () => {
 
   it('answers unknown API paths with a JSON 404', async () => {
     const { app } = buildDemoBackend();
-    const reply = await app.inject({ method: 'GET', url: '/api/nothing/here' });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/nothing/here',
+      headers: { 'accept-language': 'en' },
+    });
     expect(reply.statusCode).toBe(404);
-    expect(reply.json()).toEqual({ message: 'Not found', showable: false });
+    expect(reply.json()).toEqual({
+      message: 'Not found',
+      showable: false,
+      errors: [],
+      action: null,
+    });
     await app.close();
   });
 

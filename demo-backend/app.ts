@@ -8,22 +8,42 @@ import Fastify from 'fastify';
 import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
+import { refuse } from './refusal';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { menuRoutes } from './routes/menu';
+import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
+import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
-import { createState } from './state';
+import { createState, type StateOptions } from './state';
 
 export type DemoBackendOptions = {
   testMode?: boolean;
   /** Folder of the web build to serve; nothing is served when it is absent. */
   webRoot?: string;
   logger?: boolean;
-};
+  /** Origin of the absolute addresses in replies; the request's Host header is never used. */
+  publicOrigin?: string;
+} & StateOptions;
 
-const featureRoutes: RouteModule[] = [identityRoutes, sessionsRoutes, languageRoutes, hubRoutes];
+export const defaultPublicOrigin = 'http://localhost:4000';
+
+const featureRoutes: RouteModule[] = [
+  identityRoutes,
+  sessionsRoutes,
+  languageRoutes,
+  hubRoutes,
+  notificationRoutes,
+  menuRoutes,
+  scheduleRoutes,
+  timelineRoutes,
+  pageRoutes,
+];
 
 const year = 365 * 24 * 60 * 60;
 // Expo's export puts a content hash of 32 hex digits into the names of scripts and assets.
@@ -40,12 +60,15 @@ export function buildDemoBackend({
   testMode = false,
   webRoot,
   logger = false,
+  publicOrigin = defaultPublicOrigin,
+  ...stateOptions
 }: DemoBackendOptions = {}) {
   const app = Fastify({ logger });
   const io = new Server(app.server, { cors: { origin: true } });
-  const state = createState();
+  const state = createState(stateOptions);
   const received: ReceivedRequest[] = [];
-  const context: DemoContext = { app, io, state, testMode };
+  const origin = new URL(publicOrigin).origin;
+  const context: DemoContext = { app, io, state, testMode, publicOrigin: origin };
 
   // Brotli or gzip for the web build and JSON alike; a middling brotli level keeps compressing on
   // the fly quick.
@@ -117,7 +140,14 @@ export function buildDemoBackend({
       // Deep links into the web app all load the same page.
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ message: 'Not found', showable: false });
+    return refuse(
+      reply,
+      404,
+      { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' },
+      {
+        showable: false,
+      },
+    );
   });
 
   return { app, io, state, received };

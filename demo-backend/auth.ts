@@ -1,5 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Localized } from './language';
+import { refuse } from './refusal';
 import type { SeedUser } from './seed/users';
 import type { DemoState } from './state';
 
@@ -14,16 +18,45 @@ export function requestToken(request: FastifyRequest): string | null {
   return typeof legacy === 'string' && legacy.length > 0 ? legacy : null;
 }
 
-export function userForToken(state: DemoState, token: string | null): SeedUser | null {
-  if (!token) return null;
-  return state.users.find((user) => user.token === token) ?? null;
+/** A new bearer token for the person: 256 random bits, working until the configured lifetime ends. */
+export function issueToken(state: DemoState, userId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  state.sessions.set(token, { userId, expiresAt: state.now() + state.tokenLifetimeMs });
+  return token;
 }
 
-/** The signed user, or a 401 reply sent and null returned. */
+export function revokeToken(state: DemoState, token: string | null): void {
+  if (token) state.sessions.delete(token);
+}
+
+export function userForToken(state: DemoState, token: string | null): SeedUser | null {
+  if (!token) return null;
+  const session = state.sessions.get(token);
+  if (!session) return null;
+  if (session.expiresAt <= state.now()) {
+    state.sessions.delete(token);
+    return null;
+  }
+  return state.users.find((user) => user.id === session.userId) ?? null;
+}
+
+const sessionEnded: Localized = {
+  pt: 'Sua sessão terminou; entre novamente',
+  en: 'Your session has ended; sign in again',
+  es: 'Tu sesión terminó; inicia sesión de nuevo',
+};
+
+const forbidden: Localized = {
+  pt: 'Você não tem acesso a isto',
+  en: 'You have no access to this',
+  es: 'No tienes acceso a esto',
+};
+
+/** The signed user, or a 401 reply that signs the app out sent and null returned. */
 export function requireUser(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
   const user = userForToken(state, requestToken(request));
   if (!user) {
-    void reply.code(401).send({ message: 'Unauthorized', showable: false });
+    void refuse(reply, 401, sessionEnded, { showable: false, action: 'sign_out' });
     return null;
   }
   return user;
@@ -39,7 +72,7 @@ export function requireRole(
   const user = requireUser(state, request, reply);
   if (!user) return null;
   if (!user.access_type || !roles.includes(user.access_type)) {
-    void reply.code(403).send({ message: 'Forbidden', showable: true });
+    void refuse(reply, 403, forbidden);
     return null;
   }
   return user;

@@ -8,6 +8,8 @@ export type DemoContext = {
   io: Server;
   state: DemoState;
   testMode: boolean;
+  /** The address people reach this backend at; absolute addresses in replies start with it. */
+  publicOrigin: string;
 };
 
 /** A feature's routes: each module under routes/ exports one of these. */

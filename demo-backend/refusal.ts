@@ -1,25 +1,35 @@
 import type { FastifyReply } from 'fastify';
 
-// Wrong requests get the platform's error body: {message, showable, errors, action}.
+import { say, type Text } from './language';
+
+// Wrong requests get the platform's error body: {message, showable, errors, action}, in the
+// language the request asked for.
 export function refuse(
   reply: FastifyReply,
   status: number,
-  message: string,
+  message: Text,
   {
     showable = true,
-    errors = [] as string[],
+    errors = [] as Text[],
     action = null as string | null,
-  }: { showable?: boolean; errors?: string[]; action?: string | null } = {},
+  }: { showable?: boolean; errors?: Text[]; action?: string | null } = {},
 ) {
+  const { request } = reply;
   return reply.code(status).send({
-    message,
+    message: say(request, message),
     showable,
-    errors: errors.map((text) => ({ message: text })),
+    errors: errors.map((text) => ({ message: say(request, text) })),
     action,
   });
 }
 
+export const notValid: Text = {
+  pt: 'Os dados enviados não são válidos',
+  en: 'The data sent is not valid',
+  es: 'Los datos enviados no son válidos',
+};
+
 /** 422 with one entry per field error. */
-export function invalid(reply: FastifyReply, errors: string[]) {
-  return refuse(reply, 422, 'The data sent is not valid', { showable: false, errors });
+export function invalid(reply: FastifyReply, errors: Text[]) {
+  return refuse(reply, 422, notValid, { showable: false, errors });
 }

@@ -6,8 +6,19 @@ const port = Number(process.env.PORT ?? 4000);
 const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.DEMO_TEST_MODE === '1';
 const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
+// Where people reach the demo (the address `npm run demo` prints); a proxy in front sets its own.
+const publicOrigin = process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`;
+const tokenLifetimeDays = Number(process.env.TOKEN_LIFETIME_DAYS ?? 30);
+if (!Number.isFinite(tokenLifetimeDays) || tokenLifetimeDays <= 0) {
+  throw new Error('TOKEN_LIFETIME_DAYS must be a positive number');
+}
 
-const { app, io } = buildDemoBackend({ testMode, webRoot });
+const { app, io } = buildDemoBackend({
+  testMode,
+  webRoot,
+  publicOrigin,
+  tokenLifetimeMs: tokenLifetimeDays * 24 * 60 * 60 * 1000,
+});
 
 app
   .listen({ port, host })

@@ -1,8 +1,16 @@
 import { seedGlossary } from './seed/glossary';
+import { seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
+import { seedMenus } from './seed/menus';
 import { seedProduct } from './seed/products';
+import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedSplash, seedThemes } from './seed/themes';
+import {
+  seedTimelineCategories,
+  seedTimelineFavorites,
+  seedTimelineMemberships,
+} from './seed/timeline';
 import { seedUsers } from './seed/users';
 
 export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
@@ -10,8 +18,11 @@ export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: s
 // What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
 function emptySignInFlows() {
   return {
-    /** Ids of people whose password was right and whose two-factor code is awaited. */
-    awaitingCode: [] as number[],
+    /** People whose password was right and whose two-factor code is awaited, with the wrong
+     * codes tried since the code was sent; a code tried wrong too often is void until a resend. */
+    awaitingCode: new Map<number, { wrong: number; void: boolean }>(),
+    /** Times (ms) of the recent failed sign-ins per e-mail. */
+    signInFailures: new Map<string, number[]>(),
     /** First-access link tokens and the person each one is for; a token works once. */
     firstAccessTokens: new Map<string, number>(),
     /** Times (ms) of the recent first-access requests per e-mail. */
@@ -24,6 +35,7 @@ function emptySignInFlows() {
 function seed() {
   return {
     users: structuredClone(seedUsers),
+    hubEvents: structuredClone(seedHubEvents),
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     splash: structuredClone(seedSplash),
@@ -32,19 +44,43 @@ function seed() {
     variables: structuredClone(seedVariables),
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
+    /** Issued bearer tokens: whose each one is and when it stops working (ms). */
+    sessions: new Map<string, { userId: number; expiresAt: number }>(),
     languages: structuredClone(seedLanguages),
+    menus: structuredClone(seedMenus),
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    ...seedProgramme(),
+    timelineCategories: structuredClone(seedTimelineCategories),
+    timelineMemberships: structuredClone(seedTimelineMemberships),
+    timelineFavorites: structuredClone(seedTimelineFavorites),
   };
 }
 
-export type DemoState = ReturnType<typeof seed> & { reset(): void };
+export type StateOptions = {
+  /** How long an issued token works. */
+  tokenLifetimeMs?: number;
+  /** The clock (ms) that expiries and attempt windows are read on. */
+  now?: () => number;
+};
 
-export function createState(): DemoState {
+export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+export type DemoState = ReturnType<typeof seed> & {
+  reset(): void;
+  readonly tokenLifetimeMs: number;
+  now(): number;
+};
+
+export function createState({
+  tokenLifetimeMs = defaultTokenLifetimeMs,
+  now = Date.now,
+}: StateOptions = {}): DemoState {
   const state = seed() as DemoState;
-  Object.defineProperty(state, 'reset', {
-    enumerable: false,
-    value: () => Object.assign(state, seed()),
+  Object.defineProperties(state, {
+    reset: { enumerable: false, value: () => Object.assign(state, seed()) },
+    tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
+    now: { enumerable: false, value: now },
   });
   return state;
 }

@@ -16,6 +16,8 @@ type Fixtures = {
   backend: {
     requests(path?: string): Promise<BackendRequest[]>;
     push(message: object, userId?: number): Promise<void>;
+    /** A fresh bearer token for a seeded person, as a sign-in would issue. */
+    tokenFor(email: string): Promise<string>;
   };
 };
 
@@ -37,6 +39,10 @@ export const test = base.extend<Fixtures>({
       },
       push: async (message, userId) => {
         await request.post(`${backendUrl}/__test/push`, { data: { message, user_id: userId } });
+      },
+      tokenFor: async (email) => {
+        const reply = await request.post(`${backendUrl}/__test/token`, { data: { email } });
+        return ((await reply.json()) as { token: string }).token;
       },
     });
   },

@@ -26,7 +26,13 @@ export default async function globalSetup() {
   const port = await freePort();
   const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['demo-backend/server.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DEMO_TEST_MODE: '1', WEB_ROOT: 'dist-e2e' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DEMO_TEST_MODE: '1',
+      WEB_ROOT: 'dist-e2e',
+      PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
 

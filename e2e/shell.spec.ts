@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 // A session as the app keeps it in the browser: the record in "orvu-app", the token apart.
-async function storeSession(page: Page) {
-  await page.addInitScript(() => {
+async function storeSession(page: Page, token: string) {
+  await page.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(
@@ -14,11 +14,8 @@ async function storeSession(page: Page) {
         hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
       }),
     );
-    localStorage.setItem(
-      'secure:orvu-app.credentials',
-      JSON.stringify({ token: 'demo-token-ana' }),
-    );
-  });
+    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+  }, token);
 }
 
 test.describe('app shell', () => {
@@ -29,7 +26,7 @@ test.describe('app shell', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await storeSession(page);
+    await storeSession(page, await backend.tokenFor('ana@demo.orvu.app'));
     await openApp(page);
     await expect(page.getByText('Ana Souza')).toBeVisible();
 

@@ -47,7 +47,7 @@ test.describe('sign-in', () => {
 
     // A wrong password: the backend's message as a toast, and the person stays on the form.
     await fillInAndSubmit(page, 'wrong-password');
-    await expect(page.getByText('E-mail or password incorrect')).toBeVisible();
+    await expect(page.getByText('E-mail ou senha incorretos')).toBeVisible();
     await expect(page.getByTestId('SignInForm')).toBeVisible();
     await expect(page.getByPlaceholder('nome@exemplo.com')).toHaveValue(attendee.email);
     const [refused] = await backend.requests('/api/login');

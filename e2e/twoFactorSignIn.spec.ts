@@ -42,6 +42,9 @@ test('a person whose sign-in needs a code confirms it, after a wrong one, and is
 
   const codeScreen = page.getByTestId('TwoFactorAuthentication');
   await expect(codeScreen).toBeVisible();
+  // The header names the screen; the screen's own title says what to do.
+  await expect(page.getByText('Verificação de login', { exact: true })).toHaveCount(1);
+  await expect(codeScreen.getByText('Confirme seu e-mail', { exact: true })).toBeVisible();
   await expect(codeScreen.getByText(/^Reenviar e-mail de verificação 2:00$/)).toBeVisible();
   const [login] = await backend.requests('/api/login');
   expect(login?.status).toBe(200);
@@ -55,9 +58,9 @@ test('a person whose sign-in needs a code confirms it, after a wrong one, and is
   expect(refused?.status).toBe(401);
   expect(refused?.body).toEqual({ email: felipe.email, code: '111111' });
 
-  // The right one starts the session.
+  // The right one, sent with Enter from the last box, starts the session.
   await typeCode(page, felipe.code);
-  await page.getByTestId('TwoFactorConfirm').click();
+  await codeScreen.getByLabel('dígito 6 de 6').press('Enter');
   await expect(page.getByText(felipe.name).first()).toBeVisible();
   await expect(codeScreen).toBeHidden();
 

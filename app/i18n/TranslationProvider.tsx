@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { I18nextProvider, useTranslation as useLibraryTranslation } from 'react-i18next';
 
+import { page } from '@/platform/page';
+
 import { isLanguage } from './languageDetector';
 import { translate as translateOutsideProvider, translationLayer } from './translationLayer';
 import type { Language, TranslateFunction, TranslationContextValue } from './types';
@@ -19,6 +21,8 @@ const TranslationContext = createContext<TranslationContextValue>({
   translate: translateOutsideProvider,
   changeLanguage: () => undefined,
 });
+
+const pageLanguageTags: Record<Language, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' };
 
 export function TranslationProvider({ children }: { children: ReactNode }) {
   return (
@@ -40,6 +44,9 @@ function TranslationState({ children }: { children: ReactNode }) {
     i18n.on('languageChanged', follow);
     return () => i18n.off('languageChanged', follow);
   }, [i18n]);
+
+  // Screen readers and the browser's translator read the page's language from here.
+  useEffect(() => page.setLanguage(pageLanguageTags[language]), [language]);
 
   // The library hands out a new `t` only when the language changes; callers list `translate`
   // among their effects' inputs, so it must keep its identity otherwise.

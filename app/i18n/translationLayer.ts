@@ -1,6 +1,8 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setClientLanguage } from '@/core/http';
+
 import { initialTexts } from './initialTexts';
 import { isLanguage, languageDetector } from './languageDetector';
 import type { Language, TranslateFunction } from './types';
@@ -64,6 +66,9 @@ export function currentLanguage(): Language {
   const language = translationLayer.language;
   return isLanguage(language) ? language : 'pt';
 }
+
+// The backend answers in the language the app started with.
+setClientLanguage(currentLanguage());
 
 /** Looks a key up in the current language, for code outside React (the HTTP clients). */
 export const translate: TranslateFunction = (key, values) => translationLayer.t(key, values);

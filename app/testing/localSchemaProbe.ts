@@ -8,9 +8,11 @@ import {
   type SqlDatabase,
 } from '@/core/database';
 import { MenuRepository } from '@/core/database/repositories/menu';
+import { TimelineRepository } from '@/core/database/repositories/timeline';
 import { tableColumnNames, toPortMigrations } from '@/core/database/schemaMigrations';
+import { formatCachedTimeline } from '@/features/timeline';
 
-import type { LocalSchemaProbeResult } from './localSchemaProbeExpected';
+import { probeTimelineCategories, type LocalSchemaProbeResult } from './localSchemaProbeExpected';
 
 export type { LocalSchemaProbeResult } from './localSchemaProbeExpected';
 
@@ -55,6 +57,10 @@ async function probeFresh(sql: SqlDatabase): Promise<LocalSchemaProbeResult['fre
   for (const { name } of names) {
     tables.push(`${name}(${(await tableColumnNames(sql, name)).join(',')})`);
   }
+  const timelines = new TimelineRepository(new LocalDatabase({ open: async () => sql }));
+  await timelines.createMany({ data: probeTimelineCategories });
+  const timeline = (await timelines.list(4)).map(formatCachedTimeline).sort((a, b) => a.id - b.id);
+
   const indexes = await sql.all<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY name",
   );
@@ -66,6 +72,7 @@ async function probeFresh(sql: SqlDatabase): Promise<LocalSchemaProbeResult['fre
     footer: footer.map((row) => row.menu_item_id),
     afterRewrite: (await menu.list(4)).map((row) => row.menu_item_id),
     hostileTitleFound,
+    timeline,
   };
 }
 

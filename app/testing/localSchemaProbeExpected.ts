@@ -8,6 +8,8 @@ export type LocalSchemaProbeResult = {
     footer: number[];
     afterRewrite: number[];
     hostileTitleFound: boolean;
+    /** Categories written to "timelines" and read back as categories. */
+    timeline: Record<string, unknown>[];
   };
   migrated: {
     version: number;
@@ -16,6 +18,37 @@ export type LocalSchemaProbeResult = {
     menu: [number, string, boolean][];
   };
 };
+
+const category = {
+  hub_event_id: 4,
+  description: 'About',
+  view_type: 'public',
+  banner_url: 'https://cdn.example/banner.svg',
+  allow_post: true,
+  allow_comment: false,
+  allow_shared: true,
+};
+
+export const probeTimelineCategories = [
+  {
+    ...category,
+    id: 1,
+    title: 'Feed',
+    is_default: true,
+    allow_moderation: false,
+    subscription: null,
+    meta: { already_reacted: false },
+  },
+  {
+    ...category,
+    id: 2,
+    title: 'Muted group',
+    is_default: false,
+    allow_moderation: true,
+    subscription: { active_notification: false, user_id: 1 },
+    meta: { already_reacted: true },
+  },
+];
 
 export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
   fresh: {
@@ -46,6 +79,7 @@ export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
     footer: [1],
     afterRewrite: [3],
     hostileTitleFound: true,
+    timeline: probeTimelineCategories.map((written) => ({ ...written, timeline_id: written.id })),
   },
   migrated: {
     version: 23,

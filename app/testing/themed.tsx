@@ -9,12 +9,18 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 
+import { api } from '@/core/http';
+import { MentionSearchProvider } from '@/design-system/molecules/MentionableTextArea/MentionSearchContext';
 import {
   ThemeProvider,
   useTheme,
   type ThemeColorsChange,
   type ThemeContextValue,
 } from '@/design-system/theme';
+
+// The app's own people search, at the backend's path.
+const searchPeople = async (search: string) =>
+  (await api.get<unknown>('/user/most-interacted-users', { params: { search } })).data;
 
 export function renderThemed(ui: ReactElement) {
   let context: ThemeContextValue | undefined;
@@ -25,7 +31,9 @@ export function renderThemed(ui: ReactElement) {
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <ThemeProvider>
-        <Capture>{children}</Capture>
+        <MentionSearchProvider search={searchPeople}>
+          <Capture>{children}</Capture>
+        </MentionSearchProvider>
       </ThemeProvider>
     );
   }

@@ -6,24 +6,29 @@ import { buildDemoBackend } from '../app';
 let backend: ReturnType<typeof buildDemoBackend>;
 
 beforeEach(() => {
-  backend = buildDemoBackend();
+  backend = buildDemoBackend({ publicOrigin: 'https://demo.orvu.example/' });
 });
 afterEach(() => backend.app.close());
 
-const get = (url: string) =>
-  backend.app.inject({ method: 'GET', url, headers: { host: 'demo.test:4000' } });
+// A forged Host header must never reach the addresses the app is sent to.
+const get = (url: string, headers: Record<string, string> = {}) =>
+  backend.app.inject({ method: 'GET', url, headers: { host: 'evil.example', ...headers } });
 
 describe('identity routes', () => {
-  it('gives the demo look with its pictures as addresses of the host asked', async () => {
-    const [theme] = (await get('/v1/themes')).json();
+  it('gives the demo look with its pictures at the public origin, whatever the Host', async () => {
+    const [theme] = (await get('/v1/themes', { 'x-forwarded-host': 'evil.example' })).json();
     expect(theme).toMatchObject({
       primary_color: '#2D3A8C',
-      logo: 'http://demo.test:4000/demo-assets/logo.svg',
-      sign_in_background: 'http://demo.test:4000/demo-assets/sign-in.svg',
+      logo: 'https://demo.orvu.example/demo-assets/logo.svg',
+      sign_in_background: 'https://demo.orvu.example/demo-assets/sign-in.svg',
     });
     expect((await get('/api/themes/splash')).json()).toEqual({
-      splash_screen_url: 'http://demo.test:4000/demo-assets/splash.svg',
+      splash_screen_url: 'https://demo.orvu.example/demo-assets/splash.svg',
     });
+    const terms = (await get('/api/terms/login?browser_language=pt')).json();
+    expect(terms).toEqual([
+      expect.objectContaining({ url: 'https://demo.orvu.example/privacy-policy.html' }),
+    ]);
     expect((await get('/api/products/type/app')).json()).toEqual({ id: 2, type: 'app' });
   });
 
@@ -39,11 +44,32 @@ describe('identity routes', () => {
     expect(reply.headers['content-type']).toContain(type);
   });
 
-  it('serves the glossary to anyone, each key once', async () => {
-    const reply = await get('/api/public/glossary');
+  it.each([
+    [undefined, 'Bem-vindo ao Orvu Demo', 'Entrar'],
+    ['pt-BR', 'Bem-vindo ao Orvu Demo', 'Entrar'],
+    ['en-US,en;q=0.9', 'Welcome to Orvu Demo', 'Sign in'],
+    ['es-ES', 'Bienvenido a Orvu Demo', 'Iniciar sesión'],
+    ['fr-FR,en;q=0.5', 'Bem-vindo ao Orvu Demo', 'Entrar'],
+  ])('serves the glossary to anyone, each key once, in %p', async (language, title, signIn) => {
+    const reply = await get(
+      '/api/public/glossary',
+      language ? { 'accept-language': language } : {},
+    );
     expect(reply.statusCode).toBe(200);
     const entries: { key: string; value: string }[] = reply.json();
-    expect(entries).toContainEqual({ key: 'initial:title', value: 'Bem-vindo ao Orvu Demo' });
+    expect(entries).toContainEqual({ key: 'initial:title', value: title });
+    expect(entries).toContainEqual({ key: 'login:signIn', value: signIn });
     expect(new Set(entries.map(({ key }) => key)).size).toBe(entries.length);
+  });
+
+  it.each([
+    ['/privacy-policy.html', 'en-US', 'Event privacy policy'],
+    ['/privacy-policy.html', 'es', 'Política de privacidad del evento'],
+    ['/terms.html', 'pt-BR', 'Termos de uso do evento'],
+  ])('serves the terms page %s in %s', async (url, language, title) => {
+    const reply = await get(url, { 'accept-language': language });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.body).toContain(`<h1>${title}</h1>`);
   });
 });

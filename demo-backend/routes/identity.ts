@@ -1,39 +1,39 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context';
+import { say } from '../language';
+import { publicAddress } from '../publicAddress';
+import { refuse } from '../refusal';
 import { seedPictures } from '../seed/pictures';
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
-/** A path of this host becomes a full address; anything else is sent as it is. */
-function absolute(request: FastifyRequest, address: unknown) {
-  return typeof address === 'string' && address.startsWith('/')
-    ? new URL(address, originOf(request)).toString()
-    : address;
-}
+const notFound = { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' };
 
 // Product identifier, visual identity and glossary: read before anyone signs in.
-export const identityRoutes: RouteModule = ({ app, state }) => {
+export const identityRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const absolute = (address: unknown) => publicAddress(publicOrigin, address);
+
   app.get('/api/products/type/app', async () => state.product);
 
-  app.get('/v1/themes', async (request) =>
+  app.get('/v1/themes', async () =>
     state.themes.map((theme) => ({
       ...theme,
-      logo: absolute(request, theme.logo),
-      sign_in_background: absolute(request, theme.sign_in_background),
+      logo: absolute(theme.logo),
+      sign_in_background: absolute(theme.sign_in_background),
     })),
   );
 
-  app.get('/api/themes/splash', async (request) => ({
+  app.get('/api/themes/splash', async () => ({
     ...state.splash,
-    splash_screen_url: absolute(request, state.splash.splash_screen_url),
+    splash_screen_url: absolute(state.splash.splash_screen_url),
   }));
 
-  app.get('/api/public/glossary', async () => state.glossary);
+  app.get('/api/public/glossary', async (request) =>
+    state.glossary.map(({ key, value }) => ({ key, value: say(request, value) })),
+  );
 
   app.get<{ Params: { name: string } }>('/demo-assets/:name', async (request, reply) => {
     const { name } = request.params;
-    if (!Object.hasOwn(seedPictures, name)) return reply.code(404).send({ message: 'Not found' });
+    if (!Object.hasOwn(seedPictures, name)) {
+      return refuse(reply, 404, notFound, { showable: false });
+    }
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')

@@ -2,20 +2,26 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
 
-const signed = { authorization: 'Bearer demo-token-ana' };
+const signed = 'signed';
+
+const headersFor = (backend: ReturnType<typeof buildDemoBackend>, who?: typeof signed) =>
+  who ? { authorization: `Bearer ${issueToken(backend.state, 1)}` } : {};
 
 describe('language routes', () => {
   it('list the languages and keep the one a signed person chooses', async () => {
-    const { app, state } = buildDemoBackend();
-    const list = await app.inject({ method: 'GET', url: '/api/user/language', headers: signed });
+    const backend = buildDemoBackend();
+    const { app, state } = backend;
+    const headers = headersFor(backend, signed);
+    const list = await app.inject({ method: 'GET', url: '/api/user/language', headers });
     expect(list.json().data).toContainEqual(
       expect.objectContaining({ static_language: 'en', ref_code: 'en-US' }),
     );
     const update = await app.inject({
       method: 'PATCH',
       url: '/api/user/language',
-      headers: signed,
+      headers,
       payload: { language: 'en-US' },
     });
     expect(update.statusCode).toBe(200);
@@ -29,8 +35,14 @@ describe('language routes', () => {
     ['PATCH', signed, { language: 'fr-FR' }, 422],
     ['PATCH', signed, {}, 422],
   ] as const)('%s with %p and %p answers %p', async (method, headers, payload, status) => {
-    const { app, state } = buildDemoBackend();
-    const reply = await app.inject({ method, url: '/api/user/language', headers, payload });
+    const backend = buildDemoBackend();
+    const { app, state } = backend;
+    const reply = await app.inject({
+      method,
+      url: '/api/user/language',
+      headers: headersFor(backend, headers),
+      payload,
+    });
     expect(reply.statusCode).toBe(status);
     expect(state.userLanguages).toEqual({});
     await app.close();

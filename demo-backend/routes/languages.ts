@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { refuse } from '../refusal';
 
 // The signed person's language on the platform.
 export const languageRoutes: RouteModule = ({ app, state }) => {
@@ -14,7 +15,11 @@ export const languageRoutes: RouteModule = ({ app, state }) => {
     const code = request.body?.language;
     const language = state.languages.find((entry) => entry.ref_code === code);
     if (!language) {
-      return reply.code(422).send({ message: 'Idioma desconhecido', showable: true });
+      return refuse(reply, 422, {
+        pt: 'Idioma desconhecido',
+        en: 'Unknown language',
+        es: 'Idioma desconocido',
+      });
     }
     state.userLanguages[user.id] = language.ref_code;
     return { message: 'ok', showable: false };

@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
-import { demoPassword, demoTwoFactorCode } from '../seed/users';
+import { issueToken } from '../auth';
+import { demoPassword, demoTwoFactorCode, seedUsers } from '../seed/users';
+
+// A new person takes the id after the last seeded one.
+const nextUserId = Math.max(...seedUsers.map(({ id }) => id)) + 1;
 
 let backend: ReturnType<typeof buildDemoBackend>;
 
@@ -12,18 +16,23 @@ beforeEach(() => {
 afterEach(() => backend.app.close());
 
 type Call = {
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
   body?: Record<string, unknown>;
   token?: string;
   headers?: Record<string, string>;
 };
 
+// English unless a case asks for another language, so the expected texts read as they are.
 async function call({ method, url, body, token, headers = {} }: Call) {
   const reply = await backend.app.inject({
     method,
     url,
-    headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'accept-language': 'en-US',
+      ...headers,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     ...(body === undefined ? {} : { payload: body }),
   });
   return { status: reply.statusCode, body: reply.body ? reply.json() : null };
@@ -64,7 +73,7 @@ describe('sign-in', () => {
       email: email.trim().toLowerCase(),
       access_type: role,
       mfa_enabled: false,
-      auth: { token: expect.stringMatching(/^demo-token-/) },
+      auth: { token: expect.any(String) },
     });
     expect(body.token).toBe(body.auth.token);
     expectNoSecrets(body);
@@ -129,7 +138,7 @@ describe('two-factor sign-in', () => {
 
     const confirmed = await confirm(demoTwoFactorCode);
     expect(confirmed.status).toBe(200);
-    expect(confirmed.body).toMatchObject({ id: 6, auth: { token: 'demo-token-felipe' } });
+    expect(confirmed.body).toMatchObject({ id: 6, auth: { token: expect.any(String) } });
     expectNoSecrets(confirmed.body);
 
     expect((await confirm(demoTwoFactorCode)).status).toBe(401);
@@ -195,7 +204,7 @@ describe('first access and password creation', () => {
     );
     const created = await createPassword(token);
     expect(created.status).toBe(200);
-    expect(created.body).toMatchObject({ id: 3, auth: { token: 'demo-token-carla' } });
+    expect(created.body).toMatchObject({ id: 3, auth: { token: expect.any(String) } });
     expect((await createPassword(token)).status).toBe(401);
 
     expect((await signIn('carla@demo.orvu.app', demoPassword)).status).toBe(401);
@@ -249,14 +258,14 @@ describe('sign-up and recovery', () => {
     const created = await signUp(newcomer);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({
-      id: 7,
+      id: nextUserId,
       name: 'Gabriela Nunes',
       allow_marketing: false,
       registration_completed: false,
-      auth: { token: expect.stringMatching(/^demo-token-/) },
+      auth: { token: expect.any(String) },
     });
     expectNoSecrets(created.body);
-    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(7);
+    expect((await signIn(newcomer.email, newcomer.password)).body.id).toBe(nextUserId);
   });
 
   it.each([
@@ -301,7 +310,10 @@ describe('sign-up and recovery', () => {
 });
 
 describe('the signed person', () => {
-  const ana = 'demo-token-ana';
+  let ana = '';
+  beforeEach(() => {
+    ana = issueToken(backend.state, 1);
+  });
 
   it.each([
     ['GET', '/api/user/users/1'],
@@ -367,7 +379,9 @@ describe('the signed person', () => {
       { id: 6, name: 'Felipe Costa', avatar: null },
     ]);
     const suggested = (await get('/api/user/suggested-users')).body as { id: number }[];
-    expect(suggested.map(({ id }) => id)).toEqual([2, 3, 4, 5, 6]);
+    expect(suggested.map(({ id }) => id)).toEqual(
+      seedUsers.filter(({ id }) => id !== 1).map(({ id }) => id),
+    );
   });
 });
 
@@ -405,9 +419,11 @@ describe('variables and terms', () => {
     const terms = await call({
       method: 'GET',
       url: `/api/terms/login?browser_language=${language}`,
-      headers: { 'hub-event-id': '', host: 'localhost:4000' },
+      headers: { 'hub-event-id': '' },
     });
-    expect(terms.body).toEqual([{ id: 1, title, url: 'http://localhost:4000/terms.html' }]);
+    expect(terms.body).toEqual([
+      { id: 1, title, url: 'http://localhost:4000/privacy-policy.html' },
+    ]);
   });
 
   it('has no terms of its own for an event', async () => {
@@ -417,5 +433,192 @@ describe('variables and terms', () => {
       headers: { 'hub-event-id': '12' },
     });
     expect(terms.body).toEqual([]);
+  });
+});
+
+describe('attempt limits', () => {
+  it('answers 429 after ten failed sign-ins for one e-mail, until ten minutes have passed', async () => {
+    let now = 5_000_000;
+    await backend.app.close();
+    backend = buildDemoBackend({ testMode: true, now: () => now });
+    const statuses = [];
+    for (let attempt = 0; attempt < 11; attempt += 1) {
+      statuses.push((await signIn('ana@demo.orvu.app', 'wrong-one')).status);
+    }
+    expect(statuses).toEqual([...Array<number>(10).fill(401), 429]);
+    // The right password is refused too while the limit holds; others are not held back.
+    const held = await signIn(' ANA@demo.orvu.app', demoPassword);
+    expect(held).toEqual({
+      status: 429,
+      body: refusal('Too many sign-in attempts; try again in a few minutes'),
+    });
+    expect((await signIn('bruno@demo.orvu.app', demoPassword)).status).toBe(200);
+    now += 10 * 60_000;
+    expect((await signIn('ana@demo.orvu.app', demoPassword)).status).toBe(200);
+  });
+
+  it('voids the two-factor code after five wrong ones, until a new one is sent', async () => {
+    const email = 'felipe@demo.orvu.app';
+    const confirm = (code: string) =>
+      call({ method: 'POST', url: '/api/confirm-login', body: { email, code } });
+    await signIn(email, demoPassword);
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      statuses.push((await confirm('000000')).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 429]);
+    expect(await confirm(demoTwoFactorCode)).toEqual({
+      status: 429,
+      body: refusal('Too many wrong codes; ask for a new code'),
+    });
+    const resend = { email, type: 'mfa' };
+    expect((await call({ method: 'POST', url: '/api/otp-code/resend', body: resend })).status).toBe(
+      200,
+    );
+    expect((await confirm(demoTwoFactorCode)).status).toBe(200);
+  });
+});
+
+describe('input limits', () => {
+  const product = { 'Product-Identifier': '2' };
+  const long = (length: number, end = '') => 'a'.repeat(length - end.length) + end;
+  const newcomer = {
+    name: 'Gabriela Nunes',
+    email: 'gabi@demo.orvu.app',
+    password: 'senha-123',
+    password_confirmation: 'senha-123',
+  };
+  const signUp = (body: Record<string, unknown>) =>
+    call({ method: 'POST', url: '/api/user/users', body, headers: product });
+
+  it.each([
+    ['a name of 121', { name: long(121) }, 'The name must have at most 120 characters'],
+    ['a name of 100,000', { name: long(100_000) }, 'The name must have at most 120 characters'],
+    [
+      'an e-mail of 255',
+      { email: long(255, '@demo.orvu.app') },
+      'The e-mail must have at most 254 characters',
+    ],
+    [
+      'a password of 129',
+      { password: long(129), password_confirmation: long(129) },
+      'The password must have at most 128 characters',
+    ],
+    [
+      'a password of 5',
+      { password: long(5), password_confirmation: long(5) },
+      'The password must have at least 6 characters',
+    ],
+  ])('refuses a sign-up with %s and stores nobody', async (_, change, error) => {
+    const before = backend.state.users.length;
+    expect(await signUp({ ...newcomer, ...change })).toEqual({
+      status: 422,
+      body: notValid(error),
+    });
+    expect(backend.state.users).toHaveLength(before);
+  });
+
+  it('takes the longest values allowed', async () => {
+    const edge = {
+      name: long(120),
+      email: long(254, '@demo.orvu.app'),
+      password: long(128),
+      password_confirmation: long(128),
+    };
+    expect((await signUp(edge)).status).toBe(201);
+    expect((await signIn(edge.email, edge.password)).status).toBe(200);
+  });
+
+  it.each([
+    ['sign-in', '/api/login', { authenticators: [{ ref_code: 'email', value: long(255) }] }],
+    [
+      'sign-in',
+      '/api/login',
+      { authenticators: [{ ref_code: 'email', value: 'ana@demo.orvu.app' }], password: long(129) },
+    ],
+    ['recovery', '/api/user/forgot_password', { email: long(255) }],
+    [
+      'first access',
+      '/api/user/send/first_access',
+      { email: long(255), bundle: 'orvu://create_password' },
+    ],
+  ])('refuses an over-long value on %s with 422', async (_, url, body) => {
+    const reply = await call({ method: 'POST', url, body });
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toHaveLength(1);
+  });
+
+  it('refuses an over-long name on the profile and keeps the old one', async () => {
+    const token = issueToken(backend.state, 1);
+    const reply = await call({
+      method: 'PUT',
+      url: '/api/user/users/1',
+      body: { name: long(121) },
+      token,
+    });
+    expect(reply).toEqual({
+      status: 422,
+      body: notValid('The name must have at most 120 characters'),
+    });
+    expect(backend.state.users[0]?.name).toBe('Ana Souza');
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session whose push token is deleted; a later sign-in gets a new token', async () => {
+    const first = (await signIn('ana@demo.orvu.app', demoPassword)).body.token as string;
+    const other = (await signIn('ana@demo.orvu.app', demoPassword)).body.token as string;
+    expect(other).not.toBe(first);
+    const registered = await call({
+      method: 'POST',
+      url: '/api/user/firebase/token',
+      body: { token: 'push-1' },
+      token: first,
+    });
+    expect(registered.status).toBe(200);
+    expect(backend.state.users[0]?.firebase_token).toBe('push-1');
+
+    const out = await call({
+      method: 'DELETE',
+      url: '/api/user/firebase/token/push-1',
+      token: first,
+    });
+    expect(out.status).toBe(200);
+    expect(backend.state.users[0]?.firebase_token).toBeNull();
+    expect(await call({ method: 'GET', url: '/api/user/users/1', token: first })).toEqual({
+      status: 401,
+      body: {
+        message: 'Your session has ended; sign in again',
+        showable: false,
+        errors: [],
+        action: 'sign_out',
+      },
+    });
+    expect((await call({ method: 'GET', url: '/api/user/users/1', token: other })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('languages of the replies', () => {
+  it.each([
+    ['pt-BR', 'E-mail ou senha incorretos', 'nome@exemplo.com'],
+    ['en-US,en;q=0.9', 'E-mail or password incorrect', 'name@example.com'],
+    ['es-ES', 'Correo o contraseña incorrectos', 'nombre@ejemplo.com'],
+    ['de-DE', 'E-mail ou senha incorretos', 'nome@exemplo.com'],
+  ])('answers %s in its language, Portuguese otherwise', async (language, refused, placeholder) => {
+    const headers = { 'accept-language': language };
+    const reply = await call({
+      method: 'POST',
+      url: '/api/login',
+      body: { authenticators: [{ ref_code: 'email', value: 'ana@demo.orvu.app' }], password: 'x' },
+      headers,
+    });
+    expect(reply.body.message).toBe(refused);
+    const fields = await call({
+      method: 'GET',
+      url: '/api/user/auth_config/list/product/2/items',
+      headers,
+    });
+    expect(fields.body.auth_items[0]).toMatchObject({ placeholder });
   });
 });

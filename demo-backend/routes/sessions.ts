@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth';
+import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -22,7 +23,133 @@ const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const minimumPasswordLength = 6;
+// Lengths a real backend would store; the app's own password minimum is 6.
+export const limits = { name: 120, email: 254, passwordMin: 6, passwordMax: 128 } as const;
+
+const m = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
+
+const texts = {
+  fillIn: m(
+    'Preencha os campos de acesso',
+    'Fill in the sign-in fields',
+    'Completa los campos de acceso',
+  ),
+  wrongCredentials: m(
+    'E-mail ou senha incorretos',
+    'E-mail or password incorrect',
+    'Correo o contraseña incorrectos',
+  ),
+  tooManySignIns: m(
+    'Muitas tentativas de entrar; tente de novo em alguns minutos',
+    'Too many sign-in attempts; try again in a few minutes',
+    'Demasiados intentos de acceso; inténtalo de nuevo en unos minutos',
+  ),
+  emailAndType: m(
+    'E-mail e tipo "mfa" são necessários',
+    'E-mail and type "mfa" are needed',
+    'Se necesitan el correo y el tipo "mfa"',
+  ),
+  noCodeAwaited: m(
+    'Nenhum código é esperado para este e-mail',
+    'No code is awaited for this e-mail',
+    'No se espera ningún código para este correo',
+  ),
+  codeSent: m('Código enviado', 'Code sent', 'Código enviado'),
+  emailAndCode: m(
+    'E-mail e código são necessários',
+    'E-mail and code are needed',
+    'Se necesitan el correo y el código',
+  ),
+  wrongCode: m('Código incorreto', 'Incorrect code', 'Código incorrecto'),
+  codeVoid: m(
+    'Código errado vezes demais; peça um novo código',
+    'Too many wrong codes; ask for a new code',
+    'Demasiados códigos incorrectos; pide un código nuevo',
+  ),
+  bundleNeeded: m(
+    'E-mail e um bundle "<esquema>://create_password" são necessários',
+    'E-mail and a "<scheme>://create_password" bundle are needed',
+    'Se necesitan el correo y un bundle "<esquema>://create_password"',
+  ),
+  tooManyAttempts: m(
+    'Muitas tentativas; tente mais tarde',
+    'Too many attempts; try again later',
+    'Demasiados intentos; inténtalo más tarde',
+  ),
+  emailNotFound: m('E-mail não encontrado', 'E-mail not found', 'Correo no encontrado'),
+  emailSent: m('E-mail enviado', 'E-mail sent', 'Correo enviado'),
+  linkInvalid: m(
+    'Este link não é mais válido',
+    'This link is no longer valid',
+    'Este enlace ya no es válido',
+  ),
+  unknownProduct: m('Produto desconhecido', 'Unknown product', 'Producto desconocido'),
+  nameRequired: m('O nome é obrigatório', 'The name is required', 'El nombre es obligatorio'),
+  nameTooLong: m(
+    `O nome deve ter no máximo ${limits.name} caracteres`,
+    `The name must have at most ${limits.name} characters`,
+    `El nombre debe tener como máximo ${limits.name} caracteres`,
+  ),
+  emailInvalid: m('O e-mail não é válido', 'The e-mail is not valid', 'El correo no es válido'),
+  emailRequired: m('O e-mail é obrigatório', 'The e-mail is required', 'El correo es obligatorio'),
+  emailTooLong: m(
+    `O e-mail deve ter no máximo ${limits.email} caracteres`,
+    `The e-mail must have at most ${limits.email} characters`,
+    `El correo debe tener como máximo ${limits.email} caracteres`,
+  ),
+  emailTaken: m(
+    'Este e-mail já está cadastrado',
+    'This e-mail is already registered',
+    'Este correo ya está registrado',
+  ),
+  passwordRequired: m(
+    'A senha é obrigatória',
+    'The password is required',
+    'La contraseña es obligatoria',
+  ),
+  passwordTooShort: m(
+    `A senha deve ter pelo menos ${limits.passwordMin} caracteres`,
+    `The password must have at least ${limits.passwordMin} characters`,
+    `La contraseña debe tener al menos ${limits.passwordMin} caracteres`,
+  ),
+  passwordTooLong: m(
+    `A senha deve ter no máximo ${limits.passwordMax} caracteres`,
+    `The password must have at most ${limits.passwordMax} characters`,
+    `La contraseña debe tener como máximo ${limits.passwordMax} caracteres`,
+  ),
+  passwordsDiffer: m(
+    'As senhas não coincidem',
+    'The passwords do not match',
+    'Las contraseñas no coinciden',
+  ),
+  userNotFound: m('Pessoa não encontrada', 'User not found', 'Persona no encontrada'),
+  forbidden: m(
+    'Você não pode mudar outra pessoa',
+    'You may not change another person',
+    'No puedes cambiar a otra persona',
+  ),
+  pictureInvalid: m('A foto não é válida', 'The picture is not valid', 'La foto no es válida'),
+  attributesInvalid: m(
+    'Os campos do perfil não são válidos',
+    'The profile fields are not valid',
+    'Los campos del perfil no son válidos',
+  ),
+  marketingInvalid: m(
+    'O consentimento de marketing não é válido',
+    'The marketing consent is not valid',
+    'El consentimiento de marketing no es válido',
+  ),
+  passwordChanged: m('Senha alterada', 'Password changed', 'Contraseña cambiada'),
+  variableNotFound: m('Variável não encontrada', 'Variable not found', 'Variable no encontrada'),
+  productNotFound: m('Produto não encontrado', 'Product not found', 'Producto no encontrado'),
+} satisfies Record<string, Localized>;
+
+/** Errors of an e-mail field that must be present and a plausible address. */
+function emailErrors(email: string): Text[] {
+  if (!email) return [texts.emailRequired];
+  if (email.length > limits.email) return [texts.emailTooLong];
+  return emailPattern.test(email) ? [] : [texts.emailInvalid];
+}
 
 /** The person's record as the backend sends it, without anything secret. */
 function ownRecord(user: SeedUser) {
@@ -30,16 +157,16 @@ function ownRecord(user: SeedUser) {
     password: _password,
     mfa_code: _code,
     navigations: _navigations,
-    token: _token,
     mfa_enabled: _mfa,
     ...record
   } = user;
   return record;
 }
 
-/** The reply that starts a session: the record with its token. */
-function sessionReply(user: SeedUser) {
-  return { ...ownRecord(user), token: user.token, auth: { token: user.token }, mfa_enabled: false };
+/** The reply that starts a session: the record with a newly issued token. */
+function sessionReply(state: DemoState, user: SeedUser) {
+  const token = issueToken(state, user.id);
+  return { ...ownRecord(user), token, auth: { token }, mfa_enabled: false };
 }
 
 const candidate = (user: SeedUser) => ({ id: user.id, name: user.name, avatar: user.avatar });
@@ -47,11 +174,11 @@ const candidate = (user: SeedUser) => ({ id: user.id, name: user.name, avatar: u
 const userByEmail = (state: DemoState, email: string) =>
   state.users.find((user) => sameEmail(user.email, email)) ?? null;
 
-function passwordErrors(password: string | null, confirmation: string | null): string[] {
-  if (password === null) return ['The password is required'];
-  if (password.length < minimumPasswordLength)
-    return [`The password must have at least ${minimumPasswordLength} characters`];
-  if (password !== confirmation) return ['The passwords do not match'];
+function passwordErrors(password: string | null, confirmation: string | null): Text[] {
+  if (password === null || password === '') return [texts.passwordRequired];
+  if (password.length < limits.passwordMin) return [texts.passwordTooShort];
+  if (password.length > limits.passwordMax) return [texts.passwordTooLong];
+  if (password !== confirmation) return [texts.passwordsDiffer];
   return [];
 }
 
@@ -60,17 +187,38 @@ const bundlePattern = /^[a-z][a-z0-9+.-]*:\/\/create_password$/i;
 
 const firstAccessLimit = 5;
 const firstAccessWindowMs = 60_000;
+export const signInFailureLimit = 10;
+const signInWindowMs = 10 * 60_000;
+export const wrongCodeLimit = 5;
 
-export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
+/** The times in the window that ends now, for a per-e-mail attempt count. */
+const recentTimes = (times: number[] | undefined, now: number, windowMs: number) =>
+  (times ?? []).filter((time) => now - time < windowMs);
+
+function nameErrors(name: string): Text[] {
+  if (!name) return [texts.nameRequired];
+  return name.length > limits.name ? [texts.nameTooLong] : [];
+}
+
+export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin }) => {
   const flows = () => state.signInFlows;
+  const emailKey = (email: string) => email.trim().toLowerCase();
 
   app.get<{ Params: { productId: string } }>(
     '/api/user/auth_config/list/product/:productId/items',
     async (request, reply) => {
       if (request.params.productId !== String(state.product.id)) {
-        return refuse(reply, 404, 'Product not found', { showable: false });
+        return refuse(reply, 404, texts.productNotFound, { showable: false });
       }
-      return state.sessionFields;
+      const { auth_items: items, auth_config: config } = state.sessionFields;
+      return {
+        auth_items: items.map((item) => ({
+          ...item,
+          title: say(request, item.title),
+          placeholder: say(request, item.placeholder),
+        })),
+        auth_config: config,
+      };
     },
   );
 
@@ -89,50 +237,76 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
           typeof entry.value === 'string',
       )
     ) {
-      return invalid(reply, ['Fill in the sign-in fields']);
+      return invalid(reply, [texts.fillIn]);
     }
     const given = authenticators as { ref_code: string; value: string }[];
+    const password = textOf(body.password);
+    const tooLong: Text[] = [];
+    if (given.some(({ value }) => value.length > limits.email)) tooLong.push(texts.emailTooLong);
+    if (password !== null && password.length > limits.passwordMax) {
+      tooLong.push(texts.passwordTooLong);
+    }
+    if (tooLong.length > 0) return invalid(reply, tooLong);
+
+    // Failures are counted per e-mail (or whatever identifies the person) over a sliding window.
+    const key = given.map(({ value }) => emailKey(value)).join('\n');
+    const now = state.now();
+    const failures = recentTimes(flows().signInFailures.get(key), now, signInWindowMs);
+    flows().signInFailures.set(key, failures);
+    if (failures.length >= signInFailureLimit) {
+      return refuse(reply, 429, texts.tooManySignIns);
+    }
     const user = state.users.find((person) =>
       given.every(({ ref_code: field, value }) => {
         const own = (person as unknown as Body)[field];
         return typeof own === 'string' && sameEmail(own, value);
       }),
     );
-    const password = textOf(body.password);
     const passwordNeeded = state.sessionFields.auth_config.has_password;
     // One answer for an unknown person and a wrong password, so neither can be told apart.
     if (!user || (passwordNeeded && (user.password === null || password !== user.password))) {
-      return refuse(reply, 401, 'E-mail or password incorrect');
+      failures.push(now);
+      return refuse(reply, 401, texts.wrongCredentials);
     }
+    flows().signInFailures.delete(key);
     if (user.mfa_enabled) {
-      if (!flows().awaitingCode.includes(user.id)) flows().awaitingCode.push(user.id);
+      // A new sign-in sends a new code, so the count of wrong ones starts again.
+      flows().awaitingCode.set(user.id, { wrong: 0, void: false });
       return { id: user.id, name: user.name, email: user.email, mfa_enabled: true };
     }
-    return sessionReply(user);
+    return sessionReply(state, user);
   });
 
   app.post('/api/otp-code/resend', async (request, reply) => {
     const body = bodyOf(request);
     const email = textOf(body.email);
-    if (!email || body.type !== 'mfa') return invalid(reply, ['E-mail and type "mfa" are needed']);
+    if (!email || body.type !== 'mfa') return invalid(reply, [texts.emailAndType]);
+    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
     const user = userByEmail(state, email);
-    if (!user || !flows().awaitingCode.includes(user.id)) {
-      return refuse(reply, 404, 'No code is awaited for this e-mail', { showable: false });
+    if (!user || !flows().awaitingCode.has(user.id)) {
+      return refuse(reply, 404, texts.noCodeAwaited, { showable: false });
     }
-    return { message: 'Code sent', showable: false };
+    flows().awaitingCode.set(user.id, { wrong: 0, void: false });
+    return { message: say(request, texts.codeSent), showable: false };
   });
 
   app.post('/api/confirm-login', async (request, reply) => {
     const body = bodyOf(request);
     const email = textOf(body.email);
     const code = textOf(body.code);
-    if (!email || !code) return invalid(reply, ['E-mail and code are needed']);
+    if (!email || !code) return invalid(reply, [texts.emailAndCode]);
     const user = userByEmail(state, email);
-    if (!user || !flows().awaitingCode.includes(user.id) || code !== user.mfa_code) {
-      return refuse(reply, 401, 'Incorrect code');
+    const awaited = user ? flows().awaitingCode.get(user.id) : undefined;
+    if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
+    if (awaited.void) return refuse(reply, 429, texts.codeVoid);
+    if (code !== user.mfa_code) {
+      awaited.wrong += 1;
+      if (awaited.wrong < wrongCodeLimit) return refuse(reply, 401, texts.wrongCode);
+      awaited.void = true;
+      return refuse(reply, 429, texts.codeVoid);
     }
-    flows().awaitingCode = flows().awaitingCode.filter((id) => id !== user.id);
-    return sessionReply(user);
+    flows().awaitingCode.delete(user.id);
+    return sessionReply(state, user);
   });
 
   app.post('/api/user/send/first_access', async (request, reply) => {
@@ -140,20 +314,19 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
     const email = textOf(body.email);
     const bundle = textOf(body.bundle);
     if (!email || !bundle || !bundlePattern.test(bundle)) {
-      return invalid(reply, ['E-mail and a "<scheme>://create_password" bundle are needed']);
+      return invalid(reply, [texts.bundleNeeded]);
     }
-    const key = email.trim().toLowerCase();
-    const now = Date.now();
-    const recent = (flows().firstAccessAttempts.get(key) ?? []).filter(
-      (time) => now - time < firstAccessWindowMs,
-    );
+    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+    const key = emailKey(email);
+    const now = state.now();
+    const recent = recentTimes(flows().firstAccessAttempts.get(key), now, firstAccessWindowMs);
     recent.push(now);
     flows().firstAccessAttempts.set(key, recent);
     if (recent.length > firstAccessLimit) {
-      return refuse(reply, 429, 'Too many attempts; try again later', { showable: false });
+      return refuse(reply, 429, texts.tooManyAttempts, { showable: false });
     }
     const user = userByEmail(state, email);
-    if (!user) return refuse(reply, 404, 'E-mail not found', { showable: false });
+    if (!user) return refuse(reply, 404, texts.emailNotFound, { showable: false });
     const token = randomUUID();
     flows().firstAccessTokens.set(token, user.id);
     flows().outbox.push({
@@ -161,7 +334,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
       kind: 'first_access',
       link: `${bundle}?token=${encodeURIComponent(token)}`,
     });
-    return { message: 'E-mail sent', showable: false };
+    return { message: say(request, texts.emailSent), showable: false };
   });
 
   app.post('/api/user/reset_password', async (request, reply) => {
@@ -169,27 +342,27 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
     const token = textOf(body.token);
     const userId = token ? flows().firstAccessTokens.get(token) : undefined;
     const user = state.users.find((person) => person.id === userId);
-    if (!token || !user) return refuse(reply, 401, 'This link is no longer valid');
+    if (!token || !user) return refuse(reply, 401, texts.linkInvalid);
     const password = textOf(body.password);
     const errors = passwordErrors(password, textOf(body.password_confirmation));
     if (errors.length > 0 || password === null) return invalid(reply, errors);
     flows().firstAccessTokens.delete(token);
     user.password = password;
     user.should_replace_password = false;
-    return sessionReply(user);
+    return sessionReply(state, user);
   });
 
   app.post('/api/user/users', async (request, reply) => {
     const body = bodyOf(request);
     if (request.headers['product-identifier'] !== String(state.product.id)) {
-      return refuse(reply, 422, 'Unknown product');
+      return refuse(reply, 422, texts.unknownProduct);
     }
     const name = textOf(body.name)?.trim() ?? '';
     const email = textOf(body.email)?.trim() ?? '';
-    const errors: string[] = [];
-    if (!name) errors.push('The name is required');
-    if (!emailPattern.test(email)) errors.push('The e-mail is not valid');
-    else if (userByEmail(state, email)) errors.push('This e-mail is already registered');
+    const errors: Text[] = [...nameErrors(name)];
+    const emailProblems = emailErrors(email);
+    if (emailProblems.length > 0) errors.push(...emailProblems);
+    else if (userByEmail(state, email)) errors.push(texts.emailTaken);
     const password = textOf(body.password);
     const withPassword = state.sessionFields.auth_config.has_password;
     if (withPassword) errors.push(...passwordErrors(password, textOf(body.password_confirmation)));
@@ -201,7 +374,6 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
       name,
       email,
       password: withPassword ? password : null,
-      token: `demo-token-${randomUUID()}`,
       access_type: null,
       admin: false,
       avatar: null,
@@ -217,40 +389,42 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
       navigations: [],
     };
     state.users.push(user);
-    return reply.code(201).send(sessionReply(user));
+    return reply.code(201).send(sessionReply(state, user));
   });
 
   app.post('/api/user/forgot_password', async (request, reply) => {
     const email = textOf(bodyOf(request).email);
-    if (!email) return invalid(reply, ['The e-mail is required']);
+    if (!email) return invalid(reply, [texts.emailRequired]);
+    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
     const user = userByEmail(state, email);
-    if (!user) return refuse(reply, 404, 'E-mail not found');
+    // Unknown e-mails get 404: the recovery screen says "not found" from it.
+    if (!user) return refuse(reply, 404, texts.emailNotFound);
     flows().outbox.push({ to: user.email, kind: 'recovery', link: null });
-    return { message: 'E-mail sent', showable: false };
+    return { message: say(request, texts.emailSent), showable: false };
   });
 
   app.get<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    if (request.params.id === String(me.id)) return ownRecord(me);
+    // The person's partners are none until the partners are seeded; `meta` is empty on one's own.
+    if (request.params.id === String(me.id)) return { ...ownRecord(me), partners: [], meta: {} };
     const other = state.users.find((user) => String(user.id) === request.params.id);
-    if (!other) return refuse(reply, 404, 'User not found', { showable: false });
+    if (!other) return refuse(reply, 404, texts.userNotFound, { showable: false });
     return { ...candidate(other), access_type: other.access_type };
   });
 
   app.put<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    if (request.params.id !== String(me.id)) return refuse(reply, 403, 'Forbidden');
+    if (request.params.id !== String(me.id)) return refuse(reply, 403, texts.forbidden);
     const body = bodyOf(request);
-    const errors: string[] = [];
-    if ('name' in body && !textOf(body.name)?.trim()) errors.push('The name is required');
+    const errors: Text[] = [];
+    if ('name' in body) errors.push(...nameErrors(textOf(body.name)?.trim() ?? ''));
     if ('avatar' in body && body.avatar !== null && typeof body.avatar !== 'string')
-      errors.push('The picture is not valid');
-    if ('attributes' in body && !isRecord(body.attributes))
-      errors.push('The profile fields are not valid');
+      errors.push(texts.pictureInvalid);
+    if ('attributes' in body && !isRecord(body.attributes)) errors.push(texts.attributesInvalid);
     if ('allow_marketing' in body && typeof body.allow_marketing !== 'boolean')
-      errors.push('The marketing consent is not valid');
+      errors.push(texts.marketingInvalid);
     if (errors.length > 0) return invalid(reply, errors);
     // Only the profile's own members change; id, role, tokens and flags stay the backend's.
     if (typeof body.name === 'string') me.name = body.name.trim();
@@ -269,7 +443,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
     if (errors.length > 0 || password === null) return invalid(reply, errors);
     me.password = password;
     me.should_replace_password = false;
-    return { message: 'Password changed', showable: false };
+    return { message: say(request, texts.passwordChanged), showable: false };
   });
 
   app.get('/api/navigations', async (request, reply) => {
@@ -298,7 +472,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
 
   function answerVariable(reply: FastifyReply, key: unknown) {
     if (typeof key !== 'string' || !Object.hasOwn(state.variables, key)) {
-      return refuse(reply, 404, 'Variable not found', { showable: false });
+      return refuse(reply, 404, texts.variableNotFound, { showable: false });
     }
     return { value: state.variables[key] };
   }
@@ -317,12 +491,13 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode }) => {
     const eventId = request.headers['hub-event-id'];
     if (typeof eventId === 'string' && eventId !== '') return [];
     const asked = request.query.browser_language;
-    const language = asked === 'en' || asked === 'es' ? asked : 'pt';
-    const origin = `${request.protocol}://${request.host}`;
+    // The language the app names; without one, the request's own.
+    const language =
+      asked === undefined ? languageOf(request) : asked === 'en' || asked === 'es' ? asked : 'pt';
     return state.signInTerms.map((term) => ({
       id: term.id,
       title: term.title[language],
-      url: new URL(term.url, origin).toString(),
+      url: new URL(term.url, publicOrigin).toString(),
     }));
   });
 

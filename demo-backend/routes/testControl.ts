@@ -1,3 +1,4 @@
+import { issueToken } from '../auth';
 import type { RouteModule } from '../context';
 
 export type ReceivedRequest = {
@@ -21,6 +22,14 @@ export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
     app.get<{ Querystring: { path?: string } }>('/__test/requests', async (request) => {
       const { path } = request.query;
       return path ? received.filter((entry) => entry.path === path) : received;
+    });
+
+    // A token for a seeded person without going through the sign-in screens.
+    app.post<{ Body: { email?: unknown } }>('/__test/token', async (request, reply) => {
+      const email = request.body?.email;
+      const user = state.users.find((person) => person.email === email);
+      if (!user) return reply.code(404).send({ message: 'no such person' });
+      return { token: issueToken(state, user.id), user_id: user.id };
     });
 
     // Delivers a push message to the browser's push adapter over the socket.

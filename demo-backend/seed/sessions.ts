@@ -1,13 +1,19 @@
+import type { Language, Localized } from '../language';
+
 // Sign-in settings of the demo product, its backend variables and the terms to accept.
 export const seedSessionFields = {
   auth_items: [
     {
       id: 1,
       ref_code: 'email',
-      title: 'E-mail',
+      title: { pt: 'E-mail', en: 'E-mail', es: 'Correo electrónico' } as Localized,
       type: 'email',
       required: true,
-      placeholder: 'nome@exemplo.com',
+      placeholder: {
+        pt: 'nome@exemplo.com',
+        en: 'name@example.com',
+        es: 'nombre@ejemplo.com',
+      } as Localized,
       icon_type: 'email',
       max: null,
       min: null,
@@ -24,13 +30,16 @@ export const seedVariables: Record<string, string> = {
   partnerSettings: 'true',
 };
 
-type Language = 'pt' | 'en' | 'es';
-
 /** The terms of the sign-in, with their titles in each language. */
-export const seedSignInTerms: { id: number; url: string; title: Record<Language, string> }[] = [
+export const seedSignInTerms: {
+  id: number;
+  /** A page of demo-backend (seed/pages.ts). */
+  url: string;
+  title: Record<Language, string>;
+}[] = [
   {
     id: 1,
-    url: '/terms.html',
+    url: '/privacy-policy.html',
     title: {
       pt: 'Li e aceito a política de privacidade do evento',
       en: 'I have read and accept the event privacy policy',

@@ -8,7 +8,6 @@ export type SeedUser = {
   email: string;
   /** Null until the person creates one through the first-access e-mail. */
   password: string | null;
-  token: string;
   access_type: 'admin' | 'root' | 'moderator' | 'receptionist' | 'sponsor' | null;
   admin: boolean;
   avatar: string | null;
@@ -29,7 +28,7 @@ export const demoPassword = 'demo1234';
 export const demoTwoFactorCode = '246810';
 
 function person(
-  fields: Pick<SeedUser, 'id' | 'name' | 'email' | 'token' | 'access_type'> & Partial<SeedUser>,
+  fields: Pick<SeedUser, 'id' | 'name' | 'email' | 'access_type'> & Partial<SeedUser>,
 ): SeedUser {
   return {
     password: demoPassword,
@@ -54,14 +53,12 @@ export const seedUsers: SeedUser[] = [
     id: 1,
     name: 'Ana Souza',
     email: 'ana@demo.orvu.app',
-    token: 'demo-token-ana',
     access_type: null,
   }),
   person({
     id: 2,
     name: 'Bruno Lima',
     email: 'bruno@demo.orvu.app',
-    token: 'demo-token-bruno',
     access_type: 'admin',
     admin: true,
   }),
@@ -69,30 +66,214 @@ export const seedUsers: SeedUser[] = [
     id: 3,
     name: 'Carla Mendes',
     email: 'carla@demo.orvu.app',
-    token: 'demo-token-carla',
     access_type: 'sponsor',
   }),
   person({
     id: 4,
     name: 'Diego Alves',
     email: 'diego@demo.orvu.app',
-    token: 'demo-token-diego',
     access_type: 'receptionist',
   }),
   person({
     id: 5,
     name: 'Elisa Rocha',
     email: 'elisa@demo.orvu.app',
-    token: 'demo-token-elisa',
     access_type: 'moderator',
   }),
   person({
     id: 6,
     name: 'Felipe Costa',
     email: 'felipe@demo.orvu.app',
-    token: 'demo-token-felipe',
     access_type: null,
     mfa_enabled: true,
     mfa_code: demoTwoFactorCode,
   }),
 ];
+
+// Attendees of the demo event, so the timeline's posts and groups come from many people. They
+// sign in with the demo password too; their avatars are initials drawn in seed/pictures.ts.
+const attendee = (id: number, name: string, handle: string) =>
+  person({
+    id,
+    name,
+    email: `${handle}@demo.orvu.app`,
+    access_type: null,
+    avatar: `/demo-assets/avatar-${id}.svg`,
+  });
+
+export const demoAttendees: SeedUser[] = [
+  attendee(101, 'Gabriel Nunes', 'gabriel'),
+  attendee(102, 'Helena Prado', 'helena'),
+  attendee(103, 'Igor Batista', 'igor'),
+  attendee(104, 'Joana Freitas', 'joana'),
+  attendee(105, 'Kátia Moreira', 'katia'),
+  attendee(106, 'Lucas Ferraz', 'lucas'),
+  attendee(107, 'Marina Teixeira', 'marina'),
+  attendee(108, 'Nicolas Ramos', 'nicolas'),
+  attendee(109, 'Otávio Santana', 'otavio'),
+  attendee(110, 'Paula Viana', 'paula'),
+  attendee(111, 'Rafael Duarte', 'rafael'),
+  attendee(112, 'Sofia Martins', 'sofia'),
+];
+
+seedUsers.push(...demoAttendees);
+
+// Attendees of the demo event whom its bookings, check-ins, connections and meetings refer to.
+export const programmeAttendees: SeedUser[] = [
+  person({
+    id: 201,
+    name: 'Giovana Nunes',
+    email: 'giovana.nunes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-201.svg',
+  }),
+  person({
+    id: 202,
+    name: 'Henrique Barros',
+    email: 'henrique.barros@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-202.svg',
+  }),
+  person({
+    id: 203,
+    name: 'Isabela Ferreira',
+    email: 'isabela.ferreira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-203.svg',
+  }),
+  person({
+    id: 204,
+    name: 'João Pedro Ramos',
+    email: 'joao.ramos@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-204.svg',
+  }),
+  person({
+    id: 205,
+    name: 'Karina Duarte',
+    email: 'karina.duarte@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-205.svg',
+  }),
+  person({
+    id: 206,
+    name: 'Leonardo Pires',
+    email: 'leonardo.pires@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-206.svg',
+  }),
+  person({
+    id: 207,
+    name: 'Mariana Siqueira',
+    email: 'mariana.siqueira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-207.svg',
+  }),
+  person({
+    id: 208,
+    name: 'Nicolas Cardoso',
+    email: 'nicolas.cardoso@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-208.svg',
+  }),
+  person({
+    id: 209,
+    name: 'Olívia Martins',
+    email: 'olivia.martins@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-209.svg',
+  }),
+  person({
+    id: 210,
+    name: 'Paulo Henrique Dias',
+    email: 'paulo.dias@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-210.svg',
+  }),
+  person({
+    id: 211,
+    name: 'Quézia Moura',
+    email: 'quezia.moura@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-211.svg',
+  }),
+  person({
+    id: 212,
+    name: 'Rafael Gomes',
+    email: 'rafael.gomes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-212.svg',
+  }),
+  person({
+    id: 213,
+    name: 'Sofia Carvalho',
+    email: 'sofia.carvalho@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-213.svg',
+  }),
+  person({
+    id: 214,
+    name: 'Tiago Ribeiro',
+    email: 'tiago.ribeiro@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-214.svg',
+  }),
+  person({
+    id: 215,
+    name: 'Úrsula Campos',
+    email: 'ursula.campos@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-215.svg',
+  }),
+  person({
+    id: 216,
+    name: 'Vinícius Araújo',
+    email: 'vinicius.araujo@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-216.svg',
+  }),
+  person({
+    id: 217,
+    name: 'Wanda Correia',
+    email: 'wanda.correia@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-217.svg',
+  }),
+  person({
+    id: 218,
+    name: 'Xavier Monteiro',
+    email: 'xavier.monteiro@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-218.svg',
+  }),
+  person({
+    id: 219,
+    name: 'Yasmin Freitas',
+    email: 'yasmin.freitas@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-219.svg',
+  }),
+  person({
+    id: 220,
+    name: 'Zeca Vieira',
+    email: 'zeca.vieira@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-220.svg',
+  }),
+  person({
+    id: 221,
+    name: 'Beatriz Lopes',
+    email: 'beatriz.lopes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-221.svg',
+  }),
+  person({
+    id: 222,
+    name: 'Caio Fernandes',
+    email: 'caio.fernandes@demo.orvu.app',
+    access_type: null,
+    avatar: '/demo-assets/person-222.svg',
+  }),
+];
+
+seedUsers.push(...programmeAttendees);

@@ -1,5 +1,5 @@
 import { database as appDatabase } from './database';
-import type { Collection, LocalDatabase } from './LocalDatabase';
+import type { Collection, LocalDatabase, Writer } from './LocalDatabase';
 import type { ModelByTable } from './models';
 
 export type EventId = number | string | null | undefined;
@@ -73,14 +73,24 @@ export class DatabaseRepository<T extends EventTable> {
     identity: readonly string[],
     build: (row: ModelByTable[T], record: BackendRecord) => void,
   ): Promise<ModelByTable[T][]> {
-    return this.database.write(async (writer) => {
-      const created: ModelByTable[T][] = [];
-      for (const record of records) {
-        created.push(await writer.create(this.repository, (row) => build(row, record)));
-      }
-      if (created.length > 0) await writer.removeSuperseded(this.repository, identity);
-      return created;
-    });
+    return this.database.write((writer) =>
+      this.createSupersedingIn(writer, records, identity, build),
+    );
+  }
+
+  /** The same, inside a write block already open, so it can share one transaction. */
+  protected async createSupersedingIn(
+    writer: Writer,
+    records: readonly BackendRecord[],
+    identity: readonly string[],
+    build: (row: ModelByTable[T], record: BackendRecord) => void,
+  ): Promise<ModelByTable[T][]> {
+    const created: ModelByTable[T][] = [];
+    for (const record of records) {
+      created.push(await writer.create(this.repository, (row) => build(row, record)));
+    }
+    if (created.length > 0) await writer.removeSuperseded(this.repository, identity);
+    return created;
   }
 }
 

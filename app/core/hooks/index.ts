@@ -35,6 +35,7 @@ export {
 export { debounce, DebounceDelay } from './debounce';
 export { capitalizeFirstLetter, convertToLowerCase, getRandomId, getValidString } from './text';
 export { useAsyncEffect } from './useAsyncEffect';
+export { useIsMounted } from './useIsMounted';
 export {
   useCreateUseCase,
   useCursorListUseCase,

@@ -1,7 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { signOutAction, startStoreListening } from '@/core/store';
-import { currentLanguage } from '@/i18n';
 import { settings } from '@/settings';
 
 import { installReplyInterceptor } from './interceptor';
@@ -15,8 +14,6 @@ function createClient(baseURL: string): AxiosInstance {
     // two transports give (phones and browsers use XHR; Jest runs on fetch).
     adapter: ['xhr', 'fetch'],
   });
-  // Fixed at creation: a later change of language leaves it as it was.
-  client.defaults.headers.common['accept-language'] = currentLanguage();
   return client;
 }
 
@@ -29,6 +26,15 @@ export const apiv1 = createClient(settings.apiV1BaseUrl);
 installReplyInterceptor(api);
 
 const headersOf = (client: AxiosInstance) => client.defaults.headers.common;
+
+/**
+ * Sets "accept-language" on both clients. The translation layer gives its start-up language once;
+ * a later change of language leaves the header as it was.
+ */
+export function setClientLanguage(language: string): void {
+  headersOf(api)['accept-language'] = language;
+  headersOf(apiv1)['accept-language'] = language;
+}
 
 /** Applies the session token to both clients; sets "Product-Identifier" back to 2. */
 export function setDefaultHeaders(token: string): void {

@@ -1,9 +1,12 @@
 export { baseListAPI, type ListQuery } from './baseListAPI';
+export { pathSegment } from './pathSegment';
 export {
   api,
   apiv1,
   clearSessionHeaders,
+  setClientLanguage,
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+export { listenToHttpNotices, sendHttpNotice, type HttpNotice } from './notices';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';

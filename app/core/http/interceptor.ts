@@ -1,8 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { signOutAction, store } from '@/core/store';
-import { show } from '@/design-system/molecules/toast';
-import { translate } from '@/i18n';
+import { sendHttpNotice } from './notices';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,8 +16,7 @@ export function handleReply(reply: AxiosResponse): AxiosResponse {
     typeof body.message === 'string' &&
     body.message
   ) {
-    // A fixed English word, not a translation.
-    show({ text1: 'Message', text2: body.message });
+    sendHttpNotice({ type: 'message', text: body.message });
   }
   return reply;
 }
@@ -27,14 +24,13 @@ export function handleReply(reply: AxiosResponse): AxiosResponse {
 export function handleFailure(failure: unknown): Promise<never> {
   const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   if (isRecord(body)) {
-    const showError = (text: string | undefined) =>
-      show({ type: 'error', text1: translate('static:error'), text2: text });
+    const showError = (text: string | undefined) => sendHttpNotice({ type: 'error', text });
     if (Array.isArray(body.errors)) {
       for (const entry of body.errors)
         showError(isRecord(entry) ? textOf(entry.message) : undefined);
     }
     if (body.showable === true) showError(textOf(body.message));
-    if (body.action === 'sign_out') store.dispatch(signOutAction());
+    if (body.action === 'sign_out') sendHttpNotice({ type: 'signOut' });
   }
   // The caller's own failure handling always runs after this.
   return Promise.reject(failure);

@@ -1,1 +1,7 @@
+export { createFirebaseTokenAPI } from './api/createFirebaseTokenAPI';
 export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';
+export {
+  NotificationsProvider,
+  useNotificationsContext,
+  type NotificationsContextValue,
+} from './providers/NotificationsProvider';

@@ -7,8 +7,5 @@ export {
   verifyFieldComponentType,
   type CadasterItemFieldProps,
 } from './components/CadasterItemField';
-export {
-  handleTermsOfUseCheckboxes,
-  TermsOfUseCheckboxes,
-  type TermsOfUseCheckboxesProps,
-} from './components/TermsOfUseCheckboxes';
+export { DenunciationsProvider } from './providers/DenunciationsProvider';
+export { ProfilesProvider } from './providers/ProfilesProvider';

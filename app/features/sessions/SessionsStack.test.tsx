@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, StatusBar, Text } from 'react-native';
 
 import { defaultTheme } from '@/design-system/theme';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { useAuth } from './providers/AuthProvider';
 import { answerSignedOut, renderSignedOut, SignedOutApp } from './signedOutTesting';

@@ -9,7 +9,7 @@ import { useStatusBarContext } from '@/design-system/status-bar';
 import { AuthTemplate } from '@/design-system/templates/AuthTemplate';
 import { useTheme } from '@/design-system/theme';
 import { loadAllTexts, useTranslation } from '@/i18n';
-import { SignedHeader, type SignedHeaderOptions } from '@/shell/navigation/SignedHeader';
+import { SignedHeader, type SignedHeaderOptions } from '@/services/signed/SignedHeader';
 
 import { SessionsProvider } from './providers/SessionsProvider';
 import { SignIn } from './screens/SignIn';

@@ -29,6 +29,11 @@ export {
   type SaveSessionArgs,
   type SessionsRepository,
 } from './repository/useSessionsRepository';
+export {
+  handleTermsOfUseCheckboxes,
+  TermsOfUseCheckboxes,
+  type TermsOfUseCheckboxesProps,
+} from './components/TermsOfUseCheckboxes';
 export { SessionFormInput, type SessionFormInputProps } from './components/SessionFormInput';
 export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';

@@ -2,19 +2,20 @@
 // a backend that answers like the demo's unless a test says otherwise.
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
 import { TranslationProvider } from '@/i18n';
-import { GlossaryProvider } from '@/shell/glossary';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { OrvuProductsContextProvider } from '@/shell/products/useOrvuProductsContext';
+import { GlossaryProvider } from '@/services/glossary';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
+import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { TestAlertHost } from '@/testing/dialogHosts';
 
-import { AuthProvider } from './providers/AuthProvider';
+import { AuthProvider, useAuth } from './providers/AuthProvider';
 import { TermsOfUseProvider } from './providers/TermsOfUseProvider';
 import type { setupSessionBackend } from './testing';
 import { UnsignedRoutes } from './UnsignedRoutes';
@@ -81,6 +82,13 @@ export function answerSignedOut(
 
 const defaultTree = <UnsignedRoutes />;
 
+// As the app does: going back sets the session status to idle.
+function HeaderBack({ children }: { children: ReactNode }) {
+  const { changeStatus } = useAuth();
+  const onBack = useCallback(() => changeStatus?.('idle'), [changeStatus]);
+  return <SignedHeaderBackProvider onBack={onBack}>{children}</SignedHeaderBackProvider>;
+}
+
 export function SignedOutApp({ children = defaultTree }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
@@ -92,7 +100,9 @@ export function SignedOutApp({ children = defaultTree }: { children?: ReactNode 
                 <TermsOfUseProvider>
                   <GlossaryProvider>
                     <AuthProvider>
-                      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+                      <HeaderBack>
+                        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+                      </HeaderBack>
                     </AuthProvider>
                   </GlossaryProvider>
                 </TermsOfUseProvider>

@@ -10,8 +10,8 @@ import { clearSessionHeaders } from '@/core/http';
 import { store } from '@/core/store';
 import { clearShownToasts } from '@/design-system/molecules/toast/testing';
 import { resetErrorTracking } from '@/platform/error-tracking/testing';
-import { AlertContextProvider, type AlertConfig } from '@/shell/alerts/useAlert';
-import { OrvuProductsContextProvider } from '@/shell/products/useOrvuProductsContext';
+import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 
 import { AuthProvider } from './providers/AuthProvider';
 import { TermsOfUseContextProvider } from './providers/TermsOfUseContext';

@@ -44,10 +44,7 @@ describe.each(languages)('looking texts up in %s', (language) => {
     expect(layer.t(key)).toBe(key);
   });
 
-  it.each([
-    ['static:moderation', 'Moderação'],
-    ['sessions:spam', 'Verifique sua caixa de spam ou lixeira.'],
-  ])('%s shows the Portuguese text', (key, text) => {
+  it.each([['static:moderation', 'Moderação']])('%s shows the Portuguese text', (key, text) => {
     expect(layer.t(key)).toBe(text);
   });
 

@@ -1,7 +1,5 @@
 import type { NamespaceUnit } from './types';
 
-// The two-factor texts (confirmEmail ... resendVerificationEmail) exist in Portuguese only:
-// English and Spanish screens fall back to them.
 export const sessions = {
   pt: {
     recoverAccount: 'Recuperar conta',
@@ -79,6 +77,12 @@ export const sessions = {
     weSendEmail: 'We sent you an email',
     sendVerificationLink: 'Send verification link',
     resendVerificationLink: 'Resend verification link',
+    confirmEmail: 'Confirm your e-mail',
+    confirmEmailDescription: 'Enter the code that was sent to your e-mail',
+    expiresIn: 'Your code expires 15 minutes after it is sent.',
+    confirmCode: 'Confirm verification code',
+    spam: 'Check your spam or trash folder.',
+    resendVerificationEmail: 'Resend code',
     createPasswordDescription:
       "Now let's create your password. To ensure the security of your account, please create a strong password.",
     authentication: 'Authentication',
@@ -121,7 +125,13 @@ export const sessions = {
       'Ingrese su dirección de correo electrónico para recibir un cheque en su bandeja de entrada.',
     weSendEmail: 'Le enviamos un correo electrónico',
     sendVerificationLink: 'Enviar enlace de verificación',
-    resendVerificationLink: 'Enlace de verificación de respuesta',
+    resendVerificationLink: 'Reenviar código',
+    confirmEmail: 'Confirme su correo electrónico',
+    confirmEmailDescription: 'Ingrese el código que se envió a su correo electrónico',
+    expiresIn: 'Su código vence 15 minutos después del envío.',
+    confirmCode: 'Confirmar código de verificación',
+    spam: 'Revise su carpeta de spam o papelera.',
+    resendVerificationEmail: 'Reenviar código',
     createPasswordDescription:
       'Ahora vamos a crear su contraseña. Para garantizar la seguridad de su cuenta, cree una contraseña segura.',
     authentication: 'Autenticación',

@@ -3,10 +3,19 @@
  */
 import type { AddressInfo } from 'node:net';
 
+import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
 
 import { buildDemoBackend } from '../../../demo-backend/app';
-import { localNotifications, messaging, pushNamespaceUrl, toPushMessage } from './index.web';
+import { issueToken } from '../../../demo-backend/auth';
+import type * as WebPush from './index.web';
+import {
+  installationTokenKey,
+  localNotifications,
+  messaging,
+  pushNamespaceUrl,
+  toPushMessage,
+} from './index.web';
 import type { PushMessage } from './types';
 
 const backend = buildDemoBackend({ testMode: true });
@@ -30,9 +39,9 @@ afterAll(async () => {
 });
 
 const tokenOf = (index: number) => {
-  const token = backend.state.users[index]?.token;
-  if (!token) throw new Error('seeded person without a token');
-  return token;
+  const user = backend.state.users[index];
+  if (!user) throw new Error('no such seeded person');
+  return issueToken(backend.state, user.id);
 };
 
 async function push(message: object, userId?: number) {
@@ -120,5 +129,27 @@ describe('reading a socket message', () => {
     ['http://host:4000/', 'http://host:4000/push'],
   ])('the namespace of %s is %s', (url, expected) => {
     expect(pushNamespaceUrl(url)).toBe(expected);
+  });
+});
+
+describe('the browser push token', () => {
+  it('is made once per installation, kept in storage and read back after a restart', async () => {
+    const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>(
+      '@react-native-async-storage/async-storage',
+    );
+    await AsyncStorage.clear();
+    await expect(messaging.subscribeToTopic('all')).resolves.toBeUndefined();
+    await expect(messaging.requestPermission()).resolves.toBeUndefined();
+
+    const [first, second] = await Promise.all([messaging.getToken(), messaging.getToken()]);
+    expect(first).toMatch(/^web-[0-9a-f-]{32,36}$/);
+    expect(second).toBe(first);
+    expect(await keyValueStorage.getItem(installationTokenKey)).toBe(first);
+
+    let restarted: typeof WebPush | undefined;
+    jest.isolateModules(() => {
+      restarted = jest.requireActual<typeof WebPush>('./index.web');
+    });
+    await expect(restarted?.messaging.getToken()).resolves.toBe(first);
   });
 });

@@ -1,7 +1,10 @@
 // The browser has no push service: demo-backend sends its messages over the "/push" socket
 // namespace to the signed person, and they are reported here as the device's notifications.
+// The device token is an id made once per installation and kept in key-value storage, so the
+// backend registers this browser as it would a phone.
 import type { Socket } from 'socket.io-client';
 
+import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
 
 import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
@@ -30,6 +33,33 @@ export function pushNamespaceUrl(socketUrl: string): string {
 }
 
 const isPageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+export const installationTokenKey = 'pushInstallationToken';
+
+function randomId(): string {
+  // randomUUID exists only on secure pages; getRandomValues on every page.
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+let installationToken: Promise<string> | null = null;
+
+/** The one token of this installation, made and stored on first use. */
+export function readInstallationToken(): Promise<string> {
+  // Shared while pending, so two callers at once cannot make two different ids.
+  installationToken ??= (async () => {
+    const stored = await keyValueStorage.getItem(installationTokenKey);
+    if (stored) return stored;
+    const token = `web-${randomId()}`;
+    await keyValueStorage.setItem(installationTokenKey, token);
+    return token;
+  })().catch((error: unknown) => {
+    installationToken = null;
+    throw error;
+  });
+  return installationToken;
+}
 
 let socket: Socket | null = null;
 let sessionToken: string | undefined;
@@ -76,6 +106,10 @@ export const messaging: PushMessaging = {
     socket = null;
     if (next) connect(next);
   },
+  // Topics and permissions belong to a push service the browser does not have.
+  subscribeToTopic: async () => undefined,
+  requestPermission: async () => undefined,
+  getToken: () => readInstallationToken(),
 };
 
 export const localNotifications: LocalNotifications = {

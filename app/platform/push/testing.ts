@@ -9,6 +9,47 @@ const openedAppListeners = new Set<PushListener>();
 /** The session tokens the app handed to the push service, in order. */
 export const pushSessionTokens: (string | undefined)[] = [];
 
+export type PushSetupStep = 'subscribeToTopic' | 'requestPermission' | 'getToken';
+
+export const DEFAULT_DEVICE_TOKEN = 'device-push-token';
+
+/** The set-up steps the app took, in order, with the topic for a subscription. */
+export const pushSetupCalls: string[] = [];
+let deviceToken = DEFAULT_DEVICE_TOKEN;
+const failingSteps = new Set<PushSetupStep>();
+const heldSteps = new Map<PushSetupStep, Promise<void>>();
+
+/** The token the device gives from now on. */
+export function setDevicePushToken(token: string) {
+  deviceToken = token;
+}
+
+/** Makes a set-up step reject from now on. */
+export function failPushStep(step: PushSetupStep) {
+  failingSteps.add(step);
+}
+
+/** Keeps a set-up step from finishing until the returned release is called. */
+export function holdPushStep(step: PushSetupStep): () => void {
+  let release: () => void = () => undefined;
+  heldSteps.set(
+    step,
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
+  return () => {
+    heldSteps.delete(step);
+    release();
+  };
+}
+
+async function takeStep(step: PushSetupStep, label: string = step) {
+  pushSetupCalls.push(label);
+  await heldSteps.get(step);
+  if (failingSteps.has(step)) throw new Error(`${step} failed`);
+}
+
 export const messaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
@@ -19,6 +60,12 @@ export const messaging: PushMessaging = {
   },
   setSessionToken: (token) => {
     pushSessionTokens.push(token);
+  },
+  subscribeToTopic: (topic) => takeStep('subscribeToTopic', `subscribeToTopic:${topic}`),
+  requestPermission: () => takeStep('requestPermission'),
+  getToken: async () => {
+    await takeStep('getToken');
+    return deviceToken;
   },
 };
 
@@ -50,4 +97,8 @@ export function resetPush() {
   onNotification = null;
   openedAppListeners.clear();
   pushSessionTokens.length = 0;
+  pushSetupCalls.length = 0;
+  deviceToken = DEFAULT_DEVICE_TOKEN;
+  failingSteps.clear();
+  heldSteps.clear();
 }

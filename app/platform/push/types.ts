@@ -17,6 +17,12 @@ export type PushMessaging = {
    * device's own push token and ignore it; the browser receives its messages under this session.
    */
   setSessionToken(token: string | undefined): void;
+  /** Subscribes this device to a push topic. */
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Asks for the notification permission where the system has one to ask; the answer is not read. */
+  requestPermission(): Promise<void>;
+  /** This device's push token, as the backend registers it. */
+  getToken(): Promise<string>;
 };
 
 /** The device's notification library. */

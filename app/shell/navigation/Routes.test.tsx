@@ -16,10 +16,10 @@ import { StatusBarProvider } from '@/design-system/status-bar';
 import { loggedScreenViews, resetAnalytics } from '@/platform/analytics/testing';
 import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linking/testing';
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
+import { navigateToScreen, navigationRef } from '@/services/navigation/navigationRef';
+import { setupShellBackend } from '@/testing/backend';
 
-import { setupShellBackend } from '../testing';
 import { cancelUpdateKey } from './CheckVersionModal';
-import { navigateToScreen, navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
 const backend = setupShellBackend();

@@ -8,12 +8,12 @@ import { getPoweredVariable, UnsignedRoutes } from '@/features/sessions';
 import { loadAllTexts } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
-import { useVisualIdentityContext } from '@/shell/visual-identity';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { Splashscreen } from '@/services/navigation/Splashscreen';
+import { useVisualIdentityContext } from '@/services/visual-identity';
 
 import { CheckVersionModal } from './CheckVersionModal';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { Splashscreen } from './Splashscreen';
 import { useVersionCheck } from './useVersionCheck';
 
 // The signed area and everything under it load once somebody is signed in.

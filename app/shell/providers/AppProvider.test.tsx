@@ -7,9 +7,9 @@ import { store } from '@/core/store';
 import { translate } from '@/i18n';
 import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/testing';
 import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
-import { useAlert } from '@/shell/alerts/useAlert';
-import { useOptions } from '@/shell/options/useOptions';
-import { answerStartUp, setupShellBackend } from '@/shell/testing';
+import { useAlert } from '@/services/alerts/useAlert';
+import { useOptions } from '@/services/options/useOptions';
+import { answerStartUp, setupShellBackend } from '@/testing/backend';
 
 import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';

@@ -7,14 +7,16 @@ import { ThemeProvider } from '@/design-system/theme';
 import { HubProvider } from '@/features/hub';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { TranslationProvider } from '@/i18n';
-import { AlertProvider } from '@/shell/alerts/AlertProvider';
-import { GlossaryProvider } from '@/shell/glossary';
-import { OptionsProvider } from '@/shell/options/OptionsProvider';
-import { OrvuProductsProvider } from '@/shell/products';
-import { VisualIdentityProvider } from '@/shell/visual-identity';
+import { AlertProvider } from '@/services/alerts/AlertProvider';
+import { GlossaryProvider } from '@/services/glossary';
+import { OptionsProvider } from '@/services/options/OptionsProvider';
+import { OrvuProductsProvider } from '@/services/products';
+import { VisualIdentityProvider } from '@/services/visual-identity';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { CombineProviders, type ProviderComponent } from './CombineProviders';
+import { PeopleSearchProvider } from './PeopleSearchProvider';
+import { SessionHeaderBackProvider } from './SessionHeaderBackProvider';
 
 // Outermost first. The product, the hub state and the visual identity hold back what follows
 // until their data is there; everything here stays up when the app below the boundary fails.
@@ -32,7 +34,12 @@ const outerProviders: readonly ProviderComponent[] = [
   GlossaryProvider,
 ];
 
-const innerProviders: readonly ProviderComponent[] = [OptionsProvider, AuthProvider];
+const innerProviders: readonly ProviderComponent[] = [
+  OptionsProvider,
+  AuthProvider,
+  SessionHeaderBackProvider,
+  PeopleSearchProvider,
+];
 
 /** The providers every screen may use, around the whole app. */
 export function AppProvider({ children }: { children: ReactNode }) {

@@ -4,7 +4,7 @@ import { signInAction, signOutAction, store } from '@/core/store';
 import { show } from '@/design-system/molecules/toast';
 import { translate } from '@/i18n';
 import { SPLASH_DURATION } from '@/shell/navigation';
-import { answerStartUp, setupShellBackend } from '@/shell/testing';
+import { answerStartUp, setupShellBackend } from '@/testing/backend';
 
 import { App } from './App';
 

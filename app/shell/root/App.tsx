@@ -1,10 +1,11 @@
 import { QueryProvider } from '@/core/query';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
-import { FeedbackProvider } from '@/shell/feedback/FeedbackProvider';
+import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
 import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
 
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 
 // The setting is read here as the build inlines it, so that a build without the hooks drops their
@@ -19,12 +20,14 @@ export function App() {
     <QueryProvider>
       <StoreProvider app={appStore}>
         <AppProvider>
-          <FeedbackProvider testID="app-root">
-            <GestureRoot>
-              <Routes />
-            </GestureRoot>
-          </FeedbackProvider>
-          <ToastHost />
+          <AppColumn>
+            <FeedbackProvider testID="app-root">
+              <GestureRoot>
+                <Routes />
+              </GestureRoot>
+            </FeedbackProvider>
+            <ToastHost />
+          </AppColumn>
         </AppProvider>
       </StoreProvider>
     </QueryProvider>

@@ -1,11 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { openAppFromPush, reportLocalNotification, resetPush } from '@/platform/push/testing';
-import { navigateByNotification } from '@/shell/push/navigateByNotification';
+import { navigateByNotification } from '@/services/push/navigateByNotification';
 
 import { configureNotifications, NOTIFICATION_OPEN_DELAY, openNotification } from './notifications';
 
-jest.mock('@/shell/push/navigateByNotification', () => ({ navigateByNotification: jest.fn() }));
+jest.mock('@/services/push/navigateByNotification', () => ({ navigateByNotification: jest.fn() }));
 
 const navigate = jest.mocked(navigateByNotification);
 

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { localNotifications, messaging, type PushMessage } from '@/platform/push';
-import { navigateByNotification } from '@/shell/push/navigateByNotification';
+import { navigateByNotification } from '@/services/push/navigateByNotification';
 
 /** How long a notification reported in the foreground waits before it is opened. */
 export const NOTIFICATION_OPEN_DELAY = 4000;

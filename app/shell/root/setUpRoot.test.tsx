@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { trackingDsns } from '@/platform/error-tracking/testing';
 import { checksRequested } from '@/platform/updates/testing';
 import { settings } from '@/settings';
-import { answerStartUp, setupShellBackend } from '@/shell/testing';
+import { answerStartUp, setupShellBackend } from '@/testing/backend';
 
 import { ROOT_KEY, setUpRoot } from './setUpRoot';
 

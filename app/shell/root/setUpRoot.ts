@@ -6,6 +6,7 @@ import { errorTracking } from '@/platform/error-tracking';
 import { settings } from '@/settings';
 
 import { App } from './App';
+import { connectHttpNotices } from './httpNotices';
 import { followSessionForPush } from './pushSession';
 import { withUpdateCheck } from './withUpdateCheck';
 
@@ -13,12 +14,13 @@ import { withUpdateCheck } from './withUpdateCheck';
 export const ROOT_KEY = 'main';
 
 /**
- * Prepares the root and registers it: error tracking first, then the root wrapped for error
+ * Prepares the root and registers it: error tracking first, the backend's notices connected, then the root wrapped for error
  * tracking and for the update check. The store began reading back its stored state when its
  * module loaded.
  */
 export function setUpRoot(): ComponentType {
   errorTracking.init(settings.sentryDsn);
+  connectHttpNotices();
   followSessionForPush(appStore);
   const Root = withUpdateCheck(errorTracking.wrap(App));
   AppRegistry.registerComponent(ROOT_KEY, () => Root);

@@ -94,4 +94,53 @@ describe('MenuRepository', () => {
     await menuDeleteManyItem.execute({ items: rows });
     expect(await menuListService.execute(6)).toEqual([]);
   });
+
+  describe('replaceMany', () => {
+    async function menuWithRows() {
+      const { db, sql } = await openTestLocalDatabase();
+      const menu = new MenuRepository(db);
+      await menu.createMany({
+        menuItems: [
+          { id: 1, hub_event_id: 4, title: 'old' },
+          { id: 9, hub_event_id: 5, title: 'other event' },
+        ],
+      });
+      return { sql, menu };
+    }
+
+    it('swaps the rows read for the new ones', async () => {
+      const { menu } = await menuWithRows();
+      const read = await menu.list(4);
+      await menu.replaceMany({
+        items: read,
+        menuItems: [
+          { id: 2, hub_event_id: 4, title: 'new' },
+          { id: 2, hub_event_id: 4, title: 'new' },
+        ],
+      });
+      expect((await menu.list(4)).map((row) => [row.menu_item_id, row.title])).toEqual([
+        [2, 'new'],
+        [2, 'new'],
+      ]);
+      expect((await menu.list(5)).map((row) => row.title)).toEqual(['other event']);
+    });
+
+    it('keeps the rows read when a new row is refused', async () => {
+      const { sql, menu } = await menuWithRows();
+      await sql.exec(
+        "CREATE TRIGGER refuse BEFORE INSERT ON menu_items WHEN NEW.title = 'refused' BEGIN SELECT RAISE(ABORT, 'refused row'); END",
+      );
+      const read = await menu.list(4);
+      await expect(
+        menu.replaceMany({
+          items: read,
+          menuItems: [
+            { id: 2, hub_event_id: 4, title: 'new' },
+            { id: 3, hub_event_id: 4, title: 'refused' },
+          ],
+        }),
+      ).rejects.toThrow('refused row');
+      expect((await menu.list(4)).map((row) => row.title)).toEqual(['old']);
+    });
+  });
 });

@@ -29,6 +29,13 @@ const copiedFields = [
   'meta',
 ] as const satisfies readonly (keyof Menu)[];
 
+const identity = ['menu_item_id', 'hub_event_id'];
+
+function fillRow(row: Menu, item: BackendRecord) {
+  setField(row, 'menu_item_id', item.id);
+  copyFields(row, item, copiedFields);
+}
+
 /** The offline copy of the event menu and its footer, one row per item. */
 export class MenuRepository extends DatabaseRepository<'menu_items'> {
   constructor(db?: LocalDatabase) {
@@ -37,9 +44,23 @@ export class MenuRepository extends DatabaseRepository<'menu_items'> {
 
   /** One row per item, in the order given; each keeps the event the backend sent with it. */
   createMany({ menuItems }: { menuItems: readonly BackendRecord[] }): Promise<Menu[]> {
-    return this.createSuperseding(menuItems, ['menu_item_id', 'hub_event_id'], (row, item) => {
-      setField(row, 'menu_item_id', item.id);
-      copyFields(row, item, copiedFields);
+    return this.createSuperseding(menuItems, identity, fillRow);
+  }
+
+  /**
+   * Swaps rows read earlier for new ones in one transaction: a failure keeps the old rows, so
+   * the offline copy is never left empty halfway.
+   */
+  replaceMany({
+    items,
+    menuItems,
+  }: {
+    items: readonly Menu[];
+    menuItems: readonly BackendRecord[];
+  }): Promise<Menu[]> {
+    return this.database.write(async (writer) => {
+      for (const item of items) await writer.destroyPermanently(item);
+      return this.createSupersedingIn(writer, menuItems, identity, fillRow);
     });
   }
 
@@ -71,6 +92,13 @@ export class MenuDeleteManyService {
   }
 }
 
+export class MenuReplaceManyService {
+  constructor(private readonly repository: MenuRepository) {}
+  execute(args: { items: readonly Menu[]; menuItems: readonly BackendRecord[] }) {
+    return this.repository.replaceMany(args);
+  }
+}
+
 export class MenuListByFooterService {
   constructor(private readonly repository: MenuRepository) {}
   execute(eventId?: EventId) {
@@ -83,4 +111,5 @@ const menuRepository = new MenuRepository();
 export const menuListService = new MenuListService(menuRepository);
 export const menuCreateManyItem = new MenuCreateManyService(menuRepository);
 export const menuDeleteManyItem = new MenuDeleteManyService(menuRepository);
+export const menuReplaceManyItems = new MenuReplaceManyService(menuRepository);
 export const menuListByFooter = new MenuListByFooterService(menuRepository);

@@ -12,6 +12,8 @@ export type CheckboxProps = {
   /** The box's style. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the box agrees to, for screen readers; the text beside it is drawn apart. */
+  accessibilityLabel?: string;
 };
 
 /** A square check box in the theme's primary colour, with `children` to its right. */
@@ -22,6 +24,7 @@ export function Checkbox({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   const { styles, checkColor } = useCheckBoxStyles();
   return (
@@ -30,6 +33,9 @@ export function Checkbox({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value, disabled }}
+        // Said outright: the browser build drops a false "checked" from the state above.
+        aria-checked={value}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => onValueChange?.(!value)}
         style={[styles.box, value ? styles.checked : null, style]}

@@ -34,10 +34,24 @@ describe('Image', () => {
     expect(screen.getByTestId('banner')).toHaveStyle({ width: 120, height: 60, borderRadius: 8 });
   });
 
-  it('fits the whole picture with "contain" and is an image to assistive technology', () => {
+  it('fits the whole picture with "contain" and, labelled, is an image to assistive technology', () => {
     renderThemed(
-      <Image source={{ uri: 'https://cdn.example.com/logo.png' }} resizeMode="contain" />,
+      <Image
+        source={{ uri: 'https://cdn.example.com/logo.png' }}
+        resizeMode="contain"
+        accessibilityLabel="Event logo"
+      />,
     );
-    expect(picture()?.props).toMatchObject({ contentFit: 'contain', accessibilityRole: 'image' });
+    expect(picture()?.props).toMatchObject({
+      contentFit: 'contain',
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Event logo',
+    });
+  });
+
+  it('without a label is decoration: no image role and an empty text alternative', () => {
+    renderThemed(<Image source={{ uri: 'https://cdn.example.com/banner.png' }} />);
+    expect(picture()?.props.accessibilityRole).toBeUndefined();
+    expect(picture()?.props.accessibilityLabel).toBe('');
   });
 });

@@ -36,13 +36,15 @@ export function Image({
 }: ImageProps) {
   const { styles } = useImageStyles();
   const picture = toPictureSource(source);
+  // Without a label the picture is decoration: no image role, an empty text alternative.
+  const role = accessibilityLabel ? accessibilityRole : undefined;
 
   if (picture === undefined) {
     return (
       <View
         style={[styles.picture, style as StyleProp<ViewStyle>]}
         testID={testID}
-        accessibilityRole={accessibilityRole}
+        accessibilityRole={role}
         accessibilityLabel={accessibilityLabel}
       />
     );
@@ -55,8 +57,8 @@ export function Image({
       loading={isPrimary ? 'eager' : undefined}
       style={[styles.picture, style]}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -127,3 +127,14 @@ describe('OtpInput', () => {
     });
   });
 });
+
+describe('OtpInput for assistive technology and the keyboard', () => {
+  it('names each box by its place, and Enter in any box submits', () => {
+    const onSubmit = jest.fn();
+    renderWithTheme(<OtpInput length={6} onOtpChange={() => undefined} onSubmit={onSubmit} />);
+    const labels = screen.getAllByHintText('input').map((box) => box.props.accessibilityLabel);
+    expect(labels).toEqual([1, 2, 3, 4, 5, 6].map((n) => `dígito ${n} de 6`));
+    fireEvent(screen.getByLabelText('dígito 6 de 6'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { useOtpInputStyles } from './useOtpInputStyles';
 
 export type OtpInputProps = ViewProps & {
@@ -14,11 +16,14 @@ export type OtpInputProps = ViewProps & {
   length: number;
   /** Called after every change with all boxes' texts joined. */
   onOtpChange: (code: string) => void;
+  /** The keyboard's submit key (Enter) in any box. */
+  onSubmit?: () => void;
 };
 
 /** One box per digit of a one-time code. */
-export function OtpInput({ length, onOtpChange, style, ...rowProps }: OtpInputProps) {
+export function OtpInput({ length, onOtpChange, onSubmit, style, ...rowProps }: OtpInputProps) {
   const styles = useOtpInputStyles();
+  const { translate } = useTranslation();
   // Created once: a later change of `length` neither adds nor removes boxes.
   const [initial] = useState(() => Array.from({ length: Math.max(0, length) }, () => ''));
   const [values, setValues] = useState(initial);
@@ -62,12 +67,18 @@ export function OtpInput({ length, onOtpChange, style, ...rowProps }: OtpInputPr
             boxes.current[index] = box;
           }}
           accessibilityHint="input"
+          accessibilityLabel={translate('static:codeDigit', {
+            position: index + 1,
+            count: values.length,
+          })}
           style={styles.box}
           value={value}
           keyboardType="number-pad"
           maxLength={values.length}
           onChangeText={(text) => onChange(index, text)}
           onKeyPress={(event) => onKeyPress(index, event)}
+          onSubmitEditing={onSubmit}
+          returnKeyType="done"
         />
       ))}
     </View>

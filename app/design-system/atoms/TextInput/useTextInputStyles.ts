@@ -41,6 +41,8 @@ export function useTextInputStyles(
     },
     textInput: {
       flex: 1,
+      // Typed text in the same face as the labels around it.
+      fontFamily: typographies.regular.fontFamily,
       fontSize: typographies.regular.fontSize,
       color,
       minHeight,

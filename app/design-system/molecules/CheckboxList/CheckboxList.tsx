@@ -37,6 +37,7 @@ export function CheckboxList<Item extends CheckboxItem>({
           <Checkbox
             value={selectedCheckboxes.includes(item.id)}
             onValueChange={() => onChange(item)}
+            accessibilityLabel={item.content}
           />
           <Typography style={styles.content} onPress={() => onContentPress(item)}>
             {item.content}

@@ -8,15 +8,16 @@ import {
 } from 'react-native';
 
 import { debounce, DebounceDelay } from '@/core/hooks';
+import type { UserId } from '@/core/store';
 import { Touchable } from '@/design-system/atoms/Touchable';
-import { listMostInteractedUsersAPI, type MentionCandidate } from '@/features/sessions';
 
 import { Infos } from '../Infos/Infos';
 import { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
+import { useMentionSearch } from './MentionSearchContext';
 import { useMentionableTextAreaStyles } from './useMentionableTextAreaStyles';
 
 /** A person found by the mention search. */
-export type MentionedUser = MentionCandidate;
+export type MentionedUser = { id: UserId; name: string; avatar?: string | null };
 
 /** The people mentioned so far, owned by the composing screen. */
 export type MentionedUsersControl = {
@@ -47,6 +48,12 @@ export function MentionableTextArea({
   const [suggestions, setSuggestions] = useState<MentionedUser[]>([]);
   const [isShowingSuggestions, setIsShowingSuggestions] = useState(false);
   const { styles, placeholderColor } = useMentionableTextAreaStyles(suggestions.length);
+  const searchMentionable = useMentionSearch();
+  // The search made once below reads the newest function given.
+  const searchRef = useRef(searchMentionable);
+  useEffect(() => {
+    searchRef.current = searchMentionable;
+  }, [searchMentionable]);
 
   // Every search, choice and removal of the "@" takes a new ticket; a reply counts only while its
   // ticket is the newest, so a slow answer to an older text never replaces newer suggestions.
@@ -58,9 +65,8 @@ export function MentionableTextArea({
       latestTicket.current += 1;
       const ticket = latestTicket.current;
       try {
-        const reply = await listMostInteractedUsersAPI({ search: text });
+        const people = await searchRef.current(text);
         if (ticket !== latestTicket.current) return;
-        const people: unknown = reply.data;
         if (!Array.isArray(people)) throw new Error('The mention search reply is not a list');
         if (people.length > 0) {
           setSuggestions(people as MentionedUser[]);

@@ -6,3 +6,8 @@ export {
 } from './MentionableTextArea';
 export { insertMention, mentionSearchText, shouldSearchMentions } from './mentionSearch';
 export { suggestionsTop, useMentionableTextAreaStyles } from './useMentionableTextAreaStyles';
+export {
+  MentionSearchProvider,
+  useMentionSearch,
+  type SearchMentionable,
+} from './MentionSearchContext';

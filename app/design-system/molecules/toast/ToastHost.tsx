@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ErrorToast } from './ErrorToast';
 import { InfoToast } from './InfoToast';
 import { PointToast } from './PointToast';
-import { subscribeToToasts } from './showToast';
+import { subscribeToToastHiding, subscribeToToasts } from './showToast';
 import { SuccessToast } from './SuccessToast';
 import type { ToastOptions, ToastRendererProps, ToastType } from './types';
 import { useToastHostStyles } from './useToastHostStyles';
@@ -75,8 +75,16 @@ export function Toast() {
       // Replaced toasts are gone too: callers that queue their toasts wait for this.
       if (previous) markGone(previous);
     });
+    const stopHiding = subscribeToToastHiding(() => {
+      const shown = currentRef.current;
+      if (!shown) return;
+      currentRef.current = null;
+      setCurrent(null);
+      markGone(shown);
+    });
     return () => {
       unsubscribe();
+      stopHiding();
       currentRef.current = null;
     };
   }, []);

@@ -10,7 +10,7 @@ export {
   TOAST_ANIMATION_TIME,
   ToastHost,
 } from './ToastHost';
-export { show, subscribeToToasts } from './showToast';
+export { hide, show, subscribeToToastHiding, subscribeToToasts } from './showToast';
 export type { ToastExtraProps, ToastOptions, ToastRendererProps, ToastType } from './types';
 export { useErrorToastStyles } from './useErrorToastStyles';
 export { useInfoToastStyles } from './useInfoToastStyles';

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-/** Where toasts lie: across the top of the screen, under the status bar, above every screen. */
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '../Header/layout';
+
+/**
+ * Where toasts lie: across the top of the screen, under the status bar and below a screen's
+ * header, so its back arrow stays in reach; above every screen.
+ */
 export function useToastHostStyles(topInset: number) {
   const { regular, small } = useTheme().theme.spacings;
   return useMemo(
@@ -11,7 +16,8 @@ export function useToastHostStyles(topInset: number) {
       StyleSheet.create({
         container: {
           position: 'absolute',
-          top: topInset + small,
+          // The header keeps its own room for the status bar above its row.
+          top: Math.max(topInset, STATUSBAR_HEIGHT) + HEADER_HEIGHT + small,
           left: regular,
           right: regular,
           alignItems: 'center',

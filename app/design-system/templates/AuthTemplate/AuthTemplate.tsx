@@ -24,7 +24,7 @@ export type AuthTemplateProps = {
  * overlaps it, the app's version, and the platform's logo when the backend asks for it.
  */
 export function AuthTemplate({ children, hideBanner = false }: AuthTemplateProps) {
-  const { styles } = useAndroidAuthTemplateStyles(hideBanner);
+  const { styles, versionColor } = useAndroidAuthTemplateStyles(hideBanner);
   const { translate } = useTranslation();
   const { signInBackground, getPoweredVariable } = useAuthTemplateContext();
   const isPowered = usePoweredFlag(getPoweredVariable);
@@ -47,7 +47,7 @@ export function AuthTemplate({ children, hideBanner = false }: AuthTemplateProps
         )}
         <View style={styles.card} testID="AuthTemplateCard">
           {children}
-          <Typography variant="halfRegular" style={styles.version}>
+          <Typography variant="halfRegular" color={versionColor} style={styles.version}>
             {`${translate('static:version')}: ${settings.appVersion}`}
           </Typography>
         </View>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { lowerOpacity, useTheme } from '@/design-system/theme';
 
 /** The banner's height as a share of the window's width. */
 export const BANNER_PROPORTION = 0.79;
@@ -44,5 +44,7 @@ export function useAndroidAuthTemplateStyles(hideBanner: boolean = false) {
       }),
     [colors, spacings, bannerHeight, cornerRadius, hideBanner],
   );
-  return { styles };
+  // The theme's half colour is too faint for small text (contrast below 4.5 on the background).
+  const versionColor = lowerOpacity(colors.fullColor, 0.3);
+  return { styles, versionColor };
 }

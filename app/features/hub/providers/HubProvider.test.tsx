@@ -16,7 +16,7 @@ import {
   signOutAction,
   type HubState,
 } from '@/core/store';
-import { setupShellBackend } from '@/shell/testing';
+import { setupShellBackend } from '@/testing/backend';
 
 import { deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
 import { HubProvider } from './HubProvider';

@@ -1,7 +1,6 @@
-import { api, type ApiReply } from '@/core/http';
+import { api, pathSegment, type ApiReply } from '@/core/http';
 import { settings } from '@/settings';
 
-import { pathSegment } from './pathSegment';
 import type { SessionFields, SessionReply, SignInBody } from './types';
 
 export function createSessionAPI({

@@ -1,7 +1,6 @@
-import { api, type ApiReply } from '@/core/http';
+import { api, pathSegment, type ApiReply } from '@/core/http';
 import type { LoggedUser, UserId } from '@/core/store';
 
-import { pathSegment } from './pathSegment';
 import type { MentionCandidate, OnboardingStep, SessionReply, SignUpValues } from './types';
 
 type Passwords = { password?: string; passwordConfirmation?: string };

@@ -1,8 +1,7 @@
-import { api, apiv1, type ApiReply } from '@/core/http';
+import { api, apiv1, pathSegment, type ApiReply } from '@/core/http';
 import type { HubEventId } from '@/core/store';
 import type { Language } from '@/i18n';
 
-import { pathSegment } from './pathSegment';
 import type { TermsOfUse, UserVariable } from './types';
 
 export async function listVariablesAPI({ key }: { key: string }): Promise<ApiReply<UserVariable>> {

@@ -13,7 +13,7 @@ import { setDefaultHeaders } from '@/core/http';
 import { useAppSelector, type UserId } from '@/core/store';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
-import { useAlert } from '@/shell/alerts/useAlert';
+import { useAlert } from '@/services/alerts/useAlert';
 
 import { useSession, type SessionValue } from './useSession';
 

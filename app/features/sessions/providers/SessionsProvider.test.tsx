@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { store } from '@/core/store';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
-import { OrvuProductsContextProvider } from '@/shell/products/useOrvuProductsContext';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import {
   removeStoredVisualIdentity,
   VisualIdentityContextProvider,
   type VisualIdentityContextValue,
-} from '@/shell/visual-identity/useVisualIdentityContext';
+} from '@/services/visual-identity/useVisualIdentityContext';
 import { TestAlertHost } from '@/testing/dialogHosts';
 
 import { resetSession, setupSessionBackend } from '../testing';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { ApiStatus } from '@/core/hooks';
-import { useVisualIdentityContext } from '@/shell/visual-identity/useVisualIdentityContext';
+import { useVisualIdentityContext } from '@/services/visual-identity/useVisualIdentityContext';
 
 import { listVariablesAPI, type RegisterSettings, type SessionFields } from '../api';
 import { logFailure } from '../use-cases/logFailure';

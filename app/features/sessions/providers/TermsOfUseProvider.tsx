@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';
+import { useAlert } from '@/services/alerts/useAlert';
 import { settings } from '@/settings';
-import { useAlert } from '@/shell/alerts/useAlert';
 
 import type { TermsOfUse } from '../api';
 import { areTermsAccepted, toggleTerm } from './termsAcceptance';

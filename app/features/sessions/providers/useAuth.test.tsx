@@ -7,8 +7,8 @@ import { useIsMyUser } from '@/core/hooks';
 import { signInAction, store } from '@/core/store';
 import { shownToasts } from '@/design-system/molecules/toast/testing';
 import { defaultTheme } from '@/design-system/theme';
-import type { AlertConfig } from '@/shell/alerts/useAlert';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { AlertConfig } from '@/services/alerts/useAlert';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 import type { SessionReply } from '../api';
 import { resetSession, sessionWrapper, setupSessionBackend, type Surroundings } from '../testing';

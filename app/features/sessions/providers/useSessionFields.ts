@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useApiStatus } from '@/core/hooks';
-import { useOrvuProductsContext } from '@/shell/products/useOrvuProductsContext';
+import { useOrvuProductsContext } from '@/services/products/useOrvuProductsContext';
 
 import { listSessionFieldsAPI, type SessionFields } from '../api';
 import { logFailure } from '../use-cases/logFailure';

@@ -9,6 +9,7 @@ import {
   useAppSelector,
   type LoggedUser,
 } from '@/core/store';
+import { hide as hideToast } from '@/design-system/molecules/toast';
 import { useHubSingleEventValidator } from '@/features/hub';
 import { errorTracking } from '@/platform/error-tracking';
 
@@ -32,6 +33,8 @@ export function useSessionsRepository() {
       errorTracking.setExtra('loggedUser', { id: user.id, access_type: user.access_type ?? null });
       // Entered before the signed-in tree shows, so a single-event platform opens inside it.
       await hubSingleEventValidation();
+      // An error of an earlier attempt must not linger over the signed-in screens.
+      hideToast();
       dispatch(signInAction({ user, token }));
     },
     [dispatch, hubSingleEventValidation],

@@ -111,7 +111,7 @@ describe('the rules of the signed-out forms', () => {
       {},
     ],
 
-    ['forgotPassword', 'an empty address', { email: '' }, { email: 'A e-mail é obrigatória' }],
+    ['forgotPassword', 'an empty address', { email: '' }, { email: 'O e-mail é obrigatório' }],
     ['forgotPassword', 'not an address', { email: 'ana@' }, { email: 'Invalid email address' }],
     [
       'forgotPassword',

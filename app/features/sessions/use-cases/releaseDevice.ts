@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { signOutAction, startStoreListening } from '@/core/store';
 import { deleteFirebaseTokenAPI } from '@/features/notifications';
-import { removeStoredVisualIdentity } from '@/shell/visual-identity/useVisualIdentityContext';
+import { removeStoredVisualIdentity } from '@/services/visual-identity/useVisualIdentityContext';
 
 import { logFailure } from './logFailure';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiReply } from '@/core/http';
-import { navigateToScreen } from '@/shell/navigation/navigationRef';
+import { navigateToScreen } from '@/services/navigation/navigationRef';
 
 import { createSessionAPI, type SessionReply } from '../api';
 import { useTermsOfUseContext } from '../providers/TermsOfUseContext';

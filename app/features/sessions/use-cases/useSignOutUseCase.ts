@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { LoggedUser } from '@/core/store';
 import { useHubContext } from '@/features/hub';
-import { useVisualIdentityContext } from '@/shell/visual-identity/useVisualIdentityContext';
+import { useVisualIdentityContext } from '@/services/visual-identity/useVisualIdentityContext';
 
 import type { SessionsRepository } from '../repository/useSessionsRepository';
 import { forgetVisualIdentity, startPushTokenDeletion } from './releaseDevice';

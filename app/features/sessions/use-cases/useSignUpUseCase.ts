@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiReply } from '@/core/http';
-import { useOrvuProductsContext } from '@/shell/products/useOrvuProductsContext';
+import { useOrvuProductsContext } from '@/services/products/useOrvuProductsContext';
 
 import { createUserAPI, type SessionReply, type SignUpValues } from '../api';
 import { useTermsOfUseContext } from '../providers/TermsOfUseContext';

@@ -12,6 +12,8 @@ export type PasswordPairFieldsProps<Values extends PasswordPair> = {
   errors: FieldErrors<Values>;
   /** The name of the password field as the person reads it. */
   passwordLabel: string;
+  /** Called by the keyboard's submit key in the confirmation, the form's last field. */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -20,6 +22,7 @@ export function PasswordPairFields<Values extends PasswordPair>({
   control,
   errors,
   passwordLabel,
+  onSubmit,
   style,
 }: PasswordPairFieldsProps<Values>) {
   const { translate } = useTranslation();
@@ -44,7 +47,8 @@ export function PasswordPairFields<Values extends PasswordPair>({
         name={'passwordConfirmation' as Path<Values>}
         variant="password"
         iconName="lock"
-        returnKeyType="next"
+        returnKeyType={onSubmit ? 'send' : 'next'}
+        onSubmitEditing={onSubmit}
         placeholder={translate('custom:inputPlaceholderF', {
           field: translate('sessions:passwordConfirmation'),
         })}

@@ -6,12 +6,14 @@ import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
 import { WarningCard } from '@/design-system/molecules';
+import { hide as hideToast } from '@/design-system/molecules/toast';
 import { useTranslation } from '@/i18n';
 
 import { sendVerificationEmail } from '../../api';
 import { FirstLoginSVG } from '../../components/FirstLoginSVG';
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { logFailure } from '../../use-cases/logFailure';
+import { useSingleSubmit } from '../useSingleSubmit';
 import { firstSignInFormHelper, type FirstSignInValues } from './firstSignInFormHelper';
 import { statusAfterFailure, type FirstAccessStatus } from './sendOutcome';
 import { useFirstSignInStyles } from './useFirstSignInStyles';
@@ -88,6 +90,8 @@ export function FirstSignIn() {
       setIsSent(true);
       startResendLock();
       setStatus('sent');
+      // An error of an earlier attempt must not stay beside the "sent" card.
+      hideToast();
     } catch (error) {
       logFailure('The first-access e-mail was not sent', error);
       if (!isMounted.current) return;
@@ -97,6 +101,9 @@ export function FirstSignIn() {
     }
     setIsLoading(false);
   });
+
+  const sendOnce = useSingleSubmit(send);
+  const canSend = !isSent && status !== 'attempt_limit';
 
   const resendText = translate('sessions:resendVerificationLink');
 
@@ -150,7 +157,9 @@ export function FirstSignIn() {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
+        returnKeyType="send"
+        // Enter sends only when the button could.
+        onSubmitEditing={canSend ? sendOnce : undefined}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}
         style={styles.field}
@@ -158,9 +167,9 @@ export function FirstSignIn() {
       <Button
         size="big"
         content={translate('sessions:sendVerificationLink')}
-        isDisabled={isSent || status === 'attempt_limit'}
+        isDisabled={!canSend}
         isLoading={isLoading}
-        onPress={() => void send()}
+        onPress={sendOnce}
         style={styles.button}
         testID="FirstSignInSend"
       />
@@ -172,7 +181,7 @@ export function FirstSignIn() {
           textStyle={styles.underlined}
           isDisabled={isResendLocked}
           isLoading={isLoading}
-          onPress={() => void send()}
+          onPress={sendOnce}
           style={styles.button}
           testID="FirstSignInResend"
         />

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, apiv1 } from '@/core/http';
 import { signInAction, store } from '@/core/store';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';

@@ -13,6 +13,7 @@ import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { useAuth } from '../../providers/AuthProvider';
 import { logFailure } from '../../use-cases/logFailure';
 import { readSessionReply } from '../../use-cases/readSessionReply';
+import { useSingleSubmit } from '../useSingleSubmit';
 import { readLinkToken } from './readLinkToken';
 import { recoverPasswordFormHelper, type CreatePasswordValues } from './recoverPasswordFormHelper';
 import { useFirstSignInCreatePasswordStyles } from './useFirstSignInCreatePasswordStyles';
@@ -66,6 +67,7 @@ export function FirstSignInCreatePassword() {
     if (isMounted.current) setIsLoading(false);
   });
 
+  const createOnce = useSingleSubmit(createPassword);
   const password = translate('static:password');
 
   return (
@@ -91,13 +93,14 @@ export function FirstSignInCreatePassword() {
             control={control}
             errors={errors}
             passwordLabel={password}
+            onSubmit={createOnce}
             style={styles.field}
           />
           <Button
             size="big"
             content={translate('profile:createPassword.title')}
             isLoading={isLoading}
-            onPress={() => void createPassword()}
+            onPress={createOnce}
             style={styles.button}
             testID="FirstSignInCreatePasswordSubmit"
           />

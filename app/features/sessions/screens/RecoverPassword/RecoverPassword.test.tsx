@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { subscribeToToastHiding, subscribeToToasts } from '@/design-system/molecules/toast';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
@@ -52,7 +53,7 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an empty field', '', 'A e-mail é obrigatória'],
+    ['an empty field', '', 'O e-mail é obrigatório'],
     ['a malformed address', 'ana@demo', 'Invalid email address'],
     ['an address with blanks at its ends', ' ana@demo.orvu.app ', 'Invalid email address'],
   ])('refuses %s with its message and sends nothing', async (_, email, message) => {
@@ -109,5 +110,43 @@ describe('password recovery', () => {
     expect(failure()).toBeNull();
     await act(async () => changeStatus?.('success'));
     expect(success()).toBeNull();
+  });
+});
+
+describe('password recovery from the keyboard and after a failure', () => {
+  it('sends once on Enter, however often it is pressed while the request runs', async () => {
+    await openRecovery();
+    fireEvent.changeText(field(), 'ana@demo.orvu.app');
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+      fireEvent(field(), 'submitEditing');
+      fireEvent.press(screen.getByTestId('RecoverPasswordSubmit'));
+    });
+    expect(backend.requestsTo('POST', path)).toHaveLength(1);
+    expect(success()).toBeTruthy();
+  });
+
+  it('takes down the error toast of a failed attempt once the next one succeeds', async () => {
+    const shown: string[] = [];
+    const hidden = jest.fn();
+    const stopShown = subscribeToToasts((options) => shown.push(String(options.text2)));
+    const stopHidden = subscribeToToastHiding(hidden);
+    await openRecovery();
+    backend.server.use(
+      http.post(
+        `*/api/${path}`,
+        () => HttpResponse.json({ message: 'E-mail not found', showable: true }, { status: 404 }),
+        { once: true },
+      ),
+    );
+    await recover('nobody@demo.orvu.app');
+    expect(failure()).toBeTruthy();
+    expect(shown).toContain('E-mail not found');
+    expect(hidden).not.toHaveBeenCalled();
+    await recover('ana@demo.orvu.app');
+    expect(success()).toBeTruthy();
+    expect(hidden).toHaveBeenCalled();
+    stopShown();
+    stopHidden();
   });
 });

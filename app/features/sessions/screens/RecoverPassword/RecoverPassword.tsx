@@ -1,14 +1,16 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FeedbackCard } from '@/design-system/molecules';
+import { hide as hideToast } from '@/design-system/molecules/toast';
 import { useTranslation } from '@/i18n';
 
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { useSession } from '../../providers/useSession';
+import { useSingleSubmit } from '../useSingleSubmit';
 import { forgotPasswordFormHelper, type ForgotPasswordValues } from './forgotPasswordFormHelper';
 import { useRecoverPassword } from './useRecoverPassword';
 
@@ -18,6 +20,10 @@ export function RecoverPassword() {
   const { translate } = useTranslation();
   // A status of this screen's own: other screens' requests show no card here.
   const { status, recoverPassword } = useSession();
+  // The green card replaces whatever an earlier failed attempt left on screen.
+  useEffect(() => {
+    if (status === 'success') hideToast();
+  }, [status]);
   const { forgotPasswordResolver } = useMemo(
     () => forgotPasswordFormHelper(translate),
     [translate],
@@ -31,9 +37,11 @@ export function RecoverPassword() {
     defaultValues: { email: '' },
   });
 
-  const submit = handleSubmit(async ({ email }) => {
-    await recoverPassword({ email });
-  });
+  const submit = useSingleSubmit(
+    handleSubmit(async ({ email }) => {
+      await recoverPassword({ email });
+    }),
+  );
 
   return (
     <ScrollView
@@ -74,12 +82,14 @@ export function RecoverPassword() {
         // The field word stays this fixed one in every language.
         placeholder={translate('custom:inputPlaceholderM', { field: 'email' })}
         error={errors.email?.message}
+        onSubmitEditing={submit}
+        returnKeyType="send"
       />
       <Button
         size="big"
         content={translate('sessions:recoverPassword')}
         isLoading={status === 'pending'}
-        onPress={() => void submit()}
+        onPress={submit}
         style={styles.button}
         testID="RecoverPasswordSubmit"
       />

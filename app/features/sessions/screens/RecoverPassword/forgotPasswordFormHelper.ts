@@ -10,7 +10,7 @@ export type ForgotPasswordValues = { email: string };
  * so blanks at its ends make it an invalid address.
  */
 export function forgotPasswordFormHelper(translate: TranslateFunction) {
-  const required = translate('custom:inputRequiredF', { field: translate('static:email') });
+  const required = translate('custom:inputRequiredM', { field: translate('static:email') });
   const schema = z.object({
     email: z.string({ error: required }).min(1, required).pipe(z.email()),
   });

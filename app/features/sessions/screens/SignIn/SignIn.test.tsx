@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { store } from '@/core/store';
 import { shownToasts } from '@/design-system/molecules/toast/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { settings } from '@/settings';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import {
   answerSignedOut,

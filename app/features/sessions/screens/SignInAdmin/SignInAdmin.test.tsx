@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { store } from '@/core/store';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, renderSignedOut, SignedOutApp } from '../../signedOutTesting';

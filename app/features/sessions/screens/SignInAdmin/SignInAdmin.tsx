@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
-import { TermsOfUseCheckboxes } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 import { SessionFormInput } from '../../components/SessionFormInput';
+import { TermsOfUseCheckboxes } from '../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';

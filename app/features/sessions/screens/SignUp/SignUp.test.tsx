@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, demoFields, renderSignedOut } from '../../signedOutTesting';

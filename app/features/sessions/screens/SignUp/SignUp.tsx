@@ -5,15 +5,16 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { TextButton } from '@/design-system/atoms/TextButton';
-import { TermsOfUseCheckboxes } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 import type { SignUpValues } from '../../api';
 import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { SessionFormInput } from '../../components/SessionFormInput';
+import { TermsOfUseCheckboxes } from '../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
+import { useSingleSubmit } from '../useSingleSubmit';
 import { signUpFormHelper, type SignUpFormValues } from './signUpFormHelper';
 import { useSignUpStyles } from './useSignUpStyles';
 
@@ -47,13 +48,15 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
       : { name: '', email: '' },
   });
 
-  const submit = handleSubmit(async ({ name, email, password, passwordConfirmation }) => {
-    const values: SignUpValues = hasPassword
-      ? { name, email, password, passwordConfirmation }
-      : { name, email };
-    // The operation checks the terms, sends the request and saves the session.
-    await signUp?.(values);
-  });
+  const submit = useSingleSubmit(
+    handleSubmit(async ({ name, email, password, passwordConfirmation }) => {
+      const values: SignUpValues = hasPassword
+        ? { name, email, password, passwordConfirmation }
+        : { name, email };
+      // The operation checks the terms, sends the request and saves the session.
+      await signUp?.(values);
+    }),
+  );
 
   const passwordField = translate('static:password');
 
@@ -82,7 +85,8 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
+        returnKeyType={hasPassword ? 'next' : 'send'}
+        onSubmitEditing={hasPassword ? undefined : submit}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}
         style={styles.field}
@@ -93,6 +97,7 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
             control={control}
             errors={errors}
             passwordLabel={passwordField}
+            onSubmit={submit}
             style={styles.field}
           />
         </>
@@ -102,7 +107,7 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         size="big"
         content={translate('sessions:createYourAccount')}
         isLoading={isLoading}
-        onPress={() => void submit()}
+        onPress={submit}
         style={styles.button}
         testID="SignUpSubmit"
       />

@@ -34,6 +34,7 @@ export function TwoFactorAuthentication() {
   const [remaining, setRemaining] = useState(RESEND_LOCK_SECONDS);
 
   const isMounted = useRef(true);
+  const inFlight = useRef(false);
   useEffect(
     () => () => {
       isMounted.current = false;
@@ -53,6 +54,9 @@ export function TwoFactorAuthentication() {
   }, [isLocked, remaining]);
 
   const confirm = async () => {
+    // One confirmation at a time, whether from the button or the keyboard.
+    if (inFlight.current || code.length < CODE_LENGTH) return;
+    inFlight.current = true;
     setIsBusy(true);
     setError(null);
     let failure: ConfirmError | null = null;
@@ -69,6 +73,7 @@ export function TwoFactorAuthentication() {
       logFailure('The code was refused', confirmError);
       failure = 'code';
     }
+    inFlight.current = false;
     if (!isMounted.current) return;
     setError(failure);
     setIsBusy(false);
@@ -94,7 +99,7 @@ export function TwoFactorAuthentication() {
       testID="TwoFactorAuthentication"
     >
       <Typography variant="title" textAlign="center" style={styles.title}>
-        {translate('sessions:loginVerification')}
+        {translate('sessions:confirmEmail')}
       </Typography>
       <Typography variant="subTitle" style={styles.centred}>
         {translate('sessions:confirmEmailDescription')}
@@ -122,7 +127,12 @@ export function TwoFactorAuthentication() {
           </Typography>
         </View>
       )}
-      <OtpInput length={CODE_LENGTH} onOtpChange={setCode} style={styles.otp} />
+      <OtpInput
+        length={CODE_LENGTH}
+        onOtpChange={setCode}
+        onSubmit={() => void confirm()}
+        style={styles.otp}
+      />
       <Button
         size="big"
         content={translate('sessions:confirmCode')}

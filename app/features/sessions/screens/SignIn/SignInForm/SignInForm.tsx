@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
-import { CadasterItemField, getDynamicFieldError, TermsOfUseCheckboxes } from '@/features/profiles';
+import { CadasterItemField, getDynamicFieldError } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
-import { useGlossary } from '@/shell/glossary';
+import { useGlossary } from '@/services/glossary';
 
 import { createSessionAPI, type SessionFields } from '../../../api';
 import { SessionFormInput } from '../../../components/SessionFormInput';
+import { TermsOfUseCheckboxes } from '../../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../../providers/AuthProvider';
 import { useSessionsContext } from '../../../providers/SessionsProvider';
 import { useTermsOfUseContext } from '../../../providers/TermsOfUseContext';
@@ -152,6 +153,9 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
             field: translate('static:password'),
           })}
           error={errors.password?.message}
+          // Enter in the last field sends the form, under the button's own busy rule.
+          onSubmitEditing={handleSubmit(signIn)}
+          returnKeyType="go"
           style={styles.field}
           testID="SignInPassword"
         />

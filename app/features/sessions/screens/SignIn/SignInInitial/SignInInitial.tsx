@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { useGlossary } from '@/shell/glossary';
+import { useGlossary } from '@/services/glossary';
 
 import { useSessionsContext } from '../../../providers/SessionsProvider';
 import { renderPressAction } from '../renderPressAction';

@@ -1,0 +1,2 @@
+export { ChatProvider, useChatContext, type ChatContextValue } from './providers/ChatProvider';
+export { SocketProvider } from './providers/SocketProvider';

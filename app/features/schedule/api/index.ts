@@ -1,0 +1,21 @@
+export {
+  listReceptionistSchedulesAPI,
+  listScheduleCheckinHistoryAPI,
+  notifyWaitingListAPI,
+  readCheckinQRCodeAPI,
+  showReceptionistScheduleAPI,
+  showReceptionistScheduleDaysAPI,
+  showScheduleCheckinInfosAPI,
+} from './receptionistAPI';
+export {
+  createBookingScheduleAPI,
+  createEvaluationScheduleAPI,
+  listScheduleCategoriesAPI,
+  listSchedulesAPI,
+  showEvaluationScheduleAPI,
+  showScheduleAPI,
+  type CreateEvaluationParams,
+  type ListSchedulesParams,
+} from './scheduleAPI';
+export { scheduleIdSegment, toScheduleId } from './scheduleId';
+export { listTagsAPI, TAGS_PER_PAGE } from './tagsAPI';

@@ -1,0 +1,8 @@
+export * from './api';
+export * from './hooks';
+export type { ScheduleStackParamList } from './navigation';
+export { TagsProvider, useTagsContext, type TagsContextValue } from './providers/TagsProvider';
+export { useTags, type TagsState } from './providers/useTags';
+export { toTagGroup, useTagsHandlers } from './providers/useTagsHandlers';
+export * from './queries';
+export type * from './types';

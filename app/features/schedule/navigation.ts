@@ -1,0 +1,12 @@
+import type { Schedule } from './types';
+
+/** The routes of the schedule stack. */
+export type ScheduleStackParamList = {
+  ScheduleList:
+    { menuItemId?: number | string; title?: string; hasBackButton?: boolean } | undefined;
+  /** One of the two is set: the cached record shows at once, an id is loaded. */
+  Schedule: { schedule?: Schedule; scheduleId?: number | string };
+  ScheduleFilters: undefined;
+  BookmarkedSchedules: undefined;
+  ScheduleQrcodeScanner: { schedule: Schedule };
+};

@@ -1,0 +1,10 @@
+import type { PageFacility } from './types';
+
+export { columnMaxWidth, type PageFacility } from './types';
+
+// A phone app fills its screen and has no page around it.
+export const page: PageFacility = {
+  columnWidth: null,
+  fitWindowToColumn: () => undefined,
+  setLanguage: () => undefined,
+};

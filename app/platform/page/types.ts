@@ -1,0 +1,11 @@
+/** The widest the app is drawn in a browser; wider windows show it as a centred column. */
+export const columnMaxWidth = 480;
+
+export type PageFacility = {
+  /** Widest width the app is drawn at, or null where the app fills the screen (phones). */
+  columnWidth: number | null;
+  /** Makes the window's reported width that of the column, so screens lay out as on a phone. */
+  fitWindowToColumn(): void;
+  /** The page's language tag (the document's `lang`), for screen readers and translators. */
+  setLanguage(tag: string): void;
+};

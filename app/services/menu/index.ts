@@ -1,0 +1,29 @@
+export { menuEventKey } from './chosenEvent';
+export { listMenuAPI, readMenuReply } from './listMenuAPI';
+export { getIsMenuEnabled, setIsMenuEnabled, type IsMenuEnabled } from './menuEnabledHolder';
+export {
+  footerKeywordDelay,
+  MenuProvider,
+  menuKeywordDelay,
+  menuKeywordScreenDelay,
+  useMenuContext,
+  type MenuContextValue,
+} from './MenuProvider';
+export { SingletonProvider } from './SingletonProvider';
+export {
+  getMenuItemBackendId,
+  readHasKeywordScreen,
+  type KeywordGate,
+  type MenuItem,
+  type MenuItemMeta,
+  type MenuReply,
+} from './types';
+export { useListMenuController } from './useListMenuController';
+export { MenuRequestFailure, useListMenuUseCase } from './useListMenuUseCase';
+export { useMenu } from './useMenu';
+export {
+  useMenuRepository,
+  useSignedFooterMenuRepository,
+  type MenuRepository,
+  type SignedFooterMenuRepository,
+} from './useMenuRepository';

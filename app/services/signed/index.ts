@@ -1,0 +1,12 @@
+export { getCurrentIphoneModel } from './getCurrentIphoneModel';
+export { getTabIconByName } from './getTabIconByName';
+export { NetworkProvider, useNetworkContext, type NetworkContextValue } from './NetworkProvider';
+export {
+  SignedHeader,
+  SignedHeaderBackProvider,
+  type SignedHeaderBack,
+  type SignedHeaderOptions,
+} from './SignedHeader';
+export { SignedContextProvider, useSigned, type SignedContextValue } from './useSigned';
+export { useSignedScreenOptions, type SignedScreenOptions } from './useSignedScreenOptions';
+export { useSignedTabNavigator, type SignedTabNavigator } from './useSignedTabNavigator';

@@ -1,9 +1,0 @@
-import { Logo } from '@/design-system/atoms/Logo';
-import { useVisualIdentityContext } from '@/shell/visual-identity';
-
-/** The logo of the visual identity in use; none drawn while it has none. */
-export function EventLogo() {
-  const { visualIdentity } = useVisualIdentityContext();
-  const logo = visualIdentity.logo;
-  return <Logo source={typeof logo === 'string' ? logo : null} />;
-}

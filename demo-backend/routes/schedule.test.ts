@@ -1,0 +1,208 @@
+/**
+ * @jest-environment node
+ */
+import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
+import { demoEventId, secondEventId } from '../seed/hubEvents';
+import { dateInZone, programmeTimeZone } from '../seed/schedule';
+
+type Session = {
+  id: number;
+  title: string;
+  place: string;
+  start_time: string;
+  category_id: number;
+  tags: { id: number }[];
+  speakers: { name: string; picture: string }[];
+  meta: Record<string, unknown>;
+};
+
+const demo = buildDemoBackend();
+afterAll(() => demo.app.close());
+beforeEach(() => demo.state.reset());
+
+// Who asks, by the seeded id each name signs in as; each request gets a freshly issued token.
+const tokens = { ana: '1', unlimited: '201', waiting: '221' };
+
+async function get(url: string, token: string | null = tokens.ana, event = String(demoEventId)) {
+  const headers: Record<string, string> = { 'hub-event-id': event, 'accept-language': 'en' };
+  if (token) headers.authorization = `Bearer ${issueToken(demo.state, Number(token))}`;
+  const reply = await demo.app.inject({ method: 'GET', url, headers });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+const sessions = async (query = '', token?: string) =>
+  (await get(`/api/user/v2/schedules?timezone=America/Sao_Paulo${query}`, token)).body as Session[];
+
+const today = dateInZone(new Date(), programmeTimeZone);
+
+describe('the demo programme', () => {
+  it('has about forty sessions over three days, four tracks and six rooms', async () => {
+    const all = await sessions();
+    expect(all.length).toBeGreaterThanOrEqual(38);
+    const days = new Set(
+      all.map((item) => dateInZone(new Date(item.start_time), programmeTimeZone)),
+    );
+    expect([...days].sort()[0]).toBe(today);
+    expect(days.size).toBe(3);
+    expect(new Set(all.map((item) => item.category_id)).size).toBe(4);
+    expect(new Set(all.map((item) => item.place)).size).toBe(6);
+    const speaker = all[0]?.speakers[0];
+    expect(speaker?.picture).toMatch(/^http:\/\/localhost(:\d+)?\/demo-assets\/speaker-\d+\.svg$/);
+  });
+
+  it('lists the categories with the days they have sessions on', async () => {
+    const { body } = await get('/api/user/schedule/categories?timezone=America/Sao_Paulo');
+    expect(body.meta).toEqual(expect.objectContaining({ current_page: 1, last_page: 1 }));
+    expect(body.data).toHaveLength(4);
+    expect(body.data[0]).toEqual({
+      id: 1,
+      category_name: 'Tecnologia',
+      meta: { days: expect.arrayContaining([`${today}T00:00:00.000000Z`]) },
+    });
+  });
+
+  it.each([
+    ['a category', '&category_id=4', (item: Session) => item.category_id === 4],
+    ['a day', `&day=${today}`, (item: Session) => item.start_time.length > 0],
+    ['tags', '&tag_ids=[9]', (item: Session) => item.tags.some((tag) => tag.id === 9)],
+    [
+      'a search on a speaker without accents',
+      '&search=lucia',
+      (item: Session) => item.speakers.some((s) => s.name === 'Lúcia Tavares'),
+    ],
+    ['a search on a room', '&search=laborat', (item: Session) => item.place.startsWith('Lab')],
+    ['bookmarks', '&is_bookmarked=true', (item: Session) => item.meta.is_bookmarked === true],
+  ])('filters by %s', async (_name, query, holds) => {
+    const all = await sessions();
+    const found = await sessions(query);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(all.length);
+    expect(found.every(holds)).toBe(true);
+  });
+
+  it('reads the day in the time zone sent', async () => {
+    const byDay = await sessions(`&day=${today}`);
+    expect(
+      byDay.every((item) => dateInZone(new Date(item.start_time), programmeTimeZone) === today),
+    ).toBe(true);
+    // 18:00 in São Paulo is the next day in Tokyo: the first day's late sessions move.
+    const tokyo = (await get(`/api/user/v2/schedules?timezone=Asia/Tokyo&day=${today}`))
+      .body as Session[];
+    expect(tokyo.map((item) => item.id)).not.toEqual(byDay.map((item) => item.id));
+  });
+
+  it('gives Ana her four bookmarks and her credits, 1 of 3 used', async () => {
+    const marked = await sessions('&is_bookmarked=true');
+    expect(marked).toHaveLength(4);
+    const [first] = await sessions();
+    expect(first?.meta).toEqual(
+      expect.objectContaining({
+        has_unlimited_credits: false,
+        total_bookings_made: 1,
+        total_credits_count: 3,
+      }),
+    );
+  });
+
+  it('works out each person’s booking on a full workshop', async () => {
+    const title = 'Oficina: testes de usabilidade';
+    const pick = (list: Session[]) => list.find((item) => item.title === title)?.meta;
+    expect(pick(await sessions())).toEqual(
+      expect.objectContaining({ booking_action: 'enter_queue', wait_queue_position: null }),
+    );
+    expect(pick(await sessions('', tokens.unlimited))).toEqual(
+      expect.objectContaining({
+        booking_action: 'cancel_book',
+        booking_status: 'confirmed_booking',
+        has_unlimited_credits: true,
+      }),
+    );
+    expect(pick(await sessions('', tokens.waiting))).toEqual(
+      expect.objectContaining({
+        booking_action: 'leave_queue',
+        booking_status: 'wait_queue',
+        wait_queue_position: 1,
+      }),
+    );
+  });
+
+  it('answers one session, and 404 for an unknown one or one of another event', async () => {
+    const [first] = await sessions();
+    const one = await get(`/api/user/schedules/${first?.id}`);
+    expect(one.status).toBe(200);
+    expect(one.body).toEqual(first);
+    expect((await get('/api/user/schedules/9999')).status).toBe(404);
+    expect((await get('/api/user/schedules/abc')).status).toBe(404);
+    expect(
+      (await get(`/api/user/schedules/${first?.id}`, tokens.ana, String(secondEventId))).status,
+    ).toBe(404);
+  });
+
+  it('has no programme in another event', async () => {
+    const other = String(secondEventId);
+    expect((await get('/api/user/v2/schedules', tokens.ana, other)).body).toEqual([]);
+    expect((await get('/api/user/schedule/categories', tokens.ana, other)).body.data).toEqual([]);
+    expect((await get('/api/tags?type=schedules', tokens.ana, other)).body.data).toEqual([]);
+  });
+
+  it('pages the tags of a kind and searches them', async () => {
+    const { body } = await get('/api/tags?type=schedules&page=1&per_page=4&search=');
+    expect(body.data).toHaveLength(4);
+    expect(body.meta).toEqual(expect.objectContaining({ current_page: 1, last_page: 3 }));
+    expect(body.data[0]).toEqual({ id: 1, name: 'Inteligência Artificial', color: '#2D3A8C' });
+    const partners = (await get('/api/tags?type=partners&per_page=20')).body.data;
+    expect(partners.length).toBeLessThan(10);
+    const search = (await get('/api/tags?search=seguranca&per_page=20')).body.data;
+    expect(search).toEqual([{ id: 9, name: 'Segurança', color: '#C0392B' }]);
+  });
+
+  it.each([
+    '/api/user/v2/schedules',
+    '/api/user/schedules/1',
+    '/api/user/schedule/categories',
+    '/api/tags',
+  ])('%s refuses a request without a valid token', async (url) => {
+    expect((await get(url, null)).status).toBe(401);
+    expect((await get(url, 'nobody')).status).toBe(401);
+  });
+
+  it('refuses a request that names no event', async () => {
+    expect((await get('/api/user/v2/schedules', tokens.ana, '')).status).toBe(400);
+  });
+
+  it.each([
+    ['tag_ids=1,2', 'tag_ids must be a JSON list of ids'],
+    ['tag_ids={"a":1}', 'tag_ids must be a JSON list of ids'],
+    ['tag_ids=[1,"x"]', 'tag_ids must be a JSON list of ids'],
+    ['tag_ids=[-1]', 'tag_ids must be a JSON list of ids'],
+    ['day=tomorrow', 'day must be a date (year-month-day)'],
+    ['category_id=..%2F1', 'category_id must be an id'],
+    ['timezone=Mars/Olympus', 'timezone is not a known time zone'],
+  ])('answers 422 for %s', async (query, message) => {
+    const { status, body } = await get(`/api/user/v2/schedules?${query}`);
+    expect(status).toBe(422);
+    expect(body).toEqual({
+      message: 'The data sent is not valid',
+      showable: false,
+      errors: [{ message }],
+      action: null,
+    });
+  });
+
+  it('accepts an empty tag list as no tag filter', async () => {
+    expect(await sessions('&tag_ids=[]')).toEqual(await sessions());
+  });
+});
+
+describe('demo portraits', () => {
+  it.each(['/demo-assets/speaker-1.svg', '/demo-assets/person-201.svg'])(
+    'serves %s',
+    async (url) => {
+      const reply = await demo.app.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('image/svg+xml');
+      expect(reply.body).toContain('<svg');
+    },
+  );
+});

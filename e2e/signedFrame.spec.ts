@@ -1,0 +1,55 @@
+import { expect, openApp, test } from './fixtures';
+
+// The demo attendee of demo-backend (README, "Demo accounts").
+const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
+
+test.describe('the signed frame', () => {
+  test('syncs the person and registers the browser for pushes once, until sign-out', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('SignInInitialSignIn').click();
+    for (const box of await page.getByRole('checkbox').all()) {
+      if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+    }
+    await page.getByPlaceholder('nome@exemplo.com').fill(attendee.email);
+    await page.getByPlaceholder('Digite a senha').fill(attendee.password);
+    await page.getByTestId('SignInSubmit').click();
+    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+
+    const userPath = `/api/user/users/${attendee.id}`;
+    await expect.poll(async () => (await backend.requests(userPath)).length).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests('/api/user/language')).map((r) => r.method))
+      .toEqual(['GET', 'PATCH']);
+    await expect
+      .poll(async () => (await backend.requests('/api/user/firebase/token')).length)
+      .toBe(1);
+    const [registration] = await backend.requests('/api/user/firebase/token');
+    expect(registration?.method).toBe('POST');
+    expect(registration?.status).toBe(200);
+    expect(registration?.headers.authorization).toMatch(/^Bearer .{20,}/);
+    const token = (registration?.body as { token?: unknown } | null)?.token;
+    expect(typeof token === 'string' && token.length > 0).toBe(true);
+
+    // After a reload the person is synced again; the token is the same, so nothing is registered.
+    await page.reload();
+    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect.poll(async () => (await backend.requests(userPath)).length).toBe(2);
+    const [, resynced] = await backend.requests(userPath);
+    expect(resynced?.status).toBe(200);
+    await page.waitForTimeout(1000);
+    expect(await backend.requests('/api/user/firebase/token')).toHaveLength(1);
+
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
+    const deletePath = `/api/user/firebase/token/${encodeURIComponent(String(token))}`;
+    await expect
+      .poll(async () => (await backend.requests(deletePath)).map((r) => [r.method, r.status]))
+      .toEqual([['DELETE', 200]]);
+    expect(pageErrors).toEqual([]);
+  });
+});
