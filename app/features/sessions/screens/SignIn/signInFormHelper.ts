@@ -1,17 +1,9 @@
 import type { Resolver } from 'react-hook-form';
 
-import type { TranslateFunction } from '@/i18n';
-
-import type { AuthConfig, AuthItem } from '../../api';
 import type { SignInValues } from '../../use-cases/formatAuthSession';
+import type { SignInRulesArgs } from './signInRulesArgs';
 
-export const minimumPasswordLength = 6;
-
-export type SignInRulesArgs = {
-  authItems: readonly Pick<AuthItem, 'ref_code'>[];
-  authConfig?: Pick<AuthConfig, 'has_password'>;
-  translate: TranslateFunction;
-};
+export { minimumPasswordLength, type SignInRulesArgs } from './signInRulesArgs';
 
 // The rules' code (zod) travels with the other signed-out screens, fetched once the form shows.
 const loadRules = () => import('../deferred');

@@ -3,7 +3,7 @@ import type { Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { SignInValues } from '../../use-cases/formatAuthSession';
-import { minimumPasswordLength, type SignInRulesArgs } from './signInFormHelper';
+import { minimumPasswordLength, type SignInRulesArgs } from './signInRulesArgs';
 
 /**
  * The sign-in form's rules: every configured field must be filled in, whatever its `required`
