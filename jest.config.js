@@ -1,7 +1,8 @@
+const path = require('node:path');
+
 const expoPreset = require('jest-expo/jest-preset');
 
-const scripts = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[scripts];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -14,15 +15,16 @@ module.exports = {
     // msw/node has no "react-native" export; take its Node build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  // Some of msw's dependencies ship ESM only, as .mjs.
   transform: {
-    [scripts]: [
+    // The preset's own transform, with lazy imports loadable under CommonJS.
+    '\\.[jt]sx?$': [
       babelJest,
       {
         ...babelOptions,
-        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
+        plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'jest.dynamicImport.js')],
       },
     ],
+    // Some of msw's dependencies ship ESM only, as .mjs.
     '\\.mjs$': [
       'babel-jest',
       { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },

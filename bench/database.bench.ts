@@ -80,7 +80,22 @@ async function rawSqlJs() {
     select.reset();
     return rows;
   };
-  return { write, read };
+  const remove = db.prepare('DELETE FROM posts WHERE id = ?');
+  /** The feed's first-page step: read the category, write the page, drop the rows read, read. */
+  const firstPageStep = (category: number, page: readonly Post[]) => {
+    const stored = read(category);
+    write(page);
+    db.exec('BEGIN');
+    for (const row of stored) {
+      if (row.timeline_category_id !== category) continue;
+      remove.bind([row.id as string]);
+      remove.step();
+      remove.reset();
+    }
+    db.exec('COMMIT');
+    return read(category);
+  };
+  return { write, read, firstPageStep };
 }
 
 const rows = 10_000;
@@ -130,5 +145,29 @@ it('local feed table', async () => {
     );
   line(`posts: write ${rows} in one transaction`, layerWrite, rawWrite);
   line(`posts: read ${rows} of one category`, layerRead, rawRead);
+
+  // The feed's first-page step for a category of 1,000 stored posts: read the rows, write the
+  // fresh page, delete the rows read, read the category back; layer and floor in turns.
+  const feedSize = 1_000;
+  const feedCategory = 900;
+  const steps = { layer: [] as number[], raw: [] as number[] };
+  await posts.createMany({ data: feedPage(feedSize, 0, feedCategory) });
+  raw.write(feedPage(feedSize, 0, feedCategory));
+  for (let round = 1; round <= rounds; round += 1) {
+    const fresh = feedPage(feedSize, round * feedSize, feedCategory);
+    await time(steps.raw, () => raw.firstPageStep(feedCategory, fresh));
+    await time(steps.layer, async () => {
+      const stored = await posts.list(feedCategory);
+      await posts.createMany({ data: fresh });
+      await posts.deleteSome({ timelineId: feedCategory, cachedPosts: stored });
+      return posts.list(feedCategory);
+    });
+  }
+  expect((await posts.list(feedCategory)).length).toBe(feedSize);
+  line(
+    `posts: feed first page of ${feedSize} (read, rewrite, read)`,
+    median(steps.layer),
+    median(steps.raw),
+  );
   process.stdout.write(`heap after database benchmarks: ${memoryMb()} MB\n`);
 });

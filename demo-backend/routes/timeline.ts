@@ -1,9 +1,18 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import type { SeedTimelineCategory } from '../seed/timeline';
+import type { SeedHubEvent } from '../seed/hubEvents';
+import {
+  postReactionCodes,
+  type SeedPost,
+  type SeedPostContent,
+  type SeedTimelineCategory,
+} from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 
@@ -11,6 +20,9 @@ import type { DemoState } from '../state';
 export const timelineCategoryPageSize = 4;
 
 /** A category as the signed person sees it: their own membership and favourite mark. */
+// Seeded pictures and media are paths of this backend; replies carry them as full addresses.
+const absolute = (origin: string, address: string) => String(publicAddress(origin, address));
+
 function categoryFor(
   state: DemoState,
   origin: string,
@@ -32,7 +44,16 @@ function categoryFor(
 }
 
 // The event's timeline categories; the event comes from the "hub-event-id" header.
-export const timelineRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+export const timelineRoutes: RouteModule = (context) => {
+  categoryRoutes(context);
+  postRoutes(context);
+  reactionRoutes(context);
+  context.app.get<{ Params: { name: string } }>('/demo-media/:name', async (request, reply) =>
+    sendMedia(request, reply, request.params.name),
+  );
+};
+
+const categoryRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.get<{ Querystring: { page?: string } }>(
     '/api/user/timeline_category',
     async (request, reply) => {
@@ -78,4 +99,451 @@ export const timelineRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
     return categoryFor(state, publicOrigin, user, category);
   });
+};
+
+/** Posts a page of the feed. */
+export const postPageSize = 10;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wholeNumber = (value: unknown): number | null => {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^[1-9]\d*$/.test(value)) return Number(value);
+  return null;
+};
+
+const partnersOf = (user: SeedUser) => user.partners ?? [];
+
+/** Partner posts are the partner's: whoever acts for it may change them. */
+function mayEdit(user: SeedUser, post: SeedPost) {
+  if (post.type === 'partner') return partnersOf(user).some(({ id }) => id === post.partner_id);
+  return post.user_id === user.id;
+}
+
+const isMember = (state: DemoState, user: SeedUser, categoryId: number) =>
+  state.timelineMemberships.some(
+    (entry) => entry.timeline_category_id === categoryId && entry.user_id === user.id,
+  );
+
+/** Listed to everyone once approved; a post awaiting moderation only to its author. */
+const isVisible = (post: SeedPost, user: SeedUser) =>
+  post.moderation_status === 'approved' || post.user_id === user.id;
+
+function postFor(state: DemoState, origin: string, user: SeedUser, post: SeedPost) {
+  const author = state.users.find((candidate) => candidate.id === post.user_id);
+  const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
+  const partner = state.partners.find(({ id }) => id === post.partner_id);
+  const reactions = state.postReactions.filter(({ post_id }) => post_id === post.id);
+  const own = reactions.find(({ user_id }) => user_id === user.id);
+  const counts = postReactionCodes
+    .map((code) => ({
+      emoji_type: code,
+      post_id: post.id,
+      meta: { count: String(reactions.filter(({ emoji_type }) => emoji_type === code).length) },
+    }))
+    .filter(({ meta }) => meta.count !== '0');
+  const content = (item: SeedPostContent) => ({
+    ...item,
+    content_url: absolute(origin, item.content_url),
+    ...(item.content_thumb_url
+      ? { content_thumb_url: absolute(origin, item.content_thumb_url) }
+      : {}),
+  });
+  const meta: Record<string, unknown> = {
+    post_reactions_count: reactions.length,
+    post_comments_count: state.postComments.filter(({ post_id }) => post_id === post.id).length,
+    is_editable: mayEdit(user, post),
+  };
+  if (own) meta.already_reacted = own.emoji_type;
+  return {
+    id: post.id,
+    text: post.text,
+    mentions: post.mentions,
+    contents: post.contents.map(content),
+    type: post.type,
+    user_id: post.user_id,
+    user: {
+      id: post.user_id,
+      name: author?.name ?? '',
+      avatar: author?.avatar ? absolute(origin, author.avatar) : null,
+    },
+    partners: partner
+      ? [{ id: partner.id, title: partner.title, logo: absolute(origin, partner.logo) }]
+      : [],
+    timeline_category_id: post.timeline_category_id,
+    hub_event_id: post.hub_event_id,
+    timelineCategory: category
+      ? { ...category, banner_url: absolute(origin, category.banner_url) }
+      : null,
+    reaction_count: counts,
+    meta,
+    moderation_status: post.moderation_status,
+    posted_at: post.posted_at,
+    created_at: post.posted_at,
+    updated_at: post.updated_at,
+  };
+}
+
+// The cursor names the last post of a page; the next page starts after it.
+const encodeCursor = (post: SeedPost) =>
+  Buffer.from(`${post.posted_at}|${post.id}`).toString('base64url');
+
+function decodeCursor(cursor: string): { postedAt: string; id: number } | null {
+  const [postedAt, id] = Buffer.from(cursor, 'base64url').toString('utf8').split('|');
+  const number = wholeNumber(id);
+  return postedAt && !Number.isNaN(Date.parse(postedAt)) && number
+    ? { postedAt, id: number }
+    : null;
+}
+
+const newestFirst = (a: SeedPost, b: SeedPost) =>
+  b.posted_at.localeCompare(a.posted_at) || b.id - a.id;
+
+const isAfter = (post: SeedPost, cursor: { postedAt: string; id: number }) =>
+  post.posted_at < cursor.postedAt || (post.posted_at === cursor.postedAt && post.id < cursor.id);
+
+type PostBody = {
+  text: string;
+  mentions: { id: number; name: string }[];
+  contents: SeedPostContent[];
+};
+
+/** The text, mentions and contents of a post body, or the list of what is wrong with them. */
+function readPostBody(body: Record<string, unknown>): PostBody | string[] {
+  const errors: string[] = [];
+  const text = body.text ?? '';
+  if (typeof text !== 'string') errors.push('The text must be text');
+  const mentions = body.mentions ?? [];
+  if (
+    !Array.isArray(mentions) ||
+    !mentions.every(
+      (item) => isRecord(item) && wholeNumber(item.id) && typeof item.name === 'string',
+    )
+  ) {
+    errors.push('Each mention needs an id and a name');
+  }
+  const contents = body.contents ?? [];
+  if (
+    !Array.isArray(contents) ||
+    !contents.every(
+      (item) =>
+        isRecord(item) &&
+        typeof item.content_url === 'string' &&
+        /^(https?:\/\/|\/)/.test(item.content_url) &&
+        typeof item.type === 'string',
+    )
+  ) {
+    errors.push('Each content needs an address and a type');
+  }
+  if (errors.length > 0) return errors;
+  if ((text as string).trim() === '' && (contents as unknown[]).length === 0) {
+    return ['The post needs a text or a content'];
+  }
+  return {
+    text: text as string,
+    mentions: (mentions as { id: number | string; name: string }[]).map(({ id, name }) => ({
+      id: Number(id),
+      name,
+    })),
+    contents: contents as SeedPostContent[],
+  };
+}
+
+const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const signedInEvent = (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return null;
+    const event = requireHubEvent(state, request, reply, user);
+    return event ? { user, event } : null;
+  };
+
+  /** The event's post named by the path, or a 404 sent. */
+  const findPost = (reply: FastifyReply, event: SeedHubEvent, user: SeedUser, raw: string) => {
+    const id = wholeNumber(raw);
+    const post = state.posts.find(
+      (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
+    );
+    if (!post || !isVisible(post, user)) {
+      void refuse(reply, 404, 'Post not found', { showable: false });
+      return null;
+    }
+    return post;
+  };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/user/v2/post',
+    async (request, reply) => {
+      const signed = signedInEvent(request, reply);
+      if (!signed) return reply;
+      const { user, event } = signed;
+      const query = request.query;
+
+      const filters = [
+        'timeline_category_id',
+        'owner_id',
+        'mentioned_user_id',
+        'partner_id',
+      ] as const;
+      const values: Partial<Record<(typeof filters)[number], number>> = {};
+      const errors: string[] = [];
+      for (const name of filters) {
+        if (query[name] === undefined || query[name] === '') continue;
+        const value = wholeNumber(query[name]);
+        if (value === null) errors.push(`${name} must be a whole number`);
+        else values[name] = value;
+      }
+      const cursor = query.page ? decodeCursor(query.page) : null;
+      if (query.page && !cursor) errors.push('The page is not one this list gave');
+      if (errors.length > 0) return invalid(reply, errors);
+
+      const categoryId = values.timeline_category_id;
+      if (categoryId !== undefined) {
+        const category = state.timelineCategories.find(
+          ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
+        );
+        if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
+        if (
+          category.view_type === 'private' &&
+          !isMember(state, user, category.id) &&
+          !user.admin
+        ) {
+          return refuse(reply, 403, 'This community is closed to non-members');
+        }
+      }
+
+      const matching = state.posts
+        .filter(
+          (post) =>
+            post.hub_event_id === event.id &&
+            post.moderation_status === 'approved' &&
+            (categoryId === undefined || post.timeline_category_id === categoryId) &&
+            (values.owner_id === undefined ||
+              (post.type === 'user' && post.user_id === values.owner_id)) &&
+            (values.mentioned_user_id === undefined ||
+              post.mentions.some(({ id }) => id === values.mentioned_user_id)) &&
+            (values.partner_id === undefined ||
+              (post.type === 'partner' && post.partner_id === values.partner_id)) &&
+            (!cursor || isAfter(post, cursor)),
+        )
+        .sort(newestFirst);
+      const page = matching.slice(0, postPageSize);
+      const last = page.at(-1);
+      const hasNextPage = matching.length > postPageSize;
+      return {
+        data: page.map((post) => postFor(state, publicOrigin, user, post)),
+        meta: {
+          has_next_page: hasNextPage,
+          next_page: hasNextPage && last ? encodeCursor(last) : null,
+        },
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const post = findPost(reply, signed.event, signed.user, request.params.id);
+    if (!post) return reply;
+    return postFor(state, publicOrigin, signed.user, post);
+  });
+
+  app.post('/api/user/post', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const { user, event } = signed;
+    const body = isRecord(request.body) ? request.body : {};
+    const fields = readPostBody(body);
+    const errors = Array.isArray(fields) ? [...fields] : [];
+    const categoryId = wholeNumber(body.timeline_category_id);
+    if (categoryId === null) errors.push('timeline_category_id must be a whole number');
+    const type = body.type ?? 'user';
+    if (type !== 'user' && type !== 'partner') errors.push('The type is "user" or "partner"');
+    if (errors.length > 0 || Array.isArray(fields)) return invalid(reply, errors);
+
+    const category = state.timelineCategories.find(
+      ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
+    );
+    if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
+    if (!user.allow_post || !category.allow_post) {
+      return refuse(reply, 403, 'Posting is not allowed here');
+    }
+    if (!category.is_default && !isMember(state, user, category.id)) {
+      return refuse(reply, 403, 'Join the group to post in it');
+    }
+    const partner = type === 'partner' ? partnersOf(user)[0] : undefined;
+    if (type === 'partner' && !partner) {
+      return refuse(reply, 403, 'You post for no partner');
+    }
+
+    const now = new Date().toISOString();
+    const post: SeedPost = {
+      id: Math.max(0, ...state.posts.map(({ id }) => id)) + 1,
+      hub_event_id: event.id,
+      timeline_category_id: category.id,
+      user_id: user.id,
+      type: type === 'partner' ? 'partner' : 'user',
+      partner_id: partner?.id ?? null,
+      ...fields,
+      moderation_status: category.allow_moderation ? 'pending' : 'approved',
+      posted_at: now,
+      updated_at: now,
+    };
+    state.posts.push(post);
+    return postFor(state, publicOrigin, user, post);
+  });
+
+  app.put<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const post = findPost(reply, signed.event, signed.user, request.params.id);
+    if (!post) return reply;
+    if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not change this post');
+    const fields = readPostBody(isRecord(request.body) ? request.body : {});
+    if (Array.isArray(fields)) return invalid(reply, fields);
+    Object.assign(post, fields, { updated_at: new Date().toISOString() });
+    return postFor(state, publicOrigin, signed.user, post);
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const post = findPost(reply, signed.event, signed.user, request.params.id);
+    if (!post) return reply;
+    if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not delete this post');
+    const gone = new Set(
+      state.postComments.filter(({ post_id }) => post_id === post.id).map(({ id }) => id),
+    );
+    state.posts = state.posts.filter(({ id }) => id !== post.id);
+    state.postReactions = state.postReactions.filter(({ post_id }) => post_id !== post.id);
+    state.postComments = state.postComments.filter(({ id }) => !gone.has(id));
+    state.commentLikes = state.commentLikes.filter(({ comment_id }) => !gone.has(comment_id));
+    return { message: 'Post deleted' };
+  });
+};
+
+/** Reactions a page in the list of a post's reactions. */
+export const reactionPageSize = 20;
+
+const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  /** The signed person, the event's visible post named by `rawId`, or a refusal sent. */
+  const reactionTarget = (request: FastifyRequest, reply: FastifyReply, rawId: unknown) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return null;
+    const event = requireHubEvent(state, request, reply, user);
+    if (!event) return null;
+    const id = wholeNumber(rawId);
+    if (id === null) {
+      void invalid(reply, ['post_id must be a whole number']);
+      return null;
+    }
+    const post = state.posts.find(
+      (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
+    );
+    if (!post || !isVisible(post, user)) {
+      void refuse(reply, 404, 'Post not found', { showable: false });
+      return null;
+    }
+    return { user, post };
+  };
+
+  const isCode = (value: unknown): value is string =>
+    typeof value === 'string' && (postReactionCodes as readonly string[]).includes(value);
+
+  const reactionFor = (origin: string, reaction: (typeof state.postReactions)[number]) => {
+    const person = state.users.find(({ id }) => id === reaction.user_id);
+    return {
+      id: reaction.id,
+      emoji_type: reaction.emoji_type,
+      post_id: reaction.post_id,
+      user: {
+        id: reaction.user_id,
+        name: person?.name ?? '',
+        avatar: person?.avatar ? absolute(origin, person.avatar) : null,
+      },
+    };
+  };
+
+  for (const method of ['POST', 'PUT'] as const) {
+    app.route({
+      method,
+      url: '/api/user/post_reaction',
+      handler: async (request, reply) => {
+        const body = isRecord(request.body) ? request.body : {};
+        if (!isCode(body.emoji_type)) {
+          // Checked after the sign-in, so an unsigned call still gets its 401.
+          if (!requireUser(state, request, reply)) return reply;
+          return invalid(reply, ['The reaction is not one of the known codes']);
+        }
+        const target = reactionTarget(request, reply, body.post_id);
+        if (!target) return reply;
+        const { user, post } = target;
+        const held = state.postReactions.find(
+          ({ post_id, user_id }) => post_id === post.id && user_id === user.id,
+        );
+        if (method === 'POST') {
+          if (held) return invalid(reply, ['You already reacted to this post']);
+          const reaction = {
+            id: Math.max(0, ...state.postReactions.map(({ id }) => id)) + 1,
+            post_id: post.id,
+            user_id: user.id,
+            emoji_type: body.emoji_type,
+          };
+          state.postReactions.push(reaction);
+          return reactionFor(publicOrigin, reaction);
+        }
+        if (!held)
+          return refuse(reply, 404, 'You have not reacted to this post', { showable: false });
+        held.emoji_type = body.emoji_type;
+        return reactionFor(publicOrigin, held);
+      },
+    });
+  }
+
+  app.delete<{ Params: { postId: string } }>(
+    '/api/user/post_reaction/:postId',
+    async (request, reply) => {
+      const target = reactionTarget(request, reply, request.params.postId);
+      if (!target) return reply;
+      const { user, post } = target;
+      const before = state.postReactions.length;
+      state.postReactions = state.postReactions.filter(
+        ({ post_id, user_id }) => !(post_id === post.id && user_id === user.id),
+      );
+      if (state.postReactions.length === before) {
+        return refuse(reply, 404, 'You have not reacted to this post', { showable: false });
+      }
+      return { message: 'Reaction removed' };
+    },
+  );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/user/post_reaction',
+    async (request, reply) => {
+      const target = reactionTarget(request, reply, request.query.post_id);
+      if (!target) return reply;
+      const { reaction_type: code, page: rawPage } = request.query;
+      const errors: string[] = [];
+      const page = rawPage === undefined || rawPage === '' ? 1 : wholeNumber(rawPage);
+      if (page === null) errors.push('The page must be a whole number from 1');
+      if (code !== undefined && code !== '' && !isCode(code)) {
+        errors.push('The reaction is not one of the known codes');
+      }
+      if (errors.length > 0 || page === null) return invalid(reply, errors);
+      const reactions = state.postReactions.filter(
+        ({ post_id, emoji_type }) => post_id === target.post.id && (!code || emoji_type === code),
+      );
+      const start = (page - 1) * reactionPageSize;
+      return {
+        data: reactions
+          .slice(start, start + reactionPageSize)
+          .map((reaction) => reactionFor(publicOrigin, reaction)),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(reactions.length / reactionPageSize)),
+          total: reactions.length,
+        },
+      };
+    },
+  );
 };

@@ -1,6 +1,8 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { hubEventPictures } from './hubEvents';
+import { partnerPictures } from './partners';
 import { seedSpeakers } from './schedule';
-import { timelinePictures } from './timeline';
+import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
 
 const frame = (width: number, height: number, body: string) =>
@@ -71,5 +73,8 @@ export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...hubEventPictures,
+  ...postPictures,
+  ...partnerPictures,
   ...speakerPictures,
 };

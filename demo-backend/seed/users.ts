@@ -1,5 +1,7 @@
 // People of the demo platform, one per role. Passwords and the two-factor code are demo values
 // for the local stand-in only; the README lists them.
+import { seedPartners } from './partners';
+
 export type OnboardingStep = { type: string; pluggable_app_id: number | null };
 
 export type SeedUser = {
@@ -22,6 +24,8 @@ export type SeedUser = {
   /** The code the double accepts after a sign-in with two-factor (a real backend e-mails one). */
   mfa_code: string | null;
   navigations: OnboardingStep[];
+  /** The partners the person acts for, as their user record lists them. */
+  partners?: { id: number; title: string; logo: string; meta: { pivot_user_id: number } }[];
 };
 
 export const demoPassword = 'demo1234';
@@ -87,6 +91,13 @@ export const seedUsers: SeedUser[] = [
     access_type: null,
     mfa_enabled: true,
     mfa_code: demoTwoFactorCode,
+  }),
+  // The platform ties this attendee to the demo event alone (seed/hubEvents.ts): no hub for her.
+  person({
+    id: 7,
+    name: 'Gisele Pires',
+    email: 'gisele@demo.orvu.app',
+    access_type: null,
   }),
 ];
 
@@ -277,3 +288,18 @@ export const programmeAttendees: SeedUser[] = [
 ];
 
 seedUsers.push(...programmeAttendees);
+
+// The sponsor account acts for the demo sponsor.
+for (const partner of seedPartners) {
+  for (const user of seedUsers.filter((candidate) => partner.user_ids.includes(candidate.id))) {
+    user.partners = [
+      ...(user.partners ?? []),
+      {
+        id: partner.id,
+        title: partner.title,
+        logo: partner.logo,
+        meta: { pivot_user_id: user.id },
+      },
+    ];
+  }
+}

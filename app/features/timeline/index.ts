@@ -1,3 +1,20 @@
+export {
+  createPostReactionAPI,
+  deletePostReactionAPI,
+  listPostReactionsAPI,
+  updatePostReactionAPI,
+  type PostReaction,
+} from './api/postReactionsAPI';
+export {
+  createPostAPI,
+  deletePostAPI,
+  listPostsAPI,
+  showPostAPI,
+  updatePostAPI,
+  type ListPostsQuery,
+  type PostInput,
+  type PostsPage,
+} from './api/postsAPI';
 export { listTimelineCategoryAPI, showTimelineCategoryAPI } from './api/timelineCategoryAPI';
 export {
   formatPost,
@@ -8,6 +25,15 @@ export {
   useSharePostHandlers,
 } from './handlers/postHandlers';
 export {
+  PostsProvider,
+  usePostsContext,
+  type PostAuthorProfile,
+  type PostChange,
+  type PostsContextValue,
+  type PostsStatus,
+} from './providers/PostsProvider';
+export { shouldPaginatePosts, usePosts, type PostsValue } from './providers/usePosts';
+export {
   TimelineCategoriesProvider,
   useTimelineCategoriesContext,
   type TimelineCategoriesContextValue,
@@ -16,7 +42,12 @@ export {
   useTimelineCategories,
   type TimelineCategoriesValue,
 } from './providers/useTimelineCategories';
-export { formatCachedTimeline, useCachedTimeline } from './repository/useCachedTimeline';
+export {
+  formatCachedPost,
+  formatCachedTimeline,
+  useCachedTimeline,
+} from './repository/useCachedTimeline';
+export { usePostsRepository, type PostsRepository } from './repository/usePostsRepository';
 export {
   useTimelineCategoriesRepository,
   type TimelineCategoriesRepository,

@@ -28,7 +28,7 @@ const backendPost = {
 };
 
 describe('PostsRepository', () => {
-  it('stores a post of the feed, with the time of its last change as its posting time', async () => {
+  it('stores a post of the feed with its own posting time, not that of its last change', async () => {
     const { db } = await openTestLocalDatabase();
     const [row] = await new PostsRepository(db).createMany({ data: [backendPost], hubEventId: 99 });
     expect(row?._raw).toEqual({
@@ -44,7 +44,7 @@ describe('PostsRepository', () => {
       reaction_count: '{":thumbsup:":3}',
       meta: '{"already_reacted":":joy:"}',
       is_fixed: false,
-      posted_at: '2025-06-02T10:00:00.000Z',
+      posted_at: '2025-06-01T10:00:00.000Z',
       type: 'user',
       partners: '[{"id":5}]',
       mentions: '[{"id":9,"name":"Bia"}]',

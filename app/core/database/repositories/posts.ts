@@ -53,8 +53,8 @@ export class PostsRepository extends DatabaseRepository<'posts'> {
       setField(row, 'post_id', post.id);
       copyFields(row, post, copiedFields);
       setField(row, 'updated_at', timeValue(post.updated_at));
-      // The stored post shows the time of its last change.
-      setField(row, 'posted_at', post.updated_at);
+      // Its own posting time, so an offline post shows its real age.
+      setField(row, 'posted_at', post.posted_at);
     });
   }
 

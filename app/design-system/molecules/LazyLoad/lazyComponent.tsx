@@ -25,7 +25,7 @@ function LazyLoadError({ onRetry }: { onRetry: () => void }) {
     <View style={[styles.fill, styles.centre]} testID="lazy-load-error">
       <Typography textAlign="center">{translate('static:screenNotLoaded')}</Typography>
       <Button
-        content={translate('static:tryLoadingAgain')}
+        content={translate('static:retry')}
         variant="outlined"
         onPress={onRetry}
         style={styles.button}

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { Timeline } from '@/core/database';
+import type { Post, Timeline } from '@/core/database';
 
-import type { TimelineCategory } from '../types';
+import type { PostRecord, TimelineCategory } from '../types';
 
 function parseColumn(value: unknown): unknown {
   if (typeof value !== 'string' || value === '') return value;
@@ -26,6 +26,27 @@ export function formatCachedTimeline(row: Pick<Timeline, '_raw'>): TimelineCateg
   } as TimelineCategory;
 }
 
+const postJsonColumns = ['contents', 'mentions', 'reaction_count', 'user', 'meta', 'partners'];
+const postPlainColumns = [
+  'timeline_category_id',
+  'hub_event_id',
+  'user_id',
+  'text',
+  'type',
+  'updated_at',
+  'posted_at',
+  'is_fixed',
+];
+
+/** A stored row of the feed back as the post it was written from; fails on a broken column. */
+export function formatCachedPost(row: Pick<Post, '_raw'>): PostRecord {
+  const raw = row._raw as unknown as Record<string, unknown>;
+  const post: Record<string, unknown> = { id: raw.post_id };
+  for (const name of postPlainColumns) post[name] = raw[name];
+  for (const name of postJsonColumns) post[name] = parseColumn(raw[name]);
+  return post as PostRecord;
+}
+
 export function useCachedTimeline() {
-  return useMemo(() => ({ formatCachedTimeline }), []);
+  return useMemo(() => ({ formatCachedTimeline, formatCachedPost }), []);
 }

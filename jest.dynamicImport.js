@@ -1,8 +1,8 @@
-// Under Jest, an import() of app code becomes a require on the next tick: Jest runs CommonJS and
-// would otherwise need Node's experimental VM modules. Metro splits the same call into a chunk.
+// Jest runs the app as CommonJS, where a native `import()` needs Node's experimental VM modules.
+// Under Jest each `import()` becomes a `require` behind a promise; the bundlers keep their chunks.
 module.exports = function dynamicImportAsRequire({ types: t }) {
   return {
-    name: 'dynamic-import-as-require',
+    name: 'jest-dynamic-import-as-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
