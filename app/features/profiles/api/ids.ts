@@ -1,0 +1,11 @@
+import { pathSegment } from '@/core/http';
+
+/**
+ * A user or connection id as a path segment. Ids also arrive as text (a deep link's
+ * "profile/:userId"), so only a positive whole number is let into an address.
+ */
+export function idSegment(id: number | string): string {
+  const text = typeof id === 'number' ? String(id) : id.trim();
+  if (!/^[1-9]\d*$/.test(text)) throw new Error(`Not a valid id: "${String(id)}"`);
+  return pathSegment(Number(text));
+}
