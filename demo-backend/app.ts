@@ -13,6 +13,7 @@ import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { profileRoutes } from './routes/profiles';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -40,6 +41,7 @@ const featureRoutes: RouteModule[] = [
   menuRoutes,
   scheduleRoutes,
   timelineRoutes,
+  profileRoutes,
   pageRoutes,
 ];
 
