@@ -33,7 +33,7 @@ export function createProfileConnectionAPI({
   return api.post<ProfileConnection>('user/connection', { target_id: targetId, status });
 }
 
-export function updateProfileConnectionAPI({
+export async function updateProfileConnectionAPI({
   connectionId,
   status,
 }: {
@@ -43,7 +43,7 @@ export function updateProfileConnectionAPI({
   return api.patch<ProfileConnection>(`user/connection/${idSegment(connectionId)}`, { status });
 }
 
-export function deleteProfileConnectionAPI({
+export async function deleteProfileConnectionAPI({
   connectionId,
 }: {
   connectionId: number;

@@ -36,11 +36,15 @@ export function listProfilesAPI({
   });
 }
 
-export function showProfileAPI({ userId }: { userId: ProfileId }): Promise<ApiReply<UserProfile>> {
+export async function showProfileAPI({
+  userId,
+}: {
+  userId: ProfileId;
+}): Promise<ApiReply<UserProfile>> {
   return api.get<UserProfile>(`/user/profile/${idSegment(userId)}`);
 }
 
-export function listProfileSettingsAPI({
+export async function listProfileSettingsAPI({
   userId,
 }: {
   userId: ProfileId;
@@ -48,7 +52,7 @@ export function listProfileSettingsAPI({
   return api.get<ProfileSetting[]>(`user/profile/settings/${idSegment(userId)}`);
 }
 
-export function updateProfileSettingsAPI({
+export async function updateProfileSettingsAPI({
   data,
   userId,
 }: {
@@ -64,7 +68,7 @@ export function updateProfileSettingsAPI({
 }
 
 /** The caller builds the multipart body. */
-export function updateProfileAvatarAPI({
+export async function updateProfileAvatarAPI({
   userId,
   data,
 }: {
@@ -85,7 +89,7 @@ export function getVariableAllowMarketingAPI(): Promise<ApiReply<{ value: unknow
   return api.get<{ value: unknown }>('user/variable/allow_marketing');
 }
 
-export function updateChatPermissionAPI({
+export async function updateChatPermissionAPI({
   userId,
   chatPermission,
 }: {
@@ -98,11 +102,13 @@ export function updateChatPermissionAPI({
 }
 
 /** The backend flips the setting; nothing is sent. */
-export function updateAllowMentionsAPI(userId: ProfileId): Promise<ApiReply<unknown>> {
+export async function updateAllowMentionsAPI(userId: ProfileId): Promise<ApiReply<unknown>> {
   return api.patch(`/user/${idSegment(userId)}/settings/allow-mentions`);
 }
 
 /** The backend flips the setting; nothing is sent. */
-export function updateAllowMentionsNotificationAPI(userId: ProfileId): Promise<ApiReply<unknown>> {
+export async function updateAllowMentionsNotificationAPI(
+  userId: ProfileId,
+): Promise<ApiReply<unknown>> {
   return api.patch(`/user/${idSegment(userId)}/settings/allow-mention-notifications`);
 }
