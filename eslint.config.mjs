@@ -100,6 +100,29 @@ export default tseslint.config(
     },
   },
   {
+    // Inside the kit one component pulls in only what it names: the kit's indexes are for
+    // outside callers.
+    files: ['app/design-system/**/*.{ts,tsx}'],
+    ignores: ['app/design-system/index.ts', 'app/design-system/*/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/design-system(/(atoms|molecules|templates|media))?$',
+              message: 'Inside the design system, import the component by its exact path.',
+            },
+            {
+              regex: '^(\\.\\./)*(\\.\\.|\\.\\./(atoms|molecules|templates|media))/?$',
+              message: 'Inside the design system, import the component by its exact path.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test is a leaf nobody imports: it may assemble higher layers to check how they meet.
     files: ['app/**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },

@@ -1,3 +1,9 @@
+const path = require('node:path');
+
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -9,8 +15,16 @@ module.exports = {
     // msw/node has no "react-native" export; take its Node build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  // Some of msw's dependencies ship ESM only, as .mjs.
   transform: {
+    // The preset's own transform, with lazy imports loadable under CommonJS.
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'jest.dynamicImport.js')],
+      },
+    ],
+    // Some of msw's dependencies ship ESM only, as .mjs.
     '\\.mjs$': [
       'babel-jest',
       { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },

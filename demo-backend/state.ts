@@ -1,5 +1,5 @@
 import { seedGlossary } from './seed/glossary';
-import { seedHubEvents } from './seed/hubEvents';
+import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedPartners } from './seed/partners';
@@ -7,7 +7,7 @@ import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
-import { seedSplash, seedThemes } from './seed/themes';
+import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
 import {
   seedCommentLikes,
   seedPostComments,
@@ -42,8 +42,11 @@ function seed() {
   return {
     users: structuredClone(seedUsers),
     hubEvents: structuredClone(seedHubEvents),
+    hubEventCategories: structuredClone(seedHubEventCategories),
+    hubBanners: structuredClone(seedHubBanners),
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
+    eventThemes: structuredClone(seedEventThemes),
     splash: structuredClone(seedSplash),
     glossary: structuredClone(seedGlossary),
     sessionFields: structuredClone(seedSessionFields),
@@ -54,6 +57,8 @@ function seed() {
     sessions: new Map<string, { userId: number; expiresAt: number }>(),
     languages: structuredClone(seedLanguages),
     menus: structuredClone(seedMenus),
+    /** The clicks on menu items, in the order received. */
+    menuClicks: [] as { user_id: number; menu_item_id: number }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     ...seedProgramme(),

@@ -1,11 +1,177 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { mayOpenEvent } from '../hubEvent';
+import type { Localized } from '../language';
+import { publicAddress } from '../publicAddress';
+import { invalid, refuse } from '../refusal';
+import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
+import type { SeedUser } from '../seed/users';
 
-// The demo platform has several events, so no person belongs to a single one.
-export const hubRoutes: RouteModule = ({ app, state }) => {
+type Query = Record<string, string | string[] | undefined>;
+
+const eventNotFound: Localized = {
+  pt: 'Evento não encontrado',
+  en: 'Event not found',
+  es: 'Evento no encontrado',
+};
+
+const noAccess: Localized = {
+  pt: 'Você não tem acesso a este evento',
+  en: 'You have no access to this event',
+  es: 'No tienes acceso a este evento',
+};
+
+const defaultPerPage = 10;
+const maxPerPage = 50;
+
+/** A query value that must be a whole number: absent gives `fallback`, anything else not digits is an error. */
+function wholeNumber<F extends number | null>(
+  query: Query,
+  name: string,
+  fallback: F,
+): { value: number | F; error?: undefined } | { value?: undefined; error: string } {
+  const raw = query[name];
+  if (raw === undefined) return { value: fallback };
+  const text = (Array.isArray(raw) ? raw[0] : raw)?.trim() ?? '';
+  if (!/^\d{1,9}$/.test(text)) return { error: `${name} must be a whole number` };
+  return { value: Number(text) };
+}
+
+/** One page of a list, with the paging the app reads; an error text for bad paging values. */
+function pageOf<T>(items: T[], query: Query) {
+  const page = wholeNumber(query, 'page', 1);
+  const perPage = wholeNumber(query, 'per_page', defaultPerPage);
+  if (page.error !== undefined) return { error: page.error };
+  if (perPage.error !== undefined) return { error: perPage.error };
+  const current = Math.max(1, page.value);
+  const size = Math.min(maxPerPage, Math.max(1, perPage.value));
+  const start = (current - 1) * size;
+  return {
+    data: items.slice(start, start + size),
+    meta: {
+      current_page: current,
+      last_page: Math.max(1, Math.ceil(items.length / size)),
+      total: items.length,
+    },
+  };
+}
+
+function searchText(query: Query) {
+  const raw = query.search;
+  return (Array.isArray(raw) ? raw[0] : raw)?.trim().toLowerCase() ?? '';
+}
+
+/** An event as this person sees it: whether they may open it, and their own marks on it. */
+function eventRecord(origin: string, event: SeedHubEvent, user: SeedUser) {
+  return {
+    id: event.id,
+    title: event.title,
+    description: event.description,
+    banner: publicAddress(origin, event.banner),
+    start_date: event.start_date,
+    end_date: event.end_date,
+    inscription_model: event.inscription_model,
+    allow_access: mayOpenEvent(event, user),
+    subscription_link: event.subscription_link,
+    subscription_text: event.subscription_text,
+    category_ids: event.category_ids,
+    meta: {
+      already_subscribed: event.subscriber_ids.includes(user.id),
+      already_reacted: event.reaction_user_ids.includes(user.id),
+    },
+  };
+}
+
+const eventIdOf = (value: unknown) => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());
+  return null;
+};
+
+// The event hub: the catalogue, its categories and banners, one event's details and the
+// subscription. Every route is signed.
+export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const record = (event: SeedHubEvent, user: SeedUser) => eventRecord(publicOrigin, event, user);
+  const findEvent = (id: number | null) =>
+    id === null ? undefined : state.hubEvents.find((event) => event.id === id);
+
   app.get('/api/user/hub_event/single_event', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    return { single_event: false, hub_event: null };
+    const event = user.id === singleEventUserId ? findEvent(1) : undefined;
+    if (!event) return { single_event: false, hub_event: null };
+    return { single_event: true, hub_event: record(event, user) };
+  });
+
+  app.get<{ Querystring: Query }>('/api/user/hub_event', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const category = wholeNumber(request.query, 'hub_event_category_id', null);
+    if (category.error !== undefined) return invalid(reply, [category.error]);
+    const search = searchText(request.query);
+    const events = state.hubEvents.filter(
+      (event) =>
+        (category.value === null || event.category_ids.includes(category.value)) &&
+        (search === '' || event.title.toLowerCase().includes(search)),
+    );
+    const page = pageOf(events, request.query);
+    if (page.error !== undefined) return invalid(reply, [page.error]);
+    return { ...page, data: page.data.map((event) => record(event, user)) };
+  });
+
+  app.get<{ Querystring: Query }>('/api/user/hub_event/category', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const search = searchText(request.query);
+    const categories = state.hubEventCategories.filter(
+      (category) => search === '' || category.title.toLowerCase().includes(search),
+    );
+    const page = pageOf(categories, request.query);
+    if (page.error !== undefined) return invalid(reply, [page.error]);
+    return page;
+  });
+
+  app.get<{ Params: { id: string } }>('/api/user/hub_event/:id', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const event = findEvent(eventIdOf(request.params.id));
+    if (!event) return refuse(reply, 404, eventNotFound);
+    return record(event, user);
+  });
+
+  app.post('/api/user/hub_event/subscribe', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const id = eventIdOf(body.hub_event_id);
+    if (id === null) return invalid(reply, ['hub_event_id must be an event id']);
+    const attributes = body.attributes ?? {};
+    if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
+      return invalid(reply, ['attributes must be an object']);
+    }
+    const event = findEvent(id);
+    if (!event) return refuse(reply, 404, eventNotFound);
+    if (!mayOpenEvent(event, user)) return refuse(reply, 403, noAccess);
+    if (!event.subscriber_ids.includes(user.id)) event.subscriber_ids.push(user.id);
+    return record(event, user);
+  });
+
+  app.get<{ Querystring: Query }>('/api/user/hub_banner', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const page = pageOf(state.hubBanners, request.query);
+    if (page.error !== undefined) return invalid(reply, [page.error]);
+    return {
+      ...page,
+      data: page.data.map(({ event_id: eventId, ...banner }) => {
+        const event = findEvent(eventId);
+        return {
+          ...banner,
+          banner_url: publicAddress(publicOrigin, banner.banner_url),
+          logo_url: publicAddress(publicOrigin, banner.logo_url),
+          event: event ? record(event, user) : null,
+        };
+      }),
+    };
   });
 };

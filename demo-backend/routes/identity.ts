@@ -1,4 +1,6 @@
+import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { requireHubEvent } from '../hubEvent';
 import { say } from '../language';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
@@ -12,13 +14,24 @@ export const identityRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 
   app.get('/api/products/type/app', async () => state.product);
 
-  app.get('/v1/themes', async () =>
-    state.themes.map((theme) => ({
+  // Without an event, the platform's look, read before anyone signs in; inside an event, the
+  // event's own look for a person who may open it.
+  app.get('/v1/themes', async (request, reply) => {
+    let themes = state.themes;
+    if (request.headers['hub-event-id'] !== undefined) {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const event = requireHubEvent(state, request, reply, user);
+      if (!event) return reply;
+      const own = state.eventThemes[event.id];
+      if (own) themes = [own];
+    }
+    return themes.map((theme) => ({
       ...theme,
       logo: absolute(theme.logo),
       sign_in_background: absolute(theme.sign_in_background),
-    })),
-  );
+    }));
+  });
 
   app.get('/api/themes/splash', async () => ({
     ...state.splash,

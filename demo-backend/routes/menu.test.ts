@@ -134,3 +134,66 @@ describe('GET /api/menu_items', () => {
     expect(reply.statusCode).toBe(403);
   });
 });
+
+describe('POST /api/user/menu/tracking', () => {
+  async function track(
+    payload: unknown,
+    headers: Record<string, string> = signed,
+    prepare?: (backend: ReturnType<typeof buildDemoBackend>) => void,
+  ) {
+    const backend = buildDemoBackend();
+    prepare?.(backend);
+    const asked =
+      headers.authorization === 'ana'
+        ? { ...headers, authorization: `Bearer ${issueToken(backend.state, 1)}` }
+        : headers;
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/menu/tracking',
+      headers: asked,
+      payload: payload as Record<string, unknown>,
+    });
+    await backend.app.close();
+    return { reply, clicks: backend.state.menuClicks };
+  }
+
+  it('answers 401 without a signed person and records nothing', async () => {
+    const { reply, clicks } = await track({ menu_item_id: 102 }, {});
+    expect(reply.statusCode).toBe(401);
+    expect(clicks).toEqual([]);
+  });
+
+  // A queued click can go out after its event was left: any event's item is taken.
+  it.each([
+    ['a tile of the demo event', 102, {}],
+    ['an item of another event, sent from the demo event', 211, { 'hub-event-id': '1' }],
+    ["an item of the hub's menu", 1, {}],
+  ])('records %s', async (_, id, eventHeader) => {
+    const { reply, clicks } = await track({ menu_item_id: id }, { ...signed, ...eventHeader });
+    expect(reply.statusCode).toBe(200);
+    expect(clicks).toEqual([{ user_id: 1, menu_item_id: id }]);
+  });
+
+  it('takes the items of the default menu of an event without one of its own', async () => {
+    const { reply } = await track({ menu_item_id: 2011 }, signed, ({ state }) => {
+      delete state.menus.events[2];
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an id that is no menu item', { menu_item_id: 999999 }],
+    ['an id sent as text', { menu_item_id: '102' }],
+    ['no id', {}],
+  ])('answers 422 with the error body to %s', async (_, payload) => {
+    const { reply, clicks } = await track(payload);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({
+      message: expect.any(String),
+      showable: false,
+      errors: [{ message: expect.any(String) }],
+      action: null,
+    });
+    expect(clicks).toEqual([]);
+  });
+});

@@ -1,7 +1,20 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
-import { defaultMenuFor } from '../seed/menus';
+import { invalid } from '../refusal';
+import { defaultMenuFor, type SeedMenu } from '../seed/menus';
+import type { DemoState } from '../state';
+
+const idsOf = ({ menu, footer }: SeedMenu) => [...menu, ...footer].map((item) => item.id);
+
+/** Every menu item of the platform: the hub's and each event's, own or default. */
+function knownMenuItemIds(state: DemoState): Set<number> {
+  const ids = new Set(idsOf(state.menus.hub));
+  for (const event of state.hubEvents) {
+    idsOf(state.menus.events[event.id] ?? defaultMenuFor(event.id)).forEach((id) => ids.add(id));
+  }
+  return ids;
+}
 
 // The modules a person sees, per event: the tiles of the menu and the bottom tabs.
 export const menuRoutes: RouteModule = ({ app, state }) => {
@@ -14,4 +27,20 @@ export const menuRoutes: RouteModule = ({ app, state }) => {
     if (!event) return reply;
     return state.menus.events[event.id] ?? defaultMenuFor(event.id);
   });
+
+  // A click on a tile or a tab. A queued click may arrive after its event was left, so any
+  // event's item counts, whatever event the request names.
+  app.post<{ Body: { menu_item_id?: unknown } }>(
+    '/api/user/menu/tracking',
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const menuItemId = request.body?.menu_item_id;
+      if (typeof menuItemId !== 'number' || !knownMenuItemIds(state).has(menuItemId)) {
+        return invalid(reply, ['The menu item does not exist']);
+      }
+      state.menuClicks.push({ user_id: user.id, menu_item_id: menuItemId });
+      return { message: 'Click recorded', showable: false };
+    },
+  );
 };

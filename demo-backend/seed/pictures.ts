@@ -1,4 +1,5 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { hubEventPictures } from './hubEvents';
 import { partnerPictures } from './partners';
 import { seedSpeakers } from './schedule';
 import { postPictures, timelinePictures } from './timeline';
@@ -72,6 +73,7 @@ export const seedPictures: Record<string, string> = {
   ...basePictures,
   ...avatarPictures,
   ...timelinePictures,
+  ...hubEventPictures,
   ...postPictures,
   ...partnerPictures,
   ...speakerPictures,

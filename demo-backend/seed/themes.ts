@@ -16,4 +16,22 @@ export const seedThemes = [
   },
 ];
 
+/** Looks of single events, asked with their "hub-event-id"; other events wear the platform's. */
+export const seedEventThemes: Record<number, (typeof seedThemes)[number]> = {
+  1: {
+    id: 2,
+    accent_color: '#F2B134',
+    accent_text_color: '#1B1B1F',
+    background_color: '#F1F7F4',
+    primary_color: '#1F7A5A',
+    primary_text_color: '#FFFFFF',
+    surface_color: '#FFFFFF',
+    text_color: '#17231E',
+    timeline_header_background_color: '#1F7A5A',
+    timeline_header_text_color: '#FFFFFF',
+    logo: '/demo-assets/hub-event-1-logo.svg',
+    sign_in_background: '/demo-assets/sign-in.svg',
+  },
+};
+
 export const seedSplash = { splash_screen_url: '/demo-assets/splash.svg' as string | null };

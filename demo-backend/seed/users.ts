@@ -92,6 +92,13 @@ export const seedUsers: SeedUser[] = [
     mfa_enabled: true,
     mfa_code: demoTwoFactorCode,
   }),
+  // The platform ties this attendee to the demo event alone (seed/hubEvents.ts): no hub for her.
+  person({
+    id: 7,
+    name: 'Gisele Pires',
+    email: 'gisele@demo.orvu.app',
+    access_type: null,
+  }),
 ];
 
 // Attendees of the demo event, so the timeline's posts and groups come from many people. They

@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { signOutAction, startStoreListening } from '@/core/store';
 import { settings } from '@/settings';
 
 import { installReplyInterceptor } from './interceptor';
@@ -49,15 +48,11 @@ export function setProductIdentifier(id: number | string): void {
   headersOf(apiv1)['Product-Identifier'] = id;
 }
 
-/** Drops the previous person's credentials and event from both clients. */
+/** Drops the previous person's token from both clients. */
 export function clearSessionHeaders(): void {
   for (const client of [api, apiv1]) {
     const headers = headersOf(client);
     delete headers.authorization;
     delete headers['X-User-Token'];
-    delete headers['hub-event-id'];
   }
 }
-
-// Every sign-out, by the person or ordered by the backend, goes through this one action.
-startStoreListening({ actionCreator: signOutAction, effect: clearSessionHeaders });

@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import {
   enterHubEventAction,
@@ -13,6 +12,7 @@ import {
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 import { translationLayer } from '@/i18n/translationLayer';
 import { settings } from '@/settings';
+import { setupBackend, type ReceivedRequest } from '@/testing/backend';
 
 import { baseListAPI } from './baseListAPI';
 import {
@@ -23,23 +23,11 @@ import {
   setProductIdentifier,
 } from './clients';
 
-type Received = { method: string; url: URL; headers: Headers; body: string };
-
-const received: Received[] = [];
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    received.push({
-      method: request.method,
-      url: new URL(request.url),
-      headers: request.headers,
-      body: await request.text(),
-    });
-    return HttpResponse.json({ ok: true });
-  }),
-);
+const backend = setupBackend();
+const { server, received } = backend;
 
 /** The one request that reached the backend since the last call. */
-function lastRequest(): Received {
+function lastRequest(): ReceivedRequest {
   const request = received.at(-1);
   if (!request) throw new Error('No request reached the backend');
   return request;
@@ -65,16 +53,12 @@ const clients = [
   ['apiv1', apiv1, new URL(settings.apiV1BaseUrl).pathname],
 ] as const;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  received.length = 0;
   clearShownToasts();
   clearSessionHeaders();
   for (const [, client] of clients) delete client.defaults.headers.common['Product-Identifier'];
   store.dispatch(signOutAction());
 });
-afterEach(() => server.resetHandlers());
 
 describe('default headers', () => {
   it('start with the language of the start-up alone', async () => {
@@ -180,7 +164,7 @@ describe('requests', () => {
     const { method: sent, url, headers, body } = lastRequest();
     expect([sent, url.pathname]).toEqual([method.toUpperCase(), '/api/user/posts/3']);
     expect(headers.get('content-type')).toMatch(/^application\/json/);
-    expect(JSON.parse(body)).toEqual({ text: 'Olá', tags: [1, 2] });
+    expect(body).toEqual({ text: 'Olá', tags: [1, 2] });
   });
 
   it('sends a form as multipart', async () => {
@@ -188,7 +172,7 @@ describe('requests', () => {
     form.append('caption', 'Stage');
     await api.post('user/posts', form);
     expect(lastRequest().headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-    expect(lastRequest().body).toContain('Stage');
+    expect(String(lastRequest().body)).toContain('Stage');
   });
 
   it('delete goes out as DELETE', async () => {
@@ -308,43 +292,6 @@ describe('reply interceptor', () => {
     expect(error.response?.status).toBe(401);
     expect(shownToasts).toEqual([]);
     expect(store.getState().sessions.token).toBe('tok-1');
-  });
-});
-
-describe('sign-out and the clients', () => {
-  function signedInEverywhere() {
-    setProductIdentifier(7);
-    setDefaultHeaders('tok-1');
-    for (const [, client] of clients) client.defaults.headers.common['hub-event-id'] = 12;
-  }
-
-  async function sentAfterwards() {
-    received.length = 0;
-    await api.get('user');
-    await apiv1.get('user');
-    return received.map(({ headers }) =>
-      ['authorization', 'X-User-Token', 'hub-event-id', 'Product-Identifier'].map((name) =>
-        headers.get(name),
-      ),
-    );
-  }
-
-  it.each([
-    ['by the person', async () => void store.dispatch(signOutAction())],
-    [
-      'ordered by the backend',
-      async () => {
-        replyWith(401, { action: 'sign_out' });
-        await failure(api.get('user'));
-      },
-    ],
-  ])('%s, removes the previous credentials and event', async (_, signOut) => {
-    signedInEverywhere();
-    await signOut();
-    expect(await sentAfterwards()).toEqual([
-      [null, null, null, '2'],
-      [null, null, null, '2'],
-    ]);
   });
 });
 

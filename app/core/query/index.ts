@@ -17,4 +17,5 @@ export {
 } from './useInfiniteQuery';
 export { useMutation, type MutationOptions } from './useMutation';
 export { useQuery, type QueryOptions, type QueryResult } from './useQuery';
+export { useQueryClient, type OrvuCodeWord } from './useQueryClient';
 export { useQueryHelpers } from './useQueryHelpers';

@@ -41,8 +41,27 @@ export function createAppStore() {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(listeners.middleware),
   });
+  // Effects waiting for the stored state; registered before the restore starts, so none is missed.
+  let restored = false;
+  const waiting: ((state: StoreState) => void)[] = [];
+  listeners.startListening({
+    type: REHYDRATE,
+    effect: (_, listenerApi) => {
+      if (restored) return;
+      restored = true;
+      for (const effect of waiting.splice(0)) effect(listenerApi.getState());
+    },
+  });
+  /**
+   * Runs the effect once with the restored state: at once when it is already back, else as it
+   * comes back, before the gate lets the screens draw.
+   */
+  function whenRestored(effect: (state: StoreState) => void): void {
+    if (restored) effect(store.getState());
+    else waiting.push(effect);
+  }
   const persistor = persistStore(store);
-  return { store, persistor, startListening: listeners.startListening };
+  return { store, persistor, startListening: listeners.startListening, whenRestored };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

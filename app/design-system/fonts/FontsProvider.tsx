@@ -5,6 +5,7 @@ import { fontFaces } from './fontFaces';
 
 export type FontsContextValue = { fontsLoaded: boolean };
 
+// Outside the provider the faces count as not loaded: text draws in the system font.
 const FontsContext = createContext<FontsContextValue>({ fontsLoaded: false });
 
 /**

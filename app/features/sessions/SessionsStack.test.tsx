@@ -3,13 +3,14 @@ import { BackHandler, StatusBar, Text } from 'react-native';
 
 import { defaultTheme } from '@/design-system/theme';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 
 import { useAuth } from './providers/AuthProvider';
 import { answerSignedOut, renderSignedOut, SignedOutApp } from './signedOutTesting';
-import { resetSession, setupSessionBackend } from './testing';
+import { resetSession } from './testing';
 import { UnsignedRoutes } from './UnsignedRoutes';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 const backListeners: (() => boolean | null | undefined)[] = [];
 beforeEach(async () => {
@@ -67,7 +68,7 @@ describe('the signed-out stack', () => {
   });
 
   it('goes back with the arrow and the back button, leaving the session status idle', async () => {
-    let auth: ReturnType<typeof useAuth> = {};
+    let auth = {} as ReturnType<typeof useAuth>;
     function Status() {
       auth = useAuth();
       return <Text>{auth.status}</Text>;

@@ -13,11 +13,11 @@ import { GlossaryProvider } from '@/services/glossary';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
+import type { Backend } from '@/testing/backend';
 import { TestAlertHost } from '@/testing/dialogHosts';
 
 import { AuthProvider, useAuth } from './providers/AuthProvider';
 import { TermsOfUseProvider } from './providers/TermsOfUseProvider';
-import type { setupSessionBackend } from './testing';
 import { UnsignedRoutes } from './UnsignedRoutes';
 
 export const glossaryTexts: Record<string, string> = {
@@ -52,8 +52,6 @@ export const demoFields = {
 
 export const demoTerms = [{ id: 1, title: 'Event privacy policy', url: 'https://example.com/p' }];
 
-type Backend = ReturnType<typeof setupSessionBackend>;
-
 /** The demo's answers to the glossary and the four loads of the signed-out stack. */
 export function answerSignedOut(
   backend: Backend,
@@ -85,7 +83,7 @@ const defaultTree = <UnsignedRoutes />;
 // As the app does: going back sets the session status to idle.
 function HeaderBack({ children }: { children: ReactNode }) {
   const { changeStatus } = useAuth();
-  const onBack = useCallback(() => changeStatus?.('idle'), [changeStatus]);
+  const onBack = useCallback(() => changeStatus('idle'), [changeStatus]);
   return <SignedHeaderBackProvider onBack={onBack}>{children}</SignedHeaderBackProvider>;
 }
 

@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 import { TranslationProvider, type Language } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
+import { setupBackend } from '@/testing/backend';
 
 import { LanguagesProvider, useLanguagesContext, type LanguagesContextValue } from './index';
 
@@ -20,17 +20,21 @@ const sent: Sent[] = [];
 let listReply: () => Response = () => HttpResponse.json({ data: [pt, en, es] });
 let updateReply: () => Response = () => HttpResponse.json({ message: 'ok' });
 
-const server = setupServer(
-  http.all('*/user/language', async ({ request }) => {
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      authorization: request.headers.get('authorization'),
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return request.method === 'GET' ? listReply() : updateReply();
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*/user/language', async ({ request }) => {
+      const text = await request.text();
+      sent.push({
+        method: request.method,
+        path: new URL(request.url).pathname,
+        authorization: request.headers.get('authorization'),
+        body: text ? JSON.parse(text) : undefined,
+      });
+      return request.method === 'GET' ? listReply() : updateReply();
+    }),
+  ),
 );
 
 function listWith(body: JsonBodyType, status = 200) {
@@ -76,12 +80,6 @@ async function settled() {
 
 let warn: jest.SpyInstance;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(() => {
   sent.length = 0;
   seen.length = 0;
@@ -214,8 +212,11 @@ describe('LanguagesProvider', () => {
 });
 
 describe('useLanguagesContext', () => {
-  it('is empty outside the provider', () => {
-    render(<Reader />);
-    expect(lastSeen()).toEqual({});
+  it('throws outside the provider, naming it', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow(
+      'useLanguagesContext is used outside LanguagesProvider',
+    );
+    consoleError.mockRestore();
   });
 });

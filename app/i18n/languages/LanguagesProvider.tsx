@@ -6,7 +6,7 @@ import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './lan
 
 export type LanguagesContextValue = { currentLanguage?: BackendLanguage };
 
-const LanguagesContext = createContext<LanguagesContextValue>({});
+const LanguagesContext = createContext<LanguagesContextValue | null>(null);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,5 +44,7 @@ export function LanguagesProvider({ children }: { children: ReactNode }) {
 }
 
 export function useLanguagesContext(): LanguagesContextValue {
-  return useContext(LanguagesContext);
+  const value = useContext(LanguagesContext);
+  if (value === null) throw new Error('useLanguagesContext is used outside LanguagesProvider');
+  return value;
 }

@@ -170,6 +170,7 @@ const ptStatic = {
   addContactSingular: 'Contato adicionado ao celular',
   publications: 'Publicações',
   restartApp: 'Reiniciar aplicativo',
+  retry: 'Tentar novamente',
   join: 'Participar',
   version: 'Versão',
   // Only Portuguese holds these two: every language shows them as they are.
@@ -337,6 +338,7 @@ const enStatic = {
   addContactSingular: 'Added contact on cell phone',
   publications: 'Publications',
   restartApp: 'Restart application',
+  retry: 'Try again',
   join: 'Join',
   version: 'Version',
   fields: 'fields',
@@ -499,6 +501,7 @@ const esStatic = {
   addContactSingular: 'Contacto añadido al teléfono',
   publications: 'Publicaciones',
   restartApp: 'Reiniciar aplicación',
+  retry: 'Reintentar',
   join: 'Unirse',
   version: 'Versión',
   fields: 'campos',

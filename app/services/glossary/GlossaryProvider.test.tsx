@@ -3,13 +3,13 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import { findGlossaryValue, GlossaryProvider, useGlossary } from './GlossaryProvider';
 import { glossaryStorageKey } from './useListGlossaryUserUseCase';
 import { useUserGlossary } from './useUserGlossary';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const glossaryPath = '/api/public/glossary';
 const labels = [

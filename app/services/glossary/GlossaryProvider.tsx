@@ -10,6 +10,7 @@ export type GlossaryContextValue = {
 
 const noLabels = () => '';
 
+// Outside the provider every label is the empty text, as before the labels arrive.
 const GlossaryContext = createContext<GlossaryContextValue>({ glossary: noLabels });
 
 export function findGlossaryValue(entries: readonly GlossaryEntry[], key: string): string {

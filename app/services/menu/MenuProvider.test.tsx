@@ -14,7 +14,7 @@ import {
 } from '@/core/store';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import { getIsMenuEnabled } from './menuEnabledHolder';
 import { MenuProvider, useMenuContext, type MenuContextValue } from './MenuProvider';
@@ -24,7 +24,7 @@ import type { MenuItem, MenuReply } from './types';
 jest.mock('@/services/navigation/navigationRef', () => ({ navigateToScreen: jest.fn() }));
 const navigate = jest.mocked(navigateToScreen);
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const menuPath = '/api/menu_items';
 
 const item = (id: number, type: string, hasKeywordScreen?: unknown): MenuItem => ({

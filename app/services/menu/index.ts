@@ -9,6 +9,7 @@ export {
   useMenuContext,
   type MenuContextValue,
 } from './MenuProvider';
+export type { MenuRouteParams } from './menuRouteParams';
 export { SingletonProvider } from './SingletonProvider';
 export {
   getMenuItemBackendId,
@@ -27,3 +28,4 @@ export {
   type MenuRepository,
   type SignedFooterMenuRepository,
 } from './useMenuRepository';
+export { useMenuScreenOptions } from './useMenuScreenOptions';

@@ -18,12 +18,12 @@ import {
   sessionsReducer,
   type HubEventId,
 } from '@/core/store';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import type { MenuItem } from './types';
 import { useMenu } from './useMenu';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const menuPath = '/api/menu_items';
 
 const item = (id: number, fields: Partial<MenuItem> = {}): MenuItem => ({

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { api, apiv1 } from '@/core/http';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import { OrvuProductsProvider, orvuProductStorageKey } from './OrvuProductsProvider';
 import { useOrvuProductsContext } from './useOrvuProductsContext';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const productPath = '/api/products/type/app';
 const productHeaders = () => [

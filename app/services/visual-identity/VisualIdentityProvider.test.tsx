@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { defaultTheme, ThemeProvider, useTheme } from '@/design-system/theme';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import {
   useVisualIdentityContext,
@@ -14,7 +14,7 @@ import {
 } from './useVisualIdentityContext';
 import { VisualIdentityProvider } from './VisualIdentityProvider';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const themesPath = '/v1/themes';
 const splashPath = '/api/themes/splash';

@@ -23,6 +23,8 @@ export type VisualIdentityContextValue = {
   clearVisualIdentity(): Promise<void>;
 };
 
+// Outside the provider: the theme's own colours, no splash picture, and loading does nothing;
+// clearing still forgets the stored identity, so a sign-out drawn anywhere leaves none behind.
 const VisualIdentityContext = createContext<VisualIdentityContextValue>({
   isTheFirstOpen: false,
   visualIdentity: {},

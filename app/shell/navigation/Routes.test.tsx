@@ -13,16 +13,18 @@ import {
   signOutAction,
 } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { loggedScreenViews, resetAnalytics } from '@/platform/analytics/testing';
 import { openedLinks, resetOpenedLinks, setInitialLink } from '@/platform/linking/testing';
 import { resetStoreVersion, setStoreRelease, storeVersion } from '@/platform/store-version/testing';
 import { navigateToScreen, navigationRef } from '@/services/navigation/navigationRef';
-import { setupShellBackend } from '@/testing/backend';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
+import { setupBackend } from '@/testing/backend';
 
 import { cancelUpdateKey } from './CheckVersionModal';
 import { Routes } from './Routes';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const storePage = 'https://apps.example/orvu';
 const newer = { version: '6.32.0', url: storePage };
@@ -52,7 +54,13 @@ function renderRoutes({ signedIn = false } = {}) {
     <Provider store={store}>
       <StatusBarProvider>
         <QueryProvider client={queryClient}>
-          <Routes />
+          <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+            <TermsOfUseProvider>
+              <AuthProvider>
+                <Routes />
+              </AuthProvider>
+            </TermsOfUseProvider>
+          </OrvuProductsContextProvider>
         </QueryProvider>
       </StatusBarProvider>
     </Provider>,

@@ -9,7 +9,7 @@ import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/t
 import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
 import { useAlert } from '@/services/alerts/useAlert';
 import { useOptions } from '@/services/options/useOptions';
-import { answerStartUp, setupShellBackend } from '@/testing/backend';
+import { answerStartUp, setupBackend } from '@/testing/backend';
 
 import { describeError } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
@@ -26,7 +26,7 @@ jest.mock('@/i18n', () => {
   };
 });
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

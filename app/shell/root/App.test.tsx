@@ -4,11 +4,11 @@ import { signInAction, signOutAction, store } from '@/core/store';
 import { show } from '@/design-system/molecules/toast';
 import { translate } from '@/i18n';
 import { SPLASH_DURATION } from '@/shell/navigation';
-import { answerStartUp, setupShellBackend } from '@/testing/backend';
+import { answerStartUp, setupBackend } from '@/testing/backend';
 
 import { App } from './App';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 const afterSplash = { timeout: SPLASH_DURATION + 2000 };
 
 beforeEach(() => answerStartUp(backend));

@@ -4,11 +4,11 @@ import { AppRegistry } from 'react-native';
 import { trackingDsns } from '@/platform/error-tracking/testing';
 import { checksRequested } from '@/platform/updates/testing';
 import { settings } from '@/settings';
-import { answerStartUp, setupShellBackend } from '@/testing/backend';
+import { answerStartUp, setupBackend } from '@/testing/backend';
 
 import { ROOT_KEY, setUpRoot } from './setUpRoot';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 beforeEach(() => answerStartUp(backend));
 
 describe('setUpRoot', () => {

@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type LoggedUser,
 } from '@/core/store';
-import { AuthProvider } from '@/features/sessions';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { setNetworkState, resetNetwork } from '@/platform/network/testing';
 import {
   DEFAULT_DEVICE_TOKEN,
@@ -22,12 +22,13 @@ import {
   setDevicePushToken,
   type PushSetupStep,
 } from '@/platform/push/testing';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { useNetworkContext, useSigned, type SignedContextValue } from '@/services/signed';
-import { setupShellBackend } from '@/testing/backend';
+import { setupBackend } from '@/testing/backend';
 
 import { SignedProvider } from './SignedProvider';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const ana: LoggedUser = { id: 1, user_id: 1, name: 'Ana', firebase_token: null };
 const record = { id: 1, name: 'Ana Souza', partners: [], meta: {}, firebase_token: null };
@@ -57,9 +58,13 @@ function renderFrame(user: LoggedUser = ana) {
   });
   const view = render(
     <Provider store={store}>
-      <AuthProvider>
-        <SignedArea />
-      </AuthProvider>
+      <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+        <TermsOfUseProvider>
+          <AuthProvider>
+            <SignedArea />
+          </AuthProvider>
+        </TermsOfUseProvider>
+      </OrvuProductsContextProvider>
     </Provider>,
   );
   const session = () => store.getState().sessions.loggedUser;

@@ -8,6 +8,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { MenuProvider } from '@/services/menu';
+import { useMenuClickQueue } from '@/shell/tab-bar/useMenuClickQueue';
 
 import { SignedProvider } from './SignedProvider';
 
@@ -26,7 +27,7 @@ function SignedStandInScreen() {
       <Button
         content={translate('static:leave')}
         variant="outlined"
-        onPress={() => signOutAlert?.()}
+        onPress={() => signOutAlert()}
         style={styles.button}
       />
     </View>
@@ -36,6 +37,7 @@ function SignedStandInScreen() {
 const Stack = createNativeStackNavigator();
 
 export function SignedRoutes() {
+  useMenuClickQueue();
   return (
     <SignedProvider>
       <MenuProvider>

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { api } from '@/core/http';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import { createQueryWrapper, deferred } from '../testing';
 import { useQuery } from '../useQuery';
@@ -21,22 +21,24 @@ const sessions = [
   { id: 2, start_time: '2027-03-01T12:00', meta: { is_bookmarked: false }, speakers: [] },
 ];
 
-const server = setupServer(
-  http.all('*', async (info) => {
-    const url = new URL(info.request.url);
-    received.push({
-      method: info.request.method,
-      path: url.pathname.slice(base.length),
-      body: await info.request.clone().text(),
-    });
-    if (url.pathname.endsWith('/test/schedules')) return HttpResponse.json(sessions);
-    const reply = bookmarkReplies.shift();
-    return reply ? reply(info) : HttpResponse.json({ ok: true });
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*', async (info) => {
+      const url = new URL(info.request.url);
+      received.push({
+        method: info.request.method,
+        path: url.pathname.slice(base.length),
+        body: await info.request.clone().text(),
+      });
+      if (url.pathname.endsWith('/test/schedules')) return HttpResponse.json(sessions);
+      const reply = bookmarkReplies.shift();
+      return reply ? reply(info) : HttpResponse.json({ ok: true });
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   received.length = 0;
   bookmarkReplies.length = 0;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { translationLayer } from '@/i18n/translationLayer';
+import { setupBackend } from '@/testing/backend';
 import { hostParent } from '@/testing/renderWithTheme';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
@@ -16,19 +16,21 @@ import { topAreaOpacity } from './topArea';
 beforeAll(loadIconFonts);
 
 const requests: string[] = [];
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    requests.push(new URL(request.url).pathname);
-    return HttpResponse.json([]);
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*', ({ request }) => {
+      requests.push(new URL(request.url).pathname);
+      return HttpResponse.json([]);
+    }),
+  ),
 );
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   await translationLayer.changeLanguage('en');
 });
 afterAll(async () => {
-  server.close();
   await translationLayer.changeLanguage('pt');
 });
 beforeEach(() => {

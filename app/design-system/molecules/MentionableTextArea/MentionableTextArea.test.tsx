@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useState } from 'react';
 
+import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
 
 import { MentionableTextArea, type MentionedUser } from './MentionableTextArea';
@@ -15,18 +15,20 @@ const bruno: MentionedUser = { id: 2, name: 'Bruno Lima', avatar: 'https://cdn.o
 let replies: Record<string, { status?: number; body: unknown; after?: number }> = {};
 const searched: string[] = [];
 
-const server = setupServer(
-  http.get('*/api/user/most-interacted-users', async ({ request }) => {
-    const text = new URL(request.url).searchParams.get('search') ?? '<none>';
-    searched.push(text);
-    const reply = replies[text] ?? { body: [] };
-    if (reply.after) await delay(reply.after);
-    return HttpResponse.json(reply.body as never, { status: reply.status ?? 200 });
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.get('*/api/user/most-interacted-users', async ({ request }) => {
+      const text = new URL(request.url).searchParams.get('search') ?? '<none>';
+      searched.push(text);
+      const reply = replies[text] ?? { body: [] };
+      if (reply.after) await delay(reply.after);
+      return HttpResponse.json(reply.body as never, { status: reply.status ?? 200 });
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,12 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api, apiv1 } from '@/core/http';
-import { AppQueryClient, includeKeyToBeProtected, QueryProvider } from '@/core/query';
+import { AppQueryClient, includeKeyToBeProtected, QueryProvider, useQuery } from '@/core/query';
 import {
+  appStore,
+  createAppStore,
+  signInAction,
   enterHubEventAction,
   hubReducer,
   initialHubState,
@@ -16,17 +21,22 @@ import {
   signOutAction,
   type HubState,
 } from '@/core/store';
-import { setupShellBackend } from '@/testing/backend';
+import { resetSecureStorage } from '@/platform/secure-storage/testing';
+import { setupBackend } from '@/testing/backend';
 
-import { deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
+import {
+  addHubEventDefaultHeaders,
+  connectHubEventHeaders,
+  deleteHubEventDefaultHeaders,
+} from '../api/hubEventHeaders';
 import { HubProvider } from './HubProvider';
 import { useHubContext, type HubContextValue } from './useHubContext';
 
-const backend = setupShellBackend();
+const backend = setupBackend();
 
 const headerOf = (client: typeof api) => client.defaults.headers.common['hub-event-id'];
 
-function setup(stored: Partial<HubState> = {}) {
+function setup(stored: Partial<HubState> = {}, children?: ReactNode) {
   const store = configureStore({
     reducer: { sessions: sessionsReducer, hub: hubReducer },
     preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, ...stored } },
@@ -47,7 +57,13 @@ function setup(stored: Partial<HubState> = {}) {
       </Provider>
     );
   }
-  const view = render(<Probe />, { wrapper: Wrapper });
+  const view = render(
+    <>
+      <Probe />
+      {children}
+    </>,
+    { wrapper: Wrapper },
+  );
   const hub = () => seen[seen.length - 1] as HubContextValue;
   return { store, queryClient, seen, hub, view, Wrapper };
 }
@@ -62,48 +78,93 @@ describe('HubProvider', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
-  it('after a restart inside an event, the first requests of the screens carry the event', async () => {
-    const store = configureStore({
-      reducer: { sessions: sessionsReducer, hub: hubReducer },
-      preloadedState: {
-        sessions: { loggedUser: {} },
-        hub: { ...initialHubState, eventId: 9, isEventLoaded: true },
-      },
-    });
-    function Screen() {
-      useEffect(() => {
-        void api.get('/menu');
-        void apiv1.get('themes');
-      }, []);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <QueryProvider client={new AppQueryClient()}>
-          <HubProvider>
-            <Screen />
-          </HubProvider>
-        </QueryProvider>
-      </Provider>,
-    );
-    await waitFor(() => expect(backend.received).toHaveLength(2));
-    expect(backend.received.map((request) => request.headers.get('hub-event-id'))).toEqual([
-      '9',
-      '9',
-    ]);
-  });
-
-  it('puts the header of each newly chosen event on both clients and never takes it off', () => {
-    const { store, hub } = setup();
+  it('enter puts the event on both clients; leaving or clearing it takes it off', () => {
+    const { hub } = setup();
     expect(headerOf(api)).toBeUndefined();
     act(() => hub().enterHubEvent(4));
     expect([headerOf(api), headerOf(apiv1)]).toEqual([4, 4]);
-    // Chosen by any writer of the slice, not only through the context.
-    act(() => void store.dispatch(enterHubEventAction({ eventId: 5 })));
-    expect([headerOf(api), headerOf(apiv1)]).toEqual([5, 5]);
     act(() => hub().leaveHubEvent());
-    // Taken off by the event's own provider as the event's tabs go away, not here.
-    expect(headerOf(api)).toBe(5);
+    expect([headerOf(api), headerOf(apiv1)]).toEqual([undefined, undefined]);
+    act(() => hub().enterHubEvent(5));
+    act(() => hub().clearHubEventId());
+    expect([headerOf(api), headerOf(apiv1)]).toEqual([undefined, undefined]);
+  });
+
+  it('an event written into the store alone reaches no client while drawing', () => {
+    const { store } = setup();
+    act(() => void store.dispatch(enterHubEventAction({ eventId: 5 })));
+    expect(headerOf(api)).toBeUndefined();
+  });
+
+  it('enter event 1, leave, enter event 2: no request speaks for 1, nothing of 1 is shown', async () => {
+    backend.server.use(
+      http.get('*/api/posts', ({ request }) =>
+        HttpResponse.json(`posts of ${request.headers.get('hub-event-id') ?? 'no event'}`),
+      ),
+    );
+    const posts = () => api.get<string>('/posts');
+    function Posts() {
+      const { state } = useQuery().useQueryFunction({ api: posts, params: {}, queryKey: 'posts' });
+      return <Text>{state ?? 'loading'}</Text>;
+    }
+    function EventFrame() {
+      const { eventId } = useHubContext();
+      useEffect(() => {
+        if (eventId == null) void api.get('/user/hub_events');
+      }, [eventId]);
+      return eventId == null ? <Text>hub</Text> : <Posts />;
+    }
+    const { hub } = setup({}, <EventFrame />);
+
+    act(() => hub().enterHubEvent(1));
+    expect(await screen.findByText('posts of 1')).toBeTruthy();
+    const left = backend.received.length;
+    act(() => hub().leaveHubEvent());
+    expect(await screen.findByText('hub')).toBeTruthy();
+    act(() => hub().enterHubEvent(2));
+    expect(screen.queryByText('posts of 1')).toBeNull();
+    expect(await screen.findByText('posts of 2')).toBeTruthy();
+
+    await waitFor(() => expect(backend.received.length).toBe(left + 2));
+    expect(
+      backend.received
+        .slice(left)
+        .map((request) => [request.url.pathname, request.headers.get('hub-event-id')]),
+    ).toEqual([
+      ['/api/user/hub_events', null],
+      ['/api/posts', '2'],
+    ]);
+  });
+
+  it.each([
+    ['signing out', () => void appStore.store.dispatch(signOutAction())],
+    [
+      'a sign-out ordered by the backend',
+      async () => {
+        backend.answer('get', '/api/user', 401, { action: 'sign_out' });
+        await api.get('/user').catch(() => undefined);
+      },
+    ],
+  ])('%s takes the event off the clients', async (_, signOut) => {
+    addHubEventDefaultHeaders(3);
+    await act(async () => void (await signOut()));
+    expect([headerOf(api), headerOf(apiv1)]).toEqual([undefined, undefined]);
+  });
+
+  it('after a restart inside an event, the stored event is back on the clients before any screen draws', async () => {
+    await AsyncStorage.clear();
+    resetSecureStorage();
+    const before = createAppStore();
+    await new Promise<void>((resolve) => before.whenRestored(() => resolve()));
+    before.store.dispatch(signInAction({ user: { id: 5 }, token: 't' }));
+    before.store.dispatch(enterHubEventAction({ eventId: 9 }));
+    await before.persistor.flush();
+
+    const after = createAppStore();
+    connectHubEventHeaders(after);
+    expect(headerOf(api)).toBeUndefined();
+    await new Promise<void>((resolve) => after.whenRestored(() => resolve()));
+    expect([headerOf(api), headerOf(apiv1)]).toEqual([9, 9]);
   });
 
   it('enters an event changing only the chosen event, keeping the cache', () => {

@@ -13,7 +13,7 @@ import {
   type HubState,
 } from '@/core/store';
 
-import { addHubEventDefaultHeaders } from '../api/hubEventHeaders';
+import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
 
 export type HubContextValue = HubState & {
   enterHubEvent(eventId: HubEventId): void;
@@ -44,9 +44,14 @@ export function useHubState(): HubContextValue {
   );
   const leaveHubEvent = useCallback(() => {
     dispatch(leaveHubEventAction());
+    // No request of the hub speaks for the event that was left.
+    deleteHubEventDefaultHeaders();
     queryClient?.clear();
   }, [dispatch, queryClient]);
-  const clearHubEventId = useCallback(() => dispatch(clearHubEventAction()), [dispatch]);
+  const clearHubEventId = useCallback(() => {
+    dispatch(clearHubEventAction());
+    deleteHubEventDefaultHeaders();
+  }, [dispatch]);
   const changeIsSingleEvent = useCallback(
     (isSingleEvent: boolean) => dispatch(setIsSingleEventAction({ isSingleEvent })),
     [dispatch],

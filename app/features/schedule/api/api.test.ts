@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { resetDeviceLocalization, setDeviceLocalization } from '@/platform/localization/testing';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import {
   createBookingScheduleAPI,
@@ -26,22 +26,24 @@ type Received = { method: string; path: string; query: Record<string, string>; b
 
 const received: Received[] = [];
 const base = new URL(settings.apiBaseUrl).pathname.replace(/\/$/, '');
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    received.push({
-      method: request.method,
-      path: url.pathname.slice(base.length),
-      query: Object.fromEntries(url.searchParams),
-      body: text === '' ? null : JSON.parse(text),
-    });
-    return HttpResponse.json({});
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      received.push({
+        method: request.method,
+        path: url.pathname.slice(base.length),
+        query: Object.fromEntries(url.searchParams),
+        body: text === '' ? null : JSON.parse(text),
+      });
+      return HttpResponse.json({});
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   received.length = 0;
   setDeviceLocalization({ timeZone: 'America/Sao_Paulo' });

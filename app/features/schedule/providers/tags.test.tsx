@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { deferred } from '@/core/query/testing';
 import { defaultTheme } from '@/design-system/theme';
+import { setupBackend } from '@/testing/backend';
 
 import type { TagRecord } from '../types';
 import { TagsProvider, useTagsContext } from './TagsProvider';
@@ -21,18 +21,20 @@ type Answer = { status?: number; body: unknown; wait?: Promise<void> };
 let answers: Answer[] = [];
 const asked: string[] = [];
 
-const server = setupServer(
-  http.get('*/tags', async ({ request }) => {
-    asked.push(new URL(request.url).search);
-    const answer = answers.shift();
-    if (!answer) return HttpResponse.json({ message: 'no answer' }, { status: 500 });
-    await answer.wait;
-    return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.get('*/tags', async ({ request }) => {
+      asked.push(new URL(request.url).search);
+      const answer = answers.shift();
+      if (!answer) return HttpResponse.json({ message: 'no answer' }, { status: 500 });
+      await answer.wait;
+      return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   answers = [];
   asked.length = 0;

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import {
   useQueryReceptionistCheckinHistories,
@@ -48,24 +48,25 @@ const replies: Record<string, (query: URLSearchParams) => unknown> = {
   '/receptionist/schedules/7/checkin/history': () => page([{ name: 'Ana' }]),
 };
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.slice(base.length);
-    asked.push(`${request.method} ${path}${url.search}`);
-    const answer = replies[path];
-    return answer
-      ? HttpResponse.json(answer(url.searchParams) as object)
-      : HttpResponse.json({ message: 'Not found' }, { status: 404 });
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*', ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.slice(base.length);
+      asked.push(`${request.method} ${path}${url.search}`);
+      const answer = replies[path];
+      return answer
+        ? HttpResponse.json(answer(url.searchParams) as object)
+        : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   asked.length = 0;
 });
-afterEach(() => server.resetHandlers());
 
 const staleTimeOf = (
   queryClient: ReturnType<typeof createQueryWrapper>['queryClient'],

@@ -1,6 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import {
   api,
   apiv1,
@@ -8,6 +5,7 @@ import {
   setDefaultHeaders,
   setProductIdentifier,
 } from '@/core/http';
+import { setupBackend, type ReceivedRequest } from '@/testing/backend';
 
 import {
   changeUserPasswordAPI,
@@ -28,26 +26,9 @@ import {
   updateUserAPI,
 } from '.';
 
-type Received = { method: string; url: URL; headers: Headers; body: unknown };
+const { received } = setupBackend({ defaultReply: { data: 'reply' } });
 
-const received: Received[] = [];
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const text = await request.text();
-    received.push({
-      method: request.method,
-      url: new URL(request.url),
-      headers: request.headers,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return HttpResponse.json({ data: 'reply' });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  received.length = 0;
   // A signed-in person inside event 12, on a product whose id is 7.
   setDefaultHeaders('tok-1');
   setProductIdentifier(7);
@@ -233,7 +214,7 @@ describe('the session, user, variable and terms endpoints', () => {
     expect(reply).toMatchObject({ status: 200, data: { data: 'reply' } });
 
     expect(received).toHaveLength(1);
-    const [request] = received as [Received];
+    const [request] = received as [ReceivedRequest];
     expect(request.method).toBe(expected.method);
     expect(request.url.pathname).toBe(`/api/${expected.path}`);
     expect(Object.fromEntries(request.url.searchParams)).toEqual(expected.query ?? {});

@@ -1,30 +1,18 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import { getPoweredVariable } from '.';
 
-type Received = { method: string; url: URL; headers: Headers };
-const received: Received[] = [];
+const backend = setupBackend();
+const { received } = backend;
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    received.push({ method: request.method, url: new URL(request.url), headers: request.headers });
-    return HttpResponse.json({ value: 'true' });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  received.length = 0;
   clearShownToasts();
   clearSessionHeaders();
+  backend.answer('get', '/v1/user/variable', 200, { value: 'true' });
 });
-afterEach(() => server.resetHandlers());
 
 describe('getPoweredVariable', () => {
   it('asks the older backend for "partnerSettings" as a query value, with its token', async () => {
@@ -42,11 +30,7 @@ describe('getPoweredVariable', () => {
   });
 
   it('rejects on an error status without showing a toast', async () => {
-    server.use(
-      http.get('*', () =>
-        HttpResponse.json({ showable: true, message: 'Não encontrada' }, { status: 404 }),
-      ),
-    );
+    backend.answer('get', '/v1/user/variable', 404, { showable: true, message: 'Não encontrada' });
     await expect(getPoweredVariable()).rejects.toMatchObject({ response: { status: 404 } });
     expect(shownToasts).toEqual([]);
   });

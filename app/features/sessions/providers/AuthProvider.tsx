@@ -1,16 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { OwnUserProvider } from '@/core/hooks';
-import { setDefaultHeaders } from '@/core/http';
-import { useAppSelector, type UserId } from '@/core/store';
+import type { UserId } from '@/core/store';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 import { useAlert } from '@/services/alerts/useAlert';
@@ -29,10 +20,9 @@ export type AuthValue = SessionValue & {
   setUserEmail: (email: string) => void;
 };
 
-/** Outside the provider every member is absent. */
-export type AuthContextValue = Partial<AuthValue>;
+export type AuthContextValue = AuthValue;
 
-const AuthContext = createContext<AuthContextValue>({});
+const AuthContext = createContext<AuthContextValue | null>(null);
 
 /** Ids arrive as numbers or texts from different endpoints: compare them as text. */
 export function isSameUser(
@@ -44,17 +34,6 @@ export function isSameUser(
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const token = useAppSelector((state) => state.sessions.token);
-
-  // Applied while drawing, not in an effect: the screens below send requests from their own
-  // mount effects, which run before this provider's would. Only a change of token applies it, so
-  // a later product identifier is not overwritten by an unrelated redraw.
-  const appliedToken = useRef<string | undefined>(undefined);
-  if (appliedToken.current !== token) {
-    appliedToken.current = token;
-    if (token) setDefaultHeaders(token);
-  }
-
   const [userEmail, setUserEmail] = useState('');
   const session = useSession({ setUserEmail });
   const { status, signOut, loggedUser } = session;
@@ -107,5 +86,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 }
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const value = useContext(AuthContext);
+  if (value === null) throw new Error('useAuth is used outside AuthProvider');
+  return value;
 }

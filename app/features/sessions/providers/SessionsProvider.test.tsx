@@ -12,9 +12,10 @@ import {
   VisualIdentityContextProvider,
   type VisualIdentityContextValue,
 } from '@/services/visual-identity/useVisualIdentityContext';
+import { setupBackend } from '@/testing/backend';
 import { TestAlertHost } from '@/testing/dialogHosts';
 
-import { resetSession, setupSessionBackend } from '../testing';
+import { resetSession } from '../testing';
 import {
   useSessionsContext,
   SessionsProvider,
@@ -23,7 +24,7 @@ import {
 import { useTermsOfUseContext } from './TermsOfUseContext';
 import { TermsOfUseProvider } from './TermsOfUseProvider';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

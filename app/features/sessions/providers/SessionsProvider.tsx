@@ -31,10 +31,9 @@ export type SessionsValue = {
   navigate: SessionsNavigation;
 };
 
-/** Outside the provider every member is absent. */
-export type SessionsContextValue = Partial<SessionsValue>;
+export type SessionsContextValue = SessionsValue;
 
-const SessionsContext = createContext<SessionsContextValue>({});
+const SessionsContext = createContext<SessionsContextValue | null>(null);
 
 export const SessionsContextProvider = SessionsContext.Provider;
 
@@ -53,7 +52,7 @@ export function SessionsProvider({ children }: { children: ReactNode }) {
 
   // Again in another language: the load changes with it.
   useEffect(() => {
-    void listTermsOfUse?.();
+    void listTermsOfUse();
   }, [listTermsOfUse]);
 
   // A look taken from storage at this start is refreshed; one fetched at this start is not.
@@ -89,5 +88,7 @@ export function SessionsProvider({ children }: { children: ReactNode }) {
 }
 
 export function useSessionsContext(): SessionsContextValue {
-  return useContext(SessionsContext);
+  const value = useContext(SessionsContext);
+  if (value === null) throw new Error('useSessionsContext is used outside SessionsProvider');
+  return value;
 }

@@ -29,13 +29,14 @@ export type TermsOfUseValue = {
   openOrvuTerms: () => void;
 };
 
-/** Outside the terms provider every member is absent, and nothing counts as accepted. */
-export type TermsOfUseContextValue = Partial<TermsOfUseValue>;
+export type TermsOfUseContextValue = TermsOfUseValue;
 
-const TermsOfUseContext = createContext<TermsOfUseContextValue>({});
+const TermsOfUseContext = createContext<TermsOfUseContextValue | null>(null);
 
 export const TermsOfUseContextProvider = TermsOfUseContext.Provider;
 
 export function useTermsOfUseContext(): TermsOfUseContextValue {
-  return useContext(TermsOfUseContext);
+  const value = useContext(TermsOfUseContext);
+  if (value === null) throw new Error('useTermsOfUseContext is used outside TermsOfUseProvider');
+  return value;
 }

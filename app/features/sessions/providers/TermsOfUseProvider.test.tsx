@@ -8,14 +8,15 @@ import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 import { TestAlertHost } from '@/testing/dialogHosts';
 
-import { resetSession, setupSessionBackend } from '../testing';
+import { resetSession } from '../testing';
 import { areTermsAccepted } from './termsAcceptance';
 import { useTermsOfUseContext } from './TermsOfUseContext';
 import { TermsOfUseProvider } from './TermsOfUseProvider';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
@@ -146,11 +147,6 @@ describe('acceptance', () => {
     act(() => result.current.handleSelectTerm?.(100));
     expect(result.current.selectedTerms).toEqual([2, 1]);
     expect(result.current.isTermsAccepted?.()).toBe(false);
-  });
-
-  it('reads as not accepted outside the provider', () => {
-    const { result } = renderHook(() => useTermsOfUseContext());
-    expect(result.current).toEqual({});
   });
 });
 

@@ -4,7 +4,7 @@ export type UnsignedContextValue = Record<string, never>;
 
 const emptyValue: UnsignedContextValue = {};
 
-const UnsignedContext = createContext<UnsignedContextValue>(emptyValue);
+const UnsignedContext = createContext<UnsignedContextValue | null>(null);
 
 /** The frame of the signed-out area; it holds nothing of its own yet. */
 export function UnsignedProvider({ children }: { children: ReactNode }) {
@@ -12,5 +12,7 @@ export function UnsignedProvider({ children }: { children: ReactNode }) {
 }
 
 export function useUnsignedContext(): UnsignedContextValue {
-  return useContext(UnsignedContext);
+  const value = useContext(UnsignedContext);
+  if (value === null) throw new Error('useUnsignedContext is used outside UnsignedProvider');
+  return value;
 }

@@ -9,13 +9,14 @@ import { shownToasts } from '@/design-system/molecules/toast/testing';
 import { defaultTheme } from '@/design-system/theme';
 import type { AlertConfig } from '@/services/alerts/useAlert';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
-import { resetSession, sessionWrapper, setupSessionBackend, type Surroundings } from '../testing';
+import { resetSession, sessionWrapper, type Surroundings } from '../testing';
 import { useAuth, type AuthContextValue } from './AuthProvider';
 import { useSession } from './useSession';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
@@ -137,7 +138,7 @@ describe('signIn', () => {
   it('with two-factor, opens the code screen, keeps the e-mail and saves no session', async () => {
     backend.answer('post', 'login', 200, { id: '42', email: 'ana@example.com', mfa_enabled: true });
     const Stack = createNativeStackNavigator();
-    let auth: AuthContextValue = {};
+    let auth = {} as AuthContextValue;
     function SignIn() {
       auth = useAuth();
       return <Text>sign-in form</Text>;

@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api, apiv1 } from '@/core/http';
-import { initialHubState, signInAction, store, type LoggedUser } from '@/core/store';
+import { initialHubState, store, type LoggedUser } from '@/core/store';
 import { trackedExtras } from '@/platform/error-tracking/testing';
+import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
 import { useSession } from '../providers/useSession';
-import { resetSession, sessionWrapper, setupSessionBackend } from '../testing';
+import { resetSession, sessionWrapper } from '../testing';
+import { useSessionsRepository } from './useSessionsRepository';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeEach(() => resetSession(backend.received));
 
@@ -28,10 +30,14 @@ function renderSession() {
   return renderHook(() => useSession(), { wrapper: sessionWrapper() });
 }
 
+/** Signed in through the save road, as a sign-in leaves it; the requests it made are forgotten. */
 async function signedIn(user: LoggedUser & { id: number | string } = reply) {
-  await act(async () => {
-    store.dispatch(signInAction({ user, token: 'bearer-1' }));
+  const { result, unmount } = renderHook(() => useSessionsRepository(), {
+    wrapper: sessionWrapper(),
   });
+  await act(() => result.current.saveSession({ user: user as SessionReply, token: 'bearer-1' }));
+  unmount();
+  backend.received.length = 0;
 }
 
 describe('saveSession', () => {

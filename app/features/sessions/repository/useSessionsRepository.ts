@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { setDefaultHeaders } from '@/core/http';
 import {
   signInAction,
   updateLoggedUserAction,
@@ -15,6 +14,7 @@ import { errorTracking } from '@/platform/error-tracking';
 
 import type { SessionReply } from '../api';
 import { releasedSignOutAction } from '../use-cases/releaseDevice';
+import { applySessionToken } from '../use-cases/sessionCredentials';
 
 export type SaveSessionArgs = { user: SessionReply; token: string };
 
@@ -28,7 +28,7 @@ export function useSessionsRepository() {
     async ({ user, token }: SaveSessionArgs) => {
       if (!token) throw new Error('A session needs a token');
       // The single-event check below is already an authenticated request.
-      setDefaultHeaders(token);
+      applySessionToken(token);
       // Reports name the person by id and role only: no contact data, no token.
       errorTracking.setExtra('loggedUser', { id: user.id, access_type: user.access_type ?? null });
       // Entered before the signed-in tree shows, so a single-event platform opens inside it.

@@ -25,8 +25,8 @@ export function useSignInUseCase(
 
   const execute = useCallback(
     async (values: SignInValues): Promise<ApiReply<SessionReply> | null> => {
-      if (!isTermsAccepted?.()) {
-        showTermsAlert?.();
+      if (!isTermsAccepted()) {
+        showTermsAlert();
         return null;
       }
       try {

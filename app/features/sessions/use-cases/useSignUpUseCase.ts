@@ -18,8 +18,8 @@ export function useSignUpUseCase({ saveSession }: Pick<SessionsRepository, 'save
 
   const execute = useCallback(
     async (values: SignUpValues): Promise<ApiReply<SessionReply> | undefined> => {
-      if (!isTermsAccepted?.()) {
-        showTermsAlert?.();
+      if (!isTermsAccepted()) {
+        showTermsAlert();
         return undefined;
       }
       const reply = await createUserAPI({ ...values, productIdentifier: orvuProductId });

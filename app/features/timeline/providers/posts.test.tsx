@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { useCallback } from 'react';
 
 import { database } from '@/core/database';
 import { postCreateManyService, postListService } from '@/core/database/repositories/posts';
 import { useCursorPagination, type ApiStatus } from '@/core/hooks';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import { listPostReactionsAPI } from '../api/postReactionsAPI';
 import { createPostAPI, showPostAPI, updatePostAPI } from '../api/postsAPI';
@@ -47,34 +47,33 @@ const received: Received[] = [];
 /** Replies by "METHOD path"; an absent one fails as a network error. */
 let replies: Record<string, { status: number; body: JsonBodyType }> = {};
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(new URL(settings.apiBaseUrl).pathname, '/');
-    const text = await request.text();
-    received.push({
-      method: request.method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      body: text ? JSON.parse(text) : null,
-    });
-    const reply = replies[`${request.method} ${path}`];
-    return reply ? HttpResponse.json(reply.body, { status: reply.status }) : HttpResponse.error();
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace(new URL(settings.apiBaseUrl).pathname, '/');
+      const text = await request.text();
+      received.push({
+        method: request.method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body: text ? JSON.parse(text) : null,
+      });
+      const reply = replies[`${request.method} ${path}`];
+      return reply ? HttpResponse.json(reply.body, { status: reply.status }) : HttpResponse.error();
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   received.length = 0;
   replies = {};
   await database.run((db) => db.run('DELETE FROM posts'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const answer = (key: string, body: JsonBodyType, status = 200) => {
   replies[key] = { status, body };

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { timelineCreateManyItem, timelineListService } from '@/core/database/rep
 import type { ApiStatus, Pagination } from '@/core/hooks';
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import {
   useListTimelineCategoriesController,
@@ -49,23 +49,25 @@ const requested: Requested[] = [];
 let pages: Record<string, unknown> = {};
 let shown: Record<string, unknown> = {};
 
-const server = setupServer(
-  http.get('*/user/timeline_category', ({ request }) => {
-    const url = new URL(request.url);
-    requested.push({ path: url.origin + url.pathname, query: [...url.searchParams] });
-    const page = url.searchParams.get('page') ?? '';
-    return page in pages ? HttpResponse.json(pages[page] as object) : HttpResponse.error();
-  }),
-  http.get('*/user/timeline_category/:id', ({ request, params }) => {
-    const url = new URL(request.url);
-    requested.push({ path: url.origin + url.pathname, query: [...url.searchParams] });
-    const id = String(params.id);
-    return id in shown ? HttpResponse.json(shown[id] as object) : HttpResponse.error();
-  }),
+const { server } = setupBackend();
+// Answered again before each test: the shared backend drops a test's handlers after it.
+beforeEach(() =>
+  server.use(
+    http.get('*/user/timeline_category', ({ request }) => {
+      const url = new URL(request.url);
+      requested.push({ path: url.origin + url.pathname, query: [...url.searchParams] });
+      const page = url.searchParams.get('page') ?? '';
+      return page in pages ? HttpResponse.json(pages[page] as object) : HttpResponse.error();
+    }),
+    http.get('*/user/timeline_category/:id', ({ request, params }) => {
+      const url = new URL(request.url);
+      requested.push({ path: url.origin + url.pathname, query: [...url.searchParams] });
+      const id = String(params.id);
+      return id in shown ? HttpResponse.json(shown[id] as object) : HttpResponse.error();
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   requested.length = 0;
   pages = {};

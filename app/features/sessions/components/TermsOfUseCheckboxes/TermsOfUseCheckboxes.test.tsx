@@ -3,10 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { settings } from '@/settings';
 
-import {
-  TermsOfUseContextProvider,
-  type TermsOfUseContextValue,
-} from '../../providers/TermsOfUseContext';
+import { TermsOfUseContextProvider, type TermsOfUseValue } from '../../providers/TermsOfUseContext';
+import { termsOfUseDouble } from '../../testing';
 import { TermsOfUseCheckboxes } from './TermsOfUseCheckboxes';
 
 const terms = [
@@ -15,9 +13,9 @@ const terms = [
   { id: 3, title: 'No page', url: '' },
 ];
 
-function renderBoxes(value: TermsOfUseContextValue, hasOrvuTerms?: boolean) {
+function renderBoxes(value: Partial<TermsOfUseValue>, hasOrvuTerms?: boolean) {
   return render(
-    <TermsOfUseContextProvider value={value}>
+    <TermsOfUseContextProvider value={termsOfUseDouble(value)}>
       <TermsOfUseCheckboxes hasOrvuTerms={hasOrvuTerms} />
     </TermsOfUseContextProvider>,
   );
@@ -61,10 +59,5 @@ describe('TermsOfUseCheckboxes', () => {
       fireEvent.press(screen.getByText(text));
     }
     expect(openedLinks).toEqual([settings.eventTermsUrl, 'https://example.com/privacy']);
-  });
-
-  it('shows only the own box outside the terms provider', () => {
-    render(<TermsOfUseCheckboxes />);
-    expect(checked()).toEqual([false]);
   });
 });

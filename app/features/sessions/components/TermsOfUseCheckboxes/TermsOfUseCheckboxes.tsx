@@ -28,7 +28,7 @@ export function TermsOfUseCheckboxes({
   hasOrvuTerms = true,
   ...listProps
 }: TermsOfUseCheckboxesProps) {
-  const { termsOfUse = [], selectedTerms, handleSelectTerm } = useTermsOfUseContext();
+  const { termsOfUse, selectedTerms, handleSelectTerm } = useTermsOfUseContext();
   const { translate } = useTranslation();
 
   const checkboxes = useMemo(() => {
@@ -48,7 +48,7 @@ export function TermsOfUseCheckboxes({
       {...listProps}
       checkboxes={checkboxes}
       selectedCheckboxes={selectedTerms}
-      onChange={(item) => handleSelectTerm?.(item.id)}
+      onChange={(item) => handleSelectTerm(item.id)}
       onContentPress={(item) => {
         // Backend pages go through the link adapter, which opens web, mail and phone links only.
         if (item.link) void openLink(item.link);

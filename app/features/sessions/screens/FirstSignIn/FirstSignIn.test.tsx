@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultTheme } from '@/design-system/theme';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, SignedOutApp } from '../../signedOutTesting';
-import { resetSession, settleRequests, setupSessionBackend } from '../../testing';
+import { resetSession, settleRequests } from '../../testing';
 import { FirstSignIn } from './FirstSignIn';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 

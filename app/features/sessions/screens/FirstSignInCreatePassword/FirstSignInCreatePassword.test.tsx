@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { api, apiv1 } from '@/core/http';
 import { signInAction, store } from '@/core/store';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { resetSession } from '../../testing';
 import { readLinkToken } from './readLinkToken';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 

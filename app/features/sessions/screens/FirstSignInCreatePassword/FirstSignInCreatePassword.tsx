@@ -59,7 +59,7 @@ export function FirstSignInCreatePassword() {
       // The link's token travels in this body only, never as a header of the clients.
       const reply = await resetUserPasswordAPI({ password, passwordConfirmation, token });
       // Once saved, the signed-in tree replaces this screen.
-      await saveSession?.(readSessionReply(reply.data));
+      await saveSession(readSessionReply(reply.data));
     } catch (error) {
       // The backend's own messages reach the person as toasts.
       logFailure('The first password was not created', error);

@@ -4,14 +4,15 @@ import { useEffect, type ReactNode } from 'react';
 
 import { subscribeToToastHiding, subscribeToToasts } from '@/design-system/molecules/toast';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
 import { answerSignedOut, renderSignedOut } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { resetSession } from '../../testing';
 import { UnsignedRoutes } from '../../UnsignedRoutes';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 

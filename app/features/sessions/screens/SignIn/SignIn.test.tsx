@@ -5,6 +5,7 @@ import { shownToasts } from '@/design-system/molecules/toast/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import {
   answerSignedOut,
@@ -13,9 +14,9 @@ import {
   renderSignedOut,
   SignedOutApp,
 } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { resetSession } from '../../testing';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

@@ -20,7 +20,7 @@ import { useSignInAdminStyles } from './useSignInAdminStyles';
 export function SignInAdmin() {
   const { styles } = useSignInAdminStyles();
   const { translate } = useTranslation();
-  const { signIn, isLoading = false } = useAuth();
+  const { signIn, isLoading } = useAuth();
   const { registrationItems } = useSessionsContext();
   const { navigateToSignUp, navigateToRecoverPassword } = useSessionsNavigation();
 
@@ -34,7 +34,7 @@ export function SignInAdmin() {
   // The e-mail is the one authenticator; the operation checks the terms and starts the session
   // or the code step.
   const submit = handleSubmit(async ({ email, password }) => {
-    await signIn?.({ email, password });
+    await signIn({ email, password });
   });
 
   const type = registrationItems?.type;

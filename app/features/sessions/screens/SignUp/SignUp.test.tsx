@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { answerSignedOut, demoFields, renderSignedOut } from '../../signedOutTesting';
-import { resetSession, setupSessionBackend } from '../../testing';
+import { resetSession } from '../../testing';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 

@@ -30,7 +30,7 @@ export function SignUp() {
 function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
   const { styles } = useSignUpStyles();
   const { translate } = useTranslation();
-  const { signUp, isLoading = false } = useAuth();
+  const { signUp, isLoading } = useAuth();
   const { navigateToSignIn } = useSessionsNavigation();
 
   const { resolver } = useMemo(
@@ -54,7 +54,7 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         ? { name, email, password, passwordConfirmation }
         : { name, email };
       // The operation checks the terms, sends the request and saves the session.
-      await signUp?.(values);
+      await signUp(values);
     }),
   );
 

@@ -3,15 +3,16 @@ import { useEffect } from 'react';
 
 import { store } from '@/core/store';
 import { defaultTheme } from '@/design-system/theme';
+import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from '../../providers/AuthProvider';
 import { answerSignedOut, SignedOutApp } from '../../signedOutTesting';
-import { resetSession, settleRequests, setupSessionBackend } from '../../testing';
+import { resetSession, settleRequests } from '../../testing';
 import { formatRemainingTime } from './formatRemainingTime';
 import { TwoFactorAuthentication } from './TwoFactorAuthentication';
 
-const backend = setupSessionBackend();
+const backend = setupBackend();
 
 beforeAll(loadIconFonts);
 

@@ -25,7 +25,7 @@ type ConfirmError = 'code' | 'notCompleted';
 export function TwoFactorAuthentication() {
   const { styles, colors } = useTwoFactorAuthenticationStyles();
   const { translate } = useTranslation();
-  const { userEmail = '', saveSession } = useAuth();
+  const { userEmail, saveSession } = useAuth();
 
   const [code, setCode] = useState('');
   const [isBusy, setIsBusy] = useState(false);
@@ -64,7 +64,7 @@ export function TwoFactorAuthentication() {
       const reply = await confirmLoginAPI({ email: userEmail, code });
       try {
         // Once saved, the signed-in tree replaces this screen.
-        await saveSession?.(readSessionReply(reply.data));
+        await saveSession(readSessionReply(reply.data));
       } catch (saveError) {
         logFailure('The confirmed sign-in could not be saved', saveError);
         failure = 'notCompleted';

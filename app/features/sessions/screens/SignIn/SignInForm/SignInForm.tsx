@@ -24,11 +24,9 @@ import { signInFormHelper } from '../signInFormHelper';
 import { SignInLoader } from '../SignInLoader';
 import { useSignInFormStyles } from './useSignInFormStyles';
 
-const noFields: SessionFields = { auth_items: [] };
-
 /** The sign-in form with the fields the backend configured; its loader while they load. */
 export function SignInForm() {
-  const { apiStatus, sessionFields = noFields } = useSessionsContext();
+  const { apiStatus, sessionFields } = useSessionsContext();
   if (apiStatus === 'pending') return <SignInLoader />;
   // A new set of fields starts a new form, with their names and rules.
   return <SignInFormBody key={fieldsKey(sessionFields)} sessionFields={sessionFields} />;
@@ -85,8 +83,8 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   };
 
   const signIn = async (values: SignInValues) => {
-    if (!isTermsAccepted?.()) {
-      showTermsAlert?.();
+    if (!isTermsAccepted()) {
+      showTermsAlert();
       return;
     }
     if (inFlight.current) return;
@@ -101,7 +99,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
         return;
       }
       // Once the session is saved the signed-in tree replaces this screen.
-      await saveSession?.(readSessionReply(reply.data));
+      await saveSession(readSessionReply(reply.data));
       settle();
     } catch (error) {
       // The backend's own messages reach the person as toasts.

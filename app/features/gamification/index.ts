@@ -1,0 +1,1 @@
+export { GamificationProvider } from './providers/GamificationProvider';

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { Empty } from '@/design-system/molecules/Empty';
+import { useTranslation } from '@/i18n';
+
+import { useHubEventLoadFailureStyles } from './useHubEventLoadFailureStyles';
+
+/** Why an event could not be entered: it does not exist, it is closed to the person, or else. */
+export type HubEventFailure = 'invalidEvent' | 'notAllowed' | 'enterError';
+
+export type HubEventLoadFailureProps = {
+  failure: HubEventFailure;
+  onRetry(): void;
+  /** Absent for a person tied to this one event, who has no hub to go back to. */
+  onBackToHub?: () => void;
+};
+
+export function HubEventLoadFailure({ failure, onRetry, onBackToHub }: HubEventLoadFailureProps) {
+  const { styles } = useHubEventLoadFailureStyles();
+  const { translate } = useTranslation();
+  return (
+    <View testID="HubEventLoadFailure" style={styles.container}>
+      <Empty
+        iconName={failure === 'notAllowed' ? 'lock' : 'alertCircle'}
+        title={translate(`entities.hubEvents.${failure}.title`)}
+        message={translate(`entities.hubEvents.${failure}.message`)}
+      />
+      <Button content={translate('static:retry')} onPress={onRetry} style={styles.button} />
+      {onBackToHub ? (
+        <Button
+          content={translate('hub:backToHub')}
+          variant="outlined"
+          onPress={onBackToHub}
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}

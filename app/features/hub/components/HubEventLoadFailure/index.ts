@@ -1,0 +1,5 @@
+export {
+  HubEventLoadFailure,
+  type HubEventFailure,
+  type HubEventLoadFailureProps,
+} from './HubEventLoadFailure';

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/design-system/theme';
+
+export function useHubEventLoadFailureStyles() {
+  const { theme } = useTheme();
+  const { background } = theme.colors;
+  const { regular, big } = theme.spacings;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: {
+          flex: 1,
+          backgroundColor: background,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: big,
+        },
+        button: { width: '100%', marginTop: regular },
+      }),
+    [background, regular, big],
+  );
+  return { styles };
+}

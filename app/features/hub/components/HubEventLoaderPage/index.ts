@@ -1,0 +1,1 @@
+export { HubEventLoaderPage, type HubEventLoaderPageProps } from './HubEventLoaderPage';

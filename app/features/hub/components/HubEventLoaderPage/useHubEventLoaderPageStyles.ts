@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/design-system/theme';
+
+export function useHubEventLoaderPageStyles() {
+  const { theme } = useTheme();
+  const { background } = theme.colors;
+  const { regular, big } = theme.spacings;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: {
+          flex: 1,
+          backgroundColor: background,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: big,
+        },
+        title: { marginBottom: regular },
+        bar: { width: '70%' },
+      }),
+    [background, regular, big],
+  );
+  return { styles };
+}

@@ -1,0 +1,12 @@
+export { footerTabsFor, type FooterCounters, type FooterTab } from './footerTabs';
+export {
+  embeddableLink,
+  planMenuNavigation,
+  type EmbedParams,
+  type MenuStep,
+} from './menuNavigation';
+export { MenuStack } from './MenuStack';
+export { footerStacks, menuStackRoutes, moduleStacks } from './moduleStacks';
+export { moduleTypeRow, moduleTypeTable, ModulesEnum, type ModuleTypeRow } from './moduleTypes';
+export { useMenuNavigation } from './useMenuNavigation';
+export { useSignedFooterMenuNavigation } from './useSignedFooterMenuNavigation';

@@ -1,0 +1,107 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { EmbedStandIn, MenuStandIn, placeholderStack } from './ModulePlaceholder';
+
+/** A feature stack fetched the first time it is drawn, so it stays off the start-up path. */
+export function lazyStack(load: () => Promise<ComponentType>): ComponentType {
+  const Stack = lazy(async () => ({ default: await load() }));
+  function LazyStack() {
+    return (
+      <Suspense fallback={null}>
+        <Stack />
+      </Suspense>
+    );
+  }
+  return LazyStack;
+}
+
+/** The screen of every route that the menu stack and the footer tabs open, by screen name. */
+export const moduleStacks = {
+  Menu: MenuStandIn,
+  Embed: EmbedStandIn,
+  ProfileStack: lazyStack(() => import('@/features/profiles').then((m) => m.ProfileStack)),
+  ScheduleStack: placeholderStack('ScheduleList'),
+  SpeakerStack: placeholderStack('SpeakersList'),
+  PartnersStack: placeholderStack('Partners'),
+  GamificationStack: placeholderStack('Ranking'),
+  PointsExtractStack: placeholderStack('MyPoints'),
+  NetworkingAreaStack: placeholderStack('NetworkingArea'),
+  QuizzesStack: placeholderStack('QuizzesList'),
+  QrCodeStack: placeholderStack('QrcodeScanner'),
+  ProductsStack: placeholderStack('Products'),
+  LeadsStack: placeholderStack('LeadsDashboard'),
+  MyScheduleStack: placeholderStack('MySchedule'),
+  SmartMapStack: placeholderStack('SmartMap'),
+  AboutEventStack: placeholderStack('AboutEvent'),
+  TicketsStack: placeholderStack('Tickets'),
+  QuestionsStack: placeholderStack('QuestionForm'),
+  TimelineStack: placeholderStack('Timeline'),
+  ChatStack: placeholderStack('ChatList'),
+  NotificationsStack: placeholderStack('NotificationsList'),
+  RewindStack: placeholderStack('Rewind'),
+  ModerateQuestionsStack: placeholderStack('QuestionModeration'),
+  LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
+  KeywordsStack: placeholderStack('Keywords'),
+  ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
+  HubStack: placeholderStack('Hub'),
+} satisfies Record<string, ComponentType>;
+
+const s = moduleStacks;
+
+/** The routes of the menu stack, in order, with their screens. */
+export const menuStackRoutes: readonly (readonly [string, ComponentType])[] = [
+  ['Menu', s.Menu],
+  ['Embed', s.Embed],
+  ['ProfileStack', s.ProfileStack],
+  ['ScheduleStack', s.ScheduleStack],
+  ['SpeakerStack', s.SpeakerStack],
+  ['PartnerStack', s.PartnersStack],
+  ['GamificationStack', s.GamificationStack],
+  ['PointsExtractStack', s.PointsExtractStack],
+  ['NetworkingAreaStack', s.NetworkingAreaStack],
+  ['QuizzesStack', s.QuizzesStack],
+  ['QrcodeStack', s.QrCodeStack],
+  ['ProductsStack', s.ProductsStack],
+  ['LeadsStack', s.LeadsStack],
+  ['MyScheduleStack', s.MyScheduleStack],
+  ['SmartMapStack', s.SmartMapStack],
+  ['AboutEventStack', s.AboutEventStack],
+  ['TicketsStack', s.TicketsStack],
+  ['QuestionsStack', s.QuestionsStack],
+  ['TimelineStack', s.TimelineStack],
+  ['ChatStack', s.ChatStack],
+  ['NotificationStack', s.NotificationsStack],
+  ['RewindStack', s.RewindStack],
+  ['ModerateQuestionsStack', s.ModerateQuestionsStack],
+  ['LinkedinCommunityStack', s.LinkedinCommunityStack],
+  ['KeywordsStack', s.KeywordsStack],
+  ['ModerationQuestionsScreenStack', s.ModerationQuestionsScreenStack],
+];
+
+/** The screen of each footer tab's route. */
+export const footerStacks: Readonly<Record<string, ComponentType>> = {
+  TimelineStack: s.TimelineStack,
+  ScheduleStack: s.ScheduleStack,
+  MyScheduleStack: s.MyScheduleStack,
+  SpeakerStack: s.SpeakerStack,
+  PartnerStack: s.PartnersStack,
+  ProductsStack: s.ProductsStack,
+  LeadsStack: s.LeadsStack,
+  QrCodeStack: s.QrCodeStack,
+  GamificationStack: s.GamificationStack,
+  PointsExtractStack: s.PointsExtractStack,
+  QuizzesStack: s.QuizzesStack,
+  QuestionsStack: s.QuestionsStack,
+  ModerationQuestionsScreenStack: s.ModerationQuestionsScreenStack,
+  ModerateQuestionsStack: s.ModerateQuestionsStack,
+  KeywordsStack: s.KeywordsStack,
+  NetworkingAreaStack: s.NetworkingAreaStack,
+  ChatStack: s.ChatStack,
+  NotificationsStack: s.NotificationsStack,
+  TicketsStack: s.TicketsStack,
+  RewindStack: s.RewindStack,
+  SmartMapStack: s.SmartMapStack,
+  HubStack: s.HubStack,
+  AboutEventStack: s.AboutEventStack,
+  Embed: s.Embed,
+};

@@ -1,0 +1,274 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppQueryClient } from '@/core/query';
+import type { TabNavigatorProps } from '@/design-system/molecules/TabNavigator';
+import { resetDeviceInfo, setDeviceModelName } from '@/platform/device-info/testing';
+import { resetNetwork, setNetworkState } from '@/platform/network/testing';
+import type { MenuItem } from '@/services/menu';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
+import { MenuStack } from '@/shell/menu/MenuStack';
+import { useSignedFooterMenuNavigation } from '@/shell/menu/useSignedFooterMenuNavigation';
+import { setupBackend } from '@/testing/backend';
+import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
+
+import { menuClicksKey } from './menuClickTracking';
+import { SignedTab } from './SignedTab';
+import { isTabRoute, MENU_SCREEN_DELAY, SignedTabNavigator } from './SignedTabNavigator';
+
+jest.mock('@/services/menu', () => ({
+  ...jest.requireActual('@/services/menu'),
+  useMenuContext: () => ({ hasKeywordScreen: false }),
+}));
+
+// A schedule stack of two screens, to see a press bring the tab back to the first one.
+jest.mock('@/shell/menu/moduleStacks', () => {
+  const actual = jest.requireActual('@/shell/menu/moduleStacks');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const ScheduleStack = () =>
+    createElement(
+      Stack.Navigator,
+      { screenOptions: { headerShown: false } },
+      createElement(Stack.Screen, { name: 'ScheduleList', component: View }),
+      createElement(Stack.Screen, { name: 'Schedule', component: View }),
+    );
+  return { ...actual, footerStacks: { ...actual.footerStacks, ScheduleStack } };
+});
+
+jest.mock('@/features/notifications', () => ({
+  ...jest.requireActual('@/features/notifications'),
+  useNotificationsContext: () => ({ countNotifications: 3 }),
+}));
+
+// The drawn bar as it is, with the last props it was given kept for reading.
+const mockBar: { props?: TabNavigatorProps } = {};
+jest.mock('@/design-system/molecules/TabNavigator', () => {
+  const actual = jest.requireActual('@/design-system/molecules/TabNavigator');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TabNavigator: (props: TabNavigatorProps) => {
+      mockBar.props = props;
+      return createElement(actual.TabNavigator, props);
+    },
+  };
+});
+
+const backend = setupBackend();
+const trackingPath = '/api/user/menu/tracking';
+
+beforeAll(loadIconFonts);
+afterEach(() => {
+  jest.useRealTimers();
+  resetNetwork();
+  resetDeviceInfo();
+});
+
+const footerItem = (id: number, type: string, icon = 'calendar'): MenuItem => ({
+  id,
+  title: `Item ${id}`,
+  icon,
+  type,
+  active_on_footer: true,
+  active_on_menu: false,
+});
+
+const footer = [
+  footerItem(5, 'schedule', 'schedule'),
+  footerItem(6, 'speaker', 'microphone'),
+  footerItem(7, 'notification', 'bell'),
+  footerItem(8, 'embed', 'play'),
+];
+
+function EventTabs({ items }: { items: MenuItem[] }) {
+  const { navigateInFooter } = useSignedFooterMenuNavigation();
+  return (
+    <SignedTab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <SignedTabNavigator {...props} />}
+    >
+      {navigateInFooter(items)}
+      <SignedTab.Screen name="MenuStack" component={MenuStack} options={{ tabBarLabel: 'menu' }} />
+    </SignedTab.Navigator>
+  );
+}
+
+const signed = {
+  handleSyncUserInfo: async () => undefined,
+  hideTabNavigator: () => undefined,
+  showTabNavigator: () => undefined,
+};
+
+async function renderTabs({ items = footer, isTabNavigatorVisible = true } = {}) {
+  const queryClient = new AppQueryClient();
+  renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <SignedContextProvider value={{ ...signed, isTabNavigatorVisible }}>
+        <SignedHeaderBackProvider onBack={() => undefined}>
+          <NavigationContainer ref={navigationRef}>
+            <EventTabs items={items} />
+          </NavigationContainer>
+        </SignedHeaderBackProvider>
+      </SignedContextProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { queryClient };
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const tabKey = (name: string) => {
+  const key = rootRoutes().find((route) => route.name === name)?.key;
+  if (!key) throw new Error(`No tab ${name}`);
+  return key;
+};
+const tabState = (name: string) => rootRoutes().find((route) => route.name === name)?.state;
+const tabButton = (name: string) => screen.getByTestId(`TabNavigatorItem-${tabKey(name)}`);
+const press = (name: string) => fireEvent.press(tabButton(name));
+const current = () => navigationRef.getCurrentRoute()?.name;
+/** As a tile does: the menu stack on "Menu", then a feature stack on top of it. */
+const openInMenu = (stack: string, params: object = {}) => {
+  act(() => navigationRef.navigate('MenuStack'));
+  act(() => navigationRef.navigate('MenuStack', { screen: stack, params }));
+};
+const sentIds = () => backend.requestsTo(trackingPath).map((request) => request.body);
+
+describe('SignedTabNavigator', () => {
+  it('records a press on a footer tab and opens its first screen, also when selected', async () => {
+    await renderTabs();
+    expect(current()).toBe('ScheduleList');
+    act(() => navigationRef.navigate('ScheduleStack', { screen: 'Schedule' }));
+    expect(current()).toBe('Schedule');
+
+    act(() => press('ScheduleStack'));
+    expect(current()).toBe('ScheduleList');
+    expect(tabState('ScheduleStack')).toMatchObject({
+      index: 0,
+      routes: [{ name: 'ScheduleList' }],
+    });
+    await waitFor(() => expect(sentIds()).toEqual([{ menu_item_id: 5 }]));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: 5,
+      menuItemId: 5,
+      title: 'Item 5',
+      hasBackButton: false,
+    });
+
+    act(() => press('SpeakerStack'));
+    expect(current()).toBe('SpeakersList');
+    act(() => press('ScheduleStack'));
+    await waitFor(() => expect(sentIds()).toHaveLength(3));
+    expect(sentIds()[2]).toEqual({ menu_item_id: 5 });
+  });
+
+  it('queues offline presses, one per press, and sends none', async () => {
+    const { queryClient } = await renderTabs();
+    act(() => setNetworkState({ isConnected: false }));
+    for (let count = 0; count < 3; count += 1) act(() => press('SpeakerStack'));
+    expect(queryClient.getQueryData(menuClicksKey)).toEqual([6, 6, 6]);
+    expect(sentIds()).toEqual([]);
+  });
+
+  it('brings the menu stack forward on "Menu" a moment after a press on the menu tab', async () => {
+    jest.useFakeTimers();
+    await renderTabs();
+    openInMenu('SpeakerStack');
+    expect(current()).toBe('SpeakersList');
+    act(() => press('ScheduleStack'));
+    jest.clearAllTimers();
+
+    act(() => press('MenuStack'));
+    expect(current()).toBe('SpeakersList');
+    act(() => jest.advanceTimersByTime(MENU_SCREEN_DELAY - 1));
+    expect(current()).toBe('SpeakersList');
+    act(() => jest.advanceTimersByTime(1));
+    expect(current()).toBe('Menu');
+    expect(tabState('MenuStack')).toMatchObject({
+      routes: [{ name: 'Menu' }],
+    });
+    // Only the schedule tab's press was recorded.
+    expect(backend.requestsTo(trackingPath)).toHaveLength(1);
+  });
+
+  it('records nothing for tabs whose params carry no menu item id', async () => {
+    await renderTabs();
+    act(() => press('Embed'));
+    expect(current()).toBe('Embed');
+    act(() => navigationRef.navigate('MenuStack', { screen: 'Menu', params: { from: 'push' } }));
+    act(() => press('ScheduleStack'));
+    act(() => press('MenuStack'));
+    await waitFor(() => expect(sentIds()).toEqual([{ menu_item_id: 5 }]));
+  });
+
+  it('lets a long press only emit its event', async () => {
+    await renderTabs();
+    fireEvent(tabButton('SpeakerStack'), 'longPress');
+    expect(current()).toBe('ScheduleList');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentIds()).toEqual([]);
+  });
+
+  it('draws one item per tab with its icon and badge, and marks the selected one', async () => {
+    const drawn = () =>
+      mockBar.props?.navigation.map((item) => [item.iconName, item.notificationCounter]);
+    await renderTabs();
+    // The notification tab is labelled "notification" whatever its item's icon.
+    expect(drawn()).toEqual([
+      ['schedule', undefined],
+      ['microphone', undefined],
+      ['notification', 3],
+      ['play', undefined],
+      ['menu', undefined],
+    ]);
+    expect(mockBar.props?.tabIndex).toBe(0);
+    expect(mockBar.props?.isVisible).toBe(true);
+
+    act(() => press('NotificationsStack'));
+    expect(current()).toBe('NotificationsList');
+    expect(drawn()?.[2]).toEqual(['notificationSelected', 3]);
+    expect(mockBar.props?.tabIndex).toBe(2);
+    expect(screen.queryByTestId('TabNavigatorSafeArea')).toBeNull();
+  });
+
+  it('collapses the bar while the signed frame hides it', async () => {
+    await renderTabs({ isTabNavigatorVisible: false });
+    expect(mockBar.props?.isVisible).toBe(false);
+  });
+
+  it('frames the bar on the listed iPhones', async () => {
+    setDeviceModelName('iPhone 14 Pro');
+    await renderTabs();
+    expect(screen.getByTestId('TabNavigatorSafeArea')).toBeTruthy();
+  });
+
+  it('shows a footer stack without a back arrow, and the same stack in the menu with one', async () => {
+    await renderTabs();
+    act(() => press('SpeakerStack'));
+    const header = () => screen.getAllByTestId('Header').at(-1)!;
+    await waitFor(() => expect(within(header()).getByText('Item 6')).toBeTruthy());
+    expect(within(header()).queryByTestId('HeaderLeftButton')).toBeNull();
+    expect(screen.getAllByTestId('module-unavailable').length).toBeGreaterThan(0);
+
+    openInMenu('SpeakerStack', { title: 'Speakers' });
+    await waitFor(() => expect(within(header()).getByText('Speakers')).toBeTruthy());
+    fireEvent.press(within(header()).getByTestId('HeaderLeftButton'));
+    await waitFor(() => expect(current()).toBe('Menu'));
+  });
+});
+
+describe('isTabRoute', () => {
+  it.each([
+    ['QrcodeListener', true, false],
+    ['KeywordsStack', false, false],
+    ['KeywordsStack', true, true],
+    ['HubStack', false, true],
+    ['MenuStack', false, true],
+  ])('%s with a keyword footer %s: %s', (name, hasKeywordStackInFooter, expected) => {
+    expect(isTabRoute(name, hasKeywordStackInFooter)).toBe(expected);
+  });
+});

@@ -1,0 +1,120 @@
+// The one Jest backend: an msw server at the boundary of both clients that records each request.
+// Replies that stand for the demo platform come from demo-backend's own seed, not from copies.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { seedProduct } from '../../demo-backend/seed/products';
+
+export type ReceivedRequest = {
+  method: string;
+  url: URL;
+  /** The path under the `api` base ("login"); a path of another base stays whole ("/v1/themes"). */
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+  /** The body (parsed when it is JSON), read as the request starts; absent when there is none. */
+  body: unknown;
+};
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** A path that starts with "/" is whole ("/v1/themes"); any other lies under "/api/" ("login"). */
+const fullPath = (path: string) => (path.startsWith('/') ? path : `/api/${path}`);
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An msw server answering `defaultReply` (`{}`) unless told otherwise; each request is recorded. */
+export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyType } = {}) {
+  const received: ReceivedRequest[] = [];
+  // The helper's own replies wait for the body to be read, so it is there once the reply is.
+  const bodiesRead = new Map<string, Promise<void>>();
+  const bodyRead = (requestId: string) => bodiesRead.get(requestId) ?? Promise.resolve();
+  const server = setupServer(
+    http.all('*', async ({ requestId }) => {
+      await bodyRead(requestId);
+      return HttpResponse.json(defaultReply);
+    }),
+  );
+  server.events.on('request:start', ({ request, requestId }) => {
+    const url = new URL(request.url);
+    const entry: ReceivedRequest = {
+      method: request.method,
+      url,
+      path: url.pathname.replace(/^\/api\//, ''),
+      query: url.searchParams,
+      headers: request.headers,
+      body: undefined,
+    };
+    received.push(entry);
+    bodiesRead.set(
+      requestId,
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? parsedOrText(text) : undefined;
+        }),
+    );
+  });
+
+  /** Answers `method path` (":name" for a segment) with a status and body. */
+  function answer(method: Method, path: string, status: number, body: JsonBodyType = {}) {
+    server.use(
+      http[method](`*${fullPath(path)}`, async ({ requestId }) => {
+        await bodyRead(requestId);
+        return HttpResponse.json(body, { status });
+      }),
+    );
+  }
+
+  /** Holds the reply of `method path` until `release` is called, by default with 200 and `body`. */
+  function hold(method: Method, path: string, body: JsonBodyType = {}) {
+    let release: (status?: number, replyBody?: JsonBodyType) => void = () => undefined;
+    const reply = new Promise<{ status: number; body: JsonBodyType }>((resolve) => {
+      release = (status = 200, replyBody = body) => resolve({ status, body: replyBody });
+    });
+    server.use(
+      http[method](`*${fullPath(path)}`, async ({ requestId }) => {
+        await bodyRead(requestId);
+        const held = await reply;
+        return HttpResponse.json(held.body, { status: held.status });
+      }),
+    );
+    return (status?: number, replyBody?: JsonBodyType) => release(status, replyBody);
+  }
+
+  /** The requests to a path, of one method when it is given first. */
+  function requestsTo(...args: [path: string] | [method: string, path: string]) {
+    const [method, path] = args.length === 1 ? [undefined, args[0]] : args;
+    return received.filter(
+      (request) =>
+        request.url.pathname === fullPath(path) &&
+        (method === undefined || request.method === method),
+    );
+  }
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    received.length = 0;
+    bodiesRead.clear();
+  });
+  afterAll(() => server.close());
+
+  return { server, received, answer, hold, requestsTo };
+}
+
+export type Backend = ReturnType<typeof setupBackend>;
+
+/** The replies that let the app-wide providers draw at once: the demo product, no theme, no labels. */
+export function answerStartUp(backend: Backend) {
+  backend.answer('get', '/api/products/type/app', 200, seedProduct);
+  backend.answer('get', '/v1/themes', 200, []);
+  backend.answer('get', '/api/public/glossary', 200, []);
+}

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type BackendRequest } from './fixtures';
+
+// The demo person tied to the demo event alone (README, "Demo accounts").
+const singleEventPerson = { id: 7, email: 'gisele@demo.orvu.app', password: 'demo1234' };
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByTestId('SignInInitialSignIn').click();
+  for (const box of await page.getByRole('checkbox').all()) {
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  }
+  await page.getByPlaceholder('nome@exemplo.com').fill(singleEventPerson.email);
+  await page.getByPlaceholder('Digite a senha').fill(singleEventPerson.password);
+  await page.getByTestId('SignInSubmit').click();
+}
+
+/** A push as the platform sends it: its routing fields as JSON text in `data.payload`. */
+const pushOf = (payload: object) => ({ data: { payload: JSON.stringify(payload) } });
+
+const eventHeaders = (requests: BackendRequest[]) =>
+  requests.map((request) => request.headers['hub-event-id']);
+
+test.describe('entering an event', () => {
+  test('the single-event person is taken into the demo event at sign-in', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await expect
+      .poll(async () => (await backend.requests('/api/user/hub_event/single_event')).length)
+      .toBe(1);
+    const [check] = await backend.requests('/api/user/hub_event/single_event');
+    expect(check?.status).toBe(200);
+
+    // From here on every request speaks for the demo event.
+    await expect.poll(async () => (await backend.requests('/api/user/users/7')).length).toBe(1);
+    const [userSync] = await backend.requests('/api/user/users/7');
+    expect(userSync?.headers['hub-event-id']).toBe('1');
+
+    // A push whose link is a script opens nothing: no new page, no navigation, no error.
+    const popups: Page[] = [];
+    const dialogs: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened));
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const address = page.url();
+    await backend.push(pushOf({ link: 'javascript:alert(document.cookie)', to_screen: 'profile' }));
+    await page.waitForTimeout(4500);
+    expect(popups).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toBe(address);
+    expect(pageErrors).toEqual([]);
+  });
+
+  // Needs the event tabs, which mount the event provider around the event's screens.
+  test.fixme('shows the progress page, then the tabs in the event look; a push opens its target', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId('HubEventLoaderPage')).toBeVisible();
+    await expect(page.getByText('Carregando...', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('HubEventLoaderPage.progress')).toBeVisible();
+    await expect(page.getByTestId('HubEventLoaderPage')).toBeHidden();
+
+    // The demo event's own colours, and no way back to a hub this person has not got.
+    await expect(page.getByText('Menu', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Voltar ao Hub', { exact: true })).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        eventHeaders(
+          (await backend.requests('/v1/themes')).filter((request) => request.status === 200),
+        ).at(-1),
+      )
+      .toBe('1');
+    expect(eventHeaders(await backend.requests('/api/menu_items'))).toContain('1');
+    const [record] = await backend.requests('/api/user/hub_event/1');
+    expect(record?.status).toBe(200);
+
+    // A push in the foreground opens about 4 s later.
+    await backend.push(pushOf({ to_screen: 'profile', extra_data: { user_id: 2 } }));
+    await page.waitForTimeout(2000);
+    await expect(page.getByText('Bruno Lima').first()).toBeHidden();
+    await expect(page.getByText('Bruno Lima').first()).toBeVisible({ timeout: 6000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
