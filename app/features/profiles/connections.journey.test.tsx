@@ -2,11 +2,11 @@
 // behind the HTTP boundary): what the person sees after each press and what the backend holds.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 
 import { setDefaultHeaders } from '@/core/http';
-import { renderThemed } from '@/testing/themed';
+import { setupBackend } from '@/testing/backend';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { buildDemoBackend } from '../../../demo-backend/app';
 import { issueToken } from '../../../demo-backend/auth';
@@ -14,6 +14,8 @@ import { ProfileConnectionButtons } from './components/ProfileConnectionButtons'
 import { ProfilesList } from './components/ProfilesList';
 import { ProfilesProvider, useProfilesContext } from './providers/ProfilesProvider';
 import { getProfileList } from './utils/getProfileList';
+
+beforeAll(loadIconFonts);
 
 const ANA = 1;
 
@@ -24,31 +26,25 @@ jest.mock('@/core/store', () => ({
 }));
 
 const demo = buildDemoBackend();
-const received: { method: string; path: string; body: unknown }[] = [];
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    received.push({
-      method: request.method,
-      path: url.pathname,
-      body: text ? JSON.parse(text) : null,
-    });
-    const reply = await demo.app.inject({
-      method: request.method as 'GET',
-      url: url.pathname + url.search,
-      headers: Object.fromEntries(request.headers),
-      payload: text || undefined,
-    });
-    return HttpResponse.json(reply.json(), { status: reply.statusCode });
-  }),
-);
+const backend = setupBackend();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(async () => {
-  server.close();
-  await demo.app.close();
-});
+// Every request is answered by the demo backend's own routes.
+beforeEach(() =>
+  backend.server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      const reply = await demo.app.inject({
+        method: request.method as 'GET',
+        url: url.pathname + url.search,
+        headers: Object.fromEntries(request.headers),
+        payload: text || undefined,
+      });
+      return HttpResponse.json(reply.json(), { status: reply.statusCode });
+    }),
+  ),
+);
+afterAll(() => demo.app.close());
 
 /** A people list as the app's lists draw one: the shared holder, its rows and their buttons. */
 function PeopleList() {
@@ -112,8 +108,8 @@ it('requests, accepts and cancels connections from a people list', async () => {
   await waitFor(() => expect(rowOf('Beatriz Lopes').getByTestId('ConnectionAdd')).toBeTruthy());
 
   const sent = demo.state.connections;
-  const changes = received.filter(({ method }) => method !== 'GET');
-  expect(changes.map(({ method, path, body }) => [method, path, body])).toEqual([
+  const changes = backend.received.filter(({ method }) => method !== 'GET');
+  expect(changes.map(({ method, url, body }) => [method, url.pathname, body ?? null])).toEqual([
     ['POST', '/api/user/connection', { target_id: 221, status: 'pending' }],
     ['PATCH', '/api/user/connection/8', { status: 'connected' }],
     // The seed holds connections 1 to 10; the new request is the eleventh.

@@ -232,7 +232,7 @@ describe('connection operations', () => {
     expect(await act(() => result.current.refuseConnection({ connectionId: 30 }))).toEqual({});
     expect(metaOf(result, 3)?.connection_status).toBe('pending');
 
-    backend.received.length = 0;
+    backend.forget();
     await act(() => result.current.refuseConnection({ connectionId: undefined }));
     await act(() => result.current.cancelConnection({ connectionId: null }));
     await act(() => result.current.acceptConnection({}));

@@ -1,9 +1,8 @@
-// A backend at the HTTP boundary for the profiles tests: replies by "METHOD path", replies that
-// wait until released, and every request as received.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+// The profiles tests' view of the one Jest backend: replies by "METHOD path" as the app writes
+// the path, and the requests as sent.
+import type { JsonBodyType } from 'msw';
 
-import { settings } from '@/settings';
+import { setupBackend } from '@/testing/backend';
 
 import type { UserProfile } from '../types';
 
@@ -14,55 +13,39 @@ export type Received = {
   body: unknown;
 };
 
-type Reply = { status: number; body: JsonBodyType };
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+const split = (key: string) => {
+  const [method = 'GET', path = ''] = key.split(' ');
+  return [method.toLowerCase() as Method, path.replace(/^\//, '')] as const;
+};
 
 export function setupProfilesBackend() {
-  const received: Received[] = [];
-  let replies: Record<string, Reply | (() => Promise<Reply>)> = {};
-  const basePath = new URL(settings.apiBaseUrl).pathname;
-
-  const server = setupServer(
-    http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace(basePath, '/');
-      // Recorded before the body is read, so the order is the order of sending.
-      const entry: Received = {
-        method: request.method,
-        path,
-        query: Object.fromEntries(url.searchParams),
-        body: null,
-      };
-      received.push(entry);
-      const text = await request.text();
-      entry.body = text ? JSON.parse(text) : null;
-      const reply = replies[`${request.method} ${path}`];
-      if (!reply) return HttpResponse.json({ message: 'Not here' }, { status: 404 });
-      const { status, body } = typeof reply === 'function' ? await reply() : reply;
-      return HttpResponse.json(body, { status });
-    }),
-  );
-
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(() => {
-    received.length = 0;
-    replies = {};
-  });
-
+  const backend = setupBackend();
   return {
-    received,
+    /** Every request so far: its method, its path under the `api` base ("/user/profile"), query and body. */
+    get received(): Received[] {
+      return backend.received.map(({ method, path, query, body }) => ({
+        method,
+        path: `/${path}`,
+        query: Object.fromEntries(query),
+        body: body ?? null,
+      }));
+    },
+    forget() {
+      backend.received.length = 0;
+    },
     answer(key: string, body: JsonBodyType, status = 200) {
-      replies[key] = { status, body };
+      const [method, path] = split(key);
+      backend.answer(method, path, status, body);
     },
     /** The next request to `key` waits for the returned release. */
     hold(key: string) {
-      let release: (body: JsonBodyType, status?: number) => void = () => undefined;
-      const reply = new Promise<Reply>((resolve) => {
-        release = (body, status = 200) => resolve({ status, body });
-      });
-      replies[key] = () => reply;
-      return release;
+      const [method, path] = split(key);
+      const release = backend.hold(method, path);
+      return (body: JsonBodyType, status = 200) => release(status, body);
     },
+    server: backend.server,
   };
 }
 

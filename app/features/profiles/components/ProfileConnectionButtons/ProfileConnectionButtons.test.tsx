@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ProfileConnectionButtons } from './ProfileConnectionButtons';
+
+beforeAll(loadIconFonts);
 
 const ME = 1;
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ProfilesList } from './ProfilesList';
+
+beforeAll(loadIconFonts);
 
 const rows = [
   { id: 1, userName: 'Ana Souza', userDescription: 'CTO · Kora' },
