@@ -3,6 +3,7 @@
  */
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
+import { seedUsers } from '../seed/users';
 
 type Person = {
   id: number;
@@ -18,6 +19,8 @@ type Person = {
 type Page = { data: Person[]; meta: { current_page: number; last_page: number; total: number } };
 
 const ANA = 1;
+/** Everybody Ana can find: the whole seed but herself. */
+const OTHERS = seedUsers.length - 1;
 
 async function withBackend(work: (call: ReturnType<typeof caller>) => Promise<void>) {
   const { app, state } = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
@@ -54,14 +57,19 @@ describe('people routes', () => {
       const page = first.body as unknown as Page;
       expect(first.status).toBe(200);
       expect(page.data).toHaveLength(15);
-      expect(page.meta).toMatchObject({ current_page: 1, last_page: 3, total: 39 });
+      expect(page.meta).toMatchObject({
+        current_page: 1,
+        last_page: Math.ceil(OTHERS / 15),
+        total: OTHERS,
+      });
       const all = [
         ...page.data,
         ...((await call('GET', '/api/user/profile?page=2')).body.data as Person[]),
         ...((await call('GET', '/api/user/profile?page=3')).body.data as Person[]),
+        ...((await call('GET', '/api/user/profile?page=4')).body.data as Person[]),
       ];
       expect(all.map((person) => person.id)).not.toContain(ANA);
-      expect(new Set(all.map((person) => person.id)).size).toBe(39);
+      expect(new Set(all.map((person) => person.id)).size).toBe(OTHERS);
 
       const helena = all.find((person) => person.id === 102);
       expect(helena?.avatar).toBe('http://demo.test:4000/demo-assets/avatar-102.svg');
