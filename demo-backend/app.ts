@@ -16,6 +16,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { profileRoutes } from './routes/profiles';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -44,6 +45,7 @@ const featureRoutes: RouteModule[] = [
   scheduleRoutes,
   timelineRoutes,
   partnerRoutes,
+  profileRoutes,
   pageRoutes,
 ];
 
