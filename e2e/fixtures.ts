@@ -70,6 +70,8 @@ export { expect };
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The test hooks arrive in a chunk of their own.
+  await page.waitForFunction(() => '__orvuTest' in window);
 }
 
 /** The bottom-bar button of a tab route (route keys are the route's name and a suffix). */
