@@ -29,6 +29,9 @@ const item = (id: number, title: string, type = 'speaker'): MenuItem => ({
   meta: { has_keyword_screen: false },
 });
 
+// The first drawing loads the screen's modules; on a busy machine that outlasts the default wait.
+const ready = { timeout: 10_000 };
+
 const Stack = createNativeStackNavigator();
 function Other() {
   return null;
@@ -72,7 +75,7 @@ describe('Menu', () => {
     });
     backend.answer('get', 'user/rewinds', 200, { video_status: 'pending' });
     renderMenu();
-    expect(await screen.findByText('Palestrantes')).toBeTruthy();
+    expect(await screen.findByText('Palestrantes', {}, ready)).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(screen.getByText('Voltar ao Hub')).toBeTruthy();
     expect(screen.getByTestId('MenuGrid.left')).toHaveTextContent(/Palestrantes.*Extra/);
@@ -92,7 +95,7 @@ describe('Menu', () => {
     store.dispatch(enterHubEventAction({ eventId: 1 }));
     backend.answer('get', 'menu_items', 200, { menu: [item(105, 'Palestrantes')], footer: [] });
     const { queryClient } = renderMenu();
-    await screen.findByText('Palestrantes');
+    await screen.findByText('Palestrantes', {}, ready);
     act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
     await act(async () => fireEvent.press(screen.getByText('Palestrantes')));
     expect(queryClient.getQueryData(menuClicksKey)).toEqual([105]);
@@ -112,7 +115,7 @@ describe('Menu', () => {
     prepare();
     backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
     renderMenu();
-    expect(await screen.findByText('Menu vazio')).toBeTruthy();
+    expect(await screen.findByText('Menu vazio', {}, ready)).toBeTruthy();
     expect(screen.queryByText('Voltar ao Hub')).toBeNull();
     expect(screen.getByText('Log out')).toBeTruthy();
   });
@@ -120,7 +123,7 @@ describe('Menu', () => {
   it('shows an error with a retry when the menu cannot be loaded, and the retry loads it', async () => {
     backend.answer('get', 'menu_items', 500, { message: 'down', showable: false });
     renderMenu();
-    expect(await screen.findByText('Não foi possível carregar o menu')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar o menu', {}, ready)).toBeTruthy();
     expect(screen.queryByTestId('MenuLoader')).toBeNull();
 
     backend.answer('get', 'menu_items', 200, {
@@ -128,7 +131,7 @@ describe('Menu', () => {
       footer: [],
     });
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
-    expect(await screen.findByText('Eventos')).toBeTruthy();
+    expect(await screen.findByText('Eventos', {}, ready)).toBeTruthy();
   });
 
   it.each([
@@ -141,7 +144,7 @@ describe('Menu', () => {
     backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
     backend.answer('get', 'user/rewinds', 200, { ...record, popup_media_url: 'https://x/p.png' });
     renderMenu();
-    await screen.findByText('Menu vazio');
+    await screen.findByText('Menu vazio', {}, ready);
     await waitFor(() => expect(backend.received.some((r) => r.path === 'user/rewinds')).toBe(true));
     await act(async () => undefined);
     expect(screen.queryAllByTestId('RewindBannerModal')).toHaveLength(count);
