@@ -26,4 +26,5 @@ export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
-export { HubStack } from './HubStack';
+// The hub's stack loads with the signed area, not with this index, which is read at start.
+export const HubStack = lazyComponent(() => import('./HubStack').then((module) => module.HubStack));

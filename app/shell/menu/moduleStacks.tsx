@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { HubStack } from '@/features/hub';
+
 import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
@@ -45,7 +47,7 @@ export const moduleStacks = {
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
   KeywordsStack: placeholderStack('Keywords'),
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
-  HubStack: lazyStack(() => import('@/features/hub').then((m) => m.HubStack)),
+  HubStack,
 } satisfies Record<string, ComponentType>;
 
 const s = moduleStacks;
