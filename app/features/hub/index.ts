@@ -17,10 +17,10 @@ export { showHubVerificationAPI, type HubSingleEventReply } from './api/showHubV
 // The event's provider and loader page (menu, local database, progress animation) load when an
 // event is entered: this index is read at start, and a static export would carry them there.
 export const HubEventLoaderPage = lazyComponent(() =>
-  import('./components/HubEventLoaderPage').then((module) => module.HubEventLoaderPage),
+  import('./eventEntry').then((module) => module.HubEventLoaderPage),
 );
 export const HubEventProvider = lazyComponent(() =>
-  import('./providers/HubEventProvider').then((module) => module.HubEventProvider),
+  import('./eventEntry').then((module) => module.HubEventProvider),
 );
 export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';

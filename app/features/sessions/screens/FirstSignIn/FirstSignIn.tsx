@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
-import { WarningCard } from '@/design-system/molecules';
 import { hide as hideToast } from '@/design-system/molecules/toast';
+import { WarningCard } from '@/design-system/molecules/WarningCard';
 import { useTranslation } from '@/i18n';
 
 import { sendVerificationEmail } from '../../api';

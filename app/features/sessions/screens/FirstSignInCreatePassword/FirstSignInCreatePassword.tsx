@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
-import { WarningCard } from '@/design-system/molecules';
+import { WarningCard } from '@/design-system/molecules/WarningCard';
 import { useTranslation } from '@/i18n';
 
 import { resetUserPasswordAPI } from '../../api';

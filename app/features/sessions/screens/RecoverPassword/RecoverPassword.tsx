@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
-import { FeedbackCard } from '@/design-system/molecules';
+import { FeedbackCard } from '@/design-system/molecules/FeedbackCard';
 import { hide as hideToast } from '@/design-system/molecules/toast';
 import { useTranslation } from '@/i18n';
 
