@@ -7,6 +7,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
+import { chatRoutes } from './routes/chat';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -41,6 +42,7 @@ const featureRoutes: RouteModule[] = [
   scheduleRoutes,
   timelineRoutes,
   pageRoutes,
+  chatRoutes,
 ];
 
 export function buildDemoBackend({

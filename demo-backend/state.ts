@@ -1,3 +1,4 @@
+import { seedChats } from './seed/chats';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
@@ -36,6 +37,11 @@ function emptySignInFlows() {
   };
 }
 
+function chatCollections() {
+  const { chats, messages, logs, settings } = seedChats();
+  return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
+}
+
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
 function seed() {
   return {
@@ -69,6 +75,7 @@ function seed() {
     postReactions: structuredClone(seedPostReactions),
     postComments: structuredClone(seedPostComments),
     commentLikes: structuredClone(seedCommentLikes),
+    ...chatCollections(),
   };
 }
 
