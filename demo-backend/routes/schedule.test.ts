@@ -206,3 +206,49 @@ describe('demo portraits', () => {
     },
   );
 });
+
+describe('session bookmarks', () => {
+  async function send(
+    method: 'POST' | 'DELETE',
+    url: string,
+    payload?: object,
+    token = tokens.ana,
+  ) {
+    const headers: Record<string, string> = { 'hub-event-id': String(demoEventId) };
+    if (token) headers.authorization = `Bearer ${issueToken(demo.state, Number(token))}`;
+    const reply = await demo.app.inject({ method, url, headers, payload });
+    return reply.statusCode;
+  }
+  const marked = async () => (await sessions('&is_bookmarked=true')).map((item) => item.id);
+
+  it('adds and removes a bookmark, each harmlessly repeated', async () => {
+    const before = await marked();
+    const fresh = (await sessions()).find((item) => !before.includes(item.id));
+    expect(fresh).toBeDefined();
+    const id = fresh?.id ?? 0;
+
+    expect(await send('POST', '/api/user/bookmark/schedule', { schedule_id: id })).toBe(200);
+    expect(await send('POST', '/api/user/bookmark/schedule', { schedule_id: String(id) })).toBe(
+      200,
+    );
+    expect(await marked()).toEqual(expect.arrayContaining([...before, id]));
+    expect(await marked()).toHaveLength(before.length + 1);
+
+    expect(await send('DELETE', `/api/user/bookmark/schedule/${id}`)).toBe(200);
+    expect(await send('DELETE', `/api/user/bookmark/schedule/${id}`)).toBe(200);
+    expect(await marked()).toEqual(before);
+  });
+
+  it.each([
+    ['no id', 'POST', '/api/user/bookmark/schedule', {}, 422],
+    ['an unknown session', 'POST', '/api/user/bookmark/schedule', { schedule_id: 9999 }, 404],
+    ['a malformed id', 'POST', '/api/user/bookmark/schedule', { schedule_id: 'x;1' }, 404],
+    ['an unknown session', 'DELETE', '/api/user/bookmark/schedule/9999', undefined, 404],
+  ] as const)('refuses %s (%s)', async (_name, method, url, payload, status) => {
+    expect(await send(method, url, payload)).toBe(status);
+  });
+
+  it('needs a signed person', async () => {
+    expect(await send('POST', '/api/user/bookmark/schedule', { schedule_id: 1 }, '')).toBe(401);
+  });
+});

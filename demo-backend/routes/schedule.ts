@@ -284,6 +284,47 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     return scheduleRecord(request, state, schedule, scope.user);
   });
 
+  /** A session of the event the request names, by an id that arrived as text or number. */
+  const eventSchedule = (eventId: number, raw: unknown) => {
+    const id = positiveInteger(typeof raw === 'number' ? String(raw) : (raw as string | undefined));
+    return state.schedules.find((item) => item.id === id && item.hub_event_id === eventId);
+  };
+
+  // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
+  app.post<{ Body: { schedule_id?: unknown } | null }>(
+    '/api/user/bookmark/schedule',
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const raw = request.body?.schedule_id;
+      if (raw === undefined || raw === null || raw === '') {
+        return invalid(reply, ['schedule_id is required']);
+      }
+      const schedule = eventSchedule(scope.eventId, raw);
+      if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
+      const marked = state.scheduleBookmarks.some(
+        (mark) => mark.user_id === scope.user.id && mark.schedule_id === schedule.id,
+      );
+      if (!marked)
+        state.scheduleBookmarks.push({ user_id: scope.user.id, schedule_id: schedule.id });
+      return { schedule_id: schedule.id, is_bookmarked: true };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/user/bookmark/schedule/:id',
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const schedule = eventSchedule(scope.eventId, request.params.id);
+      if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
+      state.scheduleBookmarks = state.scheduleBookmarks.filter(
+        (mark) => !(mark.user_id === scope.user.id && mark.schedule_id === schedule.id),
+      );
+      return { schedule_id: schedule.id, is_bookmarked: false };
+    },
+  );
+
   app.get<{ Querystring: Query }>('/api/tags', async (request, reply) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;

@@ -492,6 +492,20 @@ describe('selectNearDate', () => {
     expect(select(dates, current).selected).toBe(expected);
   });
 
+  describe('at 22:00 in São Paulo on 10 May, when the UTC date is already the 11th', () => {
+    inZone(SAO_PAULO);
+    beforeEach(() => jest.setSystemTime(new Date('2024-05-11T01:00:00Z')));
+    const days = ['2024-05-10T00:00:00.000000Z', '2024-05-11T00:00:00.000000Z'];
+
+    it("opens on the device's today", () => {
+      expect(select(days, undefined).selected).toBe(days[0]);
+    });
+
+    it('still keeps a chosen day', () => {
+      expect(select(days, days[1]).selected).toBe(days[1]);
+    });
+  });
+
   it('leaves the selection alone without a list', () => {
     const { selected, setSelected } = select(undefined, may(2));
     expect(setSelected).not.toHaveBeenCalled();

@@ -6,3 +6,11 @@ export { useTags, type TagsState } from './providers/useTags';
 export { toTagGroup, useTagsHandlers } from './providers/useTagsHandlers';
 export * from './queries';
 export type * from './types';
+export * from './components';
+export {
+  ScheduleProvider,
+  useScheduleContext,
+  type ScheduleContextValue,
+} from './providers/ScheduleProvider';
+export { ScheduleStack } from './ScheduleStack';
+export * from './screens';

@@ -74,13 +74,14 @@ const tap = (index = 0) => act(() => fireEvent.press(screen.getByTestId(`tile-${
 
 describe('MenuStack and the menu map', () => {
   it('opens on "Menu" with its header, and a tile on its stack with the arrow back to it', async () => {
-    await renderMenu(tile({ type: 'schedule' }));
+    // A module still drawn by the placeholder, so that nothing but the frame is under test.
+    await renderMenu(tile({ type: 'speaker' }));
     expect(within(header()).getByText('Menu')).toBeTruthy();
     expect(within(header()).queryByTestId('HeaderLeftButton')).toBeNull();
 
     tap();
     expect(routes().at(-1)).toMatchObject({
-      name: 'ScheduleStack',
+      name: 'SpeakerStack',
       params: { menuItemId: 21, title: 'Agenda', question_category: { id: 9, title: 'Panel' } },
     });
     await waitFor(() => expect(within(header()).getByText('Agenda')).toBeTruthy());

@@ -20,7 +20,7 @@ export const moduleStacks = {
   Menu: MenuStandIn,
   Embed: EmbedStandIn,
   ProfileStack: lazyStack(() => import('@/features/profiles').then((m) => m.ProfileStack)),
-  ScheduleStack: placeholderStack('ScheduleList'),
+  ScheduleStack: lazyStack(() => import('@/features/schedule').then((m) => m.ScheduleStack)),
   SpeakerStack: placeholderStack('SpeakersList'),
   PartnersStack: placeholderStack('Partners'),
   GamificationStack: placeholderStack('Ranking'),

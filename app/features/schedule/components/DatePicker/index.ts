@@ -1,0 +1,8 @@
+export {
+  convertDatePickerItem,
+  convertHoursPickerItem,
+  type AvailableHour,
+  type DatePickerItem,
+  type HourPickerItem,
+} from './convertDatePickerItem';
+export { DatePicker, type DatePickerProps } from './DatePicker';

@@ -1,0 +1,1 @@
+export { FilteringByTags, type FilteringByTagsProps } from './FilteringByTags';

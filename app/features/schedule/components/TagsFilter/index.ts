@@ -1,0 +1,2 @@
+export { TagsFilter, type TagsFilterProps } from './TagsFilter';
+export { toggleSelection } from './toggleSelection';

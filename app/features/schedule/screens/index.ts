@@ -1,0 +1,3 @@
+export { BookmarkedSchedules } from './BookmarkedSchedules';
+export { ScheduleFiltersScreen } from './ScheduleFiltersScreen';
+export { ScheduleListScreen } from './ScheduleListScreen';
