@@ -41,6 +41,8 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/device-info', () => require('@/platform/device-info/testing'));
 jest.mock('@/platform/push', () => require('@/platform/push/testing'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/testing'));
+jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
 
 // As at the app's start: the backend's notices become toasts and its sign-out order is obeyed.

@@ -1,7 +1,26 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
 import { buildDemoBackend } from './app';
+
+/** A web build in a temporary folder: a page, a hashed script, an unhashed file. */
+function webBuild() {
+  const root = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
+  const scripts = path.join(root, '_expo/static/js/web');
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(path.join(root, 'index.html'), `<!doctype html><div id="root"></div>`);
+  writeFileSync(
+    path.join(scripts, 'index-0123456789abcdef0123456789abcdef.js'),
+    `console.log(${JSON.stringify('x'.repeat(5000))});`,
+  );
+  writeFileSync(path.join(root, 'metadata.json'), '{}');
+  return root;
+}
 
 describe('demo-backend', () => {
   it('serves the product and the themes on their bases', async () => {
@@ -53,6 +72,65 @@ describe('demo-backend', () => {
     ]);
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    await app.close();
+  });
+
+  describe('the web build', () => {
+    it.each([
+      ['br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+      ['gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ])('sends a hashed script %s-compressed and cached for good', async (encoding, decode) => {
+      const { app } = buildDemoBackend({ webRoot: webBuild() });
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+        headers: { 'accept-encoding': `${encoding}` },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(reply.rawPayload).toString()).toContain('x'.repeat(5000));
+      await app.close();
+    });
+
+    it.each(['/', '/index.html', '/create_password?token=abc', '/metadata.json'])(
+      'asks the browser to check %s on every load',
+      async (url) => {
+        const { app } = buildDemoBackend({ webRoot: webBuild() });
+        const reply = await app.inject({ method: 'GET', url });
+        expect(reply.statusCode).toBe(200);
+        expect(reply.headers['cache-control']).toBe('no-cache');
+        await app.close();
+      },
+    );
+
+    it('sends plain bytes to a client that accepts no compression', async () => {
+      const { app } = buildDemoBackend({ webRoot: webBuild() });
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+        headers: { 'accept-encoding': 'identity' },
+      });
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body).toContain('x'.repeat(5000));
+      await app.close();
+    });
+  });
+
+  it('compresses a large JSON reply', async () => {
+    const { app } = buildDemoBackend();
+    const plain = await app.inject({ method: 'GET', url: '/v1/themes' });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/v1/themes',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    if (plain.rawPayload.length >= 1024) {
+      expect(reply.headers['content-encoding']).toBe('gzip');
+      expect(JSON.parse(zlib.gunzipSync(reply.rawPayload).toString())).toEqual(plain.json());
+    } else {
+      expect(reply.json()).toEqual(plain.json());
+    }
     await app.close();
   });
 });

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { Server } from 'socket.io';
@@ -14,6 +16,7 @@ import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { partnerRoutes } from './routes/partners';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -41,9 +44,21 @@ const featureRoutes: RouteModule[] = [
   menuRoutes,
   scheduleRoutes,
   timelineRoutes,
+  partnerRoutes,
   pageRoutes,
   chatRoutes,
 ];
+
+const year = 365 * 24 * 60 * 60;
+// Expo's export puts a content hash of 32 hex digits into the names of scripts and assets.
+const hashedName = /[.-][0-9a-f]{32}[.@]/;
+
+/** Hashed files never change under their name; every other file is checked on each load. */
+export function cacheControlFor(filePath: string): string {
+  return hashedName.test(path.basename(filePath))
+    ? `public, max-age=${year}, immutable`
+    : 'no-cache';
+}
 
 export function buildDemoBackend({
   testMode = false,
@@ -58,6 +73,14 @@ export function buildDemoBackend({
   const received: ReceivedRequest[] = [];
   const origin = new URL(publicOrigin).origin;
   const context: DemoContext = { app, io, state, testMode, publicOrigin: origin };
+
+  // Brotli or gzip for the web build and JSON alike; a middling brotli level keeps compressing on
+  // the fly quick.
+  void app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   // Phones and a dev server on another port call in from other origins; tokens travel in headers,
   // never cookies, so any origin may ask.
@@ -108,6 +131,10 @@ export function buildDemoBackend({
       root: path.resolve(webRoot),
       wildcard: false,
       index: 'index.html',
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', cacheControlFor(filePath));
+      },
     });
   }
 

@@ -3,7 +3,7 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
-import { seedPartners } from './seed/partners';
+import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -71,6 +71,11 @@ function seed() {
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),
     partners: structuredClone(seedPartners),
+    partnerCategories: structuredClone(seedPartnerCategories),
+    partnerInterests: structuredClone(seedPartnerInterests),
+    partnerBookmarks: [] as { user_id: number; partner_id: number }[],
+    /** Check-ins at partners, in the order received. */
+    partnerCheckins: [] as { user_id: number; partner_id: number }[],
     posts: structuredClone(seedPosts),
     postReactions: structuredClone(seedPostReactions),
     postComments: structuredClone(seedPostComments),

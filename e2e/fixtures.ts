@@ -70,4 +70,6 @@ export { expect };
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // The test hooks arrive in a chunk of their own.
+  await page.waitForFunction(() => '__orvuTest' in window);
 }

@@ -42,6 +42,8 @@ const steps: [string, string, string[], Record<string, string>?][] = [
     ['jest', '--json', `--outputFile=${jestReport}`, ...(process.env.CI ? ['--ci'] : [])],
     { TZ: 'UTC' },
   ],
+  // Builds (or reuses) the browser-test build, which the browser flows then reuse.
+  ['start-up budget', 'npx', ['tsx', 'scripts/budget.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 

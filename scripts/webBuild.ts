@@ -1,9 +1,23 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { publicEnvironmentKey } from './publicEnvironment';
+
 const root = path.resolve(__dirname, '..');
-const sources = ['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const sources = [
+  'app',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/publicEnvironment.js',
+  'public',
+];
+// Written beside the build: the EXPO_PUBLIC_* values it was made with.
+const stampName = '.build-environment';
+// Only the browser-test hooks install this global.
+const testHooksMarker = '__orvuTest';
 
 function newestChange(entry: string): number {
   const stat = statSync(entry);
@@ -14,7 +28,38 @@ function newestChange(entry: string): number {
   );
 }
 
-/** Exports the web app into `outputDir` unless it is newer than every source. */
+/** Every JavaScript file of a web export. */
+export function scriptsOf(outputDir: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const entry = path.join(dir, name);
+      if (statSync(entry).isDirectory()) walk(entry);
+      else if (name.endsWith('.js')) found.push(entry);
+    }
+  };
+  walk(path.join(root, outputDir));
+  return found;
+}
+
+/** Fails when a build's test hooks do not match the setting it was made with. */
+export function checkTestHooks(outputDir: string, withHooks: boolean) {
+  const present = scriptsOf(outputDir).some((file) =>
+    readFileSync(file, 'utf8').includes(testHooksMarker),
+  );
+  if (present !== withHooks) {
+    throw new Error(
+      withHooks
+        ? `The web build in ${outputDir}/ lacks the test hooks it was built with`
+        : `The web build in ${outputDir}/ holds the test hooks, though it was built without them`,
+    );
+  }
+}
+
+/**
+ * Exports the web app into `outputDir` unless it is newer than every source and was made with the
+ * same EXPO_PUBLIC_* values; then checks that its test hooks match the setting.
+ */
 export function buildWeb({
   outputDir,
   env = {},
@@ -24,21 +69,31 @@ export function buildWeb({
   env?: Record<string, string>;
   force?: boolean;
 }) {
+  const buildEnv: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...env,
+  };
+  const key = publicEnvironmentKey(buildEnv);
   const index = path.join(root, outputDir, 'index.html');
-  if (!force && existsSync(index)) {
-    const built = statSync(index).mtimeMs;
-    const changed = Math.max(...sources.map((entry) => newestChange(path.join(root, entry))));
-    if (built > changed) return;
+  const stamp = path.join(root, outputDir, stampName);
+  const fresh =
+    !force &&
+    existsSync(index) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8').trim() === key &&
+    statSync(index).mtimeMs >
+      Math.max(...sources.map((entry) => newestChange(path.join(root, entry))));
+  if (!fresh) {
+    console.log(`Building the web app into ${outputDir}/ ...`);
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      { cwd: root, stdio: 'inherit', env: buildEnv },
+    );
+    if (result.status !== 0) throw new Error('The web build failed');
+    writeFileSync(stamp, `${key}\n`);
   }
-  console.log(`Building the web app into ${outputDir}/ ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
+  checkTestHooks(outputDir, buildEnv.EXPO_PUBLIC_TEST_HOOKS === '1');
 }

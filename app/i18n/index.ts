@@ -1,5 +1,5 @@
 export { languageDetector, languageFromLocale } from './languageDetector';
-export { currentLanguage, translate } from './translationLayer';
+export { currentLanguage, loadAllTexts, translate } from './translationLayer';
 export { TranslationProvider, useTranslation } from './TranslationProvider';
 export type {
   Language,

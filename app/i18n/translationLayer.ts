@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '@/core/http';
 
+import { initialTexts } from './initialTexts';
 import { isLanguage, languageDetector } from './languageDetector';
-import { resources } from './resources';
 import type { Language, TranslateFunction } from './types';
 
 // None of these carries texts: the first is the default namespace, so a key written without a
@@ -35,7 +35,32 @@ export function createTranslationLayer(table: Resource): I18n {
 }
 
 /** The app's one translation layer, initialised when this module is first loaded. */
-export const translationLayer = createTranslationLayer(resources);
+export const translationLayer = createTranslationLayer(initialTexts);
+
+let allTexts: Promise<void> | null = null;
+
+/**
+ * Adds every namespace to the layer; the parts of the app beyond the first signed-out screens
+ * wait for it before they draw. Texts already there stay as they are.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= import('./resources').then(
+    ({ resources }) => {
+      for (const [language, table] of Object.entries(resources)) {
+        for (const [namespace, texts] of Object.entries(table)) {
+          if (!translationLayer.hasResourceBundle(language, namespace)) {
+            translationLayer.addResourceBundle(language, namespace, texts, true, false);
+          }
+        }
+      }
+    },
+    (error: unknown) => {
+      allTexts = null;
+      throw error;
+    },
+  );
+  return allTexts;
+}
 
 export function currentLanguage(): Language {
   const language = translationLayer.language;

@@ -1,6 +1,6 @@
 // Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
 import { openDatabase } from '@/core/database';
-import { feedScannedCodes } from '@/platform/camera';
+import { feedScannedCodes } from '@/platform/camera/testFeed';
 
 import { runLocalSchemaProbe } from './localSchemaProbe';
 import { runSqlPortProbe } from './sqlPortProbe';

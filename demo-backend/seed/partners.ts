@@ -1,34 +1,229 @@
-// The partners (sponsors) of the demo event. The first is the sponsor whose account (Carla) posts
-// in the feed in its name; later records are added by the partner and meeting modules.
+// The partners (sponsors) of the demo event, by level. The first is the sponsor whose account
+// (Carla) posts in the feed in its name.
 import { demoEventId } from './hubEvents';
+
+export type SeedPartnerCategory = {
+  id: number;
+  name: string;
+  color: string;
+  level: string;
+  order: number;
+};
+
+export const seedPartnerCategories: SeedPartnerCategory[] = [
+  { id: 1, name: 'Diamante', color: '#3A86FF', level: 'diamond', order: 1 },
+  { id: 2, name: 'Ouro', color: '#D4A017', level: 'gold', order: 2 },
+  { id: 3, name: 'Prata', color: '#8D99AE', level: 'silver', order: 3 },
+  { id: 4, name: 'Apoio', color: '#2A9D8F', level: 'support', order: 4 },
+];
 
 export type SeedPartner = {
   id: number;
   hub_event_id: number;
+  /** The menu item of type "partner" the partner is listed under. */
+  menu_item_id: number;
+  category_id: number;
   title: string;
+  sub_title: string;
   description: string;
-  /** A path of this host; the routes send it as a full address. */
+  /** Holds a web link. */
+  bio: string;
+  /** Paths of this host; the routes send them as full addresses. */
   logo: string;
-  /** The accounts that act for the partner. */
+  wallpaper: string;
+  list_wallpaper: string;
+  /** Ids of tags of type "partners" (GET /api/tags). */
+  tag_ids: number[];
+  facebook_url: string;
+  instagram_url: string;
+  linkedin_url: string;
+  twitter_url: string;
+  website_url: string;
+  phone: string;
+  email: string;
+  allow_interest_button: boolean;
+  extra_buttons: { id: number; title: string; icon: string; url: string }[];
+  video_url: string;
+  embeds: { id: number; title: string; url: string }[];
+  /** Offers meeting hours (the sponsor picker lists it). */
+  has_available_hours: boolean;
+  /** False once the demo attendee already booked a meeting with it. */
+  allow_meeting: boolean;
+  /** The accounts that act for the partner (their user record lists it). */
   user_ids: number[];
+  /** The people shown as its representatives. */
+  representative_ids: number[];
 };
 
 export const demoSponsorId = 1;
+export const partnerMenuItemId = 106;
+
+type Entry = Pick<SeedPartner, 'id' | 'category_id' | 'title' | 'sub_title' | 'description'> &
+  Partial<SeedPartner>;
+
+function sponsor(entry: Entry): SeedPartner {
+  const slug = entry.title.toLowerCase().split(' ')[0] ?? 'parceiro';
+  return {
+    hub_event_id: demoEventId,
+    menu_item_id: partnerMenuItemId,
+    bio: `${entry.description} Saiba mais em https://${slug}.example.com`,
+    logo: `/demo-assets/partner-${entry.id}.svg`,
+    wallpaper: `/demo-assets/partner-${entry.id}-wallpaper.svg`,
+    list_wallpaper: `/demo-assets/partner-${entry.id}-banner.svg`,
+    tag_ids: [],
+    facebook_url: '',
+    instagram_url: `https://instagram.com/${slug}`,
+    linkedin_url: `https://www.linkedin.com/company/${slug}`,
+    twitter_url: '',
+    website_url: `https://${slug}.example.com`,
+    phone: '',
+    email: `contato@${slug}.example.com`,
+    allow_interest_button: true,
+    extra_buttons: [],
+    video_url: '',
+    embeds: [],
+    has_available_hours: false,
+    allow_meeting: true,
+    user_ids: [],
+    representative_ids: [],
+    ...entry,
+  };
+}
 
 export const seedPartners: SeedPartner[] = [
-  {
+  sponsor({
     id: demoSponsorId,
-    hub_event_id: demoEventId,
+    category_id: 1,
     title: 'Nuvem Azul Tecnologia',
+    sub_title: 'Credenciamento e controle de acesso',
     description: 'Plataforma de credenciamento e controle de acesso para eventos.',
-    logo: '/demo-assets/partner-1.svg',
+    tag_ids: [2, 9],
+    facebook_url: 'https://facebook.com/nuvemazul',
+    phone: '+55 11 4000-1000',
+    extra_buttons: [
+      {
+        id: 1,
+        title: 'Agende uma demonstração',
+        icon: 'calendar',
+        url: 'https://nuvem.example.com/demo',
+      },
+      {
+        id: 2,
+        title: 'Material do estande',
+        icon: 'link',
+        url: 'https://nuvem.example.com/material',
+      },
+    ],
+    video_url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+    embeds: [
+      { id: 1, title: 'Tour pelo produto', url: 'https://www.youtube.com/embed/aqz-KE-bpKQ' },
+    ],
+    has_available_hours: true,
     user_ids: [3],
-  },
+    representative_ids: [3, 5],
+  }),
+  sponsor({
+    id: 2,
+    category_id: 1,
+    title: 'Horizonte Dados',
+    sub_title: 'Análise de dados para eventos',
+    description: 'Painéis de público e engajamento em tempo real.',
+    tag_ids: [2, 10],
+    phone: '+55 21 4000-2000',
+    extra_buttons: [
+      { id: 3, title: 'Teste grátis', icon: 'link', url: 'https://horizonte.example.com/teste' },
+    ],
+    video_url: 'https://www.youtube.com/watch?v=ScMzIvxBSi4',
+    has_available_hours: true,
+    allow_meeting: false,
+    representative_ids: [6],
+  }),
+  sponsor({
+    id: 3,
+    category_id: 2,
+    title: 'Faro Marketing',
+    sub_title: 'Marketing de experiência',
+    description: 'Campanhas e ativações de marca para eventos presenciais e online.',
+    tag_ids: [3],
+    has_available_hours: true,
+    allow_interest_button: false,
+    representative_ids: [4],
+  }),
+  sponsor({
+    id: 4,
+    category_id: 2,
+    title: 'Guarda Segura',
+    sub_title: 'Segurança da informação',
+    description: 'Proteção de dados pessoais e conformidade com a LGPD.',
+    tag_ids: [9],
+    embeds: [{ id: 2, title: 'Palestra LGPD', url: 'https://www.youtube.com/embed/ScMzIvxBSi4' }],
+  }),
+  sponsor({
+    id: 5,
+    category_id: 2,
+    title: 'Ideia Viva',
+    sub_title: 'Laboratório de inovação',
+    description: 'Programas de inovação aberta com startups.',
+    tag_ids: [10],
+  }),
+  sponsor({
+    id: 6,
+    category_id: 3,
+    title: 'Café Encontro',
+    sub_title: 'Cafés especiais',
+    description: 'O café oficial dos intervalos.',
+  }),
+  sponsor({
+    id: 7,
+    category_id: 3,
+    title: 'Mobi Transportes',
+    sub_title: 'Transporte de participantes',
+    description: 'Traslados entre hotéis e o centro de convenções.',
+  }),
+  sponsor({
+    id: 8,
+    category_id: 3,
+    title: 'Print Rápido',
+    sub_title: 'Impressão de crachás',
+    description: 'Crachás e sinalização impressos no local.',
+    tag_ids: [3],
+  }),
+  sponsor({
+    id: 9,
+    category_id: 3,
+    title: 'Água Pura',
+    sub_title: 'Hidratação sustentável',
+    description: 'Pontos de água filtrada em todo o evento.',
+  }),
+  sponsor({
+    id: 10,
+    category_id: 4,
+    title: 'Rede Comunidade',
+    sub_title: 'Apoio institucional',
+    description: 'Associação das empresas de eventos.',
+    tag_ids: [10],
+  }),
 ];
 
-const logoOf = ({ title }: SeedPartner) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" rx="48" fill="#1E5AA8"/><circle cx="128" cy="110" r="56" fill="#FFFFFF" opacity="0.9"/><text x="128" y="210" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="28" fill="#FFFFFF" text-anchor="middle">${title.split(' ')[0]?.replace(/[&<>"']/g, '') ?? ''}</text></svg>`;
+/** The partners the demo attendee showed interest in at the start. */
+export const seedPartnerInterests: { user_id: number; partner_id: number }[] = [
+  { user_id: 1, partner_id: 2 },
+];
+
+const initialOf = ({ title }: SeedPartner) => title.split(' ')[0]?.replace(/[&<>"']/g, '') ?? '';
+const colourOf = (partner: SeedPartner) =>
+  seedPartnerCategories.find(({ id }) => id === partner.category_id)?.color ?? '#1E5AA8';
+
+const logoOf = (partner: SeedPartner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" rx="48" fill="${colourOf(partner)}"/><circle cx="128" cy="110" r="56" fill="#FFFFFF" opacity="0.9"/><text x="128" y="210" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="28" fill="#FFFFFF" text-anchor="middle">${initialOf(partner)}</text></svg>`;
+
+const wideOf = (partner: SeedPartner, height: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="${height}" viewBox="0 0 1000 ${height}"><rect width="1000" height="${height}" fill="${colourOf(partner)}"/><circle cx="860" cy="${height / 2}" r="${height / 3}" fill="#FFFFFF" opacity="0.25"/><text x="60" y="${height / 2 + 16}" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="48" fill="#FFFFFF">${initialOf(partner)}</text></svg>`;
 
 export const partnerPictures: Record<string, string> = Object.fromEntries(
-  seedPartners.map((partner) => [`partner-${partner.id}.svg`, logoOf(partner)]),
+  seedPartners.flatMap((partner) => [
+    [`partner-${partner.id}.svg`, logoOf(partner)],
+    [`partner-${partner.id}-wallpaper.svg`, wideOf(partner, 400)],
+    [`partner-${partner.id}-banner.svg`, wideOf(partner, 560)],
+  ]),
 );

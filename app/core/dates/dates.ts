@@ -1,17 +1,17 @@
 import { tz, tzOffset } from '@date-fns/tz';
-import {
-  format,
-  formatDistanceToNow,
-  getHours,
-  getMinutes,
-  getMonth as getMonthIndex,
-  isToday as isTodayInZone,
-  isValid,
-  parse,
-  startOfDay,
-  type Locale,
-} from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { getHours } from 'date-fns/getHours';
+import { getMinutes } from 'date-fns/getMinutes';
+import { getMonth as getMonthIndex } from 'date-fns/getMonth';
+import { isToday as isTodayInZone } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { capitalizeFirstLetter } from '@/core/hooks/text';
 import { deviceLocalization } from '@/platform/localization';

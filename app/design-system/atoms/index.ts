@@ -32,6 +32,7 @@ export * from './Image';
 export * from './KeyboardAvoidingView';
 export * from './Label';
 export * from './Qrcode';
+export * from './Slider';
 export * from './Spinner';
 export * from './Switch';
 export * from './TextArea';

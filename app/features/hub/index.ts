@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
+
 export { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from './api/hubEventHeaders';
 export type {
   HubBannerRecord,
@@ -12,8 +14,14 @@ export {
   showHubEventAPI,
 } from './api/hubEventsAPI';
 export { showHubVerificationAPI, type HubSingleEventReply } from './api/showHubVerificationAPI';
-export { HubEventLoaderPage } from './components/HubEventLoaderPage';
-export { HubEventProvider } from './providers/HubEventProvider';
+// The event's provider and loader page (menu, local database, progress animation) load when an
+// event is entered: this index is read at start, and a static export would carry them there.
+export const HubEventLoaderPage = lazyComponent(() =>
+  import('./components/HubEventLoaderPage').then((module) => module.HubEventLoaderPage),
+);
+export const HubEventProvider = lazyComponent(() =>
+  import('./providers/HubEventProvider').then((module) => module.HubEventProvider),
+);
 export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';

@@ -4,20 +4,29 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { useStatusBarContext } from '@/design-system/status-bar';
-import { AuthTemplate } from '@/design-system/templates';
+import { AuthTemplate } from '@/design-system/templates/AuthTemplate';
 import { useTheme } from '@/design-system/theme';
-import { useTranslation } from '@/i18n';
+import { loadAllTexts, useTranslation } from '@/i18n';
 import { SignedHeader, type SignedHeaderOptions } from '@/services/signed/SignedHeader';
 
 import { SessionsProvider } from './providers/SessionsProvider';
-import { FirstSignIn } from './screens/FirstSignIn';
-import { FirstSignInCreatePassword } from './screens/FirstSignInCreatePassword';
-import { RecoverPassword } from './screens/RecoverPassword';
 import { SignIn } from './screens/SignIn';
-import { SignInAdmin } from './screens/SignInAdmin';
-import { SignUp } from './screens/SignUp';
-import { TwoFactorAuthentication } from './screens/TwoFactorAuthentication';
+
+// Sign-in is the first screen; the others load when first opened.
+const deferred = () =>
+  Promise.all([import('./screens/deferred'), loadAllTexts()]).then(([module]) => module);
+const FirstSignIn = lazyComponent(() => deferred().then((module) => module.FirstSignIn));
+const FirstSignInCreatePassword = lazyComponent(() =>
+  deferred().then((module) => module.FirstSignInCreatePassword),
+);
+const RecoverPassword = lazyComponent(() => deferred().then((module) => module.RecoverPassword));
+const SignInAdmin = lazyComponent(() => deferred().then((module) => module.SignInAdmin));
+const SignUp = lazyComponent(() => deferred().then((module) => module.SignUp));
+const TwoFactorAuthentication = lazyComponent(() =>
+  deferred().then((module) => module.TwoFactorAuthentication),
+);
 
 export type SessionsStackParamList = {
   SignIn: undefined;

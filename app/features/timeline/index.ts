@@ -16,6 +16,7 @@ export {
   type PostsPage,
 } from './api/postsAPI';
 export { listTimelineCategoryAPI, showTimelineCategoryAPI } from './api/timelineCategoryAPI';
+export * from './components';
 export {
   formatPost,
   getPostShareMessage,
@@ -24,6 +25,13 @@ export {
   usePostListHandlers,
   useSharePostHandlers,
 } from './handlers/postHandlers';
+export {
+  CLIP_RESTART_LIMIT,
+  initialAudioInfo,
+  useAudio,
+  type AudioControls,
+  type AudioInfo,
+} from './hooks/useAudio';
 export {
   PostsProvider,
   usePostsContext,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { settings } from '@/settings';
 
-import { BrowserCameraPreview } from './BrowserCameraPreview';
+import { BrowserCameraPreview, prepareReader } from './BrowserCameraPreview';
 import { requestCameraPermission, useBackCamera } from './index.web';
 import { PhoneCameraPreview } from './PhoneCameraPreview';
 import { feedScannedCodes } from './testFeed';
@@ -20,6 +20,9 @@ jest.mock('expo-camera', () => {
 jest.mock('@/settings', () => ({ settings: { testHooks: true } }));
 jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => '/assets/zxing_reader.wasm');
 jest.mock('barcode-detector', () => ({ prepareZXingModule: jest.fn() }));
+
+// The browser reader is set up once, before the first camera reads.
+beforeAll(() => prepareReader());
 
 type LibraryProps = {
   facing: string;

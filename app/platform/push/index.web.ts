@@ -2,7 +2,7 @@
 // namespace to the signed person, and they are reported here as the device's notifications.
 // The device token is an id made once per installation and kept in key-value storage, so the
 // backend registers this browser as it would a phone.
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
@@ -77,11 +77,18 @@ function deliver(raw: unknown) {
   onNotification?.(message);
 }
 
+// The socket client is fetched only once somebody is signed in; a token changed meanwhile wins.
 function connect(token: string) {
-  socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
-  socket.on('push', deliver);
-  socket.on('connect_error', (error) =>
-    console.warn('Push messages are unavailable:', error.message),
+  import('socket.io-client').then(
+    ({ io }) => {
+      if (sessionToken !== token || socket) return;
+      socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
+      socket.on('push', deliver);
+      socket.on('connect_error', (error) =>
+        console.warn('Push messages are unavailable:', error.message),
+      );
+    },
+    (error: unknown) => console.warn('Push messages are unavailable:', error),
   );
 }
 

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Header } from '@/design-system/molecules';
+import { Header } from '@/design-system/molecules/Header';
 
 /** What a stack screen may set beside the navigator's own options. */
 export type SignedHeaderOptions = {

@@ -2,18 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
 import { getPoweredVariable, UnsignedRoutes } from '@/features/sessions';
+import { loadAllTexts } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { Splashscreen } from '@/services/navigation/Splashscreen';
 import { useVisualIdentityContext } from '@/services/visual-identity';
-import { SignedRoutes } from '@/shell/signed/SignedRoutes';
 
 import { CheckVersionModal } from './CheckVersionModal';
 import { linking } from './linking';
 import { useVersionCheck } from './useVersionCheck';
+
+// The signed area and everything under it load once somebody is signed in.
+const SignedRoutes = lazyComponent(() =>
+  Promise.all([import('@/shell/signed/SignedRoutes'), loadAllTexts()]).then(
+    ([module]) => module.SignedRoutes,
+  ),
+);
 
 /** One screen view per change of the current route's name; the first screen is not logged. */
 function useScreenViews() {

@@ -1,18 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { QueryProvider } from '@/core/query';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
 import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
-import { settings } from '@/settings';
 import { Routes } from '@/shell/navigation';
 import { AppProvider } from '@/shell/providers/AppProvider';
-import { installTestHooks } from '@/testing/hooks';
 
 import { AppColumn } from './AppColumn';
+import { GestureRoot } from './GestureRoot';
 
-if (settings.testHooks) installTestHooks();
+// The setting is read here as the build inlines it, so that a build without the hooks drops their
+// code altogether (the condition folds to false and the import goes with it).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  void import('@/testing/hooks').then(({ installTestHooks }) => installTestHooks());
+}
 
 /** The outermost frame of every screen. */
 export function App() {
@@ -22,9 +22,9 @@ export function App() {
         <AppProvider>
           <AppColumn>
             <FeedbackProvider testID="app-root">
-              <GestureHandlerRootView style={styles.gestureRoot}>
+              <GestureRoot>
                 <Routes />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </FeedbackProvider>
             <ToastHost />
           </AppColumn>
@@ -33,5 +33,3 @@ export function App() {
     </QueryProvider>
   );
 }
-
-const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

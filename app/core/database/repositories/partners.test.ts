@@ -73,4 +73,48 @@ describe('PartnerRepository', () => {
     await partnerDeleteManyItem.execute({ items: read });
     expect(await partnerListService.execute({ eventId: 4, menuItemId: 10 })).toEqual([]);
   });
+
+  describe('rewrite', () => {
+    const ids = async (repository: PartnerRepository) =>
+      (await repository.listDuplicableModule({ eventId: 4, menuItemId: 10 })).map(
+        (row) => row.partner_id,
+      );
+
+    it('replaces the rows read by the new page in one go', async () => {
+      const { db } = await openTestLocalDatabase();
+      const repository = new PartnerRepository(db);
+      await repository.createMany({
+        partners: [1, 2].map((id) => ({ id, hub_event_id: 4, menu_item_id: 10 })),
+      });
+      const read = await repository.listDuplicableModule({ eventId: 4, menuItemId: 10 });
+      await repository.rewrite({
+        items: read,
+        partners: [2, 3].map((id) => ({ id, hub_event_id: 4, menu_item_id: 10 })),
+      });
+      expect((await ids(repository)).sort()).toEqual([2, 3]);
+    });
+
+    it('keeps the earlier copy whole when the write fails', async () => {
+      const { db, sql } = await openTestLocalDatabase();
+      const repository = new PartnerRepository(db);
+      await repository.createMany({
+        partners: [1, 2].map((id) => ({ id, hub_event_id: 4, menu_item_id: 10 })),
+      });
+      const read = await repository.listDuplicableModule({ eventId: 4, menuItemId: 10 });
+      // A record whose title cannot be stored makes the create fail after the delete ran.
+      await sql.run(
+        "CREATE TRIGGER no_broken BEFORE INSERT ON partners WHEN NEW.title = 'broken' BEGIN SELECT RAISE(ABORT, 'broken'); END",
+      );
+      await expect(
+        repository.rewrite({
+          items: read,
+          partners: [
+            { id: 3, hub_event_id: 4, menu_item_id: 10 },
+            { id: 4, title: 'broken', hub_event_id: 4, menu_item_id: 10 },
+          ],
+        }),
+      ).rejects.toThrow('broken');
+      expect((await ids(repository)).sort()).toEqual([1, 2]);
+    });
+  });
 });

@@ -50,15 +50,32 @@ export class PartnerRepository extends DatabaseRepository<'partners'> {
   }
 
   createMany({ partners }: { partners: readonly BackendRecord[] }): Promise<Partner[]> {
-    return this.createSuperseding(
-      partners,
-      ['partner_id', 'hub_event_id', 'menu_item_id'],
-      (row, partner) => {
-        setField(row, 'partner_id', partner.id);
-        copyFields(row, partner, copiedFields);
-      },
-    );
+    return this.createSuperseding(partners, identity, buildRow);
   }
+
+  /**
+   * Replaces the rows a list read with the records of its reply, in one transaction, so a failed
+   * write leaves the earlier copy whole and the table never stands between the two.
+   */
+  rewrite({
+    items,
+    partners,
+  }: {
+    items: readonly Partner[];
+    partners: readonly BackendRecord[];
+  }): Promise<Partner[]> {
+    return this.database.write(async (writer) => {
+      for (const item of items) await writer.destroyPermanently(item);
+      return this.createSupersedingIn(writer, partners, identity, buildRow);
+    });
+  }
+}
+
+const identity = ['partner_id', 'hub_event_id', 'menu_item_id'];
+
+function buildRow(row: Partner, partner: BackendRecord) {
+  setField(row, 'partner_id', partner.id);
+  copyFields(row, partner, copiedFields);
 }
 
 export class PartnerListService {
@@ -82,8 +99,16 @@ export class PartnerDeleteManyService {
   }
 }
 
+export class PartnerRewriteService {
+  constructor(private readonly repository: PartnerRepository) {}
+  execute(args: { items: readonly Partner[]; partners: readonly BackendRecord[] }) {
+    return this.repository.rewrite(args);
+  }
+}
+
 const partnerRepository = new PartnerRepository();
 
 export const partnerListService = new PartnerListService(partnerRepository);
 export const partnerCreateManyItem = new PartnerCreateManyService(partnerRepository);
 export const partnerDeleteManyItem = new PartnerDeleteManyService(partnerRepository);
+export const partnerRewriteItems = new PartnerRewriteService(partnerRepository);

@@ -1,4 +1,11 @@
-import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '@/design-system/icons';
 import { useTheme } from '@/design-system/theme';
@@ -26,6 +33,10 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children' | 'disab
   debounceDelay?: number;
   style?: StyleProp<ViewStyle>;
 };
+
+// The browser knows no image-button role (react-native-web drops it): there it is a button, so
+// its label is announced rather than refused as a label on a plain element.
+const iconButtonRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** The app's icon button, with an optional counter badge and caption. */
 export function IconButton({
@@ -58,7 +69,7 @@ export function IconButton({
     <Pressable
       {...touchableProps}
       onPress={handlePress}
-      accessibilityRole="imagebutton"
+      accessibilityRole={iconButtonRole}
       disabled={isDisabled}
       android_ripple={{ borderless: variant === 'circle' }}
       style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.8 }]}

@@ -13,6 +13,8 @@ export type ImageProps = {
   testID?: string;
   accessibilityRole?: 'image';
   accessibilityLabel?: string;
+  /** The picture the screen is about (the splash): fetched at once and first, never lazily. */
+  isPrimary?: boolean;
 };
 
 // A packaged picture is a module number; a remote one needs a non-empty address.
@@ -30,6 +32,7 @@ export function Image({
   testID,
   accessibilityRole = 'image',
   accessibilityLabel,
+  isPrimary = false,
 }: ImageProps) {
   const { styles } = useImageStyles();
   const picture = toPictureSource(source);
@@ -50,6 +53,8 @@ export function Image({
     <CachedImage
       source={picture}
       contentFit={resizeMode}
+      priority={isPrimary ? 'high' : undefined}
+      loading={isPrimary ? 'eager' : undefined}
       style={[styles.picture, style]}
       testID={testID}
       accessibilityRole={role}

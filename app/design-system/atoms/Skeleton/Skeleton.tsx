@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
+  Animated,
+  Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useTheme } from '@/design-system/theme';
 
@@ -26,22 +21,30 @@ export type SkeletonProps = {
 };
 
 const PULSE_MS = 900;
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
 
 /** A loading placeholder: a shape in the loader background with a highlight that comes and goes. */
 export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
   const { colors } = useTheme().theme;
-  const highlight = useSharedValue(0);
+  // React Native's own animation: loaders show on the first screens, before the animation
+  // library is loaded.
+  const highlight = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    highlight.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(highlight);
+    const pulse = (toValue: number) =>
+      Animated.timing(highlight, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([pulse(1), pulse(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [highlight]);
 
-  const highlightStyle = useAnimatedStyle(() => ({ opacity: highlight.value }));
+  const highlightStyle = { opacity: highlight };
 
   return (
     <View

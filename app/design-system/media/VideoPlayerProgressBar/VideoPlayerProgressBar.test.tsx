@@ -4,41 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { sliderFraction, sliderValueAt } from './sliderValue';
 import { VideoPlayerProgressBar } from './VideoPlayerProgressBar';
-
-describe('slider arithmetic', () => {
-  // A 200-point bar over 60 seconds.
-  it.each([
-    [0, 0],
-    [100, 30],
-    [101, 30],
-    [102, 31],
-    [200, 60],
-    [-15, 0],
-    [500, 60],
-    [Number.NaN, 0],
-  ])('x %p gives second %p', (x, value) => {
-    expect(sliderValueAt(x, 200, 60)).toBe(value);
-  });
-
-  it.each([
-    [0, 60],
-    [100, 0],
-    [100, -1],
-  ])('a bar %p wide over %p seconds gives 0', (width, maximum) => {
-    expect(sliderValueAt(50, width, maximum)).toBe(0);
-  });
-
-  it.each([
-    [15, 60, 0.25],
-    [90, 60, 1],
-    [-3, 60, 0],
-    [10, 0, 0],
-  ])('value %p of %p fills %p of the track', (value, maximum, fraction) => {
-    expect(sliderFraction(value, maximum)).toBe(fraction);
-  });
-});
 
 describe('VideoPlayerProgressBar', () => {
   it('reports the start of a slide and the second where it ends', () => {

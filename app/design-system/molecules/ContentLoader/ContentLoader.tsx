@@ -1,14 +1,13 @@
-import { memo, useEffect } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Platform,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useContentLoaderStyles } from './useContentLoaderStyles';
 
@@ -27,20 +26,29 @@ export type ContentLoaderProps = Omit<ViewProps, 'children'> & {
 };
 
 const DEFAULT_SPEED = 1.2;
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
 
 type ShapeProps = {
   shape: LoaderShape;
   boxWidth: number;
   band: number;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   styles: ReturnType<typeof useContentLoaderStyles>['styles'];
 };
 
 // Every shape shows its slice of one band that sweeps across the whole box.
 const Shape = memo(function Shape({ shape, boxWidth, band, progress, styles }: ShapeProps) {
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.value * (boxWidth + band) - band - shape.x }],
-  }));
+  const sweep = {
+    transform: [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-band - shape.x, boxWidth - shape.x],
+        }),
+      },
+    ],
+  };
   return (
     <View
       style={[
@@ -71,13 +79,23 @@ export function ContentLoader({
   ...viewProps
 }: ContentLoaderProps) {
   const { styles } = useContentLoaderStyles(backgroundColor, foregroundColor);
-  const progress = useSharedValue(0);
+  // React Native's own animation: loaders show on the first screens, before the animation
+  // library is loaded.
+  const progress = useRef(new Animated.Value(0)).current;
   const duration = Math.max(speed, 0.1) * 1000;
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress, duration]);
 
   const band = Math.max(width / 2, 1);

@@ -1,20 +1,18 @@
-import {
-  endOfDay,
-  endOfHour,
-  endOfMinute,
-  endOfMonth,
-  getDaysInMonth,
-  isValid,
-  setDate,
-  setHours,
-  setMinutes,
-  setMonth,
-  setYear,
-  startOfDay,
-  startOfHour,
-  startOfMinute,
-  startOfMonth,
-} from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfHour } from 'date-fns/endOfHour';
+import { endOfMinute } from 'date-fns/endOfMinute';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { setDate } from 'date-fns/setDate';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { setMonth } from 'date-fns/setMonth';
+import { setYear } from 'date-fns/setYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfHour } from 'date-fns/startOfHour';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 export type PickerMode = 'date' | 'time';
 

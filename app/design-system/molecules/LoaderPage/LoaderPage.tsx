@@ -11,7 +11,7 @@ export function LoaderPage({ source }: LoaderPageProps) {
   const { styles } = useLoaderPageStyles();
   return (
     <View style={styles.container} testID="LoaderPage">
-      <Image source={source} resizeMode="cover" style={styles.picture} />
+      <Image source={source} resizeMode="cover" style={styles.picture} isPrimary />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Card } from '@/design-system/atoms/Card';
+import { Card } from '@/design-system/atoms/Card/Card';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
 

@@ -2,7 +2,8 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/design-system/icons';
-import { Dropdown, TagField, type DropdownOption } from '@/design-system/molecules';
+import { Dropdown, type DropdownOption } from '@/design-system/molecules/Dropdown';
+import { TagField } from '@/design-system/molecules/TagField';
 
 import { DynamicInput } from './DynamicInput';
 import { verifyFieldComponentType } from './fieldKinds';

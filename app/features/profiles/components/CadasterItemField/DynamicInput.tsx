@@ -1,6 +1,6 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { FormInput, type FormInputProps } from '@/design-system/molecules';
+import { FormInput, type FormInputProps } from '@/design-system/molecules/FormInput';
 import { useTranslation } from '@/i18n';
 
 import { getDynamicInput } from './fieldKinds';

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { FormInput, type FormInputProps } from '@/design-system/molecules';
+import { FormInput, type FormInputProps } from '@/design-system/molecules/FormInput';
 
 export type SessionFormInputProps<Values extends FieldValues> = FormInputProps<Values>;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CheckboxList, type CheckboxListProps } from '@/design-system/molecules';
+import { CheckboxList, type CheckboxListProps } from '@/design-system/molecules/CheckboxList';
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';
 import { settings } from '@/settings';

@@ -1,47 +1,40 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
-import type { TranslateFunction } from '@/i18n';
-
-import type { AuthConfig, AuthItem } from '../../api';
 import type { SignInValues } from '../../use-cases/formatAuthSession';
+import type { SignInRulesArgs } from './signInRulesArgs';
 
-export const minimumPasswordLength = 6;
+export { minimumPasswordLength, type SignInRulesArgs } from './signInRulesArgs';
+
+// The rules' code (zod) travels with the other signed-out screens, fetched once the form shows.
+const loadRules = () => import('../deferred');
+
+/** Starts fetching the rules' code, so that the first check does not wait for it. */
+export function preloadSignInRules() {
+  loadRules().catch(() => undefined);
+}
 
 /**
- * The sign-in form's rules: every configured field must be filled in, whatever its `required`
- * says, and the password, when the form has one, needs at least six characters.
+ * The sign-in form's rules (see `signInResolver`), as a resolver that fetches their code on its
+ * first run. While that code cannot be fetched, the form holds a root error and is not sent.
  */
-export function signInFormHelper({
-  authItems,
-  authConfig,
-  translate,
-}: {
-  authItems: readonly Pick<AuthItem, 'ref_code'>[];
-  authConfig?: Pick<AuthConfig, 'has_password'>;
-  translate: TranslateFunction;
-}): { resolver: Resolver<SignInValues> } {
-  const fieldRequired = translate('custom:inputRequiredM', { field: translate('static:field') });
-  const entries: [string, z.ZodType<string>][] = authItems.map((item) => [
-    item.ref_code,
-    z.string({ error: fieldRequired }).min(1, fieldRequired),
-  ]);
-  if (authConfig?.has_password) {
-    const password = translate('static:password');
-    const passwordRequired = translate('custom:inputRequiredF', { field: password });
-    const passwordLength = translate('custom:inputLengthF', {
-      field: password,
-      length: minimumPasswordLength,
-    });
-    entries.push([
-      'password',
-      z
-        .string({ error: passwordRequired })
-        .min(1, passwordRequired)
-        .min(minimumPasswordLength, passwordLength),
-    ]);
-  }
-  const schema = z.object(Object.fromEntries(entries));
-  return { resolver: zodResolver(schema) as unknown as Resolver<SignInValues> };
+export function signInFormHelper(args: SignInRulesArgs): { resolver: Resolver<SignInValues> } {
+  let built: Promise<Resolver<SignInValues>> | null = null;
+  const resolver: Resolver<SignInValues> = async (values, context, options) => {
+    built ??= loadRules().then((module) => module.signInResolver(args));
+    try {
+      return await (
+        await built
+      )(values, context, options);
+    } catch (error) {
+      built = null;
+      console.warn('The sign-in rules could not be loaded', error);
+      return {
+        values: {},
+        errors: {
+          root: { type: 'unavailable', message: args.translate('static:screenNotLoaded') },
+        },
+      };
+    }
+  };
+  return { resolver };
 }

@@ -20,7 +20,7 @@ import { formatAuthSession, type SignInValues } from '../../../use-cases/formatA
 import { logFailure } from '../../../use-cases/logFailure';
 import { readSessionReply } from '../../../use-cases/readSessionReply';
 import { renderPressAction } from '../renderPressAction';
-import { signInFormHelper } from '../signInFormHelper';
+import { preloadSignInRules, signInFormHelper } from '../signInFormHelper';
 import { SignInLoader } from '../SignInLoader';
 import { useSignInFormStyles } from './useSignInFormStyles';
 
@@ -52,6 +52,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   const { isTermsAccepted, showTermsAlert } = useTermsOfUseContext();
   const { saveSession, setUserEmail } = useAuth();
 
+  useEffect(preloadSignInRules, []);
   const { resolver } = useMemo(
     () => signInFormHelper({ authItems, authConfig, translate }),
     [authItems, authConfig, translate],

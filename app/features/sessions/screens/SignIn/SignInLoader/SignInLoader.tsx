@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CardLoader } from '@/design-system/atoms/Card';
-import { TypographyLoader } from '@/design-system/molecules';
+import { TypographyLoader } from '@/design-system/molecules/TypographyLoader';
 
 import { useSignInLoaderStyles } from './useSignInLoaderStyles';
 

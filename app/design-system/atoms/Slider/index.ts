@@ -1,0 +1,3 @@
+export { sliderFraction, sliderValueAt } from './sliderValue';
+export { Slider, type SliderProps } from './Slider';
+export { useSliderStyles } from './useSliderStyles';

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { getPagination, type ApiStatus, type PageMeta, type Pagination } from '@/core/hooks';
+
+import type { PartnersRepository } from '../repository/usePartnersRepository';
+import {
+  useListPartnersUseCase,
+  type ListPartnersUseCaseArgs,
+} from '../use-cases/useListPartnersUseCase';
+
+export function useListPartnersController(
+  repository: Pick<PartnersRepository, 'appendList' | 'replaceList'>,
+  changeStatus: (status: ApiStatus) => void,
+  replacePagination: (pagination: Pagination) => void,
+) {
+  const setPageMeta = useCallback(
+    (meta: PageMeta) => replacePagination(getPagination(meta)),
+    [replacePagination],
+  );
+  const { execute } = useListPartnersUseCase({
+    appendList: repository.appendList,
+    replaceList: repository.replaceList,
+    changeStatus,
+    replacePagination: setPageMeta,
+  });
+  const handle = useCallback((args: ListPartnersUseCaseArgs = {}) => execute(args), [execute]);
+  return { handle };
+}

@@ -1,0 +1,113 @@
+import { useCallback } from 'react';
+
+import type { Partner } from '@/core/database';
+import { partnerListService, partnerRewriteItems } from '@/core/database/repositories/partners';
+import {
+  getListAPIStatus,
+  type ApiReply,
+  type ApiStatus,
+  type ListReply,
+  type PageMeta,
+} from '@/core/hooks';
+import { useHubContext } from '@/features/hub';
+
+import { listPartnersAPI, type ListPartnersArgs } from '../api/partnersAPI';
+import { formatCachedPartner } from '../repository/useCachedPartners';
+import type { PartnersRepository } from '../repository/usePartnersRepository';
+import type { PartnerRecord } from '../types';
+
+export type ListPartnersUseCaseArgs = ListPartnersArgs & {
+  /** The caller's word that its screen is still shown. */
+  isMounted?: boolean | (() => boolean);
+};
+
+export type ListPartnersResult = ApiReply<ListReply<PartnerRecord>> | Record<never, never>;
+
+const stillMounted = (isMounted: ListPartnersUseCaseArgs['isMounted']) =>
+  typeof isMounted === 'function' ? isMounted() : isMounted !== false;
+
+/** The copy stands for the plain first page of its event and menu item, never a filtered one. */
+function isUnfiltered({ search, has_meeting, is_bookmarked, tagIds }: ListPartnersArgs): boolean {
+  return (
+    (search === undefined || search === '') &&
+    has_meeting !== true &&
+    is_bookmarked !== true &&
+    (tagIds === undefined || tagIds.length === 0)
+  );
+}
+
+function checkReply(body: unknown): ListReply<PartnerRecord, PageMeta> {
+  const reply = body as Partial<ListReply<PartnerRecord>> | null;
+  if (!reply || !Array.isArray(reply.data) || typeof reply.meta !== 'object' || !reply.meta) {
+    throw new Error('The partner list reply lacks its data or meta');
+  }
+  return reply as ListReply<PartnerRecord>;
+}
+
+/**
+ * One page of partners: on the first page the local copy of the event and menu item first, then
+ * the backend's page, which an unfiltered first page also writes as the new copy.
+ */
+export function useListPartnersUseCase({
+  appendList,
+  replaceList,
+  changeStatus,
+  replacePagination,
+}: Pick<PartnersRepository, 'appendList' | 'replaceList'> & {
+  changeStatus(status: ApiStatus): void;
+  replacePagination(meta: PageMeta): void;
+}) {
+  const { eventId } = useHubContext();
+
+  const execute = useCallback(
+    async (args: ListPartnersUseCaseArgs = {}): Promise<ListPartnersResult> => {
+      const { isMounted, ...request } = args;
+      const page = request.page ?? 1;
+      const firstPage = page === 1;
+      changeStatus(getListAPIStatus(page, request.search));
+
+      let storedRows: Partner[] | null = null;
+      if (firstPage) {
+        try {
+          storedRows = await partnerListService.execute({
+            eventId,
+            menuItemId: request.menuItemId,
+          });
+          const stored = storedRows.map(formatCachedPartner);
+          if (stillMounted(isMounted)) {
+            replaceList(stored);
+            changeStatus('cacheSuccess');
+          }
+        } catch (error) {
+          console.error('The stored partners could not be read', error);
+        }
+      }
+
+      try {
+        const reply = await listPartnersAPI({ ...request, page });
+        if (!stillMounted(isMounted)) return reply;
+        const { data, meta } = checkReply(reply.data);
+        if (firstPage) replaceList(data);
+        else appendList(data);
+
+        if (storedRows !== null && isUnfiltered(request)) {
+          try {
+            await partnerRewriteItems.execute({ items: storedRows, partners: data });
+          } catch (error) {
+            // The earlier copy stays whole; the list already shows the backend's page.
+            console.error('The partners could not be stored', error);
+          }
+        }
+        replacePagination(meta);
+        changeStatus('success');
+        return reply;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [eventId, appendList, replaceList, changeStatus, replacePagination],
+  );
+
+  return { execute };
+}

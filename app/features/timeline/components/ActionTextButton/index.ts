@@ -1,0 +1,1 @@
+export { ActionTextButton, type ActionTextButtonProps } from './ActionTextButton';

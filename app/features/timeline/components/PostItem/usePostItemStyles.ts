@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/design-system/molecules/Header/layout';
+import { TAB_BAR_HEIGHT } from '@/design-system/molecules/TabNavigator/tabBarLayout';
+import { useTheme } from '@/design-system/theme';
+
+import { videoHeightFor } from './postLayout';
+
+/** The tab bar and the default screen header (96 with its status bar). */
+export const VIDEO_CHROME = TAB_BAR_HEIGHT + HEADER_HEIGHT + STATUSBAR_HEIGHT;
+
+export function usePostItemStyles(isSpread: boolean, carouselWidth?: number) {
+  const { colors, spacings } = useTheme().theme;
+  const window = useWindowDimensions();
+  const width = carouselWidth ?? window.width;
+
+  const getVideoHeight = useCallback(
+    (height: number) => videoHeightFor(height, window.height, VIDEO_CHROME),
+    [window.height],
+  );
+
+  const styles = StyleSheet.create({
+    container: { width: '100%', padding: 0 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.regular,
+      paddingVertical: spacings.small,
+    },
+    author: { flex: 1 },
+    text: { paddingHorizontal: spacings.regular, paddingBottom: spacings.small },
+    counters: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.regular,
+      paddingVertical: spacings.small,
+    },
+    commentsCounter: { marginLeft: 'auto' },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.small,
+      justifyContent: isSpread ? 'space-evenly' : 'flex-start',
+    },
+  });
+
+  return { styles, carousel: { width }, getVideoHeight, colors };
+}

@@ -1,0 +1,11 @@
+// Lottie animations in the browser. The player's wasm is fetched from a CDN unless told
+// otherwise; it comes from the copy served with the web build instead.
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+import { assetAddress } from './assetAddress';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+setWasmUrl(assetAddress(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')));
+
+export { default as LottieView } from 'lottie-react-native';
+export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
