@@ -84,6 +84,18 @@ describe('socket connections', () => {
     expect(root.connected).toBe(true);
   });
 
+  it('opens nothing when disconnected before it got going, and opens again on connect', async () => {
+    const root = openSocket(base, issueToken(backend.state, 1));
+    opened.push(root);
+    root.disconnect();
+    await settle();
+    expect(sockets('/')).toHaveLength(0);
+    root.connect();
+    await settle();
+    expect(root.connected).toBe(true);
+    expect(sockets('/')).toHaveLength(1);
+  });
+
   it('is refused with an unknown token', async () => {
     const root = openSocket(base, 'not-a-token');
     opened.push(root);
