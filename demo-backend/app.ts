@@ -17,6 +17,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { profileRoutes } from './routes/profiles';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
@@ -45,6 +46,7 @@ const featureRoutes: RouteModule[] = [
   scheduleRoutes,
   timelineRoutes,
   partnerRoutes,
+  profileRoutes,
   pageRoutes,
   chatRoutes,
 ];

@@ -5,6 +5,7 @@ import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
+import { seedConnections, seedProfiles } from './seed/profiles';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
@@ -81,6 +82,14 @@ function seed() {
     postComments: structuredClone(seedPostComments),
     commentLikes: structuredClone(seedCommentLikes),
     ...chatCollections(),
+    profiles: structuredClone(seedProfiles),
+    connections: structuredClone(seedConnections),
+    denunciations: [] as {
+      user_id: number;
+      module_type: string;
+      ref_id: string;
+      description: string;
+    }[],
   };
 }
 

@@ -7,5 +7,49 @@ export {
   verifyFieldComponentType,
   type CadasterItemFieldProps,
 } from './components/CadasterItemField';
+export {
+  ProfileConnectionButtons,
+  type ProfileConnectionButtonsProps,
+} from './components/ProfileConnectionButtons';
+export { ProfilesList, type ProfilesListProps } from './components/ProfilesList';
 export { DenunciationsProvider } from './providers/DenunciationsProvider';
-export { ProfilesProvider } from './providers/ProfilesProvider';
+export { ProfilesProvider, useProfilesContext } from './providers/ProfilesProvider';
+export { useProfiles } from './providers/useProfiles';
+export { useProfileFragment } from './providers/useProfileFragment';
+export {
+  BLOCK_REPORT_DESCRIPTION,
+  blockProfileConnectionAPI,
+  createProfileConnectionAPI,
+  deleteProfileConnectionAPI,
+  listProfileConnectionsAPI,
+  updateProfileConnectionAPI,
+} from './api/connectionsAPI';
+export {
+  delteMyProfileAPI,
+  getVariableAllowMarketingAPI,
+  listProfileSettingsAPI,
+  listProfilesAPI,
+  showProfileAPI,
+  updateAllowMentionsAPI,
+  updateAllowMentionsNotificationAPI,
+  updateChatPermissionAPI,
+  updateProfileAvatarAPI,
+  updateProfileSettingsAPI,
+} from './api/profilesAPI';
+export { getProfileList } from './utils/getProfileList';
+export { getProfileConnectionStatus } from './utils/getProfileConnectionStatus';
+export type {
+  AccountSetting,
+  ConnectionMeta,
+  ConnectionStatus,
+  ListProfilesQuery,
+  ModulesStatus,
+  ProfileAttributes,
+  ProfileConnection,
+  ProfileListItem,
+  ProfileListReply,
+  ProfilesContextValue,
+  ProfilesRepository,
+  ProfileSetting,
+  UserProfile,
+} from './types';

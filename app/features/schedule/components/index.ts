@@ -7,3 +7,4 @@ export * from './ScheduleList';
 export * from './ScheduleListHeader';
 export * from './ScheduleLoader';
 export * from './TagsFilter';
+export * from './TagsFilterForm';

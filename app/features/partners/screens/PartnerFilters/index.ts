@@ -1,0 +1,1 @@
+export { PartnerFilters } from './PartnerFilters';

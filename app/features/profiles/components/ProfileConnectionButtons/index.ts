@@ -1,0 +1,4 @@
+export {
+  ProfileConnectionButtons,
+  type ProfileConnectionButtonsProps,
+} from './ProfileConnectionButtons';

@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Empty } from '@/design-system/molecules/Empty';
+import { SearchBar } from '@/design-system/molecules/SearchBar';
+import { UserList, type UserListProps } from '@/design-system/molecules/UserList';
+import { useTranslation } from '@/i18n';
+
+import type { ProfileListItem } from '../../types';
+import { useProfilesListStyles } from './useProfilesListStyles';
+
+export type ProfilesListProps = Omit<UserListProps<ProfileListItem>, 'users' | 'avatarSize'> & {
+  profiles: readonly ProfileListItem[];
+  isLoading?: boolean;
+  /** The search text in force. */
+  search?: string;
+  /** The text in the box. */
+  displaySearch?: string;
+  onChangeSearch?: (text: string) => void;
+  onSearchClear?: () => void;
+  enableSearch?: boolean;
+  searchBarStyle?: StyleProp<ViewStyle>;
+  connectionStatus?: string;
+  totalConnections?: number;
+  enableExportContacts?: boolean;
+  renderRightComponent?: (item: ProfileListItem, index: number) => ReactElement | null;
+};
+
+/** Any list of people, with a search bar and an empty state. */
+export function ProfilesList({
+  profiles,
+  isLoading = false,
+  search = '',
+  displaySearch,
+  onChangeSearch,
+  onSearchClear,
+  enableSearch = true,
+  searchBarStyle,
+  connectionStatus: _connectionStatus,
+  totalConnections: _totalConnections = 0,
+  enableExportContacts: _enableExportContacts,
+  ...listProps
+}: ProfilesListProps) {
+  const { styles } = useProfilesListStyles();
+  const { translate } = useTranslation();
+  return (
+    <View style={styles.container}>
+      {enableSearch && (
+        <SearchBar
+          search={displaySearch}
+          onChangeSearch={onChangeSearch}
+          onClear={onSearchClear}
+          placeholder={translate('static:search')}
+          style={[styles.searchBar, searchBarStyle]}
+          testID="ProfilesListSearch"
+        />
+      )}
+      {!isLoading && profiles.length === 0 ? (
+        <Empty
+          iconName="search"
+          title={translate('static:searchNotFound')}
+          message={translate('custom:searchNotFound', { search })}
+          testID="ProfilesListEmpty"
+        />
+      ) : (
+        <UserList<ProfileListItem>
+          {...listProps}
+          users={profiles}
+          isLoading={isLoading}
+          avatarSize="regular"
+        />
+      )}
+    </View>
+  );
+}

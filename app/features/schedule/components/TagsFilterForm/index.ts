@@ -1,0 +1,1 @@
+export { TagsFilterForm, type TagsFilterFormProps } from './TagsFilterForm';

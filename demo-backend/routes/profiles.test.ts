@@ -1,0 +1,234 @@
+/**
+ * @jest-environment node
+ */
+import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
+import { seedUsers } from '../seed/users';
+
+type Person = {
+  id: number;
+  name: string;
+  avatar: string | null;
+  meta: {
+    connection_id?: number;
+    connection_status?: string;
+    target_id?: number;
+    sub_title: string;
+  };
+};
+type Page = { data: Person[]; meta: { current_page: number; last_page: number; total: number } };
+
+const ANA = 1;
+/** Everybody Ana can find: the whole seed but herself. */
+const OTHERS = seedUsers.length - 1;
+
+async function withBackend(work: (call: ReturnType<typeof caller>) => Promise<void>) {
+  const { app, state } = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
+  try {
+    await work(caller(app, state));
+  } finally {
+    await app.close();
+  }
+}
+
+// Each call signs its person in for a token of their own, as the app does.
+function caller(
+  app: ReturnType<typeof buildDemoBackend>['app'],
+  state: ReturnType<typeof buildDemoBackend>['state'],
+) {
+  return async (
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    { as = ANA as number | null, body }: { as?: number | null; body?: object } = {},
+  ) => {
+    const headers: Record<string, string> = {};
+    if (as !== null) headers.authorization = `Bearer ${issueToken(state, as)}`;
+    const reply = await app.inject({ method, url, headers, payload: body });
+    return { status: reply.statusCode, body: reply.json() as Record<string, unknown> };
+  };
+}
+
+const ids = (page: unknown) => (page as Page).data.map((person) => person.id);
+
+describe('people routes', () => {
+  it('lists everybody but the asker, 15 a page, with the relation seen from the asker', async () => {
+    await withBackend(async (call) => {
+      const first = await call('GET', '/api/user/profile?per_page=50');
+      const page = first.body as unknown as Page;
+      expect(first.status).toBe(200);
+      expect(page.data).toHaveLength(15);
+      expect(page.meta).toMatchObject({
+        current_page: 1,
+        last_page: Math.ceil(OTHERS / 15),
+        total: OTHERS,
+      });
+      const all = [
+        ...page.data,
+        ...((await call('GET', '/api/user/profile?page=2')).body.data as Person[]),
+        ...((await call('GET', '/api/user/profile?page=3')).body.data as Person[]),
+        ...((await call('GET', '/api/user/profile?page=4')).body.data as Person[]),
+      ];
+      expect(all.map((person) => person.id)).not.toContain(ANA);
+      expect(new Set(all.map((person) => person.id)).size).toBe(OTHERS);
+
+      const helena = all.find((person) => person.id === 102);
+      expect(helena?.avatar).toBe('http://demo.test:4000/demo-assets/avatar-102.svg');
+      expect(helena?.meta).toEqual({
+        connection_id: 2,
+        connection_status: 'connected',
+        target_id: ANA,
+        sub_title: expect.stringMatching(/^.+ · .+$/),
+      });
+      // Nobody connected: no connection fields at all.
+      expect(all.find((person) => person.id === 110)?.meta).toEqual({
+        sub_title: expect.any(String),
+      });
+    });
+  });
+
+  it('searches by name without accents, sorts by a registration field and checks the page', async () => {
+    await withBackend(async (call) => {
+      expect(ids((await call('GET', '/api/user/profile?search=katia')).body)).toEqual([105]);
+      const byCity = (await call('GET', '/api/user/profile?order_by=city')).body as unknown as Page;
+      const cities = await Promise.all(
+        byCity.data.map(async (person) => {
+          const full = await call('GET', `/api/user/profile/${person.id}`);
+          return (full.body.attributes as { city: string }).city;
+        }),
+      );
+      expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b, 'pt')));
+      expect((await call('GET', '/api/user/profile?page=0')).status).toBe(422);
+      expect((await call('GET', '/api/user/profile', { as: null })).status).toBe(401);
+    });
+  });
+
+  it('shows one person in full, and answers 404 for nobody or a blocked person', async () => {
+    await withBackend(async (call) => {
+      const gabriel = await call('GET', '/api/user/profile/101');
+      expect(gabriel.status).toBe(200);
+      expect(gabriel.body).toMatchObject({
+        id: 101,
+        email: 'gabriel@demo.orvu.app',
+        account_setting: { chat_permission: expect.any(String), allow_mentions: true },
+        meta: { connection_id: 1, connection_status: 'connected', target_id: 101 },
+      });
+      expect((await call('GET', '/api/user/profile/999')).status).toBe(404);
+      expect((await call('GET', '/api/user/profile/abc')).status).toBe(404);
+
+      await call('POST', '/api/user/connection', { body: { target_id: 110, status: 'blocked' } });
+      expect((await call('GET', '/api/user/profile/110')).status).toBe(404);
+      // Either way: the blocked person no longer finds the blocker.
+      expect((await call('GET', `/api/user/profile/${ANA}`, { as: 110 })).status).toBe(404);
+      expect(ids((await call('GET', '/api/user/profile?search=paula')).body)).toEqual([]);
+      expect(ids((await call('GET', '/api/user/profile?search=souza', { as: 110 })).body)).toEqual(
+        [],
+      );
+    });
+  });
+});
+
+describe('connection routes', () => {
+  it("lists Ana's contacts, and her pending requests both ways", async () => {
+    await withBackend(async (call) => {
+      const connected = await call('GET', '/api/user/connection');
+      expect(ids(connected.body).sort()).toEqual([101, 102, 103, 104, 201, 202]);
+      expect((connected.body as unknown as Page).meta.total).toBe(6);
+      const pending = await call('GET', '/api/user/connection?status=pending&per_page=2');
+      expect((pending.body as unknown as Page).meta).toMatchObject({ last_page: 2, total: 3 });
+      const all = await call('GET', '/api/user/connection?status=pending');
+      const metas = (all.body as unknown as Page).data.map((person) => [
+        person.id,
+        person.meta.target_id,
+      ]);
+      expect(metas.sort()).toEqual([
+        [105, ANA],
+        [106, 106],
+        [203, ANA],
+      ]);
+    });
+  });
+
+  it('requests, accepts, refuses and cancels, each only by the right person', async () => {
+    await withBackend(async (call) => {
+      const request = await call('POST', '/api/user/connection', {
+        body: { target_id: 110, status: 'pending' },
+      });
+      expect(request.status).toBe(200);
+      expect(request.body).toEqual({ id: expect.any(Number), target_id: 110, status: 'pending' });
+      const id = request.body.id as number;
+
+      // A second request for the pair, from either side, is refused.
+      const twice = await call('POST', '/api/user/connection', { body: { target_id: 110 } });
+      expect(twice.status).toBe(409);
+      expect(twice.body).toMatchObject({ showable: true, errors: [], action: null });
+      expect(
+        (await call('POST', '/api/user/connection', { as: 110, body: { target_id: ANA } })).status,
+      ).toBe(409);
+
+      // Only the one asked accepts; strangers touch nothing.
+      const patch = (as: number) =>
+        call('PATCH', `/api/user/connection/${id}`, { as, body: { status: 'connected' } });
+      expect((await patch(ANA)).status).toBe(403);
+      expect((await patch(111)).status).toBe(403);
+      expect((await call('DELETE', `/api/user/connection/${id}`, { as: 111 })).status).toBe(403);
+      const accepted = await patch(110);
+      expect(accepted.body).toEqual({ id, target_id: 110, status: 'connected' });
+      expect(ids((await call('GET', '/api/user/connection')).body)).toContain(110);
+
+      // Refusing, cancelling and undoing are one deletion by either party.
+      expect((await call('DELETE', `/api/user/connection/${id}`, { as: 110 })).status).toBe(200);
+      expect((await call('DELETE', `/api/user/connection/${id}`)).status).toBe(404);
+      const person = await call('GET', '/api/user/profile/110');
+      expect(person.body.meta).toEqual({ sub_title: expect.any(String) });
+    });
+  });
+
+  it.each([
+    ['oneself', { target_id: ANA }, 422],
+    ['nobody', { target_id: 999 }, 422],
+    ['a text id', { target_id: 'abc' }, 422],
+    ['an unknown status', { target_id: 110, status: 'connected' }, 422],
+  ])('refuses a request to %s', async (_case, body, status) => {
+    await withBackend(async (call) => {
+      expect((await call('POST', '/api/user/connection', { body })).status).toBe(status);
+    });
+  });
+
+  it('takes a block over any connection and keeps it from the blocked person', async () => {
+    await withBackend(async (call) => {
+      // Helena and Ana are connected (connection 2, sent by Helena).
+      const marked = await call('PATCH', '/api/user/connection/2', { body: { status: 'blocked' } });
+      expect(marked.body).toEqual({ id: 2, target_id: 102, status: 'blocked' });
+      const block = await call('POST', '/api/user/connection', {
+        body: { target_id: 102, status: 'blocked' },
+      });
+      expect(block.body).toEqual({ id: expect.any(Number), target_id: 102, status: 'blocked' });
+      const blockId = block.body.id as number;
+      expect(ids((await call('GET', '/api/user/connection')).body)).not.toContain(102);
+      // The blocked person cannot lift it.
+      expect((await call('DELETE', `/api/user/connection/${blockId}`, { as: 102 })).status).toBe(
+        404,
+      );
+      expect(
+        (await call('POST', '/api/user/connection', { as: 102, body: { target_id: ANA } })).status,
+      ).toBe(409);
+    });
+  });
+});
+
+describe('report route', () => {
+  it.each([
+    [{ description: 'Usuário bloqueado!', module_type: 'user', ref_id: '110' }, 200],
+    [{ description: 'Spam', module_type: 'post', ref_id: '5' }, 200],
+    [{ description: '  ', module_type: 'user', ref_id: '110' }, 422],
+    [{ description: 'Spam', module_type: 'profile', ref_id: '110' }, 422],
+    [{ module_type: 'user', ref_id: '110' }, 422],
+  ])('answers %j with %i', async (body, status) => {
+    await withBackend(async (call) => {
+      const reply = await call('POST', '/api/user/denunciation', { body });
+      expect(reply.status).toBe(status);
+      if (status === 200) expect(reply.body).toEqual({});
+      else expect(reply.body).toMatchObject({ showable: false, errors: expect.any(Array) });
+    });
+  });
+});

@@ -1,0 +1,322 @@
+import type { FastifyReply } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import type { Localized } from '../language';
+import { publicAddress } from '../publicAddress';
+import { invalid, refuse } from '../refusal';
+import type { SeedConnection } from '../seed/profiles';
+import type { SeedUser } from '../seed/users';
+import type { DemoState } from '../state';
+
+/** People a page, whatever a caller asks of the people list. */
+export const profilePageSize = 15;
+
+const denunciationTypes = ['timeline_category', 'individual_message', 'post', 'user'];
+const connectionStatuses = ['pending', 'connected', 'blocked'] as const;
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const positiveInteger = (value: unknown) => {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  return typeof value === 'string' && /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : null;
+};
+
+const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
+
+const notFound = text('Pessoa não encontrada', 'Person not found', 'Persona no encontrada');
+const connectionNotFound = text(
+  'Conexão não encontrada',
+  'Connection not found',
+  'Conexión no encontrada',
+);
+const notYours = text(
+  'Esta conexão não é sua',
+  'This connection is not yours',
+  'Esta conexión no es tuya',
+);
+
+type ListQuery = {
+  page?: string;
+  per_page?: string;
+  search?: string;
+  order_by?: string;
+  partner_id?: string;
+  status?: string;
+};
+
+/** The one connection between two people, whoever sent it. */
+function connectionBetween(state: DemoState, a: number, b: number) {
+  return state.connections.find(
+    (entry) =>
+      (entry.user_id === a && entry.target_id === b) ||
+      (entry.user_id === b && entry.target_id === a),
+  );
+}
+
+const isBlocked = (state: DemoState, a: number, b: number) =>
+  connectionBetween(state, a, b)?.status === 'blocked';
+
+function profileOf(state: DemoState, userId: number) {
+  return state.profiles.find((entry) => entry.user_id === userId);
+}
+
+/** A person as `asker` sees them: the list form, or with `full` every profile field. */
+function personFor(
+  state: DemoState,
+  origin: string,
+  asker: SeedUser,
+  user: SeedUser,
+  full = false,
+) {
+  const profile = profileOf(state, user.id);
+  const connection = connectionBetween(state, asker.id, user.id);
+  const meta = {
+    connection_id: connection?.id,
+    connection_status: connection?.status,
+    target_id: connection?.target_id,
+    sub_title: profile ? `${profile.role} · ${profile.company}` : '',
+  };
+  const base = { id: user.id, name: user.name, avatar: publicAddress(origin, user.avatar), meta };
+  if (!full) return base;
+  return {
+    ...base,
+    email: user.email,
+    attributes: { ...user.attributes, ...profile?.attributes },
+    account_setting: profile ? { ...profile.account_setting } : undefined,
+  };
+}
+
+function sortKey(state: DemoState, user: SeedUser, field: string | undefined) {
+  if (!field || field === 'name') return user.name;
+  const value = profileOf(state, user.id)?.attributes[field] ?? user.attributes[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** One page of people in the list reply's shape, or a 422 reply for a bad page. */
+function pageOf(
+  state: DemoState,
+  origin: string,
+  asker: SeedUser,
+  people: SeedUser[],
+  query: ListQuery,
+  reply: FastifyReply,
+  perPage: number,
+) {
+  if (query.page !== undefined && positiveInteger(query.page) === null) {
+    return invalid(reply, [text('Página inválida', 'The page is not valid', 'Página no válida')]);
+  }
+  const page = positiveInteger(query.page) ?? 1;
+  const search = folded(query.search ?? '');
+  const matching = people
+    .filter((user) => !search || folded(user.name).includes(search))
+    .map((user) => ({ user, key: sortKey(state, user, query.order_by) }))
+    .sort((a, b) => a.key.localeCompare(b.key, 'pt') || a.user.id - b.user.id)
+    .map(({ user }) => user);
+  const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
+  const start = (page - 1) * perPage;
+  return {
+    data: matching
+      .slice(start, start + perPage)
+      .map((user) => personFor(state, origin, asker, user)),
+    meta: { current_page: page, last_page: lastPage, per_page: perPage, total: matching.length },
+  };
+}
+
+export const profileRoutes: RouteModule = (context) => {
+  peopleRoutes(context);
+  connectionRoutes(context);
+  denunciationRoutes(context);
+};
+
+const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  app.get<{ Querystring: ListQuery }>('/api/user/profile', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    const { partner_id: partnerId } = request.query;
+    let people = state.users.filter(
+      (user) => user.id !== asker.id && !isBlocked(state, asker.id, user.id),
+    );
+    if (partnerId !== undefined) {
+      const partner = positiveInteger(partnerId);
+      people = people.filter((user) => user.partners?.some(({ id }) => id === partner));
+    }
+    return pageOf(state, publicOrigin, asker, people, request.query, reply, profilePageSize);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/user/profile/:id', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    const id = positiveInteger(request.params.id);
+    const user = id === null ? undefined : state.users.find((entry) => entry.id === id);
+    if (!user || isBlocked(state, asker.id, user.id)) return refuse(reply, 404, notFound);
+    return personFor(state, publicOrigin, asker, user, true);
+  });
+};
+
+const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  app.get<{ Querystring: ListQuery }>('/api/user/connection', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    const status = request.query.status ?? 'connected';
+    if (status !== 'connected' && status !== 'pending') {
+      return invalid(reply, [
+        text('Situação inválida', 'The status is not valid', 'Estado no válido'),
+      ]);
+    }
+    const peerIds = state.connections
+      .filter(
+        (entry) =>
+          entry.status === status && (entry.user_id === asker.id || entry.target_id === asker.id),
+      )
+      .map((entry) => (entry.user_id === asker.id ? entry.target_id : entry.user_id));
+    const people = state.users.filter((user) => peerIds.includes(user.id));
+    const perPage = Math.min(positiveInteger(request.query.per_page) ?? profilePageSize, 100);
+    return pageOf(state, publicOrigin, asker, people, request.query, reply, perPage);
+  });
+
+  app.post<{ Body: { target_id?: unknown; status?: unknown } | null }>(
+    '/api/user/connection',
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const targetId = positiveInteger(request.body?.target_id);
+      const status = request.body?.status ?? 'pending';
+      const target = state.users.find((user) => user.id === targetId);
+      if (!target) {
+        return invalid(reply, [
+          text('Pessoa inválida', 'The person is not valid', 'Persona no válida'),
+        ]);
+      }
+      if (target.id === asker.id) {
+        return invalid(reply, [
+          text(
+            'Você não pode se conectar a si mesmo',
+            'You cannot connect to yourself',
+            'No puedes conectarte contigo mismo',
+          ),
+        ]);
+      }
+      if (status !== 'pending' && status !== 'blocked') {
+        return invalid(reply, [
+          text('Situação inválida', 'The status is not valid', 'Estado no válido'),
+        ]);
+      }
+      const existing = connectionBetween(state, asker.id, target.id);
+      if (status === 'pending' && existing) {
+        return refuse(
+          reply,
+          409,
+          text(
+            'Vocês já têm uma conexão',
+            'You two already have a connection',
+            'Ya tienen una conexión',
+          ),
+        );
+      }
+      // A block always takes: it replaces whatever the pair had, with the asker as blocker.
+      state.connections = state.connections.filter((entry) => entry !== existing);
+      const connection: SeedConnection = {
+        id: Math.max(0, ...state.connections.map((entry) => entry.id)) + 1,
+        user_id: asker.id,
+        target_id: target.id,
+        status,
+      };
+      state.connections.push(connection);
+      return { id: connection.id, target_id: connection.target_id, status: connection.status };
+    },
+  );
+
+  /** The connection of the path when the asker is one of its two people; else a refusal. */
+  function partyConnection(asker: SeedUser, rawId: string, reply: FastifyReply) {
+    const id = positiveInteger(rawId);
+    const connection = state.connections.find((entry) => entry.id === id);
+    if (!connection) {
+      void refuse(reply, 404, connectionNotFound);
+      return null;
+    }
+    const isParty = connection.user_id === asker.id || connection.target_id === asker.id;
+    // Only the one who blocked may lift a block; the blocked person cannot see it at all.
+    const hidden = connection.status === 'blocked' && connection.user_id !== asker.id;
+    if (!isParty || hidden) {
+      void refuse(reply, isParty ? 404 : 403, isParty ? connectionNotFound : notYours);
+      return null;
+    }
+    return connection;
+  }
+
+  app.patch<{ Params: { id: string }; Body: { status?: unknown } | null }>(
+    '/api/user/connection/:id',
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const connection = partyConnection(asker, request.params.id, reply);
+      if (!connection) return reply;
+      const status = request.body?.status;
+      if (!connectionStatuses.includes(status as SeedConnection['status'])) {
+        return invalid(reply, [
+          text('Situação inválida', 'The status is not valid', 'Estado no válido'),
+        ]);
+      }
+      if (status === 'connected' && connection.target_id !== asker.id) {
+        return refuse(
+          reply,
+          403,
+          text(
+            'Só quem recebeu o pedido pode aceitá-lo',
+            'Only the person asked can accept the request',
+            'Solo quien recibió la solicitud puede aceptarla',
+          ),
+        );
+      }
+      if (status === 'blocked') {
+        const other = connection.user_id === asker.id ? connection.target_id : connection.user_id;
+        connection.user_id = asker.id;
+        connection.target_id = other;
+      }
+      connection.status = status as SeedConnection['status'];
+      return { id: connection.id, target_id: connection.target_id, status: connection.status };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/api/user/connection/:id', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    const connection = partyConnection(asker, request.params.id, reply);
+    if (!connection) return reply;
+    state.connections = state.connections.filter((entry) => entry !== connection);
+    return {};
+  });
+};
+
+const denunciationRoutes: RouteModule = ({ app, state }) => {
+  app.post<{ Body: { description?: unknown; module_type?: unknown; ref_id?: unknown } | null }>(
+    '/api/user/denunciation',
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const { description, module_type: moduleType, ref_id: refId } = request.body ?? {};
+      const errors: Localized[] = [];
+      if (typeof description !== 'string' || description.trim() === '') {
+        errors.push(text('Descreva o ocorrido', 'Describe what happened', 'Describe lo ocurrido'));
+      }
+      if (typeof moduleType !== 'string' || !denunciationTypes.includes(moduleType)) {
+        errors.push(
+          text('Tipo de denúncia inválido', 'Unknown report type', 'Tipo de denuncia no válido'),
+        );
+      }
+      if (errors.length > 0) return invalid(reply, errors);
+      state.denunciations.push({
+        user_id: user.id,
+        module_type: moduleType as string,
+        ref_id: String(refId ?? ''),
+        description: description as string,
+      });
+      return {};
+    },
+  );
+};
