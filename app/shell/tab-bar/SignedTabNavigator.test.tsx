@@ -40,6 +40,11 @@ jest.mock('@/shell/menu/moduleStacks', () => {
   return { ...actual, footerStacks: { ...actual.footerStacks, ScheduleStack } };
 });
 
+jest.mock('@/features/chat', () => ({
+  ...jest.requireActual('@/features/chat'),
+  useChatContext: () => ({ countMessages: 0 }),
+}));
+
 jest.mock('@/features/notifications', () => ({
   ...jest.requireActual('@/features/notifications'),
   useNotificationsContext: () => ({ countNotifications: 3 }),
