@@ -9,6 +9,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
+import { chatRoutes } from './routes/chat';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -48,6 +49,7 @@ const featureRoutes: RouteModule[] = [
   partnerRoutes,
   profileRoutes,
   pageRoutes,
+  chatRoutes,
   rewindRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { seedChats } from './seed/chats';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
@@ -35,6 +36,11 @@ function emptySignInFlows() {
     firstAccessAttempts: new Map<string, number[]>(),
     outbox: [] as SentEmail[],
   };
+}
+
+function chatCollections() {
+  const { chats, messages, logs, settings } = seedChats();
+  return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
 }
 
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
@@ -75,6 +81,7 @@ function seed() {
     postReactions: structuredClone(seedPostReactions),
     postComments: structuredClone(seedPostComments),
     commentLikes: structuredClone(seedCommentLikes),
+    ...chatCollections(),
     profiles: structuredClone(seedProfiles),
     connections: structuredClone(seedConnections),
     denunciations: [] as {

@@ -3,13 +3,14 @@ import { startupScripts, total } from './startupBundle';
 import { buildWeb } from './webBuild';
 
 /**
- * gzip -9 bytes of the start-up scripts: the figure reached (628,631 B), with a little room. The
+ * gzip -9 bytes of the start-up scripts: the figure reached (464,456 B), with a little room. The
  * aim is 245,000 B and the ceiling 350,000 B; lower it as the start path shrinks, never raise it.
- * Most of what stands above the entry is Expo's shared chunk: the code that two chunks fetched on
- * demand have in common is moved into a chunk loaded at start, so parts that load on demand should
- * come from as few import() roots as they can.
+ * Nearly all of it is the entry: the libraries the sign-in form draws with (react-native-web,
+ * react-dom, navigation, axios, react-query, react-hook-form, i18next, svg, expo-image). Expo's
+ * shared chunk loads at start too: the code that two chunks fetched on demand have in common is
+ * moved there, so parts that load on demand should come from as few import() roots as they can.
  */
-export const STARTUP_BUDGET = 630_000;
+export const STARTUP_BUDGET = 466_000;
 
 // The browser-test build: the same code as the demo plus a test-hooks chunk fetched on demand.
 buildWeb({ outputDir: 'dist-e2e', env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });

@@ -1,5 +1,3 @@
-import { lazyComponent } from '@/design-system/molecules/LazyLoad';
-
 export { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from './api/hubEventHeaders';
 export type {
   HubBannerRecord,
@@ -16,15 +14,8 @@ export {
 export { showHubVerificationAPI, type HubSingleEventReply } from './api/showHubVerificationAPI';
 // The event's provider and loader page (menu, local database, progress animation) load when an
 // event is entered: this index is read at start, and a static export would carry them there.
-export const HubEventLoaderPage = lazyComponent(() =>
-  import('./components/HubEventLoaderPage').then((module) => module.HubEventLoaderPage),
-);
-export const HubEventProvider = lazyComponent(() =>
-  import('./providers/HubEventProvider').then((module) => module.HubEventProvider),
-);
 export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
-// The hub's stack loads with the signed area, not with this index, which is read at start.
-export const HubStack = lazyComponent(() => import('./HubStack').then((module) => module.HubStack));
+export { HubStack } from './HubStack';

@@ -1,5 +1,3 @@
-import { lazyComponent } from '@/design-system/molecules/LazyLoad';
-
 export { ProfileStack } from './ProfileStack';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
@@ -9,16 +7,11 @@ export {
   verifyFieldComponentType,
   type CadasterItemFieldProps,
 } from './components/CadasterItemField';
-export type { ProfileConnectionButtonsProps } from './components/ProfileConnectionButtons';
-export type { ProfilesListProps } from './components/ProfilesList';
-// Read at start (the sign-in form takes its fields from here): the lists and buttons of the signed
-// area load when first drawn, so a static export would not carry them onto the start path.
-export const ProfileConnectionButtons = lazyComponent(() =>
-  import('./components/ProfileConnectionButtons').then((module) => module.ProfileConnectionButtons),
-);
-export const ProfilesList = lazyComponent(() =>
-  import('./components/ProfilesList').then((module) => module.ProfilesList),
-);
+export {
+  ProfileConnectionButtons,
+  type ProfileConnectionButtonsProps,
+} from './components/ProfileConnectionButtons';
+export { ProfilesList, type ProfilesListProps } from './components/ProfilesList';
 export { DenunciationsProvider } from './providers/DenunciationsProvider';
 export { ProfilesProvider, useProfilesContext } from './providers/ProfilesProvider';
 export { useProfiles } from './providers/useProfiles';

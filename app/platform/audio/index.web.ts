@@ -1,6 +1,6 @@
 import { AudioModule, requestRecordingPermissionsAsync } from 'expo-audio';
 
-import { createRecorderSide, type RecorderLike } from './recorder';
+import { createRecorderSide, recordingMembers, type RecorderLike } from './recorder';
 import type { AudioDevice, PlaybackListener } from './types';
 
 export { formatAudioSeconds, formatAudioTime } from './time';
@@ -62,18 +62,7 @@ const recorder = createRecorderSide(
 );
 
 export const audioDevice: AudioDevice = {
-  requestRecordPermission: async () => (await requestRecordingPermissionsAsync()).granted,
-  startRecord: recorder.startRecord,
-  pauseRecord: recorder.pauseRecord,
-  resumeRecord: recorder.resumeRecord,
-  stopRecord: recorder.stopRecord,
-  setRecordListener: recorder.setRecordListener,
-  startPlay: play,
-  async playRecording() {
-    const file = recorder.lastRecording();
-    if (!file) throw new Error('There is no recording to play.');
-    await play(file);
-  },
+  ...recordingMembers(recorder, play, requestRecordingPermissionsAsync),
   async pausePlay() {
     media?.pause();
   },

@@ -1,4 +1,4 @@
-import type { RecordListener } from './types';
+import type { AudioDevice, RecordListener } from './types';
 
 /** What the app uses of expo-audio's recorder, on phones and in the browser alike. */
 export type RecorderLike = {
@@ -60,6 +60,38 @@ export function createRecorderSide(create: () => RecorderLike, beforeRecord: () 
     lastRecording: () => recorder?.uri ?? null,
     setRecordListener(next: RecordListener | null) {
       listener = next;
+    },
+  };
+}
+
+type RecordingMembers =
+  | 'requestRecordPermission'
+  | 'startRecord'
+  | 'pauseRecord'
+  | 'resumeRecord'
+  | 'stopRecord'
+  | 'setRecordListener'
+  | 'startPlay'
+  | 'playRecording';
+
+/** The device members that read the same on phones and in the browser, given each one's player. */
+export function recordingMembers(
+  recorder: ReturnType<typeof createRecorderSide>,
+  play: (address: string) => Promise<void>,
+  requestPermission: () => Promise<{ granted: boolean }>,
+): Pick<AudioDevice, RecordingMembers> {
+  return {
+    requestRecordPermission: async () => (await requestPermission()).granted,
+    startRecord: recorder.startRecord,
+    pauseRecord: recorder.pauseRecord,
+    resumeRecord: recorder.resumeRecord,
+    stopRecord: recorder.stopRecord,
+    setRecordListener: recorder.setRecordListener,
+    startPlay: play,
+    async playRecording() {
+      const file = recorder.lastRecording();
+      if (!file) throw new Error('There is no recording to play.');
+      await play(file);
     },
   };
 }

@@ -1,30 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
+// The feature stacks come with the signed area's own chunk: an import() root per stack would send
+// what they share with the signed area to the chunk loaded at start.
 import { HubStack } from '@/features/hub';
+import { ProfileStack } from '@/features/profiles';
+import { ScheduleStack } from '@/features/schedule';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
 
-/** A feature stack fetched the first time it is drawn, so it stays off the start-up path. */
-export function lazyStack(load: () => Promise<ComponentType>): ComponentType {
-  const Stack = lazy(async () => ({ default: await load() }));
-  function LazyStack() {
-    return (
-      <Suspense fallback={null}>
-        <Stack />
-      </Suspense>
-    );
-  }
-  return LazyStack;
-}
-
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
   Embed,
-  ProfileStack: lazyStack(() => import('@/features/profiles').then((m) => m.ProfileStack)),
-  ScheduleStack: lazyStack(() => import('@/features/schedule').then((m) => m.ScheduleStack)),
+  ProfileStack,
+  ScheduleStack,
   SpeakerStack: placeholderStack('SpeakersList'),
   PartnersStack: placeholderStack('Partners'),
   GamificationStack: placeholderStack('Ranking'),

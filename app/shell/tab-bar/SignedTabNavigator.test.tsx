@@ -47,6 +47,11 @@ jest.mock('@/shell/menu/moduleStacks', () => {
   };
 });
 
+jest.mock('@/features/chat', () => ({
+  ...jest.requireActual('@/features/chat'),
+  useChatContext: () => ({ countMessages: 0 }),
+}));
+
 jest.mock('@/features/notifications', () => ({
   ...jest.requireActual('@/features/notifications'),
   useNotificationsContext: () => ({ countNotifications: 3 }),

@@ -9,6 +9,7 @@ import {
   showScheduleCheckinInfosAPI,
 } from '../api';
 import type { CheckinHistoryItem, CheckinInfos, Schedule } from '../types';
+import { useScheduleByIdQuery } from './scheduleQueries';
 
 const noSchedules: Schedule[] = [];
 const noInfos: CheckinInfos = {};
@@ -44,25 +45,8 @@ export function useQueryReceptionistScheduleDays() {
   });
 }
 
-export function useQueryReceptionistSchedule({
-  params,
-  initialData,
-  enabled,
-}: {
-  params: { scheduleId: number | string };
-  initialData?: Schedule;
-  enabled?: boolean;
-}) {
-  const { useQueryFunction } = useQuery();
-  return useQueryFunction({
-    api: showReceptionistScheduleAPI,
-    params,
-    queryKey: 'receptionist-schedule',
-    queryKeyParams: { scheduleId: params.scheduleId },
-    enabled,
-    initialData,
-    staleTime: queryStaleTimes['receptionist-schedule'],
-  });
+export function useQueryReceptionistSchedule(options: Parameters<typeof useScheduleByIdQuery>[2]) {
+  return useScheduleByIdQuery(showReceptionistScheduleAPI, 'receptionist-schedule', options);
 }
 
 export function useQueryReceptionistCheckinInfos({

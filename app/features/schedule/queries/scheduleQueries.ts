@@ -38,25 +38,32 @@ export function useQuerySchedules({
   return { state: Array.isArray(state) ? state : noSchedules, isLoading, refetchQuery };
 }
 
-export function useQuerySchedule({
-  params,
-  initialData,
-  enabled,
-}: {
+type ScheduleByIdOptions = {
   params: { scheduleId: number | string };
   initialData?: Schedule;
   enabled?: boolean;
-}) {
+};
+
+/** One session by id, cached apart for each endpoint that serves it. */
+export function useScheduleByIdQuery(
+  api: typeof showScheduleAPI,
+  queryKey: 'schedule' | 'receptionist-schedule',
+  { params, initialData, enabled }: ScheduleByIdOptions,
+) {
   const { useQueryFunction } = useQuery();
   return useQueryFunction({
-    api: showScheduleAPI,
+    api,
     params,
-    queryKey: 'schedule',
+    queryKey,
     queryKeyParams: { scheduleId: params.scheduleId },
     enabled,
     initialData,
-    staleTime: queryStaleTimes.schedule,
+    staleTime: queryStaleTimes[queryKey],
   });
+}
+
+export function useQuerySchedule(options: ScheduleByIdOptions) {
+  return useScheduleByIdQuery(showScheduleAPI, 'schedule', options);
 }
 
 export function useQueryScheduleCategories({

@@ -4,7 +4,7 @@ import { Button } from '@/design-system/atoms/Button';
 import { Empty } from '@/design-system/molecules/Empty';
 import { useTranslation } from '@/i18n';
 
-import { useHubEventLoadFailureStyles } from './useHubEventLoadFailureStyles';
+import { useHubCentredPageStyles } from '../useHubCentredPageStyles';
 
 /** Why an event could not be entered: it does not exist, it is closed to the person, or else. */
 export type HubEventFailure = 'invalidEvent' | 'notAllowed' | 'enterError';
@@ -17,7 +17,7 @@ export type HubEventLoadFailureProps = {
 };
 
 export function HubEventLoadFailure({ failure, onRetry, onBackToHub }: HubEventLoadFailureProps) {
-  const { styles } = useHubEventLoadFailureStyles();
+  const { styles } = useHubCentredPageStyles();
   const { translate } = useTranslation();
   return (
     <View testID="HubEventLoadFailure" style={styles.container}>

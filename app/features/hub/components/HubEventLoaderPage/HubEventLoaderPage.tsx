@@ -4,7 +4,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { ProgressBar } from '@/design-system/molecules/ProgressBar';
 import { useTranslation } from '@/i18n';
 
-import { useHubEventLoaderPageStyles } from './useHubEventLoaderPageStyles';
+import { useHubCentredPageStyles } from '../useHubCentredPageStyles';
 
 export type HubEventLoaderPageProps = ViewProps & { total: number; progress: number };
 
@@ -15,7 +15,7 @@ export function HubEventLoaderPage({
   style,
   ...viewProps
 }: HubEventLoaderPageProps) {
-  const { styles } = useHubEventLoaderPageStyles();
+  const { styles } = useHubCentredPageStyles();
   const { translate } = useTranslation();
   return (
     <View testID="HubEventLoaderPage" {...viewProps} style={[styles.container, style]}>

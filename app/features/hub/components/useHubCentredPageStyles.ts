@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-export function useHubEventLoaderPageStyles() {
+/** The loader and the load-failure page share one centred full-screen frame. */
+export function useHubCentredPageStyles() {
   const { theme } = useTheme();
   const { background } = theme.colors;
   const { regular, big } = theme.spacings;
@@ -17,6 +18,7 @@ export function useHubEventLoaderPageStyles() {
           justifyContent: 'center',
           padding: big,
         },
+        button: { width: '100%', marginTop: regular },
         title: { marginBottom: regular },
         bar: { width: '70%' },
       }),

@@ -1,0 +1,219 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setupBackend } from '@/testing/backend';
+
+import type { ChatMessageRecord, ChatRecord } from '../types';
+import { ChatProvider, readMessageCount, useChatContext } from './ChatProvider';
+
+const backend = setupBackend();
+
+const chat = (id: number, fields: Partial<ChatRecord> = {}): ChatRecord => ({
+  id,
+  type: 'individual',
+  title: `Chat ${id}`,
+  image: null,
+  users: [{ id: 100 + id, name: `Person ${id}`, online: false, meta: { connection_id: 9 } }],
+  last_message: { message: `last ${id}`, created_at: '2026-12-30T10:00:00.000Z' },
+  meta: { total_unread_messages: String(id) },
+  chat_setting: { is_silenced: false, color_name: 'red' },
+  ...fields,
+});
+
+const message = (chatId: number, text: string): ChatMessageRecord => ({
+  id: `m-${text}`,
+  chat_id: chatId,
+  user_id: 1,
+  user: { id: 1, name: 'Ana' },
+  message: text,
+  replied_message_id: null,
+  replied_message: null,
+  logs: [],
+  created_at: '2027-01-01T12:00:00.000Z',
+});
+
+const page = (chats: ChatRecord[], current: number, last: number) => ({
+  data: chats,
+  meta: { current_page: current, last_page: last },
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <ChatProvider>{children}</ChatProvider>;
+
+async function renderChats({ count = 0 as unknown } = {}) {
+  backend.answer('get', 'user/chat/message/unread_count', 200, { count } as never);
+  const hook = renderHook(() => useChatContext(), { wrapper });
+  await waitFor(() =>
+    expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1),
+  );
+  return hook;
+}
+
+async function loadFirstPage(result: { current: ReturnType<typeof useChatContext> }) {
+  backend.answer('get', 'user/chat', 200, page([chat(1), chat(2), chat(3)], 1, 2));
+  await act(() => result.current.listChats());
+}
+
+const ids = (chats: ChatRecord[]) => chats.map((item) => item.id);
+
+describe('chat list', () => {
+  it('replaces on page 1, appends only new chats on later pages, and pages by the reply', async () => {
+    const { result } = await renderChats();
+    expect(result.current.apiStatus).toBe('idle');
+    expect([result.current.page, result.current.lastPage]).toEqual([1, 1]);
+    await loadFirstPage(result);
+    expect(ids(result.current.chats)).toEqual([1, 2, 3]);
+    expect(result.current.apiStatus).toBe('success');
+
+    backend.answer('get', 'user/chat', 200, page([chat(3), chat(4)], 2, 2));
+    await act(() => result.current.listChats({ page: 2 }));
+    expect(ids(result.current.chats)).toEqual([1, 2, 3, 4]);
+    expect([result.current.page, result.current.lastPage]).toEqual([2, 2]);
+
+    backend.answer('get', 'user/chat', 200, page([chat(5)], 1, 1));
+    await act(() => result.current.listChats({ search: 'pe' }));
+    expect(ids(result.current.chats)).toEqual([5]);
+    const [, , search] = backend.requestsTo('GET', 'user/chat');
+    expect(Object.fromEntries(search?.query ?? [])).toEqual({ page: '1', search: 'pe' });
+  });
+
+  it('reports paging for later pages and pending for a search, never searching', async () => {
+    const { result } = await renderChats();
+    const seen: string[] = [];
+    const release = backend.hold('get', 'user/chat', page([], 1, 1));
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.listChats({ search: 'ana' });
+    });
+    seen.push(result.current.apiStatus);
+    release();
+    await act(() => load);
+    const releasePage = backend.hold('get', 'user/chat', page([], 2, 2));
+    act(() => {
+      load = result.current.listChats({ page: 2 });
+    });
+    seen.push(result.current.apiStatus);
+    releasePage();
+    await act(() => load);
+    expect(seen).toEqual(['pending', 'paging']);
+  });
+
+  it('drops the chats of a reply that comes after the screen left, but follows its paging', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    backend.answer('get', 'user/chat', 200, page([chat(9)], 2, 3));
+    await act(() => result.current.listChats({ page: 2, isMounted: false }));
+    expect(ids(result.current.chats)).toEqual([1, 2, 3]);
+    expect([result.current.page, result.current.lastPage]).toEqual([2, 3]);
+  });
+
+  it('keeps the list and its paging when a load fails', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    backend.answer('get', 'user/chat', 500, { message: 'down', showable: false });
+    await act(() => result.current.listChats({ page: 2 }));
+    expect(result.current.apiStatus).toBe('error');
+    expect(ids(result.current.chats)).toEqual([1, 2, 3]);
+    expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);
+  });
+
+  it('reads and cleans a chat down to exactly one unread field', async () => {
+    const { result } = await renderChats();
+    backend.answer(
+      'get',
+      'user/chat',
+      200,
+      page([chat(1, { meta: { total_unread_messages: 4, other: 1 } }), chat(2)], 1, 1),
+    );
+    await act(() => result.current.listChats());
+    act(() => result.current.readMessages(1));
+    expect(result.current.chats[0]?.meta).toEqual({ total_unread_messages: '0' });
+    act(() => result.current.cleanChat(2));
+    expect(result.current.chats[1]?.meta).toEqual({ total_unread_messages: '0' });
+    expect(result.current.chats[1]?.last_message?.message).toBe('');
+    expect(result.current.apiStatus).toBe('success');
+    expect(backend.received.filter((request) => request.path === 'user/chat')).toHaveLength(1);
+  });
+
+  it('mutes with the value given and flips on success; a failed mute keeps the flag', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    await act(() => result.current.muteChat({ chatId: 2, isSilenced: true }));
+    expect(result.current.chats[1]?.chat_setting).toEqual({ is_silenced: true, color_name: 'red' });
+    expect(result.current.apiStatus).toBe('updateSuccess');
+    await act(() => result.current.muteChat({ chatId: 2, isSilenced: false }));
+    expect(result.current.chats[1]?.chat_setting.is_silenced).toBe(false);
+    expect(backend.requestsTo('PUT', 'user/chat/2/user').map((request) => request.body)).toEqual([
+      { is_silenced: true },
+      { is_silenced: false },
+    ]);
+
+    backend.answer('put', 'user/chat/2/user', 500, { message: 'no', showable: false });
+    await act(() => result.current.muteChat({ chatId: 2, isSilenced: true }));
+    expect(result.current.apiStatus).toBe('error');
+    expect(result.current.chats[1]?.chat_setting.is_silenced).toBe(false);
+  });
+
+  it('removes a chat before deleting it and leaves it out when the delete fails', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    backend.answer('delete', 'user/chat/2', 500, { message: 'no', showable: false });
+    await act(() => result.current.destroyChat(2));
+    expect(ids(result.current.chats)).toEqual([1, 3]);
+    expect(result.current.apiStatus).toBe('error');
+    act(() => result.current.destroyChatEffect(3));
+    expect(ids(result.current.chats)).toEqual([1]);
+  });
+
+  it('moves a chat to the front with each new message in order, never adding an unknown one', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    act(() => {
+      // A route's chat id arrives as text.
+      result.current.handleUpdateLastMessage({ id: '3', message: message(3, 'a') });
+      result.current.handleUpdateLastMessage({ id: 2, message: message(2, 'b') });
+      result.current.handleUpdateLastMessage({ id: 77, message: message(77, 'c') });
+    });
+    expect(ids(result.current.chats)).toEqual([2, 3, 1]);
+    expect(result.current.chats[1]?.last_message).toEqual(message(3, 'a'));
+    expect(result.current.chats[1]?.meta).toEqual({ total_unread_messages: '3' });
+    expect(result.current.chats[1]?.users).toEqual(chat(3).users);
+  });
+
+  it('sets a member online in the first chat that has them', async () => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    act(() => result.current.changeUserOnlineStatus(102, true));
+    expect(result.current.chats.map((item) => item.users[0]?.online)).toEqual([false, true, false]);
+  });
+});
+
+describe('unread counter', () => {
+  it.each([
+    [7, 7],
+    ['7', 7],
+    ['', 0],
+    ['seven', 0],
+    [null, 0],
+    [-2, 0],
+  ])('reads the count %j once at mount as %j, until cleared', async (count, expected) => {
+    const { result } = await renderChats({ count });
+    await waitFor(() => expect(result.current.countMessages).toBe(expected));
+    act(() => result.current.clearMessageCount());
+    expect(result.current.countMessages).toBe(0);
+    expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1);
+  });
+
+  it('stays at 0 when the count cannot be read', async () => {
+    backend.answer('get', 'user/chat/message/unread_count', 500, {
+      message: 'no',
+      showable: false,
+    });
+    const { result } = renderHook(() => useChatContext(), { wrapper });
+    await waitFor(() =>
+      expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(result.current.countMessages).toBe(0);
+    expect(readMessageCount(undefined)).toBe(0);
+  });
+});

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import { io as connect } from 'socket.io-client';
+
+import { buildDemoBackend } from '../../../../demo-backend/app';
+import { issueToken } from '../../../../demo-backend/auth';
+import { openSocket, socketAddress, type ChatSocket } from './socket';
+
+const settle = (ms = 200) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('socket address', () => {
+  it.each([
+    ['https://socket.example', '', 'https://socket.example/'],
+    ['https://socket.example/', '', 'https://socket.example/'],
+    ['https://socket.example//', 'chat', 'https://socket.example/chat'],
+  ])('%s with %j is %s', (base, namespace, expected) => {
+    expect(socketAddress(base, namespace)).toBe(expected);
+  });
+});
+
+describe('socket connections', () => {
+  let backend: ReturnType<typeof buildDemoBackend>;
+  let base: string;
+  const opened: ChatSocket[] = [];
+
+  beforeEach(async () => {
+    backend = buildDemoBackend();
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
+  });
+  afterEach(async () => {
+    opened.splice(0).forEach((connection) => connection.disconnect());
+    await backend.io.close();
+    await backend.app.close();
+  });
+
+  const sockets = (namespace: string) => [...backend.io.of(namespace).sockets.values()];
+
+  it('connects as it is made, over polling only, and a second connect opens nothing', async () => {
+    const root = openSocket(base, issueToken(backend.state, 1));
+    opened.push(root);
+    root.connect();
+    await settle();
+    root.connect();
+    await settle();
+    expect(root.connected).toBe(true);
+    expect(sockets('/').map((socket) => socket.conn.transport.name)).toEqual(['polling']);
+    expect(sockets('/')[0]?.data.user.id).toBe(1);
+    // A polling transport that may upgrade would have tried by now.
+    expect(backend.io.engine.clientsCount).toBe(1);
+  });
+
+  it('reaches the chat namespace with the token and hears its events', async () => {
+    const chat = openSocket(base, issueToken(backend.state, 1), 'chat');
+    opened.push(chat);
+    const heard: unknown[] = [];
+    chat.on('new_message', (payload) => heard.push(payload));
+    await settle();
+    expect(sockets('/chat')).toHaveLength(1);
+    backend.io.of('/chat').emit('new_message', { chat_id: 1 });
+    await settle();
+    expect(heard).toEqual([{ chat_id: 1 }]);
+    chat.disconnect();
+    await settle();
+    expect(sockets('/chat')).toHaveLength(0);
+  });
+
+  it('keeps its own manager beside another connection to the same address', async () => {
+    // Another part of the app (the browser's push adapter) opens its own connection there first.
+    const other = connect(`${base}/push`, {
+      auth: { token: issueToken(backend.state, 1) },
+      transports: ['polling'],
+    });
+    const root = openSocket(base, issueToken(backend.state, 1));
+    opened.push(root);
+    await settle();
+    expect(root.connected).toBe(true);
+    expect(backend.io.engine.clientsCount).toBe(2);
+    other.disconnect();
+    await settle();
+    expect(root.connected).toBe(true);
+  });
+
+  it('opens nothing when disconnected before it got going, and opens again on connect', async () => {
+    const root = openSocket(base, issueToken(backend.state, 1));
+    opened.push(root);
+    root.disconnect();
+    await settle();
+    expect(sockets('/')).toHaveLength(0);
+    root.connect();
+    await settle();
+    expect(root.connected).toBe(true);
+    expect(sockets('/')).toHaveLength(1);
+  });
+
+  it('is refused with an unknown token', async () => {
+    const root = openSocket(base, 'not-a-token');
+    opened.push(root);
+    await settle();
+    expect(root.connected).toBe(false);
+    expect(sockets('/')).toHaveLength(0);
+  });
+});

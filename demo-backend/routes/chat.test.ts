@@ -1,0 +1,271 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
+
+type Backend = ReturnType<typeof buildDemoBackend>;
+
+const ana = 1;
+const carla = 3;
+const bearer = (backend: Backend, userId: number) => ({
+  authorization: `Bearer ${issueToken(backend.state, userId)}`,
+});
+
+describe('chat routes', () => {
+  // Chat 5 is Carla's with Marina: Ana is no member.
+  const memberRoutes = [
+    ['GET', '/api/user/chat/5', undefined],
+    ['PUT', '/api/user/chat/5/user', { is_silenced: true }],
+    ['DELETE', '/api/user/chat/5', undefined],
+    ['DELETE', '/api/user/chat/5/user', undefined],
+    ['GET', '/api/user/chat/5/message?page=1&per_page=25', undefined],
+    ['POST', '/api/user/chat/message', { chat_id: 5, message: 'oi', user_id: carla }],
+  ] as const;
+
+  it.each(memberRoutes)(
+    '%s %s refuses a non-member and leaves the chat as it was',
+    async (method, url, payload) => {
+      const backend = buildDemoBackend();
+      const before = JSON.stringify([
+        backend.state.chats,
+        backend.state.chatMessages,
+        backend.state.chatSettings,
+      ]);
+      const reply = await backend.app.inject({
+        method,
+        url,
+        payload,
+        headers: bearer(backend, ana),
+      });
+      expect(reply.statusCode).toBe(403);
+      expect(Object.keys(reply.json()).sort()).toEqual(['action', 'errors', 'message', 'showable']);
+      expect(
+        JSON.stringify([
+          backend.state.chats,
+          backend.state.chatMessages,
+          backend.state.chatSettings,
+        ]),
+      ).toBe(before);
+    },
+  );
+
+  it.each([
+    ...memberRoutes,
+    ['GET', '/api/user/chat?page=1&search=', undefined],
+    ['GET', '/api/user/chat/message/unread_count', undefined],
+    ['POST', '/api/user/chat', { type: 'individual', user_ids: [101] }],
+    ['GET', '/api/user/available-for-chat?page=1', undefined],
+  ] as const)('%s %s asks for a valid token', async (method, url, payload) => {
+    const backend = buildDemoBackend();
+    for (const headers of [undefined, { authorization: 'Bearer not-a-token' }]) {
+      const reply = await backend.app.inject({ method, url, payload, headers });
+      expect(reply.statusCode).toBe(401);
+    }
+  });
+
+  it("lists the person's chats by latest activity with their unread counts", async () => {
+    const backend = buildDemoBackend();
+    const headers = bearer(backend, ana);
+    const list = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat?page=1&search=',
+      headers,
+    });
+    const body = list.json();
+    expect(body.meta).toEqual(expect.objectContaining({ current_page: 1, last_page: 1 }));
+    const times = body.data.map(
+      (chat: { last_message: { created_at: string } }) => chat.last_message.created_at,
+    );
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(body.data.map((chat: { id: number }) => chat.id).sort()).toEqual([1, 2, 3, 4]);
+    const group = body.data.find((chat: { type: string }) => chat.type === 'group');
+    expect(group.users.map((user: { id: number }) => user.id)).toEqual([104, 105, 106]);
+    expect(body.data.find((chat: { id: number }) => chat.id === 3).chat_setting).toEqual({
+      is_silenced: true,
+    });
+
+    const total = body.data.reduce(
+      (sum: number, chat: { meta: { total_unread_messages: number } }) =>
+        sum + chat.meta.total_unread_messages,
+      0,
+    );
+    const count = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat/message/unread_count',
+      headers,
+    });
+    expect(count.json()).toEqual({ count: total });
+    expect(total).toBeGreaterThan(0);
+
+    const search = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat?page=1&search=helena',
+      headers,
+    });
+    expect(search.json().data.map((chat: { id: number }) => chat.id)).toEqual([2]);
+  });
+
+  it('pages messages newest first, 25 to a page', async () => {
+    const backend = buildDemoBackend();
+    const headers = bearer(backend, ana);
+    const read = async (page: number) =>
+      (
+        await backend.app.inject({
+          method: 'GET',
+          url: `/api/user/chat/1/message?page=${page}&per_page=25`,
+          headers,
+        })
+      ).json();
+    const [first, second] = [await read(1), await read(2)];
+    expect(first.data).toHaveLength(25);
+    expect(second.data).toHaveLength(15);
+    expect(second.meta).toEqual(expect.objectContaining({ current_page: 2, last_page: 2 }));
+    const times = [...first.data, ...second.data].map(
+      (message: { created_at: string }) => message.created_at,
+    );
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(times.map((time) => time.slice(0, 10))).size).toBeGreaterThanOrEqual(3);
+  });
+
+  it('reuses the individual chat with the same person and refuses malformed requests', async () => {
+    const backend = buildDemoBackend();
+    const headers = bearer(backend, ana);
+    const open = (payload: object) =>
+      backend.app.inject({ method: 'POST', url: '/api/user/chat', headers, payload });
+    expect((await open({ type: 'individual', user_ids: [101] })).json().id).toBe(1);
+    const created = (await open({ type: 'individual', user_ids: [110] })).json();
+    expect((await open({ type: 'individual', user_ids: [110] })).json().id).toBe(created.id);
+    for (const payload of [
+      { user_ids: 101 },
+      { user_ids: [] },
+      { user_ids: [9999] },
+      { type: 'x', user_ids: [101] },
+    ]) {
+      expect((await open(payload)).statusCode).toBe(422);
+    }
+  });
+});
+
+describe('chat sockets', () => {
+  let backend: Backend;
+  let base: string;
+  const sockets: Socket[] = [];
+
+  beforeEach(async () => {
+    backend = buildDemoBackend({ testMode: true });
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
+  });
+  afterEach(async () => {
+    sockets.splice(0).forEach((socket) => socket.disconnect());
+    await backend.io.close();
+    await backend.app.close();
+  });
+
+  function open(namespace: string, token: string | undefined) {
+    const socket = connect(`${base}${namespace}`, {
+      auth: token === undefined ? {} : { token },
+      transports: ['polling'],
+      forceNew: true,
+      reconnection: false,
+    });
+    sockets.push(socket);
+    return socket;
+  }
+  const connected = (socket: Socket) =>
+    new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+  const refused = (socket: Socket) =>
+    new Promise<string>((resolve, reject) => {
+      socket.once('connect', () => reject(new Error('connected')));
+      socket.once('connect_error', (error) => resolve(error.message));
+    });
+
+  it.each(['/', '/chat'])('%s refuses a missing or unknown token', async (namespace) => {
+    expect(await refused(open(namespace, undefined))).toBe('unauthorized');
+    expect(await refused(open(namespace, 'not-a-token'))).toBe('unauthorized');
+  });
+
+  it("sends a stored message to every member and to nobody else, from the token's person", async () => {
+    const anaSocket = open('/chat', issueToken(backend.state, ana));
+    const gabriel = open('/chat', issueToken(backend.state, 101));
+    const outsider = open('/chat', issueToken(backend.state, carla));
+    await Promise.all([anaSocket, gabriel, outsider].map(connected));
+    const seen: Record<string, unknown[]> = { ana: [], gabriel: [], outsider: [] };
+    anaSocket.on('new_message', (payload) => seen.ana?.push(payload));
+    gabriel.on('new_message', (payload) => seen.gabriel?.push(payload));
+    outsider.on('new_message', (payload) => seen.outsider?.push(payload));
+
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, ana),
+      payload: { chat_id: 1, message: 'Até já', replied_message_id: null, user_id: carla },
+    });
+    const stored = reply.json();
+    expect(stored).toEqual(
+      expect.objectContaining({ chat_id: 1, user_id: ana, message: 'Até já', logs: [] }),
+    );
+    expect(new Date(stored.created_at).toISOString()).toBe(stored.created_at);
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(seen.ana).toEqual([{ chat_id: 1, message: stored }]);
+    expect(seen.gabriel).toEqual([{ chat_id: 1, message: stored }]);
+    expect(seen.outsider).toEqual([]);
+  });
+
+  it("marks the others' messages read for a member and tells the members", async () => {
+    const anaSocket = open('/chat', issueToken(backend.state, ana));
+    const helena = open('/chat', issueToken(backend.state, 102));
+    const outsider = open('/chat', issueToken(backend.state, carla));
+    await Promise.all([anaSocket, helena, outsider].map(connected));
+    const receipts = new Promise<{ data: { chat_message_id: number; user_id: number }[] }>(
+      (resolve) => helena.once('readed_messages', resolve),
+    );
+    const outsiderSaw: unknown[] = [];
+    outsider.on('readed_messages', (payload) => outsiderSaw.push(payload));
+    // An outsider's read changes nothing.
+    outsider.emit('read_messages', { chat_id: 2 });
+    anaSocket.emit('read_messages', { chat_id: 2 });
+    const { data } = await receipts;
+    expect(data).toHaveLength(2);
+    expect(data.every((log) => log.user_id === ana)).toBe(true);
+    const count = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat/2',
+      headers: bearer(backend, ana),
+    });
+    expect(count.json().meta).toEqual({ total_unread_messages: 0 });
+    expect(outsiderSaw).toEqual([]);
+  });
+
+  it('tells the root namespace who comes and goes and lists the open connections', async () => {
+    const anaRoot = open('/', issueToken(backend.state, ana));
+    await connected(anaRoot);
+    const events: unknown[] = [];
+    anaRoot.on('connected_user', (payload) => events.push(['in', payload]));
+    anaRoot.on('disconnected_user', (payload) => events.push(['out', payload]));
+    const gabriel = open('/', issueToken(backend.state, 101));
+    await connected(gabriel);
+    const listed = await backend.app.inject({ method: 'GET', url: '/__test/connections' });
+    expect(listed.json()).toEqual(
+      expect.arrayContaining([
+        { namespace: '/', user_id: ana, transport: 'polling' },
+        { namespace: '/', user_id: 101, transport: 'polling' },
+      ]),
+    );
+    gabriel.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(events).toEqual([
+      ['in', { user_id: 101 }],
+      ['out', { user_id: 101 }],
+    ]);
+  });
+});

@@ -1,0 +1,410 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Namespace, Server, Socket } from 'socket.io';
+
+import { requireUser } from '../auth';
+import type { DemoContext, RouteModule } from '../context';
+import type { Localized } from '../language';
+import { invalid, refuse } from '../refusal';
+import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
+import type { SeedUser } from '../seed/users';
+import { authenticateNamespace } from '../sockets';
+import type { DemoState } from '../state';
+
+const chatsPerPage = 15;
+const notMember: Localized = {
+  pt: 'Você não participa desta conversa',
+  en: 'You are not part of this chat',
+  es: 'No participas en esta conversación',
+};
+const noChat: Localized = {
+  pt: 'Conversa não encontrada',
+  en: 'Chat not found',
+  es: 'Conversación no encontrada',
+};
+
+const positive = (value: unknown, fallback: number, max = 100) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
+};
+
+function page<T>(items: T[], pageValue: unknown, perPage: number) {
+  const current = positive(pageValue, 1, 100000);
+  const last = Math.max(1, Math.ceil(items.length / perPage));
+  const data = items.slice((current - 1) * perPage, current * perPage);
+  return { data, meta: { current_page: current, last_page: last, total: items.length } };
+}
+
+/** The people with an open root connection. */
+function onlineIds(io: Server): Set<number> {
+  const ids = new Set<number>();
+  for (const socket of io.of('/').sockets.values()) {
+    const user = socket.data.user as SeedUser | undefined;
+    if (user) ids.add(user.id);
+  }
+  return ids;
+}
+
+function unreadCount(state: DemoState, chat: SeedChat, userId: number) {
+  return state.chatMessages.filter(
+    (message) =>
+      message.chat_id === chat.id &&
+      message.user_id !== userId &&
+      !state.chatLogs.some((log) => log.chat_message_id === message.id && log.user_id === userId),
+  ).length;
+}
+
+function setting(state: DemoState, chatId: number, userId: number) {
+  return state.chatSettings.find((item) => item.chat_id === chatId && item.user_id === userId);
+}
+
+function serializeMessage(
+  state: DemoState,
+  message: SeedChatMessage,
+  withReply = true,
+): Record<string, unknown> {
+  const sender = state.users.find((user) => user.id === message.user_id);
+  const replied = message.replied_message_id
+    ? state.chatMessages.find((item) => item.id === message.replied_message_id)
+    : undefined;
+  return {
+    ...message,
+    user: {
+      id: message.user_id,
+      name: sender?.name ?? '',
+      avatar: sender?.avatar ?? null,
+      chat_setting: {
+        color_name: setting(state, message.chat_id, message.user_id)?.color_name ?? null,
+      },
+    },
+    replied_message: replied && withReply ? serializeMessage(state, replied, false) : null,
+    logs: state.chatLogs.filter((log) => log.chat_message_id === message.id),
+  };
+}
+
+function lastMessage(state: DemoState, chatId: number) {
+  let last: SeedChatMessage | undefined;
+  for (const message of state.chatMessages) {
+    if (message.chat_id === chatId && (!last || message.created_at >= last.created_at))
+      last = message;
+  }
+  return last;
+}
+
+const activity = (state: DemoState, chat: SeedChat) =>
+  lastMessage(state, chat.id)?.created_at ?? chat.created_at;
+
+function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUser) {
+  const online = onlineIds(io);
+  const others = chat.member_ids
+    .filter((id) => id !== me.id)
+    .map((id) => state.users.find((user) => user.id === id))
+    .filter((user): user is SeedUser => Boolean(user));
+  const counterpart = others[0];
+  const last = lastMessage(state, chat.id);
+  return {
+    id: chat.id,
+    type: chat.type,
+    title: chat.type === 'group' ? chat.title : (counterpart?.name ?? ''),
+    image: chat.type === 'group' ? chat.image : (counterpart?.avatar ?? null),
+    users: others.map((user) => ({
+      id: user.id,
+      name: user.name,
+      avatar: user.avatar,
+      online: online.has(user.id),
+      meta: {},
+    })),
+    ...(last ? { last_message: serializeMessage(state, last) } : {}),
+    meta: { total_unread_messages: unreadCount(state, chat, me.id) },
+    chat_setting: { is_silenced: setting(state, chat.id, me.id)?.is_silenced ?? false },
+  };
+}
+
+/** The chat of the path when the signed person is one of its members; else a refusal and null. */
+function memberChat(
+  state: DemoState,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) {
+  const me = requireUser(state, request, reply);
+  if (!me) return null;
+  const chat = /^\d+$/.test(request.params.id)
+    ? state.chats.find((item) => item.id === Number(request.params.id))
+    : undefined;
+  if (!chat) {
+    void refuse(reply, 404, noChat);
+    return null;
+  }
+  if (!chat.member_ids.includes(me.id)) {
+    void refuse(reply, 403, notMember);
+    return null;
+  }
+  return { me, chat };
+}
+
+/** Sends to every member's room of a namespace. */
+function toMembers(namespace: Namespace, chat: SeedChat) {
+  return namespace.to(chat.member_ids.map((id) => `user:${id}`));
+}
+
+function markRead(state: DemoState, chat: SeedChat, reader: number): SeedChatLog[] {
+  const logs: SeedChatLog[] = [];
+  let nextId = Math.max(0, ...state.chatLogs.map((log) => log.id));
+  for (const message of state.chatMessages) {
+    if (message.chat_id !== chat.id || message.user_id === reader) continue;
+    if (state.chatLogs.some((log) => log.chat_message_id === message.id && log.user_id === reader))
+      continue;
+    const log = {
+      id: ++nextId,
+      chat_message_id: message.id,
+      user_id: reader,
+      created_at: new Date(state.now()).toISOString(),
+    };
+    state.chatLogs.push(log);
+    logs.push(log);
+  }
+  return logs;
+}
+
+function chatSockets({ io, state }: DemoContext) {
+  const root = authenticateNamespace(io, '/', state);
+  root.on('connection', (socket: Socket) => {
+    const user = socket.data.user as SeedUser;
+    socket.broadcast.emit('connected_user', { user_id: user.id });
+    socket.on('disconnect', () => root.emit('disconnected_user', { user_id: user.id }));
+  });
+
+  const chatNamespace = authenticateNamespace(io, '/chat', state);
+  chatNamespace.on('connection', (socket: Socket) => {
+    const user = socket.data.user as SeedUser;
+    socket.on('read_messages', (payload: unknown) => {
+      const chatId = Number((payload as { chat_id?: unknown } | null)?.chat_id);
+      const chat = state.chats.find((item) => item.id === chatId);
+      // Only a member may mark a chat read; anything else is ignored.
+      if (!chat || !chat.member_ids.includes(user.id)) return;
+      const logs = markRead(state, chat, user.id);
+      if (logs.length > 0) toMembers(chatNamespace, chat).emit('readed_messages', { data: logs });
+    });
+  });
+  return chatNamespace;
+}
+
+export const chatRoutes: RouteModule = (context) => {
+  const { app, io, state, testMode } = context;
+  const chatNamespace = chatSockets(context);
+
+  if (testMode) {
+    // The open socket connections, for the browser flows.
+    app.get('/__test/connections', async () =>
+      [...io._nsps.values()].flatMap((namespace) =>
+        [...namespace.sockets.values()].map((socket) => ({
+          namespace: namespace.name,
+          user_id: (socket.data.user as SeedUser | undefined)?.id ?? null,
+          transport: socket.conn.transport.name,
+        })),
+      ),
+    );
+  }
+
+  app.get<{ Querystring: { page?: string; search?: string } }>(
+    '/api/user/chat',
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const search = String(request.query.search ?? '')
+        .trim()
+        .toLowerCase();
+      const chats = state.chats
+        .filter((chat) => chat.member_ids.includes(me.id))
+        .map((chat) => serializeChat(state, io, chat, me))
+        .filter(
+          (chat) =>
+            !search ||
+            String(chat.title).toLowerCase().includes(search) ||
+            chat.users.some((user) => user.name.toLowerCase().includes(search)),
+        );
+      const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat)]));
+      chats.sort((a, b) => (byActivity.get(b.id) ?? '').localeCompare(byActivity.get(a.id) ?? ''));
+      return page(chats, request.query.page, chatsPerPage);
+    },
+  );
+
+  app.get('/api/user/chat/message/unread_count', async (request, reply) => {
+    const me = requireUser(state, request, reply);
+    if (!me) return reply;
+    const count = state.chats
+      .filter((chat) => chat.member_ids.includes(me.id))
+      .reduce((sum, chat) => sum + unreadCount(state, chat, me.id), 0);
+    return { count };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/user/chat/:id', async (request, reply) => {
+    const found = memberChat(state, request, reply);
+    if (!found) return reply;
+    return serializeChat(state, io, found.chat, found.me);
+  });
+
+  app.post<{ Body: { type?: unknown; user_ids?: unknown } }>(
+    '/api/user/chat',
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const type = request.body?.type ?? 'individual';
+      const ids = request.body?.user_ids;
+      if (type !== 'individual' && type !== 'group') return invalid(reply, ['Unknown chat type']);
+      if (!Array.isArray(ids) || ids.length === 0) {
+        return invalid(reply, ['user_ids must be a list of people']);
+      }
+      const others = [...new Set(ids.map(Number))].filter((id) => id !== me.id);
+      if (others.some((id) => !state.users.some((user) => user.id === id)) || others.length === 0) {
+        return invalid(reply, ['Unknown person']);
+      }
+      if (type === 'individual' && others.length !== 1) {
+        return invalid(reply, ['An individual chat has one other person']);
+      }
+      const members = [me.id, ...others];
+      const existing =
+        type === 'individual'
+          ? state.chats.find(
+              (chat) =>
+                chat.type === 'individual' &&
+                chat.member_ids.length === 2 &&
+                members.every((id) => chat.member_ids.includes(id)),
+            )
+          : undefined;
+      if (existing) return serializeChat(state, io, existing, me);
+      const chat: SeedChat = {
+        id: Math.max(0, ...state.chats.map((item) => item.id)) + 1,
+        type,
+        title:
+          type === 'group'
+            ? members.map((id) => state.users.find((u) => u.id === id)?.name).join(', ')
+            : null,
+        image: null,
+        member_ids: members,
+        created_at: new Date(state.now()).toISOString(),
+      };
+      state.chats.push(chat);
+      members.forEach((user_id) =>
+        state.chatSettings.push({
+          chat_id: chat.id,
+          user_id,
+          is_silenced: false,
+          color_name: null,
+        }),
+      );
+      return serializeChat(state, io, chat, me);
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { is_silenced?: unknown } }>(
+    '/api/user/chat/:id/user',
+    async (request, reply) => {
+      const found = memberChat(state, request, reply);
+      if (!found) return reply;
+      const value = request.body?.is_silenced;
+      if (typeof value !== 'boolean') return invalid(reply, ['is_silenced must be true or false']);
+      const own = setting(state, found.chat.id, found.me.id);
+      if (own) own.is_silenced = value;
+      else
+        state.chatSettings.push({
+          chat_id: found.chat.id,
+          user_id: found.me.id,
+          is_silenced: value,
+          color_name: null,
+        });
+      return { message: 'Chat updated', showable: false };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/api/user/chat/:id', async (request, reply) => {
+    const found = memberChat(state, request, reply);
+    if (!found) return reply;
+    const chatId = found.chat.id;
+    const removed = new Set(
+      state.chatMessages.filter((message) => message.chat_id === chatId).map((m) => m.id),
+    );
+    state.chats = state.chats.filter((chat) => chat.id !== chatId);
+    state.chatMessages = state.chatMessages.filter((message) => message.chat_id !== chatId);
+    state.chatLogs = state.chatLogs.filter((log) => !removed.has(log.chat_message_id));
+    state.chatSettings = state.chatSettings.filter((item) => item.chat_id !== chatId);
+    return { message: 'Chat deleted', showable: false };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/chat/:id/user', async (request, reply) => {
+    const found = memberChat(state, request, reply);
+    if (!found) return reply;
+    if (found.chat.type !== 'group') return invalid(reply, ['Only a group can be left']);
+    found.chat.member_ids = found.chat.member_ids.filter((id) => id !== found.me.id);
+    return { message: 'You left the group', showable: false };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { page?: string; per_page?: string } }>(
+    '/api/user/chat/:id/message',
+    async (request, reply) => {
+      const found = memberChat(state, request, reply);
+      if (!found) return reply;
+      const messages = state.chatMessages
+        .filter((message) => message.chat_id === found.chat.id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+        .map((message) => serializeMessage(state, message));
+      return page(messages, request.query.page, positive(request.query.per_page, 25));
+    },
+  );
+
+  app.post<{ Body: { chat_id?: unknown; message?: unknown; replied_message_id?: unknown } }>(
+    '/api/user/chat/message',
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const chatId = Number(request.body?.chat_id);
+      const chat = state.chats.find((item) => item.id === chatId);
+      if (!chat) return refuse(reply, 404, noChat);
+      if (!chat.member_ids.includes(me.id)) return refuse(reply, 403, notMember);
+      const text = request.body?.message;
+      if (typeof text !== 'string' || text.trim() === '') {
+        return invalid(reply, ['The message is required']);
+      }
+      const repliedId = request.body?.replied_message_id;
+      const replied =
+        repliedId == null
+          ? null
+          : state.chatMessages.find(
+              (item) => item.id === Number(repliedId) && item.chat_id === chat.id,
+            );
+      if (replied === undefined) return invalid(reply, ['The replied message is not in this chat']);
+      // The sender is the token's person, whatever the body says.
+      const message: SeedChatMessage = {
+        id: Math.max(0, ...state.chatMessages.map((item) => item.id)) + 1,
+        chat_id: chat.id,
+        user_id: me.id,
+        message: text,
+        replied_message_id: replied?.id ?? null,
+        created_at: new Date(state.now()).toISOString(),
+      };
+      state.chatMessages.push(message);
+      const stored = serializeMessage(state, message);
+      toMembers(chatNamespace, chat).emit('new_message', { chat_id: chat.id, message: stored });
+      return stored;
+    },
+  );
+
+  app.get<{ Querystring: { page?: string; per_page?: string; search?: string } }>(
+    '/api/user/available-for-chat',
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const search = String(request.query.search ?? '')
+        .trim()
+        .toLowerCase();
+      const people = state.users
+        .filter((user) => user.id !== me.id && user.name.toLowerCase().includes(search))
+        .map((user) => ({
+          id: user.id,
+          name: user.name,
+          avatar: user.avatar,
+          meta: { friends_in_common: user.id % 4 },
+        }));
+      return page(people, request.query.page, positive(request.query.per_page, 15));
+    },
+  );
+};

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// The demo attendee of demo-backend (README, "Demo accounts").
+const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
+
+type Connection = { namespace: string; user_id: number | null; transport: string };
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByTestId('SignInInitialSignIn').click();
+  for (const box of await page.getByRole('checkbox').all()) {
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  }
+  await page.getByPlaceholder('nome@exemplo.com').fill(attendee.email);
+  await page.getByPlaceholder('Digite a senha').fill(attendee.password);
+  await page.getByTestId('SignInSubmit').click();
+}
+
+test.describe('chat connection and counter', () => {
+  test('the signed area holds one root connection over polling and reads the unread count', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    const connections = async () =>
+      ((await (await page.request.get(`${backendUrl}/__test/connections`)).json()) as Connection[])
+        .filter((connection) => connection.namespace === '/')
+        .map(({ user_id, transport }) => ({ user_id, transport }));
+
+    await signIn(page);
+    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+
+    await expect.poll(connections).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
+    // Polling never gives way to a WebSocket.
+    await page.waitForTimeout(1500);
+    expect(await connections()).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
+
+    const countPath = '/api/user/chat/message/unread_count';
+    await expect.poll(async () => (await backend.requests(countPath)).length).toBe(1);
+    const [count] = await backend.requests(countPath);
+    expect(count?.status).toBe(200);
+    expect(count?.headers.authorization).toMatch(/^Bearer .{20,}/);
+
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
+    await expect.poll(connections).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  // Needs the event tabs, whose chat tab carries the counter as its badge.
+  test.fixme('the chat tab shows the seeded unread count as its badge', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByRole('tab', { name: /Conversas/ })).toContainText('6');
+  });
+});
