@@ -17,6 +17,12 @@ import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { HubEventTabNavigator } from './HubEventTabNavigator';
 
+// The chats come with the signed frame, which is not drawn here.
+jest.mock('@/features/chat', () => ({
+  ...jest.requireActual('@/features/chat'),
+  useChatContext: () => ({ countMessages: 0 }),
+}));
+
 const backend = setupBackend();
 
 const footerItem = (id: number, type: string, hasKeywordScreen = false): MenuItem => ({
