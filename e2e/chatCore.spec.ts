@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMenuTab, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -31,7 +31,7 @@ test.describe('chat connection and counter', () => {
         .map(({ user_id, transport }) => ({ user_id, transport }));
 
     await signIn(page);
-    await expect(page.getByTestId('signed-placeholder')).toBeVisible();
+    await expect(page.getByTestId('HubStandIn')).toBeVisible();
 
     await expect.poll(connections).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
     // Polling never gives way to a WebSocket.
@@ -44,7 +44,8 @@ test.describe('chat connection and counter', () => {
     expect(count?.status).toBe(200);
     expect(count?.headers.authorization).toMatch(/^Bearer .{20,}/);
 
-    await page.getByText('Sair', { exact: true }).click();
+    await openMenuTab(page);
+    await page.getByText('Log out', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect.poll(connections).toEqual([]);
