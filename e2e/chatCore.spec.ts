@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -52,9 +52,15 @@ test.describe('chat connection and counter', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Needs the event tabs, whose chat tab carries the counter as its badge.
-  test.fixme('the chat tab shows the seeded unread count as its badge', async ({ page }) => {
-    await signIn(page);
-    await expect(page.getByRole('tab', { name: /Conversas/ })).toContainText('6');
+  test('the chat tab shows the seeded unread count as its badge', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const token = await backend.tokenFor(attendee.email);
+    await storeSessionInEvent(page, token);
+    await openApp(page);
+    await expect(tabButton(page, 'ChatStack')).toContainText('6');
+    expect(pageErrors).toEqual([]);
   });
 });

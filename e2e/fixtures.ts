@@ -84,3 +84,21 @@ export async function openMenuTab(page: Page) {
   await tabButton(page, 'MenuStack').click();
   await expect(page.getByTestId('Menu')).toBeVisible();
 }
+
+// A session stored inside the demo event, as the app keeps it after entering it.
+export async function storeSessionInEvent(page: Page, token: string) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'orvu-app',
+      JSON.stringify({
+        sessions: {
+          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
+        },
+        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
+      }),
+    );
+    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+  }, token);
+}

@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, tabButton, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', name: 'Ana Souza', password: 'demo1234' };
 
 const tabButtons = (page: Page) => page.locator('[data-testid^="TabNavigatorItem-"]');
-
-// A session stored inside the demo event, as the app keeps it after entering it.
-async function storeSessionInEvent(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'orvu-app',
-      JSON.stringify({
-        sessions: {
-          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
-        },
-        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
-      }),
-    );
-    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-  }, token);
-}
 
 test.describe('signed tabs and the menu', () => {
   test('in the hub: three tabs, the menu with the person and the hub tiles, then sign-out', async ({
