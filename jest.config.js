@@ -9,6 +9,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A test that first draws the signed area compiles its modules on the spot; with a cold cache
+  // that alone can outlast Jest's 5 s default.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/demo-backend/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
