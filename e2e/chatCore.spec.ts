@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  signInThroughForm,
+  storeSessionInEvent,
+  tabButton,
+  test,
+} from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
 
 type Connection = { namespace: string; user_id: number | null; transport: string };
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('SignInInitialSignIn').click();
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-  await page.getByPlaceholder('nome@exemplo.com').fill(attendee.email);
-  await page.getByPlaceholder('Digite a senha').fill(attendee.password);
-  await page.getByTestId('SignInSubmit').click();
-}
+const signIn = (page: Page) => signInThroughForm(page, attendee);
 
 test.describe('chat connection and counter', () => {
   test('the signed area holds one root connection over polling and reads the unread count', async ({

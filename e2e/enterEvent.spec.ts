@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, tabButton, test, type BackendRequest } from './fixtures';
+import {
+  type BackendRequest,
+  expect,
+  openMenuTab,
+  signInThroughForm,
+  tabButton,
+  test,
+} from './fixtures';
 
 // The demo person tied to the demo event alone (README, "Demo accounts").
 const singleEventPerson = { id: 7, email: 'gisele@demo.orvu.app', password: 'demo1234' };
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('SignInInitialSignIn').click();
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-  await page.getByPlaceholder('nome@exemplo.com').fill(singleEventPerson.email);
-  await page.getByPlaceholder('Digite a senha').fill(singleEventPerson.password);
-  await page.getByTestId('SignInSubmit').click();
-}
+const signIn = (page: Page) => signInThroughForm(page, singleEventPerson);
 
 /** A push as the platform sends it: its routing fields as JSON text in `data.payload`. */
 const pushOf = (payload: object) => ({ data: { payload: JSON.stringify(payload) } });

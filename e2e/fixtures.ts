@@ -102,3 +102,15 @@ export async function storeSessionInEvent(page: Page, token: string) {
     localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
   }, token);
 }
+
+/** Opens the app and signs in through the Portuguese form, ticking every terms box first. */
+export async function signInThroughForm(page: Page, person: { email: string; password: string }) {
+  await openApp(page);
+  await page.getByTestId('SignInInitialSignIn').click();
+  for (const box of await page.getByRole('checkbox').all()) {
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  }
+  await page.getByPlaceholder('nome@exemplo.com').fill(person.email);
+  await page.getByPlaceholder('Digite a senha').fill(person.password);
+  await page.getByTestId('SignInSubmit').click();
+}

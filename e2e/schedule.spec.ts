@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendRequest } from './fixtures';
+import { type BackendRequest, expect, signInThroughForm, test } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('SignInInitialSignIn').click();
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-  await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
-  await page.getByPlaceholder('Digite a senha').fill(ana.password);
-  await page.getByTestId('SignInSubmit').click();
-}
+const signIn = (page: Page) => signInThroughForm(page, ana);
 
 const queryOf = (request: BackendRequest | undefined) =>
   new URL(request?.url ?? 'http://none/', 'http://localhost').searchParams;

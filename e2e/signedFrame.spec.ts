@@ -1,4 +1,4 @@
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openMenuTab, signInThroughForm, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -9,14 +9,7 @@ test.describe('the signed frame', () => {
     backend,
     pageErrors,
   }) => {
-    await openApp(page);
-    await page.getByTestId('SignInInitialSignIn').click();
-    for (const box of await page.getByRole('checkbox').all()) {
-      if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-    }
-    await page.getByPlaceholder('nome@exemplo.com').fill(attendee.email);
-    await page.getByPlaceholder('Digite a senha').fill(attendee.password);
-    await page.getByTestId('SignInSubmit').click();
+    await signInThroughForm(page, attendee);
     await expect(page.getByTestId('HubStandIn')).toBeVisible();
 
     const userPath = `/api/user/users/${attendee.id}`;

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  signInThroughForm,
+  storeSessionInEvent,
+  tabButton,
+  test,
+} from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', name: 'Ana Souza', password: 'demo1234' };
 
@@ -12,14 +20,7 @@ test.describe('signed tabs and the menu', () => {
     backend,
     pageErrors,
   }) => {
-    await openApp(page);
-    await page.getByTestId('SignInInitialSignIn').click();
-    for (const box of await page.getByRole('checkbox').all()) {
-      if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-    }
-    await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
-    await page.getByPlaceholder('Digite a senha').fill(ana.password);
-    await page.getByTestId('SignInSubmit').click();
+    await signInThroughForm(page, ana);
 
     await expect(page.getByTestId('HubStandIn')).toBeVisible();
     await expect(page.getByText('Hub', { exact: true }).first()).toBeVisible();
