@@ -99,6 +99,20 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
     );
   }
 
+  /** Makes one request and tells what reached the backend: method, path, query and body. */
+  async function sentBy(request: () => Promise<unknown>) {
+    await request();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [entry] = received;
+    if (!entry) throw new Error('Nothing was sent');
+    return {
+      method: entry.method,
+      path: entry.url.pathname,
+      query: Object.fromEntries(entry.url.searchParams),
+      body: entry.body,
+    };
+  }
+
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();
@@ -107,7 +121,7 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
   });
   afterAll(() => server.close());
 
-  return { server, received, answer, hold, requestsTo };
+  return { server, received, answer, hold, requestsTo, sentBy };
 }
 
 export type Backend = ReturnType<typeof setupBackend>;

@@ -16,18 +16,7 @@ import { readChatId } from './chatId';
 
 const backend = setupBackend();
 
-async function sent(request: () => Promise<unknown>) {
-  await request();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const [entry] = backend.received;
-  if (!entry) throw new Error('Nothing was sent');
-  return {
-    method: entry.method,
-    path: entry.url.pathname,
-    query: Object.fromEntries(entry.url.searchParams),
-    body: entry.body,
-  };
-}
+const sent = backend.sentBy;
 
 describe('chat API', () => {
   it.each([

@@ -10,19 +10,7 @@ import {
 
 const backend = setupBackend();
 
-/** Sends one request and tells what reached the backend. */
-async function sent(request: () => Promise<unknown>) {
-  await request();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const [entry] = backend.received;
-  if (!entry) throw new Error('Nothing was sent');
-  return {
-    method: entry.method,
-    path: entry.url.pathname,
-    query: Object.fromEntries(entry.url.searchParams),
-    body: entry.body,
-  };
-}
+const sent = backend.sentBy;
 
 describe('hub API', () => {
   it.each([
