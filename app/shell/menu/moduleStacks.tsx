@@ -5,6 +5,7 @@ import { type ComponentType } from 'react';
 import { HubStack } from '@/features/hub';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -30,7 +31,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack: placeholderStack('ChatList'),
   NotificationsStack: placeholderStack('NotificationsList'),
   RewindStack: placeholderStack('Rewind'),
