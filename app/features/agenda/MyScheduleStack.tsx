@@ -25,7 +25,8 @@ export function MyScheduleStack() {
   const route = useRoute();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
   // Opened with parameters (the menu, a tab, a push), the header shows their title or none.
-  const title = route.params !== undefined ? stackParams.title : translate('mySchedule:singular');
+  const received = typeof route.params === 'object' && Object.keys(route.params ?? {}).length > 0;
+  const title = received ? stackParams.title : translate('mySchedule:singular');
 
   return (
     <MyScheduleProvider>
