@@ -23,12 +23,9 @@ const dateIn = (timeZone: string) =>
   }).format(new Date());
 
 test.describe('the agenda', () => {
-  // The programme's days are São Paulo's; the browser runs in UTC, where for three hours a night
-  // "today" is already the programme's second day.
-  test.skip(
-    dateIn('UTC') !== dateIn('America/Sao_Paulo'),
-    'UTC and São Paulo are on different dates',
-  );
+  // The programme's days are São Paulo's: a browser in UTC would, for three hours a night, already
+  // be on the programme's next day.
+  test.use({ timezoneId: 'America/Sao_Paulo' });
 
   test('today’s entries by hour, another day, a heart taken off, a session, a new meeting', async ({
     page,
@@ -49,11 +46,11 @@ test.describe('the agenda', () => {
     await expect(
       card('Café com Henrique').getByTestId('MyScheduleCard.status.pending'),
     ).toBeVisible();
-    await expect(agenda.getByTestId(/^Divider/)).toHaveText([/^13:00/, /^14:00/, /^16:00/]);
+    await expect(agenda.getByTestId(/^Divider/)).toHaveText([/^10:00/, /^11:00/, /^13:00/]);
 
     const [days] = await backend.requests('/api/user/my_schedule/days');
     expect(days?.status).toBe(200);
-    const today = `${dateIn('UTC')}T00:00:00.000000Z`;
+    const today = `${dateIn('America/Sao_Paulo')}T00:00:00.000000Z`;
     const first = await backend.requests('/api/user/my_schedule/all');
     expect(first.map((request) => [request.status, queryOf(request)])).toEqual([
       [200, { page: '1', search: '', date: today }],
