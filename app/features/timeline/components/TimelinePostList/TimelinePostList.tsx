@@ -39,7 +39,7 @@ import {
 import type { TimelineStackParamList } from '../../navigation';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
-import type { FormattedPost, ReactionType, TimelineCategory } from '../../types';
+import type { FormattedPost, PostRecord, ReactionType, TimelineCategory } from '../../types';
 import { PostArea } from '../PostArea/PostArea';
 import { PostList, type PostListProps } from '../PostList/PostList';
 import { PostPreview } from '../PostPreview/PostPreview';
@@ -167,16 +167,20 @@ export function TimelinePostList({
   }, [navigation]);
 
   const openId = postIdToOpen(selectedPostId);
+  // Asked once per id given: nothing else that changes meanwhile asks it again.
+  const showFetched = useRef((_post: PostRecord) => undefined as void);
+  showFetched.current = (post) => {
+    closeOptions();
+    openPreview(handlePostItem(post));
+  };
   useEffect(() => {
     if (!openId) return;
     showPostAPI({ postId: openId })
       .then(({ data }) => {
-        if (!isMounted() || !data || typeof data !== 'object') return;
-        closeOptions();
-        openPreview(handlePostItem(data));
+        if (isMounted() && data && typeof data === 'object') showFetched.current(data);
       })
       .catch(doNothing);
-  }, [openId, isMounted, closeOptions, openPreview, handlePostItem]);
+  }, [openId, isMounted]);
 
   const onEndReached = useCallback(() => {
     if (!shouldPaginatePosts({ status, hasNextPage })) return;
