@@ -166,3 +166,34 @@ export type ProfileAttributeItem = {
 
 export type ProfileAttributeListType =
   'isViewingOwnProfile' | 'isViewingOtherProfile' | 'isInProfileSettings';
+
+/** What a report is about; the value is sent as `module_type`. */
+export const DenunciationTypeEnum = {
+  timelineCategory: 'timeline_category',
+  individualMessage: 'individual_message',
+  post: 'post',
+  user: 'user',
+} as const;
+
+export type DenunciationType = (typeof DenunciationTypeEnum)[keyof typeof DenunciationTypeEnum];
+
+/** The body of POST "user/denunciation". */
+export type Denunciation = {
+  description: string;
+  module_type: DenunciationType | (string & {});
+  ref_id: number | string;
+};
+
+export type DenunciationRequest = {
+  description: string;
+  moduleType: DenunciationType | (string & {});
+  refId: number | string;
+};
+
+/** What a caller gives when it opens the report modal. */
+export type DenunciationOptions = {
+  moduleType: DenunciationType | (string & {});
+  refId: number | string;
+  /** Runs after a successful send. */
+  onDenounce?: () => void;
+};

@@ -18,13 +18,16 @@ describe('registration field requests', () => {
     [[7, true], { 'hub-event-id': '7', filter_by_sortable: 'true', all: 'false' }],
     [[undefined, false, true], { filter_by_sortable: 'false', all: 'true' }],
     [[null], { filter_by_sortable: 'false', all: 'false' }],
-  ] as const)('lists the fields of %j with %j', async (args, query) => {
-    backend.answer('GET /user/cadaster_item', []);
-    await listCadasterItemsAPI(...args);
-    expect(backend.received.map(({ path, query: sent }) => [path, sent])).toEqual([
-      ['/user/cadaster_item', query],
-    ]);
-  });
+  ] as [Parameters<typeof listCadasterItemsAPI>, Record<string, string>][])(
+    'lists the fields of %j with %j',
+    async (args, query) => {
+      backend.answer('GET /user/cadaster_item', []);
+      await listCadasterItemsAPI(...args);
+      expect(backend.received.map(({ path, query: sent }) => [path, sent])).toEqual([
+        ['/user/cadaster_item', query],
+      ]);
+    },
+  );
 
   it('asks the options of one field by its reference only', async () => {
     backend.answer('GET /user/dropdown_attribute', []);

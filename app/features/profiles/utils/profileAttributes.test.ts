@@ -70,7 +70,10 @@ describe('getProfileAttributes', () => {
 
   it.each([
     ['[3,5]', [3, 5]],
-    [[3, '5'], [3, '5']],
+    [
+      [3, '5'],
+      [3, '5'],
+    ],
     [null, []],
     ['', []],
     ['not json', []],
@@ -85,26 +88,35 @@ describe('getProfileAttributes', () => {
   it('sorts by order, absent as 0, keeping the map order among equals', () => {
     const items = [field(1, 'a', 'text', 2), field(2, 'b', 'text'), field(3, 'c', 'text', 1)];
     const items2 = [...items, field(4, 'd', 'text', 0)];
-    expect(rows({ a: 'A', b: 'B', c: 'C' }, items, '').map(([key]) => key)).toEqual(['b', 'c', 'a']);
-    expect(rows({ d: 'D', a: 'A', b: 'B' }, items2, '').map(([key]) => key)).toEqual(['d', 'b', 'a']);
+    expect(rows({ a: 'A', b: 'B', c: 'C' }, items, '').map(([key]) => key)).toEqual([
+      'b',
+      'c',
+      'a',
+    ]);
+    expect(rows({ d: 'D', a: 'A', b: 'B' }, items2, '').map(([key]) => key)).toEqual([
+      'd',
+      'b',
+      'a',
+    ]);
   });
 
   it('takes the visibility of each field from the lookup, and carries the field data', () => {
     const visible = new Set([2]);
-    expect(getProfileAttributes({ company: 'Orvu' }, fields, 'a@b.c', (id) => visible.has(id)))
-      .toEqual([
-        {
-          refCode: 'email',
-          cadasterItemId: 1,
-          type: 'text',
-          title: 'EMAIL',
-          iconName: 'info',
-          order: 1,
-          isVisible: false,
-          value: 'a@b.c',
-        },
-        expect.objectContaining({ refCode: 'company', cadasterItemId: 2, isVisible: true }),
-      ]);
+    expect(
+      getProfileAttributes({ company: 'Orvu' }, fields, 'a@b.c', (id) => visible.has(id)),
+    ).toEqual([
+      {
+        refCode: 'email',
+        cadasterItemId: 1,
+        type: 'text',
+        title: 'EMAIL',
+        iconName: 'info',
+        order: 1,
+        isVisible: false,
+        value: 'a@b.c',
+      },
+      expect.objectContaining({ refCode: 'company', cadasterItemId: 2, isVisible: true }),
+    ]);
     expect(getProfileAttributes({ company: 'Orvu' }, fields, '')[1]).not.toHaveProperty(
       'isVisible',
     );

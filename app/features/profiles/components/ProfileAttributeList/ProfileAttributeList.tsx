@@ -76,7 +76,9 @@ export function ProfileAttributeList({
     <View style={style}>
       {attributes.map((item) => {
         const description = isSettings
-          ? translate(item.isVisible ? 'profile:displayingInProfile' : 'profile:displayingOnlyForMe')
+          ? translate(
+              item.isVisible ? 'profile:displayingInProfile' : 'profile:displayingOnlyForMe',
+            )
           : valueText(item.value);
         const isPhone = isOther && item.type === 'cellphone' && phoneOf(item.value) !== '';
         return (
