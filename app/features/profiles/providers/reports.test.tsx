@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { translate } from '@/i18n';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';

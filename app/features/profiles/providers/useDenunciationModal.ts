@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAlert } from '@/services/alerts/useAlert';
 import { useTranslation } from '@/i18n';
+import { useAlert } from '@/services/alerts/useAlert';
 
 import type { DenunciationOptions } from '../types';
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -40,7 +39,7 @@ const attributes = (values: Record<string, unknown>, visible?: number[]) =>
 const draw = (items: ProfileAttributeItem[], profileType: ProfileAttributeListType) =>
   renderThemed(<ProfileAttributeList attributes={items} profileType={profileType} />);
 
-const descriptions = () => screen.queryAllByTestId('InfoItemDescription').map((node) => node);
+const descriptions = () => screen.queryAllByTestId('InfoItemDescription');
 
 describe('ProfileAttributeList', () => {
   it('shows three placeholders while loading and the info empty state without rows', () => {
