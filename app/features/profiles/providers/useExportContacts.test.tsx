@@ -40,16 +40,19 @@ const cards = [
 ].join('\r\n');
 
 /** Answers the export path with vCard text, as the backend sends it. */
+/** The Accept and Content-Type of each export request, in order. */
+const askedTypes: (string | null)[][] = [];
+
 function answerCards(path: string, body: string, status = 200, name = 'contacts.vcf') {
+  askedTypes.length = 0;
   backend.server.use(
-    http.get(
-      `*/api/${path}`,
-      () =>
-        new HttpResponse(body, {
-          status,
-          headers: { 'content-type': `text/vcard; name="${name}"` },
-        }),
-    ),
+    http.get(`*/api/${path}`, ({ request }) => {
+      askedTypes.push([request.headers.get('accept'), request.headers.get('content-type')]);
+      return new HttpResponse(body, {
+        status,
+        headers: { 'content-type': `text/vcard; name="${name}"` },
+      });
+    }),
   );
 }
 
@@ -96,6 +99,7 @@ describe('handleDownloadContacts', () => {
     ]);
     const [request] = backend.received;
     expect(request?.path).toBe('/user/io-connection/all');
+    expect(askedTypes).toEqual([['text/vcard', 'text/vcard']]);
     // Nothing of the reply is kept in a file.
     expect(savedFiles).toEqual([]);
   });
