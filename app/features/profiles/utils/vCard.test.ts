@@ -50,7 +50,7 @@ describe('readVCards', () => {
       ['Ana', 'Bruno'],
     ],
     ['what follows the last card', `${card('Ana')}\nFN:Ghost`, ['Ana']],
-    ['blank pieces', `${card('Ana')}\n  \nEND:VCARD\r\n`, ['Ana']],
+    ['blank blocks', `${card('Ana')}\n  \nEND:VCARD\r\n`, ['Ana']],
     ['no card at all', 'FN:Nobody\n', []],
     ['an empty body', '', []],
   ])('%s', (_case, text, names) => {

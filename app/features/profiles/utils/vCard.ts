@@ -32,7 +32,7 @@ export function parseVCard(card: string): ContactRecord {
 
 /** The cards of a vCard text; whatever follows the last "END:VCARD" is not a card. */
 export function readVCards(text: string): ContactRecord[] {
-  const pieces = text.split(END);
-  pieces.pop();
-  return pieces.filter((piece) => piece.trim() !== '').map((piece) => parseVCard(`${piece}${END}`));
+  const blocks = text.split(END);
+  blocks.pop();
+  return blocks.filter((block) => block.trim() !== '').map((block) => parseVCard(`${block}${END}`));
 }
