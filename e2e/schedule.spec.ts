@@ -61,10 +61,11 @@ test.describe('the schedule', () => {
       .filter({ hasNotText: seededFavourites })
       .first();
     const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const scheduleId = Number(cardId.replace('ScheduleCard.', ''));
     await card.getByTestId('HeartIconButton').click();
     await expect
       .poll(async () => (await backend.requests('/api/user/bookmark/schedule')).map((r) => r.body))
-      .toEqual([{ schedule_id: Number(cardId.replace('ScheduleCard.', '')) }]);
+      .toEqual([{ schedule_id: scheduleId }]);
     await page.getByTestId('ScheduleList.favorites').filter({ visible: true }).click();
     const favourite = page
       .getByTestId('BookmarkedSchedules')
@@ -75,11 +76,7 @@ test.describe('the schedule', () => {
     await expect(favourite).toHaveCount(0);
     await expect
       .poll(async () =>
-        (
-          await backend.requests(
-            `/api/user/bookmark/schedule/${cardId.replace('ScheduleCard.', '')}`,
-          )
-        ).map((r) => r.method),
+        (await backend.requests(`/api/user/bookmark/schedule/${scheduleId}`)).map((r) => r.method),
       )
       .toEqual(['DELETE']);
     expect(pageErrors).toEqual([]);
