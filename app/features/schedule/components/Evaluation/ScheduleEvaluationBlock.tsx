@@ -17,6 +17,7 @@ const styles = StyleSheet.create({
   block: { marginTop: DesignTokens.spacings.regular },
   rated: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: DesignTokens.spacings.small },
+  rate: { justifyContent: 'flex-start' },
 });
 
 /** A rate above 0 counts as rated; anything else offers the rating sheet. */
@@ -47,6 +48,7 @@ export function ScheduleEvaluationBlock({ evaluation, onOpen }: ScheduleEvaluati
           content={translate('schedule:evaluationSchedule:title')}
           textAlign="left"
           onPress={onOpen}
+          style={styles.rate}
         />
       )}
     </View>
