@@ -146,8 +146,12 @@ export type BookingStatusMessage = {
 
 const MINUTE = 60_000;
 
-const byTolerance = (tolerance: number, keys: { none: string; one: string; many: string }) =>
-  tolerance === 0 ? keys.none : tolerance === 1 ? keys.one : keys.many;
+/** The message for the tolerance; only the plural one takes the minutes. */
+const byTolerance = (translate: TranslateFunction, tolerance: number, group: string) => {
+  if (tolerance === 0) return translate(`${group}:withoutTime`);
+  if (tolerance === 1) return translate(`${group}:withTimeS`);
+  return translate(`${group}:withTimeP`, { time: tolerance });
+};
 
 /**
  * The status card's texts. The check-in limit is the start plus the tolerance; once the session
@@ -186,14 +190,7 @@ export function getBookingStatusMessage({
       return {
         ...done,
         prefix: translate(`${key}:waiting:prefix`, { position: waitQueuePosition ?? '' }),
-        message: translate(
-          byTolerance(tolerance, {
-            none: `${key}:waiting:withoutTime`,
-            one: `${key}:waiting:withTimeS`,
-            many: `${key}:waiting:withTimeP`,
-          }),
-          { time: tolerance },
-        ),
+        message: byTolerance(translate, tolerance, `${key}:waiting`),
       };
     case 'confirmed_booking': {
       const minutesLeft = Math.ceil((limit - now.getTime()) / MINUTE);
@@ -211,14 +208,7 @@ export function getBookingStatusMessage({
       return {
         ...done,
         prefix: translate(`${key}:confirmed:prefix`),
-        message: translate(
-          byTolerance(tolerance, {
-            none: `${key}:confirmed:withoutTime`,
-            one: `${key}:confirmed:withTimeS`,
-            many: `${key}:confirmed:withTimeP`,
-          }),
-          { time: tolerance },
-        ),
+        message: byTolerance(translate, tolerance, `${key}:confirmed`),
       };
     }
     case 'successful_checkin':
