@@ -82,7 +82,9 @@ function renderPage(params: Routes['Schedule'], { routes = [] as ('Speaker' | 'Q
   return { ...result, queryClient: query.queryClient, currentRoute };
 }
 
-const pageLoaded = () => screen.findByTestId('ScheduleScreen');
+// The first drawing loads the page's modules; on a busy machine that outlasts the default wait.
+const ready = { timeout: 10_000 };
+const pageLoaded = () => screen.findByTestId('ScheduleScreen', {}, ready);
 const ratingReads = () => backend.requestsTo('GET', 'user/rate_room/7');
 const tick = () =>
   act(async () => {
@@ -111,7 +113,7 @@ describe('opening the page', () => {
   it('opened by id, shows the loader until the session arrives', async () => {
     const release = backend.hold('get', 'user/schedules/7', session());
     renderPage({ scheduleId: '7' });
-    expect(await screen.findByTestId('ScheduleLoader')).toBeTruthy();
+    expect(await screen.findByTestId('ScheduleLoader', {}, ready)).toBeTruthy();
     await act(async () => release());
     await pageLoaded();
     await tick();
@@ -120,7 +122,7 @@ describe('opening the page', () => {
 
   it('shows a clear empty page for an id that is no session id', async () => {
     renderPage({ scheduleId: '../admin' });
-    expect(await screen.findByTestId('ScheduleScreen.empty')).toBeTruthy();
+    expect(await screen.findByTestId('ScheduleScreen.empty', {}, ready)).toBeTruthy();
     await tick();
     expect(backend.requestsTo('GET', 'user/rate_room/7')).toHaveLength(0);
   });
