@@ -2,9 +2,11 @@ import { type ComponentType } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
+import { MyScheduleStack } from '@/features/agenda';
 import { HubStack } from '@/features/hub';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -25,12 +27,12 @@ export const moduleStacks = {
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack: placeholderStack('Products'),
   LeadsStack: placeholderStack('LeadsDashboard'),
-  MyScheduleStack: placeholderStack('MySchedule'),
+  MyScheduleStack,
   SmartMapStack: placeholderStack('SmartMap'),
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack: placeholderStack('ChatList'),
   NotificationsStack: placeholderStack('NotificationsList'),
   RewindStack: placeholderStack('Rewind'),
