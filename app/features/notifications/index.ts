@@ -1,3 +1,5 @@
+export { NotificationsStack } from './NotificationsStack';
+export type { NotificationsStackParamList } from './navigation';
 export { createFirebaseTokenAPI } from './api/createFirebaseTokenAPI';
 export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';
 export {

@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
 import { HubStack } from '@/features/hub';
+import { NotificationsStack } from '@/features/notifications';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 
@@ -32,7 +33,7 @@ export const moduleStacks = {
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack: placeholderStack('Timeline'),
   ChatStack: placeholderStack('ChatList'),
-  NotificationsStack: placeholderStack('NotificationsList'),
+  NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),

@@ -25,7 +25,10 @@ export function useListNotificationsController({
   replacePagination,
 }: Input & { replacePagination: (pagination: Pagination) => void }) {
   const handle = useCallback(
-    async (args: ListNotificationsArgs = {}, store = true): Promise<NotificationRecord[]> => {
+    async (
+      args: ListNotificationsArgs = {},
+      store: boolean | (() => boolean) = true,
+    ): Promise<NotificationRecord[]> => {
       changeStatus((args.page ?? 1) > 1 ? 'paging' : 'pending');
       try {
         const { records, stored } = await listNotificationsUseCase(

@@ -14,11 +14,11 @@ import { show } from '@/design-system/molecules/toast';
 import { messaging } from '@/platform/push';
 import { navigateByNotification } from '@/services/push/navigateByNotification';
 
-import { countNotificationsAPI } from '../api/notificationsAPI';
 import {
   convertFirebaseToNotification,
   getToastTypeByNotification,
 } from '../api/convertFirebaseToNotification';
+import { countNotificationsAPI } from '../api/notificationsAPI';
 import type { InAppNotification } from '../types';
 import { useNotifications, type NotificationsValue } from './useNotifications';
 

@@ -19,14 +19,15 @@ export async function listNotificationsUseCase(
   repository: NotificationsRepository,
   replacePagination: (pagination: Pagination) => void,
   { page = 1, search }: ListNotificationsArgs,
-  store: boolean,
+  store: boolean | (() => boolean),
 ): Promise<{ records: NotificationRecord[]; stored: boolean }> {
   const { data: body } = await listNotificationsAPI({ page, search });
   if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
     throw new Error('The history reply lacks its data or meta');
   }
   const records = body.data as NotificationRecord[];
-  if (!store) return { records, stored: false };
+  // Asked when the reply is in: the screen that asked may have gone meanwhile.
+  if (!(typeof store === 'function' ? store() : store)) return { records, stored: false };
   if (page > 1) repository.appendList(records);
   else repository.replaceList(records);
   const currentPage = Number(body.meta.current_page);
