@@ -39,7 +39,6 @@ export function NotificationCard({
       testID={`NotificationCard.${id}`}
       accessibilityHint="notification card"
       accessibilityLabel="An card to be displayed when a new notification arrives or to show past notifications"
-      accessibilityState={{ selected: isUnopened }}
       onPress={onPressCard}
       style={styles.card}
     >
