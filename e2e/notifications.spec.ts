@@ -65,8 +65,12 @@ test.describe('notification centre', () => {
     expect(await backend.requests('/api/user/notification_log/open/all')).toEqual([]);
     await tabButton(page, 'HubStack').click();
     await expect
-      .poll(async () => (await backend.requests('/api/user/notification_log/open/all')).length)
-      .toBe(1);
+      .poll(async () =>
+        (await backend.requests('/api/user/notification_log/open/all')).map(
+          (request) => request.status,
+        ),
+      )
+      .toEqual([200]);
     await tab.click();
     await expect(card(page, 13)).toBeVisible();
     await expect.poll(() => tintedCards(page)).toEqual([]);

@@ -94,16 +94,21 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     (types: string[]) => changeMuted((current) => current.filter((type) => !types.includes(type))),
     [changeMuted],
   );
-  const resetCountNotifications = useCallback(() => setCountNotifications(0), []);
+  // Once the list has been seen, a count still on its way is out of date.
+  const countSettled = useRef(false);
+  const resetCountNotifications = useCallback(() => {
+    countSettled.current = true;
+    setCountNotifications(0);
+  }, []);
 
   useEffect(() => {
     let active = true;
     countNotificationsAPI().then(
       ({ data }) => {
-        if (active) setCountNotifications(readCount(data));
+        if (active && !countSettled.current) setCountNotifications(readCount(data));
       },
       () => {
-        if (active) setCountNotifications(0);
+        if (active && !countSettled.current) setCountNotifications(0);
       },
     );
     return () => {

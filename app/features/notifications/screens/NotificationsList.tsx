@@ -133,7 +133,8 @@ export function NotificationsList() {
       isPaging={status === 'paging'}
       onRefresh={refresh}
       onEndReached={loadMore}
-      initialNumToRender={5}
+      // Every placeholder row shows while the first page loads.
+      initialNumToRender={isLoading ? LOADER_ROWS : 5}
       maxToRenderPerBatch={5}
       windowSize={6}
       gap={8}
