@@ -40,7 +40,7 @@ const current = () => {
   return context;
 };
 
-function renderProvider(count: unknown = { count: 5 }, status = 200) {
+function drawProvider(count: unknown, status: number) {
   backend.answer('get', 'user/notification_history/count/unopened', status, count as never);
   return renderWithTheme(
     <NotificationsProvider>
@@ -48,6 +48,13 @@ function renderProvider(count: unknown = { count: 5 }, status = 200) {
       <Probe />
     </NotificationsProvider>,
   );
+}
+
+/** Draws the provider and waits for its unread count to arrive. */
+async function renderProvider() {
+  const result = drawProvider({ count: 5 }, 200);
+  await waitFor(() => expect(current().countNotifications).toBe(5));
+  return result;
 }
 
 const push = (payload: object) =>
@@ -68,8 +75,7 @@ beforeEach(() => {
 
 describe('the unread count', () => {
   it('comes from one request at mount, drops to 0 on reset and does not rise with pushes', async () => {
-    renderProvider({ count: 5 });
-    await waitFor(() => expect(current().countNotifications).toBe(5));
+    await renderProvider();
     act(() => current().resetCountNotifications());
     expect(current().countNotifications).toBe(0);
     push({ id: 1, title: 'Nova' });
@@ -81,7 +87,7 @@ describe('the unread count', () => {
     ['a failed request', { message: 'down' }, 500],
     ['a reply without a count', {}, 200],
   ])('is 0 after %s', async (_name, body, status) => {
-    renderProvider(body, status);
+    drawProvider(body, status);
     await waitFor(() =>
       expect(backend.requestsTo('GET', 'user/notification_history/count/unopened')).toHaveLength(1),
     );
@@ -91,8 +97,8 @@ describe('the unread count', () => {
 });
 
 describe('the muted types', () => {
-  it('puts words in front and removes every equal entry', () => {
-    renderProvider();
+  it('puts words in front and removes every equal entry', async () => {
+    await renderProvider();
     act(() => current().turnOffNotificationType(['chat']));
     act(() => current().turnOffNotificationType(['post', 'chat']));
     expect(current().mutedTypes).toEqual(['post', 'chat', 'chat']);
@@ -105,8 +111,8 @@ describe('foreground pushes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows three pushes one after another, 5000 ms each, in order of arrival', () => {
-    renderProvider();
+  it('shows three pushes one after another, 5000 ms each, in order of arrival', async () => {
+    await renderProvider();
     push({ id: 1, title: 'Primeira' });
     push({ id: 2, title: 'Segunda' });
     push({ id: 3, title: 'Terceira' });
@@ -125,8 +131,8 @@ describe('foreground pushes', () => {
     expect(titles()).toHaveLength(4);
   });
 
-  it('drops a muted type on arrival only: a push queued before the mute still shows', () => {
-    renderProvider();
+  it('drops a muted type on arrival only: a push queued before the mute still shows', async () => {
+    await renderProvider();
     push({ id: 1, title: 'Aviso' });
     push({ id: 2, title: 'Mensagem antiga', type: 'chat' });
     act(() => current().turnOffNotificationType(['chat']));
@@ -144,9 +150,9 @@ describe('foreground pushes', () => {
     ['no data', {}],
     ['no payload', { data: {} }],
     ['a payload that is not JSON', { data: { payload: 'not json' } }],
-  ])('drops a message with %s without a word', (_name, message) => {
+  ])('drops a message with %s without a word', async (_name, message) => {
     const warn = jest.spyOn(console, 'warn');
-    renderProvider();
+    await renderProvider();
     act(() => deliverForegroundMessage(message));
     expect(shownToasts).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
@@ -167,8 +173,8 @@ describe('foreground pushes', () => {
         props: { icon: 'notification', text: 'Bem-vinda', avatar: 'https://a/p.png' },
       },
     ],
-  ])('shows %s with its kind and props', (_name, payload, expected) => {
-    renderProvider();
+  ])('shows %s with its kind and props', async (_name, payload, expected) => {
+    await renderProvider();
     push(payload);
     expect(shownToasts[0]).toEqual(
       expect.objectContaining({
@@ -180,8 +186,8 @@ describe('foreground pushes', () => {
     );
   });
 
-  it('routes a pressed toast as a push, through the root navigation', () => {
-    renderProvider();
+  it('routes a pressed toast as a push, through the root navigation', async () => {
+    await renderProvider();
     push({
       id: '17',
       title: 'Conversa',
@@ -199,8 +205,8 @@ describe('foreground pushes', () => {
     });
   });
 
-  it('stops listening when it goes away', () => {
-    const { unmount } = renderProvider();
+  it('stops listening when it goes away', async () => {
+    const { unmount } = await renderProvider();
     expect(foregroundListenerCount()).toBe(1);
     unmount();
     expect(foregroundListenerCount()).toBe(0);
