@@ -75,12 +75,6 @@ describe('the notification preview', () => {
     expect(await screen.findByTestId('NotificationPreview')).toBeOnTheScreen();
     expect(screen.queryByText('O mapa do evento')).toBeNull();
 
-    backend.answer(
-      'get',
-      'user/notification_history/11',
-      200,
-      record({ description: 'Auditórios e cafés' }),
-    );
     const release = backend.hold(
       'get',
       'user/notification_history/11',
