@@ -74,11 +74,12 @@ test.describe('notification centre', () => {
     await tab.click();
     await expect(card(page, 13)).toBeVisible();
     await expect.poll(() => tintedCards(page)).toEqual([]);
-    const lists = await backend.requests('/api/user/notification_history');
-    expect(lists.map((request) => request.url)).toEqual([
-      '/api/user/notification_history?page=1',
-      '/api/user/notification_history?page=1',
-    ]);
+    // Page 1 at each focus (later pages as the list's end comes into view), never a search.
+    const lists = (await backend.requests('/api/user/notification_history')).map(
+      (request) => new URL(request.url, 'http://x').searchParams,
+    );
+    expect(lists.filter((query) => query.get('page') === '1')).toHaveLength(2);
+    expect(lists.every((query) => [...query.keys()].join() === 'page')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-export { NotificationsStack } from './NotificationsStack';
-export type { NotificationsStackParamList } from './navigation';
+// Read at start (sign-out deletes the push token): the centre and the provider are left to
+// signedEntry.ts, which the signed area's chunk carries.
 export { createFirebaseTokenAPI } from './api/createFirebaseTokenAPI';
 export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';
 export {
@@ -15,9 +15,9 @@ export {
   getToastTypeByNotification,
 } from './api/convertFirebaseToNotification';
 export {
-  NotificationsProvider,
   useNotificationsContext,
   type NotificationsContextValue,
-} from './providers/NotificationsProvider';
-export { useNotifications, type NotificationsValue } from './providers/useNotifications';
+} from './providers/notificationsContext';
+export type { NotificationsValue } from './providers/useNotifications';
+export type { NotificationsStackParamList } from './navigation';
 export type { InAppNotification, NotificationRecord } from './types';

@@ -4,7 +4,9 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { HubStack } from '@/features/hub';
-import { NotificationsStack } from '@/features/notifications';
+// The notifications index is read at start; the centre and the provider come from their own entry.
+// eslint-disable-next-line no-restricted-imports
+import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 

@@ -6,7 +6,7 @@ import { DesignTokens } from '@/design-system/theme';
 import { useProfilesContext } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
-import { useNotificationsContext } from '../providers/NotificationsProvider';
+import { useNotificationsContext } from '../providers/notificationsContext';
 import type { NotificationRecord } from '../types';
 import { NotificationCard } from './NotificationCard/NotificationCard';
 

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { IconName } from '@/design-system/icons';
 import { show } from '@/design-system/molecules/toast';
@@ -20,42 +11,13 @@ import {
 } from '../api/convertFirebaseToNotification';
 import { countNotificationsAPI } from '../api/notificationsAPI';
 import type { InAppNotification } from '../types';
-import { useNotifications, type NotificationsValue } from './useNotifications';
+import { NotificationsContext, type NotificationsContextValue } from './notificationsContext';
+import { useNotifications } from './useNotifications';
+
+export { useNotificationsContext, type NotificationsContextValue } from './notificationsContext';
 
 /** How long each foreground push stays on screen. */
 export const NOTIFICATION_TOAST_TIME = 5000;
-
-export type NotificationsContextValue = NotificationsValue & {
-  countNotifications: number;
-  mutedTypes: string[];
-  turnOffNotificationType: (types: string[]) => void;
-  turnOnNotificationType: (types: string[]) => void;
-  resetCountNotifications: () => void;
-};
-
-const nothing = () => undefined;
-
-// Read outside the provider, the value is empty rather than failing.
-const emptyValue: NotificationsContextValue = {
-  notifications: [],
-  status: 'idle',
-  page: 1,
-  lastPage: 1,
-  listNotifications: async () => [],
-  deleteNotification: async () => false,
-  openNotification: async () => undefined,
-  openAllNotifications: async () => undefined,
-  createEffect: nothing,
-  appendList: nothing,
-  replaceList: nothing,
-  countNotifications: 0,
-  mutedTypes: [],
-  turnOffNotificationType: nothing,
-  turnOnNotificationType: nothing,
-  resetCountNotifications: nothing,
-};
-
-const NotificationsContext = createContext<NotificationsContextValue>(emptyValue);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -193,8 +155,4 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   );
 
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
-}
-
-export function useNotificationsContext(): NotificationsContextValue {
-  return useContext(NotificationsContext);
 }

@@ -18,7 +18,7 @@ import { navigateByNotification } from '@/services/push/navigateByNotification';
 import { DynamicNotification } from '../components/DynamicNotification';
 import { NotificationsCardLoader } from '../components/NotificationCard/NotificationsCardLoader';
 import type { NotificationsStackParamList } from '../navigation';
-import { useNotificationsContext } from '../providers/NotificationsProvider';
+import { useNotificationsContext } from '../providers/notificationsContext';
 import type { NotificationRecord } from '../types';
 
 const LOADER_ROWS = 6;
