@@ -9,6 +9,7 @@ import { HubStack } from '@/features/hub';
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -34,7 +35,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack: placeholderStack('ChatList'),
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
