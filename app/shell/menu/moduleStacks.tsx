@@ -4,6 +4,9 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { HubStack } from '@/features/hub';
+// The notifications index is read at start; the centre and the provider come from their own entry.
+// eslint-disable-next-line no-restricted-imports
+import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
@@ -34,7 +37,7 @@ export const moduleStacks = {
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack,
   ChatStack: placeholderStack('ChatList'),
-  NotificationsStack: placeholderStack('NotificationsList'),
+  NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
