@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvironmentKey } = require('./scripts/publicEnvironment');
@@ -14,10 +16,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvironmentKey(proce
 // imported. The app words its own messages and sets no zod locale; zod's English default comes
 // from its own file, so the collection of the others is left out.
 const zodFolder = /[\\/]node_modules[\\/]zod[\\/]/;
+
+// react-native-web's Animated carries FlatList and SectionList (and the whole virtualized list
+// beneath them) onto the start-up path of every screen that animates anything, though the app
+// draws neither through Animated. Left out of the browser build; the lists themselves are whole.
+const webAnimatedFile =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const leftOutAnimatedList = path.join(__dirname, 'scripts', 'leftOutAnimatedList.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (animatedLists.has(moduleName) && webAnimatedFile.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: leftOutAnimatedList };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
