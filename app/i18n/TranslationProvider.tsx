@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 
-
 import { page } from '@/platform/page';
 
 import { isLanguage } from './languageDetector';

@@ -1,6 +1,5 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 
-
 import { setClientLanguage } from '@/core/http';
 
 import { initialTexts } from './initialTexts';
