@@ -27,6 +27,12 @@ const animatedLists = new Set([
   './components/AnimatedSectionList',
 ]);
 const leftOutAnimatedList = path.join(__dirname, 'scripts', 'leftOutAnimatedList.js');
+
+// axios carries its fetch adapter beside the XMLHttpRequest one; the app's clients take
+// XMLHttpRequest first, which every browser has, so the browser build leaves the other out.
+const axiosAdapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const fetchAdapterLeftOut = path.join(__dirname, 'scripts', 'fetchAdapterLeftOut.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
@@ -34,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (animatedLists.has(moduleName) && webAnimatedFile.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: leftOutAnimatedList };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    axiosAdapters.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -13,6 +13,7 @@ const sources = [
   'package-lock.json',
   'scripts/publicEnvironment.js',
   'scripts/leftOutAnimatedList.js',
+  'scripts/fetchAdapterLeftOut.js',
   'public',
 ];
 // Written beside the build: the EXPO_PUBLIC_* values it was made with.
