@@ -7,6 +7,11 @@ const { publicEnvironmentKey } = require('./scripts/publicEnvironment');
 const config = getDefaultConfig(__dirname);
 // The web build ships SQLite as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// A second compression pass: the start-up scripts come out a little smaller.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
 // The EXPO_PUBLIC_* values are inlined into the code, but Metro's transform cache (shared by every
 // checkout on the machine) does not key on them: a build with other values would reuse modules
 // transformed with the previous ones.

@@ -3,15 +3,15 @@ import { startupScripts, total } from './startupBundle';
 import { buildWeb } from './webBuild';
 
 /**
- * gzip -9 bytes of the demo build's start-up scripts: the figure reached (371,305 B), with a
- * little room. The aim is 245,000 B and the ceiling 350,000 B; lower it as the start path
- * shrinks, never raise it. Nearly all of it is the entry: the libraries the first screen draws
- * with (react-native-web, react-dom, navigation, axios, react-query, the store, i18next,
- * expo-image). Expo's shared chunk loads at start too: the code that two chunks fetched on demand
+ * gzip -9 bytes of the demo build's start-up scripts: the ceiling (the figure reached is
+ * 349,161 B). The aim is 245,000 B; lower it as the start path shrinks, never raise it. Nearly
+ * all of it is the entry: the libraries the first screen draws with (react-dom,
+ * react-native-web, navigation, axios, react-query, the store, i18next) and the start-up texts
+ * of the three languages. Expo's shared chunk loads at start too: the code that two chunks fetched on demand
  * have in common is moved there, so what loads on demand comes from as few import() roots as it
  * can (the signed area and the signed-out screens after the first one share one).
  */
-export const STARTUP_BUDGET = 372_000;
+export const STARTUP_BUDGET = 350_000;
 
 // The browser-test build (the demo's code plus a test-hooks chunk) is made here for the browser
 // flows that follow. It is not the one measured: its hooks share code with the signed area, and
