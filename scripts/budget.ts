@@ -7,9 +7,10 @@ import { buildWeb } from './webBuild';
  * 349,161 B). The aim is 245,000 B; lower it as the start path shrinks, never raise it. Nearly
  * all of it is the entry: the libraries the first screen draws with (react-dom,
  * react-native-web, navigation, axios, react-query, the store, i18next) and the start-up texts
- * of the three languages. Expo's shared chunk loads at start too: the code that two chunks fetched on demand
- * have in common is moved there, so what loads on demand comes from as few import() roots as it
- * can (the signed area and the signed-out screens after the first one share one).
+ * of the three languages. Expo's shared chunk loads at start too: the code that two chunks
+ * fetched on demand have in common is moved there, so what loads on demand comes from as few
+ * import() roots as it can (the signed area and the signed-out screens after the first one share
+ * one).
  */
 export const STARTUP_BUDGET = 350_000;
 
