@@ -35,7 +35,7 @@ function messagesOf(body: unknown): ChatMessageRecord[] {
 
 /** The messages of one open chat with their paging and one status, held by its screen. */
 export function useChatMessages() {
-  const repository = useChatMessagesRepository();
+  const { chatMessages, operations: repository } = useChatMessagesRepository();
   const { status: apiStatus, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
 
@@ -106,8 +106,7 @@ export function useChatMessages() {
     [repository, changeStatus],
   );
 
-  const { chatMessages, create, receive, update, edit, confirmSent, markMessagesAsRead } =
-    repository;
+  const { create, receive, update, edit, confirmSent, markMessagesAsRead } = repository;
 
   return useMemo(
     () => ({

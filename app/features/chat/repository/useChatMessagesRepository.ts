@@ -43,7 +43,7 @@ export function useChatMessagesRepository() {
     [],
   );
 
-  return { chatMessages, ...operations };
+  return { chatMessages, operations };
 }
 
-export type ChatMessagesRepository = ReturnType<typeof useChatMessagesRepository>;
+export type ChatMessagesRepository = ReturnType<typeof useChatMessagesRepository>['operations'];

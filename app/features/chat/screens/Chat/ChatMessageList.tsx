@@ -130,9 +130,12 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   );
 
   const counterpartId = counterpart?.id;
+  // Loaded once per member; the profiles holder hands a new loader whenever its state changes.
+  const loadMember = useRef(loadProfile);
+  loadMember.current = loadProfile;
   useEffect(() => {
-    void loadProfile(counterpartId);
-  }, [loadProfile, counterpartId]);
+    void loadMember.current(counterpartId);
+  }, [counterpartId]);
 
   useEffect(() => {
     void listChatMessages({

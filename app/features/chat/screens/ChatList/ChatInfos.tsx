@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 
 import { getDistanceToNow } from '@/core/dates';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Badge } from '@/design-system/atoms/Badge';
 import { Line } from '@/design-system/atoms/Line';
-import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
 import { Infos } from '@/design-system/molecules/Infos';
@@ -64,7 +64,13 @@ export const ChatInfos = memo(function ChatInfos({
         },
       ]}
     >
-      <Touchable testID="ChatInfos.press" onPress={onPressChat} style={styles.row}>
+      {/* The swipe's own gesture handler takes the row's touches; its pressable still gets taps. */}
+      <Pressable
+        testID="ChatInfos.press"
+        accessibilityRole="button"
+        onPress={onPressChat}
+        style={styles.row}
+      >
         <Infos
           style={styles.infos}
           title={title}
@@ -100,7 +106,7 @@ export const ChatInfos = memo(function ChatInfos({
             </Typography>
           )}
         </View>
-      </Touchable>
+      </Pressable>
       <Line />
     </SwipeableItem>
   );

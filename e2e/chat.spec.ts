@@ -1,0 +1,74 @@
+import { expect, openApp, storeSessionInEvent, tabButton, test } from './fixtures';
+
+// The demo attendee and the demo sponsor of demo-backend (README, "Demo accounts"), and their chat.
+const attendee = { id: 1, email: 'ana@demo.orvu.app' };
+const sponsor = { id: 3, email: 'carla@demo.orvu.app' };
+const chatId = 9;
+
+type StoredMessage = { id: number; user_id: number; message: string; logs: { user_id: number }[] };
+
+test('the attendee opens a chat from the list, sends a message and reads the reply', async ({
+  page,
+  backend,
+  backendUrl,
+  pageErrors,
+}) => {
+  await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
+  await openApp(page);
+  await tabButton(page, 'ChatStack').click();
+
+  const list = page.getByTestId('ChatList.Screen');
+  const row = list.getByTestId('ChatInfos.press').filter({ hasText: 'Carla Mendes' });
+  await expect(row).toBeVisible();
+  await row.click();
+
+  const chat = page.getByTestId('ChatScreen');
+  await expect(chat.getByText('Combinado, te mando ainda hoje.')).toBeVisible();
+  // Yesterday's messages and today's: one label for today.
+  await expect(chat.getByTestId('DayIndicator').getByText('Hoje')).toBeVisible();
+
+  await chat.getByPlaceholder('Escreva uma mensagem').fill('  Obrigada, até já!  ');
+  await chat.getByTestId('CommentInput.send').click();
+  await expect(chat.getByText('Obrigada, até já!')).toBeVisible();
+
+  // Sent as typed, by the person, answering nothing.
+  await expect.poll(async () => (await backend.requests('/api/user/chat/message')).length).toBe(1);
+  const [sent] = await backend.requests('/api/user/chat/message');
+  expect(sent?.body).toEqual({
+    chat_id: chatId,
+    message: '  Obrigada, até já!  ',
+    replied_message_id: null,
+    user_id: attendee.id,
+  });
+  expect(sent?.status).toBe(200);
+
+  // The sponsor answers through the backend; it arrives over the chat connection.
+  const sponsorToken = await backend.tokenFor(sponsor.email);
+  const headers = { authorization: `Bearer ${sponsorToken}` };
+  const reply = await page.request.post(`${backendUrl}/api/user/chat/message`, {
+    headers,
+    data: { chat_id: chatId, message: 'Até já, Ana!', replied_message_id: null },
+  });
+  expect(reply.ok()).toBe(true);
+  const answer = (await reply.json()) as StoredMessage;
+  await expect(chat.getByText('Até já, Ana!')).toBeVisible();
+
+  // The open chat told the socket it read it: the answer now holds the attendee's receipt.
+  await expect
+    .poll(async () => {
+      const messages = await page.request.get(
+        `${backendUrl}/api/user/chat/${chatId}/message?page=1&per_page=25`,
+        { headers },
+      );
+      const found = ((await messages.json()) as { data: StoredMessage[] }).data.find(
+        (message) => message.id === answer.id,
+      );
+      return found?.logs.map((log) => log.user_id);
+    })
+    .toEqual([attendee.id]);
+
+  // Back on the list the chat leads with the new last message.
+  await page.goBack();
+  await expect(row).toContainText('Até já, Ana!');
+  expect(pageErrors).toEqual([]);
+});
