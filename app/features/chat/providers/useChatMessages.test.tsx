@@ -63,7 +63,10 @@ describe('useChatMessages', () => {
 
   it('returns the stored message on success and an empty record with "error" on failure', async () => {
     const { result } = renderHook(() => useChatMessages());
-    backend.answer('post', 'user/chat/message', 200, { ...message(40), replied_message: message(1) });
+    backend.answer('post', 'user/chat/message', 200, {
+      ...message(40),
+      replied_message: message(1),
+    });
     const stored = await act(() =>
       result.current.createMessage({ chatId: 9, message: 'oi', repliedMessageId: 1, userId: 1 }),
     );

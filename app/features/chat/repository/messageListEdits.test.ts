@@ -62,12 +62,20 @@ describe('message list edits', () => {
     const reloaded = message(50, 0, { user_id: 1, message: pending.message });
     const next = confirmSent([reloaded, pending, answered], 'uuid-1', 50);
     expect(ids(next)).toEqual([50, 4]);
-    expect(next[0]).toMatchObject({ is_pending: false, is_failed: false, replied_message: answered });
+    expect(next[0]).toMatchObject({
+      is_pending: false,
+      is_failed: false,
+      replied_message: answered,
+    });
   });
 
   it('merges the newest page by id: missed messages at their time, none twice', () => {
     const list = [message('temp', 0, { is_pending: true }), message(10, 5), message(9, 30)];
-    const page = [message(12, 1), message(11, 2), message(10, 5, { logs: [{ chat_message_id: 10 }] })];
+    const page = [
+      message(12, 1),
+      message(11, 2),
+      message(10, 5, { logs: [{ chat_message_id: 10 }] }),
+    ];
     const merged = mergeLatestPage(list, page);
     expect(ids(merged)).toEqual(['temp', 12, 11, 10, 9]);
     expect(merged[3]?.logs).toHaveLength(1);
