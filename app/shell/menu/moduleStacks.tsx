@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
+import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
 import { HubStack } from '@/features/hub';
 import { ProfileStack } from '@/features/profiles';
@@ -31,7 +32,7 @@ export const moduleStacks = {
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack: placeholderStack('Products'),
   LeadsStack: placeholderStack('LeadsDashboard'),
-  MyScheduleStack: placeholderStack('MySchedule'),
+  MyScheduleStack,
   SmartMapStack: placeholderStack('SmartMap'),
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
