@@ -72,3 +72,80 @@ test('the attendee opens a chat from the list, sends a message and reads the rep
   await expect(row).toContainText('Até já, Ana!');
   expect(pageErrors).toEqual([]);
 });
+
+test('two people in their shared chat: messages arrive live, and once after a lost connection', async ({
+  page,
+  browser,
+  backend,
+  pageErrors,
+}) => {
+  const sponsorContext = await browser.newContext();
+  const sponsorPage = await sponsorContext.newPage();
+  const sponsorErrors: string[] = [];
+  sponsorPage.on('pageerror', (error) => sponsorErrors.push(`${error.name}: ${error.message}`));
+
+  const openSharedChat = async (
+    target: typeof page,
+    person: { id: number; email: string },
+    name: string,
+    other: string,
+  ) => {
+    await storeSessionInEvent(target, await backend.tokenFor(person.email), {
+      id: person.id,
+      name,
+    });
+    await openApp(target);
+    await tabButton(target, 'ChatStack').click();
+    const row = target
+      .getByTestId('ChatList.Screen')
+      .getByTestId('ChatInfos.press')
+      .filter({ hasText: other });
+    await row.click();
+    const chat = target.getByTestId('ChatScreen');
+    await expect(chat.getByText('Combinado, te mando ainda hoje.')).toBeVisible();
+    return chat;
+  };
+  const attendeeChat = await openSharedChat(page, attendee, 'Ana Souza', 'Carla Mendes');
+  const sponsorChat = await openSharedChat(sponsorPage, sponsor, 'Carla Mendes', 'Ana Souza');
+
+  const send = async (text: string) => {
+    await attendeeChat.getByPlaceholder('Escreva uma mensagem').fill(text);
+    await attendeeChat.getByTestId('CommentInput.send').click();
+    await expect(attendeeChat.getByText(text)).toBeVisible();
+  };
+
+  await send('Já estou no estande.');
+  await expect(sponsorChat.getByText('Já estou no estande.')).toBeVisible();
+
+  // The sponsor loses the connection while two more are sent; back online, both show once, in order.
+  await sponsorContext.setOffline(true);
+  await page.waitForTimeout(1000);
+  await send('Primeira enquanto offline');
+  await send('Segunda enquanto offline');
+  await sponsorContext.setOffline(false);
+  await expect(sponsorChat.getByText('Segunda enquanto offline')).toBeVisible({ timeout: 30_000 });
+  await expect(sponsorChat.getByText('Primeira enquanto offline')).toHaveCount(1);
+  await expect(sponsorChat.getByText('Segunda enquanto offline')).toHaveCount(1);
+  const shown = await sponsorChat.getByTestId('ChatMessageRow').allInnerTexts();
+  const order = [
+    'Segunda enquanto offline',
+    'Primeira enquanto offline',
+    'Já estou no estande.',
+  ].map((text) => shown.findIndex((row) => row.includes(text)));
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+
+  // A reload shows the same messages, nothing doubled.
+  await sponsorPage.reload();
+  await tabButton(sponsorPage, 'ChatStack').click();
+  await sponsorPage
+    .getByTestId('ChatList.Screen')
+    .getByTestId('ChatInfos.press')
+    .filter({ hasText: 'Ana Souza' })
+    .click();
+  await expect(sponsorChat.getByText('Segunda enquanto offline')).toHaveCount(1);
+  await expect(sponsorChat.getByText('Primeira enquanto offline')).toHaveCount(1);
+
+  expect(sponsorErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  await sponsorContext.close();
+});
