@@ -149,3 +149,37 @@ test('two people in their shared chat: messages arrive live, and once after a lo
   expect(pageErrors).toEqual([]);
   await sponsorContext.close();
 });
+
+test('the attendee starts a chat with a searched person from the new-chat screen', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
+  await openApp(page);
+  await tabButton(page, 'ChatStack').click();
+  await page.getByTestId('ChatList.newChat').click();
+
+  const newChat = page.getByTestId('NewChat');
+  await newChat.getByPlaceholder('Buscar participantes').fill('Bruno');
+  // The search is sent once typing has paused.
+  await expect
+    .poll(async () =>
+      (await backend.requests('/api/user/available-for-chat')).map((request) =>
+        new URL(request.url, 'http://demo').searchParams.get('search'),
+      ),
+    )
+    .toContain('Bruno');
+  const person = newChat.getByTestId('NewChatListItem').filter({ hasText: 'Bruno Lima' });
+  await expect(newChat.getByTestId('NewChatListItem')).toHaveCount(1);
+  await person.click();
+
+  await expect(page.getByTestId('ChatScreen')).toBeVisible();
+  const posts = (await backend.requests('/api/user/chat')).filter((r) => r.method === 'POST');
+  expect(posts.map((request) => request.body)).toEqual([{ type: 'individual', user_ids: [2] }]);
+  const available = await backend.requests('/api/user/available-for-chat');
+  expect(new URL(available.at(-1)?.url ?? '', 'http://demo').searchParams.get('per_page')).toBe(
+    '20',
+  );
+  expect(pageErrors).toEqual([]);
+});
