@@ -7,6 +7,7 @@ import { Chat, ChatStack } from '@/features/chat';
 import { HubStack } from '@/features/hub';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -37,7 +38,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack,
   NotificationsStack: placeholderStack('NotificationsList'),
   RewindStack: placeholderStack('Rewind'),
