@@ -95,6 +95,15 @@ describe('useChatMessages', () => {
     expect(result.current.lastPage).toBe(4);
   });
 
+  it('keeps its loaders the same functions when the messages change', async () => {
+    const { result } = renderHook(() => useChatMessages());
+    const { listChatMessages, refreshLatestMessages, createMessage } = result.current;
+    act(() => result.current.appendMessage(message(1)));
+    expect(result.current.listChatMessages).toBe(listChatMessages);
+    expect(result.current.refreshLatestMessages).toBe(refreshLatestMessages);
+    expect(result.current.createMessage).toBe(createMessage);
+  });
+
   it('removes a message by the id given under chatId', () => {
     const { result } = renderHook(() => useChatMessages());
     act(() => result.current.appendMessage(message(1)));
