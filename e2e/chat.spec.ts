@@ -5,6 +5,23 @@ const attendee = { id: 1, email: 'ana@demo.orvu.app' };
 const sponsor = { id: 3, email: 'carla@demo.orvu.app' };
 const chatId = 9;
 
+type Connection = { namespace: string; user_id: number | null };
+
+// A closed page's connections end on the backend only a moment later; the next flow counts them,
+// so each flow here waits until its people hold none.
+test.afterEach(async ({ page, request, backendUrl }) => {
+  // Leave the app first, so that nothing connects again, then end what is left.
+  await page.goto(`${backendUrl}/__test/connections`);
+  await request.delete(`${backendUrl}/__test/connections`);
+  await expect
+    .poll(async () =>
+      (
+        (await (await request.get(`${backendUrl}/__test/connections`)).json()) as Connection[]
+      ).filter((connection) => [attendee.id, sponsor.id].includes(connection.user_id ?? 0)),
+    )
+    .toEqual([]);
+});
+
 type StoredMessage = { id: number; user_id: number; message: string; logs: { user_id: number }[] };
 
 test('the attendee opens a chat from the list, sends a message and reads the reply', async ({
@@ -77,6 +94,7 @@ test('two people in their shared chat: messages arrive live, and once after a lo
   page,
   browser,
   backend,
+  backendUrl,
   pageErrors,
 }) => {
   const sponsorContext = await browser.newContext();
@@ -147,6 +165,7 @@ test('two people in their shared chat: messages arrive live, and once after a lo
 
   expect(sponsorErrors).toEqual([]);
   expect(pageErrors).toEqual([]);
+  await sponsorPage.goto(`${backendUrl}/__test/connections`);
   await sponsorContext.close();
 });
 
