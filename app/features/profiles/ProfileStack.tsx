@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ProfileStackParamList } from '@/core/hooks';
 import { useSignedScreenOptions } from '@/services/signed';
 
+import { ProfileProvider } from './providers/ProfileProvider';
 import { MyProfileScreen } from './screens/MyProfileScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
 
@@ -14,20 +15,22 @@ export type ProfileStackProps = {
   chatScreen?: ComponentType;
 };
 
-/** Registered as "ProfileStack" by every stack that opens profiles. */
+/** Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. */
 export function ProfileStack({ chatScreen }: ProfileStackProps) {
   const { screenOptions } = useSignedScreenOptions();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="MyProfile" component={MyProfileScreen} />
-      {chatScreen && (
-        <Stack.Screen
-          name="Chat"
-          component={chatScreen}
-          options={{ ...screenOptions, headerShown: true, title: '' }}
-        />
-      )}
-    </Stack.Navigator>
+    <ProfileProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="MyProfile" component={MyProfileScreen} />
+        {chatScreen && (
+          <Stack.Screen
+            name="Chat"
+            component={chatScreen}
+            options={{ ...screenOptions, headerShown: true, title: '' }}
+          />
+        )}
+      </Stack.Navigator>
+    </ProfileProvider>
   );
 }

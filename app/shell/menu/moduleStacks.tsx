@@ -5,6 +5,9 @@ import { type ComponentType } from 'react';
 import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
 import { HubStack } from '@/features/hub';
+// The notifications index is read at start; the centre and the provider come from their own entry.
+// eslint-disable-next-line no-restricted-imports
+import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
@@ -40,7 +43,7 @@ export const moduleStacks = {
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack,
   ChatStack,
-  NotificationsStack: placeholderStack('NotificationsList'),
+  NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),

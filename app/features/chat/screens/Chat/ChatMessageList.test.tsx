@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NotificationsProvider, useNotificationsContext } from '@/features/notifications';
 import { ProfilesProvider } from '@/features/profiles';
 import { setupBackend } from '@/testing/backend';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
@@ -39,6 +38,11 @@ jest.mock('@/core/store', () => ({
   ...jest.requireActual('@/core/store'),
   useAppSelector: (select: (state: unknown) => unknown) =>
     select({ sessions: { token: 'token-1', loggedUser: { id: 1, user_id: 1 } } }),
+}));
+const mockMuting = { turnOffNotificationType: jest.fn(), turnOnNotificationType: jest.fn() };
+jest.mock('@/features/notifications', () => ({
+  ...jest.requireActual('@/features/notifications'),
+  useNotificationsContext: () => mockMuting,
 }));
 jest.mock('@/features/sessions', () => ({
   ...jest.requireActual('@/features/sessions'),
@@ -78,24 +82,13 @@ const message = (id: number, userId: number, text: string): ChatMessageRecord =>
   created_at: `2027-01-01T10:0${id % 10}:00.000Z`,
 });
 
-let muted: readonly string[] = [];
-function MutedProbe() {
-  muted = useNotificationsContext().mutedTypes;
-  return null;
-}
-
 function Frame({ children }: { children: ReactNode }) {
   return (
     <TestAlertHost>
       <TestOptionsHost>
-        <NotificationsProvider>
-          <ProfilesProvider>
-            <ChatProvider>
-              <MutedProbe />
-              {children}
-            </ChatProvider>
-          </ProfilesProvider>
-        </NotificationsProvider>
+        <ProfilesProvider>
+          <ChatProvider>{children}</ChatProvider>
+        </ProfilesProvider>
       </TestOptionsHost>
     </TestAlertHost>
   );
@@ -133,9 +126,13 @@ const statusIcon = () =>
 
 describe('ChatMessageList and its connection', () => {
   it('mutes chat pushes while shown, and lets them through again when it goes', async () => {
+    mockMuting.turnOffNotificationType.mockClear();
+    mockMuting.turnOnNotificationType.mockClear();
     const { unmount, connection } = await openChat();
-    expect(muted).toEqual(['chat']);
+    expect(mockMuting.turnOffNotificationType.mock.calls).toEqual([[['chat']]]);
+    expect(mockMuting.turnOnNotificationType).not.toHaveBeenCalled();
     unmount();
+    expect(mockMuting.turnOnNotificationType.mock.calls).toEqual([[['chat']]]);
     expect(connection.disconnected).toBe(true);
   });
 
