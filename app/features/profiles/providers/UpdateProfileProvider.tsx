@@ -1,28 +1,211 @@
-// STAND-IN: the backend's initial steps are not read yet; until they are, nobody has a step left.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-export type InitialNavigation = { screen: string; params?: Record<string, unknown> };
+import type { LoggedUser } from '@/core/store';
+import { updateUserAPI, useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
+import { useAlert } from '@/services/alerts/useAlert';
+import { navigateToScreen } from '@/services/navigation/navigationRef';
+
+import { updateProfileAvatarAPI } from '../api/profilesAPI';
+import { useProfileSettingsRepository } from '../repository/useProfileSettingsRepository';
+import type { ProfileTagSelection, TagId } from '../types';
+import { pickAvatarPicture } from '../utils/pickAvatarPicture';
+import { getProfileSelectedTags } from '../utils/profileAttributes';
+import {
+  buildProfileUpdatePayload,
+  mergeSavedAttributes,
+  withStoredDialCodes,
+  type ProfileFormValues,
+} from '../utils/profileForm';
+import { uploadFile, type PickedPicture } from '../utils/uploadFile';
+import { useProfileContext } from './ProfileProvider';
+
+/** One first step the backend asks the person to take ("linkedin" is the one acted on). */
+export type InitialNavigation = { type?: string; pluggable_app_id?: number | string };
+
+/** The save's outcome: the merged attributes, or null when it failed. */
+export type ProfileSaveResult = Record<string, unknown> | null;
 
 export type CompleteProfileValue = {
-  /** The steps the backend asks the person to go through first, in order. */
+  stateId: number | string | null;
+  changeStateId(id: number | string | null): void;
+  tagsData: ProfileTagSelection[];
+  getSelectedTags(refCode: string): TagId[];
+  addSelectedTag(refCode: string, id: TagId): void;
+  deleteSelectedTag(refCode: string, id: TagId): void;
+  avatarSource?: string | null;
+  handleSelectImage(): void;
+  isSubmitting: boolean;
+  handleOnSubmit(values: ProfileFormValues): Promise<ProfileSaveResult>;
   initialNavigations: InitialNavigation[];
-  /** How many of them are done. */
+  setInitialNavigations(list: InitialNavigation[]): void;
   currentNavigationIndex: number;
+  setCurrentNavigationIndex(index: number): void;
 };
 
-const none: InitialNavigation[] = [];
+const UpdateProfileContext = createContext<CompleteProfileValue | null>(null);
 
-const CompleteProfileContext = createContext<CompleteProfileValue | null>(null);
+function fileUrlOf(reply: unknown): string | undefined {
+  const url = (reply as { file_url?: unknown } | null)?.file_url;
+  return typeof url === 'string' ? url : undefined;
+}
 
+async function uploadAvatar(userId: LoggedUser['id'], picture: PickedPicture): Promise<string> {
+  if (userId === undefined) throw new Error('No signed-in person to upload the picture for');
+  const body = new FormData();
+  await uploadFile('avatar', body, picture);
+  const reply = await updateProfileAvatarAPI({ userId, data: body });
+  const url = fileUrlOf(reply.data);
+  if (!url) throw new Error('The picture upload gave no address');
+  return url;
+}
+
+/** The profile form's state: tag selections, the picked picture, the save and the first steps. */
 export function UpdateProfileProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(() => ({ initialNavigations: none, currentNavigationIndex: 0 }), []);
-  return (
-    <CompleteProfileContext.Provider value={value}>{children}</CompleteProfileContext.Provider>
+  const { loggedUser, updateLoggedUser } = useAuth();
+  const { cadasterItems } = useProfileContext();
+  const { translate } = useTranslation();
+  const { showAlert, closeAlert } = useAlert();
+  const { tagsData, replaceTagsData, getSelectedTags, addSelectedTag, deleteSelectedTag } =
+    useProfileSettingsRepository();
+  const [stateId, changeStateId] = useState<number | string | null>(null);
+  const [pending, setPending] = useState<PickedPicture | null>(null);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [initialNavigations, setInitialNavigations] = useState<InitialNavigation[]>([]);
+  const [currentNavigationIndex, setCurrentNavigationIndex] = useState(0);
+  const userRef = useRef(loggedUser);
+  userRef.current = loggedUser;
+
+  const attributes = loggedUser?.attributes;
+  useEffect(() => {
+    replaceTagsData(getProfileSelectedTags({ attributes, cadasterItems }));
+  }, [attributes, cadasterItems, replaceTagsData]);
+
+  const takePicture = useCallback(
+    async (source: 'camera' | 'gallery') => {
+      const picture = await pickAvatarPicture(source);
+      if (!picture) return;
+      closeAlert();
+      setPending(picture);
+      try {
+        const avatar = await uploadAvatar(userRef.current?.id, picture);
+        updateLoggedUser({ avatar });
+      } catch (error) {
+        // The form keeps showing the picture; the next save uploads it again.
+        console.warn('The picture could not be uploaded', error);
+      }
+    },
+    [closeAlert, updateLoggedUser],
   );
+
+  const handleSelectImage = useCallback(() => {
+    showAlert({
+      title: translate('signed:titlePicker'),
+      description: translate('signed:descriptionPicker'),
+      buttons: [
+        {
+          id: 1,
+          content: translate('static:launchCamera'),
+          iconName: 'cameraPhoto',
+          onPress: () => void takePicture('camera'),
+        },
+        {
+          id: 2,
+          content: translate('static:launchGallery'),
+          iconName: 'gallery',
+          onPress: () => void takePicture('gallery'),
+        },
+      ],
+    });
+  }, [showAlert, takePicture, translate]);
+
+  const handleOnSubmit = useCallback(
+    async (values: ProfileFormValues): Promise<ProfileSaveResult> => {
+      const user = userRef.current;
+      setIsSubmitting(true);
+      try {
+        const avatar = pending ? await uploadAvatar(user?.id, pending) : undefined;
+        const payload = buildProfileUpdatePayload({ values, tagsData, avatar });
+        const body = withStoredDialCodes(payload, user?.attributes, cadasterItems);
+        if (user?.user_id === undefined) throw new Error('No signed-in person to save');
+        const reply = await updateUserAPI({ user_id: user.user_id, userData: body });
+        const merged = mergeSavedAttributes(user.attributes, body);
+        const replied = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        updateLoggedUser({ ...replied, attributes: merged });
+        return merged;
+      } catch (error) {
+        console.warn('The profile could not be saved', error);
+        return null;
+      } finally {
+        setIsSubmitting(false);
+      }
+    },
+    [pending, tagsData, cadasterItems, updateLoggedUser],
+  );
+
+  const value = useMemo<CompleteProfileValue>(
+    () => ({
+      stateId,
+      changeStateId,
+      tagsData,
+      getSelectedTags,
+      addSelectedTag,
+      deleteSelectedTag,
+      avatarSource: pending?.path ?? loggedUser?.avatar,
+      handleSelectImage,
+      isSubmitting,
+      handleOnSubmit,
+      initialNavigations,
+      setInitialNavigations,
+      currentNavigationIndex,
+      setCurrentNavigationIndex,
+    }),
+    [
+      stateId,
+      tagsData,
+      getSelectedTags,
+      addSelectedTag,
+      deleteSelectedTag,
+      pending,
+      loggedUser?.avatar,
+      handleSelectImage,
+      isSubmitting,
+      handleOnSubmit,
+      initialNavigations,
+      currentNavigationIndex,
+    ],
+  );
+  return <UpdateProfileContext.Provider value={value}>{children}</UpdateProfileContext.Provider>;
 }
 
 export function useCompleteProfile(): CompleteProfileValue {
-  const context = useContext(CompleteProfileContext);
+  const context = useContext(UpdateProfileContext);
   if (!context) throw new Error('useCompleteProfile must be used inside UpdateProfileProvider');
   return context;
+}
+
+/** Opens the current first step, and moves past it. */
+export function useInitialNavigations() {
+  const { initialNavigations, currentNavigationIndex, setCurrentNavigationIndex } =
+    useCompleteProfile();
+  const handleNavigation = useCallback(() => {
+    const step = initialNavigations[currentNavigationIndex];
+    if (step?.type === 'linkedin') {
+      navigateToScreen('LinkedinCommunity', { pluggableAppId: step.pluggable_app_id });
+    }
+  }, [initialNavigations, currentNavigationIndex]);
+  const updateNavigationIndex = useCallback(
+    () => setCurrentNavigationIndex(currentNavigationIndex + 1),
+    [currentNavigationIndex, setCurrentNavigationIndex],
+  );
+  return { handleNavigation, updateNavigationIndex };
 }

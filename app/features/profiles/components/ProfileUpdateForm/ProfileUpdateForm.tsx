@@ -1,0 +1,179 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Avatar } from '@/design-system/atoms/Avatar';
+import { Checkbox } from '@/design-system/atoms/Checkbox';
+import { Line } from '@/design-system/atoms/Line';
+import { Skeleton } from '@/design-system/atoms/Skeleton';
+import { Typography } from '@/design-system/atoms/Typography';
+import { FooterButtons } from '@/design-system/molecules/FooterButtons';
+import { useAuth, useTermsOfUseContext } from '@/features/sessions';
+import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
+import { useTranslation } from '@/i18n';
+import { useGlossary } from '@/services/glossary';
+
+import { getVariableAllowMarketingAPI } from '../../api/profilesAPI';
+import { useProfileContext } from '../../providers/ProfileProvider';
+import { useCompleteProfile, useInitialNavigations } from '../../providers/UpdateProfileProvider';
+import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
+import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
+import {
+  completeProfileSchema,
+  getProfileDefaultValues,
+  getTagErrors,
+  type ProfileFormValues,
+} from '../../utils/profileForm';
+
+export type ProfileUpdateFormProps = {
+  onAfterSubmit?: (attributes: Record<string, unknown>) => unknown;
+  onCancel?: () => void;
+  hubEventId?: number | string;
+  submitButtonContent?: string;
+  hideCancelButton?: boolean;
+};
+
+const doNothing = () => undefined;
+const SKELETONS = [0, 1, 2, 3, 4, 5];
+
+/** The signed-in person's profile: picture, the event's fields, the opt-in and the terms. */
+export function ProfileUpdateForm({
+  onAfterSubmit = doNothing,
+  onCancel = doNothing,
+  hubEventId,
+  submitButtonContent,
+  hideCancelButton = false,
+}: ProfileUpdateFormProps) {
+  const { translate } = useTranslation();
+  const { glossary } = useGlossary();
+  const { loggedUser } = useAuth();
+  const { cadasterItems, listCadasterItems, apiStatus } = useProfileContext();
+  const { termsOfUse, selectedTerms, setSelectedTerms, listTermsOfUse, showTermsAlert } =
+    useTermsOfUseContext();
+  const { tagsData, isSubmitting, avatarSource, handleSelectImage, handleOnSubmit } =
+    useCompleteProfile();
+  const { handleNavigation } = useInitialNavigations();
+  const [allowMarketing, setAllowMarketing] = useState(loggedUser?.allow_marketing === true);
+  const [marketingVisibility, setMarketingVisibility] = useState('true');
+  const [defaultValues] = useState(() => getProfileDefaultValues(loggedUser));
+
+  const resolver = useMemo(
+    () => zodResolver(completeProfileSchema(translate, cadasterItems)),
+    [translate, cadasterItems],
+  );
+  const form = useForm<ProfileFormValues>({ defaultValues, resolver, mode: 'onSubmit' });
+
+  useEffect(() => {
+    getVariableAllowMarketingAPI()
+      .then((reply) => setMarketingVisibility(String(reply.data?.value ?? '')))
+      .catch(() => undefined);
+  }, []);
+
+  const loadFields = useCallback(
+    () => void listCadasterItems({ hubEventId }),
+    [listCadasterItems, hubEventId],
+  );
+  useEffect(loadFields, [loadFields]);
+
+  useEffect(() => {
+    setSelectedTerms([]);
+    if (hubEventId !== undefined && hubEventId !== null && hubEventId !== '') {
+      void listTermsOfUse({ hubEventId });
+    }
+    // Only when the event changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hubEventId]);
+
+  const save = form.handleSubmit(async (values) => {
+    if (selectedTerms.length !== termsOfUse.length) {
+      showTermsAlert();
+      return;
+    }
+    const tagErrors = getTagErrors({ cadasterItems, tagsData, translate });
+    for (const { refCode, message } of tagErrors) form.setError(refCode, { message });
+    if (tagErrors.length > 0) return;
+    const attributes = await handleOnSubmit({ ...values, allow_marketing: allowMarketing });
+    // A failed save stops here: the form keeps its values and the client's toast tells why.
+    if (!attributes) return;
+    void onAfterSubmit(attributes);
+    handleNavigation();
+  });
+
+  const errors = form.formState.errors;
+  return (
+    <FormProvider {...form}>
+      <ScrollView
+        testID="ProfileUpdateForm"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFields} />}
+      >
+        <View style={styles.header}>
+          <Avatar src={avatarSource ?? undefined} size="large" onPress={handleSelectImage} />
+          <Typography variant="subTitle">{loggedUser?.name ?? ''}</Typography>
+        </View>
+        <Line />
+        {apiStatus === 'pending'
+          ? SKELETONS.map((index) => (
+              <Skeleton
+                key={index}
+                width="100%"
+                height={48}
+                borderRadius={8}
+                style={styles.skeleton}
+                testID="ProfileFieldSkeleton"
+              />
+            ))
+          : cadasterItems.map((item) => (
+              <CadasterItemField
+                key={item.id}
+                name={item.ref_code}
+                control={form.control}
+                refCode={item.ref_code}
+                title={item.title}
+                inputType={item.type}
+                isRequired={item.required}
+                placeholder={item.placeholder}
+                iconName={item.icon_type}
+                max={item.max}
+                min={item.min}
+                error={getDynamicFieldError(errors, item.ref_code)}
+              />
+            ))}
+        {marketingVisibility === 'true' ? (
+          <Pressable
+            style={styles.optIn}
+            onPress={() => setAllowMarketing((value) => !value)}
+            testID="AllowMarketing"
+          >
+            <Checkbox
+              value={allowMarketing}
+              onValueChange={() => setAllowMarketing((value) => !value)}
+            />
+            <Typography style={styles.optInText}>
+              {glossary('update_profile:allow_marketing')}
+            </Typography>
+          </Pressable>
+        ) : null}
+        <TermsOfUseCheckboxes hasOrvuTerms={false} />
+        <FooterButtons
+          saveContent={translate(submitButtonContent ?? 'static:save')}
+          onSave={() => void save()}
+          isSaving={isSubmitting}
+          cancelContent={translate('static:cancel')}
+          onCancel={onCancel}
+          hideCancelButton={hideCancelButton}
+        />
+      </ScrollView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  header: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  skeleton: { marginVertical: 4 },
+  optIn: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optInText: { flex: 1 },
+});
