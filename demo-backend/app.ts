@@ -18,6 +18,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -49,6 +50,7 @@ const featureRoutes: RouteModule[] = [
   timelineRoutes,
   partnerRoutes,
   profileRoutes,
+  profileFormRoutes,
   pageRoutes,
   chatRoutes,
   rewindRoutes,

@@ -86,6 +86,8 @@ function seed() {
     commentLikes: structuredClone(seedCommentLikes),
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
+    /** Each person's field visibility, by user id. */
+    profileSettings: {} as Record<number, { cadaster_item_id: number; is_visible: boolean }[]>,
     connections: structuredClone(seedConnections),
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { languageOf, say, type Localized, type Text } from '../language';
+import { readRegistrationFields } from './profileForm';
 import { invalid, refuse } from '../refusal';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -425,11 +426,17 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     if ('attributes' in body && !isRecord(body.attributes)) errors.push(texts.attributesInvalid);
     if ('allow_marketing' in body && typeof body.allow_marketing !== 'boolean')
       errors.push(texts.marketingInvalid);
+    const fields = readRegistrationFields(body);
+    errors.push(...fields.errors);
     if (errors.length > 0) return invalid(reply, errors);
     // Only the profile's own members change; id, role, tokens and flags stay the backend's.
     if (typeof body.name === 'string') me.name = body.name.trim();
     if (body.avatar === null || typeof body.avatar === 'string') me.avatar = body.avatar;
     if (isRecord(body.attributes)) me.attributes = { ...me.attributes, ...body.attributes };
+    // The registration fields come at the top of the body, as the profile form sends them.
+    me.attributes = { ...me.attributes, ...fields.values };
+    const profile = state.profiles.find(({ user_id }) => user_id === me.id);
+    if (profile) profile.attributes = { ...profile.attributes, ...fields.values };
     if (typeof body.allow_marketing === 'boolean') me.allow_marketing = body.allow_marketing;
     return ownRecord(me);
   });

@@ -28,6 +28,7 @@ export const seedVariables: Record<string, string> = {
   export_contacts: 'true',
   updateModalSettings: 'true',
   partnerSettings: 'true',
+  allow_marketing: 'true',
 };
 
 /** The terms of the sign-in, with their titles in each language. */

@@ -1,0 +1,164 @@
+import type { FastifyReply } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import type { Localized } from '../language';
+import { invalid, refuse } from '../refusal';
+import { seedCities, seedStates } from '../seed/locations';
+import { seedDropdownAttributes, seedEventCadasterItems } from '../seed/profiles';
+import type { DemoState } from '../state';
+
+const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
+const texts = {
+  cpfInvalid: text('CPF inválido', 'The CPF is not valid', 'CPF no válido'),
+  tagsInvalid: text('Opções inválidas', 'The options are not valid', 'Opciones no válidas'),
+  forbidden: text('Sem permissão', 'Not allowed', 'Sin permiso'),
+  notImage: text('Envie uma imagem', 'Send a picture', 'Envía una imagen'),
+  settingsInvalid: text('Configuração inválida', 'The setting is not valid', 'Ajuste no válido'),
+};
+
+function cpfIsValid(value: string): boolean {
+  const digits = value.replace(/\D/g, '');
+  if (digits.length !== 11 || /^(\d)\1+$/.test(digits)) return false;
+  const check = (length: number) => {
+    let sum = 0;
+    for (let i = 0; i < length; i += 1) sum += Number(digits[i]) * (length + 1 - i);
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
+}
+
+/** The registration-field values of a profile save, or the reasons it is refused. */
+export function readRegistrationFields(body: Record<string, unknown>) {
+  const errors: Localized[] = [];
+  const values: Record<string, unknown> = {};
+  for (const item of seedEventCadasterItems) {
+    if (!(item.ref_code in body) || item.ref_code === 'name' || item.ref_code === 'email') continue;
+    const value = body[item.ref_code];
+    if (item.type === 'tags') {
+      const ids = (seedDropdownAttributes[item.ref_code] ?? []).map(({ id }) => id);
+      if (!Array.isArray(value) || !value.every((id) => ids.includes(id as number))) {
+        errors.push(texts.tagsInvalid);
+        continue;
+      }
+    }
+    if (item.type === 'cpf' && value !== '' && (typeof value !== 'string' || !cpfIsValid(value))) {
+      errors.push(texts.cpfInvalid);
+      continue;
+    }
+    values[item.ref_code] = value;
+  }
+  return { errors, values };
+}
+
+function ownId(
+  state: DemoState,
+  request: Parameters<typeof requireUser>[1],
+  reply: FastifyReply,
+  id: string,
+) {
+  const me = requireUser(state, request, reply);
+  if (!me) return null;
+  if (id !== String(me.id)) {
+    void refuse(reply, 403, texts.forbidden);
+    return null;
+  }
+  return me;
+}
+
+/** The location stand-in, the picture upload and the privacy settings. */
+export const profileFormRoutes: RouteModule = ({ app, state }) => {
+  // Unsigned, like the outside service it stands for.
+  app.get('/location/countries/31/states', async () => seedStates);
+  app.get<{ Params: { id: string } }>(
+    '/location/countries/31/states/:id/cities',
+    async (request) => seedCities[Number(request.params.id)] ?? [],
+  );
+
+  void app.register(async (scope) => {
+    // Only this route reads multipart bodies: the raw bytes are enough to find the picture part.
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: 10_000_000 },
+      (_request, body, done) => done(null, body),
+    );
+    scope.patch<{ Params: { id: string } }>('/api/user/:id/avatar', async (request, reply) => {
+      const me = ownId(state, request, reply, request.params.id);
+      if (!me) return reply;
+      const raw = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
+      const part = /name="avatar"[^\r\n]*\r\nContent-Type:\s*([^\r\n]+)/i.exec(raw);
+      if (!part?.[1]?.trim().toLowerCase().startsWith('image/'))
+        return invalid(reply, [texts.notImage]);
+      const file_url = `/demo-assets/avatar-${me.id}-${Date.now()}.png`;
+      return { file_url };
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/user/profile/settings/:id', async (request, reply) => {
+    const me = ownId(state, request, reply, request.params.id);
+    if (!me) return reply;
+    return state.profileSettings[me.id as number] ?? [];
+  });
+
+  app.put<{ Params: { id: string }; Body: { data?: unknown } | null }>(
+    '/api/user/profile/settings/:id',
+    async (request, reply) => {
+      const me = ownId(state, request, reply, request.params.id);
+      if (!me) return reply;
+      const data = request.body?.data;
+      const valid =
+        Array.isArray(data) &&
+        data.every(
+          (entry: { cadaster_item_id?: unknown; is_visible?: unknown } | null) =>
+            typeof entry?.cadaster_item_id === 'number' && typeof entry.is_visible === 'boolean',
+        );
+      if (!valid) return invalid(reply, [texts.settingsInvalid]);
+      const list = [...(state.profileSettings[me.id as number] ?? [])];
+      for (const { cadaster_item_id, is_visible } of data as {
+        cadaster_item_id: number;
+        is_visible: boolean;
+      }[]) {
+        const at = list.findIndex((entry) => entry.cadaster_item_id === cadaster_item_id);
+        if (at >= 0) list[at] = { cadaster_item_id, is_visible };
+        else list.push({ cadaster_item_id, is_visible });
+      }
+      state.profileSettings[me.id as number] = list;
+      return list;
+    },
+  );
+
+  const accountOf = (userId: unknown) =>
+    state.profiles.find((profile) => profile.user_id === userId)?.account_setting;
+
+  app.patch<{ Params: { id: string }; Body: { chat_permission?: unknown } | null }>(
+    '/api/user/:id/settings/chat-permission',
+    async (request, reply) => {
+      const me = ownId(state, request, reply, request.params.id);
+      if (!me) return reply;
+      const value = request.body?.chat_permission;
+      if (value !== 'everyone' && value !== 'contacts' && value !== 'none') {
+        return invalid(reply, [texts.settingsInvalid]);
+      }
+      const account = accountOf(me.id);
+      if (account) account.chat_permission = value;
+      return { chat_permission: value };
+    },
+  );
+
+  for (const [path, flag] of [
+    ['allow-mentions', 'allow_mentions'],
+    ['allow-mention-notifications', 'allow_mention_notifications'],
+  ] as const) {
+    app.patch<{ Params: { id: string } }>(
+      `/api/user/:id/settings/${path}`,
+      async (request, reply) => {
+        const me = ownId(state, request, reply, request.params.id);
+        if (!me) return reply;
+        const account = accountOf(me.id);
+        if (account) account[flag] = !account[flag];
+        return { [flag]: account?.[flag] ?? false };
+      },
+    );
+  }
+};
