@@ -5,10 +5,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { languageOf, say, type Localized, type Text } from '../language';
-import { readRegistrationFields } from './profileForm';
 import { invalid, refuse } from '../refusal';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { readRegistrationFields } from './profileForm';
 
 type Body = Record<string, unknown>;
 

@@ -12,6 +12,8 @@ import type { EntityId } from './useSideEffects';
 export type ProfileStackParamList = {
   Profile: { userId: EntityId };
   MyProfile: undefined;
+  /** Opened from the own profile with its chat and mention state. */
+  MyProfileSettings: object | undefined;
 };
 
 type ProfileRoutes = { ProfileStack: NavigatorScreenParams<ProfileStackParamList> };

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ProfileStackParamList } from '@/core/hooks';
+import { useTranslation } from '@/i18n';
 import { useSignedScreenOptions } from '@/services/signed';
 
 import { ProfileProvider } from './providers/ProfileProvider';
 import { MyProfileScreen } from './screens/MyProfileScreen';
+import { MyProfileSettings } from './screens/MyProfileSettings';
 import { ProfileScreen } from './screens/ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList & { Chat: { chatId: string } }>();
@@ -18,11 +20,17 @@ export type ProfileStackProps = {
 /** Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. */
 export function ProfileStack({ chatScreen }: ProfileStackProps) {
   const { screenOptions } = useSignedScreenOptions();
+  const { translate } = useTranslation();
   return (
     <ProfileProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Profile" component={ProfileScreen} />
         <Stack.Screen name="MyProfile" component={MyProfileScreen} />
+        <Stack.Screen
+          name="MyProfileSettings"
+          component={MyProfileSettings}
+          options={{ title: translate('profile:myProfileSettings') }}
+        />
         {chatScreen && (
           <Stack.Screen
             name="Chat"

@@ -123,3 +123,27 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
+export {
+  AttributesDropdown,
+  CadasterItemsFilter,
+  CitiesDropdown,
+  DynamicDropdown,
+  DynamicTags,
+  StatesDropdown,
+  convertToIBGEResponse,
+  tagDynamicHandler,
+  type CadasterItemsFilterProps,
+} from './components/ProfileFormFields';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export { MyProfileSettings, type MyProfileSettingsParams } from './screens/MyProfileSettings';
+export { useProfileSettings } from './providers/useProfileSettings';
+export { useProfileSettingsRepository } from './repository/useProfileSettingsRepository';
+export { uploadFile, type PickedPicture } from './utils/uploadFile';
+export {
+  completeProfileSchema,
+  getProfileDefaultValues,
+  formatProfileAttributes,
+  getTagErrors,
+} from './utils/profileForm';

@@ -16,6 +16,7 @@ export {
   type TermsOfUseValue,
 } from './providers/TermsOfUseContext';
 export { TermsOfUseProvider } from './providers/TermsOfUseProvider';
+export { TermsOfUseCheckboxes } from './components/TermsOfUseCheckboxes';
 export {
   SessionsProvider,
   useSessionsContext,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useSearch } from '@/core/hooks';
+import { Empty } from '@/design-system/molecules/Empty';
 import {
   ExpandableFilter,
   type ExpandableFilterProps,
 } from '@/design-system/molecules/ExpandableFilter';
-import { Empty } from '@/design-system/molecules/Empty';
 import { useHubContext } from '@/features/hub';
 import { useTranslation } from '@/i18n';
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { Skeleton } from '@/design-system/atoms/Skeleton';
+import { TextInput } from '@/design-system/atoms/TextInput';
 import type { IconName } from '@/design-system/icons';
 import type { DropdownOption } from '@/design-system/molecules/Dropdown';
 import { FormDropdownInput } from '@/design-system/molecules/FormDropdownInput';
-import { TextInput } from '@/design-system/atoms/TextInput';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 

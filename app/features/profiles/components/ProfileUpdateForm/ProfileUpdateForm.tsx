@@ -9,22 +9,21 @@ import { Line } from '@/design-system/atoms/Line';
 import { Skeleton } from '@/design-system/atoms/Skeleton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FooterButtons } from '@/design-system/molecules/FooterButtons';
-import { useAuth, useTermsOfUseContext } from '@/features/sessions';
-import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
+import { TermsOfUseCheckboxes, useAuth, useTermsOfUseContext } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 
 import { getVariableAllowMarketingAPI } from '../../api/profilesAPI';
 import { useProfileContext } from '../../providers/ProfileProvider';
 import { useCompleteProfile, useInitialNavigations } from '../../providers/UpdateProfileProvider';
-import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
-import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
 import {
   completeProfileSchema,
   getProfileDefaultValues,
   getTagErrors,
   type ProfileFormValues,
 } from '../../utils/profileForm';
+import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
+import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
 
 export type ProfileUpdateFormProps = {
   onAfterSubmit?: (attributes: Record<string, unknown>) => unknown;

@@ -1,0 +1,5 @@
+export {
+  MyProfileSettings,
+  type MyProfileSettingsParams,
+  type ChatPermission,
+} from './MyProfileSettings';
