@@ -2,7 +2,9 @@ import { type ComponentType } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
-import { HubStack } from '@/features/hub';
+// The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
+// eslint-disable-next-line no-restricted-imports
+import { HubStack } from '@/features/hub/catalogueEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 
