@@ -60,6 +60,7 @@ function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
         </Typography>
       ) : null}
       <HubEventList
+        testID={`HubEventList-${String(categoryId)}`}
         events={formattedEvents}
         isLoading={status === 'pending' || status === 'idle'}
         onEndReached={handleEndReached}
