@@ -28,7 +28,8 @@ function useHubEventListStyles() {
   return useMemo(
     () =>
       StyleSheet.create({
-        content: { paddingHorizontal: spacings.regular },
+        // The kit list's own gap spaces rows of a vertical list only.
+        content: { paddingHorizontal: spacings.regular, gap: spacings.regular },
         empty: { paddingVertical: spacings.regular },
       }),
     [spacings],
@@ -87,7 +88,6 @@ export function HubEventList({
       testID={testID}
       style={style}
       contentContainerStyle={styles.content}
-      gap={16}
       data={events}
       keyExtractor={keyOf}
       renderItem={renderItem}
