@@ -67,6 +67,7 @@ export function BannerCarousel({
     <View style={[styles.pager, style]} testID="BannerCarousel">
       <ScrollView
         ref={pager}
+        testID="BannerCarouselPager"
         horizontal
         pagingEnabled
         scrollEnabled={canSwipe}
