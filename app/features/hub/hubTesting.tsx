@@ -1,8 +1,8 @@
 // Jest only: draws hub pieces as the hub stack holds them, with a session in the store, and
 // tells which route a press opened.
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultTheme } from '@/design-system/theme';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 
-import { renderInHub } from '../hubTesting';
 import { formatHubEventCardItem } from '../hooks/useHandleHubEventList';
+import { renderInHub } from '../hubTesting';
 import type { HubBannerItem } from '../utils/banners';
 import { BannerCarousel } from './BannerCarousel';
 import { HubEventBanner } from './HubEventBanner';

@@ -156,44 +156,44 @@ describe.each(cases)('the $name list', ({ path, use }) => {
 
 describe('the word set before a request', () => {
   type Ask = (args: Record<string, unknown> & { page: number }) => Promise<unknown>;
-  const banners = () => {
+  const useBanners = () => {
     const { apiStatus, listHubEventBanners } = useHubEventBanners();
     return { status: apiStatus, ask: listHubEventBanners as Ask };
   };
-  const categories = () => {
+  const useCategories = () => {
     const { status, listHubEventCategories } = useHubEventCategories();
     return { status, ask: listHubEventCategories as Ask };
   };
-  const events = () => {
+  const useEvents = () => {
     const { status, listHubEvents } = useHubEvents();
     return { status, ask: listHubEvents as Ask };
   };
 
   it.each([
-    ['banners, page 2', 'pending', banners, 'user/hub_banner', { page: 2 }],
-    ['categories, page 1', 'pending', categories, 'user/hub_event/category', { page: 1 }],
+    ['banners, page 2', 'pending', useBanners, 'user/hub_banner', { page: 2 }],
+    ['categories, page 1', 'pending', useCategories, 'user/hub_event/category', { page: 1 }],
     [
       'categories, page 1 with a search',
       'searching',
-      categories,
+      useCategories,
       'user/hub_event/category',
       { page: 1, search: 'ab' },
     ],
     [
       'categories, page 2 with a search',
       'paging',
-      categories,
+      useCategories,
       'user/hub_event/category',
       { page: 2, search: 'ab' },
     ],
     [
       'events, page 1 with a search',
       'pending',
-      events,
+      useEvents,
       'user/hub_event',
       { page: 1, search: 'ab', categoryId: 1 },
     ],
-    ['events, page 2', 'paging', events, 'user/hub_event', { page: 2, categoryId: 1 }],
+    ['events, page 2', 'paging', useEvents, 'user/hub_event', { page: 2, categoryId: 1 }],
   ] as const)('%s reads "%s" while asked', async (_, word, useList, path, args) => {
     const { result } = renderHook(useList);
     const release = backend.hold('get', path, reply([1], 1, 1));
