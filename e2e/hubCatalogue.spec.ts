@@ -6,6 +6,7 @@ const attendee = { email: 'ana@demo.orvu.app', password: 'demo1234' };
 const featured = 1;
 const conferences = 2;
 const workshops = 3;
+const online = 4;
 const lockedEventId = 6;
 
 const queryOf = (request: BackendRequest | undefined) =>
@@ -25,7 +26,12 @@ test.describe('hub catalogue', () => {
     await expect(page.getByTestId('HubEventBanner-1')).toBeVisible();
     await expect(page.getByTestId('HubEventBanner-1').getByText('Orvu Summit 2027')).toBeVisible();
     await expect(page.getByPlaceholder('Buscar')).toBeVisible();
-    for (const category of ['Em destaque', 'Conferências', 'Workshops e meetups']) {
+    for (const category of [
+      'Em destaque',
+      'Conferências',
+      'Workshops e meetups',
+      'Online e ao vivo',
+    ]) {
       await expect(hub.getByText(category, { exact: true })).toBeVisible();
     }
     const featuredRow = page.getByTestId(`HubEvents-${featured}`);
@@ -45,7 +51,7 @@ test.describe('hub catalogue', () => {
           ),
       )
       .toEqual(
-        [featured, conferences, workshops].map((id) => ({
+        [featured, conferences, workshops, online].map((id) => ({
           page: '1',
           per_page: '3',
           // The rows send the field's text as it stands, empty included.
@@ -74,20 +80,24 @@ test.describe('hub catalogue', () => {
     expect(featuredPages.map((query) => query.page)).toEqual(['1', '2']);
 
     // A word narrows every row half a second after the last key; rows without a match say so.
-    await page.getByPlaceholder('Buscar').fill('hackathon');
+    await page.getByPlaceholder('Buscar').pressSequentially('hackathon', { delay: 60 });
     const workshopsRow = page.getByTestId(`HubEvents-${workshops}`);
     await expect(workshopsRow.getByTestId('HubEventCard-7')).toBeVisible();
     await expect(workshopsRow.getByTestId('HubEventCard-3')).toHaveCount(0);
-    await expect(featuredRow.getByText('Sem Eventos')).toBeVisible();
-    await expect(
-      page.getByTestId(`HubEvents-${conferences}`).getByText('Sem Eventos'),
-    ).toBeVisible();
-    const searched = (await backend.requests('/api/user/hub_event'))
-      .map(queryOf)
-      .filter((query) => query.search !== '');
+    for (const id of [featured, conferences, online]) {
+      await expect(page.getByTestId(`HubEvents-${id}`).getByText('Sem Eventos')).toBeVisible();
+    }
     // One request per row, with the whole word: nothing was sent while it was being typed.
-    expect(searched.map((query) => query.search)).toEqual(['hackathon', 'hackathon', 'hackathon']);
-    expect(searched.every((query) => query.page === '1' && query.per_page === '3')).toBe(true);
+    const searched = async () =>
+      (await backend.requests('/api/user/hub_event'))
+        .map(queryOf)
+        .filter((query) => query.search !== '');
+    await expect
+      .poll(async () => (await searched()).map((query) => query.search))
+      .toEqual(Array(4).fill('hackathon'));
+    expect((await searched()).map(({ page: asked, per_page }) => [asked, per_page])).toEqual(
+      Array(4).fill(['1', '3']),
+    );
 
     // A card opens the event's details.
     await workshopsRow.getByTestId('HubEventCard-7').click();
