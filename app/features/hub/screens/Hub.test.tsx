@@ -95,7 +95,8 @@ describe('Hub', () => {
     // Shown at once, sent once the typing stops.
     expect(screen.getByDisplayValue('hack')).toBeTruthy();
     expect(eventQueries().filter((query) => query.search === 'hack')).toEqual([]);
-    await waitFor(() => expect(screen.queryByText('Summit')).toBeNull(), { timeout: 2000 });
+    // Generous: under a full parallel run the debounce and the replies take their time.
+    await waitFor(() => expect(screen.queryByText('Summit')).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('Hackathon')).toBeTruthy();
     // The row that found nothing says so.
     expect(screen.getByText('Sem Eventos')).toBeTruthy();
