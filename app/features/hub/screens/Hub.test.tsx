@@ -45,6 +45,10 @@ function answerCatalogue({
   backend.answer('get', 'user/hub_banner', 200, page(banners));
 }
 
+// Generous waits: a full parallel run draws the first screen slowly.
+const slow = { timeout: 8000 };
+const findText = (text: string) => screen.findByText(text, {}, slow);
+
 const eventQueries = () =>
   backend.requestsTo('user/hub_event').map((request) => Object.fromEntries(request.query));
 
@@ -53,8 +57,8 @@ describe('Hub', () => {
     answerCatalogue();
     answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
     renderInHub(<Hub />);
-    expect(await screen.findByText('Summit')).toBeTruthy();
-    expect(await screen.findByText('Hackathon')).toBeTruthy();
+    expect(await findText('Summit')).toBeTruthy();
+    expect(await findText('Hackathon')).toBeTruthy();
     expect(screen.getByText('Category 1')).toBeTruthy();
     expect(screen.getByText('Summit banner')).toBeTruthy();
     expect(
@@ -70,7 +74,7 @@ describe('Hub', () => {
     answerCatalogue({ categories: [category(1)], banners: [] });
     answerEvents({ '1': [event(10)] });
     renderInHub(<Hub />);
-    expect(await screen.findByText('Event 10')).toBeTruthy();
+    expect(await findText('Event 10')).toBeTruthy();
     expect(screen.getByText('Hub')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
   });
@@ -82,7 +86,7 @@ describe('Hub', () => {
     backend.answer('get', 'user/hub_event/category', status, body);
     backend.answer('get', 'user/hub_banner', 200, page([banner]));
     renderInHub(<Hub />);
-    expect(await screen.findByText('Sem Eventos')).toBeTruthy();
+    expect(await findText('Sem Eventos')).toBeTruthy();
     expect(screen.getByText('Não há Eventos aqui ainda')).toBeTruthy();
   });
 
@@ -90,7 +94,7 @@ describe('Hub', () => {
     answerCatalogue();
     answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
     renderInHub(<Hub />);
-    expect(await screen.findByText('Hackathon')).toBeTruthy();
+    expect(await findText('Hackathon')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'hack');
     // Shown at once, sent once the typing stops.
     expect(screen.getByDisplayValue('hack')).toBeTruthy();
@@ -114,14 +118,14 @@ describe('Hub', () => {
     await waitFor(() =>
       expect(eventQueries().filter((query) => query.search === 'hack')).toHaveLength(4),
     );
-    expect(await screen.findByText('Hackathon')).toBeTruthy();
+    expect(await findText('Hackathon')).toBeTruthy();
   });
 
   it('opens the details of a pressed card', async () => {
     answerCatalogue();
     answerEvents({ '1': [event(10, 'Summit')], '2': [] });
     const { currentRoute } = renderInHub(<Hub />);
-    fireEvent.press(await screen.findByText('Summit'));
+    fireEvent.press(await findText('Summit'));
     expect(currentRoute()).toEqual({ name: 'HubEvent', params: { hubEventId: 10 } });
   });
 
@@ -129,7 +133,7 @@ describe('Hub', () => {
     answerCatalogue();
     answerEvents({ '1': [], '2': [] });
     const { currentRoute } = renderInHub(<Hub />);
-    fireEvent.press(await screen.findByText('Ver o evento'));
+    fireEvent.press(await findText('Ver o evento'));
     expect(currentRoute()).toEqual({ name: 'HubEvent', params: { hubEventId: 42 } });
   });
 });
