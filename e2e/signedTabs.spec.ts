@@ -23,7 +23,8 @@ test.describe('signed tabs and the menu', () => {
     await signInThroughForm(page, ana);
 
     await expect(page.getByTestId('Hub')).toBeVisible();
-    await expect(page.getByText('Hub', { exact: true }).first()).toBeVisible();
+    // The catalogue, headed by its banners.
+    await expect(page.getByTestId('HubEventBanner-1')).toBeVisible();
     // Four routes, three buttons: the code-link route has none.
     await expect(tabButtons(page)).toHaveCount(3);
 
