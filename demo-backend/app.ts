@@ -9,6 +9,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
+import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
@@ -51,6 +52,7 @@ const featureRoutes: RouteModule[] = [
   pageRoutes,
   chatRoutes,
   rewindRoutes,
+  agendaRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

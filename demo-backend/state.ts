@@ -1,3 +1,4 @@
+import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
@@ -68,6 +69,7 @@ function seed() {
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     ...seedProgramme(),
+    ...seedAgenda(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),

@@ -609,11 +609,16 @@ function buildBookings(schedules: SeedSchedule[]): SeedBooking[] {
         bookings.push({ schedule_id: scheduleId, user_id: userId, status: 'wait_queue' }),
       );
   }
-  // Ana holds one seat: one of her three credits used.
+  // Ana holds one seat on the first day (one of her three credits used) and waits for another.
   bookings.push({
-    schedule_id: byTitle('Patrocínio que dá retorno'),
+    schedule_id: byTitle('Oficina: painéis de indicadores'),
     user_id: anaId,
     status: 'confirmed_booking',
+  });
+  bookings.push({
+    schedule_id: byTitle('Oficina: jornada em post-its'),
+    user_id: anaId,
+    status: 'wait_queue',
   });
   // The first day's opening workshop already has people checked in.
   const firstWorkshop = byTitle('Oficina: protótipos em uma hora');

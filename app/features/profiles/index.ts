@@ -12,7 +12,17 @@ export {
   type ProfileConnectionButtonsProps,
 } from './components/ProfileConnectionButtons';
 export { ProfilesList, type ProfilesListProps } from './components/ProfilesList';
-export { DenunciationsProvider } from './providers/DenunciationsProvider';
+export {
+  DenunciationsProvider,
+  useDenunciationsContext,
+  type DenunciationRequest,
+  type DenunciationsContextValue,
+} from './providers/DenunciationsProvider';
+export {
+  createDenunciationAPI,
+  DenunciationTypeEnum,
+  type DenunciationType,
+} from './api/denunciationsAPI';
 export { ProfilesProvider, useProfilesContext } from './providers/ProfilesProvider';
 export { useProfiles } from './providers/useProfiles';
 export { useProfileFragment } from './providers/useProfileFragment';

@@ -2,11 +2,13 @@ import { type ComponentType } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
+import { MyScheduleStack } from '@/features/agenda';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -27,12 +29,12 @@ export const moduleStacks = {
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack: placeholderStack('Products'),
   LeadsStack: placeholderStack('LeadsDashboard'),
-  MyScheduleStack: placeholderStack('MySchedule'),
+  MyScheduleStack,
   SmartMapStack: placeholderStack('SmartMap'),
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack: placeholderStack('ChatList'),
   NotificationsStack: placeholderStack('NotificationsList'),
   RewindStack: placeholderStack('Rewind'),

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { IconButton } from '@/design-system/atoms/IconButton';
+import { UserList, type UserListProps } from '@/design-system/molecules/UserList';
+
+import { useProfilePreviewListHandler } from '../../hooks/useProfilePreviewListHandler';
+import type { FormGuest } from '../../types';
+
+type Row = { id: number | string; userName?: string; userAvatar?: string | null };
+
+export type MyScheduleFormGuestsProps = Omit<UserListProps<Row>, 'users'> & {
+  formGuests?: FormGuest[] | null;
+  onRemove?: (id: FormGuest['id']) => void;
+};
+
+const doNothing = () => {};
+
+/** The guests of the meeting being written, each with a button that takes them off. */
+export function MyScheduleFormGuests({
+  formGuests,
+  onRemove = doNothing,
+  ...listProps
+}: MyScheduleFormGuestsProps) {
+  const { previewUsers } = useProfilePreviewListHandler(formGuests);
+  const renderRightComponent = useCallback(
+    (row: Row) => (
+      <IconButton
+        iconName="close"
+        testID={`MyScheduleFormGuests.remove.${row.id}`}
+        onPress={() => onRemove(row.id as FormGuest['id'])}
+      />
+    ),
+    [onRemove],
+  );
+  return (
+    <UserList<Row>
+      {...listProps}
+      users={previewUsers}
+      renderRightComponent={renderRightComponent}
+    />
+  );
+}

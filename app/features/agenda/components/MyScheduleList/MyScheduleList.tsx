@@ -1,0 +1,151 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Empty } from '@/design-system/molecules/Empty';
+import {
+  FlatList,
+  type FlatListHandle,
+  type FlatListProps,
+} from '@/design-system/molecules/FlatList';
+import { Divider, dividerHour, ScheduleCardLoader } from '@/features/schedule';
+import { useTranslation } from '@/i18n';
+
+import type { MyScheduleListItem } from '../../types';
+import { MyScheduleCard } from '../MyScheduleCard/MyScheduleCard';
+import { agendaScrollTarget, needsAgendaDivider } from './myScheduleListRules';
+
+/** The wait after the list is shown, or gets new rows, before it scrolls. */
+export const AGENDA_SCROLL_DELAY = 500;
+const INITIAL_ROWS = 20;
+const LOADER_ROWS = 3;
+const INSET = 16;
+
+export type MyScheduleListProps = Omit<
+  FlatListProps<MyScheduleListItem>,
+  'data' | 'renderItem' | 'isLoading' | 'onPress'
+> & {
+  schedules?: MyScheduleListItem[] | null;
+  isLoading?: boolean;
+  onPress?: (item: MyScheduleListItem) => void;
+  onBookmark?: (item: MyScheduleListItem) => void;
+};
+
+const doNothing = () => {};
+const noRows: MyScheduleListItem[] = [];
+
+type RowProps = {
+  item: MyScheduleListItem;
+  divider: string | null;
+  onPress: (item: MyScheduleListItem) => void;
+  onBookmark: (item: MyScheduleListItem) => void;
+};
+
+const MyScheduleRow = memo(function MyScheduleRow({
+  item,
+  divider,
+  onPress,
+  onBookmark,
+}: RowProps) {
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  const bookmark = useCallback(() => onBookmark(item), [onBookmark, item]);
+  return (
+    <View style={styles.row}>
+      {divider !== null ? <Divider date={divider} isHappeningNow={item.isHappeningNow} /> : null}
+      <MyScheduleCard mySchedule={item} onPress={press} onBookmark={bookmark} />
+    </View>
+  );
+});
+
+/** The entries of a day under hour dividers; comes back to the entry of the moment when shown. */
+export function MyScheduleList({
+  schedules,
+  isLoading = false,
+  onPress = doNothing,
+  onBookmark = doNothing,
+  ...listProps
+}: MyScheduleListProps): ReactElement {
+  const { translate, language } = useTranslation();
+  const focused = useIsFocused();
+  const list = useRef<FlatListHandle>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const items = Array.isArray(schedules) ? schedules : noRows;
+
+  const dividers = useMemo(
+    () =>
+      items.map((item, index) =>
+        needsAgendaDivider(items, index) ? dividerHour(item.startTime, language) : null,
+      ),
+    [items, language],
+  );
+
+  // Each focus and each new set of rows schedules one scroll; a newer one or a blur cancels it.
+  useEffect(() => {
+    if (!focused || items.length === 0) return undefined;
+    const timer = setTimeout(() => {
+      const target = agendaScrollTarget(items);
+      if (target !== null) list.current?.scrollToIndex({ index: target, animated: true });
+    }, AGENDA_SCROLL_DELAY);
+    return () => clearTimeout(timer);
+  }, [focused, items]);
+
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  // A row not laid out yet: go near it by the average row length, then try the row again.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
+      clearTimeout(retry.current);
+      retry.current = setTimeout(
+        () => list.current?.scrollToIndex({ index, animated: true }),
+        AGENDA_SCROLL_DELAY,
+      );
+    },
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MyScheduleListItem; index: number }) => (
+      <MyScheduleRow
+        item={item}
+        divider={dividers[index] ?? null}
+        onPress={onPress}
+        onBookmark={onBookmark}
+      />
+    ),
+    [dividers, onPress, onBookmark],
+  );
+
+  const empty = isLoading ? null : (
+    <Empty
+      iconName="schedule"
+      title={translate('schedule:empty.title')}
+      message={translate('schedule:empty.message')}
+    />
+  );
+
+  return (
+    <FlatList<MyScheduleListItem>
+      keyExtractor={(item) => String(item.id)}
+      initialNumToRender={INITIAL_ROWS}
+      gap={INSET}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      ListEmptyComponent={empty}
+      {...listProps}
+      ref={list}
+      data={items}
+      isLoading={isLoading}
+      loaderSize={LOADER_ROWS}
+      renderItem={renderItem}
+      renderItemLoader={() => (
+        <View style={styles.row}>
+          <ScheduleCardLoader />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: INSET },
+});

@@ -1,0 +1,9 @@
+export { MySchedule } from './MySchedule';
+export {
+  MyScheduleDetails,
+  MyScheduleForm,
+  MyScheduleGuests,
+  ScheduleWithSponsor,
+  SponsorGuests,
+  SponsorScheduleForm,
+} from './StandIns';

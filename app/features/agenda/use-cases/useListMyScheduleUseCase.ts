@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { getPagination, type Pagination } from '@/core/hooks';
+
+import { listMyScheduleAPI } from '../api/myScheduleAPI';
+import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
+import { checkListReply } from './replyChecks';
+
+export type ListMyScheduleArgs = {
+  page?: number;
+  search?: string;
+  date?: string;
+  isMounted?: boolean;
+};
+
+/** One page of the agenda; `shouldApply` says, once the reply is there, whether it still counts. */
+export function useListMyScheduleUseCase({
+  appendList,
+  replaceList,
+  replacePagination,
+}: Pick<MyScheduleRepository, 'appendList' | 'replaceList'> & {
+  replacePagination(pagination: Pagination): void;
+}) {
+  const execute = useCallback(
+    async (
+      { page = 1, search, date, isMounted = true }: ListMyScheduleArgs,
+      shouldApply: () => boolean,
+    ): Promise<boolean> => {
+      const reply = await listMyScheduleAPI({ page, search, date });
+      const { data, meta } = checkListReply(reply.data);
+      if (!isMounted || !shouldApply()) return false;
+      if (page > 1) appendList(data);
+      else replaceList(data);
+      replacePagination(getPagination(meta));
+      return true;
+    },
+    [appendList, replaceList, replacePagination],
+  );
+  return { execute };
+}

@@ -1,0 +1,245 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import { requireHubEvent } from '../hubEvent';
+import { publicAddress } from '../publicAddress';
+import { invalid, refuse } from '../refusal';
+import { sessionEntryIdBase, type SeedMeeting } from '../seed/agenda';
+import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedule';
+import type { SeedUser } from '../seed/users';
+import type { DemoState } from '../state';
+import { scheduleRecord } from './schedule';
+
+type Query = Record<string, string | undefined>;
+
+const PER_PAGE = 15;
+
+const positiveInteger = (text: string | undefined) =>
+  text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
+
+/** Lower case without accents, so "cafe" finds "Café". */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const notFound = {
+  pt: 'Compromisso não encontrado',
+  en: 'Entry not found',
+  es: 'Cita no encontrada',
+};
+const notYours = {
+  pt: 'Você não pode alterar este compromisso',
+  en: 'You may not change this entry',
+  es: 'No puede cambiar esta cita',
+};
+
+type SessionEntryType = 'bookmark' | 'confirmed_booking' | 'wait_queue_booking';
+
+/** The signed person and the event the request names; a refusal is sent when either fails. */
+function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+  const user = requireUser(state, request, reply);
+  if (!user) return null;
+  const event = requireHubEvent(state, request, reply, user);
+  if (!event) return null;
+  return { user, eventId: event.id };
+}
+
+export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const address = (path: unknown) => publicAddress(publicOrigin, path);
+
+  const person = (id: number) => {
+    const user = state.users.find((candidate) => candidate.id === id);
+    return { id, name: user?.name ?? '', avatar: address(user?.avatar ?? null) };
+  };
+
+  /** The person's sessions: a seat or a waiting place wins over a bookmark. */
+  function sessionEntries(request: FastifyRequest, user: SeedUser, eventId: number) {
+    const typeOf = (schedule: SeedSchedule): SessionEntryType | null => {
+      const booking = state.scheduleBookings.find(
+        (item) => item.user_id === user.id && item.schedule_id === schedule.id,
+      );
+      if (booking?.status === 'confirmed_booking' || booking?.status === 'successful_checkin') {
+        return 'confirmed_booking';
+      }
+      if (booking?.status === 'wait_queue') return 'wait_queue_booking';
+      const marked = state.scheduleBookmarks.some(
+        (mark) => mark.user_id === user.id && mark.schedule_id === schedule.id,
+      );
+      return marked ? 'bookmark' : null;
+    };
+    return state.schedules
+      .filter((schedule) => schedule.hub_event_id === eventId)
+      .flatMap((schedule) => {
+        const type = typeOf(schedule);
+        if (!type) return [];
+        return [
+          {
+            id: sessionEntryIdBase + schedule.id,
+            type,
+            title: schedule.title,
+            place: null,
+            description: schedule.description,
+            start_time: schedule.start_time,
+            end_time: schedule.end_time,
+            schedule_id: schedule.id,
+            schedule: scheduleRecord(request, state, schedule, user),
+            my_schedule_users: [],
+            meeting: null,
+            owner: { id: user.id },
+          },
+        ];
+      });
+  }
+
+  const takesPart = (meeting: SeedMeeting, user: SeedUser) =>
+    meeting.owner_id === user.id || meeting.guests.some((guest) => guest.user_id === user.id);
+
+  function meetingEntry(meeting: SeedMeeting) {
+    const partner = state.partners.find((item) => item.id === meeting.partner_id);
+    return {
+      id: meeting.id,
+      type: meeting.type,
+      title: meeting.title,
+      place: meeting.place,
+      description: meeting.description,
+      start_time: meeting.start_time,
+      end_time: meeting.end_time,
+      schedule_id: null,
+      schedule: null,
+      my_schedule_users: meeting.guests.map((guest) => ({
+        id: guest.id,
+        user_id: guest.user_id,
+        status: guest.status,
+        user: person(guest.user_id),
+      })),
+      meeting: partner
+        ? { partner: { id: partner.id, title: partner.title, logo: address(partner.logo) } }
+        : null,
+      owner: person(meeting.owner_id),
+    };
+  }
+
+  function agendaOf(request: FastifyRequest, user: SeedUser, eventId: number) {
+    const meetings = state.meetings
+      .filter((meeting) => meeting.hub_event_id === eventId && takesPart(meeting, user))
+      .map(meetingEntry);
+    return [...sessionEntries(request, user, eventId), ...meetings].sort(
+      (a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id,
+    );
+  }
+
+  const dayOf = (time: string) => dateInZone(new Date(time), programmeTimeZone);
+
+  app.get('/api/user/my_schedule/days', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const days = new Set(
+      agendaOf(request, scope.user, scope.eventId).map((entry) => dayOf(entry.start_time)),
+    );
+    return [...days].sort().map((day) => `${day}T00:00:00.000000Z`);
+  });
+
+  app.get<{ Querystring: Query }>('/api/user/my_schedule/all', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const { query } = request;
+    const errors: string[] = [];
+    const page = query.page === undefined ? 1 : positiveInteger(query.page);
+    if (page === null) errors.push('page must be a positive whole number');
+    const day = query.date?.split('T')[0];
+    if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+      errors.push('date must be a date (year-month-day)');
+    }
+    if (errors.length > 0) return invalid(reply, errors);
+
+    const search = folded(query.search ?? '');
+    const entries = agendaOf(request, scope.user, scope.eventId)
+      .filter((entry) => !day || dayOf(entry.start_time) === day)
+      .filter(
+        (entry) =>
+          !search ||
+          [entry.title, entry.place ?? '', entry.schedule?.place ?? ''].some((text) =>
+            folded(text).includes(search),
+          ),
+      );
+    const current = page ?? 1;
+    const lastPage = Math.max(1, Math.ceil(entries.length / PER_PAGE));
+    return {
+      data: entries.slice((current - 1) * PER_PAGE, current * PER_PAGE),
+      meta: {
+        current_page: current,
+        last_page: lastPage,
+        per_page: PER_PAGE,
+        total: entries.length,
+      },
+    };
+  });
+
+  /** The entry of that id in the person's agenda, or null after a 404. */
+  function findEntry(
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    user: SeedUser,
+    eventId: number,
+  ) {
+    const id = positiveInteger(request.params.id);
+    const entry =
+      id === null ? undefined : agendaOf(request, user, eventId).find((e) => e.id === id);
+    if (!entry) {
+      void refuse(reply, 404, notFound, { showable: false });
+      return null;
+    }
+    return entry;
+  }
+
+  app.get<{ Params: { id: string } }>('/api/user/my_schedule/:id', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    return findEntry(request, reply, scope.user, scope.eventId) ?? reply;
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/my_schedule/:id', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const entry = findEntry(request, reply, scope.user, scope.eventId);
+    if (!entry) return reply;
+    if (entry.schedule_id !== null) {
+      // A session leaves the agenda through its own bookmark or booking.
+      return invalid(reply, [
+        {
+          pt: 'Sessões saem da agenda pela própria sessão',
+          en: 'Sessions leave the agenda from their own page',
+          es: 'Las sesiones salen de la agenda desde su propia página',
+        },
+      ]);
+    }
+    if (entry.owner.id !== scope.user.id) return refuse(reply, 403, notYours);
+    state.meetings = state.meetings.filter((meeting) => meeting.id !== entry.id);
+    return reply.code(204).send();
+  });
+
+  app.patch<{ Params: { id: string }; Body: { status?: unknown } | null }>(
+    '/api/user/my_schedule_user/:id',
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const entry = findEntry(request, reply, scope.user, scope.eventId);
+      if (!entry) return reply;
+      const status = request.body?.status;
+      if (status !== 'accepted' && status !== 'refused') {
+        return invalid(reply, ['status must be "accepted" or "refused"']);
+      }
+      const meeting = state.meetings.find((item) => item.id === entry.id);
+      const guest =
+        entry.schedule_id === null
+          ? meeting?.guests.find((item) => item.user_id === scope.user.id)
+          : undefined;
+      if (!guest) return refuse(reply, 403, notYours);
+      guest.status = status;
+      return { id: guest.id, user_id: guest.user_id, status, user: person(guest.user_id) };
+    },
+  );
+};
