@@ -35,6 +35,7 @@ jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
 jest.mock('@/platform/page', () => require('@/platform/page/testing'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/testing'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));

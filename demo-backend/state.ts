@@ -4,6 +4,7 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
+import { seedNotifications } from './seed/notifications';
 import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
@@ -86,6 +87,8 @@ function seed() {
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
     connections: structuredClone(seedConnections),
+    /** Every person's notification history; new items get ids above the seeded ones. */
+    notifications: seedNotifications(),
     denunciations: [] as {
       user_id: number;
       module_type: string;

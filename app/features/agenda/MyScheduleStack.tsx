@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScheduleScreen } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
@@ -12,7 +13,6 @@ import {
   MyScheduleForm,
   MyScheduleGuests,
   ScheduleWithSponsor,
-  SessionPageStandIn,
   SponsorGuests,
   SponsorScheduleForm,
 } from './screens/StandIns';
@@ -55,7 +55,7 @@ export function MyScheduleStack() {
           component={SponsorGuests}
           options={{ title: translate('mySchedule:addSponsor') }}
         />
-        <Stack.Screen name="Schedule" component={SessionPageStandIn} />
+        <Stack.Screen name="Schedule" component={ScheduleScreen} />
       </Stack.Navigator>
     </MyScheduleProvider>
   );

@@ -6,6 +6,9 @@ import { MyScheduleStack } from '@/features/agenda';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+// The notifications index is read at start; the centre and the provider come from their own entry.
+// eslint-disable-next-line no-restricted-imports
+import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
@@ -36,7 +39,7 @@ export const moduleStacks = {
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack,
   ChatStack: placeholderStack('ChatList'),
-  NotificationsStack: placeholderStack('NotificationsList'),
+  NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),

@@ -1,16 +1,14 @@
-// STAND-IN: the meeting screens (details, form, guests, sponsor meetings) and, until the
-// programme's session page is built, the session page. Each says what it stands for.
-import { useRoute } from '@react-navigation/native';
-
+// STAND-IN: the meeting screens (details, form, guests, sponsor meetings). Each says what it
+// stands for.
 import { Empty } from '@/design-system/molecules/Empty';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
 
-function Unavailable({ testID, title }: { testID: string; title?: string }) {
+function Unavailable({ testID }: { testID: string }) {
   const { translate } = useTranslation();
   return (
     <SignedTemplate testID={testID}>
-      <Empty iconName="info" title={title} message={translate('menu:moduleUnavailable')} />
+      <Empty iconName="info" message={translate('menu:moduleUnavailable')} />
     </SignedTemplate>
   );
 }
@@ -28,10 +26,3 @@ export const MyScheduleGuests = standIn('MyScheduleGuests');
 export const ScheduleWithSponsor = standIn('ScheduleWithSponsor');
 export const SponsorScheduleForm = standIn('SponsorScheduleForm');
 export const SponsorGuests = standIn('SponsorGuests');
-
-/** The session's title over the "not available yet" line. */
-export function SessionPageStandIn() {
-  const { params } = useRoute();
-  const title = (params as { schedule?: { title?: unknown } } | undefined)?.schedule?.title;
-  return <Unavailable testID="SessionPage" title={typeof title === 'string' ? title : undefined} />;
-}
