@@ -7,15 +7,13 @@ import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 import type { MyScheduleStackParamList } from './navigation';
 import { MyScheduleProvider } from './providers/MyScheduleProvider';
 import { MySchedule } from './screens/MySchedule';
-import {
-  MyScheduleDetails,
-  MyScheduleForm,
-  MyScheduleGuests,
-  ScheduleWithSponsor,
-  SessionPageStandIn,
-  SponsorGuests,
-  SponsorScheduleForm,
-} from './screens/StandIns';
+import { MyScheduleDetails } from './screens/MyScheduleDetails';
+import { MyScheduleForm } from './screens/MyScheduleForm';
+import { MyScheduleGuests } from './screens/MyScheduleGuests';
+import { ScheduleWithSponsor } from './screens/ScheduleWithSponsor';
+import { SponsorGuests } from './screens/SponsorGuests';
+import { SponsorScheduleForm } from './screens/SponsorScheduleForm';
+import { SessionPageStandIn } from './screens/StandIns';
 
 const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
 
