@@ -1,7 +1,6 @@
 // The partners (sponsors) of the demo event, by level. The first is the sponsor whose account
 // (Carla) posts in the feed in its name.
 import { demoEventId } from './hubEvents';
-import { dateInZone, programmeTimeZone } from './schedule';
 
 export type SeedPartnerCategory = {
   id: number;
@@ -274,8 +273,14 @@ export function buildMeetingSlots(firstDay: string): SeedMeetingSlot[] {
   );
 }
 
-// Counted once, when demo-backend starts, like the programme's days.
-const slotsStartDay = dateInZone(new Date(), programmeTimeZone);
+// Counted once, when demo-backend starts, like the programme's days (seed/schedule.ts, which
+// this file cannot import: the people's seed imports this one and that one the people's).
+const slotsStartDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+}).format(new Date());
 
 export function seedMeetingSlots(firstDay: string = slotsStartDay) {
   return buildMeetingSlots(firstDay);

@@ -14,6 +14,10 @@ import { useMyScheduleContext } from '../providers/MyScheduleProvider';
 
 type Row = { id: number; userName?: string; userAvatar?: string | null };
 
+// The row does nothing when pressed, but an inert row (no handler) is disabled in the browser and
+// takes the button at its right with it.
+const keepRowLive = () => {};
+
 /** Attendees to add to the meeting being written, or to take off it. */
 export function MyScheduleGuests() {
   const navigation = useNavigation();
@@ -74,6 +78,7 @@ export function MyScheduleGuests() {
         users={rows}
         avatarSize="regular"
         renderRightComponent={renderRightComponent}
+        onPress={keepRowLive}
         isLoading={status === 'pending'}
         isPaging={status === 'paging'}
         onRefresh={onRefresh}

@@ -14,6 +14,10 @@ import { useMyScheduleNavigations } from '../hooks/useMyScheduleNavigations';
 import { useMyScheduleContext } from '../providers/MyScheduleProvider';
 import type { PartnerPreview } from '../types';
 
+// The row does nothing when pressed, but an inert row (no handler) is disabled in the browser and
+// takes the button at its right with it.
+const keepRowLive = () => {};
+
 /** The sponsors that take meetings; the ones already booked are marked and inert. */
 export function SponsorGuests() {
   const { translate } = useTranslation();
@@ -73,6 +77,7 @@ export function SponsorGuests() {
         sponsors={previewPartners}
         avatarSize="regular"
         renderRightComponent={renderRightComponent}
+        onPress={keepRowLive}
         isLoading={status === 'pending'}
         isPaging={status === 'paging'}
         onRefresh={onRefresh}
