@@ -128,7 +128,7 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'app/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.afterEnv.ts', 'app/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

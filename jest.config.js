@@ -9,6 +9,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A test that first draws the signed area compiles its modules on the spot; with a cold cache
   // that alone can outlast Jest's 5 s default.
   testTimeout: 20_000,

@@ -35,6 +35,7 @@ jest.mock('@/platform/error-tracking', () => require('@/platform/error-tracking/
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'));
 jest.mock('@/platform/page', () => require('@/platform/page/testing'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/testing'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
@@ -43,6 +44,9 @@ jest.mock('@/platform/device-info', () => require('@/platform/device-info/testin
 jest.mock('@/platform/push', () => require('@/platform/push/testing'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/testing'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
+jest.mock('@/platform/share', () => require('@/platform/share/testing'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
+jest.mock('@/platform/system-alert', () => require('@/platform/system-alert/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
 
 // As at the app's start: the backend's notices become toasts and its sign-out order is obeyed.

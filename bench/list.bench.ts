@@ -1,9 +1,8 @@
 // The feed's list: 1,000 posts-like rows drawn through the app's list wrapper, the time it takes
 // and how many rows the list view keeps mounted, at first and after scrolling half way down.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createElement, memo, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Card } from '@/design-system/atoms/Card';
@@ -12,6 +11,13 @@ import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList
 import { ThemeProvider } from '@/design-system/theme';
 
 import { measure, memoryMb } from './measure';
+import {
+  mountedRows as mountedRowsOf,
+  runs,
+  SCREEN,
+  scrollDown as scrollFeed,
+  type ScrollSimulation,
+} from './scrollSimulation';
 
 type FeedPost = {
   id: number;
@@ -22,7 +28,6 @@ type FeedPost = {
 };
 
 const ROW_HEIGHT = 120;
-const SCREEN = { width: 400, height: 800 };
 
 const posts: FeedPost[] = Array.from({ length: 1000 }, (_, i) => ({
   id: i + 1,
@@ -69,60 +74,16 @@ function feed(props: Partial<FlatListProps<FeedPost>> = {}): ReactElement {
   );
 }
 
-// 1,2,3,7,8 → "1–3, 7–8"
-function runs(numbers: number[]): string {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const parts: string[] = [];
-  let start = sorted[0];
-  sorted.forEach((n, i) => {
-    const next = sorted[i + 1];
-    if (next === n + 1) return;
-    parts.push(start === n ? `${n}` : `${start}–${n}`);
-    start = next;
-  });
-  return parts.join(', ');
-}
-
-const mountedRows = () => screen.queryAllByTestId('post-row').length;
-
-function hostParent(node: ReactTestInstance) {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
-
-// What a phone does as the person scrolls: the list and each new row report their size, then a
-// scroll event moves the window one screen further, and the list view draws its next batches.
-async function scrollDown(screens: number) {
-  const list = screen.getByTestId('feed');
-  const content = posts.length * (ROW_HEIGHT + 8);
-  const measured = new Set<ReactTestInstance>();
-  for (let step = 0; step <= screens; step += 1) {
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
-      fireEvent(list, 'contentSizeChange', SCREEN.width, content);
-      for (const row of screen.queryAllByTestId('post-row')) {
-        const cell = hostParent(row);
-        if (!cell || measured.has(cell) || typeof cell.props.onLayout !== 'function') continue;
-        measured.add(cell);
-        const index = Number(row.props.nativeID) - 1;
-        cell.props.onLayout({
-          nativeEvent: {
-            layout: { x: 0, y: index * (ROW_HEIGHT + 8), width: SCREEN.width, height: ROW_HEIGHT },
-          },
-        });
-      }
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: step * SCREEN.height },
-          contentSize: { width: SCREEN.width, height: content },
-          layoutMeasurement: SCREEN,
-        },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-  }
-}
+const simulation: ScrollSimulation = {
+  listTestID: 'feed',
+  rowTestID: 'post-row',
+  indexOf: (row) => Number(row.props.nativeID) - 1,
+  rowCount: posts.length,
+  rowHeight: ROW_HEIGHT,
+  gap: 8,
+};
+const mountedRows = () => mountedRowsOf('post-row');
+const scrollDown = (screens: number) => scrollFeed(simulation, screens);
 
 it('feed list of 1,000 posts', async () => {
   await measure('list: first drawing of 1,000 posts (mount and unmount)', 20, () => {

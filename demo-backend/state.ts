@@ -4,6 +4,7 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
+import { seedNotifications } from './seed/notifications';
 import {
   seedMeetingSlots,
   seedPartnerCategories,
@@ -93,6 +94,8 @@ function seed() {
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
     connections: structuredClone(seedConnections),
+    /** Every person's notification history; new items get ids above the seeded ones. */
+    notifications: seedNotifications(),
     denunciations: [] as {
       user_id: number;
       module_type: string;

@@ -46,5 +46,5 @@ export function renderInNavigation(ui: ReactElement, isMyUser: IsMyUser = nobody
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  return { ...result, currentRoute };
+  return { ...result, currentRoute, navigation };
 }

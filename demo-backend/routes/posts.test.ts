@@ -129,6 +129,26 @@ describe('the feed', () => {
     });
   });
 
+  it('leaves out the posts of a person the asker blocked, and only for the asker', async () => {
+    await withBackend(async (call) => {
+      const before = await readAll(call, 'timeline_category_id=1');
+      const author = before.find(({ type, user_id }) => type === 'user' && user_id !== 1)?.user_id;
+      expect(author).toBeDefined();
+      const block = await call('POST', '/api/user/connection', {
+        body: { target_id: author, status: 'blocked' },
+      });
+      expect(block.status).toBe(200);
+
+      const after = await readAll(call, 'timeline_category_id=1');
+      expect(after.some(({ user_id, type }) => type === 'user' && user_id === author)).toBe(false);
+      expect(after).toHaveLength(
+        before.filter(({ user_id, type }) => !(type === 'user' && user_id === author)).length,
+      );
+      const forBruno = await readAll(call, 'timeline_category_id=1', 'bruno');
+      expect(forBruno.some(({ user_id }) => user_id === author)).toBe(true);
+    });
+  });
+
   it.each([
     ['owner_id=104', (post: Post) => post.user_id === 104 && post.type === 'user'],
     ['mentioned_user_id=1', (post: Post) => post.mentions.some(({ id }) => id === 1)],

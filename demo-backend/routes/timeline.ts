@@ -312,10 +312,17 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         }
       }
 
+      // Whoever the person blocked no longer reaches them through the feed.
+      const blocked = new Set(
+        state.connections
+          .filter((entry) => entry.status === 'blocked' && entry.user_id === user.id)
+          .map((entry) => entry.target_id),
+      );
       const matching = state.posts
         .filter(
           (post) =>
             post.hub_event_id === event.id &&
+            !(post.type === 'user' && blocked.has(post.user_id)) &&
             post.moderation_status === 'approved' &&
             (categoryId === undefined || post.timeline_category_id === categoryId) &&
             (values.owner_id === undefined ||

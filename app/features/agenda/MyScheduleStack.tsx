@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScheduleScreen } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
@@ -13,7 +14,6 @@ import { MyScheduleGuests } from './screens/MyScheduleGuests';
 import { ScheduleWithSponsor } from './screens/ScheduleWithSponsor';
 import { SponsorGuests } from './screens/SponsorGuests';
 import { SponsorScheduleForm } from './screens/SponsorScheduleForm';
-import { SessionPageStandIn } from './screens/StandIns';
 
 const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
 
@@ -53,7 +53,7 @@ export function MyScheduleStack() {
           component={SponsorGuests}
           options={{ title: translate('mySchedule:addSponsor') }}
         />
-        <Stack.Screen name="Schedule" component={SessionPageStandIn} />
+        <Stack.Screen name="Schedule" component={ScheduleScreen} />
       </Stack.Navigator>
     </MyScheduleProvider>
   );

@@ -18,4 +18,4 @@ export { usePartners, type PartnersState } from './providers/usePartners';
 export { formatCachedPartner } from './repository/useCachedPartners';
 export { partnerCardLook, comparePartners } from './types';
 export type * from './types';
-export { PartnerFilters } from './screens';
+export { PartnerFilters, PartnerScreen } from './screens';

@@ -17,6 +17,21 @@ export {
 } from './api/postsAPI';
 export { listTimelineCategoryAPI, showTimelineCategoryAPI } from './api/timelineCategoryAPI';
 export * from './components';
+export { PostArea, getCategoriesStyles, type PostAreaProps } from './components/PostArea';
+export { PostList, type PostListProps } from './components/PostList';
+export { PostPreview, type PostPreviewProps } from './components/PostPreview';
+export {
+  ReactionList,
+  type ReactionListItem,
+  type ReactionListProps,
+} from './components/ReactionList';
+export { TimelinePostList, type TimelinePostListProps } from './components/TimelinePostList';
+export { usePostOptions } from './hooks/usePostOptions';
+export { useTimelineNavigations } from './hooks/useTimelineNavigations';
+export { useTimelinePostListStyles } from './hooks/useTimelinePostListStyles';
+export type { TimelineStackParamList } from './navigation';
+export { TimelineScreenWrapper } from './screens/TimelineScreenWrapper';
+export { TimelineStack } from './TimelineStack';
 export {
   formatPost,
   getPostShareMessage,

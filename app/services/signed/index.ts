@@ -7,6 +7,7 @@ export {
   type SignedHeaderBack,
   type SignedHeaderOptions,
 } from './SignedHeader';
+export { SignedScreenWrapper, type SignedScreenWrapperProps } from './SignedScreenWrapper';
 export { SignedContextProvider, useSigned, type SignedContextValue } from './useSigned';
 export { useSignedScreenOptions, type SignedScreenOptions } from './useSignedScreenOptions';
 export { useSignedTabNavigator, type SignedTabNavigator } from './useSignedTabNavigator';

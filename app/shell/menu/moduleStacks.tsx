@@ -4,8 +4,12 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { HubStack } from '@/features/hub';
+// The notifications index is read at start; the centre and the provider come from their own entry.
+// eslint-disable-next-line no-restricted-imports
+import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack } from '@/features/schedule';
+import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -31,9 +35,9 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack: placeholderStack('Timeline'),
+  TimelineStack,
   ChatStack: placeholderStack('ChatList'),
-  NotificationsStack: placeholderStack('NotificationsList'),
+  NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),

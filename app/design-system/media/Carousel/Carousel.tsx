@@ -102,6 +102,7 @@ export function Carousel<Image extends CarouselImage>({
           <View key={image.id} style={[{ width, height }, styles.page]}>
             {renderHeaderImage?.(image, position)}
             <TouchableOpacity
+              testID="carousel-page"
               activeOpacity={1}
               onPress={() => onImagePress(image)}
               onPressIn={() => onImagePressIn(image)}

@@ -206,6 +206,25 @@ describe('VideoPlayer once started', () => {
     expect(lastCommand()).toBe('play');
   });
 
+  it('keeps a video the person paused paused when visibility pauses and resumes it', () => {
+    const view = renderPlayer({ isPaused: false });
+    press('video-start');
+    emit('statusChange', { status: 'readyToPlay' });
+    press('video-play-pause');
+    expect(lastCommand()).toBe('pause');
+    view.rerenderWith({ isPaused: true });
+    view.rerenderWith({ isPaused: false });
+    expect(lastCommand()).toBe('pause');
+    expect(centreIcon()).toBe('play');
+
+    // Once the person plays it again, visibility takes over once more.
+    press('video-play-pause');
+    view.rerenderWith({ isPaused: true });
+    expect(lastCommand()).toBe('pause');
+    view.rerenderWith({ isPaused: false });
+    expect(lastCommand()).toBe('play');
+  });
+
   it('takes isMuted only at creation and lets the person flip the sound', () => {
     const view = renderPlayer({ isMuted: true });
     press('video-start');

@@ -55,11 +55,20 @@ export function VideoPlayer({
   const [controlsTarget, setControlsTarget] = useState<0 | 1>(1);
   const surface = useRef<VideoSurfaceHandle>(null);
 
-  // Every change of `isPaused` is applied; before the start nothing plays, as no video exists.
+  // Every change of `isPaused` is applied, but a resume only undoes a pause it made itself: a
+  // video the person paused stays paused when its card scrolls away and back. Before the start
+  // nothing plays, as no video exists.
   const [appliedIsPaused, setAppliedIsPaused] = useState(isPaused);
+  const [pausedFromOutside, setPausedFromOutside] = useState(false);
   if (isPaused !== appliedIsPaused) {
     setAppliedIsPaused(isPaused);
-    setPaused(isPaused);
+    if (isPaused) {
+      setPausedFromOutside(!paused);
+      setPaused(true);
+    } else {
+      if (pausedFromOutside) setPaused(false);
+      setPausedFromOutside(false);
+    }
   }
 
   // The pause after the end belongs to this player: one that goes away is not touched by it.

@@ -1,1 +1,2 @@
 export { PartnerFilters } from './PartnerFilters';
+export { PartnerScreen } from './PartnerScreen';

@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/design-system/theme';
+import { PartnerScreen } from '@/features/partners';
+import { ProfileStack } from '@/features/profiles';
+import { useTranslation } from '@/i18n';
+import { EventLogo } from '@/services/navigation/EventLogo';
+import { useSignedScreenOptions } from '@/services/signed';
+
+import type { TimelineStackParamList } from './navigation';
+import { PostsProvider } from './providers/PostsProvider';
+import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
+import {
+  CreatePost,
+  PostCommentReactionsScreen,
+  PostComments,
+  PostReactions,
+  TimelineGroupScreen,
+  TimelineMembersScreen,
+  UpdatePostScreen,
+} from './screens/StandIns';
+import { Timeline } from './screens/Timeline/Timeline';
+import { framed } from './screens/TimelineScreenWrapper';
+
+const Stack = createNativeStackNavigator<TimelineStackParamList>();
+
+const FramedTimeline = framed(Timeline, 'TimelineScreen');
+const FramedCreatePost = framed(CreatePost);
+const FramedUpdatePost = framed(UpdatePostScreen);
+const FramedPostComments = framed(PostComments);
+
+function TimelineHeaderLogo() {
+  return <EventLogo />;
+}
+
+/** The timeline module: the event's feed and the screens a post opens. */
+export function TimelineStack() {
+  const { translate } = useTranslation();
+  const { screenOptions } = useSignedScreenOptions();
+  const { colors } = useTheme().theme;
+
+  return (
+    <TimelineCategoriesProvider>
+      <PostsProvider>
+        <Stack.Navigator initialRouteName="Timeline" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="Timeline"
+            component={FramedTimeline}
+            options={{
+              title: '',
+              headerLeft: TimelineHeaderLogo,
+              headerStyle: { backgroundColor: colors.timelineHeaderColor },
+            }}
+          />
+          <Stack.Screen
+            name="CreatePost"
+            component={FramedCreatePost}
+            options={{
+              title: translate('timeline:createPostTitle'),
+              headerTintColor: colors.fullColor,
+            }}
+          />
+          <Stack.Screen
+            name="UpdatePost"
+            component={FramedUpdatePost}
+            options={{ title: translate('timeline:updatePostTitle') }}
+          />
+          <Stack.Screen name="PostComments" component={FramedPostComments} />
+          <Stack.Screen
+            name="PostReactions"
+            component={PostReactions}
+            options={{ title: translate('static:likes') }}
+          />
+          <Stack.Screen
+            name="PostCommentReactions"
+            component={PostCommentReactionsScreen}
+            options={{ title: translate('static:likes') }}
+          />
+          <Stack.Screen
+            name="TimelineGroup"
+            component={TimelineGroupScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="TimelineMembers"
+            component={TimelineMembersScreen}
+            options={{ title: translate('static:members') }}
+          />
+          <Stack.Screen
+            name="ProfileStack"
+            component={ProfileStack}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen name="Partner" component={PartnerScreen} />
+        </Stack.Navigator>
+      </PostsProvider>
+    </TimelineCategoriesProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { getCategoriesStyles } from './getCategoriesStyles';
+export { PostArea, type PostAreaProps } from './PostArea';

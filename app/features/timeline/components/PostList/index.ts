@@ -1,0 +1,1 @@
+export { cardPermissions, PostList, POST_LIST_SETTINGS, type PostListProps } from './PostList';

@@ -1,0 +1,402 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useIsMounted, useProfileNavigation } from '@/core/hooks';
+import { IconButton } from '@/design-system/atoms/IconButton';
+import { Touchable } from '@/design-system/atoms/Touchable';
+import { Typography } from '@/design-system/atoms/Typography';
+import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
+import { LoaderCard } from '@/design-system/molecules/LoaderCard';
+import { usePartnersNavigations } from '@/features/partners';
+import { blockProfileConnectionAPI, useDenunciationsContext } from '@/features/profiles';
+import { getRewindAPI, useRewindNavigations } from '@/features/rewind';
+import { useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
+import { useShareContent } from '@/platform/share';
+import { useAlert } from '@/services/alerts/useAlert';
+import { useGlossary } from '@/services/glossary';
+import { useOptions } from '@/services/options/useOptions';
+
+import { showPostAPI } from '../../api/postsAPI';
+import {
+  getPostShareMessage,
+  handleShareImages,
+  usePostHandlers,
+  usePostListHandlers,
+} from '../../handlers/postHandlers';
+import { usePostOptions } from '../../hooks/usePostOptions';
+import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
+import {
+  useTimelinePostListStyles,
+  type TimelinePostListType,
+} from '../../hooks/useTimelinePostListStyles';
+import type { TimelineStackParamList } from '../../navigation';
+import { usePostsContext } from '../../providers/PostsProvider';
+import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
+import type { FormattedPost, PostRecord, ReactionType, TimelineCategory } from '../../types';
+import { PostArea } from '../PostArea/PostArea';
+import { PostList, type PostListProps } from '../PostList/PostList';
+import { PostPreview } from '../PostPreview/PostPreview';
+import { useTimelinePostListRowStyles } from './useTimelinePostListRowStyles';
+
+export type TimelinePostListProps = Omit<
+  PostListProps,
+  'data' | 'ListHeaderComponent' | 'onRefresh' | 'onEndReached'
+> & {
+  timelineCategory: TimelineCategory;
+  ListHeaderComponent?: ReactElement | null;
+  onRefresh?: () => void;
+  hidePostArea?: boolean;
+  /** A post to open in the preview; only an id of digits is taken. */
+  selectedPostId?: number | string | null;
+  type?: TimelinePostListType;
+};
+
+const doNothing = () => undefined;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** An id that came from a push or a link, when it is one: digits only. */
+export function postIdToOpen(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^[0-9]{1,18}$/.test(text) ? text : undefined;
+}
+
+/** The feed of one category with every post action. */
+export function TimelinePostList({
+  timelineCategory,
+  ListHeaderComponent,
+  onRefresh = doNothing,
+  hidePostArea = false,
+  selectedPostId,
+  type = 'timeline',
+  ...listProps
+}: TimelinePostListProps) {
+  const { translate } = useTranslation();
+  const { glossary } = useGlossary();
+  const { loggedUser } = useAuth();
+  const { showOptions, closeOptions } = useOptions();
+  const { showAlert, closeAlert } = useAlert();
+  const { showDenunciationModal } = useDenunciationsContext();
+  const { shareContent } = useShareContent();
+  const { handleOpenProfile, openMyProfile } = useProfileNavigation();
+  const { navigateToPartner } = usePartnersNavigations();
+  const { navigatoToRewind } = useRewindNavigations();
+  const navigation = useNavigation<NavigationProp<TimelineStackParamList>>();
+  const timelineNavigations = useTimelineNavigations();
+  const { getPostOptions } = usePostOptions();
+  const { handlePostItem } = usePostHandlers();
+  const { postsStatus, changedData } = usePostsContext();
+  const { isMounted } = useIsMounted();
+  const { styles, width } = useTimelinePostListStyles({ type });
+  const rowStyles = useTimelinePostListRowStyles();
+
+  const {
+    posts,
+    status,
+    changeStatus,
+    nextPage,
+    hasNextPage,
+    listPosts,
+    refreshPosts,
+    create,
+    update,
+    deletePost,
+    deletePostEffect,
+    reactToPost,
+    unreactToPost,
+    postsRepository,
+  } = usePosts();
+  const { formmatedPosts } = usePostListHandlers(posts);
+  const categoryId = timelineCategory.id;
+
+  const [isRewindShown, setIsRewindShown] = useState(false);
+  const [previewPost, setPreviewPost] = useState<FormattedPost | undefined>(undefined);
+  const [isPreviewVisible, setIsPreviewVisible] = useState(false);
+
+  const listRef = useRef<FlatListHandle>(null);
+  useScrollToTop(
+    useRef({ scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void listPosts({ page: null, timelineCategoryId: categoryId, isMounted });
+    }, [listPosts, categoryId, isMounted]),
+  );
+
+  // Asked once per list: a failed request shows no row.
+  useEffect(() => {
+    getRewindAPI()
+      .then(({ data }) => {
+        if (isMounted() && data?.video_status === 'success' && data.already_played === false) {
+          setIsRewindShown(true);
+        }
+      })
+      .catch(doNothing);
+  }, [isMounted]);
+
+  // Each change made elsewhere is taken once, and only by the lists of its category.
+  const handledChange = useRef(changedData);
+  useEffect(() => {
+    if (!changedData || handledChange.current === changedData) return;
+    handledChange.current = changedData;
+    if (!sameId(changedData.timelineCategoryId, categoryId)) return;
+    if (changedData.type === 'create') {
+      create(changedData.data);
+      changeStatus('createSuccess');
+    } else {
+      update(changedData.data.id, changedData.data);
+    }
+  }, [changedData, categoryId, create, update, changeStatus]);
+
+  const openPreview = useCallback((post: FormattedPost) => {
+    setPreviewPost(post);
+    setIsPreviewVisible(true);
+  }, []);
+
+  const closePreview = useCallback(() => {
+    setIsPreviewVisible(false);
+    setPreviewPost(undefined);
+    navigation.setParams({ postId: undefined } as never);
+  }, [navigation]);
+
+  const openId = postIdToOpen(selectedPostId);
+  // Asked once per id given: nothing else that changes meanwhile asks it again.
+  const showFetched = useRef((_post: PostRecord) => undefined as void);
+  showFetched.current = (post) => {
+    closeOptions();
+    openPreview(handlePostItem(post));
+  };
+  useEffect(() => {
+    if (!openId) return;
+    showPostAPI({ postId: openId })
+      .then(({ data }) => {
+        if (isMounted() && data && typeof data === 'object') showFetched.current(data);
+      })
+      .catch(doNothing);
+  }, [openId, isMounted]);
+
+  const onEndReached = useCallback(() => {
+    if (!shouldPaginatePosts({ status, hasNextPage })) return;
+    void listPosts({ page: nextPage, timelineCategoryId: categoryId, isMounted });
+  }, [status, hasNextPage, listPosts, nextPage, categoryId, isMounted]);
+
+  const handleRefresh = useCallback(() => {
+    onRefresh();
+    void refreshPosts({ timelineCategoryId: categoryId, isMounted });
+  }, [onRefresh, refreshPosts, categoryId, isMounted]);
+
+  const blockAuthor = useCallback(
+    (post: FormattedPost) => {
+      const userName = post.userName ?? '';
+      showAlert({
+        title: translate('profile:blockTitle', { userName }),
+        description: translate('profile:blockDescription', { userName }),
+        buttons: [
+          {
+            id: 1,
+            content: translate('profile:block'),
+            onPress: async () => {
+              closeAlert();
+              const targetId = Number(post.ownerId);
+              if (!Number.isInteger(targetId)) return;
+              try {
+                await blockProfileConnectionAPI({ targetId });
+              } catch {
+                return;
+              }
+              deletePostEffect(post.id);
+            },
+          },
+          { id: 2, content: translate('static:cancel'), onPress: closeAlert },
+        ],
+      });
+    },
+    [showAlert, closeAlert, translate, deletePostEffect],
+  );
+
+  const onMenuPress = useCallback(
+    (post: FormattedPost) => {
+      const { buttons } = getPostOptions({
+        post,
+        onEdit: () => {
+          const record = postsRepository.find(post.id);
+          if (record) timelineNavigations.navigateToUpdatePost({ post: record, timelineCategory });
+        },
+        onDelete: () => void deletePost({ id: post.id }),
+        onDenounce: () =>
+          showDenunciationModal({
+            refId: String(post.id),
+            moduleType: 'post',
+            onDenounce: () => deletePostEffect(post.id),
+          }),
+        onBlock: () => blockAuthor(post),
+      });
+      showOptions({
+        buttons: buttons.map((button) => ({
+          ...button,
+          onPress: () => {
+            closeOptions();
+            return button.onPress?.();
+          },
+        })),
+      });
+    },
+    [
+      getPostOptions,
+      postsRepository,
+      timelineNavigations,
+      timelineCategory,
+      deletePost,
+      showDenunciationModal,
+      deletePostEffect,
+      blockAuthor,
+      showOptions,
+      closeOptions,
+    ],
+  );
+
+  const openAuthor = useCallback(
+    (post: FormattedPost) => {
+      const partner = post.partners?.[0];
+      if (post.type === 'partner' && partner) {
+        navigateToPartner({ partnerId: post.ownerId ?? partner.id, partner: partner as never });
+      } else if (post.ownerId !== undefined) {
+        handleOpenProfile(post.ownerId);
+      }
+    },
+    [navigateToPartner, handleOpenProfile],
+  );
+
+  const onReact = useCallback(
+    (reactionType: ReactionType, post: FormattedPost) => {
+      reactToPost({ postId: post.id, reactionType }).catch(doNothing);
+    },
+    [reactToPost],
+  );
+  const onUnReact = useCallback(
+    (post: FormattedPost) => {
+      unreactToPost({ postId: post.id }).catch(doNothing);
+    },
+    [unreactToPost],
+  );
+  const onCommentPress = useCallback(
+    (post: FormattedPost) => {
+      closePreview();
+      timelineNavigations.navigateToPostComments({ post });
+    },
+    [closePreview, timelineNavigations],
+  );
+  const onReactionsPress = useCallback(
+    (post: FormattedPost) => {
+      setIsPreviewVisible(false);
+      timelineNavigations.navigateToPostReactions({ postId: post.id });
+    },
+    [timelineNavigations],
+  );
+  const onSharePress = useCallback(
+    (post: FormattedPost) => {
+      void shareContent({
+        message: getPostShareMessage(post),
+        imageUrls: handleShareImages(post.images),
+      });
+    },
+    [shareContent],
+  );
+  const onImagePress = useCallback(
+    (_image: unknown, post: FormattedPost) => openPreview(post),
+    [openPreview],
+  );
+  const fromPreview = (action: (post: FormattedPost) => void) => (post: FormattedPost) => {
+    closePreview();
+    action(post);
+  };
+
+  const isCreatingHere =
+    postsStatus?.status === 'creating' && sameId(postsStatus.timelineCategoryId, categoryId);
+  const header = (
+    <>
+      {ListHeaderComponent}
+      {status !== 'pending' && !hidePostArea ? (
+        <PostArea
+          style={rowStyles.postArea}
+          placeholder={glossary('timeline:text')}
+          userAvatar={typeof loggedUser?.avatar === 'string' ? loggedUser.avatar : null}
+          onPress={() => timelineNavigations.navigateToCreatePost({ timelineCategory })}
+          onAvatarPress={openMyProfile}
+        />
+      ) : null}
+      {isCreatingHere ? (
+        <LoaderCard style={rowStyles.postArea} content={`${translate('static:publishing')}...`} />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={rowStyles.container}>
+      {isRewindShown ? (
+        <Touchable style={rowStyles.rewind} onPress={navigatoToRewind} testID="RewindRow">
+          <Typography variant="regular" style={rowStyles.rewindText}>
+            {translate('rewind:summaryReady')}
+          </Typography>
+          <IconButton
+            iconName="close"
+            iconSize={20}
+            onPress={() => setIsRewindShown(false)}
+            testID="RewindRowClose"
+          />
+        </Touchable>
+      ) : null}
+      <PostList
+        ref={listRef}
+        width={width}
+        style={styles.list}
+        {...listProps}
+        data={formmatedPosts}
+        isLoading={status === 'pending'}
+        isPaging={status === 'paging' || status === 'cacheSuccess'}
+        loadingId={postsStatus?.status === 'updating' ? postsStatus.postId : undefined}
+        allowComment={Boolean(timelineCategory.allow_comment)}
+        disableShare={!timelineCategory.allow_shared}
+        isDefaultTimeline={Boolean(timelineCategory.is_default)}
+        activeOnTimeline={timelineCategory.subscription}
+        ListHeaderComponent={header}
+        onRefresh={handleRefresh}
+        onEndReached={onEndReached}
+        onMenuPress={onMenuPress}
+        onImagePress={onImagePress}
+        onUserAvatarPress={openAuthor}
+        onUserNamePress={openAuthor}
+        onReact={onReact}
+        onUnReact={onUnReact}
+        onCommentPress={onCommentPress}
+        onCommentsCounterPress={onCommentPress}
+        onReactionsPress={onReactionsPress}
+        onSharePress={onSharePress}
+      />
+      {previewPost ? (
+        <PostPreview
+          post={previewPost}
+          isVisible={isPreviewVisible}
+          onClose={closePreview}
+          allowComment={Boolean(timelineCategory.allow_comment)}
+          disableShare={!timelineCategory.allow_shared}
+          onReact={onReact}
+          onUnReact={onUnReact}
+          onCommentPress={onCommentPress}
+          onCommentsCounterPress={onCommentPress}
+          onReactionsPress={onReactionsPress}
+          onSharePress={onSharePress}
+          onUserAvatarPress={fromPreview(openAuthor)}
+          onUserNamePress={fromPreview(openAuthor)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { postIdToOpen, TimelinePostList, type TimelinePostListProps } from './TimelinePostList';

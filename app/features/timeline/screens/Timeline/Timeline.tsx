@@ -1,0 +1,134 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { IconButton } from '@/design-system/atoms/IconButton';
+import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
+import { useStatusBarContext } from '@/design-system/status-bar';
+import { useTheme } from '@/design-system/theme';
+import { useAuth } from '@/features/sessions';
+
+import { getCategoriesStyles } from '../../components/PostArea/getCategoriesStyles';
+import { TimelinePostList } from '../../components/TimelinePostList/TimelinePostList';
+import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
+import type { TimelineStackParamList } from '../../navigation';
+import { useTimelineCategoriesContext } from '../../providers/TimelineCategoriesProvider';
+import { getTimelineCategoryList } from './getTimelineCategoryList';
+
+/** The event's default feed, with a strip of the other categories above it. */
+export function Timeline() {
+  const navigation = useNavigation<NavigationProp<TimelineStackParamList>>();
+  const route = useRoute<RouteProp<TimelineStackParamList, 'Timeline'>>();
+  const isFocused = useIsFocused();
+  const { colors } = useTheme().theme;
+  const { changeStatusBarBasedOnColor } = useStatusBarContext();
+  const { loggedUser } = useAuth();
+  const { navigateToCreatePost, navigateToTimelineGroup } = useTimelineNavigations();
+  const {
+    categories,
+    status,
+    page,
+    lastPage,
+    listTimelineCategories,
+    getCategoryById,
+    timelineCurrentCategory: current,
+    setTimelineCurrentCategory,
+  } = useTimelineCategoriesContext();
+  const first = categories[0];
+
+  useFocusEffect(
+    useCallback(() => {
+      changeStatusBarBasedOnColor(colors.timelineHeaderColor);
+      void listTimelineCategories({ page: 1, isMounted: true });
+      return () => changeStatusBarBasedOnColor(colors.background);
+    }, [
+      changeStatusBarBasedOnColor,
+      colors.timelineHeaderColor,
+      colors.background,
+      listTimelineCategories,
+    ]),
+  );
+
+  // While in front the feed shows the default category; after a reload of the list the current
+  // record is the list's new first one, not the stale copy.
+  useEffect(() => {
+    if (isFocused && first && current !== first) setTimelineCurrentCategory(first);
+  });
+
+  const firstRef = useRef(first);
+  firstRef.current = first;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setTimelineCurrentCategory(firstRef.current);
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, setTimelineCurrentCategory]);
+
+  const mayPost = Boolean(loggedUser?.allow_post) && Boolean(current?.allow_post);
+  const addColor = colors.timelineHeaderTextColor || colors.fullColor;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        current && mayPost
+          ? () => (
+              <IconButton
+                testID="TimelineAddPost"
+                accessibilityLabel="add"
+                iconName="add"
+                iconSize={24}
+                iconColor={addColor}
+                onPress={() => navigateToCreatePost({ timelineCategory: current })}
+              />
+            )
+          : undefined,
+    });
+  }, [navigation, current, mayPost, addColor, navigateToCreatePost]);
+
+  const onStripEnd = useCallback(() => {
+    if (page < lastPage && status === 'success') {
+      void listTimelineCategories({ page: page + 1, isMounted: true });
+    }
+  }, [page, lastPage, status, listTimelineCategories]);
+
+  if (!first || !current || current.id !== first.id) return null;
+
+  const buttons = getTimelineCategoryList(categories);
+  const isLoadingStrip = status === 'pending';
+  const strip =
+    isLoadingStrip || buttons.length > 0 ? (
+      <SwipeButtons
+        buttons={buttons}
+        isLoading={isLoadingStrip}
+        onEndReached={onStripEnd}
+        onButtonPress={(button) =>
+          navigateToTimelineGroup({
+            timelineCategoryId: Number(button.id),
+            timelineCategoryData: getCategoryById(Number(button.id)),
+          })
+        }
+        style={getCategoriesStyles({
+          isLoading: isLoadingStrip,
+          hasCategories: categories.length > 0,
+        })}
+      />
+    ) : null;
+
+  return (
+    <TimelinePostList
+      timelineCategory={current}
+      hidePostArea={!mayPost}
+      onRefresh={() => void listTimelineCategories({ page: 1, isMounted: true })}
+      selectedPostId={route.params?.postId}
+      ListHeaderComponent={strip}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Timeline } from './Timeline';
+export { getTimelineCategoryList } from './getTimelineCategoryList';
