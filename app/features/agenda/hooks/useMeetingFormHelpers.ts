@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo } from 'react';
-import { z } from 'zod';
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 import { useTranslation } from '@/i18n';
 
@@ -15,14 +14,30 @@ import {
 } from '../screens/meetingRules';
 import { useMyScheduleNavigations } from './useMyScheduleNavigations';
 
-/** A text that must not be empty; a text of blanks passes. */
+/** A rule: true for a text that is not empty (blanks pass), else the message to show. */
+export type FieldRule = (value: unknown) => true | string;
+
 export function useIsFieldRequired() {
   const { translate } = useTranslation();
-  const isFieldRequired = useCallback(() => {
+  const isFieldRequired = useCallback((): FieldRule => {
     const message = translate('custom:inputRequiredM', { field: translate('static:field') });
-    return z.string({ error: message }).min(1, message);
+    return (value) => (typeof value === 'string' && value.length > 0 ? true : message);
   }, [translate]);
   return { isFieldRequired };
+}
+
+// A resolver of its own rather than the schema library's: that library would be shared with the
+// signed-out forms and so move into the start-up scripts.
+function requiredResolver<Values extends FieldValues>(
+  field: keyof Values & string,
+  rule: FieldRule,
+): Resolver<Values> {
+  return async (values) => {
+    const verdict = rule(values[field]);
+    if (verdict === true) return { values, errors: {} };
+    const errors = { [field]: { type: 'required', message: verdict } } as FieldErrors<Values>;
+    return { values: {}, errors };
+  };
 }
 
 const succeeded = (reply: object) => 'data' in reply && reply.data !== undefined;
@@ -33,17 +48,7 @@ export function useMyScheduleFormHelpers() {
   const { isFieldRequired } = useIsFieldRequired();
 
   const resolver = useMemo(
-    () =>
-      zodResolver(
-        z.object({
-          title: isFieldRequired(),
-          startDate: z.date(),
-          startTime: z.date(),
-          endTime: z.date(),
-          place: z.string().optional(),
-          description: z.string().optional(),
-        }),
-      ),
+    () => requiredResolver<MeetingFormValues>('title', isFieldRequired()),
     [isFieldRequired],
   );
   const getDefaultValues = useCallback(() => getMeetingDefaults(), []);
@@ -72,7 +77,7 @@ export function useSponsorScheduleFormHelpers() {
   const { isFieldRequired } = useIsFieldRequired();
   // Offered for a form that wants a description; the booking form does not use it.
   const resolver = useMemo(
-    () => zodResolver(z.object({ description: isFieldRequired() })),
+    () => requiredResolver<{ description?: string }>('description', isFieldRequired()),
     [isFieldRequired],
   );
 
