@@ -69,8 +69,10 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('HubStandIn')).toBeVisible();
     await expect(page.getByTestId('SignInInitial')).toBeHidden();
 
-    // Sign out from the menu, through its alert.
+    // Sign out from the menu, through its alert, once the menu's own request has been answered
+    // (on a loaded machine it could otherwise reach the backend after the press).
     await openMenuTab(page);
+    await expect(page.getByTestId('Menu').getByText('Notificações', { exact: true })).toBeVisible();
     await page.getByText('Log out', { exact: true }).click();
     const alert = page.getByTestId('AlertOptions');
     await expect(alert).toBeVisible();
