@@ -22,7 +22,9 @@ export function DynamicTags({ title, refCode, max, error }: DynamicTagsProps) {
   const { translate } = useTranslation();
   const { getSelectedTags, addSelectedTag, deleteSelectedTag } = useCompleteProfile();
   const [options, setOptions] = useState<DropdownAttribute[] | null>(null);
-  const [selected, setSelected] = useState<TagId[]>(() => getSelectedTags(refCode));
+  // Drawn from the form state itself: a local copy taken as the field first shows would miss the
+  // stored selection that the state fills in just after, and the save would differ from the screen.
+  const selected = getSelectedTags(refCode);
   const [shownError, setShownError] = useState(error);
   useEffect(() => setShownError(error), [error]);
 
@@ -40,12 +42,10 @@ export function DynamicTags({ title, refCode, max, error }: DynamicTagsProps) {
   const press = (id: TagId) => {
     setShownError(undefined);
     if (selected.includes(id)) {
-      setSelected(selected.filter((tag) => tag !== id));
       deleteSelectedTag(refCode, id);
     } else if (max && max > 0 && selected.length >= max) {
       setShownError(translate('cadasterItems:maxTags', { field: max }));
     } else {
-      setSelected([...selected, id]);
       addSelectedTag(refCode, id);
     }
   };
