@@ -1,22 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { signInAction, store, type LoggedUser } from '@/core/store';
-import {
-  AuthProvider,
-  TermsOfUseContextProvider,
-  type TermsOfUseContextValue,
-} from '@/features/sessions';
 import { translate } from '@/i18n';
-import { AlertContextProvider } from '@/services/alerts/useAlert';
-import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
-import { ProfileProvider } from '../../providers/ProfileProvider';
-import { UpdateProfileProvider } from '../../providers/UpdateProfileProvider';
+import { signedFormWrapper, termsOfUseDouble } from '../../testing/signedFormWrapper';
 import type { CadasterItem } from '../../types';
 import { ProfileUpdateForm } from './ProfileUpdateForm';
 
@@ -69,22 +59,6 @@ beforeEach(() => {
 });
 afterEach(() => clearSessionHeaders());
 
-/** Terms that list nothing and do nothing, with the given members over them. */
-function termsOfUseDouble(members: Partial<TermsOfUseContextValue> = {}): TermsOfUseContextValue {
-  return {
-    termsOfUse: [],
-    listTermsOfUse: async () => ({}),
-    status: 'idle',
-    selectedTerms: [],
-    handleSelectTerm: () => undefined,
-    setSelectedTerms: () => undefined,
-    isTermsAccepted: () => true,
-    showTermsAlert: () => undefined,
-    openOrvuTerms: () => undefined,
-    ...members,
-  };
-}
-
 const alert = {
   showAlert: jest.fn(),
   closeAlert: jest.fn(),
@@ -97,23 +71,7 @@ function renderForm({
   terms = termsOfUseDouble(),
   onAfterSubmit = jest.fn(),
 }: { terms?: ReturnType<typeof termsOfUseDouble>; onAfterSubmit?: jest.Mock } = {}) {
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <AlertContextProvider value={alert}>
-          <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
-            <TermsOfUseContextProvider value={terms}>
-              <AuthProvider>
-                <ProfileProvider>
-                  <UpdateProfileProvider>{children}</UpdateProfileProvider>
-                </ProfileProvider>
-              </AuthProvider>
-            </TermsOfUseContextProvider>
-          </OrvuProductsContextProvider>
-        </AlertContextProvider>
-      </Provider>
-    );
-  }
+  const Wrapper = signedFormWrapper({ terms, alert });
   renderThemed(
     <Wrapper>
       <ProfileUpdateForm hubEventId={3} onAfterSubmit={onAfterSubmit} />
