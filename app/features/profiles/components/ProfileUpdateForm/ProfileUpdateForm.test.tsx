@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { signInAction, store, type LoggedUser } from '@/core/store';
@@ -9,6 +10,13 @@ import { loadIconFonts, renderThemed } from '@/testing/themed';
 import { signedFormWrapper, termsOfUseDouble } from '../../testing/signedFormWrapper';
 import type { CadasterItem } from '../../types';
 import { ProfileUpdateForm } from './ProfileUpdateForm';
+
+jest.mock('../../utils/pickAvatarPicture', () => ({
+  pickAvatarPicture: jest.fn(async () => ({
+    path: 'file:///pictures/new.jpg',
+    mime: 'image/jpeg',
+  })),
+}));
 
 beforeAll(loadIconFonts);
 const backend = setupBackend();
@@ -185,5 +193,51 @@ describe('ProfileUpdateForm', () => {
       expect(request.headers.get('authorization')).toBeNull();
       expect(request.headers.get('product-identifier')).toBeNull();
     }
+  });
+
+  it('uploads a picked picture at once and again with the save', async () => {
+    let upload = 0;
+    backend.server.use(
+      http.patch('*/api/user/1/avatar', () => {
+        upload += 1;
+        return HttpResponse.json({ file_url: `https://cdn.orvu.test/avatar-${upload}.jpg` });
+      }),
+    );
+    const { onAfterSubmit } = renderForm();
+    await screen.findByText('Interests');
+    fireEvent.press(screen.getByTestId('ProfileAvatar'));
+    const [config] = alert.showAlert.mock.calls.at(-1) as [
+      { title: string; buttons: { onPress(): unknown }[] },
+    ];
+    expect(config.title).toBe(translate('signed:titlePicker'));
+    await act(async () => {
+      await config.buttons[1]?.onPress();
+    });
+    await waitFor(() =>
+      expect(store.getState().sessions.loggedUser.avatar).toBe(
+        'https://cdn.orvu.test/avatar-1.jpg',
+      ),
+    );
+    await save();
+    await waitFor(() => expect(onAfterSubmit).toHaveBeenCalled());
+    const [put] = backend.requestsTo('PUT', 'user/users/1');
+    expect(put?.body).toMatchObject({ avatar: 'https://cdn.orvu.test/avatar-2.jpg' });
+    const [first] = backend.requestsTo('PATCH', '/api/user/1/avatar');
+    expect(String(first?.body)).toMatch(/name="avatar"/);
+  });
+
+  it('stops the save when the picture upload fails', async () => {
+    backend.answer('patch', '/api/user/1/avatar', 422, { message: 'no' });
+    const { onAfterSubmit } = renderForm();
+    await screen.findByText('Interests');
+    fireEvent.press(screen.getByTestId('ProfileAvatar'));
+    const [config] = alert.showAlert.mock.calls.at(-1) as [{ buttons: { onPress(): unknown }[] }];
+    await act(async () => {
+      await config.buttons[0]?.onPress();
+    });
+    await save();
+    await waitFor(() => expect(backend.requestsTo('PATCH', '/api/user/1/avatar')).toHaveLength(2));
+    expect(backend.requestsTo('PUT', 'user/users/1')).toHaveLength(0);
+    expect(onAfterSubmit).not.toHaveBeenCalled();
   });
 });

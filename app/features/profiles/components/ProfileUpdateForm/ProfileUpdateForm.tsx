@@ -109,7 +109,12 @@ export function ProfileUpdateForm({
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadFields} />}
       >
         <View style={styles.header}>
-          <Avatar src={avatarSource ?? undefined} size="large" onPress={handleSelectImage} />
+          <Avatar
+            src={avatarSource ?? undefined}
+            size="large"
+            onPress={handleSelectImage}
+            testID="ProfileAvatar"
+          />
           <Typography variant="subTitle">{loggedUser?.name ?? ''}</Typography>
         </View>
         <Line />
