@@ -1,8 +1,6 @@
-// STAND-IN: an event's details and its complete-profile form are not built yet; both routes
-// draw one screen saying so.
+// STAND-IN: an event's details are not built yet; the route draws one screen saying so.
 import { Empty } from '@/design-system/molecules/Empty';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
-import { ProfileProvider, UpdateProfileProvider } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 function Unavailable({ testID }: { testID: string }) {
@@ -16,14 +14,4 @@ function Unavailable({ testID }: { testID: string }) {
 
 export function HubEvent() {
   return <Unavailable testID="HubEventStandIn" />;
-}
-
-export function HubEventCompleteProfileScreen() {
-  return (
-    <ProfileProvider>
-      <UpdateProfileProvider>
-        <Unavailable testID="HubEventCompleteProfileStandIn" />
-      </UpdateProfileProvider>
-    </ProfileProvider>
-  );
 }
