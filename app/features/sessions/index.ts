@@ -16,7 +16,6 @@ export {
   type TermsOfUseValue,
 } from './providers/TermsOfUseContext';
 export { TermsOfUseProvider } from './providers/TermsOfUseProvider';
-export { TermsOfUseCheckboxes } from './components/TermsOfUseCheckboxes';
 export {
   SessionsProvider,
   useSessionsContext,

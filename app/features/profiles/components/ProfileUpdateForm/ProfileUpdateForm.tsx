@@ -9,7 +9,7 @@ import { Line } from '@/design-system/atoms/Line';
 import { Skeleton } from '@/design-system/atoms/Skeleton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FooterButtons } from '@/design-system/molecules/FooterButtons';
-import { TermsOfUseCheckboxes, useAuth, useTermsOfUseContext } from '@/features/sessions';
+import { useAuth, useTermsOfUseContext } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 
@@ -24,6 +24,7 @@ import {
 } from '../../utils/profileForm';
 import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
 import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
+import { ProfileTermsCheckboxes } from './ProfileTermsCheckboxes';
 
 export type ProfileUpdateFormProps = {
   onAfterSubmit?: (attributes: Record<string, unknown>) => unknown;
@@ -160,7 +161,7 @@ export function ProfileUpdateForm({
             </Typography>
           </Pressable>
         ) : null}
-        <TermsOfUseCheckboxes hasOrvuTerms={false} />
+        <ProfileTermsCheckboxes />
         <FooterButtons
           saveContent={translate(submitButtonContent ?? 'static:save')}
           onSave={() => void save()}
