@@ -117,7 +117,8 @@ export function buildDemoBackend({
   if (testMode) {
     app.addHook('onResponse', async (request, reply) => {
       const pathname = request.url.split('?')[0] ?? request.url;
-      if (!pathname.startsWith('/api/') && !pathname.startsWith('/v1/')) return;
+      // The location stand-in is recorded too, so flows can check what reached it.
+      if (!['/api/', '/v1/', '/location/'].some((base) => pathname.startsWith(base))) return;
       received.push({
         method: request.method,
         url: request.url,
