@@ -75,3 +75,8 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export {
+  getModulesActive,
+  uploadFile,
+  type UploadableFile,
+} from './api/filesAPI';
