@@ -75,8 +75,4 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
-export {
-  getModulesActive,
-  uploadFile,
-  type UploadableFile,
-} from './api/filesAPI';
+export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
