@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { LoggedUser } from '@/core/store';
@@ -10,7 +11,6 @@ import type { PostFormValues } from '../../components/PostForm/PostForm';
 import { isPartnerIdentity } from '../../components/PostForm/ProfilePicker';
 import { useCreatePostController } from '../../controllers/postWriteControllers';
 import { deleteTemporaryFiles } from '../../hooks/useImagePicker';
-import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import { createDraftKey, usePostDrafts, type PostDraft } from '../../providers/PostDraftsProvider';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { useTimelineCategoriesContext } from '../../providers/TimelineCategoriesProvider';
@@ -25,19 +25,24 @@ export const draftOf = (values: PostFormValues, audioDuration?: string): PostDra
   audioDuration: audioDuration ?? values.duration,
 });
 
-/** Leaves for the feed the post goes to: the main one, or the category's group screen. */
+/**
+ * Leaves for the feed the post goes to: the main one, or the category's group screen. The stack
+ * goes back to that screen (a plain navigate would stack a second feed over the composer).
+ */
 export function useLeaveForCategory() {
-  const { navigateToTimeline, navigateToTimelineGroup } = useTimelineNavigations();
+  const navigation = useNavigation();
   return useCallback(
     (category: TimelineCategory | undefined) => {
-      if (!category || category.is_default) navigateToTimeline();
+      if (!category || category.is_default) navigation.dispatch(StackActions.popTo('Timeline'));
       else
-        navigateToTimelineGroup({
-          timelineCategoryId: category.id,
-          timelineCategoryData: category,
-        });
+        navigation.dispatch(
+          StackActions.popTo('TimelineGroup', {
+            timelineCategoryId: category.id,
+            timelineCategoryData: category,
+          }),
+        );
     },
-    [navigateToTimeline, navigateToTimelineGroup],
+    [navigation],
   );
 }
 
