@@ -9,6 +9,17 @@ export const TEMPORARY_FOLDER = 'file:///cache/ImagePicker/';
 
 type Answer<T> = T | null | Error;
 
+/** One file part as the double appended it. */
+export type AppendedPart = { field: string; uri: string; name: string; type: string };
+
+// Node's FormData keeps no file address; the double keeps what each body was given.
+const appended = new WeakMap<FormData, AppendedPart[]>();
+
+/** The file parts appended to a body, in order. */
+export function appendedParts(body: unknown): AppendedPart[] | undefined {
+  return body instanceof FormData ? appended.get(body) : undefined;
+}
+
 const state = {
   calls: [] as { operation: keyof MediaDevice; argument?: unknown }[],
   camera: [] as Answer<PickedMedia>[],
@@ -64,7 +75,9 @@ export const mediaDevice: MediaDevice = {
     if (isInsideFolder(path, [TEMPORARY_FOLDER])) state.deleted.push(path);
   },
   async appendFile(body, field, { path, name, mime }) {
-    body.append(field, { uri: path, name, type: mime } as unknown as Blob);
+    const part = { field, uri: path, name, type: mime };
+    appended.set(body, [...(appended.get(body) ?? []), part]);
+    body.append(field, new Blob([path], { type: mime }), name);
   },
   async openAppSettings() {
     note('openAppSettings');
