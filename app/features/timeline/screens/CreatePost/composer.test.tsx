@@ -9,7 +9,10 @@ import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { DenunciationsProvider } from '@/features/profiles';
+import { audioDouble } from '@/platform/audio/testing';
+import { LIBRARY_PERMISSION_REFUSED } from '@/platform/media';
 import { mediaDouble, pickedMedia } from '@/platform/media/testing';
+import { resetSystemAlerts, shownSystemAlerts } from '@/platform/system-alert/testing';
 import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
@@ -269,5 +272,92 @@ describe('the composer', () => {
     expect(mediaDouble.calls.map((c) => c.operation)).toContain('compressVideo');
     await waitFor(() => expect(screen.queryByTestId('PostFormTool2')).toBeNull());
     expect(screen.getByTestId('PostFormTool3')).toBeTruthy();
+  });
+});
+
+describe('the composer’s recorder', () => {
+  it('records, pauses, resumes and finishes into a player; the file goes up only on Publish', async () => {
+    answerFeed();
+    audioDouble.reset();
+    await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormOption4'));
+    fireEvent.press(await screen.findByText('Gravar áudio'));
+    fireEvent.press(await screen.findByTestId('RecorderStart'));
+    await waitFor(() => expect(audioDouble.operations()).toContain('startRecord'));
+    act(() => audioDouble.reportRecord(1500, -12.345));
+    fireEvent.press(await screen.findByTestId('RecorderPause'));
+    fireEvent.press(await screen.findByTestId('RecorderResume'));
+    // The newest bar is the level lifted by 30, after the 39 resting ones.
+    const bars = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'WaveBar' && typeof node.props.height === 'number',
+    );
+    expect(bars.length).toBeGreaterThanOrEqual(40);
+    fireEvent.press(screen.getByTestId('RecorderFinish'));
+    expect(await screen.findByTestId('RecordedAudioPlayer')).toBeTruthy();
+    expect(screen.queryByTestId('AudioRecorder')).toBeNull();
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    expect(backend.requestsTo('/api/user/file')).toHaveLength(0);
+
+    backend.answer('post', '/api/user/file', 200, {
+      file_url: 'https://cdn.example/s',
+      duration: '00:02',
+    });
+    backend.answer('post', '/api/user/post', 200, post(60, { text: '' }));
+    fireEvent.press(publishButton());
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/api/user/file')).toHaveLength(1);
+  });
+});
+
+describe('publishing as a partner', () => {
+  const partners = [
+    { id: 31, title: 'Acme', logo: null, meta: { pivot_user_id: ME } },
+    { id: 32, title: 'Globex', logo: null, meta: { pivot_user_id: ME } },
+  ];
+
+  it('lists the person then each partner, marks the current one and posts as a partner', async () => {
+    mockLoggedUser = { ...mockLoggedUser, access_type: 'sponsor', partners };
+    answerFeed();
+    backend.answer('post', '/api/user/post', 200, post(70, { text: 'From Acme' }));
+    const text = await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormPublishAs'));
+    const rows = await screen.findAllByTestId('ProfilePickerRow');
+    expect(rows).toHaveLength(3);
+    expect(screen.getAllByTestId('ProfilePickerCheck')).toHaveLength(1);
+    fireEvent.press(rows[1]!);
+    expect(await screen.findByText('Acme')).toBeTruthy();
+    fireEvent.changeText(text, 'From Acme');
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    fireEvent.press(publishButton());
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/api/user/post')[0]?.body).toMatchObject({
+      type: 'partner',
+    });
+  });
+
+  it.each([
+    ['a sponsor without partners', { access_type: 'sponsor' as const, partners: [] }],
+    ['a person with partners who is no sponsor', { access_type: 'moderator' as const, partners }],
+  ])('offers no choice to %s', async (_case, fields) => {
+    mockLoggedUser = { ...mockLoggedUser, ...fields };
+    answerFeed();
+    await openComposer();
+    expect(screen.queryByTestId('PostFormPublishAs')).toBeNull();
+  });
+});
+
+describe('a refused photo library', () => {
+  it('asks for access through the system alert, whose first button opens the settings', async () => {
+    answerFeed();
+    mediaDouble.answerGallery(new Error(LIBRARY_PERMISSION_REFUSED));
+    await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormOption2'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    await waitFor(() => expect(shownSystemAlerts).toHaveLength(1));
+    const [alert] = shownSystemAlerts;
+    expect(alert?.buttons.map(({ text }) => text)).toEqual(['Abrir configurações', 'Cancelar']);
+    alert?.buttons[0]?.onPress?.();
+    expect(mediaDouble.calls.map((c) => c.operation)).toContain('openAppSettings');
+    resetSystemAlerts();
   });
 });
