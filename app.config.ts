@@ -33,7 +33,7 @@ const config: ExpoConfig = {
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.orvu.events' },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE ?? 'app.orvu.events' },
   web: { bundler: 'metro', output: 'single', name: 'Orvu' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-contacts'],
   updates,
   runtimeVersion: { policy: 'appVersion' },
 };

@@ -4,7 +4,13 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
-import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
+import { seedNotifications } from './seed/notifications';
+import {
+  seedMeetingSlots,
+  seedPartnerCategories,
+  seedPartnerInterests,
+  seedPartners,
+} from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
 import { seedProgramme } from './seed/schedule';
@@ -78,6 +84,8 @@ function seed() {
     partners: structuredClone(seedPartners),
     partnerCategories: structuredClone(seedPartnerCategories),
     partnerInterests: structuredClone(seedPartnerInterests),
+    /** The sponsors' meeting slots; a slot is taken while a meeting with its sponsor holds it. */
+    partnerMeetingSlots: seedMeetingSlots(),
     partnerBookmarks: [] as { user_id: number; partner_id: number }[],
     /** Check-ins at partners, in the order received. */
     partnerCheckins: [] as { user_id: number; partner_id: number }[],
@@ -88,6 +96,8 @@ function seed() {
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
     connections: structuredClone(seedConnections),
+    /** Every person's notification history; new items get ids above the seeded ones. */
+    notifications: seedNotifications(),
     denunciations: [] as {
       user_id: number;
       module_type: string;

@@ -73,7 +73,7 @@ test.describe('the agenda', () => {
 
     // A session entry opens the session page.
     await card('Aplicativos acessíveis').click();
-    await expect(visible(page, 'SessionPage')).toBeVisible();
+    await expect(visible(page, 'ScheduleScreen')).toBeVisible();
     await page.getByTestId('HeaderLeftButton').filter({ visible: true }).last().click();
 
     // The new-meeting sheet offers both kinds.

@@ -61,6 +61,7 @@ test.describe('entering an event', () => {
   test('shows the progress page, then the tabs in the event look; a push opens its target', async ({
     page,
     backend,
+    backendUrl,
     pageErrors,
   }) => {
     await signIn(page);
@@ -84,12 +85,34 @@ test.describe('entering an event', () => {
     const [record] = await backend.requests('/api/user/hub_event/1');
     expect(record?.status).toBe(200);
 
-    // A push in the foreground opens about 4 s later.
-    await backend.push(pushOf({ to_screen: 'profile', extra_data: { user_id: 2 } }));
-    await page.waitForTimeout(2000);
-    // The profile screen itself is still empty; that it is reached is what counts here.
+    // A push on the shown page is a toast: it never opens by itself, pressing it opens its target.
+    await expect
+      .poll(async () =>
+        (
+          (await (await page.request.get(`${backendUrl}/__test/connections`)).json()) as {
+            namespace: string;
+            user_id: number | null;
+          }[]
+        )
+          .filter((connection) => connection.namespace === '/push')
+          .map((connection) => connection.user_id),
+      )
+      .toEqual([singleEventPerson.id]);
+    await backend.push(
+      pushOf({
+        id: 5,
+        title: 'Bruno viu seu perfil',
+        to_screen: 'profile',
+        extra_data: { user_id: 2 },
+      }),
+    );
+    const toast = page.getByTestId('InfoToast');
+    await expect(toast).toContainText('Bruno viu seu perfil');
+    await page.waitForTimeout(4300);
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
-    await expect(page.getByTestId('profile-screen')).toHaveCount(1, { timeout: 6000 });
+    await toast.click();
+    // The profile screen itself is still empty; that it is reached is what counts here.
+    await expect(page.getByTestId('profile-screen')).toHaveCount(1);
     expect(pageErrors).toEqual([]);
   });
 });

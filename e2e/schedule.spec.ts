@@ -1,10 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { type BackendRequest, expect, signInThroughForm, test } from './fixtures';
+import {
+  type BackendRequest,
+  expect,
+  openApp,
+  storeSessionInEvent,
+  tabButton,
+  test,
+} from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
-
-const signIn = (page: Page) => signInThroughForm(page, ana);
+const seededFavourites =
+  /IA generativa na prática|Keynote: dados e confiança|Aplicativos acessíveis|Dados abertos de eventos/;
 
 const queryOf = (request: BackendRequest | undefined) =>
   new URL(request?.url ?? 'http://none/', 'http://localhost').searchParams;
@@ -12,11 +17,10 @@ const sessionRequests = async (backend: { requests(path?: string): Promise<Backe
   backend.requests('/api/user/v2/schedules');
 
 test.describe('the schedule', () => {
-  // Needs the hub's event list and the event tabs, which open the schedule tab of the demo event.
-  test.fixme('tracks, days, a tag filter and favourites', async ({ page, backend, pageErrors }) => {
-    await signIn(page);
-    await page.getByText('Orvu Summit').first().click();
-    await page.getByRole('tab', { name: 'Programação' }).click();
+  test('tracks, days, a tag filter and favourites', async ({ page, backend, pageErrors }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await tabButton(page, 'ScheduleStack').click();
 
     // The first track's sessions of today, under hour dividers, titled with the day.
     await expect(page.getByTestId('ScheduleListScreen')).toBeVisible();
@@ -41,32 +45,40 @@ test.describe('the schedule', () => {
     await page.getByTestId('ScheduleList.filters').click();
     await page.getByText('Inteligência Artificial', { exact: true }).click();
     await page.getByTestId('ScheduleFilters.save').click();
-    await expect(page.getByTestId('FilteringByTags')).toBeVisible();
+    const chipBar = page.getByTestId('FilteringByTags').filter({ visible: true });
+    await expect(chipBar).toBeVisible();
     await expect
       .poll(async () => queryOf((await sessionRequests(backend)).at(-1)).get('tag_ids'))
       .toMatch(/^\[\d+\]$/);
 
     // A heart on the list, then the session among the favourites; un-hearted there, it leaves.
-    await page
-      .getByTestId('FilteringByTags')
-      .getByText(/^Limpar/)
-      .click();
-    const card = page.getByTestId(/^ScheduleCard\./).first();
-    const title = (await card.getByRole('heading').first().textContent()) ?? '';
+    await chipBar.getByText(/^Limpar/).click();
+    await expect(chipBar).toHaveCount(0);
+    // A card that is not among Ana's seeded favourites, whose heart would send the removal.
+    const card = page
+      .getByTestId(/^ScheduleCard\./)
+      .filter({ visible: true })
+      .filter({ hasNotText: seededFavourites })
+      .first();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const scheduleId = Number(cardId.replace('ScheduleCard.', ''));
     await card.getByTestId('HeartIconButton').click();
     await expect
-      .poll(async () => (await backend.requests('/api/user/bookmark/schedule')).length)
-      .toBe(1);
-    await page.getByTestId('ScheduleList.favorites').click();
-    const favourite = page.getByTestId('BookmarkedSchedules').getByText(title, { exact: true });
-    await expect(favourite).toBeVisible();
-    await page
+      .poll(async () => (await backend.requests('/api/user/bookmark/schedule')).map((r) => r.body))
+      .toEqual([{ schedule_id: scheduleId }]);
+    await page.getByTestId('ScheduleList.favorites').filter({ visible: true }).click();
+    const favourite = page
       .getByTestId('BookmarkedSchedules')
-      .getByTestId(/^ScheduleCard\./)
-      .filter({ hasText: title })
-      .getByTestId('HeartIconButton')
-      .click();
-    await expect(favourite).toBeHidden();
+      .getByTestId(cardId)
+      .filter({ visible: true });
+    await expect(favourite).toBeVisible();
+    await favourite.getByTestId('HeartIconButton').click();
+    await expect(favourite).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await backend.requests(`/api/user/bookmark/schedule/${scheduleId}`)).map((r) => r.method),
+      )
+      .toEqual(['DELETE']);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ test.describe('app shell', () => {
   test('a signed person gets pushes on the page and signs out through the alert', async ({
     page,
     backend,
+    backendUrl,
     pageErrors,
   }) => {
     const logs: string[] = [];
@@ -31,17 +32,29 @@ test.describe('app shell', () => {
     await openMenuTab(page);
     await expect(page.getByText('Ana Souza')).toBeVisible();
 
-    // Sent until the page's socket is up; a push the page cannot read is logged once its 4000 ms
-    // are up, and nothing else happens.
+    // A push on the shown page becomes a toast; one the app cannot read shows nothing, opens
+    // nothing and is not handed to the device-notification road either.
     await expect
-      .poll(
-        async () => {
-          await backend.push({ data: { payload: 'not json' } }, 1);
-          return logs.some((text) => text.startsWith('Failed to parse notification data:'));
-        },
-        { timeout: 15_000, intervals: [1_000] },
+      .poll(async () =>
+        (
+          (await (await page.request.get(`${backendUrl}/__test/connections`)).json()) as {
+            namespace: string;
+            user_id: number | null;
+          }[]
+        )
+          .filter((connection) => connection.namespace === '/push')
+          .map((connection) => connection.user_id),
       )
-      .toBe(true);
+      .toEqual([1]);
+    await backend.push({ data: { payload: 'not json' } }, 1);
+    await page.waitForTimeout(4500);
+    await expect(page.getByTestId('InfoToast')).toHaveCount(0);
+    expect(logs.filter((text) => text.startsWith('Failed to parse notification data:'))).toEqual(
+      [],
+    );
+    await expect(page.getByText('Ana Souza')).toBeVisible();
+    await backend.push({ data: { payload: JSON.stringify({ id: 3, title: 'Olá, Ana' }) } }, 1);
+    await expect(page.getByTestId('InfoToast')).toContainText('Olá, Ana');
     await expect(page.getByText('Ana Souza')).toBeVisible();
 
     await page.getByText('Log out', { exact: true }).click();

@@ -232,3 +232,142 @@ describe('report route', () => {
     });
   });
 });
+
+describe('registration field routes', () => {
+  const codes = (body: unknown) => (body as { ref_code: string }[]).map((item) => item.ref_code);
+
+  it('gives the demo event its fields in order, and only the sortable ones when asked', async () => {
+    await withBackend(async (call) => {
+      const all = await call('GET', '/api/user/cadaster_item?hub-event-id=1&all=true');
+      expect(all.status).toBe(200);
+      expect(codes(all.body)).toEqual([
+        'name',
+        'email',
+        'company',
+        'role',
+        'cellphone',
+        'cpf',
+        'state',
+        'city',
+        'area_of_work',
+        'interests',
+      ]);
+      const interests = (all.body as unknown as Record<string, unknown>[]).at(-1);
+      expect(interests).toMatchObject({ type: 'tags', min: 1, max: 3, order: 10 });
+      expect(interests).not.toHaveProperty('sortable');
+
+      const sortable = await call(
+        'GET',
+        '/api/user/cadaster_item?hub-event-id=1&filter_by_sortable=true&all=false',
+      );
+      expect(codes(sortable.body)).toEqual(['company', 'role', 'state', 'city', 'area_of_work']);
+      expect(
+        codes((await call('GET', '/api/user/cadaster_item?hub-event-id=3')).body),
+      ).toHaveLength(10);
+      expect(codes((await call('GET', '/api/user/cadaster_item')).body)).toEqual([
+        'name',
+        'email',
+        'company',
+        'role',
+        'cellphone',
+      ]);
+    });
+  });
+
+  it.each([
+    ['/api/user/cadaster_item?hub-event-id=999', 404],
+    ['/api/user/cadaster_item?hub-event-id=1%20OR%201', 404],
+    ['/api/user/cadaster_item?all=yes', 422],
+    ['/api/user/dropdown_attribute', 422],
+  ])('%s is refused with %p', async (url, status) => {
+    await withBackend(async (call) => {
+      expect((await call('GET', url)).status).toBe(status);
+      expect((await call('GET', url, { as: null })).status).toBe(401);
+    });
+  });
+
+  it('lists the options of a choice field, and none of an unknown one', async () => {
+    await withBackend(async (call) => {
+      const options = await call('GET', '/api/user/dropdown_attribute?attribute_ref=interests');
+      expect(options.body).toEqual(
+        expect.arrayContaining([{ id: 11, title: 'Inteligência artificial', value: 'ai' }]),
+      );
+      const unknown = await call('GET', '/api/user/dropdown_attribute?attribute_ref=__proto__');
+      expect(unknown.body).toEqual([]);
+    });
+  });
+
+  it('gives every attendee values for the fields, with a dial code and two or three interests', async () => {
+    await withBackend(async (call) => {
+      for (const id of [101, 112, 201, 222]) {
+        const { body } = await call('GET', `/api/user/profile/${id}`);
+        const attributes = body.attributes as Record<string, unknown>;
+        expect(attributes).toMatchObject({
+          company: expect.any(String),
+          role: expect.any(String),
+          state: expect.any(String),
+          city: expect.any(String),
+          area_of_work: expect.any(String),
+          cellphone: { dialCode: '55', value: expect.stringMatching(/^\(\d\d\) 9\d{4}-\d{4}$/) },
+        });
+        const interests = JSON.parse(attributes.interests as string) as number[];
+        expect(interests.length).toBeGreaterThanOrEqual(2);
+        expect(interests.length).toBeLessThanOrEqual(3);
+      }
+    });
+  });
+});
+
+describe('contact export routes', () => {
+  async function cards(url: string, as = ANA) {
+    const { app, state } = buildDemoBackend();
+    try {
+      const reply = await app.inject({
+        method: 'GET',
+        url,
+        headers: { authorization: `Bearer ${issueToken(state, as)}` },
+      });
+      return { status: reply.statusCode, type: reply.headers['content-type'], body: reply.body };
+    } finally {
+      await app.close();
+    }
+  }
+
+  it("gives all of Ana's connections as vCard text under a file name", async () => {
+    const reply = await cards('/api/user/io-connection/all');
+    expect(reply.status).toBe(200);
+    expect(reply.type).toBe('text/vcard; name="contacts.vcf"');
+    const names = [...reply.body.matchAll(/^FN:(.*)\r$/gm)].map(([, name]) => name);
+    const connected = [101, 102, 103, 104, 201, 202].map(
+      (id) => seedUsers.find((user) => user.id === id)?.name,
+    );
+    expect(names.sort()).toEqual(connected.sort());
+    expect(reply.body.split('END:VCARD')).toHaveLength(7);
+    expect(reply.body).toMatch(/^TEL:\+55 \(\d\d\) 9\d{4}-\d{4}\r$/m);
+  });
+
+  it.each([
+    ['/api/user/io-connection/single/101', 200],
+    ['/api/user/io-connection/single/105', 404],
+    ['/api/user/io-connection/single/106', 404],
+    ['/api/user/io-connection/single/abc', 404],
+  ])('%s answers %p: one card only for a connected person', async (url, status) => {
+    const reply = await cards(url);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.match(/BEGIN:VCARD/g)).toHaveLength(1);
+  });
+
+  it('takes the e-mail requests for all and for one connected person', async () => {
+    await withBackend(async (call) => {
+      expect(await call('POST', '/api/user/io-connection/send/all')).toEqual({
+        status: 200,
+        body: {},
+      });
+      expect((await call('POST', '/api/user/io-connection/send/single/101')).status).toBe(200);
+      expect((await call('POST', '/api/user/io-connection/send/single/107')).status).toBe(404);
+      expect((await call('POST', '/api/user/io-connection/send/all', { as: null })).status).toBe(
+        401,
+      );
+    });
+  });
+});

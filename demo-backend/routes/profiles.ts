@@ -5,7 +5,12 @@ import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import type { SeedConnection } from '../seed/profiles';
+import {
+  cadasterEventIds,
+  seedDropdownAttributes,
+  seedEventCadasterItems,
+  type SeedConnection,
+} from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 
@@ -131,6 +136,8 @@ export const profileRoutes: RouteModule = (context) => {
   peopleRoutes(context);
   connectionRoutes(context);
   denunciationRoutes(context);
+  registrationFieldRoutes(context);
+  contactExportRoutes(context);
 };
 
 const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
@@ -316,6 +323,157 @@ const denunciationRoutes: RouteModule = ({ app, state }) => {
         ref_id: String(refId ?? ''),
         description: description as string,
       });
+      return {};
+    },
+  );
+};
+
+const flagValues = ['true', 'false'];
+// Without an event the platform asks only for who the person is.
+const platformFieldCodes = ['name', 'email', 'company', 'role', 'cellphone'];
+
+const registrationFieldRoutes: RouteModule = ({ app, state }) => {
+  app.get<{
+    Querystring: { 'hub-event-id'?: string; filter_by_sortable?: string; all?: string };
+  }>('/api/user/cadaster_item', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const {
+      'hub-event-id': rawEvent,
+      filter_by_sortable: sortable = 'false',
+      all = 'false',
+    } = request.query;
+    if (!flagValues.includes(sortable) || !flagValues.includes(all)) {
+      return invalid(reply, [
+        text('Filtro inválido', 'The filter is not valid', 'Filtro no válido'),
+      ]);
+    }
+    let items = seedEventCadasterItems.filter(({ ref_code }) =>
+      platformFieldCodes.includes(ref_code),
+    );
+    if (rawEvent !== undefined) {
+      const eventId = positiveInteger(rawEvent);
+      if (eventId === null || !state.hubEvents.some(({ id }) => id === eventId)) {
+        return refuse(
+          reply,
+          404,
+          text('Evento não encontrado', 'Event not found', 'Evento no encontrado'),
+        );
+      }
+      items = cadasterEventIds.includes(eventId) ? seedEventCadasterItems : [];
+    }
+    return items
+      .filter((item) => sortable === 'false' || item.sortable)
+      .map(({ sortable: _sortable, ...item }) => item);
+  });
+
+  app.get<{ Querystring: { attribute_ref?: string; attribute_dependence?: string } }>(
+    '/api/user/dropdown_attribute',
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const ref = request.query.attribute_ref;
+      if (typeof ref !== 'string' || ref === '') {
+        return invalid(reply, [
+          text('Campo inválido', 'The field is not valid', 'Campo no válido'),
+        ]);
+      }
+      return Object.hasOwn(seedDropdownAttributes, ref) ? (seedDropdownAttributes[ref] ?? []) : [];
+    },
+  );
+};
+
+// Backslash, comma, semicolon and line breaks have a meaning in vCard values.
+const vCardValue = (value: unknown) =>
+  String(value ?? '')
+    .replace(/\\/g, '\\\\')
+    .replace(/[,;]/g, (mark) => `\\${mark}`)
+    .replace(/\r\n|\r|\n/g, '\\n');
+
+function phoneText(value: unknown): string | null {
+  if (typeof value === 'string') return value || null;
+  if (value && typeof value === 'object') {
+    const { value: number, dialCode } = value as { value?: unknown; dialCode?: unknown };
+    if (typeof number !== 'string' || number === '') return null;
+    return dialCode ? `+${String(dialCode)} ${number}` : number;
+  }
+  return null;
+}
+
+/** One person's card, with the plain lines the app reads and a few it does not. */
+function vCardOf(state: DemoState, user: SeedUser): string {
+  const attributes = { ...user.attributes, ...profileOf(state, user.id)?.attributes };
+  const [given = '', ...rest] = user.name.split(' ');
+  const phone = phoneText(attributes.cellphone);
+  const lines = [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `N:${vCardValue(rest.join(' '))};${vCardValue(given)};;;`,
+    `FN:${vCardValue(user.name)}`,
+    `EMAIL:${vCardValue(user.email)}`,
+    ...(phone ? [`TEL:${vCardValue(phone)}`] : []),
+    ...(attributes.company ? [`ORG:${vCardValue(attributes.company)}`] : []),
+    ...(attributes.role ? [`TITLE:${vCardValue(attributes.role)}`] : []),
+    'END:VCARD',
+  ];
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+const notConnected = text(
+  'Esta pessoa não é uma conexão sua',
+  'This person is not one of your connections',
+  'Esta persona no es una de tus conexiones',
+);
+
+const contactExportRoutes: RouteModule = ({ app, state }) => {
+  const connectedPeople = (asker: SeedUser) =>
+    state.users.filter(
+      (user) => connectionBetween(state, asker.id, user.id)?.status === 'connected',
+    );
+
+  /** The connected person of the path, or a refusal. */
+  function connectedPerson(asker: SeedUser, rawId: string, reply: FastifyReply) {
+    const id = positiveInteger(rawId);
+    const person = connectedPeople(asker).find((user) => user.id === id);
+    if (!person) void refuse(reply, 404, notConnected);
+    return person ?? null;
+  }
+
+  const sendCards = (reply: FastifyReply, people: SeedUser[]) =>
+    reply
+      .header('content-type', 'text/vcard; name="contacts.vcf"')
+      .send(people.map((user) => vCardOf(state, user)).join(''));
+
+  app.get('/api/user/io-connection/all', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    return sendCards(reply, connectedPeople(asker));
+  });
+
+  app.get<{ Params: { userId: string } }>(
+    '/api/user/io-connection/single/:userId',
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const person = connectedPerson(asker, request.params.userId, reply);
+      if (!person) return reply;
+      return sendCards(reply, [person]);
+    },
+  );
+
+  // A real backend e-mails the cards to the person; the stand-in only answers.
+  app.post('/api/user/io-connection/send/all', async (request, reply) => {
+    const asker = requireUser(state, request, reply);
+    if (!asker) return reply;
+    return {};
+  });
+
+  app.post<{ Params: { userId: string } }>(
+    '/api/user/io-connection/send/single/:userId',
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      if (!connectedPerson(asker, request.params.userId, reply)) return reply;
       return {};
     },
   );

@@ -252,3 +252,185 @@ describe('session bookmarks', () => {
     expect(await send('POST', '/api/user/bookmark/schedule', { schedule_id: 1 }, '')).toBe(401);
   });
 });
+
+describe('booking seats', () => {
+  const headersFor = (userId: number) => ({
+    'hub-event-id': String(demoEventId),
+    authorization: `Bearer ${issueToken(demo.state, userId)}`,
+  });
+  const act = (userId: number, payload: object) =>
+    demo.app.inject({
+      method: 'POST',
+      url: '/api/user/schedules/booking/action',
+      headers: headersFor(userId),
+      payload,
+    });
+  const metaOf = async (userId: number, id: number) =>
+    (
+      await demo.app.inject({
+        method: 'GET',
+        url: `/api/user/schedules/${id}`,
+        headers: headersFor(userId),
+      })
+    ).json().meta as Record<string, unknown>;
+
+  /** A session of the second day (always ahead) with its seats set for the test. */
+  function aheadSession(capacity: number) {
+    const tomorrow = dateInZone(new Date(Date.now() + 86_400_000), programmeTimeZone);
+    const schedule = demo.state.schedules.find(
+      (item) =>
+        item.has_check_in &&
+        dateInZone(new Date(item.start_time), programmeTimeZone) === tomorrow &&
+        !demo.state.scheduleBookings.some((booking) => booking.schedule_id === item.id),
+    );
+    if (!schedule) throw new Error('The seed has no free session with check-in tomorrow');
+    schedule.capacity = capacity;
+    return schedule;
+  }
+  const ana = 1;
+  const everyone = demo.state.users.map((user) => user.id);
+
+  it('books, cancels and gives the credit back', async () => {
+    const { id } = aheadSession(10);
+    const booked = await act(ana, { action: 'book', schedule_id: id, timezone: 'UTC' });
+    expect(booked.statusCode).toBe(200);
+    expect(booked.json()).toEqual({
+      schedule_id: id,
+      new_action: 'cancel_book',
+      wait_queue_position: null,
+      total_bookings_made: 2,
+    });
+    expect(await metaOf(ana, id)).toEqual(
+      expect.objectContaining({
+        booking_action: 'cancel_book',
+        booking_status: 'confirmed_booking',
+      }),
+    );
+    const cancelled = await act(ana, { action: 'cancel_book', schedule_id: String(id) });
+    expect(cancelled.json()).toEqual(
+      expect.objectContaining({ new_action: 'book', total_bookings_made: 1 }),
+    );
+  });
+
+  it('refuses "book" with a showable message once the credits are spent', async () => {
+    const { id } = aheadSession(10);
+    demo.state.bookingCredits[ana] = 1;
+    const reply = await act(ana, { action: 'book', schedule_id: id });
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json()).toEqual(expect.objectContaining({ showable: true, action: null }));
+    expect((await metaOf(ana, id)).booking_action).toBe('cannot_book');
+  });
+
+  it('offers nothing but "cannot_book" on a session that has ended', async () => {
+    const { id } = aheadSession(10);
+    const schedule = demo.state.schedules.find((item) => item.id === id)!;
+    schedule.start_time = new Date(Date.now() - 7_200_000).toISOString();
+    schedule.end_time = new Date(Date.now() - 3_600_000).toISOString();
+    expect((await metaOf(ana, id)).booking_action).toBe('cannot_book');
+    expect((await act(ana, { action: 'book', schedule_id: id })).statusCode).toBe(409);
+  });
+
+  it('queues only when full, and closes the gap when someone leaves', async () => {
+    const { id } = aheadSession(1);
+    expect((await act(ana, { action: 'enter_queue', schedule_id: id })).statusCode).toBe(409);
+    expect((await act(101, { action: 'book', schedule_id: id })).statusCode).toBe(200);
+    const first = await act(102, { action: 'enter_queue', schedule_id: id });
+    const second = await act(103, { action: 'enter_queue', schedule_id: id });
+    expect([first.json().wait_queue_position, second.json().wait_queue_position]).toEqual([1, 2]);
+    expect(first.json().new_action).toBe('leave_queue');
+    await act(102, { action: 'leave_queue', schedule_id: id });
+    expect(await metaOf(103, id)).toEqual(
+      expect.objectContaining({ booking_status: 'wait_queue', wait_queue_position: 1 }),
+    );
+    expect((await metaOf(102, id)).booking_action).toBe('enter_queue');
+  });
+
+  it.each([
+    ['another action', { action: 'cannot_book', schedule_id: 1 }, 422],
+    ['no action', { schedule_id: 1 }, 422],
+    ['no session', { action: 'book' }, 422],
+    ['an unknown time zone', { action: 'book', schedule_id: 1, timezone: 'Mars/Base' }, 422],
+    ['an unknown session', { action: 'book', schedule_id: 9999 }, 404],
+  ])('refuses %s', async (_name, payload, status) => {
+    expect((await act(ana, payload)).statusCode).toBe(status);
+  });
+
+  it('never seats 40 people sent at once on 25 seats; those left over may queue', async () => {
+    const { id } = aheadSession(25);
+    const people = everyone.slice(0, 40);
+    expect(people).toHaveLength(40);
+    const replies = await Promise.all(
+      people.map((userId) => act(userId, { action: 'book', schedule_id: id })),
+    );
+    const codes = replies.map((reply) => reply.statusCode);
+    expect(codes.filter((code) => code === 200)).toHaveLength(25);
+    expect(codes.filter((code) => code === 409)).toHaveLength(15);
+    const seated = demo.state.scheduleBookings.filter(
+      (booking) => booking.schedule_id === id && booking.status === 'confirmed_booking',
+    );
+    expect(seated).toHaveLength(25);
+    const refused = people.filter((_, index) => codes[index] === 409);
+    for (const userId of refused) {
+      expect((await metaOf(userId, id)).booking_action).toBe('enter_queue');
+    }
+  });
+
+  it('holds one seat and spends one credit for ten "book" sent at once by one person', async () => {
+    const { id } = aheadSession(25);
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => act(ana, { action: 'book', schedule_id: id })),
+    );
+    expect(replies.filter((reply) => reply.statusCode === 200)).toHaveLength(1);
+    expect(
+      demo.state.scheduleBookings.filter(
+        (booking) => booking.schedule_id === id && booking.user_id === ana,
+      ),
+    ).toHaveLength(1);
+    expect((await metaOf(ana, id)).total_bookings_made).toBe(2);
+  });
+
+  it('gives ten people joining a full queue at once the places 1 to 10', async () => {
+    const { id } = aheadSession(1);
+    await act(ana, { action: 'book', schedule_id: id });
+    const people = everyone.slice(1, 11);
+    const replies = await Promise.all(
+      people.map((userId) => act(userId, { action: 'enter_queue', schedule_id: id })),
+    );
+    const places = replies.map((reply) => reply.json().wait_queue_position as number);
+    expect([...places].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('session ratings', () => {
+  const headers = () => ({
+    'hub-event-id': String(demoEventId),
+    authorization: `Bearer ${issueToken(demo.state, 1)}`,
+  });
+  const read = async (url: string) => demo.app.inject({ method: 'GET', url, headers: headers() });
+  const rate = (payload: object) =>
+    demo.app.inject({ method: 'POST', url: '/api/user/rate_room', headers: headers(), payload });
+
+  it('answers rate 0 before a rating and the stored rating after, again replaced', async () => {
+    expect((await read('/api/user/rate_room/2')).json()).toEqual({ rate: 0 });
+    const saved = await rate({ type: 'schedule', rate: 4, description: 'Ótima', ref_id: 2 });
+    expect(saved.json()).toEqual({ rate: 4, description: 'Ótima' });
+    await rate({ type: 'schedule', rate: 5, description: '', ref_id: 2 });
+    expect((await read('/api/user/rate_room/2')).json()).toEqual({ rate: 5, description: '' });
+    // A speaker of the same id is another rating.
+    expect((await read('/api/user/rate_room/2?type=speaker')).json()).toEqual({ rate: 0 });
+  });
+
+  it.each([
+    ['a rate above 5', { type: 'schedule', rate: 6, ref_id: 2 }],
+    ['a negative rate', { type: 'schedule', rate: -1, ref_id: 2 }],
+    ['a rate that is no whole number', { type: 'schedule', rate: 2.5, ref_id: 2 }],
+    ['an unknown session', { type: 'schedule', rate: 3, ref_id: 9999 }],
+    ['an unknown kind', { type: 'room', rate: 3, ref_id: 2 }],
+  ])('refuses %s with 422', async (_name, payload) => {
+    expect((await rate(payload)).statusCode).toBe(422);
+  });
+
+  it('answers 404 when reading the rating of an unknown session', async () => {
+    expect((await read('/api/user/rate_room/9999')).statusCode).toBe(404);
+  });
+});

@@ -3,12 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import { demoEventId } from '../seed/hubEvents';
 import {
   dateInZone,
   defaultBookingCredits,
   programmeTimeZone,
+  type SeedRating,
   type SeedSchedule,
   type SeedSpeaker,
 } from '../seed/schedule';
@@ -203,6 +205,29 @@ function zoneOf(query: Query): string | null {
   return knownTimeZone(zone) ? zone : null;
 }
 
+/** Why an action is not the one the person may take now, in words the person can read. */
+function bookingRefusal(action: string, offered: string | null): Text {
+  if (action === 'book' && offered === 'enter_queue') {
+    return {
+      pt: 'Não há mais lugares nesta programação. Entre na fila de espera.',
+      en: 'There are no seats left in this session. Join the waiting list.',
+      es: 'No quedan lugares en esta programación. Entre en la fila de espera.',
+    };
+  }
+  if (action === 'book' && offered === 'cannot_book') {
+    return {
+      pt: 'Você não tem créditos de reserva ou a reserva está encerrada.',
+      en: 'You have no booking credits left, or booking has closed.',
+      es: 'No le quedan créditos de reserva o la reserva está cerrada.',
+    };
+  }
+  return {
+    pt: 'Esta ação não está disponível para esta programação.',
+    en: 'This action is not available for this session.',
+    es: 'Esta acción no está disponible para esta programación.',
+  };
+}
+
 export const scheduleRoutes: RouteModule = ({ app, state }) => {
   app.get<{ Querystring: Query }>('/api/user/schedule/categories', async (request, reply) => {
     const scope = eventScope(state, request, reply);
@@ -324,6 +349,117 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
       return { schedule_id: schedule.id, is_bookmarked: false };
     },
   );
+
+  const bookingActions = ['book', 'cancel_book', 'enter_queue', 'leave_queue'];
+
+  app.post<{ Body: { action?: unknown; schedule_id?: unknown; timezone?: unknown } | null }>(
+    '/api/user/schedules/booking/action',
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+      const { action, schedule_id: raw, timezone } = body;
+      const errors: string[] = [];
+      if (typeof action !== 'string' || !bookingActions.includes(action)) {
+        errors.push(`action must be one of ${bookingActions.join(', ')}`);
+      }
+      if (raw === undefined || raw === null || raw === '') errors.push('schedule_id is required');
+      if (timezone !== undefined && (typeof timezone !== 'string' || !knownTimeZone(timezone))) {
+        errors.push('timezone is not a known time zone');
+      }
+      if (errors.length > 0) return invalid(reply, errors);
+      const schedule = eventSchedule(scope.eventId, raw);
+      if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
+
+      // What the person may do is read and written in one synchronous step, with no await in
+      // between, so parallel requests never take the same seat or a seat past the capacity.
+      const now = state.now();
+      const offered = bookingMeta(state, schedule, scope.user, now).booking_action;
+      if (offered !== action) {
+        return refuse(reply, 409, bookingRefusal(action as string, offered));
+      }
+      const own = (item: { schedule_id: number; user_id: number }) =>
+        item.schedule_id === schedule.id && item.user_id === scope.user.id;
+      if (action === 'book' || action === 'enter_queue') {
+        state.scheduleBookings.push({
+          schedule_id: schedule.id,
+          user_id: scope.user.id,
+          status: action === 'book' ? 'confirmed_booking' : 'wait_queue',
+        });
+      } else {
+        // Leaving the queue closes the gap: places are counted from the order of the list.
+        state.scheduleBookings = state.scheduleBookings.filter((item) => !own(item));
+      }
+      const after = bookingMeta(state, schedule, scope.user, now);
+      return {
+        schedule_id: schedule.id,
+        new_action: after.booking_action,
+        wait_queue_position: 'wait_queue_position' in after ? after.wait_queue_position : null,
+        total_bookings_made: after.total_bookings_made,
+      };
+    },
+  );
+
+  /** The rated session or speaker, or nothing when the id names none of the event's. */
+  const ratedThing = (eventId: number, type: unknown, raw: unknown) => {
+    if (type === 'speaker') {
+      const id = positiveInteger(typeof raw === 'number' ? String(raw) : (raw as string));
+      return state.speakers.some((item) => item.id === id) ? id : null;
+    }
+    if (type === undefined || type === 'schedule') return eventSchedule(eventId, raw)?.id ?? null;
+    return null;
+  };
+
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/api/user/rate_room/:id',
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const type = request.query.type ?? 'schedule';
+      const refId = ratedThing(scope.eventId, type, request.params.id);
+      if (refId === null) return refuse(reply, 404, 'Not found', { showable: false });
+      const rating = state.ratings.find(
+        (item) => item.user_id === scope.user.id && item.type === type && item.ref_id === refId,
+      );
+      return rating ? { rate: rating.rate, description: rating.description } : { rate: 0 };
+    },
+  );
+
+  app.post<{
+    Body: { type?: unknown; rate?: unknown; description?: unknown; ref_id?: unknown } | null;
+  }>('/api/user/rate_room', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+    const { type, rate, description } = body;
+    const errors: string[] = [];
+    if (type !== 'schedule' && type !== 'speaker') errors.push('type must be schedule or speaker');
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 0 || rate > 5) {
+      errors.push('rate must be a whole number from 0 to 5');
+    }
+    if (description !== undefined && description !== null && typeof description !== 'string') {
+      errors.push('description must be a text');
+    }
+    const refId = errors.length > 0 ? null : ratedThing(scope.eventId, type, body.ref_id);
+    if (errors.length === 0 && refId === null) errors.push('ref_id names nothing to rate');
+    if (errors.length > 0 || refId === null) return invalid(reply, errors);
+
+    const stored: SeedRating = {
+      user_id: scope.user.id,
+      type: type as SeedRating['type'],
+      ref_id: refId,
+      rate: rate as number,
+      description: typeof description === 'string' ? description : '',
+    };
+    state.ratings = [
+      ...state.ratings.filter(
+        (item) =>
+          !(item.user_id === stored.user_id && item.type === stored.type && item.ref_id === refId),
+      ),
+      stored,
+    ];
+    return { rate: stored.rate, description: stored.description };
+  });
 
   app.get<{ Querystring: Query }>('/api/tags', async (request, reply) => {
     const scope = eventScope(state, request, reply);

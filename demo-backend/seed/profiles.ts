@@ -6,7 +6,7 @@ export type SeedProfile = {
   user_id: number;
   role: string;
   company: string;
-  attributes: Record<string, string>;
+  attributes: Record<string, unknown>;
   account_setting: {
     chat_permission: 'everyone' | 'contacts' | 'none';
     allow_mentions: boolean;
@@ -33,7 +33,156 @@ const roles = [
   'Founder',
 ];
 const companies = ['Nimbus', 'Aurora Labs', 'Vértice', 'Pulsar', 'Maré Digital', 'Kora'];
-const cities = ['São Paulo', 'Rio de Janeiro', 'Belo Horizonte', 'Curitiba', 'Recife'];
+// Each city with its state, as the location service names them.
+const places = [
+  { state: 'São Paulo', city: 'São Paulo' },
+  { state: 'Rio de Janeiro', city: 'Rio de Janeiro' },
+  { state: 'Minas Gerais', city: 'Belo Horizonte' },
+  { state: 'Paraná', city: 'Curitiba' },
+  { state: 'Pernambuco', city: 'Recife' },
+];
+const areaCodes = ['11', '21', '31', '41', '81'];
+
+/** The options of the choice fields, by the field's reference code. */
+export const seedDropdownAttributes: Record<
+  string,
+  { id: number; title: string; value: string }[]
+> = {
+  area_of_work: [
+    { id: 1, title: 'Tecnologia', value: 'technology' },
+    { id: 2, title: 'Marketing', value: 'marketing' },
+    { id: 3, title: 'Vendas', value: 'sales' },
+    { id: 4, title: 'Produto', value: 'product' },
+    { id: 5, title: 'Design', value: 'design' },
+  ],
+  interests: [
+    { id: 11, title: 'Inteligência artificial', value: 'ai' },
+    { id: 12, title: 'Eventos híbridos', value: 'hybrid_events' },
+    { id: 13, title: 'Patrocínio', value: 'sponsorship' },
+    { id: 14, title: 'Credenciamento', value: 'check_in' },
+    { id: 15, title: 'Comunidades', value: 'communities' },
+    { id: 16, title: 'Dados', value: 'data' },
+  ],
+};
+
+export type SeedCadasterItem = {
+  id: number;
+  ref_code: string;
+  title: string;
+  type: string;
+  required: boolean;
+  placeholder: string;
+  icon_type: string;
+  max: number;
+  min: number;
+  order: number;
+  /** Offered by the people lists' sort filter. */
+  sortable: boolean;
+};
+
+const item = (
+  fields: Pick<SeedCadasterItem, 'id' | 'ref_code' | 'title' | 'type' | 'icon_type' | 'order'> &
+    Partial<SeedCadasterItem>,
+): SeedCadasterItem => ({
+  required: false,
+  placeholder: fields.title,
+  max: 0,
+  min: 0,
+  sortable: false,
+  ...fields,
+});
+
+/** The registration fields of the demo event and of an open one, in the order forms draw them. */
+export const seedEventCadasterItems: SeedCadasterItem[] = [
+  item({
+    id: 1,
+    ref_code: 'name',
+    title: 'Nome',
+    type: 'name',
+    icon_type: 'user',
+    order: 1,
+    required: true,
+  }),
+  item({
+    id: 2,
+    ref_code: 'email',
+    title: 'E-mail',
+    type: 'text',
+    icon_type: 'email',
+    order: 2,
+    required: true,
+  }),
+  item({
+    id: 3,
+    ref_code: 'company',
+    title: 'Empresa',
+    type: 'text',
+    icon_type: 'company',
+    order: 3,
+    sortable: true,
+  }),
+  item({
+    id: 4,
+    ref_code: 'role',
+    title: 'Cargo',
+    type: 'text',
+    icon_type: 'suitcase',
+    order: 4,
+    sortable: true,
+  }),
+  item({
+    id: 5,
+    ref_code: 'cellphone',
+    title: 'Celular',
+    type: 'cellphone',
+    icon_type: 'phone',
+    order: 5,
+  }),
+  item({ id: 6, ref_code: 'cpf', title: 'CPF', type: 'cpf', icon_type: 'portrait', order: 6 }),
+  item({
+    id: 7,
+    ref_code: 'state',
+    title: 'Estado',
+    type: 'state',
+    icon_type: 'state',
+    order: 7,
+    sortable: true,
+  }),
+  item({
+    id: 8,
+    ref_code: 'city',
+    title: 'Cidade',
+    type: 'city',
+    icon_type: 'city',
+    order: 8,
+    sortable: true,
+  }),
+  item({
+    id: 9,
+    ref_code: 'area_of_work',
+    title: 'Área de atuação',
+    type: 'attributes',
+    icon_type: 'info',
+    order: 9,
+    sortable: true,
+  }),
+  item({
+    id: 10,
+    ref_code: 'interests',
+    title: 'Interesses',
+    type: 'tags',
+    icon_type: 'star',
+    order: 10,
+    min: 1,
+    max: 3,
+  }),
+];
+
+/** The events whose people fill the fields above. */
+export const cadasterEventIds = [1, 3];
+
+const interestIds = (seedDropdownAttributes.interests ?? []).map(({ id }) => id);
+const areasOfWork = (seedDropdownAttributes.area_of_work ?? []).map(({ title }) => title);
 
 export const seedProfiles: SeedProfile[] = seedUsers.map((user, index) => {
   const role = roles[index % roles.length] ?? 'Attendee';
@@ -42,7 +191,23 @@ export const seedProfiles: SeedProfile[] = seedUsers.map((user, index) => {
     user_id: user.id,
     role,
     company,
-    attributes: { role, company, city: cities[index % cities.length] ?? 'São Paulo' },
+    attributes: {
+      company,
+      role,
+      cellphone: {
+        dialCode: '55',
+        value: `(${areaCodes[index % areaCodes.length] ?? '11'}) 9${String(8000_0000 + index * 137).replace(/(\d{4})(\d{4})/, '$1-$2')}`,
+      },
+      ...(places[index % places.length] ?? places[0]),
+      // A choice field keeps the title of the option chosen.
+      area_of_work: areasOfWork[(index * 3) % areasOfWork.length] ?? '',
+      // Two or three interests, as the JSON text the profile form saves.
+      interests: JSON.stringify(
+        [0, 2, 3]
+          .slice(0, 2 + (index % 2))
+          .map((step) => interestIds[(index + step) % interestIds.length]),
+      ),
+    },
     account_setting: {
       chat_permission: index % 5 === 4 ? 'contacts' : 'everyone',
       allow_mentions: true,

@@ -630,6 +630,15 @@ function buildBookings(schedules: SeedSchedule[]): SeedBooking[] {
   return bookings;
 }
 
+/** A person's rating of a session or a speaker. */
+export type SeedRating = {
+  user_id: number;
+  type: 'schedule' | 'speaker';
+  ref_id: number;
+  rate: number;
+  description: string;
+};
+
 /** Ana's favourite sessions. */
 function buildBookmarks(schedules: SeedSchedule[]) {
   const titles = [
@@ -658,5 +667,6 @@ export function seedProgramme(firstDay: string = startDay) {
     scheduleBookmarks: buildBookmarks(schedules),
     speakerBookmarks: [] as { user_id: number; speaker_id: number }[],
     bookingCredits: { ...seedBookingCredits },
+    ratings: [] as SeedRating[],
   };
 }

@@ -1,21 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScheduleScreen } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import type { MyScheduleStackParamList } from './navigation';
 import { MyScheduleProvider } from './providers/MyScheduleProvider';
 import { MySchedule } from './screens/MySchedule';
-import {
-  MyScheduleDetails,
-  MyScheduleForm,
-  MyScheduleGuests,
-  ScheduleWithSponsor,
-  SessionPageStandIn,
-  SponsorGuests,
-  SponsorScheduleForm,
-} from './screens/StandIns';
+import { MyScheduleDetails } from './screens/MyScheduleDetails';
+import { MyScheduleForm } from './screens/MyScheduleForm';
+import { MyScheduleGuests } from './screens/MyScheduleGuests';
+import { ScheduleWithSponsor } from './screens/ScheduleWithSponsor';
+import { SponsorGuests } from './screens/SponsorGuests';
+import { SponsorScheduleForm } from './screens/SponsorScheduleForm';
 
 const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
 
@@ -55,7 +53,7 @@ export function MyScheduleStack() {
           component={SponsorGuests}
           options={{ title: translate('mySchedule:addSponsor') }}
         />
-        <Stack.Screen name="Schedule" component={SessionPageStandIn} />
+        <Stack.Screen name="Schedule" component={ScheduleScreen} />
       </Stack.Navigator>
     </MyScheduleProvider>
   );

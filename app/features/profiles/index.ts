@@ -1,4 +1,5 @@
-export { ProfileStack } from './ProfileStack';
+export { ProfileStack, type ProfileStackProps } from './ProfileStack';
+export { ProfileScreen as Profile } from './screens/ProfileScreen';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
   CadasterItemField,
@@ -15,14 +16,49 @@ export { ProfilesList, type ProfilesListProps } from './components/ProfilesList'
 export {
   DenunciationsProvider,
   useDenunciationsContext,
-  type DenunciationRequest,
   type DenunciationsContextValue,
 } from './providers/DenunciationsProvider';
+export { useDenunciationModal } from './providers/useDenunciationModal';
+export { useDenunciations } from './providers/useDenunciations';
+export { DenunciationModal, type DenunciationModalProps } from './components/DenunciationModal';
+export { createDenunciationAPI } from './api/denunciationsAPI';
 export {
-  createDenunciationAPI,
-  DenunciationTypeEnum,
-  type DenunciationType,
-} from './api/denunciationsAPI';
+  useProfileOptions,
+  type ExitChat,
+  type OptionsConnection,
+  type OptionsPerson,
+  type ProfileOptionsInput,
+} from './providers/useProfileOptions';
+export { useExportContacts } from './providers/useExportContacts';
+export {
+  exportAllConnectionsAPI,
+  exportConnectionAPI,
+  sendAllConnectionsEmailAPI,
+  sendConnectionEmailAPI,
+} from './api/exportContactsAPI';
+export {
+  ProfileExportContacts,
+  type ProfileExportContactsProps,
+} from './components/ProfileExportContacts';
+export { parseVCard, readVCards } from './utils/vCard';
+export {
+  ProfileAttributeList,
+  ProfileTags,
+  type ProfileAttributeListProps,
+  type ProfileTagsProps,
+} from './components/ProfileAttributeList';
+export { listCadasterItemsAPI, listDropdownAttributesAPI } from './api/cadasterItemsAPI';
+export {
+  useCadasterItems,
+  type CadasterItemsValue,
+  type ListCadasterItemsArgs,
+} from './providers/useCadasterItems';
+export {
+  formatAttributeTags,
+  getAttributeByRefCode,
+  getProfileAttributes,
+  getProfileSelectedTags,
+} from './utils/profileAttributes';
 export { ProfilesProvider, useProfilesContext } from './providers/ProfilesProvider';
 export { useProfiles } from './providers/useProfiles';
 export { useProfileFragment } from './providers/useProfileFragment';
@@ -48,8 +84,20 @@ export {
 } from './api/profilesAPI';
 export { getProfileList } from './utils/getProfileList';
 export { getProfileConnectionStatus } from './utils/getProfileConnectionStatus';
+export { DenunciationTypeEnum } from './types';
 export type {
   AccountSetting,
+  CadasterItem,
+  CadasterItemInputType,
+  Denunciation,
+  DenunciationOptions,
+  DenunciationRequest,
+  DenunciationType,
+  DropdownAttribute,
+  ProfileAttributeItem,
+  ProfileAttributeListType,
+  ProfileTagSelection,
+  TagId,
   ConnectionMeta,
   ConnectionStatus,
   ListProfilesQuery,
@@ -63,7 +111,7 @@ export type {
   ProfileSetting,
   UserProfile,
 } from './types';
-export { ProfileProvider } from './providers/ProfileProvider';
+export { ProfileContext, ProfileProvider, useProfileContext } from './providers/ProfileProvider';
 export {
   UpdateProfileProvider,
   useCompleteProfile,

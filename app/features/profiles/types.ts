@@ -108,3 +108,92 @@ export type ProfilesContextValue = ConnectionOperations & {
   replacePagination(pagination: Pagination): void;
   profilesRepository: ProfilesRepository;
 };
+
+/** The input kinds of a registration field; any other word is drawn as plain text. */
+export type CadasterItemInputType =
+  | 'state'
+  | 'city'
+  | 'attributes'
+  | 'select'
+  | 'tags'
+  | 'cpf'
+  | 'cnpj'
+  | 'cep'
+  | 'cellphone'
+  | 'date'
+  | 'time'
+  | 'text'
+  | 'name'
+  | (string & {});
+
+/** One registration field as GET "/user/cadaster_item" returns it. */
+export type CadasterItem = {
+  id: number;
+  ref_code: string;
+  title: string;
+  type?: CadasterItemInputType | null;
+  required?: boolean;
+  placeholder?: string | null;
+  icon_type?: string | null;
+  /** "tags": most selections; 0 or absent is no limit. */
+  max?: number | null;
+  /** "tags": fewest selections checked on saving; 0 or absent is no check. */
+  min?: number | null;
+  /** Sort key of display rows; absent counts as 0. */
+  order?: number | null;
+};
+
+/** One option of a choice field's list. */
+export type DropdownAttribute = { id: number; title: string; value: string };
+
+export type TagId = number | string;
+
+/** The chosen option ids of one "tags" field. */
+export type ProfileTagSelection = { refCode: string; selectedTags: TagId[] };
+
+/** One display row of a profile's values. */
+export type ProfileAttributeItem = {
+  refCode: string;
+  cadasterItemId: number;
+  type?: CadasterItemInputType | null;
+  title: string;
+  iconName?: string | null;
+  order?: number | null;
+  isVisible?: boolean;
+  value?: unknown;
+  selectedTags?: TagId[];
+};
+
+export type ProfileAttributeListType =
+  'isViewingOwnProfile' | 'isViewingOtherProfile' | 'isInProfileSettings';
+
+/** What a report is about; the value is sent as `module_type`. */
+export const DenunciationTypeEnum = {
+  timelineCategory: 'timeline_category',
+  individualMessage: 'individual_message',
+  post: 'post',
+  user: 'user',
+} as const;
+
+export type DenunciationType = (typeof DenunciationTypeEnum)[keyof typeof DenunciationTypeEnum];
+
+/** The body of POST "user/denunciation". */
+export type Denunciation = {
+  description: string;
+  module_type: DenunciationType | (string & {});
+  ref_id: number | string;
+};
+
+export type DenunciationRequest = {
+  description: string;
+  moduleType: DenunciationType | (string & {});
+  refId: number | string;
+};
+
+/** What a caller gives when it opens the report modal. */
+export type DenunciationOptions = {
+  moduleType: DenunciationType | (string & {});
+  refId: number | string;
+  /** Runs after a successful send. */
+  onDenounce?: () => void;
+};

@@ -9,10 +9,11 @@ import { TagsProvider } from './providers/TagsProvider';
 import { BookmarkedSchedules } from './screens/BookmarkedSchedules';
 import { ScheduleFiltersScreen } from './screens/ScheduleFiltersScreen';
 import { ScheduleListScreen } from './screens/ScheduleListScreen';
+import { ScheduleScreen } from './screens/ScheduleScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
-/** The programme module: the session list, favourites and the tag filter. */
+/** The programme module: the session list, a session's page, favourites and the tag filter. */
 export function ScheduleStack() {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
@@ -30,6 +31,7 @@ export function ScheduleStack() {
               headerBackVisible: stackParams.hasBackButton !== false,
             }}
           />
+          <Stack.Screen name="Schedule" component={ScheduleScreen} />
           <Stack.Screen
             name="BookmarkedSchedules"
             component={BookmarkedSchedules}

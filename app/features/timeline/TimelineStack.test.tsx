@@ -233,8 +233,9 @@ describe('the post menu on the feed', () => {
     renderStack();
     await screen.findByText('Post 1');
     fireEvent.press(within(await openMenuOf('Post 1')).getByText('Denunciar'));
-    fireEvent.changeText(await screen.findByTestId('DenunciationText'), 'Spam');
-    fireEvent.press(screen.getByTestId('DenunciationSend'));
+    await screen.findByTestId('DenunciationModal');
+    fireEvent.changeText(screen.getByPlaceholderText('Descreva sua situação'), 'Spam');
+    fireEvent.press(screen.getByTestId('DenounceButton'));
 
     await waitFor(() => expect(screen.queryByText('Post 1')).toBeNull());
     expect(screen.getByText('Post 2')).toBeTruthy();

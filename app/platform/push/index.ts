@@ -19,6 +19,7 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
 
 export const messaging: PushMessaging = {
   setBackgroundMessageHandler: () => undefined,
+  onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,
   setSessionToken: () => undefined,
   subscribeToTopic: async () => undefined,

@@ -76,6 +76,25 @@ describe('browser push messages', () => {
     });
   });
 
+  it('hands a message on a shown page to the in-app listeners instead, until they are removed', async () => {
+    const inApp: PushMessage[] = [];
+    const remove = messaging.onMessage((arrived) => inApp.push(arrived));
+    // The previous test's socket may still be closing: wait for this one's own connection.
+    await waitFor(() => backend.io.of('/push').sockets.size === 0);
+    messaging.setSessionToken(tokenOf(0));
+    await waitFor(() => backend.io.of('/push').sockets.size === 1);
+    await push(message, backend.state.users[0]?.id);
+    await waitFor(() => inApp.length === 1);
+    expect(inApp[0]?.data).toEqual({ payload: '{"to_screen":"post"}' });
+
+    remove();
+    await push({ data: { payload: '{}' } }, backend.state.users[0]?.id);
+    await waitFor(() => received.length === 1);
+    expect(received[0]?.data).toEqual({ payload: '{}' });
+    // The first message never took the device-notification road.
+    expect(inApp).toHaveLength(1);
+  });
+
   it('receives nothing once signed out, nor with a token the backend does not know', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     messaging.setSessionToken(tokenOf(0));

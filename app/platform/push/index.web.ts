@@ -65,14 +65,22 @@ let socket: Socket | null = null;
 let sessionToken: string | undefined;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let onNotification: PushListener | null = null;
+const foregroundListeners = new Set<PushListener>();
 
 function deliver(raw: unknown) {
   const message = toPushMessage(raw);
   if (!message) return;
-  if (isPageHidden() && backgroundHandler) {
+  const hidden = isPageHidden();
+  if (hidden && backgroundHandler) {
     backgroundHandler(message).catch((error: unknown) =>
       console.warn('The background push handler failed', error),
     );
+  }
+  // A visible page shows the message in the app; only without an in-app listener does it take the
+  // device-notification road, so one push is never both shown and opened.
+  if (!hidden && foregroundListeners.size > 0) {
+    [...foregroundListeners].forEach((listener) => listener(message));
+    return;
   }
   onNotification?.(message);
 }
@@ -95,6 +103,12 @@ function connect(token: string) {
 export const messaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
+  },
+  onMessage: (listener) => {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
   },
   // No system notification exists in the browser for the person to tap.
   onNotificationOpenedApp: () => () => undefined,

@@ -5,6 +5,7 @@ export type { LocalNotifications, PushListener, PushMessage, PushMessaging } fro
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let onNotification: PushListener | null = null;
 const openedAppListeners = new Set<PushListener>();
+const foregroundListeners = new Set<PushListener>();
 
 /** The session tokens the app handed to the push service, in order. */
 export const pushSessionTokens: (string | undefined)[] = [];
@@ -54,6 +55,10 @@ export const messaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
   },
+  onMessage: (listener) => {
+    foregroundListeners.add(listener);
+    return () => foregroundListeners.delete(listener);
+  },
   onNotificationOpenedApp: (listener) => {
     openedAppListeners.add(listener);
     return () => openedAppListeners.delete(listener);
@@ -80,6 +85,16 @@ export function reportLocalNotification(message: PushMessage) {
   onNotification?.(message);
 }
 
+/** A message arrives while the app is in the foreground. */
+export function deliverForegroundMessage(message: PushMessage) {
+  [...foregroundListeners].forEach((listener) => listener(message));
+}
+
+/** How many foreground listeners are installed. */
+export function foregroundListenerCount() {
+  return foregroundListeners.size;
+}
+
 /** The person taps a push while the app is in the background. */
 export function openAppFromPush(message: PushMessage) {
   openedAppListeners.forEach((listener) => listener(message));
@@ -96,6 +111,7 @@ export function resetPush() {
   backgroundHandler = null;
   onNotification = null;
   openedAppListeners.clear();
+  foregroundListeners.clear();
   pushSessionTokens.length = 0;
   pushSetupCalls.length = 0;
   deviceToken = DEFAULT_DEVICE_TOKEN;

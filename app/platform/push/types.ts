@@ -10,6 +10,8 @@ export type PushListener = (message: PushMessage) => void;
 export type PushMessaging = {
   /** Handles messages that arrive while the app is in the background; the last one set wins. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Hears messages delivered while the app is in the foreground; returns the removal. */
+  onMessage(listener: PushListener): () => void;
   /** Called when a tap on a push brings the app to the front; returns the removal. */
   onNotificationOpenedApp(listener: PushListener): () => void;
   /**

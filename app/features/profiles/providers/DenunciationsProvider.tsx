@@ -1,103 +1,76 @@
-// STAND-IN: the least working report dialog (a text and a send button); the profiles area
-// completes it.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { Button } from '@/design-system/atoms/Button';
-import { TextArea } from '@/design-system/atoms/TextArea';
-import { Typography } from '@/design-system/atoms/Typography';
-import { Modal } from '@/design-system/molecules/Modal';
-import { useTranslation } from '@/i18n';
-import { useAlert } from '@/services/alerts/useAlert';
-
-import { createDenunciationAPI, type DenunciationType } from '../api/denunciationsAPI';
-
-export type DenunciationRequest = {
-  refId: string;
-  moduleType: DenunciationType;
-  /** Runs once the report was sent. */
-  onDenounce?: () => void;
-};
+import { DenunciationModal } from '../components/DenunciationModal';
+import type { DenunciationOptions } from '../types';
+import { useDenunciationModal } from './useDenunciationModal';
+import { useDenunciations } from './useDenunciations';
 
 export type DenunciationsContextValue = {
-  showDenunciationModal(request: DenunciationRequest): void;
+  isVisible: boolean;
+  denounceText: string;
+  showDenunciationModal(options: DenunciationOptions): void;
+  closeDenunciationModal(): void;
+  onChangeDenounceText(text: string): void;
 };
 
+const nothing = () => undefined;
+
+// Outside the provider the modal cannot open; nothing fails.
 const DenunciationsContext = createContext<DenunciationsContextValue>({
-  showDenunciationModal: () => undefined,
+  isVisible: false,
+  denounceText: '',
+  showDenunciationModal: nothing,
+  closeDenunciationModal: nothing,
+  onChangeDenounceText: nothing,
 });
 
+/** The signed-in app's one report modal: any screen opens it with what is being reported. */
 export function DenunciationsProvider({ children }: { children: ReactNode }) {
-  const { translate } = useTranslation();
-  const { showAlert, closeAlert } = useAlert();
-  const [request, setRequest] = useState<DenunciationRequest | null>(null);
-  const [description, setDescription] = useState('');
-  const [isSending, setIsSending] = useState(false);
+  const modal = useDenunciationModal();
+  const { status, denounce } = useDenunciations();
+  const {
+    isVisible,
+    denounceText,
+    options,
+    onChangeDenounceText,
+    showDenunciationModal,
+    closeDenunciationModal,
+    showSentDenunciationAlert,
+  } = modal;
 
-  const showDenunciationModal = useCallback((next: DenunciationRequest) => {
-    setDescription('');
-    setRequest(next);
-  }, []);
-  const close = () => setRequest(null);
-
-  const send = async () => {
-    if (!request || description.trim() === '') return;
-    setIsSending(true);
-    try {
-      await createDenunciationAPI({
-        description: description.trim(),
-        moduleType: request.moduleType,
-        refId: request.refId,
-      });
-    } catch {
-      // The backend's message reaches the person as a toast; the dialog stays for another try.
-      setIsSending(false);
-      return;
-    }
-    setIsSending(false);
-    setRequest(null);
-    request.onDenounce?.();
-    showAlert({
-      title: translate('denunciations:sentDenunciationAlert.title'),
-      description: translate('denunciations:sentDenunciationAlert.description'),
-      buttons: [{ id: 1, content: translate('static:ok'), onPress: closeAlert }],
+  const send = useCallback(() => {
+    if (!options || denounceText.length === 0) return;
+    const { moduleType, refId, onDenounce } = options;
+    // A failure keeps the modal open with its text, ready to send again.
+    void denounce({ description: denounceText, moduleType, refId }, () => {
+      onDenounce?.();
+      showSentDenunciationAlert();
     });
-  };
+  }, [options, denounceText, denounce, showSentDenunciationAlert]);
 
-  const value = useMemo(() => ({ showDenunciationModal }), [showDenunciationModal]);
+  const value = useMemo<DenunciationsContextValue>(
+    () => ({
+      isVisible,
+      denounceText,
+      showDenunciationModal,
+      closeDenunciationModal,
+      onChangeDenounceText,
+    }),
+    [isVisible, denounceText, showDenunciationModal, closeDenunciationModal, onChangeDenounceText],
+  );
 
   return (
     <DenunciationsContext.Provider value={value}>
       {children}
-      {request ? (
-        <Modal
+      {isVisible ? (
+        <DenunciationModal
           isVisible
-          testID="DenunciationModal"
-          title={translate('denunciations:denunciationModal.title')}
-          hasIcon
-          onCloseModal={close}
-          onClose={close}
-          onBackButtonPress={close}
-        >
-          <View style={styles.body}>
-            <Typography variant="description">
-              {translate('denunciations:denunciationModal.subTitle')}
-            </Typography>
-            <TextArea
-              testID="DenunciationText"
-              value={description}
-              onChangeText={setDescription}
-              placeholder={translate('denunciations:denunciationModal.textPlaceholder')}
-            />
-            <Button
-              testID="DenunciationSend"
-              content={translate('static:send')}
-              isDisabled={description.trim() === ''}
-              isLoading={isSending}
-              onPress={() => void send()}
-            />
-          </View>
-        </Modal>
+          text={denounceText}
+          isLoading={status === 'creating'}
+          onDenounce={send}
+          onClose={closeDenunciationModal}
+          onChangeText={onChangeDenounceText}
+        />
       ) : null}
     </DenunciationsContext.Provider>
   );
@@ -106,5 +79,3 @@ export function DenunciationsProvider({ children }: { children: ReactNode }) {
 export function useDenunciationsContext(): DenunciationsContextValue {
   return useContext(DenunciationsContext);
 }
-
-const styles = StyleSheet.create({ body: { gap: 16, marginTop: 16 } });

@@ -1,7 +1,22 @@
-// STAND-IN: the profile-edit subsystem is not built yet; until it is, the provider draws its
-// children at once and holds nothing.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
+import { useCadasterItems, type CadasterItemsValue } from './useCadasterItems';
+
+const emptyValue: CadasterItemsValue = {
+  cadasterItems: [],
+  listCadasterItems: async () => [],
+  apiStatus: 'idle',
+};
+
+// Outside a provider the field list reads empty rather than failing.
+export const ProfileContext = createContext<CadasterItemsValue>(emptyValue);
+
+/** Shares one list of registration fields with the screens beneath it, which load it. */
 export function ProfileProvider({ children }: { children: ReactNode }) {
-  return children;
+  const value = useCadasterItems();
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+export function useProfileContext(): CadasterItemsValue {
+  return useContext(ProfileContext);
 }

@@ -8,3 +8,7 @@ export * from './ScheduleListHeader';
 export * from './ScheduleLoader';
 export * from './TagsFilter';
 export * from './TagsFilterForm';
+export * from './Evaluation';
+export * from './ScheduleBooking';
+export * from './ScheduleDescription';
+export * from './SpeakerInfos';

@@ -12,3 +12,5 @@ export {
   useScheduleEvaluationMutation,
   type SchedulesQueryWord,
 } from './scheduleQueries';
+export { bookingStatusAfter, bookSchedule, patchBookingValue } from './bookSchedule';
+export { useScheduleBookingMutation, type BookingSnapshot } from './useScheduleBookingMutation';

@@ -7,6 +7,7 @@ import { UserList, type UserListProps } from '@/design-system/molecules/UserList
 import { useTranslation } from '@/i18n';
 
 import type { ProfileListItem } from '../../types';
+import { ProfileExportContacts } from '../ProfileExportContacts';
 import { useProfilesListStyles } from './useProfilesListStyles';
 
 export type ProfilesListProps = Omit<UserListProps<ProfileListItem>, 'users' | 'avatarSize'> & {
@@ -26,7 +27,7 @@ export type ProfilesListProps = Omit<UserListProps<ProfileListItem>, 'users' | '
   renderRightComponent?: (item: ProfileListItem, index: number) => ReactElement | null;
 };
 
-/** Any list of people, with a search bar and an empty state. */
+/** Any list of people, with a search bar, an empty state and, over connections, their export. */
 export function ProfilesList({
   profiles,
   isLoading = false,
@@ -36,9 +37,9 @@ export function ProfilesList({
   onSearchClear,
   enableSearch = true,
   searchBarStyle,
-  connectionStatus: _connectionStatus,
-  totalConnections: _totalConnections = 0,
-  enableExportContacts: _enableExportContacts,
+  connectionStatus,
+  totalConnections = 0,
+  enableExportContacts = false,
   ...listProps
 }: ProfilesListProps) {
   const { styles } = useProfilesListStyles();
@@ -55,6 +56,12 @@ export function ProfilesList({
           testID="ProfilesListSearch"
         />
       )}
+      {connectionStatus === 'connected' &&
+      enableExportContacts &&
+      totalConnections > 0 &&
+      !isLoading ? (
+        <ProfileExportContacts totalConnections={totalConnections} />
+      ) : null}
       {!isLoading && profiles.length === 0 ? (
         <Empty
           iconName="search"

@@ -1,0 +1,158 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDistanceToNow } from '@/core/dates';
+import { Empty } from '@/design-system/molecules/Empty';
+import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
+import { useTranslation } from '@/i18n';
+import { useOptions } from '@/services/options/useOptions';
+import { navigateByNotification } from '@/services/push/navigateByNotification';
+
+import { DynamicNotification } from '../components/DynamicNotification';
+import { NotificationsCardLoader } from '../components/NotificationCard/NotificationsCardLoader';
+import type { NotificationsStackParamList } from '../navigation';
+import { useNotificationsContext } from '../providers/notificationsContext';
+import type { NotificationRecord } from '../types';
+
+const LOADER_ROWS = 6;
+const INSET = 16;
+
+/** The person's notification history, newest first, reloaded each time it is shown. */
+export function NotificationsList() {
+  const { translate, language } = useTranslation();
+  const navigation = useNavigation<NavigationProp<NotificationsStackParamList>>();
+  const { showOptions, closeOptions } = useOptions();
+  const {
+    notifications,
+    status,
+    page,
+    lastPage,
+    listNotifications,
+    deleteNotification,
+    resetCountNotifications,
+  } = useNotificationsContext();
+  const list = useRef<FlatListHandle>(null);
+  const mounted = useRef(true);
+  useScrollToTop(list);
+
+  useEffect(() => {
+    mounted.current = true;
+    resetCountNotifications();
+    return () => {
+      mounted.current = false;
+    };
+  }, [resetCountNotifications]);
+
+  const isMounted = useCallback(() => mounted.current, []);
+  useFocusEffect(
+    useCallback(() => {
+      void listNotifications({ page: 1 }, isMounted);
+    }, [listNotifications, isMounted]),
+  );
+
+  const refresh = useCallback(() => void listNotifications({ page: 1 }), [listNotifications]);
+  const loadMore = useCallback(() => {
+    if (page < lastPage && status !== 'paging' && status !== 'pending') {
+      void listNotifications({ page: page + 1 }, isMounted);
+    }
+  }, [page, lastPage, status, listNotifications, isMounted]);
+
+  const openOptions = useCallback(
+    (record: NotificationRecord) =>
+      showOptions({
+        buttons: [
+          {
+            id: 3,
+            content: translate('custom:delete', { field: translate('notifications:singular') }),
+            iconName: 'delete',
+            onPress: () => {
+              closeOptions();
+              void deleteNotification({ notificationId: record.id });
+            },
+          },
+        ],
+      }),
+    [showOptions, closeOptions, translate, deleteNotification],
+  );
+
+  const rows = useMemo(
+    () =>
+      notifications.map((record) => ({
+        ...record,
+        created_at: getDistanceToNow(record.created_at, language),
+      })),
+    [notifications, language],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <View style={styles.row}>
+        <DynamicNotification
+          notification={item}
+          onOptionsPress={openOptions}
+          onPressCard={() =>
+            navigateByNotification({
+              id: item.id,
+              extraData: item.extra_data,
+              link: item.link,
+              toScreen: item.to_screen,
+              isPushedNotification: false,
+              navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+            })
+          }
+        />
+      </View>
+    ),
+    [openOptions, navigation],
+  );
+
+  const isLoading = status === 'pending';
+  const showEmpty = rows.length === 0 && page >= lastPage && !isLoading && status !== 'paging';
+
+  return (
+    <FlatList<NotificationRecord>
+      ref={list}
+      testID="NotificationsList"
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      renderItemLoader={() => (
+        <View style={styles.row}>
+          <NotificationsCardLoader />
+        </View>
+      )}
+      loaderSize={LOADER_ROWS}
+      isLoading={isLoading}
+      isPaging={status === 'paging'}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      // Every placeholder row shows while the first page loads.
+      initialNumToRender={isLoading ? LOADER_ROWS : 5}
+      maxToRenderPerBatch={5}
+      windowSize={6}
+      gap={8}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        showEmpty ? (
+          <Empty
+            iconName="notification"
+            title={translate('notifications:emptyNotificationTitle')}
+            message={translate('notifications:emptyNotificationMessage')}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: INSET },
+  content: { paddingVertical: INSET },
+});

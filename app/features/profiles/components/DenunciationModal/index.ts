@@ -1,0 +1,1 @@
+export { DenunciationModal, type DenunciationModalProps } from './DenunciationModal';

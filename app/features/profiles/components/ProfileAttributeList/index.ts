@@ -1,0 +1,2 @@
+export { ProfileAttributeList, type ProfileAttributeListProps } from './ProfileAttributeList';
+export { ProfileTags, type ProfileTagsProps } from './ProfileTags';

@@ -1,0 +1,1 @@
+export { ProfileExportContacts, type ProfileExportContactsProps } from './ProfileExportContacts';

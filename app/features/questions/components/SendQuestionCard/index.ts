@@ -1,0 +1,1 @@
+export { SendQuestionCard, type SendQuestionCardProps } from './SendQuestionCard';

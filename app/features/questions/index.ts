@@ -1,0 +1,2 @@
+export { SendQuestionCard, type SendQuestionCardProps } from './components/SendQuestionCard';
+export { ModerateQuestionType, type QuestionAddressee } from './types';

@@ -1,0 +1,1 @@
+export { canOpenQuiz, QuizCardList, type QuizCardListProps } from './QuizCardList';

@@ -1,0 +1,2 @@
+export { canOpenQuiz, QuizCardList, type QuizCardListProps } from './components/QuizCardList';
+export type { QuizCardItem, QuizSummary } from './types';

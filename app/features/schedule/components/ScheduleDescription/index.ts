@@ -1,0 +1,1 @@
+export { CLAMPED_LINES, LONG_DESCRIPTION_LINES, ScheduleDescription } from './ScheduleDescription';

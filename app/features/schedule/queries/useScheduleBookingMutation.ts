@@ -1,0 +1,48 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { filterSchedulesQueries, useMutation, useQueryHelpers } from '@/core/query';
+
+import { createBookingScheduleAPI } from '../api';
+import type { BookingAction, BookingActionResult } from '../types';
+import { patchBookingValue } from './bookSchedule';
+
+type BookingVariables = { scheduleId: number; action: BookingAction };
+
+/** The session keys cached when the request left; "schedules" keys hold lists. */
+export type BookingSnapshot = { key: string; isList: boolean }[];
+
+/**
+ * Posts a booking action and patches every cached session of the person with the answer.
+ * The patch is applied to each key's value as it stands when the answer arrives, so a list
+ * fetched again during the request keeps its newer sessions. A failure changes no cache.
+ */
+export function useScheduleBookingMutation({ queryClient }: { queryClient: QueryClient }) {
+  const { getAllqueryKeys } = useQueryHelpers();
+
+  const { mutateAsync, isLoading } = useMutation<
+    BookingVariables,
+    BookingActionResult,
+    BookingSnapshot
+  >({
+    mutationAction: async (variables) => (await createBookingScheduleAPI(variables)).data,
+    onMutateFunction: () =>
+      getAllqueryKeys('schedule')
+        .filter((key) => filterSchedulesQueries(key) !== undefined)
+        .map((key) => ({ key, isList: key.includes('schedules') })),
+    onSuccessFunction: ({ data, context }) => {
+      if (typeof data !== 'object' || data === null) return;
+      for (const { key, isList } of context ?? []) {
+        queryClient.setQueryData<unknown>([key], (current: unknown) =>
+          current === undefined ? undefined : patchBookingValue(current, isList, data),
+        );
+      }
+    },
+  });
+
+  const bookingMutation = useCallback(
+    (variables: BookingVariables) => mutateAsync(variables),
+    [mutateAsync],
+  );
+  return { bookingMutation, isBookingLoading: isLoading };
+}

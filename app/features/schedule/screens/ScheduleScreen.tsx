@@ -1,0 +1,289 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { getFormattedDate, getFullHours, isToday } from '@/core/dates';
+import { DebounceDelay, getValidString } from '@/core/hooks';
+import { useOnBookmark } from '@/core/query';
+import { Button } from '@/design-system/atoms/Button';
+import { Line } from '@/design-system/atoms/Line';
+import { ScrollView } from '@/design-system/atoms/ScrollView';
+import { Typography } from '@/design-system/atoms/Typography';
+import { Icon } from '@/design-system/icons';
+import { Empty } from '@/design-system/molecules/Empty';
+import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
+import { TagGroup } from '@/design-system/molecules/TagGroup';
+import { ModerateQuestionType, SendQuestionCard } from '@/features/questions';
+import { QuizCardList, type QuizCardItem } from '@/features/quizzes';
+import { useTranslation } from '@/i18n';
+import { requestCalendarPermission } from '@/platform/calendar';
+import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
+
+import { toScheduleId } from '../api';
+import { EvaluationSwipeModal } from '../components/Evaluation/EvaluationSwipeModal';
+import { ScheduleEvaluationBlock } from '../components/Evaluation/ScheduleEvaluationBlock';
+import { ScheduleBookingBlock } from '../components/ScheduleBooking/ScheduleBookingBlock';
+import { ScheduleBookingModal } from '../components/ScheduleBooking/ScheduleBookingModal';
+import { ScheduleDescription } from '../components/ScheduleDescription/ScheduleDescription';
+import { ScheduleLoader } from '../components/ScheduleLoader/ScheduleLoader';
+import { SpeakerInfos } from '../components/SpeakerInfos/SpeakerInfos';
+import { useScheduleEvaluationController } from '../controllers/useScheduleEvaluationController';
+import { useScheduleCalendar } from '../hooks/useScheduleCalendar';
+import type { ScheduleStackParamList } from '../navigation';
+import { useScheduleContext } from '../providers/ScheduleProvider';
+import { useTagsHandlers } from '../providers/useTagsHandlers';
+import { useQuerySchedule } from '../queries/scheduleQueries';
+import { useScheduleBookingMutation } from '../queries/useScheduleBookingMutation';
+import type { BookingAction, QuizSummary, Schedule, Speaker } from '../types';
+import { useScheduleScreenStyles } from './useScheduleScreenStyles';
+
+const postableActions = new Set<string>(['book', 'cancel_book', 'enter_queue', 'leave_queue']);
+const isPostable = (action: unknown): action is BookingAction =>
+  typeof action === 'string' && postableActions.has(action);
+
+const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** A quiz of the session as a card: its first partner names the sponsor. */
+export function toQuizCardItem(quiz: QuizSummary): QuizCardItem {
+  const record = quiz as QuizCardItem['quiz'];
+  const [partner] = listOf(record.partners);
+  return {
+    quiz: record,
+    id: record.id,
+    title: typeof record.title === 'string' ? record.title : '',
+    totalQuestions: record.meta?.total_questions,
+    hasOpened: record.meta?.has_opened,
+    tagContent: getValidString(partner?.title),
+  };
+}
+
+/** "Today" on the device's current day, else the day and the short month in the person's language. */
+export function scheduleDayText(
+  startTime: string,
+  language: string,
+  translate: (key: string) => string,
+): string {
+  if (isToday({ date: startTime })) return translate('static:today');
+  return getFormattedDate({ date: startTime, formatString: 'dd LLL', locale: language });
+}
+
+/** The attendee's page of one session. */
+export function ScheduleScreen() {
+  const styles = useScheduleScreenStyles();
+  const { params } = useRoute<RouteProp<ScheduleStackParamList, 'Schedule'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { translate, language } = useTranslation();
+  const { getTagGroup } = useTagsHandlers();
+  const { setQuizOpened } = useScheduleContext();
+  const { addEventToCalendar } = useScheduleCalendar();
+  const { bookmarkMutation: bookmarkSchedule } = useOnBookmark({ module: 'schedule' });
+  const { bookmarkMutation: bookmarkSpeaker } = useOnBookmark({ module: 'speaker' });
+  const { bookingMutation, isBookingLoading } = useScheduleBookingMutation({ queryClient });
+
+  const passed = params?.schedule;
+  const scheduleId = toScheduleId(params?.scheduleId) ?? toScheduleId(passed?.id);
+  const { state, isLoading, refetchQuery } = useQuerySchedule({
+    params: { scheduleId: scheduleId ?? '' },
+    initialData: passed,
+    enabled: scheduleId !== undefined,
+  });
+  const schedule: Schedule | undefined = state ?? undefined;
+
+  const { evaluation, isEvaluationLoading, saveEvaluation } = useScheduleEvaluationController(
+    toScheduleId(schedule?.id),
+  );
+  const [isEvaluationOpen, setIsEvaluationOpen] = useState(false);
+  const [isBookingSheetOpen, setIsBookingSheetOpen] = useState(false);
+
+  const handleBookingAction = useCallback(
+    (action: BookingAction) => {
+      if (!schedule) return;
+      // A refusal reaches the person as the backend's toast; the cache stays as it was.
+      bookingMutation({ scheduleId: schedule.id, action }).catch(() => undefined);
+    },
+    [schedule, bookingMutation],
+  );
+
+  const addToCalendar = useCallback(async () => {
+    if (!schedule) return;
+    try {
+      if ((await requestCalendarPermission()) !== 'authorized') return;
+      await addEventToCalendar({
+        title: schedule.title,
+        startTime: schedule.start_time,
+        endTime: schedule.end_time,
+        description: schedule.description,
+      });
+    } catch (error) {
+      console.warn('The calendar could not be asked', error);
+    }
+  }, [schedule, addEventToCalendar]);
+
+  const quizzes = useMemo(() => listOf(schedule?.quizzes).map(toQuizCardItem), [schedule]);
+
+  if (scheduleId === undefined && !schedule) {
+    return (
+      <Empty
+        testID="ScheduleScreen.empty"
+        iconName="schedule"
+        title={translate('schedule:empty.title')}
+        message={translate('schedule:empty.message')}
+      />
+    );
+  }
+  if (!schedule || isLoading) return <ScheduleLoader />;
+
+  const meta = schedule.meta ?? {};
+  const speakers = listOf<Speaker>(schedule.speakers);
+  const tags = getTagGroup(schedule.tags);
+  const place = getValidString(schedule.place);
+  const description = getValidString(schedule.description);
+  const hasTimes = !!schedule.start_time && !!schedule.end_time;
+
+  return (
+    <View style={styles.screen} testID="ScheduleScreen">
+      <ScrollView onRefresh={() => void refetchQuery()} contentContainerStyle={styles.content}>
+        <Typography variant="title" style={styles.title}>
+          {schedule.title}
+        </Typography>
+        <Button
+          testID="ScheduleScreen.calendar"
+          variant="text"
+          iconName="calendar"
+          iconSize={20}
+          content={translate('schedule:addToCalendar')}
+          onPress={() => void addToCalendar()}
+          style={styles.calendar}
+        />
+        <View style={styles.infos}>
+          {hasTimes ? (
+            <View style={styles.infoRow} testID="ScheduleScreen.when">
+              <View style={styles.infoItem}>
+                <Icon name="schedule" size={16} />
+                <Typography variant="description" style={styles.infoText}>
+                  {scheduleDayText(schedule.start_time, language, translate)}
+                </Typography>
+              </View>
+              <View style={styles.infoItem}>
+                <Icon name="time" size={16} />
+                <Typography variant="description" style={styles.infoText}>
+                  {`${getFullHours(schedule.start_time, language)} - ${getFullHours(schedule.end_time, language)}`}
+                </Typography>
+              </View>
+            </View>
+          ) : null}
+          {place ? (
+            <View style={styles.infoRow} testID="ScheduleScreen.place">
+              <Icon name="adress" size={16} />
+              <Typography variant="description" style={styles.infoText}>
+                {place}
+              </Typography>
+            </View>
+          ) : null}
+          <HeartIconButton
+            testID="ScheduleScreen.heart"
+            isActive={meta.is_bookmarked === true}
+            debounceDelay={DebounceDelay.quick}
+            onPress={() => bookmarkSchedule(schedule)}
+            style={styles.heart}
+          />
+        </View>
+        {schedule.has_check_in ? (
+          <ScheduleBookingBlock
+            schedule={schedule}
+            isBookingLoading={isBookingLoading}
+            handleBookingAction={handleBookingAction}
+            setIsScheduleBookingModalOpen={setIsBookingSheetOpen}
+          />
+        ) : null}
+        {schedule.allow_evaluation && !isEvaluationLoading ? (
+          <ScheduleEvaluationBlock
+            evaluation={evaluation}
+            onOpen={() => setIsEvaluationOpen(true)}
+          />
+        ) : null}
+        {description ? (
+          <View style={styles.section}>
+            <ScheduleDescription description={description} />
+          </View>
+        ) : null}
+        {tags.length > 0 ? (
+          <View style={styles.section}>
+            <TagGroup tags={tags} variant="accent" wrap />
+          </View>
+        ) : null}
+        {schedule.allow_questions ? (
+          <SendQuestionCard
+            type={ModerateQuestionType.SCHEDULE}
+            schedules={[schedule]}
+            sendTo={`${translate('schedule:name')} ${schedule.title}`}
+            style={styles.section}
+          />
+        ) : null}
+        {speakers.length > 0 ? (
+          <View testID="ScheduleScreen.speakers">
+            <Line style={styles.line} />
+            <Typography variant="subTitle" style={styles.speakersTitle}>
+              {translate('speaker:name')}
+            </Typography>
+            {speakers.map((speaker) => (
+              <SpeakerInfos
+                key={speaker.id}
+                speaker={speaker}
+                avatarSize="small"
+                isBookmarked={speaker.meta?.is_bookmarked === true}
+                onBookmark={() => bookmarkSpeaker(speaker)}
+                onSpeakerPress={() => navigateIfRouteExists(navigation, 'Speaker', { speaker })}
+                style={styles.speaker}
+              />
+            ))}
+          </View>
+        ) : null}
+        {quizzes.length > 0 ? (
+          <QuizCardList
+            data={quizzes}
+            setQuizOpened={setQuizOpened}
+            componentAlreadyOpened
+            ListHeaderComponent={
+              <Typography variant="subTitle">{translate('schedule:quizzes.title')}</Typography>
+            }
+            style={styles.section}
+          />
+        ) : null}
+      </ScrollView>
+      {schedule.allow_evaluation ? (
+        <EvaluationSwipeModal
+          isVisible={isEvaluationOpen}
+          title={translate('schedule:evaluationSchedule:descriptionModal')}
+          rate={evaluation?.rate}
+          note={typeof evaluation?.description === 'string' ? evaluation.description : ''}
+          textAreaDescription={translate('schedule:evaluationSchedule:assessmentObservation')}
+          isLoading={isEvaluationLoading}
+          onClose={() => setIsEvaluationOpen(false)}
+          onSave={({ rate, text }) => {
+            setIsEvaluationOpen(false);
+            void saveEvaluation({ rate, description: text });
+          }}
+        />
+      ) : null}
+      <ScheduleBookingModal
+        isVisible={isBookingSheetOpen}
+        state={meta.booking_action}
+        hasUnlimitedCredits={meta.has_unlimited_credits === true}
+        onClose={() => setIsBookingSheetOpen(false)}
+        onButtonPress={() => {
+          setIsBookingSheetOpen(false);
+          if (isPostable(meta.booking_action)) handleBookingAction(meta.booking_action);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, tabButton, test } from './fixtures';
+
+// The demo attendee of demo-backend (README, "Demo accounts"), with the seeded history.
+const attendee = { id: 1, email: 'ana@demo.orvu.app' };
+
+// A session stored at the hub, no event chosen.
+async function storeHubSession(page: Page, token: string) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'orvu-app',
+      JSON.stringify({
+        sessions: {
+          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
+        },
+        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
+      }),
+    );
+    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+  }, token);
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`NotificationCard.${id}`);
+// Unopened cards are tinted with the primary colour at 20 % opacity.
+const tintedCards = (page: Page) =>
+  page.locator('[data-testid^="NotificationCard."]').evaluateAll((elements) =>
+    elements
+      .filter((element) =>
+        /^NotificationCard\.\d+$/.test(element.getAttribute('data-testid') ?? ''),
+      )
+      .filter((element) => /,\s*0\.2\)$/.test(getComputedStyle(element).backgroundColor))
+      .map((element) => Number(element.getAttribute('data-testid')?.split('.')[1])),
+  );
+
+type Connection = { namespace: string; user_id: number | null };
+
+test.describe('notification centre', () => {
+  test('the badge, the tinted history, accepting a request and marking all opened', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await storeHubSession(page, await backend.tokenFor(attendee.email));
+    await openApp(page);
+    const tab = tabButton(page, 'NotificationsStack');
+    await expect(tab).toContainText('5');
+
+    await tab.click();
+    await expect(card(page, 14)).toBeVisible();
+    await expect(tab).not.toContainText('5');
+    await expect.poll(() => tintedCards(page)).toEqual([14, 13, 12, 11, 10]);
+
+    // The request's card goes once demo-backend has taken the acceptance.
+    await page.getByTestId('ConnectionsNotification.14.accept').click();
+    await expect(card(page, 14)).toHaveCount(0);
+    const [accepted] = await backend.requests('/api/user/connection/7');
+    expect(accepted).toMatchObject({ method: 'PATCH', status: 200, body: { status: 'connected' } });
+    const [deleted] = await backend.requests('/api/user/notification_log/delete/one/14');
+    expect(deleted?.status).toBe(200);
+
+    // Leaving the tab marks the whole history opened; back on it nothing is tinted.
+    expect(await backend.requests('/api/user/notification_log/open/all')).toEqual([]);
+    await tabButton(page, 'HubStack').click();
+    await expect
+      .poll(async () =>
+        (await backend.requests('/api/user/notification_log/open/all')).map(
+          (request) => request.status,
+        ),
+      )
+      .toEqual([200]);
+    await tab.click();
+    await expect(card(page, 13)).toBeVisible();
+    await expect.poll(() => tintedCards(page)).toEqual([]);
+    // Page 1 at each focus (later pages as the list's end comes into view), never a search.
+    const lists = (await backend.requests('/api/user/notification_history')).map(
+      (request) => new URL(request.url, 'http://x').searchParams,
+    );
+    expect(lists.filter((query) => query.get('page') === '1')).toHaveLength(2);
+    expect(lists.every((query) => [...query.keys()].join() === 'page')).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('pushes show as toasts one after another; a pressed toast opens the preview', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    await storeHubSession(page, await backend.tokenFor(attendee.email));
+    await openApp(page);
+    await expect(tabButton(page, 'NotificationsStack')).toContainText('5');
+    await expect
+      .poll(async () =>
+        (
+          (await (
+            await page.request.get(`${backendUrl}/__test/connections`)
+          ).json()) as Connection[]
+        )
+          .filter((connection) => connection.namespace === '/push')
+          .map((connection) => connection.user_id),
+      )
+      .toEqual([attendee.id]);
+
+    for (const title of ['Primeiro aviso', 'Segundo aviso', 'Terceiro aviso']) {
+      await page.request.post(`${backendUrl}/__test/notifications`, {
+        data: { user_id: attendee.id, notification: { title, description: 'Sala 3' } },
+      });
+    }
+    const toast = page.getByTestId('InfoToast');
+    await expect(toast).toContainText('Primeiro aviso');
+    await expect(page.getByText('Segundo aviso')).toHaveCount(0);
+    await expect(toast).toContainText('Segundo aviso', { timeout: 7000 });
+    await expect(page.getByText('Terceiro aviso')).toHaveCount(0);
+    await expect(toast).toContainText('Terceiro aviso', { timeout: 7000 });
+    await expect(toast).toHaveCount(0, { timeout: 7000 });
+
+    // A push for the seeded map item: its toast routes to the preview, which loads the record.
+    await backend.push(
+      {
+        data: {
+          payload: JSON.stringify({
+            id: 11,
+            title: 'O mapa do evento',
+            to_screen: 'notification_preview',
+          }),
+        },
+      },
+      attendee.id,
+    );
+    await toast.click();
+    await expect(page.getByTestId('NotificationPreview')).toBeVisible();
+    await expect(page.getByTestId('NotificationPreview.banner')).toBeVisible();
+    await expect(page.getByText('Orvu Summit 2027: o mapa do evento')).toBeVisible();
+    await expect(page.getByText('Acessar link', { exact: true })).toBeVisible();
+    const [shown] = await backend.requests('/api/user/notification_history/11');
+    expect(shown?.status).toBe(200);
+    expect(pageErrors).toEqual([]);
+  });
+});
