@@ -25,8 +25,12 @@ beforeAll(() => {
   });
 });
 afterAll(() => api.interceptors.request.eject(interceptor));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   sentBodies.length = 0;
+  jest.restoreAllMocks();
 });
 
 const asset = (name: string, fields: Partial<PickedAsset> = {}): PickedAsset => ({
