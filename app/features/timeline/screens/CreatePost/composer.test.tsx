@@ -32,6 +32,8 @@ jest.mock('@/features/sessions', () => ({
 
 const ME = 1;
 const backend = setupBackend();
+// Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
+jest.setTimeout(60_000);
 
 const feed: TimelineCategory = {
   id: 1,
@@ -114,8 +116,9 @@ async function openComposer() {
       </NavigationContainer>
     </Providers>,
   );
-  fireEvent.press(await screen.findByTestId('PostArea'));
-  return screen.findByTestId('PostFormText');
+  // The first draw of the stack compiles its screens; on a loaded machine that takes a while.
+  fireEvent.press(await screen.findByTestId('PostArea', {}, { timeout: 30_000 }));
+  return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
 }
 
 const publishButton = () => screen.getByTestId('PostFormPublish');

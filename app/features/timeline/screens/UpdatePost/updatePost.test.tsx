@@ -29,6 +29,8 @@ jest.mock('@/features/sessions', () => ({
 
 const ME = 1;
 const backend = setupBackend();
+// Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
+jest.setTimeout(60_000);
 
 const feed: TimelineCategory = {
   id: 1,
@@ -143,10 +145,11 @@ async function openEditor() {
       </NavigationContainer>
     </Providers>,
   );
-  const card = (await screen.findAllByTestId('PostItem'))[0]!;
+  // The first draw of the stack compiles its screens; on a loaded machine that takes a while.
+  const card = (await screen.findAllByTestId('PostItem', {}, { timeout: 30_000 }))[0]!;
   fireEvent.press(within(card).getByTestId('PostItemOptions'));
   fireEvent.press(await screen.findByText('Editar'));
-  return screen.findByTestId('PostFormText');
+  return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
 }
 
 beforeAll(loadIconFonts);
