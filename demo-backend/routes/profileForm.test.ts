@@ -12,7 +12,11 @@ async function withBackend(
     call: (
       method: 'GET' | 'PUT' | 'PATCH',
       url: string,
-      options?: { as?: number | null; body?: object | string; headers?: Record<string, string> },
+      options?: {
+        as?: number | null;
+        body?: object | string | Buffer;
+        headers?: Record<string, string>;
+      },
     ) => Promise<{ status: number; body: unknown }>,
     state: ReturnType<typeof buildDemoBackend>['state'],
   ) => Promise<void>,
@@ -30,11 +34,22 @@ async function withBackend(
   }
 }
 
-const multipart = (type: string) => {
+// A real PNG header, then padding; the backend reads the kind from the bytes.
+const pngBytes = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(32),
+]);
+const multipart = (content: Buffer) => {
   const boundary = 'XyZ';
   return {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body: `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="image_1"\r\nContent-Type: ${type}\r\n\r\nPNGDATA\r\n--${boundary}--\r\n`,
+    body: Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="image_1"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      content,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
   };
 };
 
@@ -72,12 +87,12 @@ describe('profile form routes', () => {
   });
 
   it.each([
-    ['a picture of her own', ANA, 'image/png', 200],
-    ['somebody else', BRUNO, 'image/png', 403],
-    ['a file that is not a picture', ANA, 'text/plain', 422],
-  ])('takes the avatar upload for %s', async (_case, id, type, status) => {
+    ['a picture of her own', ANA, pngBytes, 200],
+    ['somebody else', BRUNO, pngBytes, 403],
+    ['a text file declared as a picture', ANA, Buffer.from('not a picture at all, just text'), 422],
+  ])('takes the avatar upload for %s', async (_case, id, content, status) => {
     await withBackend(async (call) => {
-      const reply = await call('PATCH', `/api/user/${id}/avatar`, multipart(type));
+      const reply = await call('PATCH', `/api/user/${id}/avatar`, multipart(content));
       expect(reply.status).toBe(status);
       if (status === 200) expect(reply.body).toEqual({ file_url: expect.any(String) });
     });

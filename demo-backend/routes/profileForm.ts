@@ -1,8 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { sniffFile } from '../fileKinds';
 import type { Localized } from '../language';
+import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { seedCities, seedStates } from '../seed/locations';
 import { seedDropdownAttributes, seedEventCadasterItems } from '../seed/profiles';
@@ -68,7 +72,7 @@ function ownId(
 }
 
 /** The location stand-in, the picture upload and the privacy settings. */
-export const profileFormRoutes: RouteModule = ({ app, state }) => {
+export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   // Unsigned, like the outside service it stands for.
   app.get('/location/countries/31/states', async () => seedStates);
   app.get<{ Params: { id: string } }>(
@@ -76,23 +80,26 @@ export const profileFormRoutes: RouteModule = ({ app, state }) => {
     async (request) => seedCities[Number(request.params.id)] ?? [],
   );
 
-  void app.register(async (scope) => {
-    // Only this route reads multipart bodies: the raw bytes are enough to find the picture part.
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: 10_000_000 },
-      (_request, body, done) => done(null, body),
-    );
-    scope.patch<{ Params: { id: string } }>('/api/user/:id/avatar', async (request, reply) => {
-      const me = ownId(state, request, reply, request.params.id);
-      if (!me) return reply;
-      const raw = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-      const part = /name="avatar"[^\r\n]*\r\nContent-Type:\s*([^\r\n]+)/i.exec(raw);
-      if (!part?.[1]?.trim().toLowerCase().startsWith('image/'))
-        return invalid(reply, [texts.notImage]);
-      const file_url = `/demo-assets/avatar-${me.id}-${Date.now()}.png`;
-      return { file_url };
-    });
+  // The picture is checked by its bytes, not by the type the sender declares.
+  app.patch<{ Params: { id: string } }>('/api/user/:id/avatar', async (request, reply) => {
+    const me = ownId(state, request, reply, request.params.id);
+    if (!me) return reply;
+    if (!request.isMultipart()) return invalid(reply, [texts.notImage]);
+    let picture: { bytes: Buffer; type: string } | null = null;
+    try {
+      for await (const part of request.parts({ limits: { fileSize: 10_000_000, files: 1 } })) {
+        if (part.type !== 'file' || part.fieldname !== 'avatar') continue;
+        const bytes = await part.toBuffer();
+        const file = sniffFile(bytes);
+        if (file?.kind === 'image') picture = { bytes, type: file.type };
+      }
+    } catch {
+      return invalid(reply, [texts.notImage]);
+    }
+    if (!picture) return invalid(reply, [texts.notImage]);
+    const id = randomUUID();
+    state.uploadedFiles.set(id, { body: picture.bytes, type: picture.type });
+    return { file_url: String(publicAddress(publicOrigin, `/uploads/${id}`)) };
   });
 
   app.get<{ Params: { id: string } }>('/api/user/profile/settings/:id', async (request, reply) => {

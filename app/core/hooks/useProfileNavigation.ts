@@ -14,6 +14,8 @@ export type ProfileStackParamList = {
   MyProfile: undefined;
   /** Opened from the own profile with its chat and mention state. */
   MyProfileSettings: object | undefined;
+  /** The post editor's parameters are the timeline's own. */
+  UpdatePost: Record<string, unknown> | undefined;
 };
 
 type ProfileRoutes = { ProfileStack: NavigatorScreenParams<ProfileStackParamList> };

@@ -15,10 +15,15 @@ const Stack = createNativeStackNavigator<ProfileStackParamList & { Chat: { chatI
 export type ProfileStackProps = {
   /** The screen of the route "Chat", given by the shell so a chat opened here stays here. */
   chatScreen?: ComponentType;
+  /**
+   * The post editor, given by the timeline (which this feature cannot import): it edits a post
+   * opened from the person's own profile, inside a posts context of its own.
+   */
+  UpdatePostScreen?: ComponentType;
 };
 
 /** Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. */
-export function ProfileStack({ chatScreen }: ProfileStackProps) {
+export function ProfileStack({ chatScreen, UpdatePostScreen }: ProfileStackProps) {
   const { screenOptions } = useSignedScreenOptions();
   const { translate } = useTranslation();
   return (
@@ -36,6 +41,17 @@ export function ProfileStack({ chatScreen }: ProfileStackProps) {
             name="Chat"
             component={chatScreen}
             options={{ ...screenOptions, headerShown: true, title: '' }}
+          />
+        )}
+        {UpdatePostScreen && (
+          <Stack.Screen
+            name="UpdatePost"
+            component={UpdatePostScreen}
+            options={{
+              ...screenOptions,
+              headerShown: true,
+              title: translate('timeline:updatePostTitle'),
+            }}
           />
         )}
       </Stack.Navigator>

@@ -123,6 +123,7 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';
 export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export {
@@ -140,7 +141,6 @@ export { RadioButton, type RadioButtonProps } from './components/RadioButton';
 export { MyProfileSettings, type MyProfileSettingsParams } from './screens/MyProfileSettings';
 export { useProfileSettings } from './providers/useProfileSettings';
 export { useProfileSettingsRepository } from './repository/useProfileSettingsRepository';
-export { uploadFile, type PickedPicture } from './utils/uploadFile';
 export {
   completeProfileSchema,
   getProfileDefaultValues,

@@ -12,13 +12,14 @@ import {
 import type { LoggedUser } from '@/core/store';
 import { updateUserAPI, useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
+import { mediaDevice } from '@/platform/media';
 import { useAlert } from '@/services/alerts/useAlert';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 
+import { uploadFile, type UploadableFile } from '../api/filesAPI';
 import { updateProfileAvatarAPI } from '../api/profilesAPI';
 import { useProfileSettingsRepository } from '../repository/useProfileSettingsRepository';
 import type { ProfileTagSelection, TagId } from '../types';
-import { pickAvatarPicture } from '../utils/pickAvatarPicture';
 import { getProfileSelectedTags } from '../utils/profileAttributes';
 import {
   buildProfileUpdatePayload,
@@ -26,7 +27,6 @@ import {
   withStoredDialCodes,
   type ProfileFormValues,
 } from '../utils/profileForm';
-import { uploadFile, type PickedPicture } from '../utils/uploadFile';
 import { useProfileContext } from './ProfileProvider';
 
 /** One first step the backend asks the person to take ("linkedin" is the one acted on). */
@@ -59,7 +59,7 @@ function fileUrlOf(reply: unknown): string | undefined {
   return typeof url === 'string' ? url : undefined;
 }
 
-async function uploadAvatar(userId: LoggedUser['id'], picture: PickedPicture): Promise<string> {
+async function uploadAvatar(userId: LoggedUser['id'], picture: UploadableFile): Promise<string> {
   if (userId === undefined) throw new Error('No signed-in person to upload the picture for');
   const body = new FormData();
   await uploadFile('avatar', body, picture);
@@ -78,7 +78,7 @@ export function UpdateProfileProvider({ children }: { children: ReactNode }) {
   const { tagsData, replaceTagsData, getSelectedTags, addSelectedTag, deleteSelectedTag } =
     useProfileSettingsRepository();
   const [stateId, changeStateId] = useState<number | string | null>(null);
-  const [pending, setPending] = useState<PickedPicture | null>(null);
+  const [pending, setPending] = useState<UploadableFile | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [initialNavigations, setInitialNavigations] = useState<InitialNavigation[]>([]);
   const [currentNavigationIndex, setCurrentNavigationIndex] = useState(0);
@@ -92,7 +92,11 @@ export function UpdateProfileProvider({ children }: { children: ReactNode }) {
 
   const takePicture = useCallback(
     async (source: 'camera' | 'gallery') => {
-      const picture = await pickAvatarPicture(source);
+      const settings = { mediaType: 'photo', width: 1080, height: 1080, cropping: true } as const;
+      const picture =
+        source === 'camera'
+          ? await mediaDevice.openCamera(settings)
+          : await mediaDevice.openGallery(settings).catch(() => null);
       if (!picture) return;
       closeAlert();
       setPending(picture);

@@ -4,19 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { clearSessionHeaders, setDefaultHeaders } from '@/core/http';
 import { signInAction, store, type LoggedUser } from '@/core/store';
 import { translate } from '@/i18n';
+import { mediaDouble, pickedMedia } from '@/platform/media/testing';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { signedFormWrapper, termsOfUseDouble } from '../../testing/signedFormWrapper';
 import type { CadasterItem } from '../../types';
 import { ProfileUpdateForm } from './ProfileUpdateForm';
-
-jest.mock('../../utils/pickAvatarPicture', () => ({
-  pickAvatarPicture: jest.fn(async () => ({
-    path: 'file:///pictures/new.jpg',
-    mime: 'image/jpeg',
-  })),
-}));
 
 beforeAll(loadIconFonts);
 const backend = setupBackend();
@@ -65,7 +59,10 @@ beforeEach(() => {
   ]);
   backend.answer('put', 'user/users/:id', 200, { id: 1, name: 'Ana Souza' });
 });
-afterEach(() => clearSessionHeaders());
+afterEach(() => {
+  clearSessionHeaders();
+  mediaDouble.reset();
+});
 
 const alert = {
   showAlert: jest.fn(),
@@ -203,6 +200,7 @@ describe('ProfileUpdateForm', () => {
         return HttpResponse.json({ file_url: `https://cdn.orvu.test/avatar-${upload}.jpg` });
       }),
     );
+    mediaDouble.answerGallery(pickedMedia('new.jpg'));
     const { onAfterSubmit } = renderForm();
     await screen.findByText('Interests');
     fireEvent.press(screen.getByTestId('ProfileAvatar'));
@@ -223,11 +221,16 @@ describe('ProfileUpdateForm', () => {
     const [put] = backend.requestsTo('PUT', 'user/users/1');
     expect(put?.body).toMatchObject({ avatar: 'https://cdn.orvu.test/avatar-2.jpg' });
     const [first] = backend.requestsTo('PATCH', '/api/user/1/avatar');
-    expect(String(first?.body)).toMatch(/name="avatar"/);
+    expect(String(first?.body)).toMatch(/name="avatar"; filename="image_\d/);
+    expect(mediaDouble.calls).toContainEqual({
+      operation: 'openGallery',
+      argument: { mediaType: 'photo', width: 1080, height: 1080, cropping: true },
+    });
   });
 
   it('stops the save when the picture upload fails', async () => {
     backend.answer('patch', '/api/user/1/avatar', 422, { message: 'no' });
+    mediaDouble.answerCamera(pickedMedia('new.jpg'));
     const { onAfterSubmit } = renderForm();
     await screen.findByText('Interests');
     fireEvent.press(screen.getByTestId('ProfileAvatar'));
