@@ -11,15 +11,13 @@ import type { TimelineStackParamList } from './navigation';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
 import {
-  CreatePost,
   PostCommentReactionsScreen,
-  PostComments,
   PostReactions,
-  TimelineGroupScreen,
-  TimelineMembersScreen,
-  UpdatePostScreen,
-} from './screens/StandIns';
+} from './screens/PostReactions/PostReactionsScreens';
+import { CreatePost, PostComments, UpdatePostScreen } from './screens/StandIns';
 import { Timeline } from './screens/Timeline/Timeline';
+import { TimelineGroupScreen } from './screens/TimelineGroup/TimelineGroupScreen';
+import { TimelineMembersScreen } from './screens/TimelineMembers/TimelineMembersScreen';
 import { framed } from './screens/TimelineScreenWrapper';
 
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
