@@ -1,4 +1,8 @@
 export { ProfileStack } from './ProfileStack';
+export type {
+  ProfileTimelineComponent,
+  ProfileTimelineProps,
+} from './providers/ProfileTimelineProvider';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
   CadasterItemField,
@@ -75,6 +79,7 @@ export {
   listProfileSettingsAPI,
   listProfilesAPI,
   showProfileAPI,
+  showUserAPI,
   updateAllowMentionsAPI,
   updateAllowMentionsNotificationAPI,
   updateChatPermissionAPI,

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { EventLogo } from '@/services/navigation/EventLogo';
 import { useSignedScreenOptions } from '@/services/signed';
 
+import { UserTimeline } from './components/UserTimeline/UserTimeline';
 import type { TimelineStackParamList } from './navigation';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
@@ -26,6 +27,11 @@ const FramedTimeline = framed(Timeline, 'TimelineScreen');
 const FramedCreatePost = framed(CreatePost);
 const FramedUpdatePost = framed(UpdatePostScreen);
 const FramedPostComments = framed(PostComments);
+
+// Profiles opened from the timeline list the person's posts under their header.
+function TimelineProfileStack() {
+  return <ProfileStack timeline={UserTimeline} />;
+}
 
 function TimelineHeaderLogo() {
   return <EventLogo />;
@@ -86,7 +92,7 @@ export function TimelineStack() {
           />
           <Stack.Screen
             name="ProfileStack"
-            component={ProfileStack}
+            component={TimelineProfileStack}
             options={{ headerShown: false }}
           />
           <Stack.Screen name="Partner" component={PartnerScreen} />
