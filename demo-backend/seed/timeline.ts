@@ -265,6 +265,7 @@ const plan: [number, number][] = [
   [joinedGroupId, 8],
   [mutedGroupId, 4],
   [favoriteGroupId, 5],
+  [openGroupId, 4],
 ];
 
 const membersOf = (categoryId: number) =>
