@@ -600,7 +600,8 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const held = state.timelineFavorites.some(
       (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
     );
-    if (!held) state.timelineFavorites.push({ timeline_category_id: category.id, user_id: user.id });
+    if (!held)
+      state.timelineFavorites.push({ timeline_category_id: category.id, user_id: user.id });
     return { timeline_category_id: category.id, emoji_type: body.emoji_type ?? ':joy:' };
   });
 

@@ -95,9 +95,11 @@ export function TimelineGroupHeader({
             onPress={onShowMembers}
             testID="TimelineGroupMembers"
           >
+            {/* An avatar takes a tap before the row does, so each one opens the members too. */}
             <AvatarGroup
               images={members.map(({ id, image }) => ({ id, image }))}
               outlineColor={colors.background}
+              avatarConfigs={{ onPress: onShowMembers }}
             />
             {members.length > SHOWN_MEMBERS ? (
               <Icon name="horizontalOptions" testID="TimelineGroupMoreMembers" />
