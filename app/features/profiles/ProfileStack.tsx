@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ProfileStackParamList } from '@/core/hooks';
+import { useSignedScreenOptions } from '@/services/signed';
 
 import { ProfileProvider } from './providers/ProfileProvider';
 import {
@@ -10,19 +12,34 @@ import {
 import { MyProfileScreen } from './screens/MyProfileScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createNativeStackNavigator<ProfileStackParamList & { Chat: { chatId: string } }>();
+
+export type ProfileStackProps = {
+  /** The screen of the route "Chat", given by the shell so a chat opened here stays here. */
+  chatScreen?: ComponentType;
+  /** The person's posts list, from a stack that has the timeline. */
+  timeline?: ProfileTimelineComponent | null;
+};
 
 /**
  * Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. A
  * stack that has the person's posts list hands it in as `timeline`.
  */
-export function ProfileStack({ timeline = null }: { timeline?: ProfileTimelineComponent | null }) {
+export function ProfileStack({ chatScreen, timeline = null }: ProfileStackProps) {
+  const { screenOptions } = useSignedScreenOptions();
   return (
     <ProfileProvider>
       <ProfileTimelineProvider value={timeline}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Profile" component={ProfileScreen} />
           <Stack.Screen name="MyProfile" component={MyProfileScreen} />
+          {chatScreen && (
+            <Stack.Screen
+              name="Chat"
+              component={chatScreen}
+              options={{ ...screenOptions, headerShown: true, title: '' }}
+            />
+          )}
         </Stack.Navigator>
       </ProfileTimelineProvider>
     </ProfileProvider>
