@@ -110,6 +110,32 @@ describe('a group members list', () => {
     expect(asked()[2]).toMatchObject({ page: '1', search: 'Member 3' });
   });
 
+  it('an older search answered late never replaces the newer one', async () => {
+    renderInNavigation(<TimelineMemberList timelineCategoryId={GROUP} />);
+    await waitFor(() => expect(screen.getByText('Member 01')).toBeTruthy());
+    const release = backend.hold('get', `user/timeline_category/${GROUP}/members`, {
+      data: [everyone[0]],
+      meta: { current_page: 1, last_page: 1, total: 1 },
+    });
+    fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Member 0');
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    // The held handler answers only the older request; the newer one gets the list's own reply.
+    backend.server.resetHandlers();
+    backend.server.use(
+      http.get('*/api/user/timeline_category/:id/members', () =>
+        HttpResponse.json({
+          data: [everyone[38]],
+          meta: { current_page: 1, last_page: 1, total: 1 },
+        }),
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Member 39');
+    await waitFor(() => expect(screen.getByText('Member 39')).toBeTruthy(), { timeout: 2000 });
+    await act(async () => release());
+    expect(screen.getByText('Member 39')).toBeTruthy();
+    expect(screen.queryByText('Member 01')).toBeNull();
+  });
+
   it('shows the empty state with the search text when nobody matches', async () => {
     renderInNavigation(<TimelineMemberList timelineCategoryId={GROUP} />);
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Nobody');
