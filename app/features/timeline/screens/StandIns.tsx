@@ -1,5 +1,4 @@
-// STAND-IN: comments, reaction lists, the group screen and its
-// members are built by their own areas; until then each screen names itself.
+// STAND-IN: comments are built by their own area; until then the screen names itself.
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
@@ -17,10 +16,6 @@ function standIn(name: string) {
 }
 
 export const PostComments = standIn('PostComments');
-export const PostReactions = standIn('PostReactions');
-export const PostCommentReactionsScreen = standIn('PostCommentReactions');
-export const TimelineGroupScreen = standIn('TimelineGroup');
-export const TimelineMembersScreen = standIn('TimelineMembers');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
