@@ -19,6 +19,7 @@ import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileRoutes } from './routes/profiles';
+import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
@@ -53,6 +54,7 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  receptionistRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -8,6 +8,7 @@ import { seedNotifications } from './seed/notifications';
 import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
+import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
@@ -45,6 +46,15 @@ function chatCollections() {
   return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
 }
 
+function programmeCollections() {
+  const programme = seedProgramme();
+  return {
+    ...programme,
+    /** Every check-in attempt at a room's door, in the order received. */
+    scheduleCheckins: seedCheckins(programme.schedules, programme.scheduleBookings),
+  };
+}
+
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
 function seed() {
   return {
@@ -69,7 +79,7 @@ function seed() {
     menuClicks: [] as { user_id: number; menu_item_id: number }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
-    ...seedProgramme(),
+    ...programmeCollections(),
     ...seedAgenda(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
