@@ -44,8 +44,9 @@ export function minutesToWait(lock: number, now: number): number {
  * minutes, or the moment the lock has passed.
  */
 export function delayToNextLockChange(lock: number, now: number): number {
-  const remaining = lock - now + 1;
-  if (remaining <= 0) return 0;
+  const remaining = lock - now;
+  if (remaining < 0) return 0;
+  if (remaining === 0) return 1;
   return remaining - (Math.ceil(remaining / MINUTE) - 1) * MINUTE;
 }
 
