@@ -13,8 +13,8 @@ import { renderThemed } from '@/testing/themed';
 
 import type { ScheduleStackParamList } from '../../navigation';
 import type { Schedule } from '../../types';
-import { ScheduleQrCodeScanner } from './ScheduleQrCodeScanner';
 import { WARNING_BACKGROUND } from './scannerRules';
+import { ScheduleQrCodeScanner } from './ScheduleQrCodeScanner';
 
 const backend = setupBackend();
 const checkinPath = 'receptionist/schedules/checkin';

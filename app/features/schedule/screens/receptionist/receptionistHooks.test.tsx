@@ -13,9 +13,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('the countdown', () => {
   const render = (focused = true, startTime: string | null = start) =>
-    renderHook(({ time, isFocused }) => useMinutesLeft(time, isFocused), {
-      initialProps: { time: startTime, isFocused: focused },
-    });
+    renderHook(
+      ({ time, isFocused }: { time: string | null; isFocused: boolean }) =>
+        useMinutesLeft(time, isFocused),
+      {
+        initialProps: { time: startTime, isFocused: focused },
+      },
+    );
 
   it('counts at creation and drops at each whole minute of the clock', () => {
     clock('14:10:45');
@@ -70,7 +74,8 @@ describe('the countdown', () => {
 describe('calling the waiting list', () => {
   function renderLock(tolerance: unknown, notify: jest.Mock, shared = createQueryWrapper()) {
     const view = renderHook(
-      ({ id }) => useCallLock({ scheduleId: id, toleranceMinutes: tolerance, notify }),
+      ({ id }: { id: number | undefined }) =>
+        useCallLock({ scheduleId: id, toleranceMinutes: tolerance, notify }),
       { wrapper: shared.wrapper, initialProps: { id: 12 as number | undefined } },
     );
     return { ...view, shared };

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { signInAction } from '@/core/store';
 import { createQueryWrapper } from '@/core/query/testing';
+import { signInAction } from '@/core/store';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
@@ -36,7 +36,7 @@ const session = (id: number, fields: Partial<Schedule> = {}): Schedule => ({
 
 const Root = createNativeStackNavigator<{ ScheduleStack: { menuItemId: number; title: string } }>();
 
-function renderStack(accessType: 'receptionist' | null) {
+function renderStack(accessType: 'receptionist' | undefined) {
   const query = createQueryWrapper({ userId: 4 });
   query.store.dispatch(
     signInAction({ user: { id: 4, access_type: accessType }, token: 'token-4' }),
@@ -116,7 +116,7 @@ describe('the schedule stack of a receptionist', () => {
       data: [],
       meta: { current_page: 1, last_page: 1 },
     });
-    renderStack(null);
+    renderStack(undefined);
     await screen.findByTestId('ScheduleListScreen', {}, ready);
     expect(screen.queryByTestId('ReceptionistScheduleList')).toBeNull();
     expect(backend.requestsTo('/api/receptionist/schedules/days')).toEqual([]);
