@@ -1,6 +1,6 @@
 // Check-ins at the doors of the demo event's rooms on its first day: the opening workshop's
-// attendees (two turned away for lack of a reservation), and an afternoon room let in past its
-// limit (31 people for 30 seats, 103 %).
+// attendees (two turned away for lack of a reservation), one refusal at Ana's workshop, and an
+// afternoon room let in past its limit (31 people for 30 seats, 103 %).
 import type { SeedBooking, SeedSchedule } from './schedule';
 import { demoAttendees, programmeAttendees } from './users';
 
@@ -32,6 +32,11 @@ export function seedCheckins(schedules: SeedSchedule[], bookings: SeedBooking[])
     .filter((item) => item.schedule_id === firstWorkshop && item.status === 'successful_checkin')
     .forEach((item) => add(firstWorkshop, item.user_id, true));
   demoAttendees.slice(8, 10).forEach((person) => add(firstWorkshop, person.id, false));
+
+  // Ana's workshop of the day: one attendee already turned away at its door.
+  const panel = byTitle('Oficina: painéis de indicadores');
+  const turnedAway = demoAttendees[10];
+  if (turnedAway) add(panel, turnedAway.id, false);
 
   const overfull = byTitle('Oficina: roteiro de palco');
   [...demoAttendees, ...programmeAttendees]
