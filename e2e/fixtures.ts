@@ -85,22 +85,35 @@ export async function openMenuTab(page: Page) {
   await expect(page.getByTestId('Menu')).toBeVisible();
 }
 
-// A session stored inside the demo event, as the app keeps it after entering it.
-export async function storeSessionInEvent(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'orvu-app',
-      JSON.stringify({
-        sessions: {
-          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
-        },
-        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
-      }),
-    );
-    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-  }, token);
+// A session stored inside the demo event, as the app keeps it after entering it; Ana's unless
+// another person is named.
+export async function storeSessionInEvent(
+  page: Page,
+  token: string,
+  person: { id: number; name: string } = { id: 1, name: 'Ana Souza' },
+) {
+  await page.addInitScript(
+    ({ stored, person }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'orvu-app',
+        JSON.stringify({
+          sessions: {
+            loggedUser: {
+              id: person.id,
+              user_id: person.id,
+              name: person.name,
+              registration_completed: true,
+            },
+          },
+          hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
+        }),
+      );
+      localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+    },
+    { stored: token, person },
+  );
 }
 
 /** Opens the app and signs in through the Portuguese form, ticking every terms box first. */

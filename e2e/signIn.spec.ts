@@ -54,7 +54,7 @@ test.describe('sign-in', () => {
     expect(refused?.status).toBe(401);
 
     await fillInAndSubmit(page, attendee.password);
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await openMenuTab(page);
     await expect(page.getByText(attendee.name, { exact: false }).first()).toBeVisible();
     const logins = await backend.requests('/api/login');
@@ -66,11 +66,13 @@ test.describe('sign-in', () => {
     expect(logins[1]?.status).toBe(200);
 
     await page.reload();
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await expect(page.getByTestId('SignInInitial')).toBeHidden();
 
-    // Sign out from the menu, through its alert.
+    // Sign out from the menu, through its alert, once the menu's own request has been answered
+    // (on a loaded machine it could otherwise reach the backend after the press).
     await openMenuTab(page);
+    await expect(page.getByTestId('Menu').getByText('Notificações', { exact: true })).toBeVisible();
     await page.getByText('Log out', { exact: true }).click();
     const alert = page.getByTestId('AlertOptions');
     await expect(alert).toBeVisible();
