@@ -134,6 +134,8 @@ describe('receptionist routes', () => {
       ['Gabriel Nunes', false],
       ['Ana Souza', false],
       ['Ana Souza', true],
+      // Turned away before, as seeded.
+      ['Rafael Duarte', false],
     ]);
   });
 
