@@ -20,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileRoutes } from './routes/profiles';
+import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
@@ -55,6 +56,7 @@ const featureRoutes: RouteModule[] = [
   rewindRoutes,
   agendaRoutes,
   filesRoutes,
+  receptionistRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

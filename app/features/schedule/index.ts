@@ -13,4 +13,4 @@ export {
   type ScheduleContextValue,
 } from './providers/ScheduleProvider';
 export { ScheduleStack } from './ScheduleStack';
-export * from './screens';
+export * from './screens/allScreens';
