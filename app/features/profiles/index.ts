@@ -122,3 +122,9 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export {
+  ProfileHeader,
+  ProfileHeaderLoader,
+  type ProfileHeaderLoaderProps,
+  type ProfileHeaderProps,
+} from './components/ProfileHeader';
