@@ -22,6 +22,7 @@ import { profileRoutes } from './routes/profiles';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
+import { speakerRoutes } from './routes/speakers';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
@@ -46,6 +47,7 @@ const featureRoutes: RouteModule[] = [
   notificationRoutes,
   menuRoutes,
   scheduleRoutes,
+  speakerRoutes,
   timelineRoutes,
   partnerRoutes,
   profileRoutes,

@@ -1,7 +1,7 @@
 import { api, pathSegment, type ApiReply } from '@/core/http';
 
-import type { CreateEvaluationParams } from './scheduleAPI';
 import type { Evaluation, PageReply, Speaker } from '../types';
+import type { CreateEvaluationParams } from './scheduleAPI';
 import { toScheduleId } from './scheduleId';
 
 /** A speaker id from a route or a link as a number; anything but a positive whole number gives nothing. */

@@ -9,8 +9,13 @@ export function useSpeakersNavigations() {
   return useMemo(
     () => ({
       navigateToSpeakers: () => navigation.navigate('SpeakersList'),
-      navigateToSpeaker: ({ speaker, speakerId }: { speaker?: Speaker; speakerId?: number | string }) =>
-        navigation.navigate('Speaker', { speaker, speakerId }),
+      navigateToSpeaker: ({
+        speaker,
+        speakerId,
+      }: {
+        speaker?: Speaker;
+        speakerId?: number | string;
+      }) => navigation.navigate('Speaker', { speaker, speakerId }),
       navigateToSpeakerFilters: () => navigation.navigate('SpeakerFilters'),
     }),
     [navigation],

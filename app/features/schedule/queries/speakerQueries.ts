@@ -10,6 +10,7 @@ import {
   type QueryKeyParams,
 } from '@/core/query';
 
+import type { CreateEvaluationParams } from '../api/scheduleAPI';
 import {
   createEvaluationSpeakersAPI,
   listSpeakersAPI,
@@ -17,7 +18,6 @@ import {
   showSpeakerAPI,
   type ListSpeakersParams,
 } from '../api/speakersAPI';
-import type { CreateEvaluationParams } from '../api/scheduleAPI';
 import type { Evaluation, Speaker } from '../types';
 
 export type SpeakersQueryWord =

@@ -149,25 +149,13 @@ export function SpeakerScreen() {
       ) : null}
       {tags.length > 0 ? <TagGroup tags={tags} variant="accent" wrap /> : null}
       {bio ? (
-        <InfoItem
-          title={translate('static:about')}
-          description={bio}
-          disableNumberOfLines
-        />
+        <InfoItem title={translate('static:about')} description={bio} disableNumberOfLines />
       ) : null}
       {role ? (
-        <InfoItem
-          title={translate('static:role')}
-          description={role}
-          disableNumberOfLines
-        />
+        <InfoItem title={translate('static:role')} description={role} disableNumberOfLines />
       ) : null}
       {company ? (
-        <InfoItem
-          title={translate('static:company')}
-          description={company}
-          disableNumberOfLines
-        />
+        <InfoItem title={translate('static:company')} description={company} disableNumberOfLines />
       ) : null}
     </View>
   );

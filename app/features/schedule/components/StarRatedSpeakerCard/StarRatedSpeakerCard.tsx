@@ -15,11 +15,11 @@ export function StarRatedSpeakerCard({ rate = 0, style }: StarRatedSpeakerCardPr
   return (
     <View style={style} testID="StarRatedSpeakerCard">
       <Card style={styles.card}>
-      <Typography variant="subTitle">{translate('speaker:starRatedCard:title')}</Typography>
-      <View style={[styles.box, { backgroundColor: `${theme.colors.primary}1A` }]}>
-        <Stars rate={rate} testID="StarRatedSpeakerCard.stars" />
-      </View>
-    </Card>
+        <Typography variant="subTitle">{translate('speaker:starRatedCard:title')}</Typography>
+        <View style={[styles.box, { backgroundColor: `${theme.colors.primary}1A` }]}>
+          <Stars rate={rate} testID="StarRatedSpeakerCard.stars" />
+        </View>
+      </Card>
     </View>
   );
 }
