@@ -48,6 +48,7 @@ export function SpeakerInfos({
           />
         </View>
         <HeartIconButton
+          testID={`SpeakerInfos.${speaker.id}.bookmark`}
           isActive={isBookmarked}
           iconSize={24}
           debounceDelay={DebounceDelay.quick}
