@@ -11,7 +11,7 @@ import {
   useSpeakerEvaluationMutation,
   type SpeakersQueryWord,
 } from '.';
-import { listSpeakersAPI, showSpeakerAPI } from '../api';
+import { listSpeakersAPI, showSpeakerAPI, type ListSpeakersParams } from '../api';
 import type { Speaker } from '../types';
 
 const backend = setupBackend();
@@ -61,7 +61,7 @@ describe('the speaker requests', () => {
 });
 
 describe('the speaker queries', () => {
-  it.each<[SpeakersQueryWord, object, string]>([
+  it.each<[SpeakersQueryWord, ListSpeakersParams, string]>([
     ['speakers', { search: 'ana', menuItemId: 12, tagIds: [3] }, 'speakers-12-ana-userId-1'],
     [
       'speakers-bookmarked',
