@@ -31,7 +31,7 @@ test.describe('the speaker area', () => {
     await list.getByPlaceholder('Buscar').fill('lucia');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText(lucia.name);
-    await visible(page, `SpeakerInfos.${lucia.id}.bookmark`).click();
+    await visible(page, `SpeakerInfos.${lucia.id}`).getByTestId('HeartIconButton').click();
     await expect
       .poll(async () => (await backend.requests('/api/user/bookmark/speaker')).map((r) => r.body))
       .toEqual([{ speaker_id: lucia.id }]);

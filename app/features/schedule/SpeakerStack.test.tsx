@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryWrapper } from '@/core/query/testing';
@@ -97,7 +97,9 @@ describe('the speaker list', () => {
     fireEvent.press(screen.getByTestId('SpeakersList.favorites'));
     await waitFor(() => expect(listQueries().at(-1)?.get('bookmark')).toBe('true'));
     await waitFor(() => expect(screen.queryByText('Bruno Reis')).toBeNull());
-    fireEvent.press(await screen.findByTestId('SpeakerInfos.1.bookmark'));
+    fireEvent.press(
+      within(await screen.findByTestId('SpeakerInfos.1')).getByTestId('HeartIconButton'),
+    );
     await waitFor(() => expect(screen.queryByText('Ana Lima')).toBeNull());
     expect(await screen.findByText('Sem palestrantes')).toBeTruthy();
     await waitFor(() => expect(backend.requestsTo('/api/user/bookmark/speaker/1')).toHaveLength(1));

@@ -48,7 +48,6 @@ export function SpeakerInfos({
           />
         </View>
         <HeartIconButton
-          testID={`SpeakerInfos.${speaker.id}.bookmark`}
           isActive={isBookmarked}
           iconSize={24}
           debounceDelay={DebounceDelay.quick}
