@@ -24,6 +24,7 @@ import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
+import { speakerRoutes } from './routes/speakers';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
@@ -48,6 +49,7 @@ const featureRoutes: RouteModule[] = [
   notificationRoutes,
   menuRoutes,
   scheduleRoutes,
+  speakerRoutes,
   timelineRoutes,
   partnerRoutes,
   profileRoutes,

@@ -43,7 +43,7 @@ function knownTimeZone(zone: string): boolean {
 }
 
 /** The ids of a `tag_ids` text, or null when it is not a JSON list of ids. */
-function tagIdsOf(text: string): number[] | null {
+export function tagIdsOf(text: string): number[] | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -101,7 +101,7 @@ function bookingMeta(state: DemoState, schedule: SeedSchedule, user: SeedUser, n
   };
 }
 
-function speakerRecord(
+export function speakerRecord(
   request: FastifyRequest,
   state: DemoState,
   speaker: SeedSpeaker,
@@ -180,7 +180,7 @@ export function scheduleRecord(
 }
 
 /** The signed person and the event the request names; a refusal is sent when either fails. */
-function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+export function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
   const user = requireUser(state, request, reply);
   if (!user) return null;
   const event = requireHubEvent(state, request, reply, user);

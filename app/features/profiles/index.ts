@@ -129,3 +129,9 @@ export {
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
+export {
+  ProfileHeader,
+  ProfileHeaderLoader,
+  type ProfileHeaderLoaderProps,
+  type ProfileHeaderProps,
+} from './components/ProfileHeader';

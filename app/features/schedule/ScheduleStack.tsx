@@ -12,6 +12,7 @@ import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import type { ScheduleStackParamList } from './navigation';
 import { ScheduleProvider } from './providers/ScheduleProvider';
+import { SpeakersProvider } from './providers/SpeakersProvider';
 import { TagsProvider } from './providers/TagsProvider';
 import { BookmarkedSchedules } from './screens/BookmarkedSchedules';
 import { ReceptionistSchedule } from './screens/receptionist/ReceptionistSchedule';
@@ -20,8 +21,18 @@ import { ScheduleQrCodeScanner } from './screens/receptionist/ScheduleQrCodeScan
 import { ScheduleFiltersScreen } from './screens/ScheduleFiltersScreen';
 import { ScheduleListScreen } from './screens/ScheduleListScreen';
 import { ScheduleScreen } from './screens/ScheduleScreen';
+import { SpeakerScreen } from './screens/SpeakerScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+
+/** A speaker opened from a session page, with a speakers context of its own. */
+function SpeakerWithProvider() {
+  return (
+    <SpeakersProvider>
+      <SpeakerScreen />
+    </SpeakersProvider>
+  );
+}
 
 /** The programme module: the session list, a session's page, favourites and the tag filter. */
 export function ScheduleStack() {
@@ -53,6 +64,7 @@ export function ScheduleStack() {
                   name="Schedule"
                   component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
                 />
+                <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
                 <Stack.Screen
                   name="BookmarkedSchedules"
                   component={BookmarkedSchedules}

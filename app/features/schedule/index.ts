@@ -14,3 +14,11 @@ export {
 } from './providers/ScheduleProvider';
 export { ScheduleStack } from './ScheduleStack';
 export * from './screens/allScreens';
+export { SpeakerStack } from './SpeakerStack';
+export type { SpeakerStackParamList } from './speakerNavigation';
+export {
+  SpeakersProvider,
+  useSpeakersContext,
+  type SpeakersContextValue,
+} from './providers/SpeakersProvider';
+export { useSpeakersNavigations } from './hooks/useSpeakersNavigations';

@@ -38,11 +38,18 @@ jest.mock('@/shell/menu/moduleStacks', () => {
       createElement(Stack.Screen, { name: 'ScheduleList', component: View }),
       createElement(Stack.Screen, { name: 'Schedule', component: View }),
     );
+  // The speaker stack needs the signed area's providers; its first route is what is read here.
+  const { placeholderStack } = jest.requireActual('@/shell/menu/ModulePlaceholder');
+  const SpeakerStack = placeholderStack('SpeakersList');
   return {
     ...actual,
-    footerStacks: { ...actual.footerStacks, ScheduleStack },
+    footerStacks: { ...actual.footerStacks, ScheduleStack, SpeakerStack },
     menuStackRoutes: actual.menuStackRoutes.map(([name, component]: [string, unknown]) =>
-      name === 'Menu' ? [name, View] : [name, component],
+      name === 'Menu'
+        ? [name, View]
+        : name === 'SpeakerStack'
+          ? [name, SpeakerStack]
+          : [name, component],
     ),
   };
 });
