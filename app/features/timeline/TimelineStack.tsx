@@ -10,10 +10,10 @@ import { useSignedScreenOptions } from '@/services/signed';
 import type { TimelineStackParamList } from './navigation';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
+import { PostComments } from './screens/PostComments';
 import {
   CreatePost,
   PostCommentReactionsScreen,
-  PostComments,
   PostReactions,
   TimelineGroupScreen,
   TimelineMembersScreen,

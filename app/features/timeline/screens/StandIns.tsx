@@ -18,7 +18,6 @@ function standIn(name: string) {
 
 export const CreatePost = standIn('CreatePost');
 export const UpdatePostScreen = standIn('UpdatePost');
-export const PostComments = standIn('PostComments');
 export const PostReactions = standIn('PostReactions');
 export const PostCommentReactionsScreen = standIn('PostCommentReactions');
 export const TimelineGroupScreen = standIn('TimelineGroup');
