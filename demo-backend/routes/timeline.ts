@@ -15,6 +15,7 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { postCommentRoutes } from './postComments';
 
 /** Categories a page; small, so the category strip of the demo pages. */
 export const timelineCategoryPageSize = 4;
@@ -48,6 +49,7 @@ export const timelineRoutes: RouteModule = (context) => {
   categoryRoutes(context);
   postRoutes(context);
   reactionRoutes(context);
+  postCommentRoutes(context);
   context.app.get<{ Params: { name: string } }>('/demo-media/:name', async (request, reply) =>
     sendMedia(request, reply, request.params.name),
   );
