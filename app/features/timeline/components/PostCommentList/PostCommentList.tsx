@@ -44,6 +44,7 @@ export type PostCommentListProps = Omit<
 const doNothing = () => undefined;
 const drawNothing = () => null;
 const keyOf = (row: PostCommentItemData) => String(row.id);
+const renderLoader = () => <PostCommentLoaderRow />;
 
 const entering = SlideInRight.duration(300);
 const exiting = SlideOutLeft.duration(300);
@@ -169,7 +170,7 @@ function PostCommentListC(
       isLoading={isLoading}
       keyExtractor={keyOf as never}
       renderItem={renderItem}
-      renderItemLoader={PostCommentLoaderRow}
+      renderItemLoader={renderLoader}
       ListHeaderComponent={header}
     />
   );
