@@ -44,6 +44,7 @@ jest.mock('@/platform/device-info', () => require('@/platform/device-info/testin
 jest.mock('@/platform/push', () => require('@/platform/push/testing'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/testing'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
+jest.mock('@/platform/uuid', () => require('@/platform/uuid/testing'));
 jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
 jest.mock('@/platform/system-alert', () => require('@/platform/system-alert/testing'));

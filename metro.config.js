@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvironmentKey } = require('./scripts/publicEnvironment');
@@ -5,6 +7,11 @@ const { publicEnvironmentKey } = require('./scripts/publicEnvironment');
 const config = getDefaultConfig(__dirname);
 // The web build ships SQLite as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// A second compression pass: the start-up scripts come out a little smaller.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
 // The EXPO_PUBLIC_* values are inlined into the code, but Metro's transform cache (shared by every
 // checkout on the machine) does not key on them: a build with other values would reuse modules
 // transformed with the previous ones.
@@ -14,10 +21,37 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvironmentKey(proce
 // imported. The app words its own messages and sets no zod locale; zod's English default comes
 // from its own file, so the collection of the others is left out.
 const zodFolder = /[\\/]node_modules[\\/]zod[\\/]/;
+
+// react-native-web's Animated carries FlatList and SectionList (and the whole virtualized list
+// beneath them) onto the start-up path of every screen that animates anything, though the app
+// draws neither through Animated. Left out of the browser build; the lists themselves are whole.
+const webAnimatedFile =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const leftOutAnimatedList = path.join(__dirname, 'scripts', 'leftOutAnimatedList.js');
+
+// axios carries its fetch adapter beside the XMLHttpRequest one; the app's clients take
+// XMLHttpRequest first, which every browser has, so the browser build leaves the other out.
+const axiosAdapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const fetchAdapterLeftOut = path.join(__dirname, 'scripts', 'fetchAdapterLeftOut.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (animatedLists.has(moduleName) && webAnimatedFile.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: leftOutAnimatedList };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    axiosAdapters.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

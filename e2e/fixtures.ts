@@ -86,21 +86,33 @@ export async function openMenuTab(page: Page) {
 }
 
 // A session stored inside the demo event, as the app keeps it after entering it.
-export async function storeSessionInEvent(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'orvu-app',
-      JSON.stringify({
-        sessions: {
-          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
-        },
-        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
-      }),
-    );
-    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-  }, token);
+export async function storeSessionInEvent(
+  page: Page,
+  token: string,
+  person: { id: number; name: string } = { id: 1, name: 'Ana Souza' },
+) {
+  await page.addInitScript(
+    ({ stored, user }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'orvu-app',
+        JSON.stringify({
+          sessions: {
+            loggedUser: {
+              id: user.id,
+              user_id: user.id,
+              name: user.name,
+              registration_completed: true,
+            },
+          },
+          hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId: 1 },
+        }),
+      );
+      localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+    },
+    { stored: token, user: person },
+  );
 }
 
 /** Opens the app and signs in through the Portuguese form, ticking every terms box first. */

@@ -45,4 +45,37 @@ test.describe('first start', () => {
     await expect(page.getByText('Bem-vindo ao Orvu Demo', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  test('the first signed-out screen draws with only the scripts the page names', async ({
+    page,
+    pageErrors,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    const named = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+    expect(named.length).toBeGreaterThan(0);
+    // Every other script is refused, but for the test hooks' own chunk.
+    const refused: string[] = [];
+    await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (named.includes(pathname) || /\/hooks-[0-9a-f]+\.js$/.test(pathname)) {
+        await route.continue();
+        return;
+      }
+      refused.push(pathname);
+      await route.abort();
+    });
+
+    await openApp(page);
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
+    await expect(page.getByText('Bem-vindo ao Orvu Demo', { exact: true })).toBeVisible();
+
+    // The form's code comes later: while it cannot be fetched the screen says so and offers a retry.
+    await page.getByTestId('SignInInitialSignIn').click();
+    await expect(page.getByTestId('lazy-load-error')).toBeVisible();
+    expect(refused.length).toBeGreaterThan(0);
+    await page.unrouteAll();
+    await page.getByTestId('lazy-load-error').getByRole('button').click();
+    await expect(page.getByTestId('SignInForm')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -12,6 +12,8 @@ const sources = [
   'metro.config.js',
   'package-lock.json',
   'scripts/publicEnvironment.js',
+  'scripts/leftOutAnimatedList.js',
+  'scripts/fetchAdapterLeftOut.js',
   'public',
 ];
 // Written beside the build: the EXPO_PUBLIC_* values it was made with.

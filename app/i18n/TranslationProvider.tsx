@@ -7,11 +7,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { I18nextProvider, useTranslation as useLibraryTranslation } from 'react-i18next';
 
 import { page } from '@/platform/page';
 
 import { isLanguage } from './languageDetector';
+import { I18nextProvider, useTranslation as useLibraryTranslation } from './reactI18next';
 import { translate as translateOutsideProvider, translationLayer } from './translationLayer';
 import type { Language, TranslateFunction, TranslationContextValue } from './types';
 

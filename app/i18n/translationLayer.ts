@@ -1,10 +1,10 @@
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '@/core/http';
 
 import { initialTexts } from './initialTexts';
 import { isLanguage, languageDetector } from './languageDetector';
+import { initReactI18next } from './reactI18next';
 import type { Language, TranslateFunction } from './types';
 
 // None of these carries texts: the first is the default namespace, so a key written without a

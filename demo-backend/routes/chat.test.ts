@@ -82,7 +82,7 @@ describe('chat routes', () => {
       (chat: { last_message: { created_at: string } }) => chat.last_message.created_at,
     );
     expect([...times].sort().reverse()).toEqual(times);
-    expect(body.data.map((chat: { id: number }) => chat.id).sort()).toEqual([1, 2, 3, 4]);
+    expect(body.data.map((chat: { id: number }) => chat.id).sort()).toEqual([1, 2, 3, 4, 9]);
     const group = body.data.find((chat: { type: string }) => chat.type === 'group');
     expect(group.users.map((user: { id: number }) => user.id)).toEqual([104, 105, 106]);
     expect(body.data.find((chat: { id: number }) => chat.id === 3).chat_setting).toEqual({

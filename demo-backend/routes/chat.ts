@@ -203,6 +203,13 @@ export const chatRoutes: RouteModule = (context) => {
         })),
       ),
     );
+    // Ends every open connection at once, for flows that leave pages whose connections would
+    // otherwise lapse only after the ping timeout.
+    app.delete('/__test/connections', async () => {
+      io.disconnectSockets(true);
+      for (const namespace of io._nsps.values()) namespace.disconnectSockets(true);
+      return {};
+    });
   }
 
   app.get<{ Querystring: { page?: string; search?: string } }>(

@@ -221,5 +221,15 @@ export function seedChats(now = Date.now()): Builder {
     1,
   );
 
+  // Ana and Carla: the demo attendee and the demo sponsor, everything read.
+  chat(9, [1, 3]);
+  talk(9, [
+    [3, 'Oi Ana! Obrigada por passar no estande ontem.', day + 3 * hour],
+    [1, 'Eu que agradeço, Carla. Gostei muito da demonstração.', day + 2 * hour],
+    [3, 'Posso te enviar o material por aqui?', day + hour],
+    [1, 'Pode sim!', 50 * minute],
+    [3, 'Combinado, te mando ainda hoje.', 45 * minute],
+  ]);
+
   return built;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/design-system/theme';
 
@@ -9,6 +8,7 @@ import type { glyphFonts as GlyphFonts } from './glyphFonts';
 import { glyphPaths } from './glyphPaths';
 import { DEFAULT_ICON_SIZE, SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { Path, Svg } from './vector';
 
 type Fonts = typeof GlyphFonts;
 

@@ -31,6 +31,8 @@ export type ChatMessageRecord = {
   created_at: string;
   /** Local: true while the send request runs. */
   is_pending?: boolean;
+  /** Local: the send request failed; the message can be sent again. */
+  is_failed?: boolean;
   /** Local: set on the displayed copy by the day-marker pass. */
   marker?: { id: EntityId; content: string };
 };

@@ -1,19 +1,7 @@
-// Read at start (sign-out deletes the push token): the centre and the provider are left to
-// signedEntry.ts, which the signed area's chunk carries.
+// Read at start (sign-out deletes the push token), so it holds only what other areas use: the
+// centre, the provider and the history calls are left to signedEntry.ts, in the signed area's chunk.
 export { createFirebaseTokenAPI } from './api/createFirebaseTokenAPI';
 export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';
-export {
-  countNotificationsAPI,
-  deleteNotificationAPI,
-  listNotificationsAPI,
-  openAllNotificationsAPI,
-  openOneNotificationAPI,
-  showNotificationAPI,
-} from './api/notificationsAPI';
-export {
-  convertFirebaseToNotification,
-  getToastTypeByNotification,
-} from './api/convertFirebaseToNotification';
 export {
   useNotificationsContext,
   type NotificationsContextValue,

@@ -1,4 +1,5 @@
-export { ProfileStack } from './ProfileStack';
+export { ProfileStack, type ProfileStackProps } from './ProfileStack';
+export { ProfileScreen as Profile } from './screens/ProfileScreen';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
   CadasterItemField,

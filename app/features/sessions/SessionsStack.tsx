@@ -12,11 +12,12 @@ import { loadAllTexts, useTranslation } from '@/i18n';
 import { SignedHeader, type SignedHeaderOptions } from '@/services/signed/SignedHeader';
 
 import { SessionsProvider } from './providers/SessionsProvider';
+import { loadDeferredScreens } from './screens/deferredScreens';
 import { SignIn } from './screens/SignIn';
 
 // Sign-in is the first screen; the others load when first opened.
 const deferred = () =>
-  Promise.all([import('./screens/deferred'), loadAllTexts()]).then(([module]) => module);
+  Promise.all([loadDeferredScreens(), loadAllTexts()]).then(([module]) => module);
 const FirstSignIn = lazyComponent(() => deferred().then((module) => module.FirstSignIn));
 const FirstSignInCreatePassword = lazyComponent(() =>
   deferred().then((module) => module.FirstSignInCreatePassword),

@@ -29,12 +29,7 @@ export {
   type SaveSessionArgs,
   type SessionsRepository,
 } from './repository/useSessionsRepository';
-export {
-  handleTermsOfUseCheckboxes,
-  TermsOfUseCheckboxes,
-  type TermsOfUseCheckboxesProps,
-} from './components/TermsOfUseCheckboxes';
-export { SessionFormInput, type SessionFormInputProps } from './components/SessionFormInput';
 export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
+export { type DeferredScreens, setDeferredScreensLoader } from './screens/deferredScreens';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';

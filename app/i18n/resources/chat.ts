@@ -9,6 +9,7 @@ export const chat = {
     searchUsers: 'Buscar participantes',
     sendMessage: 'Enviar mensagem',
     writeMessage: 'Escreva uma mensagem',
+    notSent: 'Não enviada. Toque para tentar de novo.',
     deleteMessage: 'Apagar mensagem',
     youMightLike: 'Você pode gostar de conversar com:',
     friends: {
@@ -49,6 +50,7 @@ export const chat = {
     searchUsers: 'Search for participants',
     sendMessage: 'Send message',
     writeMessage: 'Write a message',
+    notSent: 'Not sent. Tap to try again.',
     deleteMessage: 'Delete message',
     youMightLike: 'You might like to chat with:',
     friends: {
@@ -90,6 +92,7 @@ export const chat = {
     searchUsers: 'Buscar participantes',
     sendMessage: 'Enviar mensaje',
     writeMessage: 'Escribe un mensaje',
+    notSent: 'No enviado. Toca para intentarlo de nuevo.',
     deleteMessage: 'Eliminar mensaje',
     youMightLike: 'Quizás te guste chatear con:',
     friends: {

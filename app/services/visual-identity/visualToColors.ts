@@ -1,4 +1,4 @@
-import { isHexadecimal } from '@/design-system/atoms/Tag';
+import { isHexadecimal } from '@/design-system/atoms/Tag/isHexadecimal';
 import {
   defaultTheme,
   getLuminance,

@@ -28,6 +28,9 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
+  // The chat stack needs the signed area's providers; the map is what is under test here.
+  const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
+  const chatStandIn = placeholderStack('ChatList');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -45,7 +48,11 @@ jest.mock('./moduleStacks', () => {
   return {
     ...actual,
     menuStackRoutes: actual.menuStackRoutes.map(([name, component]: [string, unknown]) =>
-      name === 'Menu' ? [name, TilesScreen] : [name, component],
+      name === 'Menu'
+        ? [name, TilesScreen]
+        : name === 'ChatStack'
+          ? [name, chatStandIn]
+          : [name, component],
     ),
   };
 });

@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
+import { Chat, ChatStack } from '@/features/chat';
 import { HubStack } from '@/features/hub';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
@@ -15,11 +16,16 @@ import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
 
+// A chat opened from a profile stays in the profile stack.
+function ProfileStackWithChat() {
+  return <ProfileStack chatScreen={Chat} />;
+}
+
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
   Embed,
-  ProfileStack,
+  ProfileStack: ProfileStackWithChat,
   ScheduleStack,
   SpeakerStack: placeholderStack('SpeakersList'),
   PartnersStack: placeholderStack('Partners'),
@@ -36,7 +42,7 @@ export const moduleStacks = {
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack,
-  ChatStack: placeholderStack('ChatList'),
+  ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),

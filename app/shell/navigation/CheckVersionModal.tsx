@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { includeKeyToBeProtected } from '@/core/query';
+// By its own path: the query layer's index carries the bookmark road onto the start path.
+import { includeKeyToBeProtected } from '@/core/query/queryClient';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Modal } from '@/design-system/molecules/Modal';

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store';
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
-import { getPoweredVariable, UnsignedRoutes } from '@/features/sessions';
+import { getPoweredVariable, setDeferredScreensLoader, UnsignedRoutes } from '@/features/sessions';
 import { loadAllTexts } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
@@ -16,11 +16,12 @@ import { CheckVersionModal } from './CheckVersionModal';
 import { linking } from './linking';
 import { useVersionCheck } from './useVersionCheck';
 
-// The signed area and everything under it load once somebody is signed in.
+// The signed area and the signed-out screens after the first one come in one chunk, fetched once
+// somebody opens one of those screens or is signed in.
+const loadAfterStart = () => import('./afterStart');
+setDeferredScreensLoader(() => loadAfterStart().then((module) => module.sessionsScreens));
 const SignedRoutes = lazyComponent(() =>
-  Promise.all([import('@/shell/signed/SignedRoutes'), loadAllTexts()]).then(
-    ([module]) => module.SignedRoutes,
-  ),
+  Promise.all([loadAfterStart(), loadAllTexts()]).then(([module]) => module.SignedRoutes),
 );
 
 /** One screen view per change of the current route's name; the first screen is not logged. */

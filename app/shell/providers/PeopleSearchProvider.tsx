@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { MentionSearchProvider } from '@/design-system/molecules/MentionableTextArea';
+// By its own path: the text area itself is not needed before sign-in.
+import { MentionSearchProvider } from '@/design-system/molecules/MentionableTextArea/MentionSearchContext';
 import { listMostInteractedUsersAPI } from '@/features/sessions';
 
 const searchPeople = async (text: string) =>

@@ -1,4 +1,5 @@
-import { QueryProvider } from '@/core/query';
+// By its own path: the query layer's index carries the bookmark road onto the start path.
+import { QueryProvider } from '@/core/query/QueryProvider';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
 import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';

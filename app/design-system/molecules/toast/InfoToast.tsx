@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Avatar } from '@/design-system/atoms/Avatar';
+import { Avatar } from '@/design-system/atoms/Avatar/Avatar';
 import { Icon } from '@/design-system/icons';
 
 import { ToastLayout } from './ToastLayout';

@@ -1,5 +1,6 @@
 import { View, type ViewProps } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/design-system/icons/vector';
 
 // One flat grey whatever the event's colours: the platform signs every event's app alike.
 const LOGO_GREY = '#B2B2B2';

@@ -179,6 +179,20 @@ describe('chat list', () => {
     expect(result.current.chats[1]?.users).toEqual(chat(3).users);
   });
 
+  // A screen loads on focus with these in its effect's inputs: a new function after each load
+  // would load again, for ever.
+  it('keeps its operations the same functions when the list changes', async () => {
+    const { result } = await renderChats();
+    const before = result.current;
+    await loadFirstPage(result);
+    act(() => result.current.readMessages(1));
+    expect(result.current.chats).not.toBe(before.chats);
+    for (const name of ['listChats', 'readMessages', 'muteChat', 'destroyChat'] as const) {
+      expect(result.current[name]).toBe(before[name]);
+    }
+    expect(result.current.handleUpdateLastMessage).toBe(before.handleUpdateLastMessage);
+  });
+
   it('sets a member online in the first chat that has them', async () => {
     const { result } = await renderChats();
     await loadFirstPage(result);

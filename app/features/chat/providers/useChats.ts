@@ -12,7 +12,7 @@ import {
 
 /** The chat list with its paging and the one status its five operations share. */
 export function useChats() {
-  const repository = useChatsRepository();
+  const { chats, operations: repository } = useChatsRepository();
   const { status: apiStatus, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
 
@@ -74,7 +74,7 @@ export function useChats() {
     [repository, changeStatus],
   );
 
-  const { chats, destroyChat: destroyChatEffect, updateLastMessage } = repository;
+  const { destroyChat: destroyChatEffect, updateLastMessage } = repository;
   const { changeUserOnlineStatus } = repository;
 
   return useMemo(

@@ -84,7 +84,8 @@ export function useChatsRepository() {
     [],
   );
 
-  return { chats, ...operations };
+  // `operations` keeps its identity for the holder's life; the edits do not depend on the list.
+  return { chats, operations, ...operations };
 }
 
-export type ChatsRepository = ReturnType<typeof useChatsRepository>;
+export type ChatsRepository = ReturnType<typeof useChatsRepository>['operations'];

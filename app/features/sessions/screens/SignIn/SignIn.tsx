@@ -1,10 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
-import { SignInForm } from './SignInForm';
+import { loadDeferredScreens } from '../deferredScreens';
 import { SignInInitial } from './SignInInitial';
 import { SignInLoader } from './SignInLoader';
+
+// The form (react-hook-form, the rules, the profile field kinds) travels with the other
+// signed-out screens; the first screen draws without it and fetches it once it is up.
+const SignInForm = lazyComponent(() => loadDeferredScreens().then((module) => module.SignInForm));
 
 /**
  * The sign-in screen: its loader until the registration settings are known, then the first
@@ -14,10 +20,16 @@ export function SignIn() {
   const { registrationItems } = useSessionsContext();
   const { navigateToSignUp } = useSessionsNavigation();
   const [isFormShown, setIsFormShown] = useState<boolean | null>(null);
+  const isInitialShown =
+    registrationItems != null && !(isFormShown ?? registrationItems.type === 'disabled');
+
+  useEffect(() => {
+    // A failure here is shown (with a retry) by the form itself if it is opened.
+    if (isInitialShown) SignInForm.preload().catch(() => undefined);
+  }, [isInitialShown]);
 
   if (registrationItems == null) return <SignInLoader />;
-  const showForm = isFormShown ?? registrationItems.type === 'disabled';
-  if (!showForm) {
+  if (isInitialShown) {
     return <SignInInitial onSignIn={() => setIsFormShown(true)} onSignUp={navigateToSignUp} />;
   }
   return <SignInForm />;

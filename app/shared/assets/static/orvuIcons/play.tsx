@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
 
 /** The play sign: a triangle pointing right. Single colour; the caller sets `fill` and size. */
 export default function Play(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
 
 /** Sound off: a speaker with a cross beside it. Single colour; the caller sets `fill` and size. */
 export default function SoundOff(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
 
 /** Sound on: a speaker with two waves. Single colour; the caller sets `fill` and size. */
 export default function SoundOn(props: SvgProps) {

@@ -25,7 +25,7 @@ import { formatAuthSession, type SignInValues } from '../../../use-cases/formatA
 import { logFailure } from '../../../use-cases/logFailure';
 import { readSessionReply } from '../../../use-cases/readSessionReply';
 import { renderPressAction } from '../renderPressAction';
-import { preloadSignInRules, signInFormHelper } from '../signInFormHelper';
+import { signInFormHelper } from '../signInFormHelper';
 import { SignInLoader } from '../SignInLoader';
 import { useSignInFormStyles } from './useSignInFormStyles';
 
@@ -57,7 +57,6 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   const { isTermsAccepted, showTermsAlert } = useTermsOfUseContext();
   const { saveSession, setUserEmail } = useAuth();
 
-  useEffect(preloadSignInRules, []);
   const { resolver } = useMemo(
     () => signInFormHelper({ authItems, authConfig, translate }),
     [authItems, authConfig, translate],

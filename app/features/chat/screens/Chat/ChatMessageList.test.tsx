@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ProfilesProvider } from '@/features/profiles';
+import { setupBackend } from '@/testing/backend';
+import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
+import { renderInNavigation } from '@/testing/navigation';
+import { loadIconFonts } from '@/testing/themed';
+
+import { ChatProvider } from '../../providers/ChatProvider';
+import type { ChatMessageRecord, ChatRecord } from '../../types';
+import { ChatMessageList } from './ChatMessageList';
+
+// One fake "chat" connection per screen: what the screen emitted, and a way to play the server.
+type FakeConnection = {
+  emitted: [string, object][];
+  handlers: Map<string, ((payload: unknown) => void)[]>;
+  disconnected: boolean;
+};
+const mockConnections: FakeConnection[] = [];
+jest.mock('../../socket/socket', () => ({
+  socket: () => {
+    const connection: FakeConnection = { emitted: [], handlers: new Map(), disconnected: false };
+    mockConnections.push(connection);
+    return {
+      on: (event: string, handler: (payload: unknown) => void) =>
+        connection.handlers.set(event, [...(connection.handlers.get(event) ?? []), handler]),
+      emit: (event: string, payload: object) => connection.emitted.push([event, payload]),
+      connect: () => undefined,
+      disconnect: () => {
+        connection.disconnected = true;
+      },
+      connected: true,
+    };
+  },
+}));
+jest.mock('@/core/store', () => ({
+  ...jest.requireActual('@/core/store'),
+  useAppSelector: (select: (state: unknown) => unknown) =>
+    select({ sessions: { token: 'token-1', loggedUser: { id: 1, user_id: 1 } } }),
+}));
+const mockMuting = { turnOffNotificationType: jest.fn(), turnOnNotificationType: jest.fn() };
+jest.mock('@/features/notifications', () => ({
+  ...jest.requireActual('@/features/notifications'),
+  useNotificationsContext: () => mockMuting,
+}));
+jest.mock('@/features/sessions', () => ({
+  ...jest.requireActual('@/features/sessions'),
+  useAuth: () => ({
+    loggedUser: { id: 1, user_id: 1, name: 'Ana Souza' },
+    loggedUserId: 1,
+    isMyUser: (id: unknown) => String(id) === '1',
+  }),
+}));
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  mockConnections.length = 0;
+});
+
+const backend = setupBackend();
+
+const chat: ChatRecord = {
+  id: 9,
+  type: 'individual',
+  title: 'Carla Mendes',
+  image: null,
+  users: [{ id: 3, name: 'Carla Mendes', online: true }],
+  meta: { total_unread_messages: 0 },
+  chat_setting: { is_silenced: false },
+};
+
+const message = (id: number, userId: number, text: string): ChatMessageRecord => ({
+  id,
+  chat_id: 9,
+  user_id: userId,
+  user: { id: userId, name: userId === 1 ? 'Ana Souza' : 'Carla Mendes' },
+  message: text,
+  replied_message_id: null,
+  replied_message: null,
+  logs: [],
+  created_at: `2027-01-01T10:0${id % 10}:00.000Z`,
+});
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <TestAlertHost>
+      <TestOptionsHost>
+        <ProfilesProvider>
+          <ChatProvider>{children}</ChatProvider>
+        </ProfilesProvider>
+      </TestOptionsHost>
+    </TestAlertHost>
+  );
+}
+
+async function openChat(history: ChatMessageRecord[] = [message(2, 3, 'Oi Ana')]) {
+  backend.answer('get', 'user/chat/9/message', 200, {
+    data: history,
+    meta: { current_page: 1, last_page: 1 },
+  });
+  const view = renderInNavigation(
+    <Frame>
+      <ChatMessageList chat={chat} goToProfile={() => undefined} />
+    </Frame>,
+  );
+  await screen.findByText(history[0]?.message ?? '');
+  const connection = mockConnections.at(-1) as FakeConnection;
+  const serverSends = (event: string, payload: unknown) =>
+    act(() => connection.handlers.get(event)?.forEach((handler) => handler(payload)));
+  return { ...view, connection, serverSends };
+}
+
+const texts = () =>
+  screen.queryAllByTestId('ChatMessageRow').map((row) => {
+    const bubble = row.findAll((node) => node.props.testID === 'ChatMessage')[0];
+    return bubble?.findAll((node) => typeof node.props.children === 'string')[0]?.props
+      .children as string;
+  });
+
+// The own message's status icon: clock while sending, check when sent, double check when seen.
+const statusIcon = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'ChatMessage.status' && typeof node.props.name === 'string',
+  )[0]?.props.name as string | undefined;
+
+describe('ChatMessageList and its connection', () => {
+  it('mutes chat pushes while shown, and lets them through again when it goes', async () => {
+    mockMuting.turnOffNotificationType.mockClear();
+    mockMuting.turnOnNotificationType.mockClear();
+    const { unmount, connection } = await openChat();
+    expect(mockMuting.turnOffNotificationType.mock.calls).toEqual([[['chat']]]);
+    expect(mockMuting.turnOnNotificationType).not.toHaveBeenCalled();
+    unmount();
+    expect(mockMuting.turnOnNotificationType.mock.calls).toEqual([[['chat']]]);
+    expect(connection.disconnected).toBe(true);
+  });
+
+  it.each<[string, { chat_id: unknown; sender: number }, boolean, boolean]>([
+    ['another person in this chat: shown and read', { chat_id: 9, sender: 3 }, true, true],
+    ['the id as text still names this chat', { chat_id: '9', sender: 3 }, true, true],
+    ['another chat: read for this chat, not shown', { chat_id: 4, sender: 7 }, false, true],
+    ['the person themself: neither', { chat_id: 9, sender: 1 }, false, false],
+  ])('a new message from %s', async (_name, { chat_id, sender }, shown, read) => {
+    const { connection, serverSends } = await openChat();
+    await serverSends('new_message', { chat_id, message: message(5, sender, 'Novidade') });
+    expect(screen.queryByText('Novidade') !== null).toBe(shown);
+    expect(connection.emitted).toEqual(read ? [['read_messages', { chat_id: 9 }]] : []);
+  });
+
+  it('shows a socket copy of a listed message once', async () => {
+    const { serverSends } = await openChat();
+    await serverSends('new_message', { chat_id: 9, message: message(2, 3, 'Oi Ana') });
+    expect(screen.getAllByText('Oi Ana')).toHaveLength(1);
+  });
+
+  it('sends the text as typed, shows it pending first, and marks it seen by its stored id', async () => {
+    const { serverSends } = await openChat();
+    const release = backend.hold('post', 'user/chat/message');
+    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), '  oi  ');
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    expect(screen.getByText('  oi  ')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Escreva uma mensagem').props.value).toBe('');
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(1));
+    expect(backend.requestsTo('POST', 'user/chat/message')[0]?.body).toEqual({
+      chat_id: 9,
+      message: '  oi  ',
+      replied_message_id: null,
+      user_id: 1,
+    });
+    expect(texts()).toEqual(['  oi  ', 'Oi Ana']);
+    expect(statusIcon()).toBe('clock');
+    await act(async () => release(200, message(77, 1, '  oi  ')));
+    await serverSends('readed_messages', { data: [{ chat_message_id: 77, user_id: 3 }] });
+    await waitFor(() => expect(statusIcon()).toBe('doubleCheck'));
+  });
+
+  it('marks a failed send, and sends it again when the person asks', async () => {
+    await openChat();
+    backend.answer('post', 'user/chat/message', 500, {});
+    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), 'falhou');
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    const retry = await screen.findByText('Não enviada. Toque para tentar de novo.');
+    backend.answer('post', 'user/chat/message', 200, message(78, 1, 'falhou'));
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(screen.queryByText('Não enviada. Toque para tentar de novo.')).toBeNull(),
+    );
+    expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(2);
+    expect(screen.getAllByText('falhou')).toHaveLength(1);
+  });
+
+  it('asks the newest page again after a reconnection and shows what was missed, once', async () => {
+    const { serverSends } = await openChat();
+    await serverSends('connect', undefined);
+    expect(backend.requestsTo('GET', 'user/chat/9/message')).toHaveLength(1);
+    backend.answer('get', 'user/chat/9/message', 200, {
+      data: [message(4, 3, 'Segunda'), message(3, 3, 'Primeira'), message(2, 3, 'Oi Ana')],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    await serverSends('connect', undefined);
+    await screen.findByText('Segunda');
+    expect(texts()).toEqual(['Segunda', 'Primeira', 'Oi Ana']);
+  });
+});

@@ -1,0 +1,51 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { EntityId } from '@/core/hooks';
+
+import { showChatAPI } from '../../api/chatAPI';
+import { ChatMessageListLoader } from '../../components/ChatMessageListLoader';
+import type { ChatRecord } from '../../types';
+import { ChatMessageList } from './ChatMessageList';
+
+type ChatRoute = { params?: { chatId?: unknown } };
+
+const isChat = (value: unknown): value is ChatRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  'id' in value &&
+  Array.isArray((value as { users?: unknown }).users);
+
+/** The chat of the route: the placeholder until the chat is loaded, then its messages. */
+export function ChatScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as ChatRoute;
+  const chatId = params?.chatId;
+  const [chat, setChat] = useState<ChatRecord | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    showChatAPI(chatId as EntityId)
+      .then(({ data }) => {
+        if (isCurrent && isChat(data)) setChat(data);
+      })
+      // The placeholder stays; the interceptor has shown what the backend said.
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [chatId]);
+
+  const goToProfile = useCallback(
+    (userId: EntityId) => navigation.navigate('Profile', { userId }),
+    [navigation],
+  );
+
+  if (!chat) return <ChatMessageListLoader />;
+  return <ChatMessageList chat={chat} goToProfile={goToProfile} />;
+}

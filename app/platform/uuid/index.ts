@@ -1,0 +1,6 @@
+import { randomUUID } from 'expo-crypto';
+
+/** A new version-4 UUID as text. */
+export function createUuid(): string {
+  return randomUUID();
+}
