@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -8,6 +12,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { OwnUserProvider } from '@/core/hooks';
 import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
+import { Avatar } from '@/design-system/atoms/Avatar';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { DenunciationsProvider } from '@/features/profiles';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
@@ -85,10 +90,12 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
+const navigation = createNavigationContainerRef<Root>();
+
 function renderComments(params: TimelineStackParamList['PostComments']) {
   return renderThemed(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen
             name="TimelineStack"
@@ -376,5 +383,53 @@ describe('the comments screen', () => {
       post_comment_id: 1,
     });
     expect(backend.requestsTo('DELETE', 'user/post_comment_reaction/2')).toHaveLength(1);
+  });
+
+  it.each`
+    case                       | post                                                                                       | route          | params
+    ${'a partner post'}        | ${{ type: 'partner', ownerId: 9, partners: [{ id: 9, title: 'Nuvem Azul', logo: null }] }} | ${'Partner'}   | ${{ partnerId: 9 }}
+    ${"another person's post"} | ${{ ownerId: 104 }}                                                                        | ${'Profile'}   | ${{ userId: 104 }}
+    ${'the person’s own post'} | ${{ ownerId: ME }}                                                                         | ${'MyProfile'} | ${undefined}
+  `('opens from the header avatar of $case: $route', async ({ post, route, params }) => {
+    backend.answer('get', 'user/post_comment', 200, page([]));
+    renderComments({ post: { ...formatted, ...post }, postId: POST });
+    const header = await screen.findByTestId('Infos');
+    act(() => within(header).UNSAFE_getByType(Avatar).props.onPress());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('opens profiles from the avatars of the main list only', async () => {
+    backend.answer(
+      'get',
+      'user/post_comment',
+      200,
+      page([
+        comment(1, { meta: { replies_count: 1 } }),
+        comment(2, { user: { id: String(ME), name: 'Ana', avatar: null } }),
+      ]),
+    );
+    renderComments({ post: formatted, postId: POST });
+    await screen.findByText('Comment 1');
+    const pressAvatar = (text: string) =>
+      act(() => within(rowOf(text)).UNSAFE_getByType(Avatar).props.onPress());
+
+    backend.answer(
+      'get',
+      'user/post_comment',
+      200,
+      page([comment(5, { message: 'Reply 5', reply_comment_id: 1 })]),
+    );
+    fireEvent.press(screen.getByText('Ver 1 comentário'));
+    await screen.findByText('Reply 5');
+    pressAvatar('Reply 5');
+    expect(navigation.getCurrentRoute()?.name).toBe('PostComments');
+
+    pressAvatar('Comment 2');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MyProfile'));
+    act(() => navigation.goBack());
+    await screen.findByText('Comment 1');
+    pressAvatar('Comment 1');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ userId: 101 }));
   });
 });

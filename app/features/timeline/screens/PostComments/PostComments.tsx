@@ -214,7 +214,6 @@ export function PostComments() {
               titleConfigs={{ numberOfLines: 1 }}
               description={post.createdAt}
               onAvatarPress={openAuthor}
-              onTitlePress={openAuthor}
             />
           )
         : undefined,
