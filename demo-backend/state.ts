@@ -5,7 +5,12 @@ import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hu
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedNotifications } from './seed/notifications';
-import { seedPartnerCategories, seedPartnerInterests, seedPartners } from './seed/partners';
+import {
+  seedMeetingSlots,
+  seedPartnerCategories,
+  seedPartnerInterests,
+  seedPartners,
+} from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
 import { seedProgramme } from './seed/schedule';
@@ -77,6 +82,8 @@ function seed() {
     partners: structuredClone(seedPartners),
     partnerCategories: structuredClone(seedPartnerCategories),
     partnerInterests: structuredClone(seedPartnerInterests),
+    /** The sponsors' meeting slots; a slot is taken while a meeting with its sponsor holds it. */
+    partnerMeetingSlots: seedMeetingSlots(),
     partnerBookmarks: [] as { user_id: number; partner_id: number }[],
     /** Check-ins at partners, in the order received. */
     partnerCheckins: [] as { user_id: number; partner_id: number }[],

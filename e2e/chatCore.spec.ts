@@ -30,7 +30,7 @@ test.describe('chat connection and counter', () => {
         .map(({ user_id, transport }) => ({ user_id, transport }));
 
     await signIn(page);
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
 
     await expect.poll(connections).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
     // Polling never gives way to a WebSocket.

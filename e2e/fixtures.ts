@@ -85,14 +85,15 @@ export async function openMenuTab(page: Page) {
   await expect(page.getByTestId('Menu')).toBeVisible();
 }
 
-// A session stored inside the demo event, as the app keeps it after entering it.
+// A session stored inside the demo event, as the app keeps it after entering it; Ana's unless
+// another person is named.
 export async function storeSessionInEvent(
   page: Page,
   token: string,
   person: { id: number; name: string } = { id: 1, name: 'Ana Souza' },
 ) {
   await page.addInitScript(
-    ({ stored, user }) => {
+    ({ stored, person }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(
@@ -100,9 +101,9 @@ export async function storeSessionInEvent(
         JSON.stringify({
           sessions: {
             loggedUser: {
-              id: user.id,
-              user_id: user.id,
-              name: user.name,
+              id: person.id,
+              user_id: person.id,
+              name: person.name,
               registration_completed: true,
             },
           },
@@ -111,7 +112,7 @@ export async function storeSessionInEvent(
       );
       localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
     },
-    { stored: token, user: person },
+    { stored: token, person },
   );
 }
 

@@ -54,7 +54,7 @@ test.describe('sign-in', () => {
     expect(refused?.status).toBe(401);
 
     await fillInAndSubmit(page, attendee.password);
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await openMenuTab(page);
     await expect(page.getByText(attendee.name, { exact: false }).first()).toBeVisible();
     const logins = await backend.requests('/api/login');
@@ -66,7 +66,7 @@ test.describe('sign-in', () => {
     expect(logins[1]?.status).toBe(200);
 
     await page.reload();
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await expect(page.getByTestId('SignInInitial')).toBeHidden();
 
     // Sign out from the menu, through its alert, once the menu's own request has been answered

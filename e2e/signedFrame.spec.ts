@@ -10,7 +10,7 @@ test.describe('the signed frame', () => {
     pageErrors,
   }) => {
     await signInThroughForm(page, attendee);
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
 
     const userPath = `/api/user/users/${attendee.id}`;
     await expect.poll(async () => (await backend.requests(userPath)).length).toBe(1);
@@ -29,7 +29,7 @@ test.describe('the signed frame', () => {
 
     // After a reload the person is synced again; the token is the same, so nothing is registered.
     await page.reload();
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await expect.poll(async () => (await backend.requests(userPath)).length).toBe(2);
     const [, resynced] = await backend.requests(userPath);
     expect(resynced?.status).toBe(200);

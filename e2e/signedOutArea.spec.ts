@@ -50,7 +50,7 @@ test.describe('the signed-out area on a desktop browser', () => {
     // A second Enter right after the first, to the focused field if it is still there.
     await password.press('Enter');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     expect(await backend.requests('/api/login')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -127,7 +127,7 @@ test('after sign-out the old token is refused and signs the app out', async ({
   await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
   await page.getByPlaceholder('Digite a senha').fill(ana.password);
   await page.getByTestId('SignInSubmit').click();
-  await expect(page.getByTestId('HubStandIn')).toBeVisible();
+  await expect(page.getByTestId('Hub')).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('secure:orvu-app.credentials'));
   const { token } = JSON.parse(stored ?? '{}') as { token?: string };
   expect(token).toBeTruthy();

@@ -22,8 +22,9 @@ test.describe('signed tabs and the menu', () => {
   }) => {
     await signInThroughForm(page, ana);
 
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
-    await expect(page.getByText('Hub', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
+    // The catalogue, headed by its banners.
+    await expect(page.getByTestId('HubEventBanner-1')).toBeVisible();
     // Four routes, three buttons: the code-link route has none.
     await expect(tabButtons(page)).toHaveCount(3);
 
@@ -86,7 +87,7 @@ test.describe('signed tabs and the menu', () => {
     await expect(page.getByTestId('Menu').getByText('Palestrantes', { exact: true })).toBeVisible();
 
     await page.getByTestId('Menu').getByText('Voltar ao Hub').click();
-    await expect(page.getByTestId('HubStandIn')).toBeVisible();
+    await expect(page.getByTestId('Hub')).toBeVisible();
     await expect(tabButtons(page)).toHaveCount(3);
     expect(pageErrors).toEqual([]);
   });

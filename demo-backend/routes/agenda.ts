@@ -5,10 +5,11 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { sessionEntryIdBase, type SeedMeeting } from '../seed/agenda';
+import { sessionEntryIdBase, type SeedMeeting, type SeedMeetingGuest } from '../seed/agenda';
 import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { hasMeetingWith, meetingHoursOf } from './partners';
 import { scheduleRecord } from './schedule';
 
 type Query = Record<string, string | undefined>;
@@ -35,6 +36,33 @@ const notYours = {
   en: 'You may not change this entry',
   es: 'No puede cambiar esta cita',
 };
+
+const slotGone = {
+  pt: 'Este horário não está mais disponível',
+  en: 'This time is no longer available',
+  es: 'Este horario ya no está disponible',
+};
+const alreadyBooked = {
+  pt: 'Você já tem uma reunião com este patrocinador',
+  en: 'You already have a meeting with this sponsor',
+  es: 'Ya tiene una reunión con este patrocinador',
+};
+
+type CreateBody = {
+  type?: unknown;
+  title?: unknown;
+  place?: unknown;
+  description?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  user_ids?: unknown;
+  partner_id?: unknown;
+};
+
+const isoMoment = (value: unknown) =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null;
+
+const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
 type SessionEntryType = 'bookmark' | 'confirmed_booking' | 'wait_queue_booking';
 
@@ -140,6 +168,93 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       agendaOf(request, scope.user, scope.eventId).map((entry) => dayOf(entry.start_time)),
     );
     return [...days].sort().map((day) => `${day}T00:00:00.000000Z`);
+  });
+
+  /** The guests of a new meeting: attendees of the platform other than its owner, once each. */
+  function guestIdsOf(value: unknown, owner: SeedUser): number[] | null {
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) return null;
+    const ids: number[] = [];
+    for (const entry of value) {
+      if (typeof entry !== 'number' || !Number.isSafeInteger(entry)) return null;
+      if (entry === owner.id || !state.users.some((user) => user.id === entry)) return null;
+      if (!ids.includes(entry)) ids.push(entry);
+    }
+    return ids;
+  }
+
+  // No await between the checks and the insert: two requests never take the same slot.
+  app.post<{ Body: CreateBody | null }>('/api/user/my_schedule', async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const body = request.body ?? {};
+    const start = isoMoment(body.start_time);
+    const end = isoMoment(body.end_time);
+    const guestIds = guestIdsOf(body.user_ids, scope.user);
+    const errors: string[] = [];
+    if (body.type !== 'user' && body.type !== 'partner') {
+      errors.push('type must be "user" or "partner"');
+    }
+    if (start === null || end === null) {
+      errors.push('start_time and end_time must be date-times');
+    } else if (end <= start) errors.push('end_time must be after start_time');
+    if (guestIds === null) errors.push('user_ids must list other attendees by id');
+    if (!optionalText(body.place) || !optionalText(body.description)) {
+      errors.push('place and description must be texts');
+    }
+    if (body.type === 'user' && (typeof body.title !== 'string' || body.title === '')) {
+      errors.push('title is required');
+    }
+    const partnerId = typeof body.partner_id === 'number' ? body.partner_id : null;
+    const partner =
+      body.type === 'partner'
+        ? state.partners.find(
+            (item) =>
+              item.id === partnerId &&
+              item.hub_event_id === scope.eventId &&
+              item.has_available_hours,
+          )
+        : undefined;
+    if (body.type === 'partner' && !partner) errors.push('partner_id must name a sponsor');
+    if (errors.length > 0 || start === null || end === null || guestIds === null) {
+      return invalid(reply, errors);
+    }
+
+    if (partner) {
+      if (!partner.allow_meeting || hasMeetingWith(state, scope.user.id, partner.id)) {
+        return refuse(reply, 409, alreadyBooked);
+      }
+      const slot = meetingHoursOf(state, partner.id).find(
+        (hour) => Date.parse(hour.start_date) === start && Date.parse(hour.end_date) === end,
+      );
+      if (!slot?.is_available) return refuse(reply, 409, slotGone);
+    }
+
+    let guestId = Math.max(0, ...state.meetings.flatMap((m) => m.guests.map((g) => g.id)));
+    const guest = (user_id: number, status: SeedMeetingGuest['status']) => {
+      guestId += 1;
+      return { id: guestId, user_id, status };
+    };
+    const meeting: SeedMeeting = {
+      id: Math.max(0, ...state.meetings.map((item) => item.id)) + 1,
+      hub_event_id: scope.eventId,
+      type: partner ? 'partner' : 'user',
+      title: partner ? `Reunião com ${partner.title}` : (body.title as string),
+      description: typeof body.description === 'string' ? body.description : '',
+      place: partner
+        ? `Estande ${partner.title}`
+        : typeof body.place === 'string'
+          ? body.place
+          : '',
+      start_time: new Date(start).toISOString(),
+      end_time: new Date(end).toISOString(),
+      owner_id: scope.user.id,
+      partner_id: partner?.id ?? null,
+      // The organizer is the first guest, already accepted.
+      guests: [guest(scope.user.id, 'accepted'), ...guestIds.map((id) => guest(id, null))],
+    };
+    state.meetings.push(meeting);
+    return reply.code(201).send(meetingEntry(meeting));
   });
 
   app.get<{ Querystring: Query }>('/api/user/my_schedule/all', async (request, reply) => {

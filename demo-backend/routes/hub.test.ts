@@ -91,7 +91,7 @@ describe('hub routes', () => {
     const all = await call('/api/user/hub_event?per_page=3&page=2', { email: ana });
     const body = all.body as ListBody<EventBody>;
     expect(body.data.map((event) => event.id)).toEqual([4, 5, 6]);
-    expect(body.meta).toEqual({ current_page: 2, last_page: 4, total: 11 });
+    expect(body.meta).toEqual({ current_page: 2, last_page: 5, total: 13 });
 
     const featured = await call('/api/user/hub_event?hub_event_category_id=1&per_page=50', {
       email: ana,
@@ -104,7 +104,7 @@ describe('hub routes', () => {
     expect((found.body as ListBody<EventBody>).data.map((event) => event.id)).toEqual([1]);
 
     const blank = await call('/api/user/hub_event?search=', { email: ana });
-    expect((blank.body as ListBody<EventBody>).meta.total).toBe(11);
+    expect((blank.body as ListBody<EventBody>).meta.total).toBe(13);
   });
 
   it.each([
@@ -167,6 +167,31 @@ describe('hub routes', () => {
     expect((await subscribe(6, bruno)).status).toBe(200);
   });
 
+  it('gives every category a row that pages, a word one row lacks, and pictures throughout', async () => {
+    const { body: categories } = await call('/api/user/hub_event/category', { email: ana });
+    for (const { id } of (categories as ListBody<{ id: number }>).data) {
+      const row = await call(`/api/user/hub_event?hub_event_category_id=${id}&per_page=3`, {
+        email: ana,
+      });
+      expect((row.body as ListBody<EventBody>).meta.last_page).toBeGreaterThan(1);
+    }
+    const narrowed = await call('/api/user/hub_event?hub_event_category_id=1&search=hackathon', {
+      email: ana,
+    });
+    expect((narrowed.body as ListBody<EventBody>).data).toEqual([]);
+
+    const { body: events } = await call('/api/user/hub_event?per_page=50', { email: ana });
+    const { body: banners } = await call('/api/user/hub_banner', { email: ana });
+    const pictures = [
+      ...(events as ListBody<{ banner: string }>).data.map((event) => event.banner),
+      ...(banners as ListBody<{ banner_url: string }>).data.map((banner) => banner.banner_url),
+    ];
+    for (const picture of pictures) {
+      const reply = await backend.app.inject({ method: 'GET', url: new URL(picture).pathname });
+      expect([picture, reply.statusCode]).toEqual([picture, 200]);
+    }
+  });
+
   it('serves the banners and the categories paged', async () => {
     const banners = (await call('/api/user/hub_banner', { email: ana })).body as ListBody<{
       type: string;
@@ -187,8 +212,11 @@ describe('hub routes', () => {
       email: ana,
     });
     expect(categories.body).toEqual({
-      data: [{ id: 3, title: 'Workshops e meetups' }],
-      meta: { current_page: 2, last_page: 2, total: 3 },
+      data: [
+        { id: 3, title: 'Workshops e meetups' },
+        { id: 4, title: 'Online e ao vivo' },
+      ],
+      meta: { current_page: 2, last_page: 2, total: 4 },
     });
   });
 });

@@ -6,7 +6,7 @@ import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedPartner } from '../seed/partners';
-import { seedTags } from '../seed/schedule';
+import { dateInZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 
@@ -45,6 +45,44 @@ function tagIdsOf(text: string): number[] | null {
 
 const flag = (text: string | undefined) => text === 'true' || text === '1';
 
+function knownTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the person already has a meeting with the sponsor. */
+export function hasMeetingWith(state: DemoState, userId: number, partnerId: number): boolean {
+  return state.meetings.some(
+    (meeting) =>
+      meeting.type === 'partner' && meeting.partner_id === partnerId && meeting.owner_id === userId,
+  );
+}
+
+export type MeetingHour = { start_date: string; end_date: string; is_available: boolean };
+
+/** A sponsor's slots in start order; closed, past and taken ones are listed as unavailable. */
+export function meetingHoursOf(state: DemoState, partnerId: number): MeetingHour[] {
+  const now = state.now();
+  const taken = state.meetings.filter(
+    (meeting) => meeting.type === 'partner' && meeting.partner_id === partnerId,
+  );
+  return state.partnerMeetingSlots
+    .filter((slot) => slot.partner_id === partnerId)
+    .sort((a, b) => a.start_date.localeCompare(b.start_date))
+    .map(({ start_date, end_date, closed }) => {
+      const start = Date.parse(start_date);
+      const end = Date.parse(end_date);
+      const isTaken = taken.some(
+        (meeting) => Date.parse(meeting.start_time) < end && Date.parse(meeting.end_time) > start,
+      );
+      return { start_date, end_date, is_available: !closed && !isTaken && start > now };
+    });
+}
+
 function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner: SeedPartner) {
   const category = state.partnerCategories.find(({ id }) => id === partner.category_id);
   const has = (list: { user_id: number; partner_id: number }[]) =>
@@ -73,7 +111,11 @@ function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner
       level: null,
       order: 0,
     },
-    meta: { is_bookmarked: has(state.partnerBookmarks), has_available_hours, allow_meeting },
+    meta: {
+      is_bookmarked: has(state.partnerBookmarks),
+      has_available_hours,
+      allow_meeting: allow_meeting && !hasMeetingWith(state, user.id, partner.id),
+    },
     has_interest: has(state.partnerInterests),
     posts: [],
     products: [],
@@ -155,6 +197,39 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!found) return reply;
     return partnerRecord(state, publicOrigin, found.user, found.partner);
   });
+
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/api/user/partners/:id/meeting/available-days',
+    async (request, reply) => {
+      const found = partnerOf(request, reply, request.params.id);
+      if (!found) return reply;
+      const zone = request.query.timezone?.trim() ?? '';
+      if (!knownTimeZone(zone)) return invalid(reply, ['timezone is not a known time zone']);
+      const hours = found.partner.has_available_hours
+        ? meetingHoursOf(state, found.partner.id)
+        : [];
+      const days = new Set(hours.map((hour) => dateInZone(new Date(hour.start_date), zone)));
+      return { days: [...days].sort().map((day) => `${day}T00:00:00.000000Z`) };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/api/user/partners/:id/meeting/available-hours',
+    async (request, reply) => {
+      const found = partnerOf(request, reply, request.params.id);
+      if (!found) return reply;
+      const zone = request.query.timezone?.trim() ?? '';
+      const day = request.query.day ?? '';
+      const errors: string[] = [];
+      if (!knownTimeZone(zone)) errors.push('timezone is not a known time zone');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) errors.push('day must be a date (year-month-day)');
+      if (errors.length > 0) return invalid(reply, errors);
+      if (!found.partner.has_available_hours) return [];
+      return meetingHoursOf(state, found.partner.id).filter(
+        (hour) => dateInZone(new Date(hour.start_date), zone) === day,
+      );
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/api/user/partners/check_in/:id', async (request, reply) => {
     const found = partnerOf(request, reply, request.params.id);

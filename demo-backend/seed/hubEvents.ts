@@ -1,7 +1,9 @@
 // The platform's events, their categories and the hub's banners. Event 1 is the demo event every
 // module seeds its data for; event 2 is a second, smaller event so leaving one event and entering
 // another can be tried. The others fill the catalogue: open events nobody is subscribed to, one
-// with only a start date, and one locked behind an outside subscription page.
+// with only a start date, and one locked behind an outside subscription page. Each category holds
+// more than the 3 events of a row's page, so every row pages; no featured event matches
+// "hackathon", so a search leaves that row empty.
 export type SeedHubEvent = {
   id: number;
   title: string;
@@ -46,11 +48,13 @@ export const singleEventUserId = 7;
 const featured = 1;
 const conferences = 2;
 const workshops = 3;
+const online = 4;
 
 export const seedHubEventCategories: SeedHubEventCategory[] = [
   { id: featured, title: 'Em destaque' },
   { id: conferences, title: 'Conferências' },
   { id: workshops, title: 'Workshops e meetups' },
+  { id: online, title: 'Online e ao vivo' },
 ];
 
 const demoAttendeeIds = Array.from({ length: 12 }, (_, index) => 101 + index);
@@ -106,7 +110,7 @@ export const seedHubEvents: SeedHubEvent[] = [
     description: 'Transmissão, palco e plateia remota no mesmo roteiro.',
     start_date: '2027-07-15T19:00:00-03:00',
     end_date: '2027-07-15T22:00:00-03:00',
-    category_ids: [workshops],
+    category_ids: [workshops, online],
   }),
   hubEvent({
     id: 5,
@@ -168,7 +172,24 @@ export const seedHubEvents: SeedHubEvent[] = [
     description: 'Quais números do aplicativo dizem se o evento foi bem.',
     start_date: '2027-12-01T19:00:00-03:00',
     end_date: '2027-12-01T20:30:00-03:00',
-    category_ids: [workshops],
+    category_ids: [workshops, online],
+  }),
+  hubEvent({
+    id: 12,
+    title: 'Live: Bastidores de um grande evento',
+    description: 'A equipe mostra como o palco, a transmissão e o aplicativo foram montados.',
+    start_date: '2027-05-25T19:00:00-03:00',
+    end_date: '2027-05-25T20:00:00-03:00',
+    category_ids: [online],
+  }),
+  hubEvent({
+    id: 13,
+    title: 'Curso online de Produção de Eventos',
+    description: 'Seis aulas ao vivo, do orçamento ao pós-evento, com certificado.',
+    start_date: '2028-01-12T19:30:00-03:00',
+    end_date: '2028-02-16T21:30:00-03:00',
+    inscription_model: 'paid',
+    category_ids: [online],
   }),
 ];
 

@@ -47,7 +47,8 @@ export type SeedPartner = {
   embeds: { id: number; title: string; url: string }[];
   /** Offers meeting hours (the sponsor picker lists it). */
   has_available_hours: boolean;
-  /** False once the demo attendee already booked a meeting with it. */
+  /** False when it takes no further meetings from anybody; a person who already has a meeting
+   * with it is refused another one whatever this says. */
   allow_meeting: boolean;
   /** The accounts that act for the partner (their user record lists it). */
   user_ids: number[];
@@ -134,8 +135,8 @@ export const seedPartners: SeedPartner[] = [
       { id: 3, title: 'Teste grátis', icon: 'link', url: 'https://horizonte.example.com/teste' },
     ],
     video_url: 'https://www.youtube.com/watch?v=ScMzIvxBSi4',
+    // Ana's meeting with it (seed/agenda.ts) keeps her from booking another.
     has_available_hours: true,
-    allow_meeting: false,
     representative_ids: [6],
   }),
   sponsor({
@@ -227,3 +228,60 @@ export const partnerPictures: Record<string, string> = Object.fromEntries(
     [`partner-${partner.id}-banner.svg`, wideOf(partner, 560)],
   ]),
 );
+
+export type SeedMeetingSlot = {
+  partner_id: number;
+  start_date: string;
+  end_date: string;
+  /** Closed by the sponsor: listed, never bookable. */
+  closed: boolean;
+};
+
+// The sponsors with meeting hours take 30-minute meetings from 09:00 to 17:00 (São Paulo) on
+// the three programme days; a few slots of each are closed.
+const meetingPlans: { partner_id: number; closed: string[] }[] = [
+  { partner_id: demoSponsorId, closed: ['10:00', '14:00'] },
+  { partner_id: 2, closed: ['09:00', '12:00', '12:30'] },
+  { partner_id: 3, closed: ['11:30', '15:00'] },
+];
+
+function addDays(date: string, days: number): string {
+  const next = new Date(`${date}T12:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + days);
+  return next.toISOString().slice(0, 10);
+}
+
+export function buildMeetingSlots(firstDay: string): SeedMeetingSlot[] {
+  const starts = Array.from({ length: 16 }, (_, index) => {
+    const minutes = 9 * 60 + index * 30;
+    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${minutes % 60 === 0 ? '00' : '30'}`;
+  });
+  return meetingPlans.flatMap(({ partner_id, closed }) =>
+    [0, 1, 2].flatMap((offset) => {
+      const date = addDays(firstDay, offset);
+      return starts.map((start) => {
+        // São Paulo keeps UTC-3 all year.
+        const begin = new Date(`${date}T${start}:00-03:00`);
+        return {
+          partner_id,
+          start_date: begin.toISOString(),
+          end_date: new Date(begin.getTime() + 30 * 60_000).toISOString(),
+          closed: closed.includes(start),
+        };
+      });
+    }),
+  );
+}
+
+// Counted once, when demo-backend starts, like the programme's days (seed/schedule.ts, which
+// this file cannot import: the people's seed imports this one and that one the people's).
+const slotsStartDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+}).format(new Date());
+
+export function seedMeetingSlots(firstDay: string = slotsStartDay) {
+  return buildMeetingSlots(firstDay);
+}

@@ -8,14 +8,12 @@ import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 import type { MyScheduleStackParamList } from './navigation';
 import { MyScheduleProvider } from './providers/MyScheduleProvider';
 import { MySchedule } from './screens/MySchedule';
-import {
-  MyScheduleDetails,
-  MyScheduleForm,
-  MyScheduleGuests,
-  ScheduleWithSponsor,
-  SponsorGuests,
-  SponsorScheduleForm,
-} from './screens/StandIns';
+import { MyScheduleDetails } from './screens/MyScheduleDetails';
+import { MyScheduleForm } from './screens/MyScheduleForm';
+import { MyScheduleGuests } from './screens/MyScheduleGuests';
+import { ScheduleWithSponsor } from './screens/ScheduleWithSponsor';
+import { SponsorGuests } from './screens/SponsorGuests';
+import { SponsorScheduleForm } from './screens/SponsorScheduleForm';
 
 const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
 

@@ -7,6 +7,14 @@ export { useMyScheduleHandler } from './hooks/useMyScheduleHandler';
 export { handleDays, useMyScheduleDaysHandlers } from './hooks/useMyScheduleDaysHandlers';
 export { useProfilePreviewListHandler } from './hooks/useProfilePreviewListHandler';
 export {
+  useIsFieldRequired,
+  useMyScheduleFormHelpers,
+  usePartnerPreviewListHandler,
+  useSponsorScheduleFormHelpers,
+} from './hooks/useMeetingFormHelpers';
+export { useMyScheduleDetails } from './providers/useMyScheduleDetails';
+export { SponsorList, type SponsorListProps } from './components/SponsorList/SponsorList';
+export {
   MyScheduleProvider,
   useMyScheduleContext,
   type MyScheduleContextValue,

@@ -1,26 +1,30 @@
-// STAND-IN: the hub's catalogue of events is not built yet; its stack is one screen saying so.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Empty } from '@/design-system/molecules/Empty';
-import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
+import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
-const Stack = createNativeStackNavigator();
+import type { HubStackParamList } from './navigation';
+import { HubEventsProvider } from './providers/HubEventsProvider';
+import { Hub } from './screens/Hub';
+import { HubEvent, HubEventCompleteProfileScreen } from './screens/HubEventStandIns';
 
-function HubStandInScreen() {
-  const { translate } = useTranslation();
-  return (
-    <SignedTemplate testID="HubStandIn">
-      <Empty iconName="info" message={translate('menu:moduleUnavailable')} />
-    </SignedTemplate>
-  );
-}
+const Stack = createNativeStackNavigator<HubStackParamList>();
 
-/** Registered as "HubStack" by the hub tabs and the footer map. */
+/** The hub: the catalogue first, then an event's details and its complete-profile form. */
 export function HubStack() {
+  const { translate } = useTranslation();
+  const { screenOptions } = useMenuScreenOptions();
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Hub" component={HubStandInScreen} options={{ title: 'Hub' }} />
-    </Stack.Navigator>
+    <HubEventsProvider>
+      <Stack.Navigator initialRouteName="Hub" screenOptions={screenOptions}>
+        <Stack.Screen name="Hub" component={Hub} options={{ headerShown: false }} />
+        <Stack.Screen name="HubEvent" component={HubEvent} options={{ title: '' }} />
+        <Stack.Screen
+          name="HubEventCompleteProfile"
+          component={HubEventCompleteProfileScreen}
+          options={{ title: translate('profile:completeProfile') }}
+        />
+      </Stack.Navigator>
+    </HubEventsProvider>
   );
 }

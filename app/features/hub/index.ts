@@ -18,4 +18,3 @@ export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
-export { HubStack } from './HubStack';

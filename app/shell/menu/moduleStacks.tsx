@@ -4,7 +4,9 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
-import { HubStack } from '@/features/hub';
+// The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
+// eslint-disable-next-line no-restricted-imports
+import { HubStack } from '@/features/hub/catalogueEntry';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';

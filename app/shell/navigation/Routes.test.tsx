@@ -106,7 +106,7 @@ describe('Routes', () => {
       );
     });
     await advance(0);
-    expect(screen.getByTestId('HubStandIn')).toBeTruthy();
+    expect(screen.getByTestId('Hub')).toBeTruthy();
     await act(async () => {
       store.dispatch(signOutAction());
     });

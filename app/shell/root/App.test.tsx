@@ -9,7 +9,9 @@ import { answerStartUp, setupBackend } from '@/testing/backend';
 import { App } from './App';
 
 const backend = setupBackend();
-const afterSplash = { timeout: SPLASH_DURATION + 2000 };
+// The first drawing of the signed area compiles its whole chunk on the spot; on a busy machine
+// that alone can take several seconds.
+const afterSplash = { timeout: SPLASH_DURATION + 10000 };
 
 beforeEach(() => answerStartUp(backend));
 afterEach(() => {

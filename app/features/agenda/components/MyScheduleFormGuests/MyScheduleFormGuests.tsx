@@ -37,6 +37,8 @@ export function MyScheduleFormGuests({
       {...listProps}
       users={previewUsers}
       renderRightComponent={renderRightComponent}
+      // An inert row is disabled in the browser and takes its remove button with it.
+      onPress={listProps.onPress ?? doNothing}
     />
   );
 }

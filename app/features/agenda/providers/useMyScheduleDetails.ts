@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { ApiStatus } from '@/core/hooks';
+import { useAuth } from '@/features/sessions';
+
+import { showMyScheduleAPI } from '../api/myScheduleAPI';
+import type { InviteStatus, MyScheduleEntry, MyScheduleGuest } from '../types';
+import { checkEntry } from '../use-cases/replyChecks';
+import { useMyScheduleContext } from './MyScheduleProvider';
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+
+/** The meeting's owner is the signed person, both ids read as numbers. */
+export function isMeetingOwner(meeting: MyScheduleEntry | undefined, userId: unknown): boolean {
+  return sameId(meeting?.owner?.id, userId);
+}
+
+export function ownAnswer(
+  meeting: MyScheduleEntry | undefined,
+  userId: unknown,
+): InviteStatus | null | undefined {
+  return (meeting?.my_schedule_users ?? []).find((guest) => sameId(guest.user_id, userId))?.status;
+}
+
+function withGuest(meeting: MyScheduleEntry, guest: MyScheduleGuest): MyScheduleEntry {
+  const guests = meeting.my_schedule_users ?? [];
+  return {
+    ...meeting,
+    my_schedule_users: guests.map((item) => (sameId(item.user_id, guest.user_id) ? guest : item)),
+  };
+}
+
+/** One meeting as its page shows it, with the signed person's answers. */
+export function useMyScheduleDetails(scheduleId: unknown) {
+  const { loggedUser } = useAuth();
+  const userId = loggedUser?.id;
+  const { answerMySchedule } = useMyScheduleContext();
+  const [mySchedule, setMySchedule] = useState<MyScheduleEntry | undefined>(undefined);
+  const [status, setStatus] = useState<ApiStatus>('idle');
+
+  const loadMySchedule = useCallback(
+    async (store = true) => {
+      setStatus('showing');
+      try {
+        const reply = await showMyScheduleAPI({ scheduleId });
+        const meeting = checkEntry(reply.data);
+        if (store) {
+          setMySchedule(meeting);
+          setStatus('showSuccess');
+        }
+        return reply;
+      } catch {
+        if (store) setStatus('error');
+        return {};
+      }
+    },
+    [scheduleId],
+  );
+
+  const answer = useCallback(
+    async (answerStatus: 'accepted' | 'refused') => {
+      if (ownAnswer(mySchedule, userId) === answerStatus) return;
+      setStatus(answerStatus === 'accepted' ? 'creating' : 'updating');
+      const reply = (await answerMySchedule?.({ scheduleId, status: answerStatus })) ?? {};
+      const guest = reply.data;
+      if (guest) setMySchedule((meeting) => (meeting ? withGuest(meeting, guest) : meeting));
+      setStatus('success');
+    },
+    [mySchedule, userId, answerMySchedule, scheduleId],
+  );
+
+  const acceptInvite = useCallback(() => answer('accepted'), [answer]);
+  const refuseInvite = useCallback(() => answer('refused'), [answer]);
+  const getMyInviteStatus = useCallback(() => ownAnswer(mySchedule, userId), [mySchedule, userId]);
+
+  return useMemo(
+    () => ({
+      mySchedule,
+      status,
+      isOwner: isMeetingOwner(mySchedule, userId),
+      loadMySchedule,
+      acceptInvite,
+      refuseInvite,
+      getMyInviteStatus,
+    }),
+    [mySchedule, status, userId, loadMySchedule, acceptInvite, refuseInvite, getMyInviteStatus],
+  );
+}

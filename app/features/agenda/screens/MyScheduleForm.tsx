@@ -1,0 +1,161 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { Label } from '@/design-system/atoms/Label';
+import { Typography } from '@/design-system/atoms/Typography';
+import { DateInput } from '@/design-system/molecules/DateInput';
+import { FormInput } from '@/design-system/molecules/FormInput';
+import { TimeInput } from '@/design-system/molecules/TimeInput';
+import { useTranslation } from '@/i18n';
+
+import { MyScheduleFormGuests } from '../components/MyScheduleFormGuests/MyScheduleFormGuests';
+import { useMyScheduleFormHelpers } from '../hooks/useMeetingFormHelpers';
+import { useMyScheduleNavigations } from '../hooks/useMyScheduleNavigations';
+import type { MyScheduleStackParamList } from '../navigation';
+import { useMyScheduleContext } from '../providers/MyScheduleProvider';
+import type { MeetingFormValues } from './meetingRules';
+
+const HOUR_MS = 3_600_000;
+const DESCRIPTION_HEIGHT = 100;
+
+/** A new meeting with other attendees: title, day, hours, place, description and guests. */
+export function MyScheduleForm() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MyScheduleStackParamList, 'MyScheduleForm'>>();
+  const { translate } = useTranslation();
+  const { formGuests, addGuest, removeGuest, clearForm } = useMyScheduleContext();
+  const { navigateToMyScheduleGuests } = useMyScheduleNavigations();
+  const { getDefaultValues, resolver, handleSave, isSaving } = useMyScheduleFormHelpers();
+  const [openedAt] = useState(() => new Date());
+  const [pickedDay, setPickedDay] = useState(openedAt);
+  const [endFloor, setEndFloor] = useState(openedAt);
+  const { control, setValue, handleSubmit, formState } = useForm<MeetingFormValues>({
+    defaultValues: getDefaultValues(),
+    resolver,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate('custom:add', { field: translate('static:schedule').toLowerCase() }),
+    });
+  }, [navigation, translate]);
+
+  // The preset guest joins once; the guests go with the form, not when the picker opens.
+  const presetAdded = useRef(false);
+  useEffect(() => {
+    if (params?.profile && !presetAdded.current) {
+      presetAdded.current = true;
+      const { id, name, avatar } = params.profile;
+      addGuest?.({ ...params.profile, id, name, avatar });
+    }
+    // Once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => clearForm?.(), [clearForm]);
+
+  const onStartPicked = (start: Date) => {
+    setValue('endTime', new Date(start.getTime() + HOUR_MS));
+    setEndFloor(start);
+  };
+
+  const guests = formGuests ?? [];
+  const header = (
+    <View style={styles.fields}>
+      <FormInput<MeetingFormValues>
+        control={control}
+        name="title"
+        testID="MyScheduleForm.title"
+        placeholder={translate('custom:inputPlaceholderM', { field: translate('static:title') })}
+        error={formState.errors.title?.message}
+      />
+      <DateInput<MeetingFormValues>
+        control={control}
+        setValue={setValue}
+        name="startDate"
+        testID="MyScheduleForm.startDate"
+        onChange={setPickedDay}
+      />
+      <View style={styles.row}>
+        <TimeInput<MeetingFormValues>
+          control={control}
+          setValue={setValue}
+          name="startTime"
+          testID="MyScheduleForm.startTime"
+          time={pickedDay}
+          min={openedAt}
+          onChange={onStartPicked}
+          style={styles.time}
+        />
+        <Typography>-</Typography>
+        <TimeInput<MeetingFormValues>
+          control={control}
+          setValue={setValue}
+          name="endTime"
+          testID="MyScheduleForm.endTime"
+          time={pickedDay}
+          min={endFloor}
+          style={styles.time}
+        />
+      </View>
+      <FormInput<MeetingFormValues>
+        control={control}
+        name="place"
+        testID="MyScheduleForm.place"
+        iconName="adress"
+        placeholder={translate('custom:inputPlaceholderM', { field: translate('static:place') })}
+      />
+      <Label title={translate('static:description')} />
+      <FormInput<MeetingFormValues>
+        control={control}
+        name="description"
+        testID="MyScheduleForm.description"
+        iconName="text"
+        multiline
+        height={DESCRIPTION_HEIGHT}
+        textAlignVertical="top"
+        placeholder={translate('custom:add', { field: translate('static:description') })}
+      />
+      <Button
+        testID="MyScheduleForm.addGuests"
+        variant="transparent"
+        iconName="addedUser"
+        content={translate('custom:add', { field: translate('static:guests') })}
+        onPress={navigateToMyScheduleGuests}
+      />
+      {guests.length > 0 ? <Label title={translate('static:guests')} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="MyScheduleForm">
+      <MyScheduleFormGuests
+        formGuests={guests}
+        onRemove={removeGuest}
+        ListHeaderComponent={header}
+        disableRefresh
+        contentContainerStyle={styles.content}
+      />
+      <View style={styles.footer}>
+        <Button
+          testID="MyScheduleForm.save"
+          size="big"
+          content={translate('static:save')}
+          isLoading={isSaving}
+          onPress={handleSubmit(handleSave)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  fields: { gap: 12, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { flex: 1 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Indicators } from '@/design-system/media/Indicators';
+
+import { getBannerIndexFromOffset, type HubBannerItem } from '../../utils/banners';
+import { HubEventBanner } from '../HubEventBanner';
+import { HUB_BANNERS_HEIGHT, SCREEN_WIDTH } from '../sizes';
+
+export type BannerCarouselProps = {
+  style?: StyleProp<ViewStyle>;
+  index: number;
+  onChange?: (banner: HubBannerItem, index: number) => void;
+  banners?: readonly HubBannerItem[];
+  onPressEvent?: (banner: HubBannerItem, index: number) => void;
+};
+
+/** How often at most the pager reports where it is, in ms. */
+const POSITION_REPORT_MS = 1000;
+
+const styles = StyleSheet.create({
+  pager: { width: SCREEN_WIDTH, height: HUB_BANNERS_HEIGHT },
+  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
+});
+
+const NO_BANNERS: readonly HubBannerItem[] = [];
+const doNothing = () => {};
+
+/** The hub's banners, one screen wide each; it moves only when swiped or given a new index. */
+export function BannerCarousel({
+  style,
+  index,
+  onChange = doNothing,
+  banners = NO_BANNERS,
+  onPressEvent = doNothing,
+}: BannerCarouselProps) {
+  const pager = useRef<ScrollView>(null);
+  const canSwipe = banners.length > 1;
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: SCREEN_WIDTH * index, y: 0, animated: true });
+  }, [index]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = getBannerIndexFromOffset({
+        offset: event.nativeEvent.contentOffset.x,
+        width: SCREEN_WIDTH,
+        index,
+        count: banners.length,
+      });
+      const banner = next === null ? undefined : banners[next];
+      if (next !== null && banner) onChange(banner, next);
+    },
+    [index, banners, onChange],
+  );
+
+  return (
+    <View style={[styles.pager, style]} testID="BannerCarousel">
+      <ScrollView
+        ref={pager}
+        testID="BannerCarouselPager"
+        horizontal
+        pagingEnabled
+        scrollEnabled={canSwipe}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={POSITION_REPORT_MS}
+        onScroll={handleScroll}
+      >
+        {banners.map((banner, position) => (
+          <HubEventBanner
+            key={banner.id}
+            testID={`HubEventBanner-${banner.id}`}
+            title={banner.title}
+            description={banner.description}
+            bannerUrl={banner.bannerUrl}
+            buttonTitle={banner.buttonTitle}
+            buttonLink={banner.buttonLink}
+            type={banner.type}
+            logoUrl={banner.logoUrl}
+            onPressEvent={() => onPressEvent(banner, position)}
+          />
+        ))}
+      </ScrollView>
+      {canSwipe ? (
+        <View style={styles.dots} pointerEvents="none">
+          <Indicators index={index} indicators={[...banners]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

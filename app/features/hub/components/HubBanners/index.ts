@@ -1,0 +1,1 @@
+export { HubBanners, type HubBannersProps } from './HubBanners';

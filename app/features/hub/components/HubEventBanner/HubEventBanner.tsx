@@ -1,0 +1,82 @@
+import { memo, useCallback } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/design-system/atoms/Button';
+import { Image } from '@/design-system/atoms/Image';
+import { Typography } from '@/design-system/atoms/Typography';
+import { useTranslation } from '@/i18n';
+import { openLink } from '@/platform/linking';
+
+import { ButtonTypes } from '../../utils/banners';
+import { useHubEventBannerStyles } from './useHubEventBannerStyles';
+
+export type HubEventBannerProps = {
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  description?: string;
+  bannerUrl?: string | null;
+  buttonTitle?: string | null;
+  buttonLink?: string | null;
+  type?: string;
+  logoUrl?: string | null;
+  onPressEvent?: () => void;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** One page of the carousel: a faint picture behind the logo, the texts and the button. */
+function HubEventBannerView({
+  style,
+  title,
+  description,
+  bannerUrl,
+  buttonTitle,
+  buttonLink,
+  type,
+  logoUrl,
+  onPressEvent = doNothing,
+  testID,
+}: HubEventBannerProps) {
+  const styles = useHubEventBannerStyles();
+  const { translate } = useTranslation();
+
+  // The link comes from the backend: the link adapter opens only the schemes it allows.
+  const handlePress = useCallback(() => {
+    if (type === ButtonTypes.EVENT) onPressEvent();
+    else void openLink(buttonLink);
+  }, [type, onPressEvent, buttonLink]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <Image source={bannerUrl} style={styles.background} testID="HubEventBannerBackground" />
+      <View style={styles.content}>
+        <View style={styles.texts}>
+          {logoUrl ? (
+            <Image
+              source={logoUrl}
+              resizeMode="contain"
+              style={styles.logo}
+              testID="HubEventBannerLogo"
+            />
+          ) : null}
+          <Typography variant="title" textAlign="center" numberOfLines={3}>
+            {title}
+          </Typography>
+          {description ? (
+            <Typography variant="regular" textAlign="center" numberOfLines={4}>
+              {description}
+            </Typography>
+          ) : null}
+        </View>
+        <Button
+          content={buttonTitle || translate('hub:enter')}
+          onPress={handlePress}
+          testID="HubEventBannerButton"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const HubEventBanner = memo(HubEventBannerView);

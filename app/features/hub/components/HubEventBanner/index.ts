@@ -1,0 +1,1 @@
+export { HubEventBanner, type HubEventBannerProps } from './HubEventBanner';

@@ -1,0 +1,2 @@
+export { HubEventCard, type HubEventCardProps } from './HubEventCard';
+export { HubEventCardLoader } from './HubEventCardLoader';

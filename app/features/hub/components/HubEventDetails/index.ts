@@ -1,0 +1,5 @@
+export {
+  HubEventDetails,
+  HubEventDetailsLoader,
+  type HubEventDetailsProps,
+} from './HubEventDetails';

@@ -1,0 +1,108 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Empty } from '@/design-system/molecules/Empty';
+import { FlatList } from '@/design-system/molecules/FlatList';
+import { useTheme } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
+
+import type { HubEventCardItem } from '../../hooks/useHandleHubEventList';
+import { HubEventCard, HubEventCardLoader } from '../HubEventCard';
+
+export type HubEventListProps = {
+  events?: readonly HubEventCardItem[];
+  onPress?: (item: HubEventCardItem) => void;
+  isLoading?: boolean;
+  onEndReached?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const NO_EVENTS: readonly HubEventCardItem[] = [];
+const doNothing = () => {};
+const keyOf = (item: { id: number | string }) => String(item.id);
+const renderLoader = () => <HubEventCardLoader />;
+
+function useHubEventListStyles() {
+  const { spacings } = useTheme().theme;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        // The kit list's own gap spaces rows of a vertical list only.
+        content: { paddingHorizontal: spacings.regular, gap: spacings.regular },
+        empty: { paddingVertical: spacings.regular },
+      }),
+    [spacings],
+  );
+}
+
+// Memoised on the item and the press handler, so a row's redraw leaves unchanged cards alone.
+const HubEventListCard = memo(function HubEventListCard({
+  item,
+  onPress,
+}: {
+  item: HubEventCardItem;
+  onPress: (item: HubEventCardItem) => void;
+}) {
+  const handlePress = useCallback(() => onPress(item), [onPress, item]);
+  return (
+    <HubEventCard
+      testID={`HubEventCard-${item.id}`}
+      title={item.title}
+      description={item.description}
+      date={item.date}
+      inscriptionModel={item.inscriptionModel}
+      inscription={item.inscription}
+      banner={item.banner}
+      allowAccess={item.allowAccess}
+      subscriptionText={item.subscriptionText}
+      subscriptionLink={item.subscriptionLink}
+      onPress={handlePress}
+    />
+  );
+});
+
+/** A horizontal row of event cards, with placeholders while it loads. */
+export function HubEventList({
+  events = NO_EVENTS,
+  onPress = doNothing,
+  isLoading = false,
+  onEndReached,
+  style,
+  testID,
+}: HubEventListProps) {
+  const { translate } = useTranslation();
+  const styles = useHubEventListStyles();
+  const entity = translate('static:events');
+
+  const renderItem = useCallback<ListRenderItem<HubEventCardItem>>(
+    ({ item }) => <HubEventListCard item={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  return (
+    <FlatList<HubEventCardItem>
+      horizontal
+      disableRefresh
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      style={style}
+      contentContainerStyle={styles.content}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderItemLoader={renderLoader}
+      loaderSize={6}
+      isLoading={isLoading}
+      onEndReached={onEndReached ?? undefined}
+      ListEmptyComponent={
+        <Empty
+          alignItems="flex-start"
+          style={styles.empty}
+          title={translate('custom:empty.title', { entity })}
+          message={translate('custom:empty.message', { entity })}
+        />
+      }
+    />
+  );
+}

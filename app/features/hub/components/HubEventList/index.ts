@@ -1,0 +1,1 @@
+export { HubEventList, type HubEventListProps } from './HubEventList';

@@ -1,0 +1,73 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { shouldPaginate, useIsMounted } from '@/core/hooks';
+import { Typography } from '@/design-system/atoms/Typography';
+import { useTheme } from '@/design-system/theme';
+
+import { useHandleHubEventList, type HubEventCardItem } from '../../hooks/useHandleHubEventList';
+import { useHubEvents } from '../../hooks/useHubEvents';
+import { useHubNavigations } from '../../hooks/useHubNavigations';
+import { HubEventList } from '../HubEventList';
+
+export type HubEventsProps = {
+  categoryId?: number | string;
+  title?: string;
+  search?: string;
+};
+
+function useHubEventsStyles() {
+  const { spacings } = useTheme().theme;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: { paddingVertical: spacings.small },
+        title: { paddingHorizontal: spacings.regular, marginBottom: spacings.small },
+      }),
+    [spacings],
+  );
+}
+
+/** The row of one category: its title and its events, asked again whenever the search changes. */
+function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
+  const styles = useHubEventsStyles();
+  const { isMounted } = useIsMounted();
+  const { events, status, page, lastPage, listHubEvents } = useHubEvents();
+  const { formattedEvents } = useHandleHubEventList(events);
+  // Before its first request a row shows placeholders, not a moment of its empty state.
+  const { toHubEventDetails } = useHubNavigations();
+
+  useEffect(() => {
+    if (categoryId === undefined || categoryId === null || categoryId === '') return;
+    void listHubEvents({ page: 1, isMounted, categoryId, search });
+  }, [categoryId, search, isMounted, listHubEvents]);
+
+  const handleEndReached = useCallback(() => {
+    if (!shouldPaginate({ page, lastPage, status })) return;
+    void listHubEvents({ page: page + 1, isMounted, categoryId, search });
+  }, [page, lastPage, status, listHubEvents, isMounted, categoryId, search]);
+
+  const handlePress = useCallback(
+    (item: HubEventCardItem) => toHubEventDetails(item.id),
+    [toHubEventDetails],
+  );
+
+  return (
+    <View style={styles.row} testID={`HubEvents-${String(categoryId)}`}>
+      {title ? (
+        <Typography variant="subTitle" style={styles.title}>
+          {title}
+        </Typography>
+      ) : null}
+      <HubEventList
+        testID={`HubEventList-${String(categoryId)}`}
+        events={formattedEvents}
+        isLoading={status === 'pending' || status === 'idle'}
+        onEndReached={handleEndReached}
+        onPress={handlePress}
+      />
+    </View>
+  );
+}
+
+export const HubEvents = memo(HubEventsRow);

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { defaultTheme } from '@/design-system/theme';
+import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+
+import { formatHubEventCardItem } from '../hooks/useHandleHubEventList';
+import { renderInHub } from '../hubTesting';
+import type { HubBannerItem } from '../utils/banners';
+import { BannerCarousel } from './BannerCarousel';
+import { HubEventBanner } from './HubEventBanner';
+import { HubEventCard } from './HubEventCard';
+import { HubEventList } from './HubEventList';
+
+const { success, error } = defaultTheme.colors;
+const englishish = (key: string) => (key.endsWith('free') ? 'Free' : 'Paid');
+
+const chipColour = (tag: ReactTestInstance) => {
+  const chip = tag.findAll((node) => typeof node.type === 'string')[1];
+  return StyleSheet.flatten(chip?.props.style)?.backgroundColor as string | undefined;
+};
+
+beforeEach(resetOpenedLinks);
+
+describe('the inscription tag', () => {
+  // A model left out reads "Paid" and takes the paid colour, as its wording does.
+  it.each([
+    ['free', 'Free', success],
+    ['paid', 'Paid', error],
+    ['anything else', 'Paid', error],
+    [undefined, 'Paid', error],
+    [null, 'Paid', error],
+  ])('model %s reads %s in %s', (model, text, colour) => {
+    const item = formatHubEventCardItem(
+      { id: 1, title: 'Summit', inscription_model: model },
+      'en',
+      englishish,
+    );
+    renderInHub(<HubEventCard {...item} />);
+    const tag = screen.getByTestId('HubEventCardInscription');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(chipColour(tag)?.toLowerCase()).toContain(colour.toLowerCase().slice(1, 7));
+  });
+});
+
+describe('HubEventCard', () => {
+  const locked = {
+    title: 'Congress',
+    allowAccess: false,
+    subscriptionText: 'Subscribe on the site',
+    subscriptionLink: 'https://congress.example/subscribe',
+  };
+
+  it('locks an event the person may not open and sends a press to its subscription page', () => {
+    const onPress = jest.fn();
+    renderInHub(<HubEventCard {...locked} onPress={onPress} />);
+    expect(screen.getByTestId('HubEventCardLock')).toBeTruthy();
+    expect(screen.getByText('Subscribe on the site')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('HubEventCardPicture').props.style).opacity).toBe(
+      0.3,
+    );
+    fireEvent.press(screen.getByText('Congress'));
+    expect(openedLinks).toEqual(['https://congress.example/subscribe']);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a locked event without a link, but takes a sponsor administrator in', () => {
+    const onPress = jest.fn();
+    const { unmount } = renderInHub(
+      <HubEventCard title="Congress" allowAccess={false} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText('Congress'));
+    expect(onPress).not.toHaveBeenCalled();
+    unmount();
+
+    renderInHub(<HubEventCard title="Congress" allowAccess={false} onPress={onPress} />, {
+      id: 3,
+      admin: true,
+      access_type: 'sponsor',
+    });
+    expect(screen.getByTestId('HubEventCardLock')).toBeTruthy();
+    fireEvent.press(screen.getByText('Congress'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(openedLinks).toEqual([]);
+  });
+
+  it('shows an administrator no lock and opens the details', () => {
+    const onPress = jest.fn();
+    renderInHub(<HubEventCard {...locked} onPress={onPress} />, {
+      id: 2,
+      admin: true,
+      access_type: 'admin',
+    });
+    expect(screen.queryByTestId('HubEventCardLock')).toBeNull();
+    fireEvent.press(screen.getByText('Congress'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(openedLinks).toEqual([]);
+  });
+
+  it('refuses a subscription link of a scheme the app does not open', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderInHub(<HubEventCard {...locked} subscriptionLink="javascript:alert(1)" />);
+    fireEvent.press(screen.getByText('Congress'));
+    expect(openedLinks).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Refused to open a link'));
+    warn.mockRestore();
+  });
+});
+
+describe('HubEventList', () => {
+  it('shows six placeholders while loading, and an empty state without events', () => {
+    const { rerender } = renderInHub(<HubEventList isLoading />);
+    expect(screen.getAllByTestId('HubEventCardLoader')).toHaveLength(6);
+    rerender(<HubEventList />);
+    expect(screen.getByText('Sem Eventos')).toBeTruthy();
+  });
+
+  it('hands the pressed item to onPress', () => {
+    const onPress = jest.fn();
+    const item = formatHubEventCardItem({ id: 8, title: 'Design week' }, 'pt', englishish);
+    renderInHub(<HubEventList events={[item]} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Design week'));
+    expect(onPress).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('HubEventBanner', () => {
+  it.each([
+    ['event_emphasis', 1, []],
+    ['external_link', 0, ['https://blog.example/']],
+    ['anything else', 0, ['https://blog.example/']],
+  ])('a %s button: %s event presses, links opened %j', (type, presses, links) => {
+    const onPressEvent = jest.fn();
+    renderInHub(
+      <HubEventBanner
+        title="Summit"
+        type={type}
+        buttonTitle="Go"
+        buttonLink="https://blog.example/"
+        onPressEvent={onPressEvent}
+      />,
+    );
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPressEvent).toHaveBeenCalledTimes(presses);
+    expect(openedLinks).toEqual(links);
+  });
+
+  it('names an unnamed button "Entrar no evento", and opens no link of another scheme', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderInHub(
+      <HubEventBanner title="Agenda" type="external_link" buttonTitle="" buttonLink="intent://x" />,
+    );
+    fireEvent.press(screen.getByText('Entrar no evento'));
+    expect(openedLinks).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Refused to open a link'));
+    warn.mockRestore();
+  });
+});
+
+describe('BannerCarousel', () => {
+  const banner = (id: number): HubBannerItem => ({
+    id,
+    title: `Banner ${id}`,
+    type: 'event_emphasis',
+  });
+  const pager = () => screen.getByTestId('BannerCarouselPager');
+  const scrollTo = (x: number) =>
+    act(() => {
+      pager().props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+
+  it('cannot be swiped and shows no dots with one banner', () => {
+    renderInHub(<BannerCarousel index={0} banners={[banner(1)]} />);
+    expect(pager().props.scrollEnabled).toBe(false);
+    expect(screen.queryByTestId('indicator-active')).toBeNull();
+  });
+
+  it('reports the banner a swipe moves to, and hands a press its banner and index', () => {
+    const onChange = jest.fn();
+    const onPressEvent = jest.fn();
+    const banners = [banner(1), banner(2), banner(3)];
+    const { rerender } = renderInHub(
+      <BannerCarousel
+        index={0}
+        banners={banners}
+        onChange={onChange}
+        onPressEvent={onPressEvent}
+      />,
+    );
+    expect(pager().props.scrollEnabled).toBe(true);
+    expect(screen.getByTestId('indicator-active')).toBeTruthy();
+    scrollTo(0);
+    expect(onChange).not.toHaveBeenCalled();
+    scrollTo(5);
+    expect(onChange).toHaveBeenLastCalledWith(banners[1], 1);
+
+    rerender(
+      <BannerCarousel
+        index={1}
+        banners={banners}
+        onChange={onChange}
+        onPressEvent={onPressEvent}
+      />,
+    );
+    fireEvent.press(screen.getAllByText('Entrar no evento')[1] as ReactTestInstance);
+    expect(onPressEvent).toHaveBeenCalledWith(banners[1], 1);
+  });
+});

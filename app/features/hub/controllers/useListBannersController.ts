@@ -1,0 +1,24 @@
+import type { ApiStatus, Pagination } from '@/core/hooks';
+
+import type { HubBannerRecord } from '../api/hubEventRecords';
+import type { HubListRepository } from '../repository/useHubListRepository';
+import type { IsMounted } from '../use-cases/hubListReply';
+import { useListBannersUseCase } from '../use-cases/useListBannersUseCase';
+import { useHubListController } from './useHubListController';
+
+// Banners are asked one page at a time and every page starts as a first load.
+const pending = (): ApiStatus => 'pending';
+
+export function useListBannersController(
+  repository: HubListRepository<HubBannerRecord>,
+  changeStatus: (status: ApiStatus) => void,
+  replacePagination: (pagination: Pagination) => void,
+) {
+  const { execute } = useListBannersUseCase(repository);
+  return useHubListController<HubBannerRecord, { page: number; isMounted?: IsMounted }>({
+    changeStatus,
+    replacePagination,
+    execute,
+    statusBefore: pending,
+  });
+}

@@ -1,0 +1,28 @@
+import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+
+import type { HubEventCategoryRecord } from '../api/hubEventRecords';
+import type { HubListRepository } from '../repository/useHubListRepository';
+import type { IsMounted } from '../use-cases/hubListReply';
+import {
+  useListHubEventCategoriesUseCase,
+  type ListHubEventCategoriesArgs,
+} from '../use-cases/useListHubEventCategoriesUseCase';
+import { useHubListController } from './useHubListController';
+
+type Args = ListHubEventCategoriesArgs & { page: number; isMounted?: IsMounted };
+
+const statusBefore = ({ page, search }: Args) => getListAPIStatus(page, search);
+
+export function useListHubEventCategoriesController(
+  repository: HubListRepository<HubEventCategoryRecord>,
+  changeStatus: (status: ApiStatus) => void,
+  replacePagination: (pagination: Pagination) => void,
+) {
+  const { execute } = useListHubEventCategoriesUseCase(repository);
+  return useHubListController<HubEventCategoryRecord, Args>({
+    changeStatus,
+    replacePagination,
+    execute,
+    statusBefore,
+  });
+}

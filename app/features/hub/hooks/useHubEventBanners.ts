@@ -1,0 +1,30 @@
+import { useCallback, useMemo } from 'react';
+
+import { useApiStatus, usePagination } from '@/core/hooks';
+
+import { useListBannersController } from '../controllers/useListBannersController';
+import { useHubEventBannersRepository } from '../repository/useHubEventBannersRepository';
+import type { IsMounted } from '../use-cases/hubListReply';
+
+/** The hub's banners, held by the screen that shows them. */
+export function useHubEventBanners() {
+  const repository = useHubEventBannersRepository();
+  const { status, changeStatus } = useApiStatus();
+  const { page, lastPage, replacePagination } = usePagination();
+  const { handle } = useListBannersController(repository, changeStatus, replacePagination);
+  const listHubEventBanners = useCallback(
+    ({ page: asked = 1, isMounted = true }: { page?: number; isMounted?: IsMounted } = {}) =>
+      handle({ page: asked, isMounted }),
+    [handle],
+  );
+  return useMemo(
+    () => ({
+      page,
+      lastPage,
+      apiStatus: status,
+      hubEventBanners: repository.list,
+      listHubEventBanners,
+    }),
+    [page, lastPage, status, repository.list, listHubEventBanners],
+  );
+}

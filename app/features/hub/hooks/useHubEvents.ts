@@ -1,0 +1,31 @@
+import { useCallback, useMemo } from 'react';
+
+import { useApiStatus, usePagination } from '@/core/hooks';
+
+import { useListHubEventsController } from '../controllers/useListHubEventsController';
+import { useHubEventsRepository } from '../repository/useHubEventsRepository';
+import type { IsMounted } from '../use-cases/hubListReply';
+
+export type ListHubEventsOptions = {
+  page: number;
+  isMounted?: IsMounted;
+  categoryId?: number | string;
+  perPage?: number;
+  search?: string;
+};
+
+/** The events of one category, held by the row that shows them. */
+export function useHubEvents() {
+  const repository = useHubEventsRepository();
+  const { status, changeStatus } = useApiStatus();
+  const { page, lastPage, replacePagination } = usePagination();
+  const { handle } = useListHubEventsController(repository, changeStatus, replacePagination);
+  const listHubEvents = useCallback(
+    ({ isMounted = true, ...args }: ListHubEventsOptions) => handle({ ...args, isMounted }),
+    [handle],
+  );
+  return useMemo(
+    () => ({ page, events: repository.list, lastPage, status, listHubEvents }),
+    [page, repository.list, lastPage, status, listHubEvents],
+  );
+}

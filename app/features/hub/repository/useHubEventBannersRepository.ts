@@ -1,0 +1,4 @@
+import type { HubBannerRecord } from '../api/hubEventRecords';
+import { useHubListRepository } from './useHubListRepository';
+
+export const useHubEventBannersRepository = () => useHubListRepository<HubBannerRecord>();

@@ -1,0 +1,4 @@
+import type { HubEventRecord } from '../api/hubEventRecords';
+import { useHubListRepository } from './useHubListRepository';
+
+export const useHubEventsRepository = () => useHubListRepository<HubEventRecord>();

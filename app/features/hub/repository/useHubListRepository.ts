@@ -1,0 +1,12 @@
+import { useMemo, useState } from 'react';
+
+import { useSideEffects, type Entity } from '@/core/hooks';
+
+/** A list held by the screen or row that shows it: replaced by page 1, extended by later pages. */
+export function useHubListRepository<T extends Entity>() {
+  const [list, setList] = useState<T[]>([]);
+  const { replace, appendList } = useSideEffects(setList);
+  return useMemo(() => ({ list, replace, appendList }), [list, replace, appendList]);
+}
+
+export type HubListRepository<T extends Entity> = ReturnType<typeof useHubListRepository<T>>;

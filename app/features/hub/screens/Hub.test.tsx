@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { RefreshControl } from 'react-native';
+
+import { setupBackend } from '@/testing/backend';
+
+import { renderInHub } from '../hubTesting';
+import { Hub } from './Hub';
+
+const backend = setupBackend();
+
+const page = <T,>(data: T[], current = 1, last = 1) => ({
+  data,
+  meta: { current_page: current, last_page: last },
+});
+const category = (id: number) => ({ id, title: `Category ${id}` });
+const event = (id: number, title = `Event ${id}`) => ({ id, title, allow_access: true });
+const banner = {
+  id: 1,
+  title: 'Summit banner',
+  type: 'event_emphasis',
+  button_title: 'Ver o evento',
+  event: { id: 42 },
+};
+
+/** Each row answers its category's events, narrowed by the search text it sent. */
+function answerEvents(byCategory: Record<string, { id: number; title: string }[]>) {
+  backend.server.use(
+    http.get('*/api/user/hub_event', ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const search = (query.get('search') ?? '').toLowerCase();
+      const events = (byCategory[query.get('hub_event_category_id') ?? ''] ?? []).filter((entry) =>
+        entry.title.toLowerCase().includes(search),
+      );
+      return Response.json(page(events));
+    }),
+  );
+}
+
+function answerCatalogue({
+  categories = [category(1), category(2)],
+  banners = [banner],
+}: { categories?: ReturnType<typeof category>[]; banners?: object[] } = {}) {
+  backend.answer('get', 'user/hub_event/category', 200, page(categories));
+  backend.answer('get', 'user/hub_banner', 200, page(banners));
+}
+
+// Generous waits: a full parallel run draws the first screen slowly.
+const slow = { timeout: 8000 };
+const findText = (text: string) => screen.findByText(text, {}, slow);
+
+const eventQueries = () =>
+  backend.requestsTo('user/hub_event').map((request) => Object.fromEntries(request.query));
+
+describe('Hub', () => {
+  it('asks for the first page of categories and banners, and one row per category', async () => {
+    answerCatalogue();
+    answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
+    renderInHub(<Hub />);
+    expect(await findText('Summit')).toBeTruthy();
+    expect(await findText('Hackathon')).toBeTruthy();
+    expect(screen.getByText('Category 1')).toBeTruthy();
+    expect(screen.getByText('Summit banner')).toBeTruthy();
+    expect(
+      Object.fromEntries(backend.requestsTo('user/hub_event/category')[0]?.query ?? []),
+    ).toEqual({ page: '1' });
+    expect(Object.fromEntries(backend.requestsTo('user/hub_banner')[0]?.query ?? [])).toEqual({
+      page: '1',
+    });
+    expect(screen.getByPlaceholderText('Buscar')).toBeTruthy();
+  });
+
+  it('has no search field with a single category, and the plain header without banners', async () => {
+    answerCatalogue({ categories: [category(1)], banners: [] });
+    answerEvents({ '1': [event(10)] });
+    renderInHub(<Hub />);
+    expect(await findText('Event 10')).toBeTruthy();
+    expect(screen.getByText('Hub')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
+  });
+
+  it.each([
+    ['no categories', 200, page([])],
+    ['a failed request', 500, { message: 'down' }],
+  ])('shows the empty catalogue for %s', async (_, status, body) => {
+    backend.answer('get', 'user/hub_event/category', status, body);
+    backend.answer('get', 'user/hub_banner', 200, page([banner]));
+    renderInHub(<Hub />);
+    expect(await findText('Sem Eventos')).toBeTruthy();
+    expect(screen.getByText('Não há Eventos aqui ainda')).toBeTruthy();
+  });
+
+  it('narrows every row with the search text, half a second after the last key', async () => {
+    answerCatalogue();
+    answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
+    renderInHub(<Hub />);
+    expect(await findText('Hackathon')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'hack');
+    // Shown at once, sent once the typing stops.
+    expect(screen.getByDisplayValue('hack')).toBeTruthy();
+    expect(eventQueries().filter((query) => query.search === 'hack')).toEqual([]);
+    // Generous: under a full parallel run the debounce and the replies take their time.
+    await waitFor(() => expect(screen.queryByText('Summit')).toBeNull(), { timeout: 8000 });
+    expect(screen.getByText('Hackathon')).toBeTruthy();
+    // The row that found nothing says so.
+    expect(screen.getByText('Sem Eventos')).toBeTruthy();
+    const searched = eventQueries().filter((query) => query.search === 'hack');
+    expect(searched.map((query) => query.hub_event_category_id).sort()).toEqual(['1', '2']);
+    // The categories are not searched.
+    expect(backend.requestsTo('user/hub_event/category')).toHaveLength(1);
+
+    // A pull to refresh asks again for everything, and the rows keep the text.
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0]?.props.onRefresh();
+    });
+    await waitFor(() => expect(backend.requestsTo('user/hub_event/category')).toHaveLength(2));
+    expect(backend.requestsTo('user/hub_banner')).toHaveLength(2);
+    await waitFor(() =>
+      expect(eventQueries().filter((query) => query.search === 'hack')).toHaveLength(4),
+    );
+    expect(await findText('Hackathon')).toBeTruthy();
+  });
+
+  it('opens the details of a pressed card', async () => {
+    answerCatalogue();
+    answerEvents({ '1': [event(10, 'Summit')], '2': [] });
+    const { currentRoute } = renderInHub(<Hub />);
+    fireEvent.press(await findText('Summit'));
+    expect(currentRoute()).toEqual({ name: 'HubEvent', params: { hubEventId: 10 } });
+  });
+
+  it('opens the event of a banner', async () => {
+    answerCatalogue();
+    answerEvents({ '1': [], '2': [] });
+    const { currentRoute } = renderInHub(<Hub />);
+    fireEvent.press(await findText('Ver o evento'));
+    expect(currentRoute()).toEqual({ name: 'HubEvent', params: { hubEventId: 42 } });
+  });
+});

@@ -1,0 +1,122 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { shouldPaginate, useIsMounted, useSearch } from '@/core/hooks';
+import { defaultHeight } from '@/design-system/molecules/Dropdown';
+import { Empty } from '@/design-system/molecules/Empty';
+import { FlatList } from '@/design-system/molecules/FlatList';
+import { SearchBar } from '@/design-system/molecules/SearchBar';
+import { useTheme } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
+
+import type { HubEventCategoryRecord } from '../api/hubEventRecords';
+import { HubBanners } from '../components/HubBanners';
+import { HubEvents } from '../components/HubEvents';
+import { useHubEventBanners } from '../hooks/useHubEventBanners';
+import { useHubEventCategories } from '../hooks/useHubEventCategories';
+
+const SEARCH_DELAY_MS = 500;
+const keyOf = (item: { id: number | string }) => String(item.id);
+
+function useHubStyles() {
+  const { spacings, colors } = useTheme().theme;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: colors.background },
+        search: { paddingHorizontal: spacings.regular, paddingTop: spacings.regular },
+        empty: { height: defaultHeight, justifyContent: 'center' },
+        list: { paddingBottom: spacings.regular },
+      }),
+    [spacings, colors],
+  );
+}
+
+const CategoryRow = memo(function CategoryRow({
+  category,
+  search,
+}: {
+  category: HubEventCategoryRecord;
+  search: string;
+}) {
+  return <HubEvents categoryId={category.id} title={category.title} search={search} />;
+});
+
+/** The catalogue: banners over the top, a search field, and one row of events per category. */
+export function Hub() {
+  const styles = useHubStyles();
+  const { translate } = useTranslation();
+  const { isMounted } = useIsMounted();
+  const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = useHubEventBanners();
+  const { categories, status, page, lastPage, listHubEventCategories } = useHubEventCategories();
+  const { search, displayText, setDisplayText } = useSearch(SEARCH_DELAY_MS);
+
+  const loadFirstPages = useCallback(() => {
+    void listHubEventCategories({ page: 1, isMounted });
+    void listHubEventBanners({ page: 1, isMounted });
+  }, [listHubEventCategories, listHubEventBanners, isMounted]);
+
+  useEffect(() => {
+    loadFirstPages();
+  }, [loadFirstPages]);
+
+  const handleEndReached = useCallback(() => {
+    if (!shouldPaginate({ page, lastPage, status })) return;
+    void listHubEventCategories({ page: page + 1, isMounted });
+  }, [page, lastPage, status, listHubEventCategories, isMounted]);
+
+  const clearSearch = useCallback(() => setDisplayText(''), [setDisplayText]);
+
+  const renderItem = useCallback<ListRenderItem<HubEventCategoryRecord>>(
+    ({ item }) => <CategoryRow category={item} search={search} />,
+    [search],
+  );
+
+  // Before the first answers arrive the head shows its placeholder, not a bare header.
+  const bannersLoading = bannersStatus === 'pending' || bannersStatus === 'idle';
+  const categoriesLoading = status === 'pending' || status === 'idle';
+  const showSearch = !bannersLoading && categories.length > 1;
+  const entity = translate('static:events');
+
+  const header = (
+    <>
+      <HubBanners hubEventBanners={hubEventBanners} isLoading={bannersLoading} />
+      {showSearch ? (
+        <View style={styles.search}>
+          <SearchBar
+            testID="HubSearch"
+            placeholder={translate('static:search')}
+            search={displayText}
+            onChangeSearch={setDisplayText}
+            onClear={clearSearch}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="Hub">
+      <FlatList<HubEventCategoryRecord>
+        data={categories}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        isLoading={categoriesLoading}
+        isPaging={status === 'paging'}
+        isRefreshing={false}
+        onRefresh={loadFirstPages}
+        onEndReached={handleEndReached}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Empty
+            iconName="home"
+            style={styles.empty}
+            title={translate('custom:empty.title', { entity })}
+            message={translate('custom:empty.message', { entity })}
+          />
+        }
+      />
+    </View>
+  );
+}
