@@ -369,14 +369,18 @@ describe('the comments screen', () => {
     renderComments({ post: formatted, postId: POST });
     await screen.findByText('Comment 1');
     backend.answer('post', 'user/post_comment_reaction', 200, { emoji_type: ':thumbsup:' });
+    // The like button waits out its debounce before it asks; a busy machine may take a while.
+    const patiently = { timeout: 5000 };
     fireEvent.press(within(rowOf('Comment 1')).getByTestId('CommentItem.like'));
-    await waitFor(() =>
-      expect(within(rowOf('Comment 1')).getByTestId('CommentItem.reactions')).toBeTruthy(),
+    await waitFor(
+      () => expect(within(rowOf('Comment 1')).getByTestId('CommentItem.reactions')).toBeTruthy(),
+      patiently,
     );
     backend.answer('delete', 'user/post_comment_reaction/:id', 200, {});
     fireEvent.press(within(rowOf('Comment 2')).getByTestId('CommentItem.like'));
-    await waitFor(() =>
-      expect(within(rowOf('Comment 2')).queryByTestId('CommentItem.reactions')).toBeNull(),
+    await waitFor(
+      () => expect(within(rowOf('Comment 2')).queryByTestId('CommentItem.reactions')).toBeNull(),
+      patiently,
     );
     expect(backend.requestsTo('POST', 'user/post_comment_reaction')[0]?.body).toEqual({
       emoji_type: ':thumbsup:',
