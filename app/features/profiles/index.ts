@@ -123,3 +123,4 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';

@@ -33,3 +33,4 @@ export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvid
 export { type DeferredScreens, setDeferredScreensLoader } from './screens/deferredScreens';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';
+export { TermsOfUseCheckboxes } from './components/TermsOfUseCheckboxes';
