@@ -16,6 +16,7 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileRoutes } from './routes/profiles';
@@ -53,6 +54,7 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  npsRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;
