@@ -33,4 +33,3 @@ export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvid
 export { type DeferredScreens, setDeferredScreensLoader } from './screens/deferredScreens';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';
-export { TermsOfUseCheckboxes } from './components/TermsOfUseCheckboxes';

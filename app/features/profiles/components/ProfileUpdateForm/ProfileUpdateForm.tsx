@@ -9,7 +9,10 @@ import { updateLoggedUserAction, useAppDispatch, useAppSelector } from '@/core/s
 import { Typography } from '@/design-system/atoms/Typography';
 import { FooterButtons } from '@/design-system/molecules/FooterButtons';
 import { useTheme } from '@/design-system/theme';
-import { TermsOfUseCheckboxes, useTermsOfUseContext } from '@/features/sessions';
+import { useTermsOfUseContext } from '@/features/sessions';
+// The sessions index is read at start; the terms boxes come from its signed entry.
+// eslint-disable-next-line no-restricted-imports
+import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
 import { useTranslation } from '@/i18n';
 
 import { updateProfileAPI } from '../../api/updateProfileAPI';
