@@ -124,3 +124,4 @@ export {
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
 export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
+export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';

@@ -1,4 +1,4 @@
-// STAND-IN: the composer, the post editor, comments, reaction lists, the group screen and its
+// STAND-IN: comments, reaction lists, the group screen and its
 // members are built by their own areas; until then each screen names itself.
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +16,6 @@ function standIn(name: string) {
   return StandInScreen;
 }
 
-export const CreatePost = standIn('CreatePost');
-export const UpdatePostScreen = standIn('UpdatePost');
 export const PostComments = standIn('PostComments');
 export const PostReactions = standIn('PostReactions');
 export const PostCommentReactionsScreen = standIn('PostCommentReactions');
