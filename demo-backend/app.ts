@@ -17,6 +17,7 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileRoutes } from './routes/profiles';
@@ -57,6 +58,7 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  npsRoutes,
   filesRoutes,
   receptionistRoutes,
 ];

@@ -128,6 +128,7 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export {
   ProfileHeader,
