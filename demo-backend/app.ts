@@ -17,13 +17,16 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
+import { speakerRoutes } from './routes/speakers';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
@@ -48,6 +51,7 @@ const featureRoutes: RouteModule[] = [
   notificationRoutes,
   menuRoutes,
   scheduleRoutes,
+  speakerRoutes,
   timelineRoutes,
   partnerRoutes,
   profileRoutes,
@@ -56,7 +60,9 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  npsRoutes,
   filesRoutes,
+  receptionistRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -2,6 +2,7 @@ import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
+import { subscriptionTermsOf } from './seed/hubSubscription';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedNotifications } from './seed/notifications';
@@ -12,7 +13,8 @@ import {
   seedPartners,
 } from './seed/partners';
 import { seedProduct } from './seed/products';
-import { seedConnections, seedProfiles } from './seed/profiles';
+import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
@@ -50,6 +52,15 @@ function chatCollections() {
   return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
 }
 
+function programmeCollections() {
+  const programme = seedProgramme();
+  return {
+    ...programme,
+    /** Every check-in attempt at a room's door, in the order received. */
+    scheduleCheckins: seedCheckins(programme.schedules, programme.scheduleBookings),
+  };
+}
+
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
 function seed() {
   return {
@@ -57,6 +68,20 @@ function seed() {
     hubEvents: structuredClone(seedHubEvents),
     hubEventCategories: structuredClone(seedHubEventCategories),
     hubBanners: structuredClone(seedHubBanners),
+    /** Each catalogue event's own terms, by event id; events with the platform's fields have none. */
+    hubEventTerms: Object.fromEntries(
+      seedHubEvents
+        .filter(({ id }) => !cadasterEventIds.includes(id))
+        .map((event) => [event.id, subscriptionTermsOf(event)]),
+    ) as Record<number, ReturnType<typeof subscriptionTermsOf>>,
+    /** What each subscription carried, in the order received. */
+    hubSubscriptions: [] as {
+      user_id: number;
+      hub_event_id: number;
+      attributes: Record<string, unknown>;
+    }[],
+    /** People who rated the app in this run, with their scores. */
+    npsRatings: [] as { user_id: number; score: number }[],
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     eventThemes: structuredClone(seedEventThemes),
@@ -76,7 +101,7 @@ function seed() {
     userLanguages: {} as Record<number, string>,
     /** Uploaded files by their generated id; never by the name they were sent with. */
     uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
-    ...seedProgramme(),
+    ...programmeCollections(),
     ...seedAgenda(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),

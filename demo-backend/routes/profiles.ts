@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import {
   cadasterEventIds,
   seedDropdownAttributes,
@@ -45,7 +46,7 @@ const notYours = text(
   'Esta conexión no es tuya',
 );
 
-type ListQuery = {
+export type ListQuery = {
   page?: string;
   per_page?: string;
   search?: string;
@@ -63,7 +64,7 @@ function connectionBetween(state: DemoState, a: number, b: number) {
   );
 }
 
-const isBlocked = (state: DemoState, a: number, b: number) =>
+export const isBlocked = (state: DemoState, a: number, b: number) =>
   connectionBetween(state, a, b)?.status === 'blocked';
 
 function profileOf(state: DemoState, userId: number) {
@@ -103,7 +104,7 @@ function sortKey(state: DemoState, user: SeedUser, field: string | undefined) {
 }
 
 /** One page of people in the list reply's shape, or a 422 reply for a bad page. */
-function pageOf(
+export function pageOf(
   state: DemoState,
   origin: string,
   asker: SeedUser,
@@ -360,7 +361,10 @@ const registrationFieldRoutes: RouteModule = ({ app, state }) => {
           text('Evento não encontrado', 'Event not found', 'Evento no encontrado'),
         );
       }
-      items = cadasterEventIds.includes(eventId) ? seedEventCadasterItems : [];
+      items = subscriptionFieldsOf(eventId, {
+        eventIds: cadasterEventIds,
+        items: seedEventCadasterItems,
+      });
     }
     return items
       .filter((item) => sortable === 'false' || item.sortable)

@@ -24,13 +24,13 @@ const absolute = (request: FastifyRequest, address: string) =>
   address.startsWith('/') ? new URL(address, originOf(request)).toString() : address;
 
 /** Lower case without accents, so "sessao" finds "Sessão". */
-const folded = (text: string) =>
+export const folded = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-const positiveInteger = (text: string | undefined) =>
+export const positiveInteger = (text: string | undefined) =>
   text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
 
 function knownTimeZone(zone: string): boolean {
@@ -43,7 +43,7 @@ function knownTimeZone(zone: string): boolean {
 }
 
 /** The ids of a `tag_ids` text, or null when it is not a JSON list of ids. */
-function tagIdsOf(text: string): number[] | null {
+export function tagIdsOf(text: string): number[] | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -101,7 +101,7 @@ function bookingMeta(state: DemoState, schedule: SeedSchedule, user: SeedUser, n
   };
 }
 
-function speakerRecord(
+export function speakerRecord(
   request: FastifyRequest,
   state: DemoState,
   speaker: SeedSpeaker,
@@ -180,7 +180,7 @@ export function scheduleRecord(
 }
 
 /** The signed person and the event the request names; a refusal is sent when either fails. */
-function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
+export function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyReply) {
   const user = requireUser(state, request, reply);
   if (!user) return null;
   const event = requireHubEvent(state, request, reply, user);
@@ -188,7 +188,7 @@ function eventScope(state: DemoState, request: FastifyRequest, reply: FastifyRep
   return { user, eventId: event.id };
 }
 
-function pageOf<T>(items: T[], query: Query) {
+export function pageOf<T>(items: T[], query: Query) {
   const page = positiveInteger(query.page) ?? 1;
   const perPage = Math.min(positiveInteger(query.per_page) ?? 20, 100);
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
@@ -199,7 +199,7 @@ function pageOf<T>(items: T[], query: Query) {
 }
 
 /** The time zone a request names, São Paulo when none; null when it names an unknown one. */
-function zoneOf(query: Query): string | null {
+export function zoneOf(query: Query): string | null {
   const zone = query.timezone?.trim();
   if (!zone) return programmeTimeZone;
   return knownTimeZone(zone) ? zone : null;

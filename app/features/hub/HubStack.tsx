@@ -6,8 +6,8 @@ import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 import type { HubStackParamList } from './navigation';
 import { HubEventsProvider } from './providers/HubEventsProvider';
 import { Hub } from './screens/Hub';
+import { HubEvent } from './screens/HubEvent';
 import { HubEventCompleteProfileScreen } from './screens/HubEventCompleteProfileScreen';
-import { HubEvent } from './screens/HubEventStandIns';
 
 const Stack = createNativeStackNavigator<HubStackParamList>();
 

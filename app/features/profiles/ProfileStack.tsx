@@ -6,6 +6,10 @@ import { useTranslation } from '@/i18n';
 import { useSignedScreenOptions } from '@/services/signed';
 
 import { ProfileProvider } from './providers/ProfileProvider';
+import {
+  ProfileTimelineProvider,
+  type ProfileTimelineComponent,
+} from './providers/ProfileTimelineProvider';
 import { MyProfileScreen } from './screens/MyProfileScreen';
 import { MyProfileSettings } from './screens/MyProfileSettings';
 import { ProfileScreen } from './screens/ProfileScreen';
@@ -20,41 +24,48 @@ export type ProfileStackProps = {
    * opened from the person's own profile, inside a posts context of its own.
    */
   UpdatePostScreen?: ComponentType;
+  /** The person's posts list, from a stack that has the timeline. */
+  timeline?: ProfileTimelineComponent | null;
 };
 
-/** Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. */
-export function ProfileStack({ chatScreen, UpdatePostScreen }: ProfileStackProps) {
+/**
+ * Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. A
+ * stack that has the person's posts list hands it in as `timeline`.
+ */
+export function ProfileStack({ chatScreen, UpdatePostScreen, timeline = null }: ProfileStackProps) {
   const { screenOptions } = useSignedScreenOptions();
   const { translate } = useTranslation();
   return (
     <ProfileProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="MyProfile" component={MyProfileScreen} />
-        <Stack.Screen
-          name="MyProfileSettings"
-          component={MyProfileSettings}
-          options={{ title: translate('profile:myProfileSettings') }}
-        />
-        {chatScreen && (
+      <ProfileTimelineProvider value={timeline}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={ProfileScreen} />
+          <Stack.Screen name="MyProfile" component={MyProfileScreen} />
           <Stack.Screen
-            name="Chat"
-            component={chatScreen}
-            options={{ ...screenOptions, headerShown: true, title: '' }}
+            name="MyProfileSettings"
+            component={MyProfileSettings}
+            options={{ title: translate('profile:myProfileSettings') }}
           />
-        )}
-        {UpdatePostScreen && (
-          <Stack.Screen
-            name="UpdatePost"
-            component={UpdatePostScreen}
-            options={{
-              ...screenOptions,
-              headerShown: true,
-              title: translate('timeline:updatePostTitle'),
-            }}
-          />
-        )}
-      </Stack.Navigator>
+          {chatScreen && (
+            <Stack.Screen
+              name="Chat"
+              component={chatScreen}
+              options={{ ...screenOptions, headerShown: true, title: '' }}
+            />
+          )}
+          {UpdatePostScreen && (
+            <Stack.Screen
+              name="UpdatePost"
+              component={UpdatePostScreen}
+              options={{
+                ...screenOptions,
+                headerShown: true,
+                title: translate('timeline:updatePostTitle'),
+              }}
+            />
+          )}
+        </Stack.Navigator>
+      </ProfileTimelineProvider>
     </ProfileProvider>
   );
 }

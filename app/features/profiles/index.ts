@@ -1,5 +1,9 @@
 export { ProfileStack, type ProfileStackProps } from './ProfileStack';
 export { ProfileScreen as Profile } from './screens/ProfileScreen';
+export type {
+  ProfileTimelineComponent,
+  ProfileTimelineProps,
+} from './providers/ProfileTimelineProvider';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
   CadasterItemField,
@@ -76,6 +80,7 @@ export {
   listProfileSettingsAPI,
   listProfilesAPI,
   showProfileAPI,
+  showUserAPI,
   updateAllowMentionsAPI,
   updateAllowMentionsNotificationAPI,
   updateChatPermissionAPI,
@@ -123,9 +128,9 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';
-export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export {
   AttributesDropdown,
   CadasterItemsFilter,
@@ -147,3 +152,9 @@ export {
   formatProfileAttributes,
   getTagErrors,
 } from './utils/profileForm';
+export {
+  ProfileHeader,
+  ProfileHeaderLoader,
+  type ProfileHeaderLoaderProps,
+  type ProfileHeaderProps,
+} from './components/ProfileHeader';

@@ -13,4 +13,12 @@ export {
   type ScheduleContextValue,
 } from './providers/ScheduleProvider';
 export { ScheduleStack } from './ScheduleStack';
-export * from './screens';
+export * from './screens/allScreens';
+export { SpeakerStack } from './SpeakerStack';
+export type { SpeakerStackParamList } from './speakerNavigation';
+export {
+  SpeakersProvider,
+  useSpeakersContext,
+  type SpeakersContextValue,
+} from './providers/SpeakersProvider';
+export { useSpeakersNavigations } from './hooks/useSpeakersNavigations';

@@ -7,19 +7,20 @@ import { useTranslation } from '@/i18n';
 import { EventLogo } from '@/services/navigation/EventLogo';
 import { useSignedScreenOptions } from '@/services/signed';
 
+import { UserTimeline } from './components/UserTimeline/UserTimeline';
 import type { TimelineStackParamList } from './navigation';
 import { PostDraftsProvider } from './providers/PostDraftsProvider';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
 import { CreatePost } from './screens/CreatePost/CreatePost';
+import { PostComments } from './screens/PostComments';
 import {
   PostCommentReactionsScreen,
-  PostComments,
   PostReactions,
-  TimelineGroupScreen,
-  TimelineMembersScreen,
-} from './screens/StandIns';
+} from './screens/PostReactions/PostReactionsScreens';
 import { Timeline } from './screens/Timeline/Timeline';
+import { TimelineGroupScreen } from './screens/TimelineGroup/TimelineGroupScreen';
+import { TimelineMembersScreen } from './screens/TimelineMembers/TimelineMembersScreen';
 import { framed } from './screens/TimelineScreenWrapper';
 import { ProfileUpdatePost } from './screens/UpdatePost/ProfileUpdatePost';
 import { UpdatePost } from './screens/UpdatePost/UpdatePost';
@@ -35,8 +36,10 @@ function TimelineHeaderLogo() {
   return <EventLogo />;
 }
 
+// Profiles opened from the timeline list the person's posts under their header, and edit a post
+// of their own there.
 function TimelineProfileStack() {
-  return <ProfileStack UpdatePostScreen={ProfileUpdatePost} />;
+  return <ProfileStack timeline={UserTimeline} UpdatePostScreen={ProfileUpdatePost} />;
 }
 
 /** The timeline module: the event's feed and the screens a post opens. */

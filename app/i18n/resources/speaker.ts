@@ -25,12 +25,12 @@ export const speaker = {
       message: 'There is no speakers registered/favorited',
     },
     evaluation: {
-      title: 'Rate the speaker',
-      description: "Tell us what you thought of this speaker's presentation.",
-      titleButton: 'Rate',
+      title: 'Rate this speaker',
+      description: 'Leave your review about this speaker, for a better experience',
+      titleButton: 'Evaluate',
     },
     starRatedCard: {
-      title: 'Your rating',
+      title: 'Your evaluation',
     },
   },
   es: {

@@ -28,9 +28,10 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat stack needs the signed area's providers; the map is what is under test here.
+  // The chat and speaker stacks need the signed area's providers; the map is what is under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
+  const speakerStandIn = placeholderStack('SpeakersList');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -52,7 +53,9 @@ jest.mock('./moduleStacks', () => {
         ? [name, TilesScreen]
         : name === 'ChatStack'
           ? [name, chatStandIn]
-          : [name, component],
+          : name === 'SpeakerStack'
+            ? [name, speakerStandIn]
+            : [name, component],
     ),
   };
 });

@@ -11,7 +11,7 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProfileStack } from '@/features/profiles';
-import { ScheduleStack } from '@/features/schedule';
+import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
@@ -29,7 +29,7 @@ export const moduleStacks = {
   Embed,
   ProfileStack: ProfileStackWithChat,
   ScheduleStack,
-  SpeakerStack: placeholderStack('SpeakersList'),
+  SpeakerStack,
   PartnersStack: placeholderStack('Partners'),
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),

@@ -38,11 +38,18 @@ jest.mock('@/shell/menu/moduleStacks', () => {
       createElement(Stack.Screen, { name: 'ScheduleList', component: View }),
       createElement(Stack.Screen, { name: 'Schedule', component: View }),
     );
+  // The speaker stack needs the signed area's providers; its first route is what is read here.
+  const { placeholderStack } = jest.requireActual('@/shell/menu/ModulePlaceholder');
+  const SpeakerStack = placeholderStack('SpeakersList');
   return {
     ...actual,
-    footerStacks: { ...actual.footerStacks, ScheduleStack },
+    footerStacks: { ...actual.footerStacks, ScheduleStack, SpeakerStack },
     menuStackRoutes: actual.menuStackRoutes.map(([name, component]: [string, unknown]) =>
-      name === 'Menu' ? [name, View] : [name, component],
+      name === 'Menu'
+        ? [name, View]
+        : name === 'SpeakerStack'
+          ? [name, SpeakerStack]
+          : [name, component],
     ),
   };
 });
@@ -282,5 +289,27 @@ describe('isTabRoute', () => {
     ['MenuStack', false, true],
   ])('%s with a keyword footer %s: %s', (name, hasKeywordStackInFooter, expected) => {
     expect(isTabRoute(name, hasKeywordStackInFooter)).toBe(expected);
+  });
+});
+
+describe('the rating prompt beside the bar', () => {
+  it.each([
+    ['opens when the backend says so', 200, { nps_availability: true }, true],
+    ['stays closed when it does not', 200, { nps_availability: false }, false],
+    ['stays closed when the question fails', 500, { message: 'down', showable: false }, false],
+  ])('%s, asked once', async (_, status, body, opens) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.answer('get', 'users/nps/availability', status, body);
+    await renderTabs();
+    await waitFor(() =>
+      expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1),
+    );
+    if (opens) expect(await screen.findByText('Como você avalia nosso app?')).toBeTruthy();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByText('Como você avalia nosso app?')).toBeNull();
+    }
+    expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);
+    warn.mockRestore();
   });
 });

@@ -19,3 +19,12 @@ export {
 } from './scheduleAPI';
 export { scheduleIdSegment, toScheduleId } from './scheduleId';
 export { listTagsAPI, TAGS_PER_PAGE } from './tagsAPI';
+export {
+  createEvaluationSpeakersAPI,
+  listSpeakersAPI,
+  showEvaluationSpeakerAPI,
+  showSpeakerAPI,
+  speakerIdSegment,
+  toSpeakerId,
+  type ListSpeakersParams,
+} from './speakersAPI';

@@ -12,3 +12,8 @@ export * from './Evaluation';
 export * from './ScheduleBooking';
 export * from './ScheduleDescription';
 export * from './SpeakerInfos';
+export * from './SpeakersFilter';
+export * from './SpeakerList';
+export * from './SpeakerListHeader';
+export * from './SpeakerHeader';
+export * from './StarRatedSpeakerCard';

@@ -14,3 +14,10 @@ export {
 } from './scheduleQueries';
 export { bookingStatusAfter, bookSchedule, patchBookingValue } from './bookSchedule';
 export { useScheduleBookingMutation, type BookingSnapshot } from './useScheduleBookingMutation';
+export {
+  useQuerySpeaker,
+  useQuerySpeakerEvaluation,
+  useQuerySpeakers,
+  useSpeakerEvaluationMutation,
+  type SpeakersQueryWord,
+} from './speakerQueries';

@@ -10,6 +10,9 @@ import { Skeleton } from '@/design-system/atoms/Skeleton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FooterButtons } from '@/design-system/molecules/FooterButtons';
 import { useAuth, useTermsOfUseContext } from '@/features/sessions';
+// The sessions index is read at start; the terms boxes come from its signed entry.
+// eslint-disable-next-line no-restricted-imports
+import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 
@@ -24,7 +27,6 @@ import {
 } from '../../utils/profileForm';
 import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
 import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
-import { ProfileTermsCheckboxes } from './ProfileTermsCheckboxes';
 
 export type ProfileUpdateFormProps = {
   onAfterSubmit?: (attributes: Record<string, unknown>) => unknown;
@@ -161,7 +163,7 @@ export function ProfileUpdateForm({
             </Typography>
           </Pressable>
         ) : null}
-        <ProfileTermsCheckboxes />
+        <TermsOfUseCheckboxes hasOrvuTerms={false} />
         <FooterButtons
           saveContent={translate(submitButtonContent ?? 'static:save')}
           onSave={() => void save()}

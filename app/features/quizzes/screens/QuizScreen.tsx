@@ -1,17 +1,13 @@
-// STAND-IN: an event's details are not built yet; the route draws one screen saying so.
+// STAND-IN: the "Quiz" route opens the menu's "not available yet" screen until quizzes are built.
 import { Empty } from '@/design-system/molecules/Empty';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
 
-function Unavailable({ testID }: { testID: string }) {
+export function QuizScreen() {
   const { translate } = useTranslation();
   return (
-    <SignedTemplate testID={testID}>
+    <SignedTemplate testID="module-unavailable">
       <Empty iconName="info" message={translate('menu:moduleUnavailable')} />
     </SignedTemplate>
   );
-}
-
-export function HubEvent() {
-  return <Unavailable testID="HubEventStandIn" />;
 }

@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderThemed } from '@/testing/themed';
+
+import { headerGeometry } from './headerGeometry';
+import { ProfileHeader } from './ProfileHeader';
+
+describe('ProfileHeader', () => {
+  it.each([
+    [
+      'a loading header is its placeholder alone',
+      { isLoading: true },
+      ['ProfileHeaderLoader'],
+      ['ProfileHeader'],
+    ],
+    [
+      'a placeholder picture takes the avatar place',
+      { noImageIconName: 'portrait' as const },
+      ['ProfileHeader.noImage'],
+      ['ProfileHeader.avatar'],
+    ],
+    [
+      'otherwise the avatar shows',
+      {},
+      ['ProfileHeader.avatar'],
+      ['ProfileHeader.noImage', 'ProfileHeaderLoader'],
+    ],
+  ])('%s', (_case, props, shown, absent) => {
+    renderThemed(<ProfileHeader userName="Lúcia" width={320} {...props} />);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['', false],
+    [null, false],
+    ['Produtora', true],
+  ])('shows the description %j only when it is a non-empty text', (description, shown) => {
+    renderThemed(<ProfileHeader userName="Lúcia" description={description} width={320} />);
+    expect(screen.queryByText('Produtora') !== null).toBe(shown);
+  });
+
+  it.each([false, true])('draws both slots (left arrangement: %s)', (leftArrangement) => {
+    renderThemed(
+      <ProfileHeader
+        userName="Lúcia"
+        width={320}
+        leftArrangement={leftArrangement}
+        leftComponent={<Text>left</Text>}
+        rightComponent={<Text>right</Text>}
+      />,
+    );
+    expect(screen.getByText('left')).toBeTruthy();
+    expect(screen.getByText('right')).toBeTruthy();
+  });
+
+  it.each([
+    [343, 96],
+    [288, 40],
+  ])('lets the two slots and the framed avatar fill the width %d', (width, avatar) => {
+    const { slotWidth } = headerGeometry(width, avatar);
+    expect(2 * slotWidth + avatar + 4).toBeCloseTo(width);
+  });
+});

@@ -1,0 +1,2 @@
+export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { ProfileHeaderLoader, type ProfileHeaderLoaderProps } from './ProfileHeaderLoader';

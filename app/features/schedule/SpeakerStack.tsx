@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  getQuestionScreens,
+  QuestionsProvider,
+  useModeratorQuestionsProvider,
+} from '@/features/questions';
+import { useTranslation } from '@/i18n';
+import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
+
+import { ScheduleProvider } from './providers/ScheduleProvider';
+import { SpeakersProvider } from './providers/SpeakersProvider';
+import { TagsProvider } from './providers/TagsProvider';
+import { ScheduleScreen } from './screens/ScheduleScreen';
+import { SpeakerFiltersScreen } from './screens/SpeakerFiltersScreen';
+import { SpeakerScreen } from './screens/SpeakerScreen';
+import { SpeakersListScreen } from './screens/SpeakersListScreen';
+import type { SpeakerStackParamList } from './speakerNavigation';
+
+const Stack = createNativeStackNavigator<SpeakerStackParamList>();
+
+/** The speaker module: the list, a speaker's page, their sessions and the tag filter. */
+export function SpeakerStack() {
+  const { translate } = useTranslation();
+  const { screenOptions, ...stackParams } = useMenuScreenOptions();
+  const { ModeratorProvider } = useModeratorQuestionsProvider();
+
+  return (
+    <ModeratorProvider>
+      <QuestionsProvider>
+        <TagsProvider>
+          <SpeakersProvider>
+            <ScheduleProvider>
+              <Stack.Navigator initialRouteName="SpeakersList" screenOptions={screenOptions}>
+                <Stack.Screen
+                  name="SpeakersList"
+                  component={SpeakersListScreen}
+                  initialParams={stackParams as SpeakerStackParamList['SpeakersList']}
+                  options={{
+                    title: stackParams.title ?? translate('speaker:name'),
+                    // Menu params carry no flag: only a footer tab's false hides the arrow.
+                    headerBackVisible: stackParams.hasBackButton !== false,
+                  }}
+                />
+                <Stack.Screen name="Speaker" component={SpeakerScreen} />
+                <Stack.Screen name="Schedule" component={ScheduleScreen} />
+                <Stack.Screen
+                  name="SpeakerFilters"
+                  component={SpeakerFiltersScreen}
+                  options={{ title: translate('static:filters') }}
+                />
+                {getQuestionScreens({ translate }).map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={route.options}
+                  />
+                ))}
+              </Stack.Navigator>
+            </ScheduleProvider>
+          </SpeakersProvider>
+        </TagsProvider>
+      </QuestionsProvider>
+    </ModeratorProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { SpeakerHeader, type SpeakerHeaderProps } from './SpeakerHeader';

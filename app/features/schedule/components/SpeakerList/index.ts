@@ -1,0 +1,2 @@
+export { SpeakerList, type SpeakerListProps } from './SpeakerList';
+export { SpeakerListLoader } from './SpeakerListLoader';

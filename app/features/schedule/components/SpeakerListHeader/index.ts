@@ -1,0 +1,1 @@
+export { SpeakerListHeader, type SpeakerListHeaderProps } from './SpeakerListHeader';

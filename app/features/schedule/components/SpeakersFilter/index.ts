@@ -1,0 +1,1 @@
+export { SpeakersFilter, type SpeakersFilterProps } from './SpeakersFilter';

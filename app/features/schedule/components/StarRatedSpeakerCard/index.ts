@@ -1,0 +1,1 @@
+export { StarRatedSpeakerCard, type StarRatedSpeakerCardProps } from './StarRatedSpeakerCard';
