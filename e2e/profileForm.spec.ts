@@ -13,17 +13,8 @@ test.describe('profile form', () => {
   }) => {
     await signInThroughForm(page, attendee);
     await expect(page.getByTestId('Hub')).toBeVisible();
-    // The event page that offers the subscription is not built yet; its button opens this route.
-    await page.evaluate(
-      (hubEventId) =>
-        (
-          window as unknown as { __orvuTest: { openScreen(name: string, params?: object): void } }
-        ).__orvuTest.openScreen('HubStack', {
-          screen: 'HubEventCompleteProfile',
-          params: { hubEventId },
-        }),
-      eventId,
-    );
+    await page.getByTestId(`HubEventCard-${eventId}`).first().click();
+    await page.getByText('Inscrever-se no evento', { exact: true }).click();
     const form = page.getByTestId('ProfileUpdateForm');
     await expect(form).toBeVisible();
     await expect(form.getByText('CPF', { exact: true })).toBeVisible();
