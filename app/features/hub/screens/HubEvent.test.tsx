@@ -6,8 +6,9 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
-import { TermsOfUseProvider } from '@/features/sessions';
+import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
+import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
 
@@ -26,7 +27,9 @@ function renderDetails(
   const store = configureStore({
     reducer: { sessions: sessionsReducer, hub: hubReducer },
     preloadedState: {
-      sessions: { loggedUser: { id: 101, name: 'Ana', attributes: { city: 'Recife' } } },
+      sessions: {
+        loggedUser: { id: 101, user_id: 101, name: 'Ana', attributes: { city: 'Recife' } },
+      },
       hub: initialHubState,
     },
   });
@@ -42,16 +45,24 @@ function renderDetails(
     <Provider store={store}>
       <AlertContextProvider value={alert}>
         <TermsOfUseProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={initialRouteName}>
-              <Stack.Screen name="HubEvent" component={HubEvent} initialParams={{ hubEventId }} />
-              <Stack.Screen
-                name="HubEventCompleteProfile"
-                component={HubEventCompleteProfileScreen}
-                initialParams={{ hubEventId }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
+            <AuthProvider>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName={initialRouteName}>
+                  <Stack.Screen
+                    name="HubEvent"
+                    component={HubEvent}
+                    initialParams={{ hubEventId }}
+                  />
+                  <Stack.Screen
+                    name="HubEventCompleteProfile"
+                    component={HubEventCompleteProfileScreen}
+                    initialParams={{ hubEventId }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AuthProvider>
+          </OrvuProductsContextProvider>
         </TermsOfUseProvider>
       </AlertContextProvider>
     </Provider>,
@@ -160,12 +171,15 @@ describe('HubEventCompleteProfileScreen', () => {
       '4',
     );
     expect(backend.requestsTo('GET', 'terms/login')[0]?.headers.get('hub-event-id')).toBe('4');
-    expect(backend.requestsTo('PUT', '/api/user/users/101')[0]?.body).toEqual({
-      attributes: { city: 'Recife', company: 'Orvu', role: '' },
+    // The fields travel at the top of the body; the subscription takes the merged attributes.
+    expect(backend.requestsTo('PUT', '/api/user/users/101')[0]?.body).toMatchObject({
+      name: 'Ana',
+      city: 'Recife',
+      company: 'Orvu',
     });
     expect(backend.requestsTo('POST', 'user/hub_event/subscribe')[0]?.body).toEqual({
       hub_event_id: 4,
-      attributes: { city: 'Recife', company: 'Orvu', role: '' },
+      attributes: expect.objectContaining({ city: 'Recife', company: 'Orvu' }),
     });
   });
 

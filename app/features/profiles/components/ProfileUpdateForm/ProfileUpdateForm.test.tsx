@@ -125,6 +125,7 @@ describe('ProfileUpdateForm', () => {
     await save();
     await waitFor(() => expect(backend.requestsTo('PUT', 'user/users/1')).toHaveLength(1));
     expect(onAfterSubmit).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('ProfileUpdateFormError')).toBeTruthy();
     expect(screen.getByDisplayValue('Orvu Labs')).toBeTruthy();
     expect(store.getState().sessions.loggedUser.attributes).toEqual(ana.attributes);
   });

@@ -9,6 +9,7 @@ import { Line } from '@/design-system/atoms/Line';
 import { Skeleton } from '@/design-system/atoms/Skeleton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { FooterButtons } from '@/design-system/molecules/FooterButtons';
+import { useTheme } from '@/design-system/theme';
 import { useAuth, useTermsOfUseContext } from '@/features/sessions';
 // The sessions index is read at start; the terms boxes come from its signed entry.
 // eslint-disable-next-line no-restricted-imports
@@ -59,6 +60,8 @@ export function ProfileUpdateForm({
   const [allowMarketing, setAllowMarketing] = useState(loggedUser?.allow_marketing === true);
   const [marketingVisibility, setMarketingVisibility] = useState('true');
   const [defaultValues] = useState(() => getProfileDefaultValues(loggedUser));
+  const [saveFailed, setSaveFailed] = useState(false);
+  const { colors } = useTheme().theme;
 
   const resolver = useMemo(
     () => zodResolver(completeProfileSchema(translate, cadasterItems)),
@@ -95,9 +98,14 @@ export function ProfileUpdateForm({
     const tagErrors = getTagErrors({ cadasterItems, tagsData, translate });
     for (const { refCode, message } of tagErrors) form.setError(refCode, { message });
     if (tagErrors.length > 0) return;
+    setSaveFailed(false);
     const attributes = await handleOnSubmit({ ...values, allow_marketing: allowMarketing });
-    // A failed save stops here: the form keeps its values and the client's toast tells why.
-    if (!attributes) return;
+    // A failed save stops here: the form keeps its values and says so, whether or not the
+    // backend sent a message to show.
+    if (!attributes) {
+      setSaveFailed(true);
+      return;
+    }
     void onAfterSubmit(attributes);
     handleNavigation();
   });
@@ -164,6 +172,11 @@ export function ProfileUpdateForm({
           </Pressable>
         ) : null}
         <TermsOfUseCheckboxes hasOrvuTerms={false} />
+        {saveFailed ? (
+          <Typography style={{ color: colors.error }} testID="ProfileUpdateFormError">
+            {translate('custom:errorMessage')}
+          </Typography>
+        ) : null}
         <FooterButtons
           saveContent={translate(submitButtonContent ?? 'static:save')}
           onSave={() => void save()}
