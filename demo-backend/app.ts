@@ -11,6 +11,7 @@ import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
 import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
+import { filesRoutes } from './routes/files';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -19,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
 import { profileRoutes } from './routes/profiles';
+import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
@@ -55,6 +57,8 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  filesRoutes,
+  receptionistRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -13,6 +13,7 @@ import {
 } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { seedConnections, seedProfiles } from './seed/profiles';
+import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
@@ -50,6 +51,15 @@ function chatCollections() {
   return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
 }
 
+function programmeCollections() {
+  const programme = seedProgramme();
+  return {
+    ...programme,
+    /** Every check-in attempt at a room's door, in the order received. */
+    scheduleCheckins: seedCheckins(programme.schedules, programme.scheduleBookings),
+  };
+}
+
 // The whole in-memory data set; every feature adds its collections here, seeded from seed/.
 function seed() {
   return {
@@ -74,7 +84,9 @@ function seed() {
     menuClicks: [] as { user_id: number; menu_item_id: number }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
-    ...seedProgramme(),
+    /** Uploaded files by their generated id; never by the name they were sent with. */
+    uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
+    ...programmeCollections(),
     ...seedAgenda(),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),

@@ -199,7 +199,7 @@ export function pageOf<T>(items: T[], query: Query) {
 }
 
 /** The time zone a request names, São Paulo when none; null when it names an unknown one. */
-function zoneOf(query: Query): string | null {
+export function zoneOf(query: Query): string | null {
   const zone = query.timezone?.trim();
   if (!zone) return programmeTimeZone;
   return knownTimeZone(zone) ? zone : null;

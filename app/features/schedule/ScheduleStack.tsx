@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAppSelector } from '@/core/store';
+import {
+  getQuestionScreens,
+  QuestionsProvider,
+  useModeratorQuestionsProvider,
+} from '@/features/questions';
+import { QuizScreen, QuizzesProvider } from '@/features/quizzes';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
@@ -8,6 +15,9 @@ import { ScheduleProvider } from './providers/ScheduleProvider';
 import { SpeakersProvider } from './providers/SpeakersProvider';
 import { TagsProvider } from './providers/TagsProvider';
 import { BookmarkedSchedules } from './screens/BookmarkedSchedules';
+import { ReceptionistSchedule } from './screens/receptionist/ReceptionistSchedule';
+import { ReceptionistScheduleList } from './screens/receptionist/ReceptionistScheduleList';
+import { ScheduleQrCodeScanner } from './screens/receptionist/ScheduleQrCodeScanner';
 import { ScheduleFiltersScreen } from './screens/ScheduleFiltersScreen';
 import { ScheduleListScreen } from './screens/ScheduleListScreen';
 import { ScheduleScreen } from './screens/ScheduleScreen';
@@ -28,34 +38,62 @@ function SpeakerWithProvider() {
 export function ScheduleStack() {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
+  const { ModeratorProvider } = useModeratorQuestionsProvider();
+  // Which screens show only: the backend answers the receptionist's routes for receptionists alone.
+  const isReceptionist = useAppSelector(
+    (state) => state.sessions.loggedUser?.access_type === 'receptionist',
+  );
 
   return (
-    <TagsProvider>
-      <ScheduleProvider>
-        <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
-          <Stack.Screen
-            name="ScheduleList"
-            component={ScheduleListScreen}
-            initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
-            options={{
-              title: stackParams.title ?? translate('schedule:name'),
-              headerBackVisible: stackParams.hasBackButton !== false,
-            }}
-          />
-          <Stack.Screen name="Schedule" component={ScheduleScreen} />
-          <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
-          <Stack.Screen
-            name="BookmarkedSchedules"
-            component={BookmarkedSchedules}
-            options={{ title: translate('static:favorites') }}
-          />
-          <Stack.Screen
-            name="ScheduleFilters"
-            component={ScheduleFiltersScreen}
-            options={{ title: translate('static:filters') }}
-          />
-        </Stack.Navigator>
-      </ScheduleProvider>
-    </TagsProvider>
+    <ModeratorProvider>
+      <QuizzesProvider>
+        <QuestionsProvider>
+          <TagsProvider>
+            <ScheduleProvider>
+              <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
+                <Stack.Screen
+                  name="ScheduleList"
+                  component={isReceptionist ? ReceptionistScheduleList : ScheduleListScreen}
+                  initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
+                  options={{
+                    title: stackParams.title ?? translate('schedule:name'),
+                    headerBackVisible: stackParams.hasBackButton !== false,
+                  }}
+                />
+                <Stack.Screen
+                  name="Schedule"
+                  component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
+                />
+                <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
+                <Stack.Screen
+                  name="BookmarkedSchedules"
+                  component={BookmarkedSchedules}
+                  options={{ title: translate('static:favorites') }}
+                />
+                <Stack.Screen
+                  name="ScheduleFilters"
+                  component={ScheduleFiltersScreen}
+                  options={{ title: translate('static:filters') }}
+                />
+                <Stack.Screen name="Quiz" component={QuizScreen} />
+                <Stack.Screen
+                  name="ScheduleQrcodeScanner"
+                  component={ScheduleQrCodeScanner}
+                  options={{ headerShown: false }}
+                />
+                {getQuestionScreens({ translate }).map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={route.options}
+                  />
+                ))}
+              </Stack.Navigator>
+            </ScheduleProvider>
+          </TagsProvider>
+        </QuestionsProvider>
+      </QuizzesProvider>
+    </ModeratorProvider>
   );
 }

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   getQuestionScreens,
-  ModerateQuestionsProvider,
   QuestionsProvider,
+  useModeratorQuestionsProvider,
 } from '@/features/questions';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
@@ -23,9 +23,10 @@ const Stack = createNativeStackNavigator<SpeakerStackParamList>();
 export function SpeakerStack() {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
+  const { ModeratorProvider } = useModeratorQuestionsProvider();
 
   return (
-    <ModerateQuestionsProvider>
+    <ModeratorProvider>
       <QuestionsProvider>
         <TagsProvider>
           <SpeakersProvider>
@@ -48,12 +49,19 @@ export function SpeakerStack() {
                   component={SpeakerFiltersScreen}
                   options={{ title: translate('static:filters') }}
                 />
-                {getQuestionScreens()}
+                {getQuestionScreens({ translate }).map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={route.options}
+                  />
+                ))}
               </Stack.Navigator>
             </ScheduleProvider>
           </SpeakersProvider>
         </TagsProvider>
       </QuestionsProvider>
-    </ModerateQuestionsProvider>
+    </ModeratorProvider>
   );
 }

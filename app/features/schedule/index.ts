@@ -13,7 +13,7 @@ export {
   type ScheduleContextValue,
 } from './providers/ScheduleProvider';
 export { ScheduleStack } from './ScheduleStack';
-export * from './screens';
+export * from './screens/allScreens';
 export { SpeakerStack } from './SpeakerStack';
 export type { SpeakerStackParamList } from './speakerNavigation';
 export {

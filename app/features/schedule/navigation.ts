@@ -10,4 +10,9 @@ export type ScheduleStackParamList = {
   ScheduleFilters: undefined;
   BookmarkedSchedules: undefined;
   ScheduleQrcodeScanner: { schedule: Schedule };
+  Quiz: { quizId: number | string };
+  QuestionForm: object | undefined;
+  QuestionFormSpeakers: object | undefined;
+  QuestionModeration: object | undefined;
+  QuestionModerationFilters: object | undefined;
 };

@@ -9,4 +9,8 @@ export type SpeakerStackParamList = {
   Speaker: { speaker?: Speaker; speakerId?: number | string };
   SpeakerFilters: undefined;
   Schedule: ScheduleStackParamList['Schedule'];
+  QuestionForm: ScheduleStackParamList['QuestionForm'];
+  QuestionFormSpeakers: ScheduleStackParamList['QuestionFormSpeakers'];
+  QuestionModeration: ScheduleStackParamList['QuestionModeration'];
+  QuestionModerationFilters: ScheduleStackParamList['QuestionModerationFilters'];
 };
