@@ -123,3 +123,8 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export {
+  ProfileHeader,
+  ProfileHeaderLoader,
+  type ProfileHeaderProps,
+} from './components/ProfileHeader';

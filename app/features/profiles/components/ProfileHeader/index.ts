@@ -1,0 +1,1 @@
+export { ProfileHeader, ProfileHeaderLoader, type ProfileHeaderProps } from './ProfileHeader';
