@@ -18,6 +18,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profiles';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -48,6 +49,7 @@ const featureRoutes: RouteModule[] = [
   scheduleRoutes,
   timelineRoutes,
   partnerRoutes,
+  productRoutes,
   profileRoutes,
   pageRoutes,
   chatRoutes,
