@@ -26,7 +26,7 @@ export function listProductsAPI({
   });
 }
 
-export function showProductsAPI({
+export async function showProductsAPI({
   productId,
 }: {
   productId: number | string;
