@@ -11,6 +11,7 @@ import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
 import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
+import { filesRoutes } from './routes/files';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -55,6 +56,7 @@ const featureRoutes: RouteModule[] = [
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  filesRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -77,6 +77,8 @@ function seed() {
     menuClicks: [] as { user_id: number; menu_item_id: number }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
+    /** Uploaded files by their generated id; never by the name they were sent with. */
+    uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
     ...seedProgramme(),
     ...seedAgenda(),
     timelineCategories: structuredClone(seedTimelineCategories),

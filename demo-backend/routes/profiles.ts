@@ -45,7 +45,7 @@ const notYours = text(
   'Esta conexión no es tuya',
 );
 
-type ListQuery = {
+export type ListQuery = {
   page?: string;
   per_page?: string;
   search?: string;
@@ -63,7 +63,7 @@ function connectionBetween(state: DemoState, a: number, b: number) {
   );
 }
 
-const isBlocked = (state: DemoState, a: number, b: number) =>
+export const isBlocked = (state: DemoState, a: number, b: number) =>
   connectionBetween(state, a, b)?.status === 'blocked';
 
 function profileOf(state: DemoState, userId: number) {
@@ -103,7 +103,7 @@ function sortKey(state: DemoState, user: SeedUser, field: string | undefined) {
 }
 
 /** One page of people in the list reply's shape, or a 422 reply for a bad page. */
-function pageOf(
+export function pageOf(
   state: DemoState,
   origin: string,
   asker: SeedUser,

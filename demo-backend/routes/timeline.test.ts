@@ -63,7 +63,7 @@ describe('timeline category routes', () => {
       expect(second.body.meta).toMatchObject({ current_page: 2, last_page: 2 });
       expect(beyond.body.data).toEqual([]);
       const all = [...(first.body.data as Category[]), ...(second.body.data as Category[])];
-      expect(all.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(all.map(({ id }) => id)).toEqual([1, 8, 2, 3, 4, 5, 6, 7]);
       expect(all.filter(({ is_default }) => is_default).map(({ id }) => id)).toEqual([1]);
       expect(all.every(({ hub_event_id }) => hub_event_id === 1)).toBe(true);
       expect(all.every(({ description }) => description.length > 0)).toBe(true);

@@ -15,6 +15,7 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { isBlocked, pageOf } from './profiles';
 
 /** Categories a page; small, so the category strip of the demo pages. */
 export const timelineCategoryPageSize = 4;
@@ -48,6 +49,8 @@ export const timelineRoutes: RouteModule = (context) => {
   categoryRoutes(context);
   postRoutes(context);
   reactionRoutes(context);
+  membershipRoutes(context);
+  commentReactionRoutes(context);
   context.app.get<{ Params: { name: string } }>('/demo-media/:name', async (request, reply) =>
     sendMedia(request, reply, request.params.name),
   );
@@ -549,6 +552,208 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
           current_page: page,
           last_page: Math.max(1, Math.ceil(reactions.length / reactionPageSize)),
           total: reactions.length,
+        },
+      };
+    },
+  );
+};
+
+/** Members a page when the caller asks for none. */
+export const memberPageSize = 15;
+
+// Joins, mutes and favourites are always the signed person's own: no body names another person.
+const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  /** The signed person and the event's category named by `rawId`, or a refusal sent. */
+  const categoryTarget = (request: FastifyRequest, reply: FastifyReply, rawId: unknown) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return null;
+    const event = requireHubEvent(state, request, reply, user);
+    if (!event) return null;
+    const id = wholeNumber(rawId);
+    if (id === null) {
+      void invalid(reply, ['timeline_category_id must be a whole number']);
+      return null;
+    }
+    const category = state.timelineCategories.find(
+      (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
+    );
+    if (!category) {
+      void refuse(reply, 404, 'Category not found', { showable: false });
+      return null;
+    }
+    return { user, category };
+  };
+  const bodyOf = (request: FastifyRequest) => (isRecord(request.body) ? request.body : {});
+  const membershipOf = (userId: number, categoryId: number) =>
+    state.timelineMemberships.find(
+      (entry) => entry.timeline_category_id === categoryId && entry.user_id === userId,
+    );
+
+  app.post('/api/user/timeline_category/reaction', async (request, reply) => {
+    const body = bodyOf(request);
+    const target = categoryTarget(request, reply, body.timeline_category_id);
+    if (!target) return reply;
+    if (body.emoji_type !== undefined && !postReactionCodes.includes(body.emoji_type as never)) {
+      return invalid(reply, ['The reaction is not one of the known codes']);
+    }
+    const { user, category } = target;
+    const held = state.timelineFavorites.some(
+      (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
+    );
+    if (!held)
+      state.timelineFavorites.push({ timeline_category_id: category.id, user_id: user.id });
+    return { timeline_category_id: category.id, emoji_type: body.emoji_type ?? ':joy:' };
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/user/timeline_category/reaction/:id',
+    async (request, reply) => {
+      const target = categoryTarget(request, reply, request.params.id);
+      if (!target) return reply;
+      const { user, category } = target;
+      state.timelineFavorites = state.timelineFavorites.filter(
+        (entry) => !(entry.timeline_category_id === category.id && entry.user_id === user.id),
+      );
+      return { message: 'Favourite removed' };
+    },
+  );
+
+  app.post('/api/user/timeline_category/subscribe', async (request, reply) => {
+    const target = categoryTarget(request, reply, bodyOf(request).timeline_category_id);
+    if (!target) return reply;
+    const { user, category } = target;
+    const held = membershipOf(user.id, category.id);
+    if (held) return { ...held };
+    const membership = {
+      id: Math.max(0, ...state.timelineMemberships.map(({ id }) => id)) + 1,
+      timeline_category_id: category.id,
+      user_id: user.id,
+      active_notification: true,
+      created_at: new Date().toISOString(),
+    };
+    state.timelineMemberships.push(membership);
+    return { ...membership };
+  });
+
+  app.put<{ Params: { id: string } }>(
+    '/api/user/timeline_category/:id/subscribe',
+    async (request, reply) => {
+      const target = categoryTarget(request, reply, request.params.id);
+      if (!target) return reply;
+      const { active_notification: notifications } = bodyOf(request);
+      if (typeof notifications !== 'boolean') {
+        return invalid(reply, ['active_notification must be true or false']);
+      }
+      const held = membershipOf(target.user.id, target.category.id);
+      if (!held) return refuse(reply, 404, 'You have not joined this group');
+      held.active_notification = notifications;
+      return { ...held };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/user/timeline_category/subscribe/:id',
+    async (request, reply) => {
+      const target = categoryTarget(request, reply, request.params.id);
+      if (!target) return reply;
+      const { user, category } = target;
+      state.timelineMemberships = state.timelineMemberships.filter(
+        (entry) => !(entry.timeline_category_id === category.id && entry.user_id === user.id),
+      );
+      return { message: 'You left the group' };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
+    '/api/user/timeline_category/:id/members',
+    async (request, reply) => {
+      const target = categoryTarget(request, reply, request.params.id);
+      if (!target) return reply;
+      const { user, category } = target;
+      const { common_users: common = 'false', per_page: rawPerPage } = request.query;
+      const errors: string[] = [];
+      if (common !== 'true' && common !== 'false') errors.push('common_users is true or false');
+      const perPage = rawPerPage === undefined ? memberPageSize : wholeNumber(rawPerPage);
+      if (perPage === null || perPage > 100) errors.push('per_page must be from 1 to 100');
+      if (errors.length > 0 || perPage === null) return invalid(reply, errors);
+
+      const contacts = new Set(
+        state.connections
+          .filter(
+            (entry) =>
+              entry.status === 'connected' &&
+              (entry.user_id === user.id || entry.target_id === user.id),
+          )
+          .map((entry) => (entry.user_id === user.id ? entry.target_id : entry.user_id)),
+      );
+      const memberIds = new Set(
+        state.timelineMemberships
+          .filter((entry) => entry.timeline_category_id === category.id)
+          .map((entry) => entry.user_id),
+      );
+      const people = state.users.filter(
+        (person) =>
+          memberIds.has(person.id) &&
+          !isBlocked(state, user.id, person.id) &&
+          (common === 'false' || contacts.has(person.id)),
+      );
+      return pageOf(state, publicOrigin, user, people, request.query, reply, perPage);
+    },
+  );
+};
+
+/** Reactions a page in the list of a comment's reactions. */
+export const commentReactionPageSize = 20;
+
+// Comment likes are stored without a code: each one is a ":thumbsup:".
+const commentReactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/user/post_comment_reaction',
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const event = requireHubEvent(state, request, reply, user);
+      if (!event) return reply;
+      const { post_comment_id: rawId, reaction_type: code, page: rawPage } = request.query;
+      const id = wholeNumber(rawId);
+      const page = rawPage === undefined || rawPage === '' ? 1 : wholeNumber(rawPage);
+      const errors: string[] = [];
+      if (id === null) errors.push('post_comment_id must be a whole number');
+      if (page === null) errors.push('The page must be a whole number from 1');
+      if (code !== undefined && code !== '' && !postReactionCodes.includes(code as never)) {
+        errors.push('The reaction is not one of the known codes');
+      }
+      if (errors.length > 0 || id === null || page === null) return invalid(reply, errors);
+      const comment = state.postComments.find((candidate) => candidate.id === id);
+      const post = comment && state.posts.find((candidate) => candidate.id === comment.post_id);
+      if (!comment || !post || post.hub_event_id !== event.id || !isVisible(post, user)) {
+        return refuse(reply, 404, 'Comment not found', { showable: false });
+      }
+      const likes =
+        code && code !== ':thumbsup:'
+          ? []
+          : state.commentLikes.filter(({ comment_id }) => comment_id === comment.id);
+      const start = (page - 1) * commentReactionPageSize;
+      return {
+        data: likes.slice(start, start + commentReactionPageSize).map((like) => {
+          const person = state.users.find(({ id: userId }) => userId === like.user_id);
+          return {
+            id: `${like.comment_id}-${like.user_id}`,
+            emoji_type: ':thumbsup:',
+            post_comment_id: like.comment_id,
+            user: person
+              ? {
+                  id: person.id,
+                  name: person.name,
+                  avatar: person.avatar ? absolute(publicOrigin, person.avatar) : null,
+                }
+              : null,
+          };
+        }),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(likes.length / commentReactionPageSize)),
+          total: likes.length,
         },
       };
     },

@@ -1,5 +1,6 @@
-// The timeline categories of the demo event: its main feed first, then six groups that show each
-// kind a group can be (closed, moderated, read-only, joined, joined and muted, favourite).
+// The timeline categories of the demo event: its main feed first, then seven groups that show each
+// kind a group can be (open and not joined, closed, moderated, read-only, joined, joined and muted,
+// favourite).
 import { demoEventId, secondEventId } from './hubEvents';
 import { demoSponsorId } from './partners';
 
@@ -56,6 +57,7 @@ export const readOnlyGroupId = 4;
 export const joinedGroupId = 5;
 export const mutedGroupId = 6;
 export const favoriteGroupId = 7;
+export const openGroupId = 8;
 export const secondEventFeedId = 20;
 
 export const seedTimelineCategories: SeedTimelineCategory[] = [
@@ -64,6 +66,11 @@ export const seedTimelineCategories: SeedTimelineCategory[] = [
     title: 'Feed do evento',
     description: 'Tudo o que acontece no Orvu Summit 2027.',
     is_default: true,
+  }),
+  group({
+    id: openGroupId,
+    title: 'Mentoria e carreira',
+    description: 'Troque experiências com quem já trilhou o caminho que você quer seguir.',
   }),
   group({
     id: closedGroupId,
@@ -116,6 +123,8 @@ const members: [number, number[], boolean?][] = [
   [joinedGroupId, [1, 2, 3, 4, 5, 6, ...attendeeIds]],
   [mutedGroupId, [1, 102, 107], false],
   [favoriteGroupId, [3, 105, 108, 110, 111]],
+  // Open to Ana, who has not joined it: more members than one page of the members list.
+  [openGroupId, [...attendeeIds, 201, 202, 203, 204, 205, 206, 207]],
 ];
 
 export const seedTimelineMemberships: SeedTimelineMembership[] = members.flatMap(
@@ -136,6 +145,7 @@ export const seedTimelineFavorites: SeedTimelineFavorite[] = [
 
 // Banners: a gradient band with the group's name, drawn as SVG like the rest of the demo look.
 const bannerColors: Record<number, [string, string]> = {
+  [openGroupId]: ['#1F5A7A', '#35A3B3'],
   [mainFeedId]: ['#2D3A8C', '#4F5BD5'],
   [closedGroupId]: ['#3A2D8C', '#8C2D6E'],
   [moderatedGroupId]: ['#1F7A5A', '#35B37E'],
@@ -255,6 +265,7 @@ const plan: [number, number][] = [
   [joinedGroupId, 8],
   [mutedGroupId, 4],
   [favoriteGroupId, 5],
+  [openGroupId, 4],
 ];
 
 const membersOf = (categoryId: number) =>

@@ -12,6 +12,8 @@ import type { EntityId } from './useSideEffects';
 export type ProfileStackParamList = {
   Profile: { userId: EntityId };
   MyProfile: undefined;
+  /** The post editor's parameters are the timeline's own. */
+  UpdatePost: Record<string, unknown> | undefined;
 };
 
 type ProfileRoutes = { ProfileStack: NavigatorScreenParams<ProfileStackParamList> };

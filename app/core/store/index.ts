@@ -27,6 +27,7 @@ export type {
   HubEventId,
   HubState,
   LoggedUser,
+  LoggedUserPartner,
   SessionsState,
   StoreState,
   UserId,

@@ -21,7 +21,20 @@ export type LoggedUser = {
   registration_completed?: boolean;
   auth?: { token?: string };
   mfa_enabled?: boolean;
+  /** The partners (sponsors) the person acts for; each is a partner record with `meta.pivot_user_id`. */
+  partners?: LoggedUserPartner[];
   [member: string]: unknown;
+};
+
+/** A partner the person belongs to, as the person's record lists it. */
+export type LoggedUserPartner = {
+  id: number | string;
+  title?: string;
+  name?: string;
+  logo?: string | null;
+  avatar?: string | null;
+  meta?: { pivot_user_id?: number | string | null; [field: string]: unknown };
+  [field: string]: unknown;
 };
 
 export type SessionsState = {

@@ -1,5 +1,9 @@
 export { ProfileStack, type ProfileStackProps } from './ProfileStack';
 export { ProfileScreen as Profile } from './screens/ProfileScreen';
+export type {
+  ProfileTimelineComponent,
+  ProfileTimelineProps,
+} from './providers/ProfileTimelineProvider';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
   CadasterItemField,
@@ -76,6 +80,7 @@ export {
   listProfileSettingsAPI,
   listProfilesAPI,
   showProfileAPI,
+  showUserAPI,
   updateAllowMentionsAPI,
   updateAllowMentionsNotificationAPI,
   updateChatPermissionAPI,
@@ -128,3 +133,4 @@ export {
   ProfileHeaderLoader,
   type ProfileHeaderProps,
 } from './components/ProfileHeader';
+export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';

@@ -82,3 +82,4 @@ export {
   type MentionEntry,
 } from './utils/mentions';
 export * from './types';
+export { UserTimeline, type UserTimelineProps } from './components/UserTimeline/UserTimeline';

@@ -131,3 +131,29 @@ export type FormattedPost = {
   isEditable?: boolean;
   partners?: PostPartner[];
 };
+
+/** One picture or video of the post form: picked (a fresh id) or a content of the edited post. */
+export type PickedAsset = {
+  id: string;
+  /** The local file, or the content's address. */
+  path: string;
+  mime: string;
+  height: number;
+  width: number;
+  /** Gallery picks: the compressed file. */
+  sourceURL?: string;
+  /** The picked file itself, in the browser. */
+  file?: Blob;
+};
+
+/** One entry of the reply of the many-files upload. */
+export type UploadedFile = {
+  file_url: string;
+  file_thumb_url: string;
+  file_type: 'image' | 'video' | string;
+  file_subtype: string;
+  file_dimensions: { height: number; width: number };
+};
+
+/** The reply of the single-file upload; `duration` is the backend's measure of an audio. */
+export type FileUploadReply = { file_url: string; duration: string };

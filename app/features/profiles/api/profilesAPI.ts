@@ -112,3 +112,12 @@ export async function updateAllowMentionsNotificationAPI(
 ): Promise<ApiReply<unknown>> {
   return api.patch(`/user/${idSegment(userId)}/settings/allow-mention-notifications`);
 }
+
+/** A person's user record (name and avatar among its fields). */
+export async function showUserAPI({
+  userId,
+}: {
+  userId: number | string;
+}): Promise<ApiReply<{ id: number; name?: string; avatar?: string | null }>> {
+  return api.get(`/user/users/${idSegment(userId)}`);
+}

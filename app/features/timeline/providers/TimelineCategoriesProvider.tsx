@@ -1,11 +1,24 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { ApiStatus } from '@/core/hooks';
+
 import type { TimelineCategory } from '../types';
 import { useTimelineCategories, type TimelineCategoriesValue } from './useTimelineCategories';
+import { useTimelineReactions, useTimelineSubscription } from './useTimelineMembership';
+
+type CategoryArgs = { timelineCategoryId: number };
+type Done = Promise<Record<never, never>>;
 
 export type TimelineCategoriesContextValue = TimelineCategoriesValue & {
   timelineCurrentCategory: TimelineCategory | undefined;
   setTimelineCurrentCategory(category: TimelineCategory | undefined): void;
+  favoriteTimeline(args: CategoryArgs): Done;
+  unfavoriteTimeline(args: CategoryArgs): Done;
+  subscribeTimeline(args: CategoryArgs): Done;
+  unsubscribeTimeline(args: CategoryArgs): Done;
+  muteTimeline(timelineCategoryId: number): Done;
+  unMuteTimeline(timelineCategoryId: number): Done;
+  subscriptionStatus: ApiStatus;
 };
 
 const nothing = () => undefined;
@@ -34,6 +47,13 @@ const emptyValue: TimelineCategoriesContextValue = {
   },
   timelineCurrentCategory: undefined,
   setTimelineCurrentCategory: nothing,
+  favoriteTimeline: emptyResult,
+  unfavoriteTimeline: emptyResult,
+  subscribeTimeline: emptyResult,
+  unsubscribeTimeline: emptyResult,
+  muteTimeline: emptyResult,
+  unMuteTimeline: emptyResult,
+  subscriptionStatus: 'idle',
 };
 
 const TimelineCategoriesContext = createContext<TimelineCategoriesContextValue>(emptyValue);
@@ -45,9 +65,41 @@ export function TimelineCategoriesProvider({ children }: { children: ReactNode }
     TimelineCategory | undefined
   >(undefined);
 
+  const { favoriteTimeline, unfavoriteTimeline } = useTimelineReactions(
+    categories.timelineCategoriesRepository,
+  );
+  const {
+    status: subscriptionStatus,
+    subscribeTimeline,
+    unsubscribeTimeline,
+    muteTimeline,
+    unMuteTimeline,
+  } = useTimelineSubscription(categories.timelineCategoriesRepository);
+
   const value = useMemo(
-    () => ({ ...categories, timelineCurrentCategory, setTimelineCurrentCategory }),
-    [categories, timelineCurrentCategory],
+    () => ({
+      ...categories,
+      timelineCurrentCategory,
+      setTimelineCurrentCategory,
+      favoriteTimeline,
+      unfavoriteTimeline,
+      subscribeTimeline,
+      unsubscribeTimeline,
+      muteTimeline,
+      unMuteTimeline,
+      subscriptionStatus,
+    }),
+    [
+      categories,
+      timelineCurrentCategory,
+      favoriteTimeline,
+      unfavoriteTimeline,
+      subscribeTimeline,
+      unsubscribeTimeline,
+      muteTimeline,
+      unMuteTimeline,
+      subscriptionStatus,
+    ],
   );
   return (
     <TimelineCategoriesContext.Provider value={value}>

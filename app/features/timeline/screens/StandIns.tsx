@@ -1,5 +1,4 @@
-// STAND-IN: the composer, the post editor, comments, reaction lists, the group screen and its
-// members are built by their own areas; until then each screen names itself.
+// STAND-IN: comments are built by their own area; until then the screen names itself.
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
@@ -16,13 +15,7 @@ function standIn(name: string) {
   return StandInScreen;
 }
 
-export const CreatePost = standIn('CreatePost');
-export const UpdatePostScreen = standIn('UpdatePost');
 export const PostComments = standIn('PostComments');
-export const PostReactions = standIn('PostReactions');
-export const PostCommentReactionsScreen = standIn('PostCommentReactions');
-export const TimelineGroupScreen = standIn('TimelineGroup');
-export const TimelineMembersScreen = standIn('TimelineMembers');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

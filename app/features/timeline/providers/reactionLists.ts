@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useApiStatus, usePagination, type ListReply, type PageMeta } from '@/core/hooks';
+import type { ApiReply } from '@/core/http';
+
+import type { PostReaction } from '../api/postReactionsAPI';
+import type { ReactionListItem } from '../components/ReactionList/ReactionList';
+
+export type ReactionRecord = PostReaction;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Rows as the list shows them; a record without its person has an empty name and picture. */
+export function useReactionListHandler(records: readonly ReactionRecord[]) {
+  const reactionList = useMemo<ReactionListItem[]>(
+    () =>
+      records.map((record) => ({
+        id: record.id,
+        reactionType: record.emoji_type,
+        userName: record.user?.name ?? '',
+        userAvatar: record.user?.avatar ?? '',
+      })),
+    [records],
+  );
+  return { reactionList };
+}
+
+/** The held reactions; a later page adds only ids not yet held. */
+export function useReactionsRepository() {
+  const [reactions, setReactions] = useState<ReactionRecord[]>([]);
+  const edits = useMemo(
+    () => ({
+      replace: (list: ReactionRecord[]) => setReactions(list),
+      appendList: (list: ReactionRecord[]) =>
+        setReactions((held) => {
+          const known = new Set(held.map(({ id }) => id));
+          const added: ReactionRecord[] = [];
+          for (const record of list) {
+            if (known.has(record.id)) continue;
+            known.add(record.id);
+            added.push(record);
+          }
+          return [...held, ...added];
+        }),
+    }),
+    [],
+  );
+  return useMemo(() => ({ reactions, ...edits }), [reactions, edits]);
+}
+
+function readReactionsPage(body: unknown) {
+  if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
+    throw new Error('The reactions reply lacks its data or meta');
+  }
+  const page = Number(body.meta.current_page);
+  const lastPage = Number(body.meta.last_page);
+  if (!Number.isInteger(page) || !Number.isInteger(lastPage)) {
+    throw new Error('The reactions reply has no page numbers');
+  }
+  const data = body.data.filter(
+    (item): item is ReactionRecord =>
+      isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string'),
+  );
+  return { data, page, lastPage };
+}
+
+type Fetch<Args> = (
+  args: Args & { page: number },
+) => Promise<ApiReply<ListReply<ReactionRecord, PageMeta>>>;
+
+/** One list of reactions: its records, paging, status and the list operation over `fetch`. */
+export function useReactionsHolder<Args>(fetch: Fetch<Args>) {
+  const repository = useReactionsRepository();
+  const { status, changeStatus } = useApiStatus();
+  const { page, lastPage, replacePagination } = usePagination();
+  const { replace, appendList } = repository;
+
+  const list = useCallback(
+    async (args: Args & { page: number }) => {
+      changeStatus(args.page > 1 ? 'paging' : 'pending');
+      try {
+        const { data } = await fetch(args);
+        const reply = readReactionsPage(data);
+        if (args.page > 1) appendList(reply.data);
+        else replace(reply.data);
+        replacePagination({ page: reply.page, lastPage: reply.lastPage });
+        changeStatus('success');
+        return data;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [fetch, changeStatus, appendList, replace, replacePagination],
+  );
+
+  return { repository, status, page, lastPage, list };
+}

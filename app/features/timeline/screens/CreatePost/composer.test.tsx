@@ -1,0 +1,366 @@
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { database } from '@/core/database';
+import { OwnUserProvider } from '@/core/hooks';
+import { createQueryWrapper } from '@/core/query/testing';
+import type { LoggedUser } from '@/core/store';
+import { StatusBarProvider } from '@/design-system/status-bar';
+import { DenunciationsProvider } from '@/features/profiles';
+import { audioDouble } from '@/platform/audio/testing';
+import { LIBRARY_PERMISSION_REFUSED } from '@/platform/media';
+import { mediaDouble, pickedMedia } from '@/platform/media/testing';
+import { resetSystemAlerts, shownSystemAlerts } from '@/platform/system-alert/testing';
+import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
+import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
+import { setupBackend } from '@/testing/backend';
+import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
+import { loadIconFonts } from '@/testing/renderWithTheme';
+import { renderThemed } from '@/testing/themed';
+
+import type { TimelineStackParamList } from '../../navigation';
+import { TimelineStack } from '../../TimelineStack';
+import type { PostRecord, TimelineCategory } from '../../types';
+
+let mockLoggedUser: LoggedUser = {};
+jest.mock('@/features/sessions', () => ({
+  ...jest.requireActual('@/features/sessions'),
+  useAuth: () => ({ loggedUser: mockLoggedUser }),
+}));
+
+const ME = 1;
+const backend = setupBackend();
+// Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
+jest.setTimeout(60_000);
+
+const feed: TimelineCategory = {
+  id: 1,
+  title: 'Feed do evento',
+  description: '',
+  banner_url: '',
+  view_type: 'public',
+  is_default: true,
+  allow_post: true,
+  allow_comment: true,
+  allow_shared: true,
+  allow_moderation: false,
+  hub_event_id: 1,
+  subscription: null,
+  meta: {},
+};
+
+const post = (id: number, more: Partial<PostRecord> = {}): PostRecord => ({
+  id,
+  text: `Post ${id}`,
+  type: 'user',
+  user: { id: ME, name: 'Ana', avatar: null },
+  meta: { post_reactions_count: 0, post_comments_count: 0 },
+  timeline_category_id: 1,
+  hub_event_id: 1,
+  posted_at: '2027-01-01T09:00:00.000Z',
+  contents: [],
+  mentions: [],
+  partners: [],
+  moderation_status: 'approved',
+  ...more,
+});
+
+function answerFeed(modules = { video_submission: true, audio_submission: true }) {
+  backend.answer('get', 'user/timeline_category', 200, {
+    data: [feed],
+    meta: { current_page: 1, last_page: 1 },
+  });
+  backend.answer('get', 'user/v2/post', 200, {
+    data: [post(1)],
+    meta: { has_next_page: false, next_page: null },
+  });
+  backend.answer('get', 'user/rewinds', 200, { video_status: 'pending', already_played: false });
+  backend.answer('get', 'modules_status', 200, modules);
+}
+
+type Root = { TimelineStack: NavigatorScreenParams<TimelineStackParamList> | undefined };
+const RootStack = createNativeStackNavigator<Root>();
+
+function Providers({ children }: { children: ReactNode }) {
+  const { wrapper: Store } = createQueryWrapper({ userId: ME });
+  return (
+    <Store>
+      <StatusBarProvider>
+        <TestAlertHost>
+          <TestOptionsHost>
+            <FeedbackProvider>
+              <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
+                <DenunciationsProvider>
+                  <SignedHeaderBackProvider onBack={() => undefined}>
+                    {children}
+                  </SignedHeaderBackProvider>
+                </DenunciationsProvider>
+              </OwnUserProvider>
+            </FeedbackProvider>
+          </TestOptionsHost>
+        </TestAlertHost>
+      </StatusBarProvider>
+    </Store>
+  );
+}
+
+async function openComposer() {
+  renderThemed(
+    <Providers>
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="TimelineStack" component={TimelineStack} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  // The first draw of the stack compiles its screens; on a loaded machine that takes a while.
+  fireEvent.press(await screen.findByTestId('PostArea', {}, { timeout: 30_000 }));
+  return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
+}
+
+const publishButton = () => screen.getByTestId('PostFormPublish');
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  mockLoggedUser = { id: ME, user_id: ME, name: 'Ana', allow_post: true, avatar: null };
+  mediaDouble.reset();
+  await database.run((db) => db.run('DELETE FROM posts'));
+  await database.run((db) => db.run('DELETE FROM timelines'));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the composer', () => {
+  it('is empty until something is typed; blanks count', async () => {
+    answerFeed();
+    const text = await openComposer();
+    expect(isDisabled(publishButton())).toBe(true);
+    expect(screen.getByTestId('PostFormSheet')).toBeTruthy();
+    fireEvent.changeText(text, '   ');
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    // Once not empty the sheet goes for good; the toolbar takes its place.
+    expect(screen.queryByTestId('PostFormSheet')).toBeNull();
+    fireEvent.changeText(text, '');
+    expect(await screen.findByTestId('PostFormToolbar')).toBeTruthy();
+    expect(screen.queryByTestId('PostFormSheet')).toBeNull();
+  });
+
+  it.each([
+    ['both switches on', { video_submission: true, audio_submission: true }, [2, 3, 4]],
+    ['video off', { video_submission: false, audio_submission: true }, [2, 4]],
+    ['both off', { video_submission: false, audio_submission: false }, [2]],
+  ])('offers the media options by the switches: %s', async (_case, modules, offered) => {
+    answerFeed(modules);
+    await openComposer();
+    await waitFor(() => expect(backend.requestsTo('GET', 'modules_status')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        [2, 3, 4].filter((id) => screen.queryByTestId(`PostFormOption${id}`) !== null),
+      ).toEqual(offered),
+    );
+  });
+
+  it('publishes, leaves at once, shows the publishing line, then puts the post first', async () => {
+    answerFeed();
+    const release = backend.hold('post', '/api/user/post', post(50, { text: 'Hello there' }));
+    const text = await openComposer();
+    fireEvent.changeText(text, 'Hello there');
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    fireEvent.press(publishButton());
+
+    expect(await screen.findByText('Publicando...')).toBeTruthy();
+    expect(screen.queryByTestId('PostFormText')).toBeNull();
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/api/user/post')[0]?.body).toEqual({
+      text: 'Hello there',
+      mentions: [],
+      contents: [],
+      timeline_category_id: 1,
+      type: 'user',
+    });
+    await act(async () => release());
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+    expect(await screen.findByText('Publicação realizada com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('Publicando...')).toBeNull();
+  });
+
+  it('a post awaiting moderation raises the alert and stays out of the feed', async () => {
+    answerFeed();
+    backend.answer(
+      'post',
+      '/api/user/post',
+      200,
+      post(51, { text: 'Held back', moderation_status: 'pending' }),
+    );
+    fireEvent.changeText(await openComposer(), 'Held back');
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    fireEvent.press(publishButton());
+    expect(await screen.findByText('Moderação')).toBeTruthy();
+    expect(await screen.findByText('Publicação realizada com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('Held back')).toBeNull();
+  });
+
+  it('after a failed publish reports the error and reopens with what was written', async () => {
+    answerFeed();
+    backend.answer('post', '/api/user/post', 500, {
+      message: 'down',
+      showable: false,
+      errors: [],
+      action: null,
+    });
+    mediaDouble.answerGallery(pickedMedia('photo.jpg'));
+    fireEvent.changeText(await openComposer(), 'Try again later');
+    fireEvent.press(screen.getByTestId('PostFormTool2'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    expect(await screen.findByTestId('PostFormDeleteImage')).toBeTruthy();
+    backend.answer('post', 'user/file/many', 200, {
+      success: [
+        {
+          file_url: 'https://cdn.example/photo',
+          file_thumb_url: 'https://cdn.example/photo',
+          file_type: 'image',
+          file_subtype: 'jpeg',
+          file_dimensions: { height: 600, width: 800 },
+        },
+      ],
+    });
+    fireEvent.press(publishButton());
+
+    expect(await screen.findByText('Não foi possível publicar. Tente novamente.')).toBeTruthy();
+    expect(mediaDouble.deleted).toEqual([]);
+    fireEvent.press(await screen.findByTestId('PostArea'));
+    expect((await screen.findByTestId('PostFormText')).props.value).toBe('Try again later');
+    expect(screen.getByTestId('PostFormDeleteImage')).toBeTruthy();
+
+    // Closing drops the draft and its files.
+    fireEvent.press(screen.getByTestId('PostFormClose'));
+    await waitFor(() => expect(mediaDouble.deleted).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('PostArea'));
+    expect((await screen.findByTestId('PostFormText')).props.value).toBe('');
+  });
+
+  it('a cancelled pick keeps the source choice open; a pick adds the compressed item first', async () => {
+    answerFeed();
+    mediaDouble.answerGallery(
+      null,
+      pickedMedia('one.jpg'),
+      pickedMedia('two.mov', { mime: 'video/quicktime' }),
+    );
+    await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormOption2'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    await waitFor(() =>
+      expect(mediaDouble.calls.filter((c) => c.operation === 'openGallery')).toHaveLength(1),
+    );
+    expect(screen.getByText('Abrir galeria')).toBeTruthy();
+    fireEvent.press(screen.getByText('Abrir galeria'));
+    expect(await screen.findByTestId('PostFormDeleteImage')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Abrir galeria')).toBeNull());
+    expect(mediaDouble.calls.find((c) => c.operation === 'openGallery')?.argument).toEqual({
+      mediaType: 'photo',
+      width: 1080,
+      height: 1080,
+      cropping: true,
+    });
+
+    // A video of any "video/" type is a video: only the video option stays.
+    fireEvent.press(screen.getByTestId('PostFormTool3'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    expect(await screen.findByTestId('PostFormDeleteVideo')).toBeTruthy();
+    expect(mediaDouble.calls.map((c) => c.operation)).toContain('compressVideo');
+    await waitFor(() => expect(screen.queryByTestId('PostFormTool2')).toBeNull());
+    expect(screen.getByTestId('PostFormTool3')).toBeTruthy();
+  });
+});
+
+describe('the composer’s recorder', () => {
+  it('records, pauses, resumes and finishes into a player; the file goes up only on Publish', async () => {
+    answerFeed();
+    audioDouble.reset();
+    await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormOption4'));
+    fireEvent.press(await screen.findByText('Gravar áudio'));
+    fireEvent.press(await screen.findByTestId('RecorderStart'));
+    await waitFor(() => expect(audioDouble.operations()).toContain('startRecord'));
+    act(() => audioDouble.reportRecord(1500, -12.345));
+    fireEvent.press(await screen.findByTestId('RecorderPause'));
+    fireEvent.press(await screen.findByTestId('RecorderResume'));
+    // The newest bar is the level lifted by 30, after the 39 resting ones.
+    const bars = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'WaveBar' && typeof node.props.height === 'number',
+    );
+    expect(bars.length).toBeGreaterThanOrEqual(40);
+    fireEvent.press(screen.getByTestId('RecorderFinish'));
+    expect(await screen.findByTestId('RecordedAudioPlayer')).toBeTruthy();
+    expect(screen.queryByTestId('AudioRecorder')).toBeNull();
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    expect(backend.requestsTo('/api/user/file')).toHaveLength(0);
+
+    backend.answer('post', '/api/user/file', 200, {
+      file_url: 'https://cdn.example/s',
+      duration: '00:02',
+    });
+    backend.answer('post', '/api/user/post', 200, post(60, { text: '' }));
+    fireEvent.press(publishButton());
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/api/user/file')).toHaveLength(1);
+  });
+});
+
+describe('publishing as a partner', () => {
+  const partners = [
+    { id: 31, title: 'Acme', logo: null, meta: { pivot_user_id: ME } },
+    { id: 32, title: 'Globex', logo: null, meta: { pivot_user_id: ME } },
+  ];
+
+  it('lists the person then each partner, marks the current one and posts as a partner', async () => {
+    mockLoggedUser = { ...mockLoggedUser, access_type: 'sponsor', partners };
+    answerFeed();
+    backend.answer('post', '/api/user/post', 200, post(70, { text: 'From Acme' }));
+    const text = await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormPublishAs'));
+    const rows = await screen.findAllByTestId('ProfilePickerRow');
+    expect(rows).toHaveLength(3);
+    expect(screen.getAllByTestId('ProfilePickerCheck')).toHaveLength(1);
+    fireEvent.press(rows[1]!);
+    expect(await screen.findByText('Acme')).toBeTruthy();
+    fireEvent.changeText(text, 'From Acme');
+    await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
+    fireEvent.press(publishButton());
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/api/user/post')[0]?.body).toMatchObject({
+      type: 'partner',
+    });
+  });
+
+  it.each([
+    ['a sponsor without partners', { access_type: 'sponsor' as const, partners: [] }],
+    ['a person with partners who is no sponsor', { access_type: 'moderator' as const, partners }],
+  ])('offers no choice to %s', async (_case, fields) => {
+    mockLoggedUser = { ...mockLoggedUser, ...fields };
+    answerFeed();
+    await openComposer();
+    expect(screen.queryByTestId('PostFormPublishAs')).toBeNull();
+  });
+});
+
+describe('a refused photo library', () => {
+  it('asks for access through the system alert, whose first button opens the settings', async () => {
+    answerFeed();
+    mediaDouble.answerGallery(new Error(LIBRARY_PERMISSION_REFUSED));
+    await openComposer();
+    fireEvent.press(screen.getByTestId('PostFormOption2'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    await waitFor(() => expect(shownSystemAlerts).toHaveLength(1));
+    const [alert] = shownSystemAlerts;
+    expect(alert?.buttons.map(({ text }) => text)).toEqual(['Abrir configurações', 'Cancelar']);
+    alert?.buttons[0]?.onPress?.();
+    expect(mediaDouble.calls.map((c) => c.operation)).toContain('openAppSettings');
+    resetSystemAlerts();
+  });
+});
