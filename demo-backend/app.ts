@@ -20,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profiles';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
@@ -53,6 +54,7 @@ const featureRoutes: RouteModule[] = [
   speakerRoutes,
   timelineRoutes,
   partnerRoutes,
+  productRoutes,
   profileRoutes,
   pageRoutes,
   chatRoutes,
