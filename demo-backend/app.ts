@@ -17,8 +17,10 @@ import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profiles';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
@@ -52,11 +54,13 @@ const featureRoutes: RouteModule[] = [
   speakerRoutes,
   timelineRoutes,
   partnerRoutes,
+  productRoutes,
   profileRoutes,
   pageRoutes,
   chatRoutes,
   rewindRoutes,
   agendaRoutes,
+  npsRoutes,
   filesRoutes,
   receptionistRoutes,
 ];

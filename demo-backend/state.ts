@@ -2,6 +2,7 @@ import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
+import { subscriptionTermsOf } from './seed/hubSubscription';
 import { seedLanguages } from './seed/languages';
 import { seedMenus } from './seed/menus';
 import { seedNotifications } from './seed/notifications';
@@ -9,10 +10,13 @@ import {
   seedMeetingSlots,
   seedPartnerCategories,
   seedPartnerInterests,
+  seedBanners,
   seedPartners,
+  seedProductBookmarks,
+  seedProducts,
 } from './seed/partners';
 import { seedProduct } from './seed/products';
-import { seedConnections, seedProfiles } from './seed/profiles';
+import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
 import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -67,6 +71,20 @@ function seed() {
     hubEvents: structuredClone(seedHubEvents),
     hubEventCategories: structuredClone(seedHubEventCategories),
     hubBanners: structuredClone(seedHubBanners),
+    /** Each catalogue event's own terms, by event id; events with the platform's fields have none. */
+    hubEventTerms: Object.fromEntries(
+      seedHubEvents
+        .filter(({ id }) => !cadasterEventIds.includes(id))
+        .map((event) => [event.id, subscriptionTermsOf(event)]),
+    ) as Record<number, ReturnType<typeof subscriptionTermsOf>>,
+    /** What each subscription carried, in the order received. */
+    hubSubscriptions: [] as {
+      user_id: number;
+      hub_event_id: number;
+      attributes: Record<string, unknown>;
+    }[],
+    /** People who rated the app in this run, with their scores. */
+    npsRatings: [] as { user_id: number; score: number }[],
     product: structuredClone(seedProduct),
     themes: structuredClone(seedThemes),
     eventThemes: structuredClone(seedEventThemes),
@@ -99,6 +117,11 @@ function seed() {
     partnerBookmarks: [] as { user_id: number; partner_id: number }[],
     /** Check-ins at partners, in the order received. */
     partnerCheckins: [] as { user_id: number; partner_id: number }[],
+    products: structuredClone(seedProducts),
+    productBookmarks: structuredClone(seedProductBookmarks),
+    /** Presses of link buttons, in the order received. */
+    activeLogs: [] as { user_id: number; ref_id: number; action: string }[],
+    banners: structuredClone(seedBanners),
     posts: structuredClone(seedPosts),
     postReactions: structuredClone(seedPostReactions),
     postComments: structuredClone(seedPostComments),

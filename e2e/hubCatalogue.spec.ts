@@ -101,7 +101,7 @@ test.describe('hub catalogue', () => {
 
     // A card opens the event's details.
     await workshopsRow.getByTestId('HubEventCard-7').click();
-    await expect(page.getByTestId('HubEventStandIn')).toBeVisible();
+    await expect(page.getByTestId('HubEventDetailsButton')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -126,7 +126,7 @@ test.describe('hub catalogue', () => {
     await subscription.close();
     // The person stays on the catalogue.
     await expect(page.getByTestId('Hub')).toBeVisible();
-    await expect(page.getByTestId('HubEventStandIn')).toHaveCount(0);
+    await expect(page.getByTestId('HubEvent')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

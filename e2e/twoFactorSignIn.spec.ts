@@ -61,6 +61,8 @@ test('a person whose sign-in needs a code confirms it, after a wrong one, and is
   // The right one, sent with Enter from the last box, starts the session.
   await typeCode(page, felipe.code);
   await codeScreen.getByLabel('dígito 6 de 6').press('Enter');
+  // This person is the one asked to rate the app: the sheet is closed to reach the bar.
+  await page.getByTestId('NpsRateClose').click();
   await openMenuTab(page);
   await expect(page.getByText(felipe.name).first()).toBeVisible();
   await expect(codeScreen).toBeHidden();

@@ -153,7 +153,8 @@ describe('hub routes', () => {
       call('/api/user/hub_event/subscribe', {
         method: 'POST',
         email,
-        payload: { hub_event_id, attributes: {} },
+        // The catalogue's events ask for a company.
+        payload: { hub_event_id, attributes: { company: 'Orvu' } },
       });
     expect((await subscribe(999)).status).toBe(404);
     expect((await subscribe(6)).status).toBe(403);

@@ -5,6 +5,8 @@ import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
+import { subscriptionFieldsOf } from '../seed/hubSubscription';
+import { cadasterEventIds, seedEventCadasterItems } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -151,7 +153,32 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     }
     const event = findEvent(id);
     if (!event) return refuse(reply, 404, eventNotFound);
+    // The client's lock only draws a padlock: the decision is taken here.
     if (!mayOpenEvent(event, user)) return refuse(reply, 403, noAccess);
+    const given = attributes as Record<string, unknown>;
+    // What the person already holds counts: only a value still missing is refused.
+    const known: Record<string, unknown> = { ...user.attributes, ...given };
+    const missing = subscriptionFieldsOf(event.id, {
+      eventIds: cadasterEventIds,
+      items: seedEventCadasterItems,
+    }).filter(
+      // Name and e-mail belong to the account, not to the attributes.
+      (field) =>
+        field.required &&
+        !['name', 'email'].includes(field.ref_code) &&
+        !(typeof known[field.ref_code] === 'string' && (known[field.ref_code] as string).trim()),
+    );
+    if (missing.length > 0) {
+      return invalid(
+        reply,
+        missing.map((field) => ({
+          pt: `${field.title} é obrigatório`,
+          en: `${field.title} is required`,
+          es: `${field.title} es obligatorio`,
+        })),
+      );
+    }
+    state.hubSubscriptions.push({ user_id: user.id, hub_event_id: event.id, attributes: given });
     if (!event.subscriber_ids.includes(user.id)) event.subscriber_ids.push(user.id);
     return record(event, user);
   });

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import {
   cadasterEventIds,
   seedDropdownAttributes,
@@ -360,7 +361,10 @@ const registrationFieldRoutes: RouteModule = ({ app, state }) => {
           text('Evento não encontrado', 'Event not found', 'Evento no encontrado'),
         );
       }
-      items = cadasterEventIds.includes(eventId) ? seedEventCadasterItems : [];
+      items = subscriptionFieldsOf(eventId, {
+        eventIds: cadasterEventIds,
+        items: seedEventCadasterItems,
+      });
     }
     return items
       .filter((item) => sortable === 'false' || item.sortable)

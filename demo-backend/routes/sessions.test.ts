@@ -426,11 +426,11 @@ describe('variables and terms', () => {
     ]);
   });
 
-  it('has no terms of its own for an event', async () => {
+  it("never gives an event the sign-in's terms: the demo event has none of its own", async () => {
     const terms = await call({
       method: 'GET',
       url: '/api/terms/login?browser_language=pt',
-      headers: { 'hub-event-id': '12' },
+      headers: { 'hub-event-id': '1' },
     });
     expect(terms.body).toEqual([]);
   });

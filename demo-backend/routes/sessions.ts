@@ -487,13 +487,20 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
   );
 
   app.get<{ Querystring: { browser_language?: string } }>('/api/terms/login', async (request) => {
-    // The sign-in asks with an empty "hub-event-id"; the demo events add no terms of their own.
-    const eventId = request.headers['hub-event-id'];
-    if (typeof eventId === 'string' && eventId !== '') return [];
     const asked = request.query.browser_language;
     // The language the app names; without one, the request's own.
     const language =
       asked === undefined ? languageOf(request) : asked === 'en' || asked === 'es' ? asked : 'pt';
+    // The sign-in asks with an empty "hub-event-id"; an event's profile form asks with its id.
+    const eventId = request.headers['hub-event-id'];
+    if (typeof eventId === 'string' && eventId !== '') {
+      const terms = /^\d{1,9}$/.test(eventId) ? state.hubEventTerms[Number(eventId)] : undefined;
+      return (terms ?? []).map((term) => ({
+        id: term.id,
+        title: term.title[language],
+        url: new URL(term.url, publicOrigin).toString(),
+      }));
+    }
     return state.signInTerms.map((term) => ({
       id: term.id,
       title: term.title[language],

@@ -15,6 +15,7 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { postCommentRoutes } from './postComments';
 import { isBlocked, pageOf } from './profiles';
 
 /** Categories a page; small, so the category strip of the demo pages. */
@@ -51,6 +52,7 @@ export const timelineRoutes: RouteModule = (context) => {
   reactionRoutes(context);
   membershipRoutes(context);
   commentReactionRoutes(context);
+  postCommentRoutes(context);
   context.app.get<{ Params: { name: string } }>('/demo-media/:name', async (request, reply) =>
     sendMedia(request, reply, request.params.name),
   );

@@ -6,7 +6,8 @@ import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 import type { HubStackParamList } from './navigation';
 import { HubEventsProvider } from './providers/HubEventsProvider';
 import { Hub } from './screens/Hub';
-import { HubEvent, HubEventCompleteProfileScreen } from './screens/HubEventStandIns';
+import { HubEvent } from './screens/HubEvent';
+import { HubEventCompleteProfileScreen } from './screens/HubEventCompleteProfileScreen';
 
 const Stack = createNativeStackNavigator<HubStackParamList>();
 

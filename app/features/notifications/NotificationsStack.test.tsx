@@ -96,7 +96,7 @@ function renderCentre(userId = ANA) {
 }
 
 // The demo backend answers in process, but its first replies of a run take a while.
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 const requestsTo = (method: string, path: string) => backend.requestsTo(method, path);
 const connection7 = () => demo.state.connections.find((entry) => entry.id === 7)?.status;

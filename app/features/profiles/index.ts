@@ -128,10 +128,11 @@ export {
   CreatePasswordScreen,
   type ProfileStepProps,
 } from './screens/ProfileStepStandIn';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
+export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export {
   ProfileHeader,
   ProfileHeaderLoader,
   type ProfileHeaderLoaderProps,
   type ProfileHeaderProps,
 } from './components/ProfileHeader';
-export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';

@@ -192,7 +192,7 @@ describe('the timeline screen', () => {
 
     // Back on the feed after another screen, the post does not open again.
     fireEvent.press(within(cardOf('Post 1')).getByTestId('PostItemComment'));
-    expect(await screen.findByTestId('PostCommentsStandIn')).toBeTruthy();
+    expect(await screen.findByTestId('PostComments')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('HeaderLeftButton').at(-1)!);
     await screen.findByText('Post 2');
     expect(backend.requestsTo('GET', 'user/post/7')).toHaveLength(1);

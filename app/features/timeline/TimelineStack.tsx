@@ -13,11 +13,11 @@ import { PostDraftsProvider } from './providers/PostDraftsProvider';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
 import { CreatePost } from './screens/CreatePost/CreatePost';
+import { PostComments } from './screens/PostComments';
 import {
   PostCommentReactionsScreen,
   PostReactions,
 } from './screens/PostReactions/PostReactionsScreens';
-import { PostComments } from './screens/StandIns';
 import { Timeline } from './screens/Timeline/Timeline';
 import { TimelineGroupScreen } from './screens/TimelineGroup/TimelineGroupScreen';
 import { TimelineMembersScreen } from './screens/TimelineMembers/TimelineMembersScreen';

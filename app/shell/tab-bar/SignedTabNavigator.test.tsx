@@ -291,3 +291,25 @@ describe('isTabRoute', () => {
     expect(isTabRoute(name, hasKeywordStackInFooter)).toBe(expected);
   });
 });
+
+describe('the rating prompt beside the bar', () => {
+  it.each([
+    ['opens when the backend says so', 200, { nps_availability: true }, true],
+    ['stays closed when it does not', 200, { nps_availability: false }, false],
+    ['stays closed when the question fails', 500, { message: 'down', showable: false }, false],
+  ])('%s, asked once', async (_, status, body, opens) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.answer('get', 'users/nps/availability', status, body);
+    await renderTabs();
+    await waitFor(() =>
+      expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1),
+    );
+    if (opens) expect(await screen.findByText('Como você avalia nosso app?')).toBeTruthy();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByText('Como você avalia nosso app?')).toBeNull();
+    }
+    expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);
+    warn.mockRestore();
+  });
+});

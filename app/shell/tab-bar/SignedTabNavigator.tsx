@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQueryClient } from '@/core/query';
@@ -9,6 +9,8 @@ import { navigateToScreen } from '@/services/navigation/navigationRef';
 import { getCurrentIphoneModel, getTabIconByName, useSigned } from '@/services/signed';
 
 import { recordMenuClick } from './menuClickTracking';
+import { getRatingPermission } from './npsAPI';
+import { NpsRate } from './NpsRate';
 
 /** After the menu stack comes forward, its "Menu" screen is shown this much later. */
 export const MENU_SCREEN_DELAY = 100;
@@ -48,6 +50,20 @@ export function SignedTabNavigator({
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+    };
+  }, []);
+
+  // Asked once per bar: a prompt once closed stays closed while this bar lives.
+  const [showNpsRate, setShowNpsRate] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    getRatingPermission()
+      .then(({ data }) => {
+        if (isMounted && data?.nps_availability === true) setShowNpsRate(true);
+      })
+      .catch((error: unknown) => console.warn('The rating availability could not be read', error));
+    return () => {
+      isMounted = false;
     };
   }, []);
 
@@ -91,10 +107,12 @@ export function SignedTabNavigator({
   });
 
   const bar = (
-    <TabNavigator navigation={items} tabIndex={tabIndex} isVisible={isTabNavigatorVisible} />
+    <>
+      <TabNavigator navigation={items} tabIndex={tabIndex} isVisible={isTabNavigatorVisible} />
+      <NpsRate showNpsRate={showNpsRate} setShowNpsRate={setShowNpsRate} />
+    </>
   );
 
-  // The rating prompt takes its place beside the bar.
   return currentIphoneModel ? (
     <SafeAreaView
       edges={['bottom']}

@@ -1,0 +1,213 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { TermsOfUseProvider } from '@/features/sessions';
+import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
+import { setupBackend } from '@/testing/backend';
+import { renderThemed } from '@/testing/themed';
+
+import type { HubStackParamList } from '../navigation';
+import { HubEvent } from './HubEvent';
+import { HubEventCompleteProfileScreen } from './HubEventCompleteProfileScreen';
+
+const backend = setupBackend();
+const Stack = createNativeStackNavigator<HubStackParamList>();
+const slow = { timeout: 8000 };
+
+function renderDetails(
+  hubEventId: number | string,
+  initialRouteName: keyof HubStackParamList = 'HubEvent',
+) {
+  const store = configureStore({
+    reducer: { sessions: sessionsReducer, hub: hubReducer },
+    preloadedState: {
+      sessions: { loggedUser: { id: 101, name: 'Ana', attributes: { city: 'Recife' } } },
+      hub: initialHubState,
+    },
+  });
+  const alerts: AlertConfig[] = [];
+  const alert = {
+    showAlert: (config: AlertConfig) => alerts.push(config),
+    closeAlert: () => undefined,
+    startAlertLoading: () => undefined,
+    stopAlertLoading: () => undefined,
+    isLoading: false,
+  };
+  renderThemed(
+    <Provider store={store}>
+      <AlertContextProvider value={alert}>
+        <TermsOfUseProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={initialRouteName}>
+              <Stack.Screen name="HubEvent" component={HubEvent} initialParams={{ hubEventId }} />
+              <Stack.Screen
+                name="HubEventCompleteProfile"
+                component={HubEventCompleteProfileScreen}
+                initialParams={{ hubEventId }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TermsOfUseProvider>
+      </AlertContextProvider>
+    </Provider>,
+  );
+  return { enteredEvent: () => store.getState().hub.eventId, alerts, store };
+}
+
+const record = (subscribed: boolean) => ({
+  id: 4,
+  title: 'Meetup',
+  description: 'Palco e plateia',
+  banner: '',
+  inscription_model: 'free',
+  meta: { already_subscribed: subscribed, already_reacted: false },
+});
+
+describe('HubEvent', () => {
+  it('enters an event the person is subscribed to without a press', async () => {
+    backend.answer('get', '/api/user/hub_event/4', 200, record(true));
+    const { enteredEvent } = renderDetails(4);
+    await waitFor(() => expect(enteredEvent()).toBe(4), slow);
+  });
+
+  it('offers the subscription to anyone else, and the press opens the form', async () => {
+    backend.answer('get', '/api/user/hub_event/4', 200, record(false));
+    backend.answer('get', '/api/user/cadaster_item', 200, []);
+    backend.answer('get', 'terms/login', 200, []);
+    const { enteredEvent } = renderDetails('4');
+    const button = await screen.findByText('Inscrever-se no evento', {}, slow);
+    expect(screen.getByText('Palco e plateia')).toBeTruthy();
+    expect(screen.getByText('Gratuito')).toBeTruthy();
+    fireEvent.press(button);
+    expect(await screen.findByTestId('ProfileUpdateForm', {}, slow)).toBeTruthy();
+    expect(enteredEvent()).toBeFalsy();
+  });
+
+  it.each([['4abc'], ['-4'], ['1e3'], [0]])(
+    'asks nothing for the route id %p and offers a paid subscription',
+    async (id) => {
+      renderDetails(id);
+      expect(await screen.findByText('Inscrever-se no evento', {}, slow)).toBeTruthy();
+      expect(screen.getByText('Pago')).toBeTruthy();
+      expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(0);
+      expect(backend.received.filter((r) => r.path.startsWith('user/hub_event'))).toEqual([]);
+    },
+  );
+
+  it('keeps the placeholder when the details fail, and a pull tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.answer('get', '/api/user/hub_event/4', 500, { message: 'down', showable: false });
+    renderDetails(4);
+    await waitFor(() => expect(warn).toHaveBeenCalled(), slow);
+    expect(screen.getByTestId('HubEventDetailsLoader')).toBeTruthy();
+
+    backend.answer('get', '/api/user/hub_event/4', 200, record(false));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('Meetup', {}, slow)).toBeTruthy();
+    expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(2);
+    warn.mockRestore();
+  });
+});
+
+describe('HubEventCompleteProfileScreen', () => {
+  const fields = [
+    {
+      id: 1,
+      ref_code: 'company',
+      title: 'Empresa',
+      placeholder: 'Empresa',
+      type: 'text',
+      required: true,
+    },
+    {
+      id: 2,
+      ref_code: 'role',
+      title: 'Cargo',
+      placeholder: 'Cargo',
+      type: 'text',
+      required: false,
+    },
+  ];
+  const terms = [{ id: 7, title: 'Aceito o regulamento', url: 'https://demo.orvu.app/r' }];
+
+  function answerForm() {
+    backend.answer('get', '/api/user/cadaster_item', 200, fields);
+    backend.answer('get', 'terms/login', 200, terms);
+  }
+
+  async function fillAndSave({ tick = true } = {}) {
+    fireEvent.changeText(await screen.findByPlaceholderText('Empresa', {}, slow), 'Orvu');
+    if (tick) fireEvent.press(await screen.findByLabelText('Aceito o regulamento', {}, slow));
+    fireEvent.press(screen.getByText('Inscrever-se no evento'));
+  }
+
+  it("asks the event's fields and terms, saves, subscribes with the attributes and enters", async () => {
+    answerForm();
+    backend.answer('put', '/api/user/users/101', 200, { id: 101, name: 'Ana' });
+    backend.answer('post', 'user/hub_event/subscribe', 200, {});
+    const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
+    await fillAndSave();
+    await waitFor(() => expect(enteredEvent()).toBe(4), slow);
+
+    expect(backend.requestsTo('GET', '/api/user/cadaster_item')[0]?.query.get('hub-event-id')).toBe(
+      '4',
+    );
+    expect(backend.requestsTo('GET', 'terms/login')[0]?.headers.get('hub-event-id')).toBe('4');
+    expect(backend.requestsTo('PUT', '/api/user/users/101')[0]?.body).toEqual({
+      attributes: { city: 'Recife', company: 'Orvu', role: '' },
+    });
+    expect(backend.requestsTo('POST', 'user/hub_event/subscribe')[0]?.body).toEqual({
+      hub_event_id: 4,
+      attributes: { city: 'Recife', company: 'Orvu', role: '' },
+    });
+  });
+
+  it('shows the terms alert and saves nothing while a term is not ticked', async () => {
+    answerForm();
+    const { alerts } = renderDetails(4, 'HubEventCompleteProfile');
+    await screen.findByText('Aceito o regulamento', {}, slow);
+    await fillAndSave({ tick: false });
+    await waitFor(() => expect(alerts).toHaveLength(1), slow);
+    expect(backend.requestsTo('PUT', '/api/user/users/101')).toHaveLength(0);
+  });
+
+  it('sends no subscription when the profile is not saved, and stays on the form', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerForm();
+    backend.answer('put', '/api/user/users/101', 500, { message: 'down', showable: false });
+    const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
+    await fillAndSave();
+    expect(await screen.findByTestId('ProfileUpdateFormError', {}, slow)).toBeTruthy();
+    expect(backend.requestsTo('POST', 'user/hub_event/subscribe')).toHaveLength(0);
+    expect(enteredEvent()).toBeFalsy();
+    warn.mockRestore();
+  });
+
+  it('stays on the form when the subscription is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerForm();
+    backend.answer('put', '/api/user/users/101', 200, { id: 101 });
+    backend.answer('post', 'user/hub_event/subscribe', 422, {
+      message: 'Empresa é obrigatório',
+      showable: true,
+      errors: [],
+      action: null,
+    });
+    const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
+    await fillAndSave();
+    await waitFor(
+      () => expect(backend.requestsTo('POST', 'user/hub_event/subscribe')).toHaveLength(1),
+      slow,
+    );
+    expect(enteredEvent()).toBeFalsy();
+    expect(screen.getByTestId('ProfileUpdateForm')).toBeTruthy();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+
+import type { ApiStatus, Pagination } from '@/core/hooks';
+
+import type { CreatePostCommentInput, PostCommentReactionInput } from '../api/postCommentsAPI';
+import type { PostCommentsRepository } from '../repository/usePostCommentsRepository';
+import {
+  useCreatePostCommentReactionUseCase,
+  useCreatePostCommentUseCase,
+  useDeletePostCommentReactionUseCase,
+  useListPostsUseCase,
+  usePostCommentUseCase,
+  useUpdatePostCommentReactionUseCase,
+} from '../use-cases/postCommentUseCases';
+
+type ChangeStatus = (status: ApiStatus) => void;
+
+export type ListPostCommentsArgs = {
+  page?: number;
+  postId: number | string;
+  replyCommentId?: number | string | null;
+  perPage?: number;
+  changeStatus: ChangeStatus;
+  replacePagination: (pagination: Pagination) => void;
+};
+
+export type CreatePostCommentArgs = CreatePostCommentInput & { changeStatus: ChangeStatus };
+
+export type DeletePostCommentArgs = {
+  commentId: number | string;
+  postId: number | string;
+  changeStatus: ChangeStatus;
+};
+
+/** Whether the backend accepted the request; failures stop here as "error". */
+export type CommentOutcome = { ok: boolean };
+
+export function useListPostCommentsController(repository: PostCommentsRepository) {
+  const listPage = useListPostsUseCase(repository);
+  return useCallback(
+    async ({
+      changeStatus,
+      replacePagination,
+      ...query
+    }: ListPostCommentsArgs): Promise<CommentOutcome> => {
+      changeStatus((query.page ?? 1) > 1 ? 'paging' : 'pending');
+      try {
+        const pagination = await listPage(query);
+        replacePagination(pagination);
+        changeStatus('success');
+        return { ok: true };
+      } catch (error) {
+        console.warn('The comments could not be loaded', error);
+        changeStatus('error');
+        return { ok: false };
+      }
+    },
+    [listPage],
+  );
+}
+
+export function useCreatePostCommentController(repository: PostCommentsRepository) {
+  const create = useCreatePostCommentUseCase(repository);
+  return useCallback(
+    async ({ changeStatus, ...input }: CreatePostCommentArgs): Promise<CommentOutcome> => {
+      changeStatus('creating');
+      try {
+        await create(input);
+        changeStatus('success');
+        return { ok: true };
+      } catch (error) {
+        console.warn('The comment could not be sent', error);
+        changeStatus('error');
+        return { ok: false };
+      }
+    },
+    [create],
+  );
+}
+
+export function useDeletePostCommentController(repository: PostCommentsRepository) {
+  const destroy = usePostCommentUseCase(repository);
+  return useCallback(
+    async ({ changeStatus, commentId }: DeletePostCommentArgs): Promise<CommentOutcome> => {
+      changeStatus('deleting');
+      try {
+        await destroy({ commentId });
+        changeStatus('success');
+        return { ok: true };
+      } catch (error) {
+        console.warn('The comment could not be deleted', error);
+        changeStatus('error');
+        return { ok: false };
+      }
+    },
+    [destroy],
+  );
+}
+
+// Reactions set no status: the caller gets the outcome and decides.
+export function useCreatePostCommentReactionsController(repository: PostCommentsRepository) {
+  const react = useCreatePostCommentReactionUseCase(repository);
+  return useCallback((input: PostCommentReactionInput) => react(input), [react]);
+}
+
+export function useUpdatePostCommentReactionsController(repository: PostCommentsRepository) {
+  const react = useUpdatePostCommentReactionUseCase(repository);
+  return useCallback((input: PostCommentReactionInput) => react(input), [react]);
+}
+
+export function useDeletePostCommentReactionsController(repository: PostCommentsRepository) {
+  const unreact = useDeletePostCommentReactionUseCase(repository);
+  return useCallback((input: { postCommentId: number | string }) => unreact(input), [unreact]);
+}

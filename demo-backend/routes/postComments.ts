@@ -1,0 +1,305 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import { requireHubEvent } from '../hubEvent';
+import { publicAddress } from '../publicAddress';
+import { invalid, refuse } from '../refusal';
+import {
+  postReactionCodes,
+  type SeedCommentLike,
+  type SeedPost,
+  type SeedPostComment,
+} from '../seed/timeline';
+import type { SeedUser } from '../seed/users';
+import type { DemoState } from '../state';
+
+/** Comments a page when the caller names no page size. */
+export const commentPageSize = 20;
+const maxCommentPageSize = 100;
+
+// Seeded likes carry no type: they are thumbs up.
+type CommentLike = SeedCommentLike & { emoji_type?: string };
+const likeType = (like: CommentLike) => like.emoji_type ?? ':thumbsup:';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wholeNumber = (value: unknown): number | null => {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value)) return Number(value);
+  return null;
+};
+
+const isCode = (value: unknown): value is string =>
+  typeof value === 'string' && (postReactionCodes as readonly string[]).includes(value);
+
+const newestFirst = (a: SeedPostComment, b: SeedPostComment) =>
+  b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
+function commentFor(state: DemoState, origin: string, asker: SeedUser, comment: SeedPostComment) {
+  const author = state.users.find(({ id }) => id === comment.user_id);
+  const likes = (state.commentLikes as CommentLike[]).filter(
+    ({ comment_id }) => comment_id === comment.id,
+  );
+  const own = likes.find(({ user_id }) => user_id === asker.id);
+  const meta: Record<string, unknown> = {
+    replies_count: state.postComments.filter(({ parent_id }) => parent_id === comment.id).length,
+    post_reactions_count: likes.length,
+  };
+  if (own) meta.already_reacted = likeType(own);
+  return {
+    id: comment.id,
+    post_id: comment.post_id,
+    message: comment.text,
+    mentions: comment.mentions,
+    user: {
+      id: comment.user_id,
+      name: author?.name ?? '',
+      avatar: author?.avatar ? String(publicAddress(origin, author.avatar)) : null,
+    },
+    reply_comment_id: comment.parent_id,
+    created_at: comment.created_at,
+    updated_at: comment.created_at,
+    reaction_count: postReactionCodes
+      .map((code) => ({
+        emoji_type: code,
+        post_comment_id: comment.id,
+        meta: { count: String(likes.filter((like) => likeType(like) === code).length) },
+      }))
+      .filter(({ meta: counts }) => counts.count !== '0'),
+    meta,
+  };
+}
+
+/** The mentions of a body as {id, name}, or null when they are not a list of people. */
+function readMentions(value: unknown): { id: number; name: string }[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const mentions: { id: number; name: string }[] = [];
+  for (const item of value) {
+    const id = isRecord(item) ? wholeNumber(item.id) : null;
+    if (!isRecord(item) || id === null || typeof item.name !== 'string') return null;
+    mentions.push({ id, name: item.name });
+  }
+  return mentions;
+}
+
+/** Comments, replies and likes on comments; every route is signed and inside the chosen event. */
+export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => {
+  const signedInEvent = (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return null;
+    const event = requireHubEvent(state, request, reply, user);
+    return event ? { user, event } : null;
+  };
+
+  const isVisible = (post: SeedPost, user: SeedUser) =>
+    post.moderation_status === 'approved' || post.user_id === user.id;
+
+  /** The event's visible post of that id, or a 404 sent. */
+  const findPost = (reply: FastifyReply, eventId: number, user: SeedUser, id: number) => {
+    const post = state.posts.find(
+      (candidate) => candidate.id === id && candidate.hub_event_id === eventId,
+    );
+    if (!post || !isVisible(post, user)) {
+      void refuse(reply, 404, 'Post not found', { showable: false });
+      return null;
+    }
+    return post;
+  };
+
+  /** The comment of that id on a visible post of the event, or a 404 sent. */
+  const findComment = (reply: FastifyReply, eventId: number, user: SeedUser, raw: unknown) => {
+    const id = wholeNumber(raw);
+    const comment = state.postComments.find((candidate) => candidate.id === id);
+    const post = comment && state.posts.find(({ id: postId }) => postId === comment.post_id);
+    if (!comment || !post || post.hub_event_id !== eventId || !isVisible(post, user)) {
+      void refuse(reply, 404, 'Comment not found', { showable: false });
+      return null;
+    }
+    return { comment, post };
+  };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/user/post_comment',
+    async (request, reply) => {
+      const signed = signedInEvent(request, reply);
+      if (!signed) return reply;
+      const { user, event } = signed;
+      const query = request.query;
+      const errors: string[] = [];
+      const postId = wholeNumber(query.post_id);
+      if (postId === null) errors.push('post_id must be a whole number');
+      const page = query.page === undefined || query.page === '' ? 1 : wholeNumber(query.page);
+      if (page === null) errors.push('The page must be a whole number from 1');
+      const perPage =
+        query.per_page === undefined || query.per_page === ''
+          ? commentPageSize
+          : wholeNumber(query.per_page);
+      if (perPage === null || perPage > maxCommentPageSize) {
+        errors.push(`per_page must be a whole number from 1 to ${maxCommentPageSize}`);
+      }
+      const hasParent = query.reply_comment_id !== undefined && query.reply_comment_id !== '';
+      const parentId = hasParent ? wholeNumber(query.reply_comment_id) : null;
+      if (hasParent && parentId === null) errors.push('reply_comment_id must be a whole number');
+      if (errors.length > 0 || postId === null || page === null || perPage === null) {
+        return invalid(reply, errors);
+      }
+      const post = findPost(reply, event.id, user, postId);
+      if (!post) return reply;
+      if (parentId !== null) {
+        const parent = state.postComments.find(({ id }) => id === parentId);
+        if (!parent || parent.post_id !== post.id) {
+          return refuse(reply, 404, 'Comment not found', { showable: false });
+        }
+      }
+      const rows = state.postComments
+        .filter(({ post_id, parent_id }) => post_id === post.id && parent_id === parentId)
+        .sort(newestFirst);
+      const start = (page - 1) * perPage;
+      return {
+        data: rows
+          .slice(start, start + perPage)
+          .map((comment) => commentFor(state, publicOrigin, user, comment)),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+          per_page: perPage,
+          total: rows.length,
+        },
+      };
+    },
+  );
+
+  app.post('/api/user/post_comment', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const { user, event } = signed;
+    const body = isRecord(request.body) ? request.body : {};
+    const errors: string[] = [];
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (message.trim() === '') errors.push('The comment needs a message');
+    const mentions = readMentions(body.mentions);
+    if (mentions === null) errors.push('Each mention needs an id and a name');
+    const postId = wholeNumber(body.post_id);
+    if (postId === null) errors.push('post_id must be a whole number');
+    const hasParent = body.reply_comment_id !== undefined && body.reply_comment_id !== null;
+    const parentId = hasParent ? wholeNumber(body.reply_comment_id) : null;
+    if (hasParent && parentId === null) errors.push('reply_comment_id must be a whole number');
+    if (errors.length > 0 || mentions === null || postId === null) return invalid(reply, errors);
+
+    const post = findPost(reply, event.id, user, postId);
+    if (!post) return reply;
+    if (parentId !== null) {
+      const parent = state.postComments.find(({ id }) => id === parentId);
+      if (!parent) return refuse(reply, 404, 'Comment not found', { showable: false });
+      if (parent.post_id !== post.id) {
+        return invalid(reply, ['The comment replied to belongs to another post']);
+      }
+      if (parent.parent_id !== null) return invalid(reply, ['A reply cannot be replied to']);
+    }
+    const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
+    if (!category || !category.allow_comment) {
+      return refuse(reply, 403, 'Comments are closed here');
+    }
+    const isMember = state.timelineMemberships.some(
+      (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
+    );
+    if (!category.is_default && !isMember) {
+      return refuse(reply, 403, 'Join the group to comment in it');
+    }
+
+    const comment: SeedPostComment = {
+      id: Math.max(0, ...state.postComments.map(({ id }) => id)) + 1,
+      post_id: post.id,
+      user_id: user.id,
+      parent_id: parentId,
+      text: message,
+      mentions,
+      created_at: new Date().toISOString(),
+    };
+    state.postComments.push(comment);
+    return commentFor(state, publicOrigin, user, comment);
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/post_comment/:id', async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const { user, event } = signed;
+    const found = findComment(reply, event.id, user, request.params.id);
+    if (!found) return reply;
+    const { comment } = found;
+    const isStaff = user.access_type === 'admin' || user.access_type === 'root';
+    if (comment.user_id !== user.id && !isStaff) {
+      return refuse(reply, 403, 'You may not delete this comment');
+    }
+    // A comment takes its replies and every like on them along.
+    const gone = new Set(
+      state.postComments
+        .filter(({ id, parent_id }) => id === comment.id || parent_id === comment.id)
+        .map(({ id }) => id),
+    );
+    state.postComments = state.postComments.filter(({ id }) => !gone.has(id));
+    state.commentLikes = state.commentLikes.filter(({ comment_id }) => !gone.has(comment_id));
+    return { message: 'Comment deleted' };
+  });
+
+  for (const method of ['POST', 'PUT'] as const) {
+    app.route({
+      method,
+      url: '/api/user/post_comment_reaction',
+      handler: async (request, reply) => {
+        const signed = signedInEvent(request, reply);
+        if (!signed) return reply;
+        const { user, event } = signed;
+        const body = isRecord(request.body) ? request.body : {};
+        if (!isCode(body.emoji_type)) {
+          return invalid(reply, ['The reaction is not one of the known codes']);
+        }
+        if (wholeNumber(body.post_comment_id) === null) {
+          return invalid(reply, ['post_comment_id must be a whole number']);
+        }
+        const found = findComment(reply, event.id, user, body.post_comment_id);
+        if (!found) return reply;
+        const likes = state.commentLikes as CommentLike[];
+        const held = likes.find(
+          ({ comment_id, user_id }) => comment_id === found.comment.id && user_id === user.id,
+        );
+        if (method === 'POST') {
+          if (held) return invalid(reply, ['You already reacted to this comment']);
+          likes.push({
+            comment_id: found.comment.id,
+            user_id: user.id,
+            emoji_type: body.emoji_type,
+          });
+          return { emoji_type: body.emoji_type };
+        }
+        if (!held) {
+          return refuse(reply, 404, 'You have not reacted to this comment', { showable: false });
+        }
+        held.emoji_type = body.emoji_type;
+        return { emoji_type: body.emoji_type };
+      },
+    });
+  }
+
+  app.delete<{ Params: { commentId: string } }>(
+    '/api/user/post_comment_reaction/:commentId',
+    async (request, reply) => {
+      const signed = signedInEvent(request, reply);
+      if (!signed) return reply;
+      const { user, event } = signed;
+      const found = findComment(reply, event.id, user, request.params.commentId);
+      if (!found) return reply;
+      const before = state.commentLikes.length;
+      state.commentLikes = state.commentLikes.filter(
+        ({ comment_id, user_id }) => !(comment_id === found.comment.id && user_id === user.id),
+      );
+      if (state.commentLikes.length === before) {
+        return refuse(reply, 404, 'You have not reacted to this comment', { showable: false });
+      }
+      return { message: 'Reaction removed' };
+    },
+  );
+};
