@@ -20,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
 import { receptionistRoutes } from './routes/receptionist';
@@ -54,6 +55,7 @@ const featureRoutes: RouteModule[] = [
   speakerRoutes,
   timelineRoutes,
   partnerRoutes,
+  productRoutes,
   profileRoutes,
   profileFormRoutes,
   pageRoutes,

@@ -10,7 +10,10 @@ import {
   seedMeetingSlots,
   seedPartnerCategories,
   seedPartnerInterests,
+  seedBanners,
   seedPartners,
+  seedProductBookmarks,
+  seedProducts,
 } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
@@ -114,6 +117,11 @@ function seed() {
     partnerBookmarks: [] as { user_id: number; partner_id: number }[],
     /** Check-ins at partners, in the order received. */
     partnerCheckins: [] as { user_id: number; partner_id: number }[],
+    products: structuredClone(seedProducts),
+    productBookmarks: structuredClone(seedProductBookmarks),
+    /** Presses of link buttons, in the order received. */
+    activeLogs: [] as { user_id: number; ref_id: number; action: string }[],
+    banners: structuredClone(seedBanners),
     posts: structuredClone(seedPosts),
     postReactions: structuredClone(seedPostReactions),
     postComments: structuredClone(seedPostComments),

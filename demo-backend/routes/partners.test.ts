@@ -52,7 +52,7 @@ describe('the partner routes', () => {
       expect(orders).toEqual([...orders].sort((a, b) => a - b));
       expect(data[0]).toMatchObject({
         posts: [],
-        products: [],
+        products: expect.any(Array),
         representatives: expect.any(Array),
       });
     });

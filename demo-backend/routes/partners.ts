@@ -9,6 +9,7 @@ import type { SeedPartner } from '../seed/partners';
 import { dateInZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { productRecord } from './products';
 
 type Query = Record<string, string | undefined>;
 
@@ -118,7 +119,9 @@ function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner
     },
     has_interest: has(state.partnerInterests),
     posts: [],
-    products: [],
+    products: state.products
+      .filter((product) => product.partner_id === partner.id)
+      .map((product) => productRecord(state, origin, user.id, product)),
     representatives: state.users
       .filter(({ id }) => representative_ids.includes(id))
       .map(({ id, name, avatar }) => ({ id, name, avatar: publicAddress(origin, avatar) })),

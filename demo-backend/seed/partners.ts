@@ -206,6 +206,259 @@ export const seedPartners: SeedPartner[] = [
   }),
 ];
 
+export type SeedProduct = {
+  id: number;
+  partner_id: number;
+  title: string;
+  description: string;
+  /** A path of this host, sent as a full address; empty for none. */
+  logo: string;
+  tags: { id: number; name: string }[];
+  /** Paths of this host. */
+  contents: { id: number; picture: string }[];
+  buttons: { id: number; title: string; icon: string; link: string }[];
+};
+
+const productTags = {
+  cloud: { id: 1, name: 'Nuvem' },
+  data: { id: 2, name: 'Dados' },
+  hardware: { id: 3, name: 'Equipamento' },
+  service: { id: 4, name: 'Serviço' },
+  security: { id: 5, name: 'Segurança' },
+  food: { id: 6, name: 'Alimentação' },
+};
+
+type ProductEntry = Pick<SeedProduct, 'id' | 'partner_id' | 'title' | 'description'> & {
+  tags: (keyof typeof productTags)[];
+  pictures: number;
+  buttons: [title: string, icon: string][];
+};
+
+const productOf = ({ tags, pictures, buttons, ...entry }: ProductEntry): SeedProduct => {
+  const slug = seedPartners.find(({ id }) => id === entry.partner_id)?.website_url ?? '';
+  return {
+    ...entry,
+    // One product goes without a picture, to show the placeholder.
+    logo: entry.id === 18 ? '' : `/demo-assets/product-${entry.id}.svg`,
+    tags: tags.map((tag) => productTags[tag]),
+    contents: Array.from({ length: pictures }, (_, index) => ({
+      id: entry.id * 10 + index + 1,
+      picture: `/demo-assets/product-${entry.id}-content-${index + 1}.svg`,
+    })),
+    buttons: buttons.map(([title, icon], index) => ({
+      id: entry.id * 10 + index + 1,
+      title,
+      icon,
+      link: `${slug}/produtos/${entry.id}/${icon}`,
+    })),
+  };
+};
+
+export const seedProducts: SeedProduct[] = [
+  [
+    1,
+    1,
+    'Credencial Express',
+    'Credenciamento por QR code em segundos.',
+    ['cloud', 'service'],
+    3,
+    [
+      ['Ver demonstração', 'play'],
+      ['Site', 'web'],
+    ],
+  ],
+  [
+    2,
+    1,
+    'Catraca Inteligente',
+    'Controle de acesso com reconhecimento de credenciais.',
+    ['hardware', 'security'],
+    2,
+    [['Catálogo', 'download']],
+  ],
+  [
+    3,
+    1,
+    'Painel de Acesso',
+    'Fluxo de público por portão, em tempo real.',
+    ['data'],
+    4,
+    [
+      ['Site', 'web'],
+      ['Agendar', 'calendar'],
+      ['Contato', 'email'],
+    ],
+  ],
+  [
+    4,
+    2,
+    'Dashboard Ao Vivo',
+    'Engajamento do público minuto a minuto.',
+    ['data', 'cloud'],
+    2,
+    [['Teste grátis', 'link']],
+  ],
+  [
+    5,
+    2,
+    'Relatório Pós-Evento',
+    'Indicadores do evento entregues no dia seguinte.',
+    ['data'],
+    3,
+    [
+      ['Exemplo', 'download'],
+      ['Site', 'web'],
+    ],
+  ],
+  [
+    6,
+    2,
+    'Mapa de Calor',
+    'Onde o público passou mais tempo.',
+    ['data', 'hardware'],
+    2,
+    [['Site', 'web']],
+  ],
+  [
+    7,
+    3,
+    'Ativação de Marca',
+    'Experiências presenciais que ficam na memória.',
+    ['service'],
+    3,
+    [
+      ['Portfólio', 'link'],
+      ['Contato', 'email'],
+    ],
+  ],
+  [
+    8,
+    3,
+    'Brindes Sustentáveis',
+    'Brindes de materiais reciclados.',
+    ['service'],
+    2,
+    [['Catálogo', 'download']],
+  ],
+  [
+    9,
+    3,
+    'Estande Modular',
+    'Montagem rápida em qualquer pavilhão.',
+    ['hardware'],
+    4,
+    [
+      ['Site', 'web'],
+      ['Orçamento', 'calendar'],
+    ],
+  ],
+  [
+    10,
+    4,
+    'Cofre de Dados',
+    'Armazenamento cifrado dos dados dos participantes.',
+    ['security', 'cloud'],
+    2,
+    [['Site', 'web']],
+  ],
+  [
+    11,
+    4,
+    'Auditoria LGPD',
+    'Revisão de conformidade para organizadores.',
+    ['security', 'service'],
+    3,
+    [
+      ['Agendar', 'calendar'],
+      ['Guia', 'download'],
+    ],
+  ],
+  [
+    12,
+    4,
+    'Wi-Fi Seguro',
+    'Rede protegida para expositores.',
+    ['security', 'hardware'],
+    2,
+    [['Site', 'web']],
+  ],
+  [
+    13,
+    5,
+    'Hackathon Aberto',
+    'Maratona de inovação com startups.',
+    ['service'],
+    3,
+    [['Inscrição', 'link']],
+  ],
+  [
+    14,
+    5,
+    'Laboratório Móvel',
+    'Protótipos construídos durante o evento.',
+    ['hardware'],
+    2,
+    [
+      ['Site', 'web'],
+      ['Vídeo', 'play'],
+    ],
+  ],
+  [
+    15,
+    5,
+    'Mentoria Express',
+    'Conversas de 15 minutos com especialistas.',
+    ['service'],
+    2,
+    [['Agendar', 'calendar']],
+  ],
+  [
+    16,
+    6,
+    'Café Especial',
+    'Grãos do sul de Minas torrados na hora.',
+    ['food'],
+    3,
+    [['Loja', 'store']],
+  ],
+  [
+    17,
+    6,
+    'Barista Itinerante',
+    'Cafés servidos no seu estande.',
+    ['food', 'service'],
+    2,
+    [
+      ['Contato', 'email'],
+      ['Site', 'web'],
+    ],
+  ],
+  [18, 6, 'Kit Degustação', 'Três cafés para provar em casa.', ['food'], 2, [['Loja', 'store']]],
+].map(([id, partner_id, title, description, tags, pictures, buttons]) =>
+  productOf({
+    id,
+    partner_id,
+    title,
+    description,
+    tags,
+    pictures,
+    buttons,
+  } as ProductEntry),
+);
+
+/** The products the demo attendee bookmarked at the start. */
+export const seedProductBookmarks: { user_id: number; product_id: number }[] = [
+  { user_id: 1, product_id: 5 },
+  { user_id: 1, product_id: 16 },
+];
+
+export const seedBanners = [1, 2, 3].map((id) => ({
+  id,
+  title:
+    ['Bem-vindo ao Orvu Summit', 'Visite os estandes', 'Programe seus encontros'][id - 1] ?? '',
+  picture: `/demo-assets/banner-${id}.svg`,
+}));
+
 /** The partners the demo attendee showed interest in at the start. */
 export const seedPartnerInterests: { user_id: number; partner_id: number }[] = [
   { user_id: 1, partner_id: 2 },
@@ -228,6 +481,27 @@ export const partnerPictures: Record<string, string> = Object.fromEntries(
     [`partner-${partner.id}-banner.svg`, wideOf(partner, 560)],
   ]),
 );
+
+const productColours = ['#3A86FF', '#D4A017', '#2A9D8F', '#E76F51', '#6D597A', '#8D99AE'];
+const productPicture = (title: string, colour: string, width: number, height: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="#FFFFFF" opacity="0.6"/><text x="${width / 2}" y="${height - 24}" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="24" fill="#FFFFFF" text-anchor="middle">${title.replace(/[&<>"']/g, '')}</text></svg>`;
+
+export const productPictures: Record<string, string> = Object.fromEntries([
+  ...seedProducts.flatMap((product) => {
+    const colour = productColours[product.id % productColours.length] ?? '#3A86FF';
+    return [
+      [`product-${product.id}.svg`, productPicture(product.title, colour, 256, 256)],
+      ...product.contents.map((content, index) => [
+        content.picture.replace('/demo-assets/', ''),
+        productPicture(`${index + 1}`, colour, 512, 512),
+      ]),
+    ];
+  }),
+  ...seedBanners.map((banner) => [
+    banner.picture.replace('/demo-assets/', ''),
+    productPicture(banner.title, productColours[banner.id] ?? '#3A86FF', 1000, 400),
+  ]),
+]);
 
 export type SeedMeetingSlot = {
   partner_id: number;

@@ -1,6 +1,6 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
 import { hubEventPictures } from './hubEvents';
-import { partnerPictures } from './partners';
+import { partnerPictures, productPictures } from './partners';
 import { seedSpeakers } from './schedule';
 import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
@@ -76,5 +76,6 @@ export const seedPictures: Record<string, string> = {
   ...hubEventPictures,
   ...postPictures,
   ...partnerPictures,
+  ...productPictures,
   ...speakerPictures,
 };

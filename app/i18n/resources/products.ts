@@ -9,6 +9,10 @@ export const products = {
       title: 'Nenhum produto',
       message: 'Não há produtos registrados ou favoritados',
     },
+    loadError: {
+      title: 'Não foi possível carregar o produto',
+      message: 'Verifique a conexão e tente novamente.',
+    },
   },
   en: {
     products: 'Products',
@@ -18,6 +22,10 @@ export const products = {
       title: 'No products',
       message: 'There is no product registered',
     },
+    loadError: {
+      title: 'The product could not be loaded',
+      message: 'Check your connection and try again.',
+    },
   },
   es: {
     products: 'Productos',
@@ -26,6 +34,10 @@ export const products = {
     empty: {
       title: 'Sin productos',
       message: 'No hay productos registrados/favoritos',
+    },
+    loadError: {
+      title: 'No se pudo cargar el producto',
+      message: 'Verifica la conexión e inténtalo de nuevo.',
     },
   },
 } satisfies NamespaceUnit;

@@ -10,6 +10,7 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
+import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
@@ -36,7 +37,7 @@ export const moduleStacks = {
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
   QuizzesStack: placeholderStack('QuizzesList'),
   QrCodeStack: placeholderStack('QrcodeScanner'),
-  ProductsStack: placeholderStack('Products'),
+  ProductsStack,
   LeadsStack: placeholderStack('LeadsDashboard'),
   MyScheduleStack,
   SmartMapStack: placeholderStack('SmartMap'),

@@ -1,0 +1,2 @@
+export { ProductItem, type ProductItemProps } from './ProductItem';
+export { ProductListLoader, type ProductListLoaderProps } from './ProductListLoader';

@@ -1,0 +1,2 @@
+export { BannersList, useBannersListStyles } from './BannersList';
+export { BannersListLoader, type BannersListLoaderProps } from './BannersListLoader';

@@ -1,0 +1,1 @@
+export { ExtraButton, type ExtraButtonProps } from './ExtraButton';
