@@ -12,6 +12,7 @@ import { refuse } from './refusal';
 import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
 import { filesRoutes } from './routes/files';
+import { gamificationRoutes } from './routes/gamification';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -65,6 +66,7 @@ const featureRoutes: RouteModule[] = [
   npsRoutes,
   filesRoutes,
   receptionistRoutes,
+  gamificationRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

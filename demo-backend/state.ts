@@ -1,5 +1,6 @@
 import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
+import { seedPointCategories, seedPointMovements, seedRanking } from './seed/gamification';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { subscriptionTermsOf } from './seed/hubSubscription';
@@ -128,6 +129,9 @@ function seed() {
     commentLikes: structuredClone(seedCommentLikes),
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
+    pointCategories: structuredClone(seedPointCategories),
+    ranking: structuredClone(seedRanking),
+    pointMovements: structuredClone(seedPointMovements),
     /** Each person's field visibility, by user id. */
     profileSettings: {} as Record<number, { cadaster_item_id: number; is_visible: boolean }[]>,
     connections: structuredClone(seedConnections),

@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
+import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
@@ -19,6 +20,14 @@ import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
 
+// The gamification screens open the QR scanner inside their own stack.
+function GamificationStackWithQrCode() {
+  return <GamificationStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
+function PointsExtractStackWithQrCode() {
+  return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
+
 // A chat opened from a profile stays in the profile stack.
 function ProfileStackWithChat() {
   return <ProfileStack chatScreen={Chat} />;
@@ -32,8 +41,8 @@ export const moduleStacks = {
   ScheduleStack,
   SpeakerStack,
   PartnersStack: placeholderStack('Partners'),
-  GamificationStack: placeholderStack('Ranking'),
-  PointsExtractStack: placeholderStack('MyPoints'),
+  GamificationStack: GamificationStackWithQrCode,
+  PointsExtractStack: PointsExtractStackWithQrCode,
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
   QuizzesStack: placeholderStack('QuizzesList'),
   QrCodeStack: placeholderStack('QrcodeScanner'),
