@@ -17,12 +17,17 @@ import { GamificationProvider } from './providers/GamificationProvider';
 
 export const attendee = { id: 1, name: 'Ana Souza' };
 
-/** `eventId` null: in the hub, no event chosen. */
-export function gamificationStore(eventId: HubEventId | null = 1, userId: number = attendee.id) {
+/** `eventId` null: in the hub, no event chosen; `userId` null: a session without a person id. */
+export function gamificationStore(
+  eventId: HubEventId | null = 1,
+  userId: number | null = attendee.id,
+) {
   return configureStore({
     reducer: { sessions: sessionsReducer, hub: hubReducer },
     preloadedState: {
-      sessions: { loggedUser: { id: userId, user_id: userId, name: attendee.name } },
+      sessions: {
+        loggedUser: userId === null ? {} : { id: userId, user_id: userId, name: attendee.name },
+      },
       hub: { ...initialHubState, isLoaded: true, eventId: eventId ?? undefined },
     },
   });

@@ -68,6 +68,13 @@ describe('GamificationProvider', () => {
     expect(shown()).toBe('success:0');
   });
 
+  it('sends nothing while the session holds no person id', async () => {
+    const seen = renderProvider(gamificationStore(1, null));
+    await act(() => seen.current!.loadGamificationUser());
+    expect(shown()).toBe('idle:-');
+    expect(backend.received.filter(({ path }) => path.includes('user_point'))).toEqual([]);
+  });
+
   it('keeps the record through a failed reload and says "error"', async () => {
     backend.answer('get', '/api/user_point/1', 200, record(300));
     const seen = renderProvider(gamificationStore(1));
