@@ -80,4 +80,44 @@ test.describe('the quizzes', () => {
     ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  test('a quiz push opens the player on that quiz', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await openMenuTab(page);
+    await expect
+      .poll(async () =>
+        (
+          (await (await page.request.get(`${backendUrl}/__test/connections`)).json()) as {
+            namespace: string;
+            user_id: number | null;
+          }[]
+        )
+          .filter((connection) => connection.namespace === '/push')
+          .map((connection) => connection.user_id),
+      )
+      .toContain(1);
+    await backend.push(
+      {
+        data: {
+          payload: JSON.stringify({
+            id: 90,
+            title: 'Quiz de networking no ar',
+            to_screen: 'quiz',
+            extra_data: { quiz_id: 6 },
+          }),
+        },
+      },
+      1,
+    );
+    await page.getByTestId('InfoToast').click();
+    await expect(page.getByText('Você já trocou cartões pelo aplicativo?')).toBeVisible();
+    await expect(page.getByText('Questão 1 / 1')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });
