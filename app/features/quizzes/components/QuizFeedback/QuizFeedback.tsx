@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Card } from '@/design-system/atoms/Card';
@@ -9,13 +9,13 @@ import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { Infos } from '@/design-system/molecules/Infos';
-import { DesignTokens } from '@/design-system/theme';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
 
 import { showFeedbackAPI } from '../../api/quizzesAPI';
 import type { QuizFeedbackResult } from '../../types';
+import { useQuizFeedbackStyles } from './useQuizFeedbackStyles';
 
 export type QuizFeedbackProps = {
   quizId: number | string;
@@ -53,6 +53,7 @@ export function QuizFeedback({
   waitForAnswers = nothingToWaitFor,
 }: QuizFeedbackProps) {
   const { translate } = useTranslation();
+  const styles = useQuizFeedbackStyles();
   const { glossary } = useGlossary();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -152,17 +153,3 @@ export function QuizFeedback({
     </View>
   );
 }
-
-const { spacings } = DesignTokens;
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: spacings.regular, gap: spacings.regular },
-  card: {
-    height: '50%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: spacings.big,
-    padding: spacings.regular,
-  },
-  sponsor: { gap: spacings.small, alignSelf: 'stretch' },
-  foot: { flex: 1, justifyContent: 'flex-end' },
-});
