@@ -13,11 +13,11 @@ import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
-import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
+import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
 
 // A chat opened from a profile stays in the profile stack.
 function ProfileStackWithChat() {
@@ -31,7 +31,7 @@ export const moduleStacks = {
   ProfileStack: ProfileStackWithChat,
   ScheduleStack,
   SpeakerStack,
-  PartnersStack: placeholderStack('Partners'),
+  PartnersStack: PartnersStackWithAgenda,
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
@@ -44,7 +44,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack,
+  TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),

@@ -1,0 +1,3 @@
+export { OverviewPartnerTab, partnerPosts, useOpenRepresentative } from './OverviewPartnerTab';
+export { PartnerDetailsList, type PartnerDetailsListProps } from './PartnerDetailsList';
+export { currentReaction, useOverviewPartnerPosts } from './useOverviewPartnerPosts';
