@@ -11,6 +11,7 @@ import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { productRecord } from './products';
 import { flag, folded, positiveInteger, type Query } from './queryHelpers';
+import { postFor } from './timeline';
 
 export const partnerPageSize = 10;
 
@@ -103,7 +104,14 @@ function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner
       allow_meeting: allow_meeting && !hasMeetingWith(state, user.id, partner.id),
     },
     has_interest: has(state.partnerInterests),
-    posts: [],
+    posts: state.posts
+      .filter(
+        (post) =>
+          post.type === 'partner' &&
+          post.partner_id === partner.id &&
+          post.moderation_status === 'approved',
+      )
+      .map((post) => postFor(state, origin, user, post)),
     products: state.products
       .filter((product) => product.partner_id === partner.id)
       .map((product) => productRecord(state, origin, user.id, product)),
