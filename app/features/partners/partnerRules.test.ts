@@ -1,3 +1,4 @@
+import { currentReaction } from './components/OverviewPartnerTab';
 import { socialLinks } from './components/PartnerButtonGroup';
 import {
   buildPartnerTabs,
@@ -85,7 +86,12 @@ describe('the partner tabs', () => {
     ],
     [
       'all four sections',
-      { embeds: [{ id: 1, title: 't', url: 'u' }], posts: [{}], products: [{}], representatives: [{}] },
+      {
+        embeds: [{ id: 1, title: 't', url: 'u' }],
+        posts: [{}],
+        products: [{}],
+        representatives: [{}],
+      },
       [
         'static:overview',
         'static:about',
@@ -213,5 +219,17 @@ describe('rewriteCachedValue', () => {
     );
     expect(rewriteCachedValue({ pages: 'odd' }, true, call, undefined)).toEqual({ pages: 'odd' });
     expect(rewriteCachedValue(null, true, call, undefined)).toBeNull();
+  });
+});
+
+describe('currentReaction', () => {
+  it.each([
+    ['the post came liked', ':joy:', [], ':joy:'],
+    ['the post came without one', undefined, [], null],
+    ['the person liked it here', undefined, [[1, ':thumbsup:']], ':thumbsup:'],
+    ['the person took it back here', ':joy:', [[1, null]], null],
+  ] as const)('%s', (_case, initialReaction, changes, held) => {
+    const changed = new Map<number, string | null>(changes as [number, string | null][]);
+    expect(currentReaction({ id: 1, initialReaction }, changed)).toBe(held);
   });
 });
