@@ -223,13 +223,12 @@ describe('rewriteCachedValue', () => {
 });
 
 describe('currentReaction', () => {
-  it.each([
+  it.each<[string, string | undefined, [number, string | null][], string | null]>([
     ['the post came liked', ':joy:', [], ':joy:'],
     ['the post came without one', undefined, [], null],
     ['the person liked it here', undefined, [[1, ':thumbsup:']], ':thumbsup:'],
     ['the person took it back here', ':joy:', [[1, null]], null],
-  ] as const)('%s', (_case, initialReaction, changes, held) => {
-    const changed = new Map<number, string | null>(changes as [number, string | null][]);
-    expect(currentReaction({ id: 1, initialReaction }, changed)).toBe(held);
+  ])('%s', (_case, initialReaction, changes, held) => {
+    expect(currentReaction({ id: 1, initialReaction }, new Map(changes))).toBe(held);
   });
 });
