@@ -1,4 +1,4 @@
-import { currentReaction } from './components/OverviewPartnerTab';
+import { currentReaction, postAuthorTarget } from './components/OverviewPartnerTab';
 import { socialLinks } from './components/PartnerButtonGroup';
 import {
   buildPartnerTabs,
@@ -230,5 +230,19 @@ describe('currentReaction', () => {
     ['the person took it back here', ':joy:', [[1, null]], null],
   ])('%s', (_case, initialReaction, changes, held) => {
     expect(currentReaction({ id: 1, initialReaction }, new Map(changes))).toBe(held);
+  });
+});
+
+describe('postAuthorTarget', () => {
+  it.each([
+    [
+      "a partner's post leads to the partner",
+      { type: 'partner', ownerId: 4, partners: [{ id: 4, title: 'P', logo: null }] },
+      { partnerId: 4 },
+    ],
+    ['a person’s post leads to the person', { type: 'user', ownerId: 12 }, { userId: 12 }],
+    ['a post without an author leads nowhere', { type: 'user', ownerId: undefined }, null],
+  ])('%s', (_case, post, target) => {
+    expect(postAuthorTarget(post)).toEqual(target);
   });
 });

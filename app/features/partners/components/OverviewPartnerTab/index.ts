@@ -1,3 +1,7 @@
 export { OverviewPartnerTab, partnerPosts, useOpenRepresentative } from './OverviewPartnerTab';
 export { PartnerDetailsList, type PartnerDetailsListProps } from './PartnerDetailsList';
-export { currentReaction, useOverviewPartnerPosts } from './useOverviewPartnerPosts';
+export {
+  currentReaction,
+  postAuthorTarget,
+  useOverviewPartnerPosts,
+} from './useOverviewPartnerPosts';

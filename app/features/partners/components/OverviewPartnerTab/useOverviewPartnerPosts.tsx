@@ -32,6 +32,17 @@ export function currentReaction(
   return changed.has(post.id) ? (changed.get(post.id) ?? null) : (post.initialReaction ?? null);
 }
 
+/** Where a post's author leads: a partner's post to the partner's page, any other to a person. */
+export function postAuthorTarget(
+  post: Pick<FormattedPost, 'type' | 'ownerId' | 'partners'>,
+): { partnerId: number | string } | { userId: number | string } | null {
+  if (post.type === 'partner') {
+    const partnerId = post.partners?.[0]?.id ?? post.ownerId;
+    return partnerId === undefined ? null : { partnerId };
+  }
+  return post.ownerId === undefined ? null : { userId: post.ownerId };
+}
+
 /**
  * The post rows of a partner page and their handlers, for the overview's strip and the posts
  * tab. Reactions start from each post's own; deleted or reported posts leave the rows.
@@ -123,12 +134,9 @@ export function useOverviewPartnerPosts({
   const onAuthorPress = useCallback(
     (post: FormattedPost) => {
       hidePreview();
-      if (post.type === 'partner') {
-        const partnerId = post.partners?.[0]?.id ?? post.ownerId;
-        if (partnerId !== undefined) navigation.navigate('Partner', { partnerId });
-      } else if (post.ownerId !== undefined) {
-        handleOpenProfile(post.ownerId);
-      }
+      const target = postAuthorTarget(post);
+      if (target && 'partnerId' in target) navigation.navigate('Partner', target);
+      else if (target) handleOpenProfile(target.userId);
     },
     [hidePreview, navigation, handleOpenProfile],
   );
