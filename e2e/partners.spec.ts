@@ -6,6 +6,7 @@ import {
   openApp,
   openMenuTab,
   storeSessionInEvent,
+  tabButton,
   test,
 } from './fixtures';
 
@@ -125,6 +126,26 @@ test.describe('the sponsors', () => {
     await visible(page, 'PartnerCard.1').click();
     await expect(visible(page, 'PartnerScreen')).toBeVisible();
     expect(await backend.requests('/api/user/partners/check_in/1')).toHaveLength(1);
+
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a sponsor page opens from a link by its id and from its post in the feed', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page, '/partners/2');
+    await expect(visible(page, 'PartnerScreen')).toContainText('Horizonte Dados');
+    expect(await backend.requests('/api/user/partners/2')).toHaveLength(1);
+    expect(await backend.requests('/api/user/partners/check_in/2')).toHaveLength(1);
+
+    await openApp(page);
+    await tabButton(page, 'TimelineStack').click();
+    await visible(page, 'InfosTitle').filter({ hasText: 'Nuvem Azul Tecnologia' }).first().click();
+    await expect(visible(page, 'PartnerScreen')).toContainText('Nuvem Azul Tecnologia');
+    await expect(visible(page, 'PartnersTab')).toBeVisible();
 
     expect(pageErrors).toEqual([]);
   });

@@ -76,8 +76,7 @@ function InterestButton({ partner }: { partner: PartnerRecord }) {
       style={styles.spaced}
       variant="transparent"
       iconName="handUp"
-      textColor={isShown ? colors.error : colors.primary}
-      iconColor={isShown ? colors.error : colors.primary}
+      backgroundColor={isShown ? colors.error : colors.primary}
       content={isShown ? translate('partners:removeInterest') : glossary('partner:interestButton')}
       onPress={isShown ? removeInterest : showInterest}
     />
