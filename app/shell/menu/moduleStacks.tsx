@@ -16,11 +16,11 @@ import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
 import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
-import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
+import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
 
 // The gamification screens open the QR scanner inside their own stack.
 function GamificationStackWithQrCode() {
@@ -47,7 +47,7 @@ export const moduleStacks = {
   ProfileStack: ProfileStackWithChat,
   ScheduleStack,
   SpeakerStack,
-  PartnersStack: placeholderStack('Partners'),
+  PartnersStack: PartnersStackWithAgenda,
   GamificationStack: GamificationStackWithQrCode,
   PointsExtractStack: PointsExtractStackWithQrCode,
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
@@ -60,7 +60,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack: placeholderStack('QuestionForm'),
-  TimelineStack,
+  TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
