@@ -15,6 +15,7 @@ export function TicketsList({ tickets, ...listProps }: TicketsListProps) {
   const { translate } = useTranslation();
   return (
     <FlatList<TicketCardItem>
+      testID="TicketsList"
       data={tickets ?? []}
       keyExtractor={(item) => String((item as TicketCardItem).id)}
       renderItem={({ item }) => <TicketsCard {...item} />}
