@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -19,7 +23,7 @@ const ready = { timeout: 10_000 };
 const Root = createNativeStackNavigator();
 
 function renderMenuRoad(params: object) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const Session = sessionWrapper();
   renderThemed(
     <Session>

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -15,7 +19,7 @@ const Root = createNativeStackNavigator();
 const path = '/api/user/pluggable_apps/1';
 
 function renderStack(params: object = { title: 'Mapa do evento', pluggableAppId: 1 }) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderThemed(
     <SignedHeaderBackProvider onBack={() => undefined}>
       <NavigationContainer ref={navigation}>
