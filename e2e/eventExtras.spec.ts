@@ -18,7 +18,7 @@ async function backToMenu(page: Page) {
 }
 
 test.describe('the event extras', () => {
-  test('about the event, the tickets, the smart map and the LinkedIn community', async ({
+  test('about the event, the smart map and the LinkedIn community', async ({
     page,
     context,
     backend,
@@ -40,6 +40,41 @@ test.describe('the event extras', () => {
       200,
     ]);
     await backToMenu(page);
+
+    // The smart map: the stand-in shows the seeded place id.
+    await openTile(page, 'Mapa do evento');
+    await expect(visible(page, 'IndoorMap.placeId')).toHaveText('orvu-summit-hall-a');
+    await backToMenu(page);
+
+    // LinkedIn from the menu: no skip, and the button opens the event's page in a new tab.
+    await context.route('https://www.linkedin.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>LinkedIn</p>' }),
+    );
+    await openTile(page, 'Comunidade no LinkedIn');
+    const intro = visible(page, 'LinkedinCommunity');
+    await expect(intro).toContainText('Faça parte da nossa comunidade no LinkedIn');
+    await expect(intro.getByTestId('LinkedinCommunity.skip')).toHaveCount(0);
+    const join = intro.getByTestId('LinkedinCommunity.join');
+    await expect(join).toBeEnabled();
+    const opened = context.waitForEvent('page');
+    await join.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`https://www.linkedin.com/events/${linkedinEventId}`);
+    await tab.close();
+    await expect(intro).toBeVisible();
+    expect(await backend.requests('/api/user/pluggable_apps/2')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the tickets: the notice once, a card unfolded and its QR code', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await openMenuTab(page);
 
     // Tickets: the notice until "I understood", a card unfolded, its ticket with the QR code.
     await openTile(page, 'Meus ingressos');
@@ -72,31 +107,6 @@ test.describe('the event extras', () => {
     await openTile(page, 'Meus ingressos');
     await expect(visible(page, 'TicketsCard.501')).toBeVisible();
     await expect(visible(page, 'TicketsScreen.notice')).toHaveCount(0);
-    await backToMenu(page);
-
-    // The smart map: the stand-in shows the seeded place id.
-    await openTile(page, 'Mapa do evento');
-    await expect(visible(page, 'IndoorMap.placeId')).toHaveText('orvu-summit-hall-a');
-    await backToMenu(page);
-
-    // LinkedIn from the menu: no skip, and the button opens the event's page in a new tab.
-    await context.route('https://www.linkedin.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>LinkedIn</p>' }),
-    );
-    await openTile(page, 'Comunidade no LinkedIn');
-    const intro = visible(page, 'LinkedinCommunity');
-    await expect(intro).toContainText('Faça parte da nossa comunidade no LinkedIn');
-    await expect(intro.getByTestId('LinkedinCommunity.skip')).toHaveCount(0);
-    const join = intro.getByTestId('LinkedinCommunity.join');
-    await expect(join).toBeEnabled();
-    const opened = context.waitForEvent('page');
-    await join.click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(`https://www.linkedin.com/events/${linkedinEventId}`);
-    await tab.close();
-    await expect(intro).toBeVisible();
-    expect(await backend.requests('/api/user/pluggable_apps/2')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 });
