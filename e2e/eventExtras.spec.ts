@@ -72,6 +72,8 @@ test.describe('the event extras', () => {
     backend,
     pageErrors,
   }) => {
+    // The journey starts the app twice (splash included).
+    test.slow();
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
     await openApp(page);
     await openMenuTab(page);
