@@ -25,6 +25,7 @@ import { pluggableAppRoutes } from './routes/pluggableApps';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -71,6 +72,7 @@ const featureRoutes: RouteModule[] = [
   aboutEventRoutes,
   pluggableAppRoutes,
   ticketRoutes,
+  quizRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

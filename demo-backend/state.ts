@@ -19,6 +19,7 @@ import {
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -140,6 +141,9 @@ function seed() {
     aboutEvents: structuredClone(seedAboutEvents),
     pluggableApps: structuredClone(seedPluggableApps),
     tickets: structuredClone(seedTickets),
+    quizzes: structuredClone(seedQuizzes),
+    /** Everyone's quiz answers, one per person and question. */
+    quizAnswers: structuredClone(seedQuizAnswers),
     denunciations: [] as {
       user_id: number;
       module_type: string;

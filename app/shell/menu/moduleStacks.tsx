@@ -12,9 +12,11 @@ import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
+import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
+import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';
 import { TimelineStack } from '@/features/timeline';
@@ -28,6 +30,11 @@ function ProfileStackWithChat() {
   return <ProfileStack chatScreen={Chat} />;
 }
 
+// A quiz's sponsor opens the partner's page inside the quizzes stack.
+function QuizzesStackWithPartner() {
+  return <QuizzesStack partnerScreen={PartnerScreen} />;
+}
+
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
@@ -39,7 +46,7 @@ export const moduleStacks = {
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
-  QuizzesStack: placeholderStack('QuizzesList'),
+  QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
   LeadsStack: placeholderStack('LeadsDashboard'),
