@@ -49,6 +49,7 @@ jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
 jest.mock('@/platform/system-alert', () => require('@/platform/system-alert/testing'));
 jest.mock('@/platform/media', () => require('@/platform/media/testing'));
+jest.mock('@/platform/indoor-map', () => require('@/platform/indoor-map/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
 
 // As at the app's start: the backend's notices become toasts and its sign-out order is obeyed.

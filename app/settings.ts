@@ -27,6 +27,10 @@ export type Settings = {
   /** Opened for sign-up on an outside page when the backend names no page of its own. */
   signUpUrl: string;
   urlScheme: string;
+  /** LinkedIn's site with its www label: event pages and the verification's closing address. */
+  linkedinSiteUrl: string;
+  /** LinkedIn's bare domain, where the verification page lives. */
+  linkedinBareDomainUrl: string;
   appVersion: string;
   /** Exposes test hooks to the browser flows; never set in a release build. */
   testHooks: boolean;
@@ -43,6 +47,8 @@ export const settings: Settings = {
   eventTermsUrl: process.env.EXPO_PUBLIC_EVENT_TERMS_URL || `${origin}/terms.html`,
   signUpUrl: process.env.EXPO_PUBLIC_SIGN_UP_URL || `${origin}/sign-up.html`,
   urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'orvu',
+  linkedinSiteUrl: process.env.EXPO_PUBLIC_LINKEDIN_SITE_URL || 'https://www.linkedin.com',
+  linkedinBareDomainUrl: process.env.EXPO_PUBLIC_LINKEDIN_BARE_URL || 'https://linkedin.com',
   appVersion: '6.31.1',
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -9,6 +9,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { refuse } from './refusal';
+import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
 import { filesRoutes } from './routes/files';
@@ -21,6 +22,7 @@ import { notificationRoutes } from './routes/notifications';
 import { npsRoutes } from './routes/nps';
 import { pageRoutes } from './routes/pages';
 import { partnerRoutes } from './routes/partners';
+import { pluggableAppRoutes } from './routes/pluggableApps';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
@@ -31,6 +33,7 @@ import { scheduleRoutes } from './routes/schedule';
 import { sessionsRoutes } from './routes/sessions';
 import { speakerRoutes } from './routes/speakers';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { timelineRoutes } from './routes/timeline';
 import { authenticateNamespace } from './sockets';
 import { createState, type StateOptions } from './state';
@@ -68,6 +71,9 @@ const featureRoutes: RouteModule[] = [
   filesRoutes,
   receptionistRoutes,
   gamificationRoutes,
+  aboutEventRoutes,
+  pluggableAppRoutes,
+  ticketRoutes,
   quizRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { seedAboutEvents } from './seed/aboutEvent';
 import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
 import { seedPointCategories, seedPointMovements, seedRanking } from './seed/gamification';
@@ -16,6 +17,7 @@ import {
   seedProductBookmarks,
   seedProducts,
 } from './seed/partners';
+import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
@@ -23,6 +25,7 @@ import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
+import { seedTickets } from './seed/tickets';
 import {
   seedCommentLikes,
   seedPostComments,
@@ -138,6 +141,10 @@ function seed() {
     connections: structuredClone(seedConnections),
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),
+    /** Each event's about page, by event id. */
+    aboutEvents: structuredClone(seedAboutEvents),
+    pluggableApps: structuredClone(seedPluggableApps),
+    tickets: structuredClone(seedTickets),
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),

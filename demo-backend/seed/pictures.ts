@@ -1,4 +1,5 @@
 // The demo look's pictures, drawn as SVG so the repository carries no binary files.
+import { aboutEventPictures } from './aboutEvent';
 import { hubEventPictures } from './hubEvents';
 import { partnerPictures, productPictures } from './partners';
 import { seedSpeakers } from './schedule';
@@ -78,4 +79,5 @@ export const seedPictures: Record<string, string> = {
   ...partnerPictures,
   ...productPictures,
   ...speakerPictures,
+  ...aboutEventPictures,
 };

@@ -1,1 +1,2 @@
+export { LinkedinCommunityStack } from './LinkedinCommunityStack';
 export { LinkedinCommunity, LinkedinConfirmation, LinkedinWebView } from './screens/LinkedinSteps';

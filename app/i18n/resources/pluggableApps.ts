@@ -1,8 +1,16 @@
 import type { NamespaceUnit } from './types';
 
-// The LinkedIn community step: community screen, web view and confirmation.
+// The pluggable apps: the smart map's states and the LinkedIn community step.
 export const pluggableApps = {
   pt: {
+    smartMapError: {
+      title: 'Não foi possível abrir o mapa',
+      message: 'Verifique a conexão e tente novamente.',
+    },
+    smartMapEmpty: {
+      title: 'Mapa indisponível',
+      message: 'Este evento ainda não tem um mapa configurado.',
+    },
     linkedinCommunity: 'Comunidade no LinkedIn',
     linkedinTitle: 'Faça parte da nossa comunidade no LinkedIn',
     linkedinMessage1: 'Acompanhe as novidades do evento e de quem o organiza.',
@@ -16,6 +24,14 @@ export const pluggableApps = {
     linkedinFinish: 'Obrigado por fazer parte da nossa comunidade no LinkedIn.',
   },
   en: {
+    smartMapError: {
+      title: 'The map could not be opened',
+      message: 'Check your connection and try again.',
+    },
+    smartMapEmpty: {
+      title: 'Map unavailable',
+      message: 'This event has no map set up yet.',
+    },
     linkedinCommunity: 'LinkedIn community',
     linkedinTitle: 'Join our LinkedIn community',
     linkedinMessage1: 'Keep up with news from the event and its organizers.',
@@ -29,6 +45,14 @@ export const pluggableApps = {
     linkedinFinish: 'Thank you for joining our LinkedIn community.',
   },
   es: {
+    smartMapError: {
+      title: 'No se pudo abrir el mapa',
+      message: 'Verifica la conexión e inténtalo de nuevo.',
+    },
+    smartMapEmpty: {
+      title: 'Mapa no disponible',
+      message: 'Este evento aún no tiene un mapa configurado.',
+    },
     linkedinCommunity: 'Comunidad en LinkedIn',
     linkedinTitle: 'Únete a nuestra comunidad en LinkedIn',
     linkedinMessage1: 'Sigue las novedades del evento y de sus organizadores.',

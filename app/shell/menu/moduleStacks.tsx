@@ -2,20 +2,24 @@ import { type ComponentType } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
+import { AboutEventStack } from '@/features/about-event';
 import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
 import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { PartnerScreen } from '@/features/partners';
+import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
 import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
+import { TicketsStack } from '@/features/tickets';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
@@ -56,16 +60,16 @@ export const moduleStacks = {
   ProductsStack,
   LeadsStack: placeholderStack('LeadsDashboard'),
   MyScheduleStack,
-  SmartMapStack: placeholderStack('SmartMap'),
-  AboutEventStack: placeholderStack('AboutEvent'),
-  TicketsStack: placeholderStack('Tickets'),
+  SmartMapStack,
+  AboutEventStack,
+  TicketsStack,
   QuestionsStack: placeholderStack('QuestionForm'),
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
-  LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
+  LinkedinCommunityStack,
   KeywordsStack: placeholderStack('Keywords'),
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
   HubStack,

@@ -62,6 +62,27 @@ describe('navigation inside an embed', () => {
     expect(embedNavigation(url, origin, isTopFrame)).toBe(decision);
   });
 
+  it.each([
+    ['https://www.linkedin.example/quickbind/next', 'load'],
+    ['https://LINKEDIN.example:443/x', 'load'],
+    ['http://www.linkedin.example/x', 'external'],
+    ['https://www.linkedin.example.evil.example/', 'external'],
+    ['https://evil.example/?https://www.linkedin.example', 'external'],
+  ])('with opted-in origins, %p → %p', (url, decision) => {
+    const allowed = [
+      'https://www.linkedin.example',
+      'https://linkedin.example',
+      'http://plain.example',
+    ];
+    expect(embedNavigation(url, origin, true, allowed)).toBe(decision);
+  });
+
+  it('lets no plain http origin in, even when the caller names it', () => {
+    expect(embedNavigation('http://plain.example/x', origin, true, ['http://plain.example'])).toBe(
+      'external',
+    );
+  });
+
   it('blocks everything when the embed has no origin', () => {
     expect(embedNavigation('https://live.example.com', null, true)).toBe('block');
   });
@@ -131,6 +152,23 @@ describe('EmbedPlayer', () => {
       webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'orvu://reset' } });
     });
     expect(openedLinks).toEqual(['https://other.example/a', 'https://live.example.com/pop']);
+  });
+
+  it('lets the page move to the origins the caller allows and reports each navigation', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <EmbedPlayer
+        embedUrl={embedUrl}
+        allowedOrigins={['https://partner.example']}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const decide = webView().props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://partner.example/step', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://third.example/', isTopFrame: true })).toBe(false);
+    expect(openedLinks).toEqual(['https://third.example/']);
+    expect(webView().props.allowedOrigins).toBeUndefined();
+    expect(webView().props.onNavigationStateChange).toBe(onNavigationStateChange);
   });
 
   it('asks before a download and fetches it only when the person agrees', async () => {

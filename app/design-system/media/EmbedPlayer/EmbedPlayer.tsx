@@ -13,7 +13,12 @@ import type { EmbedPlayerProps } from './types';
  * A web page inside a screen, set up for players and transmissions. The page stays within its
  * own origin; files it offers are fetched only over https and only once the person agrees.
  */
-export function EmbedPlayer({ embedUrl, wrapperStyles, ...webViewProps }: EmbedPlayerProps) {
+export function EmbedPlayer({
+  embedUrl,
+  wrapperStyles,
+  allowedOrigins,
+  ...webViewProps
+}: EmbedPlayerProps) {
   const { translate } = useTranslation();
   const origin = embedOrigin(embedUrl);
 
@@ -52,12 +57,12 @@ export function EmbedPlayer({ embedUrl, wrapperStyles, ...webViewProps }: EmbedP
           allowUniversalAccessFromFileURLs={false}
           originWhitelist={['*']}
           onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
-            const decision = embedNavigation(url, origin, isTopFrame);
+            const decision = embedNavigation(url, origin, isTopFrame, allowedOrigins);
             if (decision === 'external') void openLink(url);
             return decision === 'load';
           }}
           onOpenWindow={({ nativeEvent }) => {
-            if (embedNavigation(nativeEvent.targetUrl, origin, true) !== 'block') {
+            if (embedNavigation(nativeEvent.targetUrl, origin, true, allowedOrigins) !== 'block') {
               void openLink(nativeEvent.targetUrl);
             }
           }}

@@ -39,14 +39,15 @@ const externalSchemes = ['http', 'https', 'mailto', 'tel'];
 const blankFrames = ['about:blank', 'about:srcdoc'];
 
 /**
- * What happens to a navigation inside an embed: the page itself stays within its own origin,
- * elsewhere opens in the system browser (or the mail or phone app); frames inside the page may
+ * What happens to a navigation inside an embed: the page itself stays within its own origin (and
+ * the https origins the caller allows), elsewhere opens in the system browser (or the mail or phone app); frames inside the page may
  * load any https address.
  */
 export function embedNavigation(
   url: unknown,
   origin: string | null,
   isTopFrame: boolean,
+  allowedOrigins: readonly string[] = [],
 ): EmbedNavigation {
   if (typeof url !== 'string' || origin == null) return 'block';
   if (!isTopFrame) {
@@ -54,7 +55,15 @@ export function embedNavigation(
       ? 'load'
       : 'block';
   }
-  if (webOrigin(url) === origin) return 'load';
+  const target = webOrigin(url);
+  if (target === origin) return 'load';
+  // Further origins the caller opted in to, https only.
+  if (
+    target?.startsWith('https://') &&
+    allowedOrigins.some((allowed) => webOrigin(allowed) === target)
+  ) {
+    return 'load';
+  }
   const scheme = linkScheme(url);
   return scheme != null && externalSchemes.includes(scheme) ? 'external' : 'block';
 }

@@ -197,19 +197,26 @@ export function useCompleteProfile(): CompleteProfileValue {
   return context;
 }
 
-/** Opens the current first step, and moves past it. */
+/**
+ * Opens the current first step, and moves past it. The index just set is not drawn yet when the
+ * caller opens the next step, so `updateNavigationIndex` returns it for `handleNavigation`.
+ */
 export function useInitialNavigations() {
   const { initialNavigations, currentNavigationIndex, setCurrentNavigationIndex } =
     useCompleteProfile();
-  const handleNavigation = useCallback(() => {
-    const step = initialNavigations[currentNavigationIndex];
-    if (step?.type === 'linkedin') {
-      navigateToScreen('LinkedinCommunity', { pluggableAppId: step.pluggable_app_id });
-    }
-  }, [initialNavigations, currentNavigationIndex]);
-  const updateNavigationIndex = useCallback(
-    () => setCurrentNavigationIndex(currentNavigationIndex + 1),
-    [currentNavigationIndex, setCurrentNavigationIndex],
+  const handleNavigation = useCallback(
+    (index: number = currentNavigationIndex) => {
+      const step = initialNavigations[index];
+      if (step?.type === 'linkedin') {
+        navigateToScreen('LinkedinCommunity', { pluggableAppId: step.pluggable_app_id });
+      }
+    },
+    [initialNavigations, currentNavigationIndex],
   );
+  const updateNavigationIndex = useCallback((): number => {
+    const next = currentNavigationIndex + 1;
+    setCurrentNavigationIndex(next);
+    return next;
+  }, [currentNavigationIndex, setCurrentNavigationIndex]);
   return { handleNavigation, updateNavigationIndex };
 }

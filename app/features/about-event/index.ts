@@ -1,0 +1,1 @@
+export { AboutEventStack } from './AboutEventStack';

@@ -1,0 +1,2 @@
+export { TicketsStack } from './TicketsStack';
+export { useTicketsNavigations } from './useTicketsNavigations';
