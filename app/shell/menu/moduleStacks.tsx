@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
-import { Chat, ChatStack } from '@/features/chat';
+import { ChatStack } from '@/features/chat';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
@@ -11,7 +11,7 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProductsStack } from '@/features/products';
-import { ProfileStack } from '@/features/profiles';
+import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
 
@@ -19,22 +19,17 @@ import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
 
-// A chat opened from a profile stays in the profile stack.
-function ProfileStackWithChat() {
-  return <ProfileStack chatScreen={Chat} />;
-}
-
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
   Embed,
-  ProfileStack: ProfileStackWithChat,
+  ProfileStack,
   ScheduleStack,
   SpeakerStack,
   PartnersStack: placeholderStack('Partners'),
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),
-  NetworkingAreaStack: placeholderStack('NetworkingArea'),
+  NetworkingAreaStack,
   QuizzesStack: placeholderStack('QuizzesList'),
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,

@@ -197,16 +197,30 @@ export function useCompleteProfile(): CompleteProfileValue {
   return context;
 }
 
+const ACTED_STEPS = new Set(['linkedin']);
+
+/** The index of the first step from `index` on that the app acts on, else the steps' count. */
+export function nextActedStep(steps: readonly InitialNavigation[], index: number): number {
+  for (let at = index; at < steps.length; at += 1) {
+    if (ACTED_STEPS.has(steps[at]?.type ?? '')) return at;
+  }
+  return Math.max(index, steps.length);
+}
+
 /** Opens the current first step, and moves past it. */
 export function useInitialNavigations() {
   const { initialNavigations, currentNavigationIndex, setCurrentNavigationIndex } =
     useCompleteProfile();
   const handleNavigation = useCallback(() => {
-    const step = initialNavigations[currentNavigationIndex];
+    // A step of a kind the app does not act on is passed over, so nobody is held in the
+    // onboarding by a step nothing can open.
+    const next = nextActedStep(initialNavigations, currentNavigationIndex);
+    if (next !== currentNavigationIndex) setCurrentNavigationIndex(next);
+    const step = initialNavigations[next];
     if (step?.type === 'linkedin') {
       navigateToScreen('LinkedinCommunity', { pluggableAppId: step.pluggable_app_id });
     }
-  }, [initialNavigations, currentNavigationIndex]);
+  }, [initialNavigations, currentNavigationIndex, setCurrentNavigationIndex]);
   const updateNavigationIndex = useCallback(
     () => setCurrentNavigationIndex(currentNavigationIndex + 1),
     [currentNavigationIndex, setCurrentNavigationIndex],
