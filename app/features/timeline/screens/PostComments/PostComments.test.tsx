@@ -14,7 +14,7 @@ import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
+import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
@@ -83,9 +83,11 @@ function Providers({ children }: { children: ReactNode }) {
           <TestOptionsHost>
             <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
               <DenunciationsProvider>
-                <SignedHeaderBackProvider onBack={() => undefined}>
-                  {children}
-                </SignedHeaderBackProvider>
+                <ProfilesProvider>
+                  <SignedHeaderBackProvider onBack={() => undefined}>
+                    {children}
+                  </SignedHeaderBackProvider>
+                </ProfilesProvider>
               </DenunciationsProvider>
             </OwnUserProvider>
           </TestOptionsHost>
