@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text, View } from 'react-native';
 
 import { OwnUserProvider, useProfileNavigation, type ProfileStackParamList } from '@/core/hooks';
@@ -233,5 +234,141 @@ describe('MyProfile', () => {
       allowMentions: false,
       allowMentionsNotification: true,
     });
+  });
+});
+
+describe("another person's page", () => {
+  const openOther = async (answers: Parameters<typeof answerBackend>[0] = {}) => {
+    answerBackend(answers);
+    renderStack();
+    fireEvent.press(screen.getByText('other avatar'));
+    await screen.findByText('Nuvem');
+    await settleRequests();
+  };
+
+  it.each`
+    permission    | individualChat | connection     | shown
+    ${'everyone'} | ${true}        | ${undefined}   | ${true}
+    ${'everyone'} | ${false}       | ${'connected'} | ${false}
+    ${'contacts'} | ${false}       | ${'connected'} | ${true}
+    ${'contacts'} | ${true}        | ${'pending'}   | ${false}
+    ${'none'}     | ${true}        | ${'connected'} | ${false}
+  `(
+    'chat "$permission", individual chat $individualChat, $connection: button $shown',
+    async ({ permission, individualChat, connection, shown }) => {
+      await openOther({
+        modules: { individual_chat: individualChat },
+        other: {
+          account_setting: { chat_permission: permission },
+          meta: { connection_id: 4, connection_status: connection, target_id: 7 },
+        },
+      });
+      expect(screen.queryByTestId('ProfileChat') !== null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByTestId('ProfileChat'));
+        expect(navigateToChat).toHaveBeenCalledWith('7', true);
+      }
+    },
+  );
+
+  it('shows tabs over the posts only with the timeline, and the values with WhatsApp', async () => {
+    await openOther({ modules: { timeline: true } });
+    expect(screen.getByTestId('StaticTabs')).toBeTruthy();
+    expect(screen.getByTestId('InfoItemWhatsapp')).toBeTruthy();
+    expect(screen.getByTestId('TimelineIndex').props.children).toBe('7:0');
+    fireEvent.press(screen.getByText(translate('static:publications')));
+    expect(screen.getByTestId('TimelineIndex').props.children).toBe('7:1');
+    // The values belong to "About" alone.
+    expect(screen.queryByText('Nuvem')).toBeNull();
+  });
+
+  it('without the timeline shows the values under a line and no tabs', async () => {
+    await openOther();
+    expect(screen.queryByTestId('StaticTabs')).toBeNull();
+    expect(screen.getByText('Nuvem')).toBeTruthy();
+    expect(screen.getByTestId('TimelineIndex').props.children).toBe('7:0');
+  });
+
+  it('undoes a connection with one DELETE and then offers "Add"; exports a connected person', async () => {
+    await openOther({
+      other: { meta: { connection_id: 4, connection_status: 'connected', target_id: 7 } },
+    });
+    expect(screen.getByTestId('ProfileExport')).toBeTruthy();
+    backend.answer('DELETE user/connection/4', {});
+    fireEvent.press(screen.getByTestId('ProfileUndoConnection'));
+    fireEvent.press(within(screen.getByTestId('Alert')).getByText(translate('static:accept')));
+    await waitFor(() => expect(screen.getByTestId('ConnectionAdd')).toBeTruthy());
+    expect(screen.queryByTestId('ProfileExport')).toBeNull();
+    await settleRequests();
+    const changes = backend.received.filter(({ method }) => method !== 'GET');
+    expect(changes.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'DELETE /user/connection/4',
+    ]);
+  });
+
+  it.each([
+    ['export not allowed', 'false', 'connected', false],
+    ['not connected', 'true', undefined, false],
+  ])('shows no export button when %s', async (_case, allowed, connection, shown) => {
+    await openOther({
+      exportContacts: allowed,
+      other: { meta: { connection_id: 4, connection_status: connection, target_id: 7 } },
+    });
+    expect(screen.queryByTestId('ProfileExport') !== null).toBe(shown);
+  });
+
+  it('opens the meeting form with the person when scheduling is on', async () => {
+    await openOther({ modules: { scheduling_on_profile: true } });
+    fireEvent.press(screen.getByTestId('ProfileScheduleMeeting'));
+    await waitFor(() => expect(currentRoute()).toBe('MyScheduleForm'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      profile: { id: 7, name: 'Gabriel Nunes', avatar: null },
+    });
+  });
+});
+
+describe('account deletion', () => {
+  const openDeletion = async () => {
+    answerBackend();
+    renderStack('DeleteMyProfile');
+    fireEvent.press(await screen.findByTestId('DeleteMyProfileButton'));
+  };
+  const confirm = () =>
+    fireEvent.press(
+      within(screen.getByTestId('Alert')).getByText(translate('profile:deleteAccount')),
+    );
+
+  it('deletes with the bearer token first, then signs out', async () => {
+    const signedInWhenAsked: (string | null)[] = [];
+    backend.server.use(
+      http.delete('*/api/user/users', ({ request }) => {
+        signedInWhenAsked.push(request.headers.get('authorization'));
+        expect(store.getState().sessions.loggedUser.id).toBe(ME);
+        return HttpResponse.json({});
+      }),
+    );
+    await openDeletion();
+    confirm();
+    expect(screen.queryByTestId('Alert')).toBeNull();
+    await waitFor(() => expect(store.getState().sessions.loggedUser.id).toBeUndefined());
+    expect(signedInWhenAsked).toEqual(['Bearer token-1']);
+    const changes = backend.received.filter(({ method }) => method !== 'GET');
+    expect(changes[0]).toMatchObject({ method: 'DELETE', path: '/user/users' });
+  });
+
+  it('keeps a person whose deletion was refused signed in, on the screen, with the error', async () => {
+    backend.answer('DELETE /user/users', { message: 'No', showable: false }, 500);
+    await openDeletion();
+    confirm();
+    expect(await screen.findByTestId('DeleteMyProfileError')).toBeTruthy();
+    expect(store.getState().sessions.loggedUser.id).toBe(ME);
+  });
+
+  it('sends nothing when the alert is cancelled', async () => {
+    await openDeletion();
+    fireEvent.press(within(screen.getByTestId('Alert')).getByText(translate('static:cancel')));
+    await settleRequests();
+    expect(backend.received.some(({ method }) => method === 'DELETE')).toBe(false);
+    expect(screen.getByTestId('DeleteMyProfile')).toBeTruthy();
   });
 });
