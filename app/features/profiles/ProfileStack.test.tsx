@@ -33,7 +33,10 @@ beforeAll(loadIconFonts);
 const ME = 1;
 const backend = setupProfilesBackend();
 
-type Root = { Feed: undefined; ProfileStack: NavigatorScreenParams<ProfileStackParamList> };
+type Root = {
+  Feed: undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList & { DeleteMyProfile: undefined }>;
+};
 const RootStack = createNativeStackNavigator<Root>();
 const navigation = createNavigationContainerRef<Root>();
 
@@ -117,7 +120,7 @@ function answerBackend({
   });
 }
 
-function renderStack(screenName?: keyof ProfileStackParamList) {
+function renderStack(screenName?: keyof ProfileStackParamList | 'DeleteMyProfile') {
   const Session = sessionWrapper();
   renderThemed(
     <Session>
@@ -180,7 +183,7 @@ describe('ProfileStack', () => {
     answerBackend();
     renderStack('MyProfile');
     await screen.findByText('Orvu');
-    const stackState = navigation.getRootState().routes[0]?.state;
+    const stackState = navigation.getRootState()?.routes[0]?.state;
     expect(stackState?.routeNames).toEqual([
       'MyProfile',
       'MyScheduleForm',

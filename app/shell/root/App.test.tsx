@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { signInAction, signOutAction, store } from '@/core/store';
 import { show } from '@/design-system/molecules/toast';
-import { translate } from '@/i18n';
 import { SPLASH_DURATION } from '@/shell/navigation';
 import { answerStartUp, setupBackend } from '@/testing/backend';
 

@@ -92,6 +92,7 @@ export function ProfilesFragment({
         totalConnections={totalConnections}
         enableExportContacts={exportAllowed}
         onRefresh={() => void listPage(1, '')}
+        testID="ProfilesFragmentList"
         onEndReached={onEndReached}
         onPress={(row) => onOpenProfile?.(row.id)}
         onAvatarPress={(row) => onOpenProfile?.(row.id)}
