@@ -269,7 +269,7 @@ describe("another person's page", () => {
       expect(screen.queryByTestId('ProfileChat') !== null).toBe(shown);
       if (shown) {
         fireEvent.press(screen.getByTestId('ProfileChat'));
-        expect(navigateToChat).toHaveBeenCalledWith('7', true);
+        expect(navigateToChat).toHaveBeenCalledWith(7, true);
       }
     },
   );

@@ -157,11 +157,12 @@ export function ProfileFragment({ useProfilesData }: { useProfilesData: Profiles
         isLoading={isLoading}
         onAvatarPress={profile?.avatar ? () => setIsPreviewOpen(true) : undefined}
         leftComponent={
-          canChatWith(profile, modules.individual_chat) && openChat && userId !== undefined ? (
+          profile && canChatWith(profile, modules.individual_chat) && openChat ? (
             <IconButton
               iconName="chatSelected"
               buttonVariant="opaque"
-              onPress={() => void openChat(userId)}
+              // The loaded record's id: a deep link's text form never reaches the chat's body.
+              onPress={() => void openChat(profile.id)}
               testID="ProfileChat"
             />
           ) : undefined
