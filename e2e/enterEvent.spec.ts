@@ -109,10 +109,11 @@ test.describe('entering an event', () => {
     const toast = page.getByTestId('InfoToast');
     await expect(toast).toContainText('Bruno viu seu perfil');
     await page.waitForTimeout(4300);
-    await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+    await expect(page.getByTestId('ProfileFragment')).toHaveCount(0);
     await toast.click();
-    // The profile screen itself is still empty; that it is reached is what counts here.
-    await expect(page.getByTestId('profile-screen')).toHaveCount(1);
+    // The pushed person's page opens.
+    await expect(page.getByTestId('ProfileFragment')).toHaveCount(1);
+    await expect(page.getByTestId('ProfileFragment').getByText('Bruno Lima')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -115,7 +115,9 @@ test.describe('timeline groups', () => {
     await page.goBack();
 
     await cards(page).filter({ hasText: author }).first().getByTestId('InfosTitle').click();
-    await expect(page.getByTestId('ProfileName')).toHaveText(author);
+    await expect(page.getByTestId('ProfileFragment').getByTestId('ProfileHeader')).toContainText(
+      author,
+    );
     await page.getByText('Publicações', { exact: true }).click();
     const posts = page.getByTestId('UserTimeline').getByTestId('PostItem');
     await expect(posts.first()).toBeVisible();

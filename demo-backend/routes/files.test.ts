@@ -175,14 +175,21 @@ describe('uploads', () => {
     });
   });
 
-  it('tells which media posts may carry', async () => {
+  it("tells the event's module switches", async () => {
     await withBackend(async ({ app, token }) => {
       const reply = await app.inject({
         method: 'GET',
         url: '/api/modules_status',
         headers: { authorization: `Bearer ${token}` },
       });
-      expect(reply.json()).toEqual({ video_submission: true, audio_submission: true });
+      expect(reply.json()).toEqual({
+        timeline: true,
+        keyword: false,
+        scheduling_on_profile: true,
+        individual_chat: true,
+        video_submission: true,
+        audio_submission: true,
+      });
     });
   });
 });

@@ -127,6 +127,29 @@ describe('people routes', () => {
   });
 });
 
+describe('account deletion', () => {
+  it("deletes the token's own person: the token ends, others no longer find them", async () => {
+    const { app, state } = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
+    try {
+      const helena = `Bearer ${issueToken(state, 102)}`;
+      const send = (method: 'GET' | 'DELETE', url: string, authorization: string) =>
+        app.inject({ method, url, headers: { authorization } });
+      expect((await send('DELETE', '/api/user/users', helena)).statusCode).toBe(204);
+      expect((await send('GET', '/api/user/profile', helena)).statusCode).toBe(401);
+      expect((await send('DELETE', '/api/user/users', helena)).statusCode).toBe(401);
+
+      const ana = `Bearer ${issueToken(state, ANA)}`;
+      expect((await send('GET', '/api/user/profile/102', ana)).statusCode).toBe(404);
+      const contacts = await send('GET', '/api/user/connection?status=connected', ana);
+      expect(ids(contacts.json())).not.toContain(102);
+      expect(ids(contacts.json())).toContain(101);
+      expect(state.users.some((user) => user.id === 102)).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('connection routes', () => {
   it("lists Ana's contacts, and her pending requests both ways", async () => {
     await withBackend(async (call) => {

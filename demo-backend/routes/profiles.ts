@@ -133,6 +133,13 @@ export function pageOf(
   };
 }
 
+/** Removes in place, so every holder of the list sees the change. */
+function dropWhere<Item>(list: Item[], drop: (item: Item) => boolean) {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (drop(list[index] as Item)) list.splice(index, 1);
+  }
+}
+
 export const profileRoutes: RouteModule = (context) => {
   peopleRoutes(context);
   connectionRoutes(context);
@@ -167,6 +174,19 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const user = id === null ? undefined : state.users.find((entry) => entry.id === id);
     if (!user || isBlocked(state, asker.id, user.id)) return refuse(reply, 404, notFound);
     return personFor(state, publicOrigin, asker, user, true);
+  });
+
+  // Deletes the token's own account: its sessions end and nobody else can reach it any more.
+  app.delete('/api/user/users', async (request, reply) => {
+    const me = requireUser(state, request, reply);
+    if (!me) return reply;
+    dropWhere(state.users, (user) => user.id === me.id);
+    dropWhere(state.profiles, (profile) => profile.user_id === me.id);
+    dropWhere(state.connections, (entry) => entry.user_id === me.id || entry.target_id === me.id);
+    for (const [token, session] of state.sessions) {
+      if (session.userId === me.id) state.sessions.delete(token);
+    }
+    return reply.code(204).send();
   });
 };
 

@@ -438,6 +438,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     const profile = state.profiles.find(({ user_id }) => user_id === me.id);
     if (profile) profile.attributes = { ...profile.attributes, ...fields.values };
     if (typeof body.allow_marketing === 'boolean') me.allow_marketing = body.allow_marketing;
+    // A saved profile completes the registration.
+    me.registration_completed = true;
     return ownRecord(me);
   });
 

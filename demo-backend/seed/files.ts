@@ -15,4 +15,12 @@ export const videoPosterPath = '/uploads/video-poster.svg';
 
 export const videoPoster = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2D3A8C"/><circle cx="320" cy="180" r="56" fill="#FFFFFF" opacity="0.9"/><path d="M302 150 L302 210 L352 180 Z" fill="#2D3A8C"/></svg>`;
 
-export const seedModulesStatus = { video_submission: true, audio_submission: true };
+export const seedModulesStatus = {
+  timeline: true,
+  // Off until the interests module is in.
+  keyword: false,
+  scheduling_on_profile: true,
+  individual_chat: true,
+  video_submission: true,
+  audio_submission: true,
+};

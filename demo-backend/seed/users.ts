@@ -303,3 +303,15 @@ for (const partner of seedPartners) {
     ];
   }
 }
+
+// A newcomer whose provisional password must be replaced and whose profile is still to be filled.
+export const newcomer = person({
+  id: 5500,
+  name: 'Vera Campos',
+  email: 'vera@demo.orvu.app',
+  access_type: null,
+  should_replace_password: true,
+  registration_completed: false,
+});
+
+seedUsers.push(newcomer);

@@ -3,69 +3,113 @@ import type { ComponentType } from 'react';
 
 import type { ProfileStackParamList } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
-import { useSignedScreenOptions } from '@/services/signed';
+import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import { ProfileProvider } from './providers/ProfileProvider';
+import { ProvidersOf, useProfileStackParts } from './providers/ProfileStackParts';
 import {
   ProfileTimelineProvider,
   type ProfileTimelineComponent,
 } from './providers/ProfileTimelineProvider';
-import { MyProfileScreen } from './screens/MyProfileScreen';
+import { UpdateProfileProvider } from './providers/UpdateProfileProvider';
+import { DeleteMyProfile } from './screens/DeleteMyProfile/DeleteMyProfile';
+import { MyProfile } from './screens/MyProfile/MyProfile';
 import { MyProfileSettings } from './screens/MyProfileSettings';
 import { ProfileScreen } from './screens/ProfileScreen';
+import { UpdateProfile } from './screens/UpdateProfile';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList & { Chat: { chatId: string } }>();
+type Routes = ProfileStackParamList & {
+  Chat: { chatId: string };
+  MyScheduleForm: object | undefined;
+  MyScheduleGuests: undefined;
+  DeleteMyProfile: undefined;
+  UpdateProfile: undefined;
+};
+
+const Stack = createNativeStackNavigator<Routes>();
 
 export type ProfileStackProps = {
-  /** The screen of the route "Chat", given by the shell so a chat opened here stays here. */
+  /** The screen of the route "Chat"; else the one the shell handed in. */
   chatScreen?: ComponentType;
-  /**
-   * The post editor, given by the timeline (which this feature cannot import): it edits a post
-   * opened from the person's own profile, inside a posts context of its own.
-   */
+  /** The post editor of a post opened from the own profile; else the one the shell handed in. */
   UpdatePostScreen?: ComponentType;
-  /** The person's posts list, from a stack that has the timeline. */
+  /** The person's posts list; else the one the shell handed in. */
   timeline?: ProfileTimelineComponent | null;
 };
 
+function MyProfileRoute() {
+  return (
+    <UpdateProfileProvider>
+      <MyProfile />
+    </UpdateProfileProvider>
+  );
+}
+
+function UpdateProfileRoute() {
+  return (
+    <UpdateProfileProvider>
+      <UpdateProfile />
+    </UpdateProfileProvider>
+  );
+}
+
 /**
- * Registered as "ProfileStack" by every stack that opens profiles; holds its own field list. A
- * stack that has the person's posts list hands it in as `timeline`.
+ * Registered as "ProfileStack" by every stack that opens profiles: the own profile, its settings
+ * and deletion, the profile form, another person's page and the meeting form.
  */
-export function ProfileStack({ chatScreen, UpdatePostScreen, timeline = null }: ProfileStackProps) {
-  const { screenOptions } = useSignedScreenOptions();
+export function ProfileStack({ chatScreen, UpdatePostScreen, timeline }: ProfileStackProps) {
   const { translate } = useTranslation();
+  const { screenOptions } = useMenuScreenOptions();
+  const parts = useProfileStackParts();
+  const Chat = chatScreen ?? parts.Chat;
+  const UpdatePost = UpdatePostScreen ?? parts.UpdatePost;
+  const { MyScheduleForm, MyScheduleGuests } = parts;
+
   return (
     <ProfileProvider>
-      <ProfileTimelineProvider value={timeline}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={ProfileScreen} />
-          <Stack.Screen name="MyProfile" component={MyProfileScreen} />
-          <Stack.Screen
-            name="MyProfileSettings"
-            component={MyProfileSettings}
-            options={{ title: translate('profile:myProfileSettings') }}
-          />
-          {chatScreen && (
+      <ProvidersOf wrappers={[parts.PostsProvider, parts.MyScheduleProvider]}>
+        <ProfileTimelineProvider value={timeline ?? parts.Timeline ?? null}>
+          <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
             <Stack.Screen
-              name="Chat"
-              component={chatScreen}
-              options={{ ...screenOptions, headerShown: true, title: '' }}
+              name="MyProfile"
+              component={MyProfileRoute}
+              options={{ title: translate('profile:myProfile') }}
             />
-          )}
-          {UpdatePostScreen && (
+            {MyScheduleForm && <Stack.Screen name="MyScheduleForm" component={MyScheduleForm} />}
+            {MyScheduleGuests && (
+              <Stack.Screen
+                name="MyScheduleGuests"
+                component={MyScheduleGuests}
+                options={{ title: translate('custom:add', { field: translate('static:guests') }) }}
+              />
+            )}
             <Stack.Screen
-              name="UpdatePost"
-              component={UpdatePostScreen}
-              options={{
-                ...screenOptions,
-                headerShown: true,
-                title: translate('timeline:updatePostTitle'),
-              }}
+              name="DeleteMyProfile"
+              component={DeleteMyProfile}
+              options={{ title: translate('profile:deleteAccount') }}
             />
-          )}
-        </Stack.Navigator>
-      </ProfileTimelineProvider>
+            <Stack.Screen name="Profile" component={ProfileScreen} options={{ title: '' }} />
+            <Stack.Screen
+              name="MyProfileSettings"
+              component={MyProfileSettings}
+              options={{ title: translate('profile:myProfileSettings') }}
+            />
+            <Stack.Screen
+              name="UpdateProfile"
+              component={UpdateProfileRoute}
+              options={{ title: translate('profile:updateProfile') }}
+            />
+            {Chat && <Stack.Screen name="Chat" component={Chat} options={{ title: '' }} />}
+            {UpdatePost && (
+              <Stack.Screen
+                name="UpdatePost"
+                component={UpdatePost}
+                options={{ title: translate('timeline:updatePostTitle') }}
+              />
+            )}
+          </Stack.Navigator>
+        </ProfileTimelineProvider>
+      </ProvidersOf>
     </ProfileProvider>
   );
 }

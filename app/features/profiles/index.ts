@@ -123,11 +123,22 @@ export {
   type CompleteProfileValue,
   type InitialNavigation,
 } from './providers/UpdateProfileProvider';
+export { CompleteProfile } from './screens/Onboarding/CompleteProfile';
+export { CreatePasswordScreen } from './screens/Onboarding/CreatePasswordScreen';
+export { useCreatePasswordFormHelper } from './screens/Onboarding/createPasswordRules';
+export { MyProfile } from './screens/MyProfile/MyProfile';
+export { DeleteMyProfile } from './screens/DeleteMyProfile/DeleteMyProfile';
+export { UpdateProfile } from './screens/UpdateProfile';
+export { ProfileFragment } from './screens/Profile/ProfileFragment';
+export { useMyProfile } from './providers/useMyProfile';
+export { ProfileStackPartsProvider, type ProfileStackParts } from './providers/ProfileStackParts';
+export { NetworkingAreaStack } from './networking/NetworkingAreaStack';
 export {
-  CompleteProfile,
-  CreatePasswordScreen,
-  type ProfileStepProps,
-} from './screens/ProfileStepStandIn';
+  NetworkingAreaProfilesProvider,
+  useNetworkingAreaProfilesContext,
+  type NetworkingAreaFilter,
+} from './networking/NetworkingAreaProfilesProvider';
+export { ProfilesFragment, type ProfilesFragmentProps } from './networking/ProfilesFragment';
 export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';

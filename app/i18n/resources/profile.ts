@@ -18,14 +18,14 @@ export const profile = {
     },
     deleteAccount: 'Excluir conta',
     deleteAccountAlert: {
-      title: 'Excluir conta?',
-      description: 'Tem certeza de que deseja excluir sua conta? Esta ação não pode ser desfeita.',
+      title: 'Tem certeza?',
+      description:
+        'Se você clicar em excluir, sua conta e seus dados serão excluídos permanentemente. É isso que você quer?',
     },
     deleteAccountWarning: {
-      title: 'Solicitação de exclusão da conta enviada',
-      errorTitle: 'Não foi possível excluir a conta',
-      errorDescription:
-        'Ocorreu um erro ao solicitar a exclusão da sua conta. Tente novamente mais tarde.',
+      title: 'Você deseja mesmo excluir sua conta?',
+      errorTitle: 'A exclusão da sua conta é permanente',
+      errorDescription: 'Seu perfil será excluído permanentemente junto com os dados da sua conta.',
     },
     completeProfile: 'Complete seu perfil',
     allowMarketing: 'Aceito receber comunicações de marketing',
@@ -84,14 +84,14 @@ export const profile = {
     },
     deleteAccount: 'Delete account',
     deleteAccountAlert: {
-      title: 'Delete account?',
-      description: 'Are you sure you want to delete your account? This action cannot be undone.',
+      title: 'Are you sure?',
+      description:
+        'If you click delete, your account and data will be permanently deleted. Is that what you want?',
     },
     deleteAccountWarning: {
-      title: 'Account deletion request sent',
-      errorTitle: 'Could not delete the account',
-      errorDescription:
-        'An error occurred while requesting the deletion of your account. Please try again later.',
+      title: 'Do you really want to delete your account?',
+      errorTitle: 'The deletion of your account is permanent',
+      errorDescription: 'Your profile will be permanently deleted along with your account details.',
     },
     completeProfile: 'Complete your profile',
     allowMarketing: 'I agree to receive marketing communications',
@@ -149,14 +149,15 @@ export const profile = {
     },
     deleteAccount: 'Eliminar cuenta',
     deleteAccountAlert: {
-      title: '¿Eliminar cuenta?',
-      description: '¿Seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer.',
+      title: '¿Estás seguro?',
+      description:
+        'Si haces clic en eliminar, tu cuenta y tus datos se eliminarán de forma permanente. ¿Es eso lo que quieres?',
     },
     deleteAccountWarning: {
-      title: 'Solicitud de eliminación de la cuenta enviada',
-      errorTitle: 'No se pudo eliminar la cuenta',
+      title: '¿Realmente deseas eliminar tu cuenta?',
+      errorTitle: 'La eliminación de tu cuenta es permanente',
       errorDescription:
-        'Ocurrió un error al solicitar la eliminación de tu cuenta. Inténtalo de nuevo más tarde.',
+        'Tu perfil se eliminará de forma permanente junto con los datos de tu cuenta.',
     },
     completeProfile: 'Completa tu perfil',
     allowMarketing: 'Acepto recibir comunicaciones de marketing',

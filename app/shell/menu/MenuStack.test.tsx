@@ -34,10 +34,12 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat and speaker stacks need the signed area's providers; the map is what is under test.
+  // The chat, speaker and profile stacks need the signed area's providers; the map is what is
+  // under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
   const speakerStandIn = placeholderStack('SpeakersList');
+  const profileStandIn = placeholderStack('MyProfile');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -61,7 +63,9 @@ jest.mock('./moduleStacks', () => {
           ? [name, chatStandIn]
           : name === 'SpeakerStack'
             ? [name, speakerStandIn]
-            : [name, component],
+            : name === 'ProfileStack'
+              ? [name, profileStandIn]
+              : [name, component],
     ),
   };
 });
@@ -158,9 +162,10 @@ describe('MenuStack and the menu map', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
   });
 
-  it('fetches a built feature stack when it is first opened', async () => {
+  it('opens a feature stack at the named screen when it is first opened', async () => {
     await renderMenu();
     act(() => navigationRef.navigate('ProfileStack', { screen: 'MyProfile' }));
-    expect(await screen.findByTestId('my-profile-screen')).toBeTruthy();
+    expect(await screen.findByTestId('module-unavailable')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile');
   });
 });

@@ -4,7 +4,7 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { AboutEventStack } from '@/features/about-event';
 import { MyScheduleStack } from '@/features/agenda';
-import { Chat, ChatStack } from '@/features/chat';
+import { ChatStack } from '@/features/chat';
 import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
@@ -16,7 +16,7 @@ import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
-import { ProfileStack } from '@/features/profiles';
+import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
 import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';
@@ -34,11 +34,6 @@ function PointsExtractStackWithQrCode() {
   return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
 }
 
-// A chat opened from a profile stays in the profile stack.
-function ProfileStackWithChat() {
-  return <ProfileStack chatScreen={Chat} />;
-}
-
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
 function QuizzesStackWithPartner() {
   return <QuizzesStack partnerScreen={PartnerScreen} />;
@@ -48,13 +43,13 @@ function QuizzesStackWithPartner() {
 export const moduleStacks = {
   Menu,
   Embed,
-  ProfileStack: ProfileStackWithChat,
+  ProfileStack,
   ScheduleStack,
   SpeakerStack,
   PartnersStack: PartnersStackWithAgenda,
   GamificationStack: GamificationStackWithQrCode,
   PointsExtractStack: PointsExtractStackWithQrCode,
-  NetworkingAreaStack: placeholderStack('NetworkingArea'),
+  NetworkingAreaStack,
   QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { signInAction, signOutAction, store } from '@/core/store';
 import { show } from '@/design-system/molecules/toast';
-import { translate } from '@/i18n';
 import { SPLASH_DURATION } from '@/shell/navigation';
 import { answerStartUp, setupBackend } from '@/testing/backend';
 
@@ -30,13 +29,14 @@ describe('App', () => {
     expect(await screen.findByTestId('AuthTemplate', {}, afterSplash)).toBeTruthy();
   });
 
-  it('shows the profile step for a stored session not yet registered, with the sign-out alert', async () => {
+  it('shows the profile step for a stored session not yet registered, whose arrow signs out', async () => {
     act(() => {
       store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 'token-5' }));
     });
     render(<App />);
     expect(await screen.findByTestId('CompleteProfile', {}, afterSplash)).toBeTruthy();
-    fireEvent.press(screen.getByText(translate('static:signOut')));
-    expect(await screen.findByText(translate('static:wantToLeave'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('HeaderLeftButton'));
+    expect(await screen.findByTestId('AuthTemplate', {}, afterSplash)).toBeTruthy();
+    expect(store.getState().sessions.loggedUser.id).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator();
 /** What must be done before the tabs: a new password, the backend's first steps, the profile. */
 export function CompleteProfileStack() {
   const { translate } = useTranslation();
-  const { loggedUser, signOutAlert } = useAuth();
+  const { loggedUser } = useAuth();
   const { screenOptions } = useSignedScreenOptions();
   const linkedinTitle = translate('pluggableApps:linkedinCommunity');
   return (
@@ -24,16 +24,14 @@ export function CompleteProfileStack() {
       >
         <Stack.Screen
           name="CreatePassword"
+          component={CreatePasswordScreen}
           options={{ title: translate('profile:createPassword.title') }}
-        >
-          {() => <CreatePasswordScreen onSignOut={signOutAlert} />}
-        </Stack.Screen>
+        />
         <Stack.Screen
           name="CompleteProfile"
+          component={CompleteProfile}
           options={{ title: translate('profile:completeProfile') }}
-        >
-          {() => <CompleteProfile onSignOut={signOutAlert} />}
-        </Stack.Screen>
+        />
         <Stack.Screen
           name="LinkedinCommunity"
           component={LinkedinCommunity}

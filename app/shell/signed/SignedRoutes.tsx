@@ -1,7 +1,13 @@
 import { useHubContext } from '@/features/hub';
-import { ProfileProvider, UpdateProfileProvider, useCompleteProfile } from '@/features/profiles';
+import {
+  ProfileProvider,
+  ProfileStackPartsProvider,
+  UpdateProfileProvider,
+  useCompleteProfile,
+} from '@/features/profiles';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
+import { profileStackParts } from '@/shell/menu/profileStackParts';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -35,7 +41,9 @@ export function SignedRoutes() {
       <MenuProvider>
         <ProfileProvider>
           <UpdateProfileProvider>
-            <SignedRoutesVal />
+            <ProfileStackPartsProvider value={profileStackParts}>
+              <SignedRoutesVal />
+            </ProfileStackPartsProvider>
           </UpdateProfileProvider>
         </ProfileProvider>
       </MenuProvider>

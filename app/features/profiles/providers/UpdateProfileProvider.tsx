@@ -197,6 +197,16 @@ export function useCompleteProfile(): CompleteProfileValue {
   return context;
 }
 
+const ACTED_STEPS = new Set(['linkedin']);
+
+/** The index of the first step from `index` on that the app acts on, else the steps' count. */
+export function nextActedStep(steps: readonly InitialNavigation[], index: number): number {
+  for (let at = index; at < steps.length; at += 1) {
+    if (ACTED_STEPS.has(steps[at]?.type ?? '')) return at;
+  }
+  return Math.max(index, steps.length);
+}
+
 /**
  * Opens the current first step, and moves past it. The index just set is not drawn yet when the
  * caller opens the next step, so `updateNavigationIndex` returns it for `handleNavigation`.
@@ -206,12 +216,16 @@ export function useInitialNavigations() {
     useCompleteProfile();
   const handleNavigation = useCallback(
     (index: number = currentNavigationIndex) => {
-      const step = initialNavigations[index];
+      // A step of a kind the app does not act on is passed over, so nobody is held in the
+      // onboarding by a step nothing can open.
+      const next = nextActedStep(initialNavigations, index);
+      if (next !== index) setCurrentNavigationIndex(next);
+      const step = initialNavigations[next];
       if (step?.type === 'linkedin') {
         navigateToScreen('LinkedinCommunity', { pluggableAppId: step.pluggable_app_id });
       }
     },
-    [initialNavigations, currentNavigationIndex],
+    [initialNavigations, currentNavigationIndex, setCurrentNavigationIndex],
   );
   const updateNavigationIndex = useCallback((): number => {
     const next = currentNavigationIndex + 1;

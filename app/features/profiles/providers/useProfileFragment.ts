@@ -77,7 +77,14 @@ export function useProfileFragment(holder: ProfilesContextValue) {
     [answer, cancelConnection],
   );
 
+  // After the undo confirmation the connection is gone: the page shows "Add" without a reload.
+  const markIdle = useCallback(
+    () => editMeta({ connection_status: 'idle', connection_id: null, target_id: null }),
+    [editMeta],
+  );
+
   return {
+    markIdle,
     loadProfile,
     profile,
     profileStatus,

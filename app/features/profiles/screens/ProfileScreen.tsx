@@ -1,21 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useProfilesContext } from '../providers/ProfilesProvider';
+import { ProfileFragment } from './Profile/ProfileFragment';
 
-import type { ProfileStackParamList } from '@/core/hooks';
-
-import { ProfileTimeline } from '../components/ProfileTimeline/ProfileTimeline';
-import { useProfileTimeline } from '../providers/ProfileTimelineProvider';
-
-/** Another person's profile; its content comes with the profiles feature. */
+/** Another person's page over the app-wide people list. */
 export function ProfileScreen() {
-  const route = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
-  const Timeline = useProfileTimeline();
-  const userId = route.params?.userId;
-  return (
-    <View testID="profile-screen" style={{ flex: 1 }}>
-      {Timeline && userId !== undefined ? (
-        <ProfileTimeline userId={userId} Timeline={Timeline} />
-      ) : null}
-    </View>
-  );
+  return <ProfileFragment useProfilesData={useProfilesContext()} />;
 }

@@ -9,7 +9,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { OwnUserProvider } from '@/core/hooks';
 import { createQueryWrapper } from '@/core/query/testing';
 import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
+import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles';
 import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
@@ -26,7 +26,7 @@ export type TimelineTestRoot = {
 };
 const RootStack = createNativeStackNavigator<TimelineTestRoot>();
 
-/** What the signed area gives the timeline's screens around them. */
+/** What the signed area gives the timeline's screens around them (profiles read the people list). */
 export function TimelineTestProviders({ children }: { children: ReactNode }) {
   const { wrapper: Store } = createQueryWrapper({ userId: ME });
   return (
@@ -37,9 +37,11 @@ export function TimelineTestProviders({ children }: { children: ReactNode }) {
             <FeedbackProvider>
               <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
                 <DenunciationsProvider>
-                  <SignedHeaderBackProvider onBack={() => undefined}>
-                    {children}
-                  </SignedHeaderBackProvider>
+                  <ProfilesProvider>
+                    <SignedHeaderBackProvider onBack={() => undefined}>
+                      {children}
+                    </SignedHeaderBackProvider>
+                  </ProfilesProvider>
                 </DenunciationsProvider>
               </OwnUserProvider>
             </FeedbackProvider>

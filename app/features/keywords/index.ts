@@ -1,0 +1,1 @@
+export { useKeywordsNavigations } from './useKeywordsNavigations';
