@@ -15,6 +15,7 @@ import { filesRoutes } from './routes/files';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { leadRoutes } from './routes/leads';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { npsRoutes } from './routes/nps';
@@ -65,6 +66,7 @@ const featureRoutes: RouteModule[] = [
   npsRoutes,
   filesRoutes,
   receptionistRoutes,
+  leadRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;
