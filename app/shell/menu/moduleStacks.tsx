@@ -7,6 +7,7 @@ import { Chat, ChatStack } from '@/features/chat';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+import { LeadsStack } from '@/features/leads';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
@@ -38,7 +39,7 @@ export const moduleStacks = {
   QuizzesStack: placeholderStack('QuizzesList'),
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
-  LeadsStack: placeholderStack('LeadsDashboard'),
+  LeadsStack,
   MyScheduleStack,
   SmartMapStack: placeholderStack('SmartMap'),
   AboutEventStack: placeholderStack('AboutEvent'),
