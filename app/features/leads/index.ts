@@ -5,6 +5,12 @@ export { useLeads, useSponsorLeadField } from './providers/useLeads';
 export { LeadLeaveReview } from './screens/LeadLeaveReview';
 export { getLeadCreatedAt } from './screens/leadReview';
 export { RemainingCharacters } from './components/RemainingCharacters';
-export { useFormatOfflineLead, formatOfflineLead } from './store/offlineLeads';
+export { formatOfflineLead, storeUnsyncedLead, useFormatOfflineLead } from './store/offlineLeads';
 export * from './api/leadsAPI';
 export type * from './types';
+export {
+  isSyncPassRunning,
+  runLeadSyncPass,
+  type SyncPassResult,
+  type SyncPassSteps,
+} from './sync/syncPass';
