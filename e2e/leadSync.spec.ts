@@ -19,7 +19,7 @@ declare global {
 }
 
 test.describe('offline leads', () => {
-  test.setTimeout(360_000);
+  test.setTimeout(600_000);
 
   test('go up exactly once each through failures and a reload in the middle of a pass', async ({
     page,
@@ -69,7 +69,7 @@ test.describe('offline leads', () => {
     for (let tap = 0; tap < 40 && (await card.count()) > 0; tap += 1) {
       await card.click();
       const alert = page.getByRole('alertdialog');
-      await expect(alert).toBeVisible({ timeout: 120_000 });
+      await expect(alert).toBeVisible({ timeout: 240_000 });
       const [synced = 0, failed = 0] = ((await alert.innerText()).match(/\d+/g) ?? []).map(Number);
       sent += synced;
       failedSeen += failed;

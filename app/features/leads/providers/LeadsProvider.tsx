@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
-import { useSession } from '@/features/sessions';
+import { useSessionsRepository } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { showNativeAlert } from '@/platform/native-alert';
 import { readJson, writeJson } from '@/platform/storage';
@@ -35,7 +35,7 @@ const counted = (value: unknown) => {
 export function LeadsProvider({ children }: { children?: ReactNode }) {
   const { translate } = useTranslation();
   const { isUserConnected } = useNetworkContext();
-  const { loggedUser } = useSession();
+  const { loggedUser } = useSessionsRepository();
   const { eventId } = useHubContext();
   const userId = loggedUser?.id ?? '';
   const owner = useMemo(() => ({ userId, eventId: eventId ?? '' }), [userId, eventId]);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/design-system/atoms/Typography';
 import { Infos } from '@/design-system/molecules/Infos';
@@ -34,21 +34,29 @@ export function LeadsDashboard() {
     }, [listUnsyncedLeads, loadDashboard]),
   );
 
+  // Hundreds of leads may wait on the device, and each upload changes the list: only the rows
+  // in view are drawn.
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="LeadsDashboard">
-      <View style={styles.sums}>
-        <Typography testID="LeadsDashboardTotal">
-          {`${translate('leads:totalLeadsCollected')}: ${shown(dashboard?.total_leads)}`}
-        </Typography>
-        <Typography testID="LeadsDashboardToday">
-          {`${translate('leads:leadsCollectedToday')}: ${shown(dashboard?.lead_collected_today)}`}
-        </Typography>
-        <Typography>
-          {`${translate('leads:lastLeadCollection')}: ${getLeadCreatedAt(dashboard?.last_lead_at, language) ?? '-'}`}
-        </Typography>
-      </View>
-      {unsyncedLeads.map((lead) => (
-        <View key={lead.cache_id} style={styles.lead} testID="LeadsDashboardStoredLead">
+    <FlatList
+      data={unsyncedLeads}
+      keyExtractor={(lead) => lead.cache_id}
+      contentContainerStyle={styles.content}
+      testID="LeadsDashboard"
+      ListHeaderComponent={
+        <View style={styles.sums}>
+          <Typography testID="LeadsDashboardTotal">
+            {`${translate('leads:totalLeadsCollected')}: ${shown(dashboard?.total_leads)}`}
+          </Typography>
+          <Typography testID="LeadsDashboardToday">
+            {`${translate('leads:leadsCollectedToday')}: ${shown(dashboard?.lead_collected_today)}`}
+          </Typography>
+          <Typography>
+            {`${translate('leads:lastLeadCollection')}: ${getLeadCreatedAt(dashboard?.last_lead_at, language) ?? '-'}`}
+          </Typography>
+        </View>
+      }
+      renderItem={({ item: lead }) => (
+        <View style={styles.lead} testID="LeadsDashboardStoredLead">
           <Infos
             title={lead.participant.name}
             description={getLeadCreatedAt(lead.created_at, language)}
@@ -58,8 +66,8 @@ export function LeadsDashboard() {
             <Typography color={colors.error}>{translate('leads:leadUnsynced')}</Typography>
           ) : null}
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
