@@ -155,13 +155,15 @@ describe('LeadLeaveReview', () => {
   });
 
   it('stores the lead with the same key when the online try got no reply', async () => {
+    const createLead = jest.fn(async (_: { idempotencyKey?: string }) => ({
+      failure: 'noReply' as const,
+    }));
     const { context, route } = drawForm(
       { code: 'OS27-101', leadData: lead.participant },
-      { createLead: jest.fn(async () => ({ failure: 'noReply' as const })) },
+      { createLead },
     );
     await save();
-    const sentKey = (context.createLead.mock.calls[0] as unknown as [{ idempotencyKey: string }])[0]
-      .idempotencyKey;
+    const sentKey = createLead.mock.calls[0]?.[0].idempotencyKey;
     expect(context.createUnsyncLead).toHaveBeenCalledWith(
       expect.objectContaining({
         code: 'OS27-101',
