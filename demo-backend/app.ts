@@ -24,6 +24,7 @@ import { partnerRoutes } from './routes/partners';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -67,6 +68,7 @@ const featureRoutes: RouteModule[] = [
   filesRoutes,
   receptionistRoutes,
   leadRoutes,
+  quizRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

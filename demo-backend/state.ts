@@ -18,6 +18,7 @@ import {
 } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -148,6 +149,9 @@ function seed() {
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),
     ...leadCollections(),
+    quizzes: structuredClone(seedQuizzes),
+    /** Everyone's quiz answers, one per person and question. */
+    quizAnswers: structuredClone(seedQuizAnswers),
     denunciations: [] as {
       user_id: number;
       module_type: string;

@@ -11,8 +11,10 @@ import { LeadsStack } from '@/features/leads';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
+import { PartnerScreen } from '@/features/partners';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
+import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
 
@@ -23,6 +25,11 @@ import { placeholderStack } from './ModulePlaceholder';
 // A chat opened from a profile stays in the profile stack.
 function ProfileStackWithChat() {
   return <ProfileStack chatScreen={Chat} />;
+}
+
+// A quiz's sponsor opens the partner's page inside the quizzes stack.
+function QuizzesStackWithPartner() {
+  return <QuizzesStack partnerScreen={PartnerScreen} />;
 }
 
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
@@ -36,7 +43,7 @@ export const moduleStacks = {
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
-  QuizzesStack: placeholderStack('QuizzesList'),
+  QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
   LeadsStack,
