@@ -48,6 +48,7 @@ jest.mock('@/platform/uuid', () => require('@/platform/uuid/testing'));
 jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
 jest.mock('@/platform/system-alert', () => require('@/platform/system-alert/testing'));
+jest.mock('@/platform/native-alert', () => require('@/platform/native-alert/testing'));
 jest.mock('@/platform/media', () => require('@/platform/media/testing'));
 jest.mock('@/platform/indoor-map', () => require('@/platform/indoor-map/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));

@@ -17,6 +17,7 @@ import { gamificationRoutes } from './routes/gamification';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
+import { leadRoutes } from './routes/leads';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { npsRoutes } from './routes/nps';
@@ -74,6 +75,7 @@ const featureRoutes: RouteModule[] = [
   aboutEventRoutes,
   pluggableAppRoutes,
   ticketRoutes,
+  leadRoutes,
   quizRoutes,
 ];
 

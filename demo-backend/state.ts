@@ -6,6 +6,7 @@ import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { subscriptionTermsOf } from './seed/hubSubscription';
 import { seedLanguages } from './seed/languages';
+import { seedBadges, seedLeads } from './seed/leads';
 import { seedMenus } from './seed/menus';
 import { seedNotifications } from './seed/notifications';
 import {
@@ -66,6 +67,19 @@ function programmeCollections() {
     ...programme,
     /** Every check-in attempt at a room's door, in the order received. */
     scheduleCheckins: seedCheckins(programme.schedules, programme.scheduleBookings),
+  };
+}
+
+function leadCollections() {
+  return {
+    leads: seedLeads(),
+    leadBadges: structuredClone(seedBadges),
+    /** The lead each person's upload key stored, by "userId:key". */
+    leadKeys: new Map<string, number>(),
+    /** How often each upload key was stored (test mode reads it). */
+    leadKeyStores: {} as Record<string, number>,
+    /** Test mode: the share of uploads that fail, the generator's state and what it did. */
+    leadFaults: { share: 0, draw: 1, refused: 0, lost: 0, replays: 0 },
   };
 }
 
@@ -145,6 +159,7 @@ function seed() {
     aboutEvents: structuredClone(seedAboutEvents),
     pluggableApps: structuredClone(seedPluggableApps),
     tickets: structuredClone(seedTickets),
+    ...leadCollections(),
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),

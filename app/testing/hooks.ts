@@ -1,5 +1,7 @@
 // Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
 import { openDatabase } from '@/core/database';
+import { store } from '@/core/store';
+import { storeUnsyncedLead } from '@/features/leads';
 import { feedScannedCodes } from '@/platform/camera/testFeed';
 
 import { runLocalSchemaProbe } from './localSchemaProbe';
@@ -10,6 +12,11 @@ export type TestHooks = {
   runLocalSchemaProbe(): ReturnType<typeof runLocalSchemaProbe>;
   /** Hands codes ({value, type "qr" or "ean-13"}) to the camera that is reading; false when none is. */
   feedScannedCodes(codes: unknown): boolean;
+  /**
+   * Stores `count` leads of the signed person in the open event the way the review form does
+   * offline, cycling through the badge codes given; gives the number stored.
+   */
+  storeOfflineLeads(count: number, codes: string[]): Promise<number>;
 };
 
 export function installTestHooks() {
@@ -24,6 +31,22 @@ export function installTestHooks() {
     },
     runLocalSchemaProbe: () => runLocalSchemaProbe(openDatabase),
     feedScannedCodes,
+    storeOfflineLeads: async (count, codes) => {
+      const { sessions, hub } = store.getState();
+      const owner = { userId: sessions.loggedUser?.id ?? '', eventId: hub.eventId ?? '' };
+      for (let index = 0; index < count; index += 1) {
+        await storeUnsyncedLead(
+          {
+            qualification: index % 6,
+            note: `Lead ${index + 1}`,
+            code: codes[index % codes.length],
+            leadFields: [{ id: 3, value: { interests: [31] } }],
+          },
+          owner,
+        );
+      }
+      return count;
+    },
   };
   (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
 }

@@ -52,10 +52,10 @@ export const probeTimelineCategories = [
 
 export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
   fresh: {
-    version: 23,
+    version: 24,
     tables: [
       'users(id,user_id,name,email,avatar,attributes,token,access_type,admin,language,registration_completed,firebase_token,should_replace_password,allow_marketing,external_id)',
-      'leads(id,lead_id,qualification,note,qrcode_hash,items)',
+      'leads(id,lead_id,qualification,note,qrcode_hash,items,user_id,event_id,idempotency_key,failure_reason,failed_at)',
       'menu_items(id,menu_item_id,title,icon,type,link,active_on_footer,active_on_header,active_on_menu,order,is_deletable,active,module_id,hub_event_id,entity_register_id,view_type,pluggable_app_id,meta)',
       'requests(id,route,body)',
       'schedule_categories(id,category_id,menu_item_id,category_name,hub_event_id,entity_register_id,meta)',
@@ -66,6 +66,7 @@ export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
       'speakers(id,speaker_id,name,picture,bio,role,company,hub_event_id,entity_register_id,menu_item_id,external_id,view_type,tags,groups,meta,allow_access,allow_evaluation)',
     ],
     indexes: [
+      'leads_user_id_event_id',
       'menu_items_hub_event_id_menu_item_id',
       'partners_hub_event_id_menu_item_id_partner_id',
       'posts_timeline_category_id_post_id',
@@ -82,7 +83,7 @@ export const expectedLocalSchemaProbe: LocalSchemaProbeResult = {
     timeline: probeTimelineCategories.map((written) => ({ ...written, timeline_id: written.id })),
   },
   migrated: {
-    version: 23,
+    version: 24,
     menuColumnsAdded: ['meta', 'active_on_footer'],
     postsColumnsAdded: ['hub_event_id', 'timeline_category_id', 'is_fixed'],
     menu: [

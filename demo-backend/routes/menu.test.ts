@@ -6,8 +6,10 @@ import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 import type { SeedMenu, SeedMenuItem } from '../seed/menus';
 
-// Stands for Ana's token; getMenu swaps in one that the backend issued.
+// Stands for Ana's token; getMenu swaps in one that the backend issued (or one of the person
+// named instead).
 const signed = { authorization: 'ana' };
+const people: Record<string, number> = { ana: 1, bruno: 2, carla: 3, diego: 4, elisa: 5 };
 
 async function getMenu(
   headers: Record<string, string> = {},
@@ -15,9 +17,10 @@ async function getMenu(
 ) {
   const backend = buildDemoBackend();
   prepare?.(backend);
+  const person = headers.authorization ? people[headers.authorization] : undefined;
   const asked =
-    headers.authorization === 'ana'
-      ? { ...headers, authorization: `Bearer ${issueToken(backend.state, 1)}` }
+    person !== undefined
+      ? { ...headers, authorization: `Bearer ${issueToken(backend.state, person)}` }
       : headers;
   const reply = await backend.app.inject({ method: 'GET', url: '/api/menu_items', headers: asked });
   await backend.app.close();
@@ -32,7 +35,8 @@ describe('GET /api/menu_items', () => {
   });
 
   it('gives the demo event one tile for every module, and its four tabs', async () => {
-    const reply = await getMenu({ ...signed, 'hub-event-id': '1' });
+    // The admin: the leads tile is only for the people who collect leads.
+    const reply = await getMenu({ authorization: 'bruno', 'hub-event-id': '1' });
     expect(reply.statusCode).toBe(200);
     const { menu, footer } = reply.json<SeedMenu>();
     expect(typesOf(menu).sort()).toEqual(
@@ -92,6 +96,20 @@ describe('GET /api/menu_items', () => {
     for (const type of ['embed', 'embed_transmission', 'link']) {
       expect(byType(type)?.link).toMatch(/^https:\/\//);
     }
+  });
+
+  it.each([
+    ['ana', false],
+    ['bruno', true],
+    ['carla', true],
+    ['diego', false],
+    ['elisa', false],
+  ])('offers the leads tile to %s: %s', async (name, offered) => {
+    const { menu, footer } = (
+      await getMenu({ authorization: name, 'hub-event-id': '1' })
+    ).json<SeedMenu>();
+    expect(typesOf([...menu, ...footer]).includes('lead')).toBe(offered);
+    expect(typesOf(menu)).toContain('qrcode');
   });
 
   it.each([

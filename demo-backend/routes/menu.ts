@@ -3,7 +3,9 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { invalid } from '../refusal';
 import { defaultMenuFor, type SeedMenu } from '../seed/menus';
+import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { leadRoles } from './leads';
 
 const idsOf = ({ menu, footer }: SeedMenu) => [...menu, ...footer].map((item) => item.id);
 
@@ -16,6 +18,16 @@ function knownMenuItemIds(state: DemoState): Set<number> {
   return ids;
 }
 
+// Module types that only some roles may open.
+const typesForRoles: Record<string, readonly string[]> = { lead: leadRoles };
+
+function menuFor(user: SeedUser, { menu, footer }: SeedMenu): SeedMenu {
+  const mayOpen = ({ type }: { type: string }) =>
+    !typesForRoles[type] ||
+    (user.access_type !== null && typesForRoles[type].includes(user.access_type));
+  return { menu: menu.filter(mayOpen), footer: footer.filter(mayOpen) };
+}
+
 // The modules a person sees, per event: the tiles of the menu and the bottom tabs.
 export const menuRoutes: RouteModule = ({ app, state }) => {
   app.get('/api/menu_items', async (request, reply) => {
@@ -25,7 +37,7 @@ export const menuRoutes: RouteModule = ({ app, state }) => {
     if (request.headers['hub-event-id'] === undefined) return state.menus.hub;
     const event = requireHubEvent(state, request, reply, user);
     if (!event) return reply;
-    return state.menus.events[event.id] ?? defaultMenuFor(event.id);
+    return menuFor(user, state.menus.events[event.id] ?? defaultMenuFor(event.id));
   });
 
   // A click on a tile or a tab. A queued click may arrive after its event was left, so any

@@ -129,6 +129,21 @@ export class Collection<M extends Model> {
     }));
   }
 
+  /** @internal Writes every column of a changed copy of `record` back to its row. */
+  async change(db: SqlExecutor, record: M, build: (record: M) => void): Promise<M> {
+    const schema = this.modelClass.schema;
+    const copy = recordOf<M>(this.modelClass, { ...record._raw });
+    build(copy);
+    const raw = copy._raw as unknown as Record<string, StoredValue>;
+    const names = schema.columns.map((column) => column.name);
+    const { changes } = await db.run(
+      `UPDATE ${quoteIdentifier(schema.name)} SET ${names.map((name) => `${quoteIdentifier(name)} = ?`).join(', ')} WHERE "id" = ?`,
+      [...names.map((name) => toSqlValue(raw[name] ?? null)), record.id],
+    );
+    if (changes === 0) throw new Error(`No record ${record.id} in ${this.table}`);
+    return copy;
+  }
+
   /**
    * @internal Deletes the rows older than `firstNewRowId` that share every `identity` column with
    * a row from `firstNewRowId` on. New rows take row ids above every existing one, so within one
@@ -158,6 +173,12 @@ export class Collection<M extends Model> {
 export type Writer = {
   /** A new record with every column empty, set by `build`, then stored. */
   create<M extends Model>(collection: Collection<M>, build: (record: M) => void): Promise<M>;
+  /** Stores a changed copy of the record and gives it; fails when its row is gone. */
+  update<M extends Model>(
+    collection: Collection<M>,
+    record: M,
+    build: (record: M) => void,
+  ): Promise<M>;
   /** Deletes the record's row; a row already gone is no failure. */
   destroyPermanently(record: Model): Promise<void>;
   /** A query inside the block (a query on the collection itself would wait for the block). */
@@ -245,6 +266,10 @@ export class LocalDatabase {
               if (!firstCreated.has(collection.table)) firstCreated.set(collection.table, rowId);
               return record;
             });
+          },
+          update: async (collection, record, build) => {
+            guard();
+            return collection.change(tx, record, build);
           },
           destroyPermanently: async (record) => {
             guard();

@@ -35,6 +35,11 @@ export class Lead extends defineModel(leadSchema, {
   created_at: field('created_at'),
   // Plain: its writer puts the JSON text in itself.
   items: field('items'),
+  user_id: field('user_id'),
+  event_id: field('event_id'),
+  idempotency_key: field('idempotency_key'),
+  failure_reason: field('failure_reason'),
+  failed_at: field('failed_at'),
 }) {}
 
 export class Menu extends defineModel(menuSchema, {

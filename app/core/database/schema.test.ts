@@ -14,7 +14,11 @@ const expectedTables: [string, string][] = [
       'registration_completed:b firebase_token:s should_replace_password:b allow_marketing:b ' +
       'external_id:s',
   ],
-  ['leads', 'lead_id:s qualification:s note:s qrcode_hash:s items:s'],
+  [
+    'leads',
+    'lead_id:s qualification:s note:s qrcode_hash:s items:s user_id:s event_id:s ' +
+      'idempotency_key:s failure_reason:s failed_at:s',
+  ],
   [
     'menu_items',
     'menu_item_id:n title:s icon:s type:s link:s active_on_footer:b active_on_header:b ' +
@@ -80,8 +84,8 @@ describe('the schema of a fresh database', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
     expect(tables.map((t) => t.name)).toEqual(expectedTables.map(([name]) => name));
-    expect(result).toEqual({ created: true, version: 23, applied: [] });
-    expect(await getSchemaVersion(db)).toBe(23);
+    expect(result).toEqual({ created: true, version: 24, applied: [] });
+    expect(await getSchemaVersion(db)).toBe(24);
     expect(Object.values(AvailableTables).sort()).toEqual(expectedTables.map(([n]) => n).sort());
   });
 
@@ -116,6 +120,7 @@ describe('the schema of a fresh database', () => {
       described.push(`${tbl_name}(${columns.map((column) => column.name).join(',')})`);
     }
     expect(described).toEqual([
+      'leads(user_id,event_id)',
       'menu_items(hub_event_id,menu_item_id)',
       'partners(hub_event_id,menu_item_id,partner_id)',
       'posts(timeline_category_id,post_id)',

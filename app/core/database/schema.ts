@@ -87,7 +87,16 @@ export const leadSchema = {
     text('note'),
     text('qrcode_hash'),
     text('items'),
+    // Whose lead it is and in which event it was taken: rows from before these columns hold ''.
+    text('user_id'),
+    text('event_id'),
+    // Drawn at capture and sent with the upload, so a repeated upload stores nothing twice.
+    text('idempotency_key'),
+    // Set when an upload attempt failed: why ("lookup", "parse", "upload") and when (ISO text).
+    text('failure_reason'),
+    text('failed_at'),
   ],
+  indexes: [['user_id', 'event_id']],
 } as const satisfies TableSchema;
 
 export const menuSchema = {
@@ -255,8 +264,9 @@ export const speakersSchema = {
 } as const satisfies TableSchema;
 
 export const schemas = {
-  // 21, one step that adds the columns no earlier step created, one that adds the lookup indexes.
-  version: 23,
+  // 21, one step that adds the columns no earlier step created, one that adds the lookup indexes,
+  // one that gives the offline leads their owner, event, upload key and failure marks.
+  version: 24,
   tables: [
     userSchema,
     leadSchema,

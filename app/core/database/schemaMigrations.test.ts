@@ -52,9 +52,9 @@ const leftOutColumns = [
 ] as const;
 
 describe('schema migrations', () => {
-  it('has one step for each version from 2 to 23', () => {
+  it('has one step for each version from 2 to 24', () => {
     expect(migrations.map((step) => step.toVersion)).toEqual(
-      Array.from({ length: 22 }, (_, i) => i + 2),
+      Array.from({ length: 23 }, (_, i) => i + 2),
     );
   });
 
@@ -76,8 +76,8 @@ describe('schema migrations', () => {
       const result = await setUpSchema(db, schemas, migrations);
 
       expect(result.created).toBe(false);
-      expect(result.applied).toEqual(Array.from({ length: 23 - start }, (_, i) => start + 1 + i));
-      expect(await getSchemaVersion(db)).toBe(23);
+      expect(result.applied).toEqual(Array.from({ length: 24 - start }, (_, i) => start + 1 + i));
+      expect(await getSchemaVersion(db)).toBe(24);
       // The steps' own `day` column of "schedules" stays; nothing reads or writes it.
       const expected = await layout(fresh);
       expected.schedules = [...(expected.schedules ?? []), 'day'].sort();
@@ -106,7 +106,7 @@ describe('schema migrations', () => {
 
     const result = await setUpSchema(db, schemas, migrations);
 
-    expect(result.applied).toEqual([18, 19, 20, 21, 22, 23]);
+    expect(result.applied).toEqual([18, 19, 20, 21, 22, 23, 24]);
     // Added columns come last, in the order of the steps.
     expect((await tableColumnNames(db, 'menu_items')).slice(-2)).toEqual([
       'meta',
@@ -146,9 +146,18 @@ describe('schema migrations', () => {
       timeline_category_id: 0,
       is_fixed: 0,
     });
-    expect(await db.get('SELECT qrcode_hash, items FROM leads')).toEqual({
+    // A lead stored before leads had an owner belongs to no person and no event.
+    expect(
+      await db.get(
+        'SELECT qrcode_hash, items, user_id, event_id, idempotency_key, failure_reason FROM leads',
+      ),
+    ).toEqual({
       qrcode_hash: 'QR-1',
       items: '[]',
+      user_id: '',
+      event_id: '',
+      idempotency_key: '',
+      failure_reason: '',
     });
   });
 
@@ -160,7 +169,7 @@ describe('schema migrations', () => {
     );
     const before = await layout(db);
 
-    expect((await setUpSchema(db, schemas, migrations)).applied).toEqual([22, 23]);
+    expect((await setUpSchema(db, schemas, migrations)).applied).toEqual([22, 23, 24]);
 
     // The lookup indexes existed already: that build created the tables of this schema.
     expect(await layout(db)).toEqual(before);
@@ -171,24 +180,24 @@ describe('schema migrations', () => {
     });
   });
 
-  it('runs no step on a database already at 23', async () => {
+  it('runs no step on a database already at 24', async () => {
     const db = await openSqlJsDatabase();
     await setUpSchema(db, schemas, migrations);
     expect(await setUpSchema(db, schemas, migrations)).toEqual({
       created: false,
-      version: 23,
+      version: 24,
       applied: [],
     });
   });
 
   it('leaves a database of a newer build untouched and fails to open it', async () => {
     const db = await openSqlJsDatabase();
-    await db.exec('CREATE TABLE future (id TEXT); PRAGMA user_version = 24');
+    await db.exec('CREATE TABLE future (id TEXT); PRAGMA user_version = 25');
     await db.run('INSERT INTO future (id) VALUES (?)', ['kept']);
 
-    await expect(setUpSchema(db, schemas, migrations)).rejects.toThrow('version 24');
+    await expect(setUpSchema(db, schemas, migrations)).rejects.toThrow('version 25');
 
-    expect(await getSchemaVersion(db)).toBe(24);
+    expect(await getSchemaVersion(db)).toBe(25);
     expect(await db.all('SELECT id FROM future')).toEqual([{ id: 'kept' }]);
   });
 
@@ -236,7 +245,7 @@ describe('schema migrations', () => {
       const sql = await at22WithRows();
       const before = await sql.all('SELECT * FROM posts ORDER BY id');
 
-      expect((await setUpSchema(sql, schemas, migrations)).applied).toEqual([23]);
+      expect((await setUpSchema(sql, schemas, migrations)).applied).toEqual([23, 24]);
 
       const fresh = await openSqlJsDatabase();
       await setUpSchema(fresh, schemas, migrations);

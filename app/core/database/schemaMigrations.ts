@@ -3,6 +3,7 @@ import { getSchemaVersion, runMigrations, type Migration } from './migrations';
 import {
   AvailableTables,
   columnSchema,
+  leadSchema,
   menuSchema,
   partnerSchema,
   postsSchema,
@@ -310,6 +311,26 @@ export const migrations: readonly SchemaMigration[] = [
       createIndex(AvailableTables.posts, ['timeline_category_id', 'post_id']),
       createIndex(AvailableTables.timelines, ['hub_event_id', 'timeline_id']),
       createIndex(AvailableTables.partners, ['hub_event_id', 'menu_item_id', 'partner_id']),
+    ],
+  },
+  {
+    // Offline leads belong to the person who took them in the event they were taken in; rows
+    // already stored keep '' in both columns and so belong to nobody.
+    name: 'addOwnerAndUploadKeyToLeads',
+    toVersion: 24,
+    steps: [
+      {
+        type: 'addMissingColumns',
+        table: leadSchema.name,
+        columns: columnsOf(leadSchema, [
+          'user_id',
+          'event_id',
+          'idempotency_key',
+          'failure_reason',
+          'failed_at',
+        ]),
+      },
+      createIndex(AvailableTables.leads, ['user_id', 'event_id']),
     ],
   },
 ];

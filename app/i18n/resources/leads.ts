@@ -32,6 +32,9 @@ export const leads = {
     leadUnsynced: 'Lead não sincronizado!',
     syncThisLeadToGetDetails: 'sincronize este lead para ver os detalhes',
     leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
+    leadsFailedToSync: '{{failedLeads}} lead(s) não puderam ser enviados e continuam no aparelho',
+    storedLeadsUnreadable: 'Não foi possível ler os leads guardados neste aparelho.',
+    leadNotSaved: 'Não foi possível salvar o lead. Tente novamente.',
   },
   en: {
     totalLeadsCollected: 'Total leads collected on this device',
@@ -63,6 +66,9 @@ export const leads = {
     leadUnsynced: 'Lead not synced!',
     syncThisLeadToGetDetails: 'sync this lead to get its details',
     leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
+    leadsFailedToSync: '{{failedLeads}} lead(s) could not be sent and stay on this device',
+    storedLeadsUnreadable: 'The leads stored on this device could not be read.',
+    leadNotSaved: 'The lead could not be saved. Try again.',
   },
   es: {
     totalLeadsCollected: 'Total de clientes potenciales recopilados en este dispositivo',
@@ -95,5 +101,10 @@ export const leads = {
     leadUnsynced: '¡Cliente potencial no sincronizado!',
     syncThisLeadToGetDetails: 'sincronice este cliente potencial para ver sus detalles',
     leadsHaveBeenSynced: '{{syncedLeads}} prospectos han sido sincronizados',
+    leadsFailedToSync:
+      '{{failedLeads}} cliente(s) potencial(es) no se pudieron enviar y siguen en este dispositivo',
+    storedLeadsUnreadable:
+      'No se pudieron leer los clientes potenciales guardados en este dispositivo.',
+    leadNotSaved: 'No se pudo guardar el cliente potencial. Inténtelo de nuevo.',
   },
 } satisfies NamespaceUnit;

@@ -9,6 +9,7 @@ import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
@@ -53,7 +54,7 @@ export const moduleStacks = {
   QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
-  LeadsStack: placeholderStack('LeadsDashboard'),
+  LeadsStack,
   MyScheduleStack,
   SmartMapStack,
   AboutEventStack,

@@ -1,0 +1,79 @@
+import { api, pathSegment } from '@/core/http';
+
+import type {
+  LeadField,
+  LeadFieldAnswer,
+  LeadParticipant,
+  LeadsDashboardInfo,
+  ManualLead,
+} from '../types';
+
+// Each function returns the client's reply unchanged; callers read its body.
+
+export function showLeadsDashboardAPI() {
+  return api.get<LeadsDashboardInfo>('user/leads/manual/dash/info');
+}
+
+export function showLeadParticipantAPI({ code }: { code: string }) {
+  return api.get<LeadParticipant>('/user/participant/code', { params: { code } });
+}
+
+export function listLeadFieldsSponsorAPI({ page }: { page: number }) {
+  return api.get<LeadField[]>('sponsor/leads/fields', { params: { page } });
+}
+
+export type ListLeadsParams = { page: number; perPage?: number; search?: string };
+
+export function listLeadsAPI({ page, perPage, search }: ListLeadsParams) {
+  const params: Record<string, string | number> = { page };
+  if (perPage !== undefined) params.per_page = perPage;
+  if (search !== undefined) params.search = search;
+  return api.get<{ data: ManualLead[]; meta: { current_page: number; last_page: number } }>(
+    '/user/leads/manual',
+    { params },
+  );
+}
+
+export function showLeadAPI({ leadId }: { leadId: number | string }) {
+  return api.get<ManualLead>(`user/leads/manual/${pathSegment(leadId)}`);
+}
+
+export type UpdateLeadParams = {
+  leadId: number | string;
+  rate: number;
+  note: string;
+  leadFields?: LeadFieldAnswer[];
+};
+
+export function updateLeadAPI({ leadId, rate, note, leadFields }: UpdateLeadParams) {
+  return api.put<ManualLead>(`/user/leads/manual/${pathSegment(leadId)}`, {
+    qualification: rate,
+    note,
+    lead_fields: leadFields,
+  });
+}
+
+export type CreateLeadParams = {
+  note: string;
+  participantId: number;
+  qualification: number;
+  leadFields?: LeadFieldAnswer[];
+  /** The scanned badge; it stays on the device. */
+  code?: string;
+  /** Drawn once per lead: a repeated upload with it stores nothing twice. */
+  idempotencyKey?: string;
+};
+
+export function createLeadAPI({
+  note,
+  participantId,
+  qualification,
+  leadFields,
+  idempotencyKey,
+}: CreateLeadParams) {
+  return api.post<ManualLead>(
+    '/user/leads/manual',
+    { note, qualification, participant_id: participantId, lead_fields: leadFields },
+    idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+  );
+}

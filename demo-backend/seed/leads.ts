@@ -1,0 +1,115 @@
+// Leads of the demo sponsor: the questions it asks, the attendees' badges, and the leads its
+// staff collected over the demo event's three days.
+import { demoEventId } from './hubEvents';
+import { demoSponsorId } from './partners';
+import { demoAttendees, programmeAttendees } from './users';
+
+export type SeedLeadInterest = { id: number; title: string };
+
+export type SeedLeadField = {
+  id: number;
+  title: string;
+  placeholder: string | null;
+  type: 'text' | 'interest';
+  interests: SeedLeadInterest[];
+};
+
+/** One answer as the app sends it: a text field's {text}, an interest field's {interests}. */
+export type SeedLeadAnswer = { id: number; key?: string; value: Record<string, unknown> };
+
+export type SeedLead = {
+  id: number;
+  /** Who collected it, in which event, for which sponsor. */
+  user_id: number;
+  hub_event_id: number;
+  partner_id: number | null;
+  participant_id: number;
+  qualification: number;
+  note: string;
+  created_at: string;
+  answers: SeedLeadAnswer[];
+};
+
+export type SeedBadge = { user_id: number; code: string; phone: string; company: string };
+
+export const leadFieldsByPartner: Record<number, SeedLeadField[]> = {
+  [demoSponsorId]: [
+    { id: 1, title: 'Empresa', placeholder: 'Onde a pessoa trabalha', type: 'text', interests: [] },
+    { id: 2, title: 'Cargo', placeholder: 'O cargo da pessoa', type: 'text', interests: [] },
+    {
+      id: 3,
+      title: 'Produtos de interesse',
+      placeholder: null,
+      type: 'interest',
+      interests: [
+        { id: 31, title: 'Credenciamento' },
+        { id: 32, title: 'Controle de acesso' },
+        { id: 33, title: 'Aplicativo do evento' },
+      ],
+    },
+    {
+      id: 4,
+      title: 'Momento de compra',
+      placeholder: null,
+      type: 'interest',
+      interests: [
+        { id: 41, title: 'Imediato' },
+        { id: 42, title: 'Próximos seis meses' },
+        { id: 43, title: 'Só pesquisando' },
+      ],
+    },
+  ],
+};
+
+const companies = ['Aurora Eventos', 'Grupo Vértice', 'Lumen Saúde', 'Porto Digital', 'Trilha Edu'];
+
+// Codes printed on the badges: not the person's id alone, so a guessed number reads nothing.
+const badgeCode = (id: number) =>
+  `OS27-${id}-${((id * 7919) % 46656).toString(36).toUpperCase().padStart(3, '0')}`;
+
+export const seedBadges: SeedBadge[] = [...demoAttendees, ...programmeAttendees].map(
+  ({ id }, index) => ({
+    user_id: id,
+    code: badgeCode(id),
+    phone: `+55 11 9${String(8000 + id).padStart(4, '0')}-${String((id * 37) % 10000).padStart(4, '0')}`,
+    company: companies[index % companies.length] ?? companies[0]!,
+  }),
+);
+
+/** The sponsor's staff member who collected the seeded leads (the sponsor account). */
+export const leadCollectorId = 3;
+
+const days = ['2027-05-18', '2027-05-19', '2027-05-20'];
+const notes = [
+  'Quer uma demonstração no estande amanhã.',
+  '',
+  'Pediu a tabela de preços por e-mail.',
+  'Já usa um concorrente; contrato vence em agosto.',
+  '',
+];
+
+export function seedLeads(): SeedLead[] {
+  const people = [...demoAttendees.slice(0, 8), ...programmeAttendees.slice(0, 7)];
+  return people.map((person, index) => {
+    const day = days[index % days.length]!;
+    const hour = String(9 + (index % 8)).padStart(2, '0');
+    const minute = String((index * 13) % 60).padStart(2, '0');
+    const badge = seedBadges.find((entry) => entry.user_id === person.id);
+    return {
+      id: index + 1,
+      user_id: leadCollectorId,
+      hub_event_id: demoEventId,
+      partner_id: demoSponsorId,
+      participant_id: person.id,
+      qualification: (index * 3) % 6,
+      note: notes[index % notes.length] ?? '',
+      created_at: `${day}T${hour}:${minute}:00-03:00`,
+      answers: [
+        { id: 1, key: '1', value: { text: badge?.company ?? '' } },
+        { id: 2, key: '2', value: index % 2 === 0 ? { text: 'Gerente de eventos' } : {} },
+        { id: 3, value: { interests: [31 + (index % 3)] } },
+        { id: 4, value: index % 4 === 0 ? {} : { interests: [41 + (index % 3)] } },
+      ],
+    };
+  });
+}
