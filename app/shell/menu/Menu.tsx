@@ -16,7 +16,9 @@ import { MenuGrid, menuColumnWidth, type MenuGridItem } from '@/design-system/mo
 import { useTheme } from '@/design-system/theme';
 import { useHubContext } from '@/features/hub';
 import {
+  asRewindRecord,
   getRewindAPI,
+  isRewindInvitationDue,
   RewindBannerModal,
   useRewindNavigations,
   type RewindRecord,
@@ -34,14 +36,6 @@ import { useMenuNavigation } from './useMenuNavigation';
 // Words of the hidden code sequence; the sequence unlocks nothing in this app.
 const REFRESH_WORD = 'refresh';
 const SIGN_OUT_WORD = 'signOut';
-
-const isRewindRecord = (value: unknown): value is RewindRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Whether the rewind's popup is due: the video is ready and has not been played. */
-export function isRewindPopupDue(record: RewindRecord | undefined): boolean {
-  return record?.video_status === 'success' && record.already_played !== true;
-}
 
 /** The "Menu" screen: who is signed in, the event's modules as tiles, back to the hub, sign-out. */
 export function Menu() {
@@ -76,7 +70,7 @@ export function Menu() {
     let isCurrent = true;
     getRewindAPI()
       .then(({ data }) => {
-        if (isCurrent) setRewind(isRewindRecord(data) ? data : undefined);
+        if (isCurrent) setRewind(asRewindRecord(data));
       })
       .catch(() => {
         if (isCurrent) setRewind(undefined);
@@ -195,9 +189,9 @@ export function Menu() {
         </View>
       </ScrollView>
       <RewindBannerModal
-        isVisible={isRewindAllowed && isRewindPopupDue(rewind)}
-        mediaUrl={rewind?.popup_media_url}
-        onClose={() => setIsRewindAllowed(false)}
+        visible={isRewindAllowed && isRewindInvitationDue(rewind)}
+        url={rewind?.popup_media_url}
+        closeModal={() => setIsRewindAllowed(false)}
         onPress={() => {
           setIsRewindAllowed(false);
           navigatoToRewind();

@@ -1,12 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 
-/** The ways into the rewind; it lives in the menu stack. */
+/** The ways into the rewind and its share screen; both live in the menu stack. */
 export function useRewindNavigations() {
   const navigatoToRewind = useCallback(
     () => navigateToScreen('MenuStack', { screen: 'RewindStack', params: { screen: 'Rewind' } }),
     [],
   );
-  return { navigatoToRewind };
+  const navigatoToShareSummary = useCallback(
+    () =>
+      navigateToScreen('MenuStack', { screen: 'RewindStack', params: { screen: 'ShareSummary' } }),
+    [],
+  );
+  return useMemo(
+    () => ({ navigatoToRewind, navigatoToShareSummary }),
+    [navigatoToRewind, navigatoToShareSummary],
+  );
 }

@@ -15,7 +15,7 @@ import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList
 import { LoaderCard } from '@/design-system/molecules/LoaderCard';
 import { usePartnersNavigations } from '@/features/partners';
 import { blockProfileConnectionAPI, useDenunciationsContext } from '@/features/profiles';
-import { getRewindAPI, useRewindNavigations } from '@/features/rewind';
+import { getRewindAPI, isRewindInvitationDue, useRewindNavigations } from '@/features/rewind';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useShareContent } from '@/platform/share';
@@ -134,7 +134,7 @@ export function TimelinePostList({
   useEffect(() => {
     getRewindAPI()
       .then(({ data }) => {
-        if (isMounted() && data?.video_status === 'success' && data.already_played === false) {
+        if (isMounted() && isRewindInvitationDue(data)) {
           setIsRewindShown(true);
         }
       })
