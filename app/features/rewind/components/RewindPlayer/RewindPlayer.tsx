@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { VideoSource } from 'expo-video';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -19,7 +12,7 @@ import {
 
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
-import { Image } from '@/design-system/atoms/Image';
+import { Image, type ImageSource } from '@/design-system/atoms/Image';
 import {
   VideoSurface,
   type VideoSurfaceHandle,
@@ -41,10 +34,9 @@ import {
 } from './storyRules';
 import { useRewindPlayerStyles } from './useRewindPlayerStyles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged picture
-const shareBand: ComponentProps<
-  typeof Image
->['source'] = require('@/shared/assets/static/shareBand.png');
+/* eslint-disable @typescript-eslint/no-require-imports -- a packaged picture */
+const shareBand: ImageSource = require('@/shared/assets/static/shareBand.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type RewindPlayerProps = VideoViewSettings & {
   source: VideoSource;
