@@ -12,6 +12,9 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
+// The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
+// eslint-disable-next-line no-restricted-imports
+import { RewindStack } from '@/features/rewind/stackEntry';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
 
@@ -47,7 +50,7 @@ export const moduleStacks = {
   TimelineStack,
   ChatStack,
   NotificationsStack,
-  RewindStack: placeholderStack('Rewind'),
+  RewindStack,
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
   KeywordsStack: placeholderStack('Keywords'),
