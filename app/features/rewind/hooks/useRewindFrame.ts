@@ -1,23 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useSigned } from '@/services/signed';
 
 /**
- * While the rewind is shown the tab bar is hidden and the back button is taken: by default it
- * does nothing; `onBack` may act on it instead. Newer listeners (player, share screen) come first.
+ * While the rewind is shown the tab bar is hidden and the back button does nothing; listeners
+ * registered later (player, share screen, a failed read) come first.
  */
-export function useRewindFrame(onBack?: () => void) {
+export function useRewindFrame() {
   const { hideTabNavigator, showTabNavigator } = useSigned();
-  const back = useRef(onBack);
-  back.current = onBack;
-
   useEffect(() => {
     hideTabNavigator();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back.current?.();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
       subscription.remove();
       showTabNavigator();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
@@ -27,8 +27,19 @@ export function Rewind() {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'pending' });
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  // While it loads there is nowhere to go back to; once the read failed, back leaves.
-  useRewindFrame(loaded.status === 'error' ? close : undefined);
+  useRewindFrame();
+  const hasFailed = loaded.status === 'error';
+
+  // While it loads the back button does nothing; once the read failed it leaves. Registered
+  // on failure, this listener is newer than the frame's and comes first.
+  useEffect(() => {
+    if (!hasFailed) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasFailed, close]);
 
   const load = useCallback(() => {
     setLoaded({ status: 'pending' });
