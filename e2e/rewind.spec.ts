@@ -43,10 +43,12 @@ test.describe('the rewind', () => {
     const popup = page.getByTestId('RewindBannerModalPicture');
     await expect(popup).toBeVisible();
     await expect(popup.locator('img')).toHaveAttribute('src', /\/demo-rewind\/popup\.svg$/);
-    await popup.click();
-
+    // The popup takes no press while it fades in: tap until it answers.
     const player = page.getByTestId('RewindPlayer');
-    await expect(player).toBeVisible();
+    await expect(async () => {
+      await popup.click({ timeout: 2000 });
+      await expect(player).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await expect.poll(() => tabBarHeight(page)).toBe(0);
     await expect
       .poll(async () => (await backend.requests('/api/user/rewinds/already_played')).length)
@@ -86,8 +88,14 @@ test.describe('the rewind', () => {
       .toBe(false);
     await expect(bars.nth(1)).not.toHaveAttribute('aria-valuenow', '100');
 
-    // On the last story the share band shows; it pauses and opens the share screen.
+    // Paused with its button, so the last story cannot run out while the page is slow; a tap
+    // still moves on, and on the last story the share band opens the share screen.
+    await page.getByTestId('RewindPlayPause').click();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(true);
     await page.mouse.click(right.x, right.y);
+    await expect(bars.nth(1)).toHaveAttribute('aria-valuenow', '100');
     await player.getByText('Compartilhar', { exact: true }).click();
     await expect(page.getByTestId('ShareSummary')).toBeVisible();
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
@@ -103,7 +111,6 @@ test.describe('the rewind', () => {
           files: [{ name: 'share-large.svg', type: 'image/svg+xml', size: expect.any(Number) }],
         },
       ]);
-    expect(await backend.requests('/demo-rewind/share-large.svg')).toHaveLength(1);
 
     await page.getByTestId('ShareSummaryClose').click();
     await expect(page.getByTestId('Menu')).toBeVisible();

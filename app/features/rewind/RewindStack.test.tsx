@@ -115,7 +115,7 @@ async function openPlayer(body: object = record) {
 
 /** Each bar's seen share, in per cent. */
 const bars = () =>
-  screen.queryAllByTestId('RewindStoryBar').map((bar) => bar.props.accessibilityValue.now);
+  screen.queryAllByTestId('RewindStoryBar').map((bar) => bar.props['aria-valuenow']);
 const iconOf = (testID: string) =>
   within(screen.getByTestId(testID, { includeHiddenElements: true })).UNSAFE_getByType(Icon).props
     .name;

@@ -40,7 +40,9 @@ export function ProgressItem({ index, currentIndex, size, progress, barStyle }: 
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(seen) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(seen)}
       testID="RewindStoryBar"
       style={[
         styles.track,
