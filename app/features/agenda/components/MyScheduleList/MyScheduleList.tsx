@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
-import {
-  FlatList,
-  type FlatListHandle,
-  type FlatListProps,
-} from '@/design-system/molecules/FlatList';
+import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
+import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
 import { Divider, dividerHour, ScheduleCardLoader } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 
@@ -67,8 +64,6 @@ export function MyScheduleList({
 }: MyScheduleListProps): ReactElement {
   const { translate, language } = useTranslation();
   const focused = useIsFocused();
-  const list = useRef<FlatListHandle>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const items = Array.isArray(schedules) ? schedules : noRows;
 
   const dividers = useMemo(
@@ -79,30 +74,12 @@ export function MyScheduleList({
     [items, language],
   );
 
-  // Each focus and each new set of rows schedules one scroll; a newer one or a blur cancels it.
-  useEffect(() => {
-    if (!focused || items.length === 0) return undefined;
-    const timer = setTimeout(() => {
-      const target = agendaScrollTarget(items);
-      if (target !== null) list.current?.scrollToIndex({ index: target, animated: true });
-    }, AGENDA_SCROLL_DELAY);
-    return () => clearTimeout(timer);
-  }, [focused, items]);
-
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  // A row not laid out yet: go near it by the average row length, then try the row again.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      clearTimeout(retry.current);
-      retry.current = setTimeout(
-        () => list.current?.scrollToIndex({ index, animated: true }),
-        AGENDA_SCROLL_DELAY,
-      );
-    },
-    [],
-  );
+  const { list, onScrollToIndexFailed } = useAutoScroll({
+    active: focused && items.length > 0,
+    items,
+    pickTarget: agendaScrollTarget,
+    delay: AGENDA_SCROLL_DELAY,
+  });
 
   const renderItem = useCallback(
     ({ item, index }: { item: MyScheduleListItem; index: number }) => (

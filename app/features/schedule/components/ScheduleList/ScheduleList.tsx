@@ -1,12 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
-import {
-  FlatList,
-  type FlatListHandle,
-  type FlatListProps,
-} from '@/design-system/molecules/FlatList';
+import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
+import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
 import { useTranslation } from '@/i18n';
 
 import type { ScheduleListItem } from '../../types';
@@ -86,8 +83,6 @@ export function ScheduleList({
 }: ScheduleListProps): ReactElement {
   const { translate, language } = useTranslation();
   const focused = useScreenFocus();
-  const list = useRef<FlatListHandle>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const items = Array.isArray(schedules) ? schedules : noSchedules;
 
   const dividers = useMemo(
@@ -100,30 +95,14 @@ export function ScheduleList({
     [items, isBookmarkList, language],
   );
 
-  useEffect(() => {
-    if (!focused || !mustScroll || hasFocusedOnce || items.length === 0) return undefined;
-    const timer = setTimeout(() => {
-      const target = autoScrollTarget(items);
-      if (target !== null) list.current?.scrollToIndex({ index: target, animated: true });
-      setHasFocusedOnce(true);
-    }, AUTO_SCROLL_DELAY);
-    return () => clearTimeout(timer);
-  }, [focused, mustScroll, hasFocusedOnce, items, setHasFocusedOnce]);
-
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  // A row not laid out yet: go near it by the average row length, then try the row again.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      clearTimeout(retry.current);
-      retry.current = setTimeout(
-        () => list.current?.scrollToIndex({ index, animated: true }),
-        AUTO_SCROLL_DELAY,
-      );
-    },
-    [],
-  );
+  const scrolledOnce = useCallback(() => setHasFocusedOnce(true), [setHasFocusedOnce]);
+  const { list, onScrollToIndexFailed } = useAutoScroll({
+    active: focused && mustScroll && !hasFocusedOnce && items.length > 0,
+    items,
+    pickTarget: autoScrollTarget,
+    delay: AUTO_SCROLL_DELAY,
+    onScrolled: scrolledOnce,
+  });
 
   const renderItem = useCallback(
     ({ item, index }: { item: ScheduleListItem; index: number }) => (
