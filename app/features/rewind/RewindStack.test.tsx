@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -13,6 +14,7 @@ import { loadIconFonts } from '@/testing/renderWithTheme';
 import { createdVideoPlayers, type StubVideoPlayer } from '@/testing/stubs';
 import { renderThemed } from '@/testing/themed';
 
+import { useRewindNavigations } from './hooks/useRewindNavigations';
 import { RewindStack } from './RewindStack';
 
 const backend = setupBackend();
@@ -366,5 +368,35 @@ describe('sharing', () => {
     await waitFor(() => expect(isMenuShown()).toBe(true));
     expect(screen.queryByTestId('ShareSummary')).toBeNull();
     expect(audioDouble.operations()).toContain('stopPlay');
+  });
+});
+
+describe('opened from another tab', () => {
+  const Tabs = createBottomTabNavigator();
+  function FeedScreen() {
+    const { navigatoToRewind } = useRewindNavigations();
+    return (
+      <Pressable testID="RewindRow" onPress={navigatoToRewind}>
+        <Text>Feed screen</Text>
+      </Pressable>
+    );
+  }
+
+  it('keeps the menu beneath, so closing returns to it and nothing of the rewind stays', async () => {
+    backend.answer('get', 'user/rewinds', 200, record);
+    backend.answer('patch', 'user/rewinds/already_played', 200, {});
+    renderThemed(
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Feed" component={FeedScreen} />
+          <Tabs.Screen name="MenuStack" component={MenuStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('RewindRow'));
+    expect(await screen.findByTestId('RewindPlayer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RewindClose'));
+    await waitFor(() => expect(screen.getByText('Menu screen')).toBeTruthy());
+    expect(screen.queryByTestId('RewindPlayer', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -51,6 +56,8 @@ export function Menu() {
   const { navigatoToRewind } = useRewindNavigations();
   const { navigateInMenu } = useMenuNavigation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The popup is a layer over the whole app: it shows only while the menu itself is shown.
+  const isFocused = useIsFocused();
   const { isMounted } = useIsMounted();
   const { menuLeftItems, menuRightItems } = useMenuGridHandler(menuList);
 
@@ -189,7 +196,7 @@ export function Menu() {
         </View>
       </ScrollView>
       <RewindBannerModal
-        visible={isRewindAllowed && isRewindInvitationDue(rewind)}
+        visible={isFocused && isRewindAllowed && isRewindInvitationDue(rewind)}
         url={rewind?.popup_media_url}
         closeModal={() => setIsRewindAllowed(false)}
         onPress={() => {
