@@ -35,6 +35,12 @@ test.describe('the rewind', () => {
         },
       });
     });
+    // The rewind arrives a moment after the menu opens, as on a slow network: the key release
+    // that opened the menu is over by the time the popup shows.
+    await page.route('**/api/user/rewinds', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await storeSessionInEvent(page, await backend.tokenFor(renata.email), renata);
     await openApp(page);
     await openMenu(page);
