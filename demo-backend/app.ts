@@ -23,6 +23,7 @@ import { partnerRoutes } from './routes/partners';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -65,6 +66,7 @@ const featureRoutes: RouteModule[] = [
   npsRoutes,
   filesRoutes,
   receptionistRoutes,
+  quizRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -17,6 +17,7 @@ import {
 } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedRewinds } from './seed/rewind';
 import { seedProgramme } from './seed/schedule';
@@ -136,6 +137,9 @@ function seed() {
     connections: structuredClone(seedConnections),
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),
+    quizzes: structuredClone(seedQuizzes),
+    /** Everyone's quiz answers, one per person and question. */
+    quizAnswers: structuredClone(seedQuizAnswers),
     denunciations: [] as {
       user_id: number;
       module_type: string;

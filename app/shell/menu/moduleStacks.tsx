@@ -10,8 +10,10 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
+import { PartnerScreen } from '@/features/partners';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
+import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 // eslint-disable-next-line no-restricted-imports
 import { RewindStack } from '@/features/rewind/stackEntry';
@@ -27,6 +29,11 @@ function ProfileStackWithChat() {
   return <ProfileStack chatScreen={Chat} />;
 }
 
+// A quiz's sponsor opens the partner's page inside the quizzes stack.
+function QuizzesStackWithPartner() {
+  return <QuizzesStack partnerScreen={PartnerScreen} />;
+}
+
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
@@ -38,7 +45,7 @@ export const moduleStacks = {
   GamificationStack: placeholderStack('Ranking'),
   PointsExtractStack: placeholderStack('MyPoints'),
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
-  QuizzesStack: placeholderStack('QuizzesList'),
+  QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
   LeadsStack: placeholderStack('LeadsDashboard'),
