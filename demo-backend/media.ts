@@ -49,6 +49,15 @@ export function byteRange(header: string, size: number): { start: number; end: n
 export function sendMedia(request: FastifyRequest, reply: FastifyReply, name: string) {
   const file = mediaFile(name);
   if (!file) return reply.code(404).send({ message: 'Not found', showable: false });
+  return sendBytes(request, reply, file);
+}
+
+/** Sends bytes made in memory whole or by one byte range, as a media file is sent. */
+export function sendBytes(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: { body: Buffer; type: string },
+) {
   const size = file.body.length;
   reply
     .type(file.type)

@@ -23,6 +23,7 @@ import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
+import { seedRewinds } from './seed/rewind';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
@@ -125,6 +126,8 @@ function seed() {
     uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
     ...programmeCollections(),
     ...seedAgenda(),
+    /** The rewinds the platform made, one per person and event. */
+    rewinds: structuredClone(seedRewinds),
     timelineCategories: structuredClone(seedTimelineCategories),
     timelineMemberships: structuredClone(seedTimelineMemberships),
     timelineFavorites: structuredClone(seedTimelineFavorites),

@@ -289,6 +289,13 @@ export const programmeAttendees: SeedUser[] = [
 
 seedUsers.push(...programmeAttendees);
 
+// The attendee whose rewind of the demo event is ready (seed/rewind.ts); ids 7100-7119.
+export const rewindAttendees: SeedUser[] = [
+  person({ id: 7100, name: 'Renata Lopes', email: 'renata@demo.orvu.app', access_type: null }),
+];
+
+seedUsers.push(...rewindAttendees);
+
 // The sponsor account acts for the demo sponsor.
 for (const partner of seedPartners) {
   for (const user of seedUsers.filter((candidate) => partner.user_ids.includes(candidate.id))) {

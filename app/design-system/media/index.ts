@@ -1,4 +1,5 @@
 export * from './Carousel';
+export * from './Carrousel3D';
 export * from './DoubleTapImage';
 export * from './EmbedPlayer';
 export * from './ImagePreview';

@@ -1,3 +1,4 @@
-export { getRewindAPI, type RewindRecord } from './api/getRewindAPI';
+export { getRewindAPI, patchAlreadyPlayedAPI, type RewindRecord } from './api/getRewindAPI';
 export { RewindBannerModal, type RewindBannerModalProps } from './components/RewindBannerModal';
 export { useRewindNavigations } from './hooks/useRewindNavigations';
+export { asRewindRecord, isRewindInvitationDue } from './rewindRules';

@@ -218,6 +218,7 @@ describe('the rewind row', () => {
       { video_status: 'success', already_played: false },
       true,
     ],
+    ['a ready one whose played flag is absent', 200, { video_status: 'success' }, true],
     ['a watched one', 200, { video_status: 'success', already_played: true }, false],
     ['one still pending', 200, { video_status: 'pending', already_played: false }, false],
     ['a failed request', 500, {}, false],

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,7 +21,9 @@ import { MenuGrid, menuColumnWidth, type MenuGridItem } from '@/design-system/mo
 import { useTheme } from '@/design-system/theme';
 import { useHubContext } from '@/features/hub';
 import {
+  asRewindRecord,
   getRewindAPI,
+  isRewindInvitationDue,
   RewindBannerModal,
   useRewindNavigations,
   type RewindRecord,
@@ -35,14 +42,6 @@ import { useMenuNavigation } from './useMenuNavigation';
 const REFRESH_WORD = 'refresh';
 const SIGN_OUT_WORD = 'signOut';
 
-const isRewindRecord = (value: unknown): value is RewindRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Whether the rewind's popup is due: the video is ready and has not been played. */
-export function isRewindPopupDue(record: RewindRecord | undefined): boolean {
-  return record?.video_status === 'success' && record.already_played !== true;
-}
-
 /** The "Menu" screen: who is signed in, the event's modules as tiles, back to the hub, sign-out. */
 export function Menu() {
   const { translate } = useTranslation();
@@ -57,6 +56,8 @@ export function Menu() {
   const { navigatoToRewind } = useRewindNavigations();
   const { navigateInMenu } = useMenuNavigation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The popup is a layer over the whole app: it shows only while the menu itself is shown.
+  const isFocused = useIsFocused();
   const { isMounted } = useIsMounted();
   const { menuLeftItems, menuRightItems } = useMenuGridHandler(menuList);
 
@@ -76,7 +77,7 @@ export function Menu() {
     let isCurrent = true;
     getRewindAPI()
       .then(({ data }) => {
-        if (isCurrent) setRewind(isRewindRecord(data) ? data : undefined);
+        if (isCurrent) setRewind(asRewindRecord(data));
       })
       .catch(() => {
         if (isCurrent) setRewind(undefined);
@@ -195,9 +196,9 @@ export function Menu() {
         </View>
       </ScrollView>
       <RewindBannerModal
-        isVisible={isRewindAllowed && isRewindPopupDue(rewind)}
-        mediaUrl={rewind?.popup_media_url}
-        onClose={() => setIsRewindAllowed(false)}
+        visible={isFocused && isRewindAllowed && isRewindInvitationDue(rewind)}
+        url={rewind?.popup_media_url}
+        closeModal={() => setIsRewindAllowed(false)}
         onPress={() => {
           setIsRewindAllowed(false);
           navigatoToRewind();

@@ -19,6 +19,9 @@ import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
 import { QuizzesStack } from '@/features/quizzes';
+// The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
+// eslint-disable-next-line no-restricted-imports
+import { RewindStack } from '@/features/rewind/stackEntry';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';
 
@@ -63,7 +66,7 @@ export const moduleStacks = {
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
-  RewindStack: placeholderStack('Rewind'),
+  RewindStack,
   ModerateQuestionsStack: placeholderStack('QuestionModeration'),
   LinkedinCommunityStack,
   KeywordsStack: placeholderStack('Keywords'),

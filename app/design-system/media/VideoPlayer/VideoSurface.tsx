@@ -6,7 +6,7 @@ import type { VideoViewSettings } from './types';
 
 export type VideoSurfaceHandle = { seekTo(seconds: number): void };
 
-type VideoSurfaceProps = {
+export type VideoSurfaceProps = {
   source: VideoSource;
   paused: boolean;
   muted: boolean;

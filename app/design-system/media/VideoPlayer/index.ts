@@ -6,3 +6,5 @@ export {
   type VideoPlayerProps,
 } from './VideoPlayer';
 export { useVideoPlayerStyles } from './useVideoPlayerStyles';
+export { VideoSurface, type VideoSurfaceHandle, type VideoSurfaceProps } from './VideoSurface';
+export type { VideoViewSettings } from './types';

@@ -1,40 +1,74 @@
-// STAND-IN: the rewind's own popup art comes with the rewind stories; until then the popup is the
-// record's picture on a plain dialog.
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Backdrop } from '@/design-system/atoms/Backdrop';
+import { IconButton } from '@/design-system/atoms/IconButton';
 import { Image } from '@/design-system/atoms/Image';
 import { Touchable } from '@/design-system/atoms/Touchable';
-import { Modal } from '@/design-system/molecules/Modal';
 
 export type RewindBannerModalProps = {
-  isVisible: boolean;
-  mediaUrl?: string | null;
+  /** The inviting picture. */
+  url?: string | null;
+  visible: boolean;
+  closeModal(): void;
   /** A tap on the picture. */
   onPress(): void;
-  onClose(): void;
 };
 
-export function RewindBannerModal({
-  isVisible,
-  mediaUrl,
-  onPress,
-  onClose,
-}: RewindBannerModalProps) {
+/** How long the popup takes to appear; presses before then are not the person's answer to it. */
+export const BANNER_ENTRY_TIME = 300;
+
+/** The popup that invites the person to watch their rewind. */
+export function RewindBannerModal({ url, visible, closeModal, onPress }: RewindBannerModalProps) {
+  // In the browser the release of the press that opened the menu reaches the popup as it
+  // appears, and would dismiss it unseen.
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setIsShown(true), BANNER_ENTRY_TIME);
+    return () => {
+      clearTimeout(timer);
+      setIsShown(false);
+    };
+  }, [visible]);
+  const whenShown = (action: () => void) => () => {
+    if (isShown) action();
+  };
+
   return (
-    <Modal
-      isVisible={isVisible}
-      hasIcon
-      onCloseModal={onClose}
-      onClose={onClose}
+    <Backdrop
+      isVisible={visible}
+      animationInTiming={BANNER_ENTRY_TIME}
+      onClose={whenShown(closeModal)}
+      style={styles.frame}
       testID="RewindBannerModal"
     >
-      <Touchable onPress={onPress} testID="RewindBannerModalPicture">
-        {mediaUrl ? (
-          <Image source={{ uri: mediaUrl }} style={styles.picture} resizeMode="contain" />
-        ) : null}
+      <IconButton
+        iconName="svg-cancel"
+        iconSize={32}
+        onPress={whenShown(closeModal)}
+        style={styles.close}
+        accessibilityLabel="close"
+        testID="RewindBannerModalClose"
+      />
+      <Touchable
+        onPress={whenShown(onPress)}
+        style={styles.pictureArea}
+        testID="RewindBannerModalPicture"
+      >
+        <Image
+          source={url ? { uri: url } : undefined}
+          resizeMode="contain"
+          style={styles.picture}
+        />
       </Touchable>
-    </Modal>
+    </Backdrop>
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', aspectRatio: 9 / 16 } });
+const styles = StyleSheet.create({
+  frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: '8%', right: '12%', zIndex: 1 },
+  pictureArea: { width: '81%', height: '93%' },
+  picture: { width: '100%', height: '100%', borderRadius: 24 },
+});

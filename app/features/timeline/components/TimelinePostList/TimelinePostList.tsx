@@ -14,7 +14,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
 import { LoaderCard } from '@/design-system/molecules/LoaderCard';
 import { useDenunciationsContext } from '@/features/profiles';
-import { getRewindAPI, useRewindNavigations } from '@/features/rewind';
+import { getRewindAPI, isRewindInvitationDue, useRewindNavigations } from '@/features/rewind';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
@@ -128,7 +128,7 @@ export function TimelinePostList({
   useEffect(() => {
     getRewindAPI()
       .then(({ data }) => {
-        if (isMounted() && data?.video_status === 'success' && data.already_played === false) {
+        if (isMounted() && isRewindInvitationDue(data)) {
           setIsRewindShown(true);
         }
       })

@@ -1,0 +1,1 @@
+export { Carrousel3D, type Carrousel3DProps } from './Carrousel3D';

@@ -1,0 +1,2 @@
+export { RewindPlayer, type RewindPlayerProps } from './RewindPlayer';
+export { useRewindPlayerStyles } from './useRewindPlayerStyles';

@@ -1,0 +1,1 @@
+export { ProgressItem, StoriesBar, type BarStyle, type StoriesBarProps } from './StoriesBar';
