@@ -12,6 +12,7 @@ import { HubStack } from '@/features/hub/catalogueEntry';
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
+import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TimelineStack } from '@/features/timeline';
 
@@ -43,12 +44,12 @@ export const moduleStacks = {
   SmartMapStack: placeholderStack('SmartMap'),
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
-  QuestionsStack: placeholderStack('QuestionForm'),
+  QuestionsStack,
   TimelineStack,
   ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),
-  ModerateQuestionsStack: placeholderStack('QuestionModeration'),
+  ModerateQuestionsStack,
   LinkedinCommunityStack: placeholderStack('LinkedinCommunity'),
   KeywordsStack: placeholderStack('Keywords'),
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),

@@ -127,7 +127,6 @@ export function SpeakerScreen() {
         <SendQuestionCard
           type={ModerateQuestionType.SPEAKER}
           speakers={[speaker]}
-          sendTo={speaker.name}
         />
       ) : null}
       <Line />

@@ -1,0 +1,18 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card } from '@/design-system/atoms/Card';
+import { InfosLoader } from '@/design-system/molecules/InfosLoader';
+import { DesignTokens } from '@/design-system/theme';
+
+const styles = StyleSheet.create({
+  card: { height: 150, padding: DesignTokens.spacings.regular },
+});
+
+/** The placeholder of a question card while the first page loads. */
+export function QuestionCardLoader({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Card style={[styles.card, style]}>
+      <InfosLoader />
+    </Card>
+  );
+}
