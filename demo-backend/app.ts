@@ -23,6 +23,7 @@ import { partnerRoutes } from './routes/partners';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { questionRoutes } from './routes/questions';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -65,6 +66,7 @@ const featureRoutes: RouteModule[] = [
   npsRoutes,
   filesRoutes,
   receptionistRoutes,
+  questionRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -17,6 +17,7 @@ import {
 } from './seed/partners';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQuestions } from './seed/questions';
 import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -133,6 +134,8 @@ function seed() {
     connections: structuredClone(seedConnections),
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),
+    /** Attendees' questions and their moderation, newest last. */
+    questions: seedQuestions(),
     denunciations: [] as {
       user_id: number;
       module_type: string;
