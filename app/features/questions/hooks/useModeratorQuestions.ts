@@ -42,7 +42,15 @@ export function useModeratorQuestions(): QueueList {
         handle({ id, data: { status: word } }),
     [handle],
   );
-  const { create, data } = repository;
+  const { create, destroy, data } = repository;
+  // The moved question may already be here (a reload that came before the reply): one copy only.
+  const createEffect = useCallback(
+    (question: Question) => {
+      destroy(question.id);
+      create(question);
+    },
+    [create, destroy],
+  );
 
   return useMemo(
     () => ({
@@ -50,13 +58,13 @@ export function useModeratorQuestions(): QueueList {
       page,
       lastPage,
       status,
-      createEffect: create,
+      createEffect,
       listQuestions,
       approveQuestion: setStatus('approved'),
       masrkAsAnswered: setStatus('answered'),
       rejectQuestion: setStatus('rejected'),
       deleteQuestion,
     }),
-    [data, page, lastPage, status, create, listQuestions, setStatus, deleteQuestion],
+    [data, page, lastPage, status, createEffect, listQuestions, setStatus, deleteQuestion],
   );
 }

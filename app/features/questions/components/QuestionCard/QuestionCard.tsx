@@ -123,76 +123,78 @@ export function QuestionCard({
   };
 
   return (
-    <Card style={[styles.card, style]}>
-      <View testID={testID} style={styles.head}>
-        <View style={styles.author}>
-          <Infos
-            avatarSource={avatar || null}
-            title={userName}
-            description={`${createdAt ?? ''}${translate('custom:originName', { name: originType ?? '' })}`}
-            disableOpenProfile
-          />
-          {originLine ? <Typography variant="description">{originLine}</Typography> : null}
-        </View>
-        {productName ? <Icon name={productName} color={colors.primary} /> : null}
-        <IconButton
-          testID={`${testID}.options`}
-          accessibilityLabel={translate('questions:copy.title')}
-          iconName="options"
-          onPress={openOptions}
-        />
-      </View>
-      <Typography>{question}</Typography>
-      {speakers.length > 0 ? (
-        <>
-          <Line />
-          <Typography variant="boldDescription">{translate('static:askingFor')}</Typography>
-          <View style={styles.speakers}>
-            {speakers.map((speaker) => (
-              <View key={speaker.id} style={styles.speaker}>
-                <Avatar src={speaker.picture ?? null} size="small" />
-                <Typography numberOfLines={1} style={styles.speakerName}>
-                  {speaker.name}
-                </Typography>
-              </View>
-            ))}
+    <View testID={testID} style={style}>
+      <Card style={styles.card}>
+        <View style={styles.head}>
+          <View style={styles.author}>
+            <Infos
+              avatarSource={avatar || null}
+              title={userName}
+              description={`${createdAt ?? ''}${translate('custom:originName', { name: originType ?? '' })}`}
+              disableOpenProfile
+            />
+            {originLine ? <Typography variant="description">{originLine}</Typography> : null}
           </View>
-        </>
-      ) : null}
-      {status !== 'rejected' && isOnScreenFlow ? (
-        <View style={styles.switchRow}>
-          <Switch
-            testID={`${testID}.switch`}
-            isSelected={switchSelected}
-            onChange={() => onChange?.()}
+          {productName ? <Icon name={productName} color={colors.primary} /> : null}
+          <IconButton
+            testID={`${testID}.options`}
+            accessibilityLabel={translate('questions:copy.title')}
+            iconName="options"
+            onPress={openOptions}
           />
-          <Typography variant="description">{translate('static:showScreen')}</Typography>
         </View>
-      ) : null}
-      <View style={styles.buttons}>
-        {status === 'pending' ? (
-          <View style={styles.equal}>
-            <TextButton
-              testID={`${testID}.reject`}
-              color={colors.primary}
-              onPress={() => onReject?.()}
-            >
-              {translate('static:reject')}
-            </TextButton>
+        <Typography>{question}</Typography>
+        {speakers.length > 0 ? (
+          <>
+            <Line />
+            <Typography variant="boldDescription">{translate('static:askingFor')}</Typography>
+            <View style={styles.speakers}>
+              {speakers.map((speaker) => (
+                <View key={speaker.id} style={styles.speaker}>
+                  <Avatar src={speaker.picture ?? null} size="small" />
+                  <Typography numberOfLines={1} style={styles.speakerName}>
+                    {speaker.name}
+                  </Typography>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+        {status !== 'rejected' && isOnScreenFlow ? (
+          <View style={styles.switchRow}>
+            <Switch
+              testID={`${testID}.switch`}
+              isSelected={switchSelected}
+              onChange={() => onChange?.()}
+            />
+            <Typography variant="description">{translate('static:showScreen')}</Typography>
           </View>
         ) : null}
-        <View style={styles.equal}>
-          <Button
-            testID={`${testID}.main`}
-            content={buttonLook.content}
-            iconName={buttonLook.iconName}
-            variant={buttonLook.variant ?? 'primary'}
-            isDisabled={status === 'answered'}
-            onPress={() => onPress?.()}
-            style={{ alignSelf: 'stretch' }}
-          />
+        <View style={styles.buttons}>
+          {status === 'pending' ? (
+            <View style={styles.equal}>
+              <TextButton
+                testID={`${testID}.reject`}
+                color={colors.primary}
+                onPress={() => onReject?.()}
+              >
+                {translate('static:reject')}
+              </TextButton>
+            </View>
+          ) : null}
+          <View style={styles.equal}>
+            <Button
+              testID={`${testID}.main`}
+              content={buttonLook.content}
+              iconName={buttonLook.iconName}
+              variant={buttonLook.variant ?? 'primary'}
+              isDisabled={status === 'answered'}
+              onPress={() => onPress?.()}
+              style={{ alignSelf: 'stretch' }}
+            />
+          </View>
         </View>
-      </View>
-    </Card>
+      </Card>
+    </View>
   );
 }
