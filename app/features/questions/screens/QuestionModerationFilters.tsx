@@ -24,6 +24,11 @@ type Section = 'speakers' | 'schedules' | null;
 
 const sectionHeight = defaultHeight * 0.6;
 
+/** The section open at first: the sessions only when more of them than speakers are chosen. */
+export function initialSection(filter: ModeratorFilter): Section {
+  return filter.schedules.length > filter.speakers.length ? 'schedules' : 'speakers';
+}
+
 /** What the clean button keeps: only the choice of the queue's own kind. */
 export function cleanedFilter(type: ModerateQuestionType | undefined, choice: ModeratorFilter) {
   return {
@@ -52,9 +57,7 @@ function FiltersForm({ moderator }: { moderator: ModeratorQuestionsContextValue 
   const { navigateToQuestionsModeration } = useQuestionsNavigations();
   const { filter, saveFilters } = moderator;
   const type = params?.type;
-  const [open, setOpen] = useState<Section>(
-    filter.schedules.length > filter.speakers.length ? 'schedules' : 'speakers',
-  );
+  const [open, setOpen] = useState<Section>(() => initialSection(filter));
   const [speakers, setSpeakers] = useState(filter.speakers);
   const [schedules, setSchedules] = useState(filter.schedules);
   const toggle = (section: Exclude<Section, null>) =>

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '@/design-system/atoms/Card';
 import { InfosLoader } from '@/design-system/molecules/InfosLoader';
@@ -11,8 +11,10 @@ const styles = StyleSheet.create({
 /** The placeholder of a question card while the first page loads. */
 export function QuestionCardLoader({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Card style={[styles.card, style]}>
-      <InfosLoader />
-    </Card>
+    <View testID="QuestionCardLoader" style={style}>
+      <Card style={styles.card}>
+        <InfosLoader />
+      </Card>
+    </View>
   );
 }
