@@ -1,25 +1,21 @@
-import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { FlatList as NativeFlatList } from 'react-native';
 
 import { database } from '@/core/database';
-import { OwnUserProvider } from '@/core/hooks';
-import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
-import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
-import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
-import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { loadIconFonts } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
 
 import { TimelinePostList } from './components/TimelinePostList/TimelinePostList';
-import type { TimelineStackParamList } from './navigation';
 import { PostsProvider, usePostsContext, type PostChange } from './providers/PostsProvider';
-import { TimelineStack } from './TimelineStack';
+import {
+  ME,
+  renderInTimelineProviders,
+  renderTimelineStack,
+  type TimelineTestRoot,
+} from './testing/renderTimelineStack';
 import type { PostRecord, TimelineCategory } from './types';
 
 let mockLoggedUser: LoggedUser = {};
@@ -28,7 +24,6 @@ jest.mock('@/features/sessions', () => ({
   useAuth: () => ({ loggedUser: mockLoggedUser }),
 }));
 
-const ME = 1;
 const backend = setupBackend();
 
 const category = (id: number, more: Partial<TimelineCategory> = {}): TimelineCategory => ({
@@ -82,40 +77,8 @@ function answerFeed({
   backend.answer('get', 'user/rewinds', 200, rewind);
 }
 
-type Root = { TimelineStack: NavigatorScreenParams<TimelineStackParamList> | undefined };
-const RootStack = createNativeStackNavigator<Root>();
-
-function Providers({ children }: { children: ReactNode }) {
-  const { wrapper: Store } = createQueryWrapper({ userId: ME });
-  return (
-    <Store>
-      <StatusBarProvider>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
-              <DenunciationsProvider>
-                <SignedHeaderBackProvider onBack={() => undefined}>
-                  {children}
-                </SignedHeaderBackProvider>
-              </DenunciationsProvider>
-            </OwnUserProvider>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </StatusBarProvider>
-    </Store>
-  );
-}
-
-function renderStack(params?: Root['TimelineStack']) {
-  return renderThemed(
-    <Providers>
-      <NavigationContainer>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="TimelineStack" component={TimelineStack} initialParams={params} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+function renderStack(params?: TimelineTestRoot['TimelineStack']) {
+  return renderTimelineStack(params);
 }
 
 const cardOf = (text: string) =>
@@ -292,14 +255,10 @@ describe('the feed list', () => {
     );
   }
   function renderFeed() {
-    return renderThemed(
-      <Providers>
-        <NavigationContainer>
-          <List.Navigator screenOptions={{ headerShown: false }}>
-            <List.Screen name="Feed" component={FeedScreen} />
-          </List.Navigator>
-        </NavigationContainer>
-      </Providers>,
+    return renderInTimelineProviders(
+      <List.Navigator screenOptions={{ headerShown: false }}>
+        <List.Screen name="Feed" component={FeedScreen} />
+      </List.Navigator>,
     );
   }
   const endReached = () =>

@@ -14,22 +14,16 @@ import { Typography } from '@/design-system/atoms/Typography';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
 import { LoaderCard } from '@/design-system/molecules/LoaderCard';
 import { usePartnersNavigations } from '@/features/partners';
-import { blockProfileConnectionAPI, useDenunciationsContext } from '@/features/profiles';
+import { useDenunciationsContext } from '@/features/profiles';
 import { getRewindAPI, useRewindNavigations } from '@/features/rewind';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
-import { useShareContent } from '@/platform/share';
-import { useAlert } from '@/services/alerts/useAlert';
 import { useGlossary } from '@/services/glossary';
 import { useOptions } from '@/services/options/useOptions';
 
 import { showPostAPI } from '../../api/postsAPI';
-import {
-  getPostShareMessage,
-  handleShareImages,
-  usePostHandlers,
-  usePostListHandlers,
-} from '../../handlers/postHandlers';
+import { usePostHandlers, usePostListHandlers } from '../../handlers/postHandlers';
+import { usePostActions } from '../../hooks/usePostActions';
 import { usePostOptions } from '../../hooks/usePostOptions';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import {
@@ -39,7 +33,7 @@ import {
 import type { TimelineStackParamList } from '../../navigation';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
-import type { FormattedPost, PostRecord, ReactionType, TimelineCategory } from '../../types';
+import type { FormattedPost, PostRecord, TimelineCategory } from '../../types';
 import { PostArea } from '../PostArea/PostArea';
 import { PostList, type PostListProps } from '../PostList/PostList';
 import { PostPreview } from '../PostPreview/PostPreview';
@@ -81,9 +75,7 @@ export function TimelinePostList({
   const { glossary } = useGlossary();
   const { loggedUser } = useAuth();
   const { showOptions, closeOptions } = useOptions();
-  const { showAlert, closeAlert } = useAlert();
   const { showDenunciationModal } = useDenunciationsContext();
-  const { shareContent } = useShareContent();
   const { handleOpenProfile, openMyProfile } = useProfileNavigation();
   const { navigateToPartner } = usePartnersNavigations();
   const { navigatoToRewind } = useRewindNavigations();
@@ -113,6 +105,10 @@ export function TimelinePostList({
     postsRepository,
   } = usePosts();
   const { formmatedPosts } = usePostListHandlers(posts);
+  const { onReact, onUnReact, onSharePress, blockAuthor } = usePostActions({
+    reactToPost,
+    unreactToPost,
+  });
   const categoryId = timelineCategory.id;
 
   const [isRewindShown, setIsRewindShown] = useState(false);
@@ -192,35 +188,6 @@ export function TimelinePostList({
     void refreshPosts({ timelineCategoryId: categoryId, isMounted });
   }, [onRefresh, refreshPosts, categoryId, isMounted]);
 
-  const blockAuthor = useCallback(
-    (post: FormattedPost) => {
-      const userName = post.userName ?? '';
-      showAlert({
-        title: translate('profile:blockTitle', { userName }),
-        description: translate('profile:blockDescription', { userName }),
-        buttons: [
-          {
-            id: 1,
-            content: translate('profile:block'),
-            onPress: async () => {
-              closeAlert();
-              const targetId = Number(post.ownerId);
-              if (!Number.isInteger(targetId)) return;
-              try {
-                await blockProfileConnectionAPI({ targetId });
-              } catch {
-                return;
-              }
-              deletePostEffect(post.id);
-            },
-          },
-          { id: 2, content: translate('static:cancel'), onPress: closeAlert },
-        ],
-      });
-    },
-    [showAlert, closeAlert, translate, deletePostEffect],
-  );
-
   const onMenuPress = useCallback(
     (post: FormattedPost) => {
       const { buttons } = getPostOptions({
@@ -236,7 +203,7 @@ export function TimelinePostList({
             moduleType: 'post',
             onDenounce: () => deletePostEffect(post.id),
           }),
-        onBlock: () => blockAuthor(post),
+        onBlock: () => blockAuthor(post, () => deletePostEffect(post.id)),
       });
       showOptions({
         buttons: buttons.map((button) => ({
@@ -274,18 +241,6 @@ export function TimelinePostList({
     [navigateToPartner, handleOpenProfile],
   );
 
-  const onReact = useCallback(
-    (reactionType: ReactionType, post: FormattedPost) => {
-      reactToPost({ postId: post.id, reactionType }).catch(doNothing);
-    },
-    [reactToPost],
-  );
-  const onUnReact = useCallback(
-    (post: FormattedPost) => {
-      unreactToPost({ postId: post.id }).catch(doNothing);
-    },
-    [unreactToPost],
-  );
   const onCommentPress = useCallback(
     (post: FormattedPost) => {
       closePreview();
@@ -299,15 +254,6 @@ export function TimelinePostList({
       timelineNavigations.navigateToPostReactions({ postId: post.id });
     },
     [timelineNavigations],
-  );
-  const onSharePress = useCallback(
-    (post: FormattedPost) => {
-      void shareContent({
-        message: getPostShareMessage(post),
-        imageUrls: handleShareImages(post.images),
-      });
-    },
-    [shareContent],
   );
   const onImagePress = useCallback(
     (_image: unknown, post: FormattedPost) => openPreview(post),

@@ -4,22 +4,16 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { useIsMounted, type EntityId } from '@/core/hooks';
 import { useProfileNavigation } from '@/core/hooks';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
-import { blockProfileConnectionAPI, useDenunciationsContext } from '@/features/profiles';
-import { useTranslation } from '@/i18n';
-import { useShareContent } from '@/platform/share';
-import { useAlert } from '@/services/alerts/useAlert';
+import { useDenunciationsContext } from '@/features/profiles';
 import { useOptions } from '@/services/options/useOptions';
 
-import {
-  getPostShareMessage,
-  handleShareImages,
-  usePostListHandlers,
-} from '../../handlers/postHandlers';
+import { usePostListHandlers } from '../../handlers/postHandlers';
+import { usePostActions } from '../../hooks/usePostActions';
 import { usePostOptions } from '../../hooks/usePostOptions';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import { useTimelinePostListStyles } from '../../hooks/useTimelinePostListStyles';
 import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
-import type { FormattedPost, ReactionType } from '../../types';
+import type { FormattedPost } from '../../types';
 import { PostList, type PostListProps } from '../PostList/PostList';
 import { PostPreview } from '../PostPreview/PostPreview';
 import { userTimelineFilter } from './userTimelineQuery';
@@ -49,11 +43,8 @@ export function UserTimeline({
   ListHeaderComponent,
   ...listProps
 }: UserTimelineProps) {
-  const { translate } = useTranslation();
   const { showOptions, closeOptions } = useOptions();
-  const { showAlert, closeAlert } = useAlert();
   const { showDenunciationModal } = useDenunciationsContext();
-  const { shareContent } = useShareContent();
   const { handleOpenProfile } = useProfileNavigation();
   const navigations = useTimelineNavigations();
   const { getPostOptions } = usePostOptions();
@@ -73,6 +64,10 @@ export function UserTimeline({
     postsRepository,
   } = usePosts();
   const { formmatedPosts } = usePostListHandlers(posts);
+  const { onReact, onUnReact, onSharePress, blockAuthor } = usePostActions({
+    reactToPost,
+    unreactToPost,
+  });
 
   const [previewPost, setPreviewPost] = useState<FormattedPost | undefined>(undefined);
   const [isPreviewVisible, setIsPreviewVisible] = useState(false);
@@ -115,15 +110,6 @@ export function UserTimeline({
     setIsPreviewVisible(true);
   }, []);
 
-  const onReact = useCallback(
-    (reactionType: ReactionType, post: FormattedPost) =>
-      void reactToPost({ postId: post.id, reactionType }).catch(doNothing),
-    [reactToPost],
-  );
-  const onUnReact = useCallback(
-    (post: FormattedPost) => void unreactToPost({ postId: post.id }).catch(doNothing),
-    [unreactToPost],
-  );
   const onCommentPress = useCallback(
     (post: FormattedPost) => {
       hidePreview();
@@ -138,49 +124,6 @@ export function UserTimeline({
     },
     [hidePreview, navigations],
   );
-  const onSharePress = useCallback(
-    (post: FormattedPost) =>
-      void shareContent({
-        message: getPostShareMessage(post),
-        imageUrls: handleShareImages(post.images),
-      }),
-    [shareContent],
-  );
-
-  // As in the feed: confirm, block the author, then drop their posts from this list.
-  const blockAuthor = useCallback(
-    (post: FormattedPost) => {
-      const userName = post.userName ?? '';
-      showAlert({
-        title: translate('profile:blockTitle', { userName }),
-        description: translate('profile:blockDescription', { userName }),
-        buttons: [
-          {
-            id: 1,
-            content: translate('profile:block'),
-            onPress: async () => {
-              closeAlert();
-              const targetId = Number(post.ownerId);
-              if (!Number.isInteger(targetId)) return;
-              try {
-                await blockProfileConnectionAPI({ targetId });
-              } catch {
-                return;
-              }
-              for (const held of postsRepository.posts) {
-                if (held.type !== 'partner' && Number(held.user?.id) === targetId) {
-                  deletePostEffect(held.id);
-                }
-              }
-            },
-          },
-          { id: 2, content: translate('static:cancel'), onPress: closeAlert },
-        ],
-      });
-    },
-    [showAlert, closeAlert, translate, postsRepository, deletePostEffect],
-  );
-
   const onMenuPress = useCallback(
     (post: FormattedPost) => {
       const { buttons } = getPostOptions({
@@ -210,7 +153,14 @@ export function UserTimeline({
         },
         onBlock: () => {
           closeOptions();
-          blockAuthor(post);
+          // Blocking hides every post of that person here, not only the one pressed.
+          blockAuthor(post, (targetId) => {
+            for (const held of postsRepository.posts) {
+              if (held.type !== 'partner' && Number(held.user?.id) === targetId) {
+                deletePostEffect(held.id);
+              }
+            }
+          });
         },
       });
       showOptions({ buttons });

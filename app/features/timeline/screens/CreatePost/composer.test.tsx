@@ -1,28 +1,16 @@
-import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { database } from '@/core/database';
-import { OwnUserProvider } from '@/core/hooks';
-import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
-import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
 import { audioDouble } from '@/platform/audio/testing';
 import { LIBRARY_PERMISSION_REFUSED } from '@/platform/media';
 import { mediaDouble, pickedMedia } from '@/platform/media/testing';
 import { resetSystemAlerts, shownSystemAlerts } from '@/platform/system-alert/testing';
-import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
-import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
-import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { loadIconFonts } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
 
-import type { TimelineStackParamList } from '../../navigation';
-import { TimelineStack } from '../../TimelineStack';
-import type { PostRecord, TimelineCategory } from '../../types';
+import { answerFeed, myPost } from '../../testing/composerFixtures';
+import { ME, renderTimelineStack } from '../../testing/renderTimelineStack';
 
 let mockLoggedUser: LoggedUser = {};
 jest.mock('@/features/sessions', () => ({
@@ -30,92 +18,12 @@ jest.mock('@/features/sessions', () => ({
   useAuth: () => ({ loggedUser: mockLoggedUser }),
 }));
 
-const ME = 1;
 const backend = setupBackend();
 // Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
 jest.setTimeout(60_000);
 
-const feed: TimelineCategory = {
-  id: 1,
-  title: 'Feed do evento',
-  description: '',
-  banner_url: '',
-  view_type: 'public',
-  is_default: true,
-  allow_post: true,
-  allow_comment: true,
-  allow_shared: true,
-  allow_moderation: false,
-  hub_event_id: 1,
-  subscription: null,
-  meta: {},
-};
-
-const post = (id: number, more: Partial<PostRecord> = {}): PostRecord => ({
-  id,
-  text: `Post ${id}`,
-  type: 'user',
-  user: { id: ME, name: 'Ana', avatar: null },
-  meta: { post_reactions_count: 0, post_comments_count: 0 },
-  timeline_category_id: 1,
-  hub_event_id: 1,
-  posted_at: '2027-01-01T09:00:00.000Z',
-  contents: [],
-  mentions: [],
-  partners: [],
-  moderation_status: 'approved',
-  ...more,
-});
-
-function answerFeed(modules = { video_submission: true, audio_submission: true }) {
-  backend.answer('get', 'user/timeline_category', 200, {
-    data: [feed],
-    meta: { current_page: 1, last_page: 1 },
-  });
-  backend.answer('get', 'user/v2/post', 200, {
-    data: [post(1)],
-    meta: { has_next_page: false, next_page: null },
-  });
-  backend.answer('get', 'user/rewinds', 200, { video_status: 'pending', already_played: false });
-  backend.answer('get', 'modules_status', 200, modules);
-}
-
-type Root = { TimelineStack: NavigatorScreenParams<TimelineStackParamList> | undefined };
-const RootStack = createNativeStackNavigator<Root>();
-
-function Providers({ children }: { children: ReactNode }) {
-  const { wrapper: Store } = createQueryWrapper({ userId: ME });
-  return (
-    <Store>
-      <StatusBarProvider>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <FeedbackProvider>
-              <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
-                <DenunciationsProvider>
-                  <SignedHeaderBackProvider onBack={() => undefined}>
-                    {children}
-                  </SignedHeaderBackProvider>
-                </DenunciationsProvider>
-              </OwnUserProvider>
-            </FeedbackProvider>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </StatusBarProvider>
-    </Store>
-  );
-}
-
 async function openComposer() {
-  renderThemed(
-    <Providers>
-      <NavigationContainer>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="TimelineStack" component={TimelineStack} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderTimelineStack();
   // The first draw of the stack compiles its screens; on a loaded machine that takes a while.
   fireEvent.press(await screen.findByTestId('PostArea', {}, { timeout: 30_000 }));
   return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
@@ -137,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the composer', () => {
   it('is empty until something is typed; blanks count', async () => {
-    answerFeed();
+    answerFeed(backend);
     const text = await openComposer();
     expect(isDisabled(publishButton())).toBe(true);
     expect(screen.getByTestId('PostFormSheet')).toBeTruthy();
@@ -155,7 +63,7 @@ describe('the composer', () => {
     ['video off', { video_submission: false, audio_submission: true }, [2, 4]],
     ['both off', { video_submission: false, audio_submission: false }, [2]],
   ])('offers the media options by the switches: %s', async (_case, modules, offered) => {
-    answerFeed(modules);
+    answerFeed(backend, modules);
     await openComposer();
     await waitFor(() => expect(backend.requestsTo('GET', 'modules_status')).toHaveLength(1));
     await waitFor(() =>
@@ -166,8 +74,8 @@ describe('the composer', () => {
   });
 
   it('publishes, leaves at once, shows the publishing line, then puts the post first', async () => {
-    answerFeed();
-    const release = backend.hold('post', '/api/user/post', post(50, { text: 'Hello there' }));
+    answerFeed(backend);
+    const release = backend.hold('post', '/api/user/post', myPost(50, { text: 'Hello there' }));
     const text = await openComposer();
     fireEvent.changeText(text, 'Hello there');
     await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
@@ -190,12 +98,12 @@ describe('the composer', () => {
   });
 
   it('a post awaiting moderation raises the alert and stays out of the feed', async () => {
-    answerFeed();
+    answerFeed(backend);
     backend.answer(
       'post',
       '/api/user/post',
       200,
-      post(51, { text: 'Held back', moderation_status: 'pending' }),
+      myPost(51, { text: 'Held back', moderation_status: 'pending' }),
     );
     fireEvent.changeText(await openComposer(), 'Held back');
     await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
@@ -206,7 +114,7 @@ describe('the composer', () => {
   });
 
   it('after a failed publish reports the error and reopens with what was written', async () => {
-    answerFeed();
+    answerFeed(backend);
     backend.answer('post', '/api/user/post', 500, {
       message: 'down',
       showable: false,
@@ -245,7 +153,7 @@ describe('the composer', () => {
   });
 
   it('a cancelled pick keeps the source choice open; a pick adds the compressed item first', async () => {
-    answerFeed();
+    answerFeed(backend);
     mediaDouble.answerGallery(
       null,
       pickedMedia('one.jpg'),
@@ -280,7 +188,7 @@ describe('the composer', () => {
 
 describe('the composer’s recorder', () => {
   it('records, pauses, resumes and finishes into a player; the file goes up only on Publish', async () => {
-    answerFeed();
+    answerFeed(backend);
     audioDouble.reset();
     await openComposer();
     fireEvent.press(screen.getByTestId('PostFormOption4'));
@@ -305,7 +213,7 @@ describe('the composer’s recorder', () => {
       file_url: 'https://cdn.example/s',
       duration: '00:02',
     });
-    backend.answer('post', '/api/user/post', 200, post(60, { text: '' }));
+    backend.answer('post', '/api/user/post', 200, myPost(60, { text: '' }));
     fireEvent.press(publishButton());
     await waitFor(() => expect(backend.requestsTo('POST', '/api/user/post')).toHaveLength(1));
     expect(backend.requestsTo('POST', '/api/user/file')).toHaveLength(1);
@@ -320,8 +228,8 @@ describe('publishing as a partner', () => {
 
   it('lists the person then each partner, marks the current one and posts as a partner', async () => {
     mockLoggedUser = { ...mockLoggedUser, access_type: 'sponsor', partners };
-    answerFeed();
-    backend.answer('post', '/api/user/post', 200, post(70, { text: 'From Acme' }));
+    answerFeed(backend);
+    backend.answer('post', '/api/user/post', 200, myPost(70, { text: 'From Acme' }));
     const text = await openComposer();
     fireEvent.press(screen.getByTestId('PostFormPublishAs'));
     const rows = await screen.findAllByTestId('ProfilePickerRow');
@@ -343,7 +251,7 @@ describe('publishing as a partner', () => {
     ['a person with partners who is no sponsor', { access_type: 'moderator' as const, partners }],
   ])('offers no choice to %s', async (_case, fields) => {
     mockLoggedUser = { ...mockLoggedUser, ...fields };
-    answerFeed();
+    answerFeed(backend);
     await openComposer();
     expect(screen.queryByTestId('PostFormPublishAs')).toBeNull();
   });
@@ -351,7 +259,7 @@ describe('publishing as a partner', () => {
 
 describe('a refused photo library', () => {
   it('asks for access through the system alert, whose first button opens the settings', async () => {
-    answerFeed();
+    answerFeed(backend);
     mediaDouble.answerGallery(new Error(LIBRARY_PERMISSION_REFUSED));
     await openComposer();
     fireEvent.press(screen.getByTestId('PostFormOption2'));

@@ -1,29 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions, FlatList as NativeFlatList } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { OwnUserProvider } from '@/core/hooks';
-import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
 import { Avatar } from '@/design-system/atoms/Avatar';
-import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
-import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
-import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { loadIconFonts } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
 
 import type { TimelineStackParamList } from '../../navigation';
 import type { PostCommentRecord } from '../../postCommentTypes';
-import { TimelineStack } from '../../TimelineStack';
+import { ME, renderTimelineStack, type TimelineTestRoot } from '../../testing/renderTimelineStack';
 import type { FormattedPost } from '../../types';
 import { commentScrollTarget } from './commentScroll';
 
@@ -38,7 +26,6 @@ jest.mock('@/services/menu', () => ({
   useMenuContext: () => ({ menuList: [], footerMenu: [], isMenuEnabled: () => false }),
 }));
 
-const ME = 1;
 const POST = 6;
 const backend = setupBackend();
 
@@ -71,46 +58,10 @@ const page = (data: PostCommentRecord[], current = 1, last = 1) => ({
   meta: { current_page: current, last_page: last },
 });
 
-type Root = { TimelineStack: NavigatorScreenParams<TimelineStackParamList> | undefined };
-const RootStack = createNativeStackNavigator<Root>();
-
-function Providers({ children }: { children: ReactNode }) {
-  const { wrapper: Store } = createQueryWrapper({ userId: ME });
-  return (
-    <Store>
-      <StatusBarProvider>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
-              <DenunciationsProvider>
-                <SignedHeaderBackProvider onBack={() => undefined}>
-                  {children}
-                </SignedHeaderBackProvider>
-              </DenunciationsProvider>
-            </OwnUserProvider>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </StatusBarProvider>
-    </Store>
-  );
-}
-
-const navigation = createNavigationContainerRef<Root>();
+const navigation = createNavigationContainerRef<TimelineTestRoot>();
 
 function renderComments(params: TimelineStackParamList['PostComments']) {
-  return renderThemed(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen
-            name="TimelineStack"
-            component={TimelineStack}
-            initialParams={{ screen: 'PostComments', params }}
-          />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  return renderTimelineStack({ screen: 'PostComments', params }, navigation);
 }
 
 /** The main list: the one list view whose rows are the comments. */

@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList as NativeFlatList } from 'react-native';
 
 import { database } from '@/core/database';
-import { OwnUserProvider } from '@/core/hooks';
-import { createQueryWrapper } from '@/core/query/testing';
 import type { LoggedUser } from '@/core/store';
-import { StatusBarProvider } from '@/design-system/status-bar';
-import { DenunciationsProvider } from '@/features/profiles';
-import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
-import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { loadIconFonts } from '@/testing/renderWithTheme';
-import { renderThemed } from '@/testing/themed';
 
+import { ME, renderInTimelineProviders } from '../../testing/renderTimelineStack';
 import { TimelineStack } from '../../TimelineStack';
 import type { TimelineCategory, TimelineSubscription } from '../../types';
 
@@ -24,7 +16,6 @@ jest.mock('@/features/sessions', () => ({
   useAuth: () => ({ loggedUser: mockLoggedUser }),
 }));
 
-const ME = 1;
 const GROUP = 5;
 const backend = setupBackend();
 
@@ -66,35 +57,8 @@ function answerGroup(group: TimelineCategory, previewSize = 3, total = 18) {
   });
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  const { wrapper: Store } = createQueryWrapper({ userId: ME });
-  return (
-    <Store>
-      <StatusBarProvider>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <OwnUserProvider isMyUser={(id) => String(id) === String(ME)}>
-              <DenunciationsProvider>
-                <SignedHeaderBackProvider onBack={() => undefined}>
-                  {children}
-                </SignedHeaderBackProvider>
-              </DenunciationsProvider>
-            </OwnUserProvider>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </StatusBarProvider>
-    </Store>
-  );
-}
-
 async function openGroup() {
-  renderThemed(
-    <Providers>
-      <NavigationContainer>
-        <TimelineStack />
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderInTimelineProviders(<TimelineStack />);
   fireEvent.press(await screen.findByText(`Group ${GROUP}`));
   return screen.findByTestId('TimelineGroup');
 }
