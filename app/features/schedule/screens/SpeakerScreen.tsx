@@ -124,10 +124,7 @@ export function SpeakerScreen() {
         onBookmark={() => bookmarkSpeaker(speaker)}
       />
       {isMenuEnabled('questions') ? (
-        <SendQuestionCard
-          type={ModerateQuestionType.SPEAKER}
-          speakers={[speaker]}
-        />
+        <SendQuestionCard type={ModerateQuestionType.SPEAKER} speakers={[speaker]} />
       ) : null}
       <Line />
       {allowsEvaluation && !evaluationQuery.isLoading ? (
