@@ -28,10 +28,12 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat and speaker stacks need the signed area's providers; the map is what is under test.
+  // The chat, speaker and moderation stacks need the signed area's providers; the map is what is
+  // under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
   const speakerStandIn = placeholderStack('SpeakersList');
+  const moderationStandIn = placeholderStack('QuestionModeration');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -55,7 +57,9 @@ jest.mock('./moduleStacks', () => {
           ? [name, chatStandIn]
           : name === 'SpeakerStack'
             ? [name, speakerStandIn]
-            : [name, component],
+            : name === 'ModerateQuestionsStack'
+              ? [name, moderationStandIn]
+              : [name, component],
     ),
   };
 });
