@@ -6,6 +6,7 @@ import type { AccessType } from '@/core/store';
 import { Badge } from '@/design-system/atoms/Badge';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 import type { Schedule, Speaker } from '@/features/schedule';
+import * as clipboard from '@/platform/clipboard';
 import { copiedTexts, resetCopiedTexts } from '@/platform/clipboard/testing';
 import { setupBackend } from '@/testing/backend';
 
@@ -55,7 +56,10 @@ beforeEach(() => {
   resetCopiedTexts();
   clearShownToasts();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the moderators queue', () => {
   it('from the menu: the pending page 1 of every type, no search, no per page', async () => {
@@ -186,15 +190,28 @@ describe('the moderators queue', () => {
     expect(card(1)).toBeTruthy();
   });
 
-  it('copies the text and says so', async () => {
+  it.each([
+    ['copies the text and says so', true],
+    ['says nothing when the clipboard refused it', false],
+  ])('%s', async (_case, copied) => {
+    if (!copied) jest.spyOn(clipboard, 'copyText').mockResolvedValueOnce(false);
     answerLists({ pending: [question(1, 'Alpha?')] });
     openQueue();
     fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
     fireEvent.press(await screen.findByText('Copiar'));
-    await waitFor(() => expect(copiedTexts).toEqual(['Alpha?']));
-    expect(shownToasts).toEqual([
-      expect.objectContaining({ type: 'success', text1: 'Copiado para a área de transferência' }),
-    ]);
+    await waitFor(() => expect(screen.queryByText('Excluir')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(copiedTexts).toEqual(copied ? ['Alpha?'] : []);
+    expect(shownToasts).toEqual(
+      copied
+        ? [
+            expect.objectContaining({
+              type: 'success',
+              text1: 'Copiado para a área de transferência',
+            }),
+          ]
+        : [],
+    );
   });
 
   it('merges page 1 every 10 s: new first, nothing dropped, the page back to 1', async () => {
