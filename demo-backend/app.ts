@@ -12,6 +12,7 @@ import { refuse } from './refusal';
 import { agendaRoutes } from './routes/agenda';
 import { chatRoutes } from './routes/chat';
 import { filesRoutes } from './routes/files';
+import { gamificationRoutes } from './routes/gamification';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { languageRoutes } from './routes/languages';
@@ -24,6 +25,7 @@ import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
 import { questionRoutes } from './routes/questions';
+import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
 import { scheduleRoutes } from './routes/schedule';
@@ -67,6 +69,8 @@ const featureRoutes: RouteModule[] = [
   filesRoutes,
   receptionistRoutes,
   questionRoutes,
+  gamificationRoutes,
+  quizRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -1,5 +1,6 @@
 import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
+import { seedPointCategories, seedPointMovements, seedRanking } from './seed/gamification';
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { subscriptionTermsOf } from './seed/hubSubscription';
@@ -18,6 +19,7 @@ import {
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
 import { seedQuestions } from './seed/questions';
+import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
@@ -129,6 +131,9 @@ function seed() {
     commentLikes: structuredClone(seedCommentLikes),
     ...chatCollections(),
     profiles: structuredClone(seedProfiles),
+    pointCategories: structuredClone(seedPointCategories),
+    ranking: structuredClone(seedRanking),
+    pointMovements: structuredClone(seedPointMovements),
     /** Each person's field visibility, by user id. */
     profileSettings: {} as Record<number, { cadaster_item_id: number; is_visible: boolean }[]>,
     connections: structuredClone(seedConnections),
@@ -136,6 +141,9 @@ function seed() {
     notifications: seedNotifications(),
     /** Attendees' questions and their moderation, newest last. */
     questions: seedQuestions(),
+    quizzes: structuredClone(seedQuizzes),
+    /** Everyone's quiz answers, one per person and question. */
+    quizAnswers: structuredClone(seedQuizAnswers),
     denunciations: [] as {
       user_id: number;
       module_type: string;

@@ -41,6 +41,20 @@ async function withBackend(
 }
 
 describe('the partner routes', () => {
+  it("carries the sponsor's own posts, and lists its representatives with their connection", async () => {
+    await withBackend(async (ask) => {
+      const partner = (await ask('GET', '/api/user/partners/1')).json() as Body;
+      expect(partner.posts.length).toBeGreaterThan(0);
+      for (const post of partner.posts) {
+        expect(post).toMatchObject({ type: 'partner', partners: [{ id: 1 }] });
+      }
+      const people = (await ask('GET', '/api/user/profile?partner_id=1')).json() as Body;
+      const ids = people.data.map(({ id }: { id: number }) => id);
+      expect(ids).toEqual(expect.arrayContaining([3, 5]));
+      expect(people.data[0]).toMatchObject({ meta: expect.any(Object) });
+    });
+  });
+
   it('lists the sponsors by category order, then title, in pages of ten', async () => {
     await withBackend(async (ask) => {
       const reply = await ask('GET', '/api/user/partners?page=1');

@@ -10,8 +10,8 @@ import { dateInZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { productRecord } from './products';
-
-type Query = Record<string, string | undefined>;
+import { flag, folded, positiveInteger, type Query } from './queryHelpers';
+import { postFor } from './timeline';
 
 export const partnerPageSize = 10;
 
@@ -20,18 +20,6 @@ const partnerNotFound = {
   en: 'Partner not found',
   es: 'Socio no encontrado',
 };
-
-const positiveInteger = (value: unknown) => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-};
-
-/** Lower case without accents, so "cafe" finds "Café". */
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 function tagIdsOf(text: string): number[] | null {
   try {
@@ -43,8 +31,6 @@ function tagIdsOf(text: string): number[] | null {
     return null;
   }
 }
-
-const flag = (text: string | undefined) => text === 'true' || text === '1';
 
 function knownTimeZone(zone: string): boolean {
   try {
@@ -118,7 +104,14 @@ function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner
       allow_meeting: allow_meeting && !hasMeetingWith(state, user.id, partner.id),
     },
     has_interest: has(state.partnerInterests),
-    posts: [],
+    posts: state.posts
+      .filter(
+        (post) =>
+          post.type === 'partner' &&
+          post.partner_id === partner.id &&
+          post.moderation_status === 'approved',
+      )
+      .map((post) => postFor(state, origin, user, post)),
     products: state.products
       .filter((product) => product.partner_id === partner.id)
       .map((product) => productRecord(state, origin, user.id, product)),

@@ -7,8 +7,7 @@ import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedProduct } from '../seed/partners';
 import type { DemoState } from '../state';
-
-type Query = Record<string, string | undefined>;
+import { flag, folded, positiveInteger, type Query } from './queryHelpers';
 
 export const productPageSize = 10;
 
@@ -17,19 +16,6 @@ const productNotFound = {
   en: 'Product not found',
   es: 'Producto no encontrado',
 };
-
-const positiveInteger = (value: unknown) => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-};
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-const flag = (text: string | undefined) => text === 'true' || text === '1';
 
 /** A product as the list, the page and a sponsor's record send it. */
 export function productRecord(

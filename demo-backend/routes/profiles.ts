@@ -151,7 +151,11 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     );
     if (partnerId !== undefined) {
       const partner = positiveInteger(partnerId);
-      people = people.filter((user) => user.partners?.some(({ id }) => id === partner));
+      // A partner's people: those who act for it and those it shows as representatives.
+      const shown = state.partners.find(({ id }) => id === partner)?.representative_ids ?? [];
+      people = people.filter(
+        (user) => user.partners?.some(({ id }) => id === partner) || shown.includes(user.id),
+      );
     }
     return pageOf(state, publicOrigin, asker, people, request.query, reply, profilePageSize);
   });

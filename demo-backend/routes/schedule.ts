@@ -16,6 +16,7 @@ import {
 } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { quizSummary } from './quizzes';
 
 type Query = Record<string, string | undefined>;
 
@@ -164,7 +165,9 @@ export function scheduleRecord(
       .filter((item): item is SeedSpeaker => !!item)
       .map((item) => speakerRecord(request, state, item, user)),
     tags: state.tags.filter((tag) => schedule.tag_ids.includes(tag.id)).map(tagRecord),
-    quizzes: [],
+    quizzes: state.quizzes
+      .filter((quiz) => quiz.schedule_id === schedule.id)
+      .map((quiz) => quizSummary(state, originOf(request), quiz, user.id)),
     allow_questions: schedule.allow_questions,
     allow_evaluation: schedule.allow_evaluation,
     has_check_in: schedule.has_check_in,

@@ -135,7 +135,7 @@ const isMember = (state: DemoState, user: SeedUser, categoryId: number) =>
 const isVisible = (post: SeedPost, user: SeedUser) =>
   post.moderation_status === 'approved' || post.user_id === user.id;
 
-function postFor(state: DemoState, origin: string, user: SeedUser, post: SeedPost) {
+export function postFor(state: DemoState, origin: string, user: SeedUser, post: SeedPost) {
   const author = state.users.find((candidate) => candidate.id === post.user_id);
   const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
   const partner = state.partners.find(({ id }) => id === post.partner_id);

@@ -1,1 +1,16 @@
-export { GamificationProvider } from './providers/GamificationProvider';
+export {
+  GamificationProvider,
+  useGamificationContext,
+  type GamificationContextValue,
+} from './providers/GamificationProvider';
+export { GamificationStack, type GamificationStacksProps } from './GamificationStack';
+export { PointsExtractStack } from './PointsExtractStack';
+export { useGamificationNavigations } from './hooks/useGamificationNavigations';
+export { GamificationIcon } from './components/GamificationIcon';
+export { GamificationNotification } from './components/GamificationNotification';
+export {
+  formatGamificationPoints,
+  formatGamificationPosition,
+  getGamificationActionColor,
+} from './formatters';
+export type { GamificationUser } from './types';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useTheme } from '@/design-system/theme';
-import { PartnerScreen } from '@/features/partners';
 import { ProfileStack } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 import { EventLogo } from '@/services/navigation/EventLogo';
@@ -42,8 +42,13 @@ function TimelineProfileStack() {
   return <ProfileStack timeline={UserTimeline} UpdatePostScreen={ProfileUpdatePost} />;
 }
 
+export type TimelineStackProps = {
+  /** The partner's page that a partner's post opens, given by the shell (partners use posts). */
+  partnerScreen?: ComponentType;
+};
+
 /** The timeline module: the event's feed and the screens a post opens. */
-export function TimelineStack() {
+export function TimelineStack({ partnerScreen }: TimelineStackProps) {
   const { translate } = useTranslation();
   const { screenOptions } = useSignedScreenOptions();
   const { colors } = useTheme().theme;
@@ -101,7 +106,7 @@ export function TimelineStack() {
               component={TimelineProfileStack}
               options={{ headerShown: false }}
             />
-            <Stack.Screen name="Partner" component={PartnerScreen} />
+            {partnerScreen ? <Stack.Screen name="Partner" component={partnerScreen} /> : null}
           </Stack.Navigator>
         </PostDraftsProvider>
       </PostsProvider>

@@ -31,7 +31,7 @@ export { useTimelineNavigations } from './hooks/useTimelineNavigations';
 export { useTimelinePostListStyles } from './hooks/useTimelinePostListStyles';
 export type { TimelineStackParamList } from './navigation';
 export { TimelineScreenWrapper } from './screens/TimelineScreenWrapper';
-export { TimelineStack } from './TimelineStack';
+export { TimelineStack, type TimelineStackProps } from './TimelineStack';
 export {
   formatPost,
   getPostShareMessage,

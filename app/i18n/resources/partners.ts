@@ -15,6 +15,10 @@ export const partners = {
     showInterestNo: 'Não, obrigado',
     removeInterest: 'Não tenho interesse',
     noRepresentatives: 'Nenhum representante encontrado',
+    loadError: {
+      title: 'Não foi possível abrir o patrocinador',
+      message: 'Verifique a conexão e tente novamente.',
+    },
   },
   en: {
     name: 'Sponsors',
@@ -29,6 +33,10 @@ export const partners = {
     showInterestNo: 'No thanks',
     removeInterest: 'I have no interest',
     noRepresentatives: 'No representatives found',
+    loadError: {
+      title: 'The sponsor could not be opened',
+      message: 'Check the connection and try again.',
+    },
   },
   es: {
     name: 'Patrocinadores',
@@ -43,5 +51,9 @@ export const partners = {
     showInterestNo: 'No, gracias',
     removeInterest: 'No me interesa',
     noRepresentatives: 'No se encontraron representantes',
+    loadError: {
+      title: 'No se pudo abrir el patrocinador',
+      message: 'Verifique la conexión e inténtelo de nuevo.',
+    },
   },
 } satisfies NamespaceUnit;

@@ -21,6 +21,12 @@ const tile = (fields: Partial<MenuItem> & Pick<MenuItem, 'type'>): MenuItem => (
   ...fields,
 });
 
+// The points provider needs the session above it; these tests draw the navigators alone.
+jest.mock('@/features/gamification', () => ({
+  ...jest.requireActual('@/features/gamification'),
+  GamificationProvider: ({ children }: { children: unknown }) => children,
+}));
+
 // The menu grid comes with its own screen; here "Menu" shows one button per tile given.
 const mockTiles: { current: MenuItem[] } = { current: [] };
 jest.mock('./moduleStacks', () => {

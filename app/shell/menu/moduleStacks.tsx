@@ -4,25 +4,41 @@ import { type ComponentType } from 'react';
 // what they share with the signed area to the chunk loaded at start.
 import { MyScheduleStack } from '@/features/agenda';
 import { Chat, ChatStack } from '@/features/chat';
+import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 // eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
+import { PartnerScreen } from '@/features/partners';
 import { ProductsStack } from '@/features/products';
 import { ProfileStack } from '@/features/profiles';
 import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
+import { QuizzesStack } from '@/features/quizzes';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
-import { TimelineStack } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
 import { placeholderStack } from './ModulePlaceholder';
+import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
+
+// The gamification screens open the QR scanner inside their own stack.
+function GamificationStackWithQrCode() {
+  return <GamificationStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
+function PointsExtractStackWithQrCode() {
+  return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
 
 // A chat opened from a profile stays in the profile stack.
 function ProfileStackWithChat() {
   return <ProfileStack chatScreen={Chat} />;
+}
+
+// A quiz's sponsor opens the partner's page inside the quizzes stack.
+function QuizzesStackWithPartner() {
+  return <QuizzesStack partnerScreen={PartnerScreen} />;
 }
 
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
@@ -32,11 +48,11 @@ export const moduleStacks = {
   ProfileStack: ProfileStackWithChat,
   ScheduleStack,
   SpeakerStack,
-  PartnersStack: placeholderStack('Partners'),
-  GamificationStack: placeholderStack('Ranking'),
-  PointsExtractStack: placeholderStack('MyPoints'),
+  PartnersStack: PartnersStackWithAgenda,
+  GamificationStack: GamificationStackWithQrCode,
+  PointsExtractStack: PointsExtractStackWithQrCode,
   NetworkingAreaStack: placeholderStack('NetworkingArea'),
-  QuizzesStack: placeholderStack('QuizzesList'),
+  QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack: placeholderStack('QrcodeScanner'),
   ProductsStack,
   LeadsStack: placeholderStack('LeadsDashboard'),
@@ -45,7 +61,7 @@ export const moduleStacks = {
   AboutEventStack: placeholderStack('AboutEvent'),
   TicketsStack: placeholderStack('Tickets'),
   QuestionsStack,
-  TimelineStack,
+  TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
   RewindStack: placeholderStack('Rewind'),

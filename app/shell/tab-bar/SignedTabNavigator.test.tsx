@@ -64,6 +64,12 @@ jest.mock('@/features/notifications', () => ({
   useNotificationsContext: () => ({ countNotifications: 3 }),
 }));
 
+// The points provider needs the session above it; these tests draw the navigators alone.
+jest.mock('@/features/gamification', () => ({
+  ...jest.requireActual('@/features/gamification'),
+  GamificationProvider: ({ children }: { children: unknown }) => children,
+}));
+
 // The drawn bar as it is, with the last props it was given kept for reading.
 const mockBar: { props?: TabNavigatorProps } = {};
 jest.mock('@/design-system/molecules/TabNavigator', () => {

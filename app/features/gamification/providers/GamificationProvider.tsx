@@ -1,7 +1,87 @@
-// STAND-IN: the person's points are not built yet; until they are, the provider draws its
-// children at once and holds nothing.
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import type { ApiStatus } from '@/core/hooks';
+import { useHubContext } from '@/features/hub';
+import { useAuth } from '@/features/sessions';
+
+import { showGamificationUserPoint } from '../api/gamificationAPI';
+import type { GamificationUser } from '../types';
+
+export type GamificationContextValue = {
+  /** The last record loaded; absent until a load succeeds. */
+  gamificationUser?: GamificationUser;
+  loadGamificationUser: () => Promise<void>;
+  status: ApiStatus;
+};
+
+const doNothing = async () => undefined;
+
+// Outside a provider a screen reads an empty record rather than failing.
+const GamificationContext = createContext<GamificationContextValue>({
+  loadGamificationUser: doNothing,
+  status: 'idle',
+});
+
+const always = () => true;
+
+const isRecord = (body: unknown): body is GamificationUser =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** The signed-in person's points in the chosen event, loaded when an event is chosen. */
 export function GamificationProvider({ children }: { children: ReactNode }) {
-  return children;
+  const { loggedUser } = useAuth();
+  const { eventId } = useHubContext();
+  const userId = loggedUser.user_id;
+  const [gamificationUser, setGamificationUser] = useState<GamificationUser>();
+  const [status, setStatus] = useState<ApiStatus>('idle');
+
+  const load = useCallback(
+    async (isCurrent: () => boolean) => {
+      const id = Number(userId);
+      // Without a person there is nobody to ask for.
+      if (userId == null || userId === '' || !Number.isFinite(id)) return;
+      setStatus('showing');
+      try {
+        const { data } = await showGamificationUserPoint({ userId: id });
+        if (!isCurrent()) return;
+        if (!isRecord(data)) throw new Error('The points reply holds no record');
+        setGamificationUser(data);
+        setStatus('success');
+      } catch {
+        if (isCurrent()) setStatus('error');
+      }
+    },
+    [userId],
+  );
+
+  // A reply for an event or person no longer chosen is dropped.
+  useEffect(() => {
+    if (eventId == null) return;
+    let current = true;
+    void load(() => current);
+    return () => {
+      current = false;
+    };
+  }, [eventId, load]);
+
+  // Screens' own loads always apply.
+  const loadGamificationUser = useCallback(() => load(always), [load]);
+
+  const value = useMemo(
+    () => ({ gamificationUser, loadGamificationUser, status }),
+    [gamificationUser, loadGamificationUser, status],
+  );
+  return <GamificationContext.Provider value={value}>{children}</GamificationContext.Provider>;
+}
+
+export function useGamificationContext(): GamificationContextValue {
+  return useContext(GamificationContext);
 }

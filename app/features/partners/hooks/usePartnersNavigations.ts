@@ -13,10 +13,10 @@ export function usePartnersNavigations() {
         partnerId,
         partner,
       }: {
-        partnerId: number | string;
+        partnerId?: number | string;
         partner?: PartnerRecord;
       }) => navigation.navigate('Partner', { partnerId, partner }),
-      navigateToPartners: () => navigation.navigate('Partners'),
+      navigateToPartners: () => navigation.navigate('Partners', undefined),
       navigateToPartnerFilters: () => navigation.navigate('PartnerFilter'),
     }),
     [navigation],

@@ -1,2 +1,3 @@
 export { PartnerFilters } from './PartnerFilters';
 export { PartnerScreen } from './PartnerScreen';
+export { PartnersScreen } from './PartnersScreen';

@@ -251,6 +251,9 @@ export function ScheduleScreen() {
             data={quizzes}
             setQuizOpened={setQuizOpened}
             componentAlreadyOpened
+            // The page scrolls as a whole.
+            scrollEnabled={false}
+            disableRefresh
             ListHeaderComponent={
               <Typography variant="subTitle">{translate('schedule:quizzes.title')}</Typography>
             }

@@ -44,6 +44,13 @@ export function useTimelineNavigations() {
         navigation.navigate('PostComments', { post, postId: post.id }),
       navigateToPostReactions: ({ postId }: { postId: number }) =>
         navigation.navigate('PostReactions', { postId }),
+      navigateToPartner: ({
+        partnerId,
+        partner,
+      }: {
+        partnerId: number | string;
+        partner?: unknown;
+      }) => navigation.navigate('Partner', { partnerId, partner }),
       navigateToPostCommentReactions: ({ postCommentId }: { postCommentId: number | string }) =>
         navigation.navigate('PostCommentReactions', { postCommentId }),
     }),

@@ -63,13 +63,26 @@ export function renderInTimelineProviders(
 }
 
 /** The timeline stack as the signed area mounts it, opened with `params` when given. */
+// The shell hands the timeline the partner's page; here a blank screen stands in for it.
+function PartnerPage() {
+  return null;
+}
+
+function TimelineStackWithPartner() {
+  return <TimelineStack partnerScreen={PartnerPage} />;
+}
+
 export function renderTimelineStack(
   params?: TimelineTestRoot['TimelineStack'],
   navigation?: NavigationContainerRefWithCurrent<TimelineTestRoot>,
 ) {
   return renderInTimelineProviders(
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="TimelineStack" component={TimelineStack} initialParams={params} />
+      <RootStack.Screen
+        name="TimelineStack"
+        component={TimelineStackWithPartner}
+        initialParams={params}
+      />
     </RootStack.Navigator>,
     navigation,
   );

@@ -1,99 +1,71 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Card } from '@/design-system/atoms/Card';
-import { Spinner } from '@/design-system/atoms/Spinner';
-import { Tag } from '@/design-system/atoms/Tag';
-import { Touchable } from '@/design-system/atoms/Touchable';
-import { Typography } from '@/design-system/atoms/Typography';
-import { Icon } from '@/design-system/icons';
-import { TypographyLoader } from '@/design-system/molecules/TypographyLoader';
-import { DesignTokens, useTheme } from '@/design-system/theme';
-import { useTranslation } from '@/i18n';
+import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
 
 import type { QuizCardItem } from '../../types';
+import { QuizCard } from './QuizCard';
+import { QuizCardLoader } from './QuizCardLoader';
 
-export type QuizCardListProps = {
-  data: QuizCardItem[];
-  setQuizOpened?: (opened: boolean) => void;
+export type QuizCardListProps = Omit<
+  FlatListProps<QuizCardItem>,
+  'data' | 'renderItem' | 'renderItemLoader' | 'keyExtractor'
+> & {
+  data?: QuizCardItem[];
   /** A quiz that cannot be opened again is drawn with a check mark. */
   componentAlreadyOpened?: boolean;
-  ListHeaderComponent?: ReactNode;
-  isLoading?: boolean;
-  isPaging?: boolean;
-  style?: StyleProp<ViewStyle>;
+  /** Told on every press, before anything opens. */
+  setQuizOpened?: (opened: boolean) => void;
 };
 
-const { spacings } = DesignTokens;
-const styles = StyleSheet.create({
-  list: { gap: spacings.small },
-  card: { flexDirection: 'row', alignItems: 'center', padding: spacings.regular },
-  faded: { opacity: 0.5 },
-  texts: { flex: 1, gap: spacings.tiny },
-  tag: { alignSelf: 'flex-start' },
-});
-
 const doNothing = () => {};
+const noQuizzes: QuizCardItem[] = [];
 
 export const canOpenQuiz = (item: QuizCardItem) => item.quiz.meta?.can_open === true;
 
-/** The quizzes of a session or of the quiz area, drawn in place (no list of its own). */
+const keyOf = (item: QuizCardItem | { id: string | number }) => String(item.id);
+
+const renderLoader = () => <QuizCardLoader style={styles.loader} />;
+
+/** Quiz cards; a press opens the "Quiz" route of the current stack when the quiz can be opened. */
 export function QuizCardList({
-  data,
-  setQuizOpened = doNothing,
+  data = noQuizzes,
   componentAlreadyOpened = false,
-  ListHeaderComponent,
-  isLoading = false,
-  isPaging = false,
-  style,
+  setQuizOpened = doNothing,
+  ...listProps
 }: QuizCardListProps) {
-  const { translate } = useTranslation();
-  const { colors } = useTheme().theme;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const open = (item: QuizCardItem) => {
-    setQuizOpened(true);
-    if (canOpenQuiz(item)) navigateIfRouteExists(navigation, 'Quiz', { quizId: item.id });
-  };
+  const renderItem = useCallback<ListRenderItem<QuizCardItem>>(
+    ({ item }) => (
+      <QuizCard
+        title={item.title}
+        totalQuestions={item.totalQuestions}
+        tagContent={item.tagContent}
+        reopenQuiz={canOpenQuiz(item)}
+        componentAlreadyOpened={componentAlreadyOpened}
+        onPress={() => {
+          setQuizOpened(true);
+          if (canOpenQuiz(item)) navigateIfRouteExists(navigation, 'Quiz', { quizId: item.id });
+        }}
+      />
+    ),
+    [componentAlreadyOpened, setQuizOpened, navigation],
+  );
 
   return (
-    <View style={[styles.list, style]} testID="QuizCardList">
-      {ListHeaderComponent}
-      {isLoading ? (
-        <TypographyLoader width={200} />
-      ) : (
-        data.map((item) => {
-          const openable = canOpenQuiz(item);
-          return (
-            <Touchable
-              key={item.id}
-              testID={`QuizCard.${item.id}`}
-              onPress={() => open(item)}
-              style={openable ? undefined : styles.faded}
-            >
-              <Card style={styles.card}>
-                <View style={styles.texts}>
-                  <Typography variant="boldRegular" numberOfLines={2}>
-                    {item.title ?? ''}
-                  </Typography>
-                  <Typography variant="description">
-                    {`${item.totalQuestions ?? 0} ${translate('quizzes:questions')}`}
-                  </Typography>
-                  {item.tagContent ? (
-                    <Tag content={item.tagContent} variant="accent" style={styles.tag} />
-                  ) : null}
-                </View>
-                {componentAlreadyOpened && !openable ? (
-                  <Icon name="check" size={20} color={colors.success} testID="QuizCard.done" />
-                ) : null}
-              </Card>
-            </Touchable>
-          );
-        })
-      )}
-      {isPaging ? <Spinner size="small" /> : null}
-    </View>
+    <FlatList
+      testID="QuizCardList"
+      gap={8}
+      {...listProps}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderItemLoader={renderLoader}
+    />
   );
 }
+
+const styles = StyleSheet.create({ loader: { marginVertical: 8 } });

@@ -1,1 +1,3 @@
 export { canOpenQuiz, QuizCardList, type QuizCardListProps } from './QuizCardList';
+export { QuizCard, type QuizCardProps } from './QuizCard';
+export { QuizCardLoader, type QuizCardLoaderProps } from './QuizCardLoader';

@@ -13,7 +13,6 @@ import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
 import { LoaderCard } from '@/design-system/molecules/LoaderCard';
-import { usePartnersNavigations } from '@/features/partners';
 import { useDenunciationsContext } from '@/features/profiles';
 import { getRewindAPI, useRewindNavigations } from '@/features/rewind';
 import { useAuth } from '@/features/sessions';
@@ -77,7 +76,6 @@ export function TimelinePostList({
   const { showOptions, closeOptions } = useOptions();
   const { showDenunciationModal } = useDenunciationsContext();
   const { handleOpenProfile, openMyProfile } = useProfileNavigation();
-  const { navigateToPartner } = usePartnersNavigations();
   const { navigatoToRewind } = useRewindNavigations();
   const navigation = useNavigation<NavigationProp<TimelineStackParamList>>();
   const timelineNavigations = useTimelineNavigations();
@@ -233,12 +231,12 @@ export function TimelinePostList({
     (post: FormattedPost) => {
       const partner = post.partners?.[0];
       if (post.type === 'partner' && partner) {
-        navigateToPartner({ partnerId: post.ownerId ?? partner.id, partner: partner as never });
+        timelineNavigations.navigateToPartner({ partnerId: post.ownerId ?? partner.id, partner });
       } else if (post.ownerId !== undefined) {
         handleOpenProfile(post.ownerId);
       }
     },
-    [navigateToPartner, handleOpenProfile],
+    [timelineNavigations, handleOpenProfile],
   );
 
   const onCommentPress = useCallback(

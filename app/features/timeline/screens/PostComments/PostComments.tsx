@@ -23,7 +23,6 @@ import type { FlatListHandle } from '@/design-system/molecules/FlatList';
 import { Infos } from '@/design-system/molecules/Infos';
 import type { MentionedUser } from '@/design-system/molecules/MentionableTextArea/MentionableTextArea';
 import { MentionText } from '@/design-system/molecules/MentionText';
-import { usePartnersNavigations } from '@/features/partners';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 
@@ -146,8 +145,7 @@ export function PostComments() {
   const { translate } = useTranslation();
   const { loggedUser, loggedUserId } = useAuth();
   const { openProfile, openMyProfile, handleOpenProfile } = useProfileNavigation();
-  const { navigateToPartner } = usePartnersNavigations();
-  const { navigateToPostCommentReactions } = useTimelineNavigations();
+  const { navigateToPostCommentReactions, navigateToPartner } = useTimelineNavigations();
   const { handlePostItem } = usePostHandlers();
   const { currentAudioId, setCurrentAudioId } = usePostsContext();
   const { isMounted } = useIsMounted();

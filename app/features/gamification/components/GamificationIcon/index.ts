@@ -1,0 +1,1 @@
+export { GamificationIcon, type GamificationIconProps } from './GamificationIcon';

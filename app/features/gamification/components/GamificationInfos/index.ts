@@ -1,0 +1,2 @@
+export { GamificationInfos, type GamificationInfosProps } from './GamificationInfos';
+export { GamificationInfosLoader } from './GamificationInfosLoader';

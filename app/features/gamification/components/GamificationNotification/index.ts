@@ -1,0 +1,1 @@
+export { GamificationNotification } from './GamificationNotification';

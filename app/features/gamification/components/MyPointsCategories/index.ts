@@ -1,0 +1,1 @@
+export { MyPointsCategories } from './MyPointsCategories';

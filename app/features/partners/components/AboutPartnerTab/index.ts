@@ -1,0 +1,1 @@
+export { AboutPartnerTab } from './AboutPartnerTab';

@@ -1,0 +1,6 @@
+export {
+  openLoggedLink,
+  PartnerButtonGroup,
+  socialLinks,
+  type PartnerButtonGroupProps,
+} from './PartnerButtonGroup';

@@ -1,0 +1,1 @@
+export { PartnerLoader } from './PartnerLoader';

@@ -1,0 +1,1 @@
+export { PostsPartnerTab } from './PostsPartnerTab';

@@ -1,0 +1,1 @@
+export { ProductsPartnerTab } from './ProductsPartnerTab';

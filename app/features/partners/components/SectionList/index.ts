@@ -1,0 +1,6 @@
+export {
+  SectionList,
+  useSectionListStyles,
+  type SectionListItem,
+  type SectionListProps,
+} from './SectionList';

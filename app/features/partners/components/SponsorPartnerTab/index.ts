@@ -1,0 +1,1 @@
+export { SponsorPartnerTab } from './SponsorPartnerTab';

@@ -1,0 +1,2 @@
+export { YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';
+export { getQueryParams, getVideoId, youtubeEmbedAddress } from './videoId';

@@ -1,0 +1,6 @@
+export {
+  QuizButton,
+  quizButtonColors,
+  type QuizButtonProps,
+  type QuizButtonVariant,
+} from './QuizButton';

@@ -1,0 +1,1 @@
+export { feedbackSentence, QuizFeedback, type QuizFeedbackProps } from './QuizFeedback';

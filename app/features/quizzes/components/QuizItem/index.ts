@@ -1,0 +1,8 @@
+export {
+  QuizItem,
+  QuizItemList,
+  type QuizItemProps,
+  type QuizItemListProps,
+  type QuizItemRow,
+  type QuizItemVariant,
+} from './QuizItem';

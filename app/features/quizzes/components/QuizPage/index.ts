@@ -1,0 +1,1 @@
+export { QuizPage, type QuizPageProps } from './QuizPage';

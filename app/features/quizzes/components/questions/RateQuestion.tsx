@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The atoms' index is read at start; the slider comes from its own folder.
+import { Slider } from '@/design-system/atoms/Slider';
+import { Typography } from '@/design-system/atoms/Typography';
+import { DesignTokens, useTheme } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
+
+import { QuizPage } from '../QuizPage';
+import { useQuestionPage, type QuestionPageProps } from './useQuestionPage';
+
+export type RateQuestionProps = QuestionPageProps<number> & {
+  description?: string | null;
+  maxRate?: number | null;
+  average?: number | null;
+  showAnswer?: boolean;
+};
+
+/** A rating from 0 to `maxRate`; the average of everyone's ratings once answered. */
+export function RateQuestion({
+  description,
+  maxRate,
+  average,
+  showAnswer = true,
+  answerTime,
+  page,
+  totalPage,
+  questionIndex,
+  pageIndex,
+  onNext,
+  onSend,
+}: RateQuestionProps) {
+  const { translate } = useTranslation();
+  const { colors } = useTheme().theme;
+  const [value, setValue] = useState(0);
+  const { answered, disableTimer, sendFailed, answer, sendAgain, canSendAgain } = useQuestionPage({
+    questionIndex,
+    pageIndex,
+    onSend,
+  });
+  const top = typeof maxRate === 'number' && maxRate > 0 ? maxRate : 0;
+
+  return (
+    <QuizPage
+      testID={`QuizPage.${questionIndex}`}
+      description={description}
+      answerTime={answerTime}
+      disableTimer={disableTimer}
+      page={page}
+      totalPage={totalPage}
+      sendFailed={sendFailed}
+      onTimeout={() => answer(value)}
+      onSend={() => (answered ? sendAgain() : answer(value))}
+      disableSendButton={answered && !canSendAgain}
+      onNext={onNext}
+      disableNextButton={!answered}
+    >
+      <View style={styles.area}>
+        {answered && showAnswer && typeof average === 'number' ? (
+          <Typography variant="boldRegular" textAlign="center" testID="RateQuestion.average">
+            {`${translate('quizzes:average')}: ${average}`}
+          </Typography>
+        ) : null}
+        <Typography
+          variant="title"
+          color={colors.primary}
+          textAlign="center"
+          testID="RateQuestion.value"
+        >
+          {String(value)}
+        </Typography>
+        <Slider
+          testID="RateQuestion.slider"
+          value={value}
+          maxValue={top}
+          disabled={answered}
+          onChange={setValue}
+        />
+      </View>
+    </QuizPage>
+  );
+}
+
+const styles = StyleSheet.create({ area: { gap: DesignTokens.spacings.regular } });

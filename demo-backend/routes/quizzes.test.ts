@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+import { buildDemoBackend } from '../app';
+import { issueToken } from '../auth';
+
+// Loose on purpose: each test reads the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+async function withBackend(
+  work: (
+    ask: (
+      method: string,
+      url: string,
+      body?: object,
+      userId?: number,
+    ) => Promise<{ statusCode: number; json: () => Body }>,
+  ) => Promise<void>,
+) {
+  const backend = buildDemoBackend();
+  const tokens = new Map<number, string>();
+  const tokenOf = (userId: number) => {
+    if (!tokens.has(userId)) tokens.set(userId, issueToken(backend.state, userId));
+    return tokens.get(userId) as string;
+  };
+  try {
+    await work((method, url, body, userId = 1) =>
+      backend.app.inject({
+        method: method as 'GET',
+        url,
+        headers: { authorization: `Bearer ${tokenOf(userId)}`, 'hub-event-id': '1' },
+        ...(body ? { payload: body } : {}),
+      }),
+    );
+  } finally {
+    await backend.app.close();
+  }
+}
+
+const ids = (body: Body) => (body.data as { id: number }[]).map(({ id }) => id);
+const answer = (question_id: number, answers: object[]) => ({ question_id, answers });
+
+describe('the quiz routes', () => {
+  it("lists the event's quizzes by the person's own progress and by title", async () => {
+    await withBackend(async (ask) => {
+      const open = (await ask('GET', '/api/user/quiz?page=1&search=&has_opened=false')).json();
+      expect(ids(open)).toEqual([1, 2, 4, 5, 6]);
+      expect(open.data[0]).toMatchObject({
+        meta: { can_open: true, total_questions: 5, has_opened: false },
+        partners: [{ id: 1, title: 'Nuvem Azul Tecnologia' }],
+      });
+      expect(ids((await ask('GET', '/api/user/quiz?has_opened=true')).json())).toEqual([3]);
+      // Another attendee has taken nothing yet.
+      expect(
+        ids((await ask('GET', '/api/user/quiz?has_opened=true', undefined, 201)).json()),
+      ).toEqual([]);
+      expect(ids((await ask('GET', '/api/user/quiz?search=BOAS-VINDAS')).json())).toEqual([3]);
+    });
+  });
+
+  it('answers with the shares of everyone, and records the answer for the token’s person only', async () => {
+    await withBackend(async (ask) => {
+      const quiz = (await ask('GET', '/api/user/quiz/1')).json();
+      expect(quiz.questions.map(({ type }: Body) => type)).toEqual([
+        'multiple_choice',
+        'survey',
+        'yes/no',
+        'rate',
+        'text',
+      ]);
+      expect(quiz.questions[2].alternatives[0]).toMatchObject({ id: 131, is_correct: true });
+
+      const reply = await ask('POST', '/api/user/quiz/question/answer', {
+        ...answer(13, [{ alternative_id: 132 }]),
+        user_id: 201,
+      });
+      expect(reply.statusCode).toBe(201);
+      const shares = reply.json().results.alternatives_information;
+      expect(shares).toEqual([
+        { id: 131, answers_percentage: 61.54 },
+        { id: 132, answers_percentage: 38.46 },
+      ]);
+      expect(ids((await ask('GET', '/api/user/quiz?has_opened=true')).json())).toEqual([1, 3]);
+      expect(
+        ids((await ask('GET', '/api/user/quiz?has_opened=true', undefined, 201)).json()),
+      ).toEqual([]);
+
+      const rate = (
+        await ask('POST', '/api/user/quiz/question/answer', answer(14, [{ rate: 5 }]))
+      ).json();
+      expect(rate).toMatchObject({ question_id: 14, question_type: 'rate' });
+      expect(rate.results.rate_average).toBe(4.31);
+    });
+  });
+
+  it.each([
+    ['an unknown question', answer(999, [{ alternative_id: 1 }])],
+    ['an alternative of another question', answer(11, [{ alternative_id: 121 }])],
+    [
+      'three picks where two are allowed',
+      answer(
+        11,
+        [111, 112, 113].map((id) => ({ alternative_id: id })),
+      ),
+    ],
+    ['a rate above the top', answer(14, [{ rate: 6 }])],
+    ['a text over 200 characters', answer(15, [{ description: 'x'.repeat(201) }])],
+    ['no answers', answer(15, [])],
+  ])('refuses %s with 422 and the error body', async (_, body) => {
+    await withBackend(async (ask) => {
+      const reply = await ask('POST', '/api/user/quiz/question/answer', body);
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json()).toMatchObject({ showable: false, action: null });
+      expect(reply.json().errors).toHaveLength(1);
+    });
+  });
+
+  it("scores the person's right answers and names the sponsor", async () => {
+    await withBackend(async (ask) => {
+      await ask(
+        'POST',
+        '/api/user/quiz/question/answer',
+        answer(11, [{ alternative_id: 111 }, { alternative_id: 112 }]),
+      );
+      await ask('POST', '/api/user/quiz/question/answer', answer(13, [{ alternative_id: 132 }]));
+      await ask(
+        'POST',
+        '/api/user/quiz/question/answer',
+        answer(11, [{ alternative_id: 111 }]),
+        105,
+      );
+      const score = (await ask('GET', '/api/user/quiz/1/answers/results')).json();
+      expect(score).toMatchObject({ correct_answers_count: 1, total_questions: 5 });
+      expect(score.partners[0]).toMatchObject({ id: 1, title: 'Nuvem Azul Tecnologia' });
+      expect(score.partners[0].logo).toMatch(/^http/);
+      expect((await ask('GET', '/api/user/quiz/77')).statusCode).toBe(404);
+    });
+  });
+
+  it("carries a session's quizzes in its record", async () => {
+    await withBackend(async (ask) => {
+      const session = (await ask('GET', '/api/user/schedules/1')).json();
+      expect(session.quizzes.map(({ id }: Body) => id)).toEqual([5]);
+    });
+  });
+});

@@ -1,0 +1,125 @@
+// Points of the demo event: the ranking, the point categories and the demo attendee's history.
+import { demoEventId } from './hubEvents';
+
+export type SeedPointCategory = { id: number; color: string; name: string; icon: string };
+
+export type SeedRankingEntry = {
+  /** The ranking entry's own id, not the person's. */
+  id: number;
+  event_id: number;
+  user_id: number;
+  points: number;
+};
+
+export type SeedPointMovement = {
+  id: number;
+  event_id: number;
+  user_id: number;
+  point_category_id: number;
+  label: string;
+  sentence: string;
+  created_at: string;
+  icon: string;
+  color: string;
+  points: number;
+};
+
+export const seedPointCategories: SeedPointCategory[] = [
+  { id: 1, color: '#E97272', name: 'Favoritos', icon: 'heart' },
+  { id: 2, color: '#A393F5', name: 'Conexões', icon: 'connections' },
+  { id: 3, color: '#E9E172', name: 'Perguntas', icon: 'question' },
+  { id: 4, color: '#72B5E9', name: 'Avaliações', icon: 'star' },
+  { id: 5, color: '#7672E9', name: 'Acessos', icon: 'access' },
+];
+
+/** The demo attendee, seventh with 300 points. */
+export const rankedAttendeeId = 1;
+
+// Best first. Everyone of the demo event with a picture is ranked, so a row opens a profile.
+const rankedPeople = [
+  { user_id: 104, points: 1250 },
+  { user_id: 201, points: 980 },
+  { user_id: 110, points: 870 },
+  { user_id: 207, points: 640 },
+  { user_id: 102, points: 520 },
+  { user_id: 213, points: 410 },
+  { user_id: rankedAttendeeId, points: 300 },
+  ...[
+    101, 202, 103, 203, 105, 204, 106, 205, 107, 206, 108, 208, 109, 209, 111, 210, 112, 211, 212,
+    214, 215, 216, 217, 218, 219, 220, 221, 222, 6, 7, 3, 5,
+  ].map((user_id, index) => ({ user_id, points: 290 - index * 8 })),
+];
+
+export const seedRanking: SeedRankingEntry[] = rankedPeople.map((entry, index) => ({
+  id: 9000 + index,
+  event_id: demoEventId,
+  ...entry,
+}));
+
+type Movement = [category: number, label: string, sentence: string, at: string, points: number];
+
+const movements: Movement[] = [
+  [
+    5,
+    'Primeiro acesso',
+    'Você entrou no evento pela primeira vez',
+    '2027-05-18T08:42:00-03:00',
+    20,
+  ],
+  [1, 'Sessão favoritada', 'Abertura: o futuro dos eventos', '2027-05-18T08:55:00-03:00', 10],
+  [1, 'Palestrante favoritado', 'Helena Prado', '2027-05-18T09:10:00-03:00', 10],
+  [5, 'Acesso à sala', 'Auditório principal', '2027-05-18T09:30:00-03:00', 15],
+  [3, 'Pergunta enviada', 'Abertura: o futuro dos eventos', '2027-05-18T10:05:00-03:00', 15],
+  [4, 'Sessão avaliada', 'Abertura: o futuro dos eventos', '2027-05-18T10:40:00-03:00', 10],
+  [2, 'Nova conexão', 'Gabriel Nunes', '2027-05-18T11:20:00-03:00', 20],
+  [1, 'Patrocinador favoritado', 'Nuvem Azul', '2027-05-18T12:15:00-03:00', 10],
+  [2, 'Nova conexão', 'Joana Freitas', '2027-05-18T14:02:00-03:00', 20],
+  [5, 'Acesso à área de negócios', 'Pavilhão de expositores', '2027-05-18T15:05:00-03:00', 15],
+  [4, 'Sala avaliada', 'Sala Ipê', '2027-05-18T16:30:00-03:00', 10],
+  [3, 'Pergunta enviada', 'Dados em tempo real no credenciamento', '2027-05-18T17:10:00-03:00', 15],
+  [
+    1,
+    'Sessão favoritada',
+    'Oficina de experiência do participante',
+    '2027-05-19T08:50:00-03:00',
+    10,
+  ],
+  [5, 'Acesso à sala', 'Sala Ipê', '2027-05-19T09:20:00-03:00', 15],
+  [2, 'Nova conexão', 'Marina Teixeira', '2027-05-19T10:15:00-03:00', 20],
+  [4, 'Sessão avaliada', 'Oficina de experiência do participante', '2027-05-19T11:45:00-03:00', 10],
+  [3, 'Pergunta enviada', 'Painel: patrocínio que gera negócio', '2027-05-19T13:30:00-03:00', 15],
+  [1, 'Produto favoritado', 'Painel de Acesso', '2027-05-19T14:40:00-03:00', 10],
+  [2, 'Nova conexão', 'Giovana Nunes', '2027-05-19T15:25:00-03:00', 20],
+  [5, 'Acesso à transmissão', 'Palco digital', '2027-05-19T16:50:00-03:00', 15],
+  [4, 'Sala avaliada', 'Auditório principal', '2027-05-20T09:40:00-03:00', 10],
+  [3, 'Pergunta enviada', 'Encerramento e próximos passos', '2027-05-20T11:05:00-03:00', 15],
+  [2, 'Nova conexão', 'Lucas Ferraz', '2027-05-20T13:15:00-03:00', 20],
+  [1, 'Sessão favoritada', 'Encerramento e próximos passos', '2027-05-20T15:00:00-03:00', 10],
+  [
+    5,
+    'Ajuste da organização',
+    'Pontos conferidos pela equipe do evento',
+    '2027-05-20T17:30:00-03:00',
+    -40,
+  ],
+];
+
+// Newest first, as the platform lists them.
+export const seedPointMovements: SeedPointMovement[] = movements
+  .map(([categoryId, label, sentence, at, points], index): SeedPointMovement => {
+    const category = seedPointCategories.find(({ id }) => id === categoryId);
+    if (!category) throw new Error(`No point category ${categoryId}`);
+    return {
+      id: 700 + index,
+      event_id: demoEventId,
+      user_id: rankedAttendeeId,
+      point_category_id: categoryId,
+      label,
+      sentence,
+      created_at: new Date(at).toISOString(),
+      icon: category.icon,
+      color: category.color,
+      points,
+    };
+  })
+  .reverse();
