@@ -27,6 +27,7 @@ import { pluggableAppRoutes } from './routes/pluggableApps';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { questionRoutes } from './routes/questions';
 import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
 import { rewindRoutes } from './routes/rewind';
@@ -71,6 +72,7 @@ const featureRoutes: RouteModule[] = [
   npsRoutes,
   filesRoutes,
   receptionistRoutes,
+  questionRoutes,
   gamificationRoutes,
   aboutEventRoutes,
   pluggableAppRoutes,

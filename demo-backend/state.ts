@@ -21,6 +21,7 @@ import {
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQuestions } from './seed/questions';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedRewinds } from './seed/rewind';
@@ -163,6 +164,8 @@ function seed() {
     pluggableApps: structuredClone(seedPluggableApps),
     tickets: structuredClone(seedTickets),
     ...leadCollections(),
+    /** Attendees' questions and their moderation, newest last. */
+    questions: seedQuestions(),
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),

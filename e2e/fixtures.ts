@@ -90,7 +90,7 @@ export async function openMenuTab(page: Page) {
 export async function storeSessionInEvent(
   page: Page,
   token: string,
-  person: { id: number; name: string } = { id: 1, name: 'Ana Souza' },
+  person: { id: number; name: string; access_type?: string } = { id: 1, name: 'Ana Souza' },
 ) {
   await page.addInitScript(
     ({ stored, person }) => {
@@ -101,6 +101,7 @@ export async function storeSessionInEvent(
         JSON.stringify({
           sessions: {
             loggedUser: {
+              ...person,
               id: person.id,
               user_id: person.id,
               name: person.name,

@@ -215,6 +215,8 @@ type Plan = {
   description: string;
   checkIn?: { capacity: number; tolerance: number; requiresBooking?: boolean };
   noEvaluation?: boolean;
+  /** Attendees may send questions to it. */
+  questions?: boolean;
 };
 
 // Each day: a keynote, then three rounds before lunch and two after it.
@@ -232,6 +234,7 @@ const plans: Plan[][] = [
   [
     {
       title: 'Abertura: o futuro dos eventos',
+      questions: true,
       category: 2,
       speakers: [10, 1],
       tags: [10],
@@ -240,6 +243,7 @@ const plans: Plan[][] = [
     },
     {
       title: 'IA generativa na prática',
+      questions: true,
       category: 1,
       speakers: [8],
       tags: [1],
@@ -263,6 +267,7 @@ const plans: Plan[][] = [
     },
     {
       title: 'Dados que contam histórias',
+      questions: true,
       category: 1,
       speakers: [2],
       tags: [2],
@@ -321,6 +326,7 @@ const plans: Plan[][] = [
     },
     {
       title: 'Painel: inovação no setor',
+      questions: true,
       category: 2,
       speakers: [10, 3, 7],
       tags: [10],
@@ -339,6 +345,7 @@ const plans: Plan[][] = [
   [
     {
       title: 'Keynote: dados e confiança',
+      questions: true,
       category: 1,
       speakers: [2, 6],
       tags: [2, 9],
@@ -445,6 +452,7 @@ const plans: Plan[][] = [
   [
     {
       title: 'Keynote: experiências memoráveis',
+      questions: true,
       category: 3,
       speakers: [7, 11],
       tags: [4],
@@ -560,7 +568,7 @@ export function buildSchedules(firstDay: string): SeedSchedule[] {
         end_time: moment(end),
         speaker_ids: plan.speakers,
         tag_ids: plan.tags,
-        allow_questions: false,
+        allow_questions: plan.questions ?? false,
         allow_evaluation: !plan.noEvaluation,
         has_check_in: !!plan.checkIn,
         requires_booking: plan.checkIn?.requiresBooking ?? false,

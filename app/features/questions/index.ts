@@ -1,9 +1,30 @@
 export { SendQuestionCard, type SendQuestionCardProps } from './components/SendQuestionCard';
-export { ModerateQuestionType, type QuestionAddressee } from './types';
-export { QuestionsProvider } from './providers/QuestionsProvider';
-export { useModeratorQuestionsProvider } from './providers/useModeratorQuestionsProvider';
+export {
+  QuestionCard,
+  QuestionCardLoader,
+  useGetQuestionButtonProps,
+} from './components/QuestionCard';
+export { QuestionList, type QuestionListProps } from './components/QuestionList';
+export { useHandleQuesitons } from './hooks/useHandleQuesitons';
+export { ModerateQuestionsStack } from './ModerateQuestionsStack';
+export type { QuestionsParamList } from './navigation';
+export { QuestionsProvider, useQuestionsContext } from './providers/QuestionsProvider';
+export {
+  useModeratorQuestionsContext,
+  useModeratorQuestionsProvider,
+} from './providers/useModeratorQuestionsProvider';
+export { QuestionsStack } from './QuestionsStack';
 export {
   getQuestionScreens,
+  getScreens,
   type QuestionRouteName,
   type QuestionScreen,
 } from './screens/getQuestionScreens';
+export {
+  ModerateQuestionType,
+  type Question,
+  type QuestionAddressee,
+  type QuestionCardItem,
+  type QuestionOrigin,
+  type QuestionStatus,
+} from './types';

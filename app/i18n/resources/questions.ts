@@ -5,6 +5,10 @@ import type { NamespaceUnit } from './types';
 export const questions = {
   pt: {
     moderateQuestions: 'Moderar perguntas',
+    noAccess: {
+      title: 'Acesso restrito',
+      message: 'Só moderadores podem moderar perguntas.',
+    },
     questionForm: {
       description: 'Sua pergunta será enviada para os palestrantes vinculados.',
       sendQuestionMessage: 'Sua pergunta foi enviada com sucesso.',
@@ -40,6 +44,10 @@ export const questions = {
   },
   en: {
     moderateQuestions: 'Moderate questions',
+    noAccess: {
+      title: 'Restricted access',
+      message: 'Only moderators can moderate questions.',
+    },
     questionForm: {
       description: 'Your question will be sent to the linked speakers.',
       sendQuestionMessage: 'Your question was sent successfully.',
@@ -70,6 +78,10 @@ export const questions = {
   },
   es: {
     moderateQuestions: 'Moderar preguntas',
+    noAccess: {
+      title: 'Acceso restringido',
+      message: 'Solo los moderadores pueden moderar preguntas.',
+    },
     questionForm: {
       description: 'Su pregunta será enviada a los oradores vinculados.',
       sendQuestionMessage: 'Su pregunta fue enviada correctamente.',

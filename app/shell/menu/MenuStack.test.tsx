@@ -34,12 +34,13 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat, speaker and profile stacks need the signed area's providers; the map is what is
+  // The chat, speaker, profile and moderation stacks need the signed area's providers; the map is what is
   // under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
   const speakerStandIn = placeholderStack('SpeakersList');
   const profileStandIn = placeholderStack('MyProfile');
+  const moderationStandIn = placeholderStack('QuestionModeration');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -65,7 +66,9 @@ jest.mock('./moduleStacks', () => {
             ? [name, speakerStandIn]
             : name === 'ProfileStack'
               ? [name, profileStandIn]
-              : [name, component],
+              : name === 'ModerateQuestionsStack'
+                ? [name, moderationStandIn]
+                : [name, component],
     ),
   };
 });

@@ -18,6 +18,7 @@ import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
+import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 // eslint-disable-next-line no-restricted-imports
@@ -62,12 +63,12 @@ export const moduleStacks = {
   SmartMapStack,
   AboutEventStack,
   TicketsStack,
-  QuestionsStack: placeholderStack('QuestionForm'),
+  QuestionsStack,
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
   RewindStack,
-  ModerateQuestionsStack: placeholderStack('QuestionModeration'),
+  ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: placeholderStack('Keywords'),
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),

@@ -1,21 +1,14 @@
-// STAND-IN: the question routes open the menu's "not available yet" screen until they are built.
 import type { ComponentType } from 'react';
 
-import { Empty } from '@/design-system/molecules/Empty';
-import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
-import { useTranslation, type TranslateFunction } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
 
-function QuestionsUnavailable() {
-  const { translate } = useTranslation();
-  return (
-    <SignedTemplate testID="module-unavailable">
-      <Empty iconName="info" message={translate('menu:moduleUnavailable')} />
-    </SignedTemplate>
-  );
-}
+import type { QuestionRouteName } from '../navigation';
+import { QuestionFormScreen } from './QuestionFormScreen';
+import { QuestionModerationFilters } from './QuestionModerationFilters';
+import { QuestionsFormSpeakersScreen } from './QuestionsFormSpeakersScreen';
+import { QuestionsModeration } from './QuestionsModeration';
 
-export type QuestionRouteName =
-  'QuestionForm' | 'QuestionFormSpeakers' | 'QuestionModeration' | 'QuestionModerationFilters';
+export type { QuestionRouteName } from '../navigation';
 
 export type QuestionScreen = {
   name: QuestionRouteName;
@@ -23,7 +16,31 @@ export type QuestionScreen = {
   options?: { title?: string };
 };
 
-/** The question routes a host stack registers. */
+type ScreenElement = ComponentType<{
+  name: string;
+  component: ComponentType;
+  options?: { title?: string };
+}>;
+
+/** One screen element per entry, keyed by its name, for the navigator whose `Screen` is given. */
+export function getScreens({
+  Screen,
+  screenArray,
+}: {
+  Screen: ScreenElement;
+  screenArray: readonly QuestionScreen[];
+}) {
+  return screenArray.map((entry) => (
+    <Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      options={entry.options}
+    />
+  ));
+}
+
+/** The question routes a host stack registers after its own, in this order. */
 export function getQuestionScreens({
   translate,
 }: {
@@ -32,18 +49,22 @@ export function getQuestionScreens({
   return [
     {
       name: 'QuestionForm',
-      component: QuestionsUnavailable,
+      component: QuestionFormScreen,
       options: { title: translate('static:sendQuestion') },
     },
-    { name: 'QuestionFormSpeakers', component: QuestionsUnavailable },
+    {
+      name: 'QuestionFormSpeakers',
+      component: QuestionsFormSpeakersScreen,
+      options: { title: translate('custom:link', { field: translate('speaker:name') }) },
+    },
     {
       name: 'QuestionModeration',
-      component: QuestionsUnavailable,
+      component: QuestionsModeration,
       options: { title: translate('questions:moderateQuestions') },
     },
     {
       name: 'QuestionModerationFilters',
-      component: QuestionsUnavailable,
+      component: QuestionModerationFilters,
       options: { title: translate('static:filters') },
     },
   ];

@@ -224,7 +224,6 @@ export function ScheduleScreen() {
           <SendQuestionCard
             type={ModerateQuestionType.SCHEDULE}
             schedules={[schedule]}
-            sendTo={`${translate('schedule:name')} ${schedule.title}`}
             style={styles.section}
           />
         ) : null}

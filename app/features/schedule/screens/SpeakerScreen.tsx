@@ -124,11 +124,7 @@ export function SpeakerScreen() {
         onBookmark={() => bookmarkSpeaker(speaker)}
       />
       {isMenuEnabled('questions') ? (
-        <SendQuestionCard
-          type={ModerateQuestionType.SPEAKER}
-          speakers={[speaker]}
-          sendTo={speaker.name}
-        />
+        <SendQuestionCard type={ModerateQuestionType.SPEAKER} speakers={[speaker]} />
       ) : null}
       <Line />
       {allowsEvaluation && !evaluationQuery.isLoading ? (

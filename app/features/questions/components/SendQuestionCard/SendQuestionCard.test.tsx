@@ -5,13 +5,14 @@ import { View } from 'react-native';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction, type AccessType } from '@/core/store';
+import type { Schedule } from '@/features/schedule';
 import { renderThemed } from '@/testing/themed';
 
 import { SendQuestionCard } from './SendQuestionCard';
 
 type Routes = { Host: undefined; QuestionForm?: object; QuestionModeration?: object };
 const Stack = createNativeStackNavigator<Routes>();
-const session = { id: 7, title: 'Dados' };
+const session = { id: 7, title: 'Dados' } as Schedule;
 
 function renderCard(
   accessType: AccessType | null,
@@ -20,9 +21,7 @@ function renderCard(
   const query = createQueryWrapper({ userId: 1 });
   query.store.dispatch(updateLoggedUserAction({ user: { access_type: accessType ?? undefined } }));
   const navigation = createNavigationContainerRef<Routes>();
-  const card = () => (
-    <SendQuestionCard type="schedule" schedules={[session]} sendTo="Programação Dados" />
-  );
+  const card = () => <SendQuestionCard type="schedule" schedules={[session]} />;
   renderThemed(
     <query.wrapper>
       <NavigationContainer ref={navigation}>
@@ -43,15 +42,25 @@ function renderCard(
 }
 
 describe('SendQuestionCard', () => {
+  // Admins and roots moderate through the menu's item; the card offers the queue to moderators.
   it.each<[AccessType | null, boolean]>([
     [null, false],
     ['sponsor', false],
     ['moderator', true],
-    ['admin', true],
-    ['root', true],
+    ['admin', false],
+    ['root', false],
   ])('with access %s offers the moderation: %s', (accessType, offered) => {
     renderCard(accessType, []);
     expect(!!screen.queryByTestId('SendQuestionCard.moderate')).toBe(offered);
+  });
+
+  it('opens the queue on its session for a moderator', () => {
+    const { route } = renderCard('moderator', ['QuestionModeration']);
+    fireEvent.press(screen.getByTestId('SendQuestionCard.moderate'));
+    expect(route()).toEqual({
+      name: 'QuestionModeration',
+      params: { filter: { speakers: [], schedules: [session] }, type: 'schedule' },
+    });
   });
 
   it('opens the question form with the addressees where the stack has it', () => {
@@ -59,7 +68,7 @@ describe('SendQuestionCard', () => {
     fireEvent.press(screen.getByTestId('SendQuestionCard.send'));
     expect(route()).toEqual({
       name: 'QuestionForm',
-      params: { speakers: [], schedules: [session], type: 'schedule', sendTo: 'Programação Dados' },
+      params: { speakers: [], schedules: [session], type: 'schedule' },
     });
   });
 

@@ -6,24 +6,22 @@ import { Button } from '@/design-system/atoms/Button';
 import { Card } from '@/design-system/atoms/Card';
 import { Typography } from '@/design-system/atoms/Typography';
 import { DesignTokens } from '@/design-system/theme';
+import type { Schedule, Speaker } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
 
-import type { ModerateQuestionType, QuestionAddressee } from '../../types';
+import type { ModerateQuestionType } from '../../types';
 
 export type SendQuestionCardProps = {
   type: ModerateQuestionType;
-  speakers?: QuestionAddressee[];
-  schedules?: QuestionAddressee[];
-  /** Who the question form names as the addressee. */
-  sendTo?: string;
+  speakers?: Speaker[];
+  schedules?: Schedule[];
   style?: StyleProp<ViewStyle>;
 };
 
-const moderators = new Set(['moderator', 'admin', 'root']);
-
 const styles = StyleSheet.create({
   card: { padding: DesignTokens.spacings.regular, gap: DesignTokens.spacings.small },
+  subtitle: { textAlign: 'center' },
 });
 
 /** Invites a question to the given speakers or sessions; moderators may also open the queue. */
@@ -31,31 +29,42 @@ export function SendQuestionCard({
   type,
   speakers = [],
   schedules = [],
-  sendTo,
   style,
 }: SendQuestionCardProps) {
   const { translate } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const accessType = useAppSelector((state) => state.sessions.loggedUser?.access_type);
+  // Admins and roots moderate from the menu's item; the card offers the queue to moderators alone.
+  const isModerator = useAppSelector(
+    (state) => state.sessions.loggedUser?.access_type === 'moderator',
+  );
 
   return (
     <View style={style} testID="SendQuestionCard">
       <Card style={styles.card}>
-        <Typography variant="subTitle">{translate('static:haveQuestion')}</Typography>
+        <Typography variant="subTitle" style={styles.subtitle}>
+          {translate('static:haveQuestion')}
+        </Typography>
         <Button
           testID="SendQuestionCard.send"
+          size="big"
+          variant={isModerator ? 'transparent' : 'primary'}
           content={translate('static:sendQuestion')}
           onPress={() =>
-            navigateIfRouteExists(navigation, 'QuestionForm', { speakers, schedules, type, sendTo })
+            navigateIfRouteExists(navigation, 'QuestionForm', { speakers, schedules, type })
           }
         />
-        {accessType && moderators.has(accessType) ? (
+        {isModerator ? (
           <Button
             testID="SendQuestionCard.moderate"
-            variant="outlined"
+            size="big"
+            variant="transparent"
+            iconName="cast"
             content={translate('static:moderate')}
             onPress={() =>
-              navigateIfRouteExists(navigation, 'QuestionModeration', { speakers, schedules })
+              navigateIfRouteExists(navigation, 'QuestionModeration', {
+                filter: { speakers, schedules },
+                type,
+              })
             }
           />
         ) : null}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation } from '@/i18n';
+import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
+
+import type { QuestionsParamList } from './navigation';
+import { useModeratorQuestionsProvider } from './providers/useModeratorQuestionsProvider';
+import { QuestionModerationFilters } from './screens/QuestionModerationFilters';
+import { QuestionsModeration } from './screens/QuestionsModeration';
+
+const Stack = createNativeStackNavigator<QuestionsParamList>();
+
+/** The "moderate_questions" module: the queue of every type under this stack's own filter. */
+export function ModerateQuestionsStack() {
+  const { translate } = useTranslation();
+  const { screenOptions, ...stackParams } = useMenuScreenOptions();
+  const { ModeratorProvider } = useModeratorQuestionsProvider();
+
+  return (
+    <ModeratorProvider>
+      <Stack.Navigator initialRouteName="QuestionModeration" screenOptions={screenOptions}>
+        <Stack.Screen
+          name="QuestionModeration"
+          component={QuestionsModeration}
+          options={{
+            title: stackParams.title ?? translate('questions:moderateQuestions'),
+            headerBackVisible: stackParams.hasBackButton !== false,
+          }}
+        />
+        <Stack.Screen
+          name="QuestionModerationFilters"
+          component={QuestionModerationFilters}
+          options={{ title: translate('static:filters') }}
+        />
+      </Stack.Navigator>
+    </ModeratorProvider>
+  );
+}

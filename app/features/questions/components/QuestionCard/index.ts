@@ -1,0 +1,3 @@
+export * from './QuestionCard';
+export * from './QuestionCardLoader';
+export * from './useGetQuestionButtonProps';

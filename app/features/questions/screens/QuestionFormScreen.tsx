@@ -1,0 +1,85 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useApiStatus } from '@/core/hooks';
+import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
+import { useTranslation } from '@/i18n';
+import { useAlert } from '@/services/alerts/useAlert';
+
+import { createQuestionAPI } from '../api/questionsAPI';
+import { QuestionForm } from '../components/QuestionForm';
+import { useQuestionsNavigations } from '../hooks/useQuestionsNavigations';
+import type { QuestionsParamList } from '../navigation';
+import { useQuestionsContext } from '../providers/QuestionsProvider';
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** Writes a question to the route's sessions and the linked speakers. */
+export function QuestionFormScreen() {
+  const { params } = useRoute<RouteProp<QuestionsParamList, 'QuestionForm'>>();
+  const navigation = useNavigation();
+  const { translate } = useTranslation();
+  const { showAlert, closeAlert } = useAlert();
+  const { status, changeStatus } = useApiStatus();
+  const { formSpeakers, formSchedules, setSpeakers, setSchedules, removeSpeaker } =
+    useQuestionsContext();
+  const { navigateToQuestionFormSpeakers } = useQuestionsNavigations();
+  const routeSpeakers = params?.speakers;
+  const routeSchedules = params?.schedules;
+
+  // A card's road brings its addressees (an empty list too); the menu's road keeps what is held.
+  useEffect(() => {
+    if (Array.isArray(routeSpeakers)) setSpeakers(routeSpeakers);
+    if (Array.isArray(routeSchedules)) setSchedules(routeSchedules);
+  }, [routeSpeakers, routeSchedules, setSpeakers, setSchedules]);
+
+  const firstSchedule = formSchedules[0];
+  const title = firstSchedule
+    ? `${translate('schedule:scheduleQuestionForm.description')} ${firstSchedule.title}`
+    : translate('questions:questionForm.description');
+
+  const send = async ({ question }: { question: string }) => {
+    changeStatus('creating');
+    try {
+      await createQuestionAPI({
+        question,
+        type: params?.type,
+        scheduleIds: formSchedules.map(({ id }) => id),
+        speakerIds: formSpeakers.map(({ id }) => id),
+      });
+    } catch {
+      // The client has shown the backend's messages; the text and speakers stay for another try.
+      changeStatus('error');
+      return;
+    }
+    changeStatus('success');
+    showAlert({
+      title: translate('schedule:sentScheduleQuestion.title'),
+      description: translate('questions:questionForm.sendQuestionMessage'),
+      buttons: [
+        {
+          id: 1,
+          content: translate('static:IUnderstood'),
+          onPress: () => {
+            closeAlert();
+            navigation.goBack();
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <SignedTemplate style={styles.screen} testID="QuestionFormScreen">
+      <QuestionForm
+        title={title}
+        speakers={formSpeakers}
+        isLoading={status === 'creating'}
+        onSubmit={(values) => void send(values)}
+        onRemoveSpeaker={({ speaker }) => removeSpeaker(speaker.id)}
+        onLinkSpeaker={() => navigateToQuestionFormSpeakers({ schedules: routeSchedules })}
+      />
+    </SignedTemplate>
+  );
+}

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+
+const ana = { email: 'ana@demo.orvu.app' };
+const elisa = {
+  id: 5,
+  name: 'Elisa Rocha',
+  email: 'elisa@demo.orvu.app',
+  access_type: 'moderator',
+};
+const keynote = 'Keynote: dados e confiança';
+const asked = 'A pesquisa vale também para eventos pequenos?';
+const seeded = 'Como você valida um modelo de recomendação em eventos?';
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+const cards = (page: Page) => visible(page, /^QuestionCard\.\d+$/);
+const cardWith = (page: Page, text: string) => cards(page).filter({ hasText: text });
+
+/** Opens the moderation tile of the menu; `shown` is what the tile leads to. */
+async function openModeration(page: Page, shown: string) {
+  await openMenuTab(page);
+  // The menu may still be laying out its tiles from the backend's copy: while it is on screen,
+  // press the tile again until the press lands on it.
+  await expect(async () => {
+    const tile = visible(page, 'Menu').getByText('Moderar perguntas', { exact: true });
+    if ((await tile.count()) > 0) await tile.click({ timeout: 5_000 });
+    await expect(visible(page, shown)).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+test('an attendee asks a session; a moderator approves, answers and rejects', async ({
+  page,
+  browser,
+  backend,
+  backendUrl,
+  pageErrors,
+}) => {
+  test.setTimeout(150_000);
+  // The moderator works in a browser of her own.
+  const moderatorContext = await browser.newContext({ baseURL: backendUrl });
+  const moderator = await moderatorContext.newPage();
+  const moderatorErrors: string[] = [];
+  moderator.on('pageerror', (error) => moderatorErrors.push(`${error.name}: ${error.message}`));
+  await storeSessionInEvent(moderator, await backend.tokenFor(elisa.email), elisa);
+  await openApp(moderator);
+  await openModeration(moderator, 'QuestionList');
+  await expect(cards(moderator).first()).toBeVisible();
+  await expect(cardWith(moderator, seeded)).toBeVisible();
+
+  // The attendee sends a question from a session that takes them.
+  await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+  await openApp(page);
+  await tabButton(page, 'ScheduleStack').click();
+  await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
+  await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
+  await visible(page, /^ScheduleCard\./)
+    .filter({ hasText: keynote })
+    .first()
+    .click();
+  await visible(page, 'SendQuestionCard.send').click();
+  await expect(visible(page, 'QuestionForm.title')).toContainText(keynote);
+  await visible(page, 'QuestionForm.question').fill(asked);
+  await visible(page, 'QuestionForm.send').click();
+  await expect(page.getByText('Pergunta enviada!')).toBeVisible();
+  await page.getByText('Eu entendi').click();
+  await expect(visible(page, 'ScheduleScreen').getByText(keynote, { exact: true })).toBeVisible();
+
+  // Without a tap, the queue's refresh brings it in first, with its author.
+  await expect(cards(moderator).first()).toContainText(asked, { timeout: 20_000 });
+  await expect(cards(moderator).first()).toContainText('Ana Souza');
+
+  await cardWith(moderator, asked).getByText('Aprovar', { exact: true }).click();
+  await expect(cardWith(moderator, asked)).toHaveCount(0);
+  await moderator.getByText('Aprovadas', { exact: true }).click();
+  await cardWith(moderator, asked).getByText('Marcar como respondido').click();
+  await expect(cardWith(moderator, asked)).toHaveCount(0);
+  await moderator.getByText('Respondido', { exact: true }).click();
+  await expect(cardWith(moderator, asked)).toBeVisible();
+
+  await moderator.getByText('Todos', { exact: true }).click();
+  await cardWith(moderator, seeded).getByText('Rejeitar', { exact: true }).click();
+  await expect(cardWith(moderator, seeded)).toHaveCount(0);
+  for (const tab of ['Aprovadas', 'Respondido', 'Todos']) {
+    await moderator.getByText(tab, { exact: true }).click();
+    await expect(cards(moderator).first()).toBeVisible();
+    await expect(cardWith(moderator, seeded)).toHaveCount(0);
+  }
+
+  const [sent] = await backend.requests('/api/user/questions');
+  const scheduleId = (sent?.body as { schedule_ids: number[] }).schedule_ids[0];
+  expect(sent).toMatchObject({
+    method: 'POST',
+    status: 200,
+    body: { type: 'schedule', schedule_ids: [scheduleId], question: asked },
+  });
+  expect(Object.keys(sent?.body as object)).toEqual(['type', 'schedule_ids', 'question']);
+  const updates = (await backend.requests()).filter((r) => r.method === 'PUT');
+  expect(updates.map((r) => [r.status, r.body])).toEqual([
+    [200, { status: 'approved' }],
+    [200, { status: 'answered' }],
+    [200, { status: 'rejected' }],
+  ]);
+
+  // The attendee has no queue: the moderation item says so and asks nothing of the admin routes.
+  const adminCalls = (await backend.requests('/api/admin/questions')).length;
+  await openModeration(page, 'QuestionModeration.noAccess');
+  await expect(
+    visible(page, 'QuestionModeration.noAccess').getByText(
+      'Só moderadores podem moderar perguntas.',
+    ),
+  ).toBeVisible();
+  expect(await backend.requests('/api/admin/questions')).toHaveLength(adminCalls);
+
+  expect(moderatorErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  await moderatorContext.close();
+});
