@@ -34,8 +34,8 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat, speaker, profile and moderation stacks need the signed area's providers; the map is what is
-  // under test.
+  // The chat, speaker, profile and moderation stacks need the signed area's providers; the map
+  // is what is under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
   const speakerStandIn = placeholderStack('SpeakersList');
