@@ -59,9 +59,9 @@ test.describe('gamification', () => {
     expect(searches[0]).toEqual({ search: '', page: '1' });
     expect(searches.at(-1)).toEqual({ search: 'helena', page: '1' });
 
-    // A row opens that person's profile (its screen draws no header yet); back to the ranking.
+    // A row opens that person's page; back to the ranking.
     await rows.first().click();
-    await expect(visible(page, 'profile-screen')).toBeVisible();
+    await expect(visible(page, 'ProfileFragment').getByText('Helena Prado').first()).toBeVisible();
     await page.goBack();
     await expect(visible(page, 'RankingScreen')).toBeVisible();
 
