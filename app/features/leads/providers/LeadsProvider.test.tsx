@@ -217,8 +217,11 @@ describe('LeadsProvider', () => {
         '2 lead(s) foram sincronizados\n1 lead(s) não puderam ser enviados e continuam no aparelho',
       buttons: undefined,
     });
-    expect(context.dashboard).toEqual(
-      expect.objectContaining({ total_leads: '2', lead_collected_today: '2' }),
+    // The alert is raised before the provider's new state is drawn.
+    await waitFor(() =>
+      expect(context.dashboard).toEqual(
+        expect.objectContaining({ total_leads: '2', lead_collected_today: '2' }),
+      ),
     );
     expect(context.leads?.map((lead) => lead.id)).toEqual([93, 91]);
     expect(context.unsyncedLeads).toEqual([expect.objectContaining({ failure_reason: 'upload' })]);
