@@ -1,19 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import {
-  type BackendRequest,
   expect,
   openApp,
   openMenuTab,
+  queryOf,
   storeSessionInEvent,
   test,
+  visible,
 } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const queryOf = (request: BackendRequest | undefined) =>
-  Object.fromEntries(new URL(request?.url ?? '/', 'http://localhost').searchParams);
 const dateIn = (timeZone: string) =>
   new Intl.DateTimeFormat('en-CA', {
     timeZone,

@@ -1,12 +1,9 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 const linkedinEventId = '7156348201984532480';
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
 
 async function openTile(page: Page, title: string) {
   await page.getByTestId('Menu').getByText(title, { exact: true }).click();

@@ -79,6 +79,16 @@ export function tabButton(page: Page, route: string) {
   return page.locator(`[data-testid^="TabNavigatorItem-${route}-"]`);
 }
 
+/** The elements of a test id that are on view (screens kept in a stack are drawn twice). */
+export function visible(page: Page, testId: string | RegExp) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The query of a request the backend received, as a plain record (empty without a request). */
+export function queryOf(request: BackendRequest | undefined): Record<string, string> {
+  return Object.fromEntries(new URL(request?.url ?? '/', 'http://localhost').searchParams);
+}
+
 /** Opens the menu tab and waits for its screen. */
 export async function openMenuTab(page: Page) {
   await tabButton(page, 'MenuStack').click();

@@ -1,21 +1,18 @@
 import { type Page } from '@playwright/test';
 
 import {
-  type BackendRequest,
   expect,
   openApp,
   openMenuTab,
+  queryOf,
   storeSessionInEvent,
   tabButton,
   test,
+  visible,
 } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
-const queryOf = (request: BackendRequest) =>
-  Object.fromEntries(new URL(request.url, 'http://localhost').searchParams);
 const texts = (page: Page, testId: string) =>
   visible(page, testId).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 

@@ -1,4 +1,4 @@
-import { expect, signInThroughForm, test, type BackendRequest } from './fixtures';
+import { expect, queryOf, signInThroughForm, test } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts"); the hub is her home.
 const attendee = { email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -8,9 +8,6 @@ const conferences = 2;
 const workshops = 3;
 const online = 4;
 const lockedEventId = 6;
-
-const queryOf = (request: BackendRequest | undefined) =>
-  Object.fromEntries(new URL(request?.url ?? '', 'http://x').searchParams);
 
 test.describe('hub catalogue', () => {
   test('the attendee browses the catalogue, pages a row, searches and opens an event', async ({

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const zone = 'America/Sao_Paulo';
 const ana = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
 const bruno = { id: 2, name: 'Bruno Lima', email: 'bruno@demo.orvu.app' };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Tomorrow's calendar date in São Paulo, as year, month (1-12) and day. */

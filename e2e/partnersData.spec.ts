@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the sponsor picker lists the sponsors that meet, by category, the one Ana met disabled', async ({
   page,

@@ -5,16 +5,14 @@ import {
   expect,
   openApp,
   openMenuTab,
+  queryOf,
   storeSessionInEvent,
   test,
+  visible,
 } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
-const queryOf = (request: BackendRequest) =>
-  Object.fromEntries(new URL(request.url, 'http://localhost').searchParams);
 const listQueries = async (backend: { requests(path?: string): Promise<BackendRequest[]> }) =>
   (await backend.requests('/api/user/partner_product')).map(queryOf);
 const cardTitles = async (page: Page) =>

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 const elisa = {
@@ -13,8 +21,6 @@ const keynote = 'Keynote: dados e confiança';
 const asked = 'A pesquisa vale também para eventos pequenos?';
 const seeded = 'Como você valida um modelo de recomendação em eventos?';
 
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
 const cards = (page: Page) => visible(page, /^QuestionCard\.\d+$/);
 const cardWith = (page: Page, text: string) => cards(page).filter({ hasText: text });
 

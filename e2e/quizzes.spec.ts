@@ -1,10 +1,6 @@
-import { type Page } from '@playwright/test';
-
-import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test.describe('the quizzes', () => {
   test('a sponsored quiz answered kind by kind, its feedback and the completed list', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tabButton, test } from './fixtures';
+import { expect, openApp, tabButton, test, visible } from './fixtures';
 
 // The receptionist of the demo event (README, "Demo accounts").
 const diego = { id: 4, email: 'diego@demo.orvu.app', name: 'Diego Alves' };
@@ -55,8 +55,6 @@ async function storeReceptionistInEvent(page: Page, token: string) {
     { stored: token, person: diego },
   );
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Hands a code to the camera once it reads. */
 async function showCode(page: Page, value: string) {

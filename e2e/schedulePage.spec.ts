@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, storeSessionInEvent, tabButton, test } from './fixtures';
+import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Opens a session of the list shown, by its title. */
 async function openSession(page: Page, title: string) {

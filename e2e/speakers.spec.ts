@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 const lucia = { id: 7, name: 'Lúcia Tavares' };
 
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
 const rows = (page: Page) => visible(page, /^SpeakerInfos\.\d+$/);
 
 test.describe('the speaker area', () => {
