@@ -111,12 +111,15 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
 
   // The attendee has no queue: the moderation item says so and asks nothing of the admin routes.
   const adminCalls = (await backend.requests('/api/admin/questions')).length;
-  await openModeration(page, 'QuestionModeration.noAccess');
-  await expect(
-    visible(page, 'QuestionModeration.noAccess').getByText(
-      'Só moderadores podem moderar perguntas.',
-    ),
-  ).toBeVisible();
+  // A menu reply landing just after the press can draw the menu again: then open it once more.
+  await expect(async () => {
+    await openModeration(page, 'QuestionModeration.noAccess');
+    await expect(
+      visible(page, 'QuestionModeration.noAccess').getByText(
+        'Só moderadores podem moderar perguntas.',
+      ),
+    ).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 60_000 });
   expect(await backend.requests('/api/admin/questions')).toHaveLength(adminCalls);
 
   expect(moderatorErrors).toEqual([]);
