@@ -9,6 +9,7 @@ import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+import { KeywordsStack } from '@/features/keywords';
 import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
@@ -37,6 +38,11 @@ function GamificationStackWithQrCode() {
 }
 function PointsExtractStackWithQrCode() {
   return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
+
+// The sponsors opened from the recommendations keep the agenda's meeting flow.
+function KeywordsStackWithPartners() {
+  return <KeywordsStack partnersStack={PartnersStackWithAgenda} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
@@ -70,7 +76,7 @@ export const moduleStacks = {
   RewindStack,
   ModerateQuestionsStack,
   LinkedinCommunityStack,
-  KeywordsStack: placeholderStack('Keywords'),
+  KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
   HubStack,
 } satisfies Record<string, ComponentType>;
