@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   openMenuTab,
@@ -11,6 +13,9 @@ import {
 // The demo attendee who has chosen no interests yet (README, "Demo accounts").
 const tomas = { email: 'tomas@demo.orvu.app', password: 'demo1234' };
 
+const barHeight = async (page: Page) =>
+  (await page.getByTestId('TabNavigator').boundingBox())?.height ?? 0;
+
 const syncs = (requests: BackendRequest[]) =>
   requests
     .filter((request) => request.method === 'PUT')
@@ -23,13 +28,13 @@ test.describe('interests', () => {
     pageErrors,
   }) => {
     await signInThroughForm(page, tomas);
+    // A subscribed person's card enters the event.
     await page.getByTestId('HubEventCard-1').first().click();
-    await page.getByTestId('HubEventDetailsButton').click();
 
     // The event asks for the interests first: the form, without the tab bar or a way back.
     const form = visible(page, 'KeywordsForm');
     await expect(form).toBeVisible({ timeout: 20_000 });
-    await expect(tabButton(page, 'MenuStack')).toBeHidden();
+    await expect.poll(() => barHeight(page)).toBe(0);
     await expect(form.getByText('Quais temas mais interessam a você?')).toBeVisible();
     const continueButton = visible(page, 'KeywordsContinue');
     await expect(continueButton).toBeDisabled();
@@ -63,7 +68,7 @@ test.describe('interests', () => {
 
     // The closing Continue brings back the tab bar and shows the four kinds.
     await visible(page, 'KeywordsFinish').click();
-    await expect(tabButton(page, 'MenuStack')).toBeVisible();
+    await expect.poll(() => barHeight(page)).toBeGreaterThan(0);
     const speakers = visible(page, 'RecommendedSpeakers');
     await expect(speakers.getByTestId(/^SpeakerRecommendation-/).first()).toBeVisible();
     await expect(visible(page, 'RecommendedSchedules')).toBeVisible();
@@ -99,7 +104,7 @@ test.describe('interests', () => {
     await openMenuTab(page);
     await page.waitForTimeout(3000);
     await expect(visible(page, 'KeywordsForm')).toHaveCount(0);
-    await expect(tabButton(page, 'MenuStack')).toBeVisible();
+    expect(await barHeight(page)).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
   });
 });
