@@ -4,7 +4,6 @@ import {
   expect,
   openMenuTab,
   signInThroughForm,
-  tabButton,
   test,
   visible,
   type BackendRequest,
