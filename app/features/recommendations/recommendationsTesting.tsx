@@ -84,6 +84,7 @@ export function renderInterests(
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  const headerTitle = () => navigation.getCurrentOptions()?.title;
+  const headerTitle = () =>
+    (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
   return { ...result, frame, navigation, currentRoute, headerTitle };
 }
