@@ -28,12 +28,13 @@ export function KeywordsStack({ partnersStack = PartnersStack }: KeywordsStackPr
       <Stack.Navigator initialRouteName="Keywords" screenOptions={screenOptions}>
         <Stack.Screen
           name="Keywords"
-          component={Keywords}
           options={{
             title: translate('keywords:title'),
             headerBackVisible: hasBackButton !== false,
           }}
-        />
+        >
+          {() => <Keywords hasBackButton={hasBackButton !== false} />}
+        </Stack.Screen>
         <Stack.Screen name="Schedules" component={ScheduleStack} options={headerHidden} />
         <Stack.Screen name="Participants" component={ProfileStack} options={headerHidden} />
         <Stack.Screen name="Speakers" component={SpeakerStack} options={headerHidden} />

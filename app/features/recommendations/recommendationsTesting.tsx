@@ -14,7 +14,7 @@ import { enterHubEventAction, signInAction, store } from '@/core/store';
 import { sessionWrapper } from '@/features/sessions/testing';
 import { TranslationProvider } from '@/i18n';
 import { MenuProvider, useMenuContext, type MenuContextValue } from '@/services/menu';
-import { SignedContextProvider } from '@/services/signed';
+import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
 import { renderThemed } from '@/testing/themed';
 
 export const signedPerson = { id: 1, name: 'Ana Souza' };
@@ -59,21 +59,23 @@ export function renderInterests(
           <SignedContextProvider value={frame}>
             <MenuProvider>
               <MenuProbe />
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName={first}>
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      initialParams={name === first ? params : undefined}
-                    />
-                  ))}
-                  {['Schedules', 'Participants', 'Speakers', 'Partners'].map((name) => (
-                    <Stack.Screen key={name} name={name} component={View} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <SignedHeaderBackProvider onBack={() => undefined}>
+                <NavigationContainer ref={navigation}>
+                  <Stack.Navigator initialRouteName={first}>
+                    {Object.entries(screens).map(([name, component]) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        initialParams={name === first ? params : undefined}
+                      />
+                    ))}
+                    {['Schedules', 'Participants', 'Speakers', 'Partners'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={View} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SignedHeaderBackProvider>
             </MenuProvider>
           </SignedContextProvider>
         </TranslationProvider>
