@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  openApp,
   openMenuTab,
   signInThroughForm,
+  storeSessionInEvent,
   test,
   visible,
   type BackendRequest,
@@ -104,6 +106,31 @@ test.describe('interests', () => {
     await page.waitForTimeout(3000);
     await expect(visible(page, 'KeywordsForm')).toHaveCount(0);
     expect(await barHeight(page)).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the menu tile opens the recommendations; My profile's button reopens every category", async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
+    await openApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('Menu').getByText('Interesses', { exact: true }).click();
+    await expect(visible(page, 'Recommendations')).toBeVisible();
+    await expect(visible(page, 'KeywordsForm')).toHaveCount(0);
+
+    await openMenuTab(page);
+    await page.getByTestId('MenuProfile').click();
+    await visible(page, 'MyProfileKeywords').click();
+    const form = visible(page, 'KeywordsForm');
+    await expect(form.getByText('Quais temas mais interessam a você?')).toBeVisible();
+    // Ana's earlier choice comes pre-selected; every category is listed, with the way back.
+    await expect(form.getByText('(2) Palavras-chave selecionadas')).toBeVisible();
+    const [list] = (await backend.requests('/api/user/keywords/categories')).slice(-1);
+    expect(new URL(list?.url ?? '/', 'http://x').searchParams.get('only_to_attach')).toBe('false');
+    await expect(visible(page, 'HeaderLeftButton').last()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
