@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useOperations, type OperationMethods } from '@/core/hooks';
 
@@ -12,16 +12,19 @@ export function useBroadcastRoom() {
   const { state, setState, page, lastPage, status, list } = useOperations<BroadcastRoom>({
     methods,
   });
+  const listBroadcastRoom = useCallback(
+    (args: { categoryId?: number; page?: number; search?: string }) => list(args),
+    [list],
+  );
   return useMemo(
     () => ({
-      listBroadcastRoom: (args: { categoryId?: number; page?: number; search?: string }) =>
-        list(args),
+      listBroadcastRoom,
       broadcastRooms: state,
       page,
       lastPage,
       status,
       setBroadcastRooms: setState,
     }),
-    [list, state, page, lastPage, status, setState],
+    [listBroadcastRoom, state, page, lastPage, status, setState],
   );
 }

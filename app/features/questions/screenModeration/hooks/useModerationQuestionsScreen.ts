@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { DiscardedReply, useOperations, type OperationMethods } from '@/core/hooks';
 
@@ -37,18 +37,37 @@ export function useModerationQuestionsScreen() {
   const { state, setState, page, lastPage, status, list, update, destroy } =
     useOperations<Question>({ methods });
 
+  // Each keeps its identity while the list changes, so a screen's reload does not run again.
+  const listquestionsModerated = useCallback(
+    (args: ListQuestionsModeratedParams) => list(args),
+    [list],
+  );
+  const updateModeratedQuestion = useCallback(
+    ({ id, data }: { id: number; data: ModeratedQuestionChange }) => update({ id, data }),
+    [update],
+  );
+  const deleteQuestion = useCallback(({ id }: { id: number }) => destroy({ id }), [destroy]);
+
   return useMemo(
     () => ({
-      listquestionsModerated: (args: ListQuestionsModeratedParams) => list(args),
+      listquestionsModerated,
       questionsModerated: state,
       page,
       lastPage,
       status,
       setQuestionsModerated: setState,
-      updateModeratedQuestion: ({ id, data }: { id: number; data: ModeratedQuestionChange }) =>
-        update({ id, data }),
-      deleteQuestion: ({ id }: { id: number }) => destroy({ id }),
+      updateModeratedQuestion,
+      deleteQuestion,
     }),
-    [list, state, page, lastPage, status, setState, update, destroy],
+    [
+      listquestionsModerated,
+      state,
+      page,
+      lastPage,
+      status,
+      setState,
+      updateModeratedQuestion,
+      deleteQuestion,
+    ],
   );
 }
