@@ -326,6 +326,38 @@ describe('the filter screen', () => {
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(0));
   });
 
+  it('reopens on the sessions while more sessions than speakers are saved, else the speakers', async () => {
+    const at = (hour: number) => `2027-01-01T${hour}:00:00Z`;
+    const session = (id: number) => ({
+      id,
+      title: `Sessão ${id}`,
+      start_time: at(10 + id),
+      end_time: at(11 + id),
+      speakers: [],
+    });
+    backend.answer('get', '/api/user/v2/schedules', 200, [session(1), session(2)]);
+    backend.answer('get', '/api/user/speakers', 200, {
+      data: [{ id: 3, name: 'Rita Lobo', schedules: [] }],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    const view = await openFilters();
+    const expanded = (section: string) =>
+      screen.getByTestId(section).props.accessibilityState?.expanded;
+    expect([expanded('ScheduleFilter'), expanded('SpeakersFilter')]).toEqual([false, true]);
+    fireEvent.press(await screen.findByText('Rita Lobo', {}, ready));
+    fireEvent.press(screen.getByTestId('ScheduleFilter'));
+    fireEvent.press(await screen.findByText('Sessão 1', {}, ready));
+    fireEvent.press(screen.getByText('Sessão 2'));
+    fireEvent.press(screen.getByTestId('ModerationQuestionsScreenFilters.save'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsScreen'));
+    await waitFor(() =>
+      expect(listQueries().at(-1)).toMatchObject({ schedule_ids: '[1,2]', speaker_ids: '[3]' }),
+    );
+    fireEvent.press(screen.getByTestId('ModerationQuestionsScreen.filters'));
+    await screen.findByTestId('ModerationQuestionsScreenFilters', {}, ready);
+    expect([expanded('ScheduleFilter'), expanded('SpeakersFilter')]).toEqual([true, false]);
+  });
+
   it('back discards the working copy', async () => {
     const view = await openFilters();
     fireEvent.press(screen.getByText('Sala de transmissão'));
