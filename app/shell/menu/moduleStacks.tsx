@@ -19,7 +19,11 @@ import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
-import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
+import {
+  ModerateQuestionsStack,
+  ModerationQuestionsScreenStack,
+  QuestionsStack,
+} from '@/features/questions';
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 // eslint-disable-next-line no-restricted-imports
@@ -77,7 +81,7 @@ export const moduleStacks = {
   ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
-  ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
+  ModerationQuestionsScreenStack,
   HubStack,
 } satisfies Record<string, ComponentType>;
 
