@@ -10,12 +10,14 @@ import { useTranslation } from '@/i18n';
 import type { QuestionSpeaker } from '../../types';
 
 export type QuestionSpeakersProps = {
-  speakers?: QuestionSpeaker[];
+  speakers?: readonly QuestionSpeaker[];
   avatarSize?: string;
-  selectedSpeakers?: QuestionSpeaker[];
+  selectedSpeakers?: readonly QuestionSpeaker[];
   onAddSpeaker?: (args: { speaker: QuestionSpeaker }) => void;
   onRemoveSpeaker?: (args: { speaker: QuestionSpeaker }) => void;
   hideEmpty?: boolean;
+  /** No add or remove buttons: the speakers are only shown. */
+  disabledEdit?: boolean;
   isLoading?: boolean;
   isPaging?: boolean;
   onRefresh?: () => void;
@@ -28,7 +30,7 @@ export type QuestionSpeakersProps = {
 const none: QuestionSpeaker[] = [];
 const doNothing = () => {};
 
-/** Speakers with an add or a remove button each, by whether they are chosen. */
+/** Speakers with an add or a remove button each, by whether they are chosen, unless locked. */
 export function QuestionSpeakers({
   speakers = none,
   avatarSize = 'regular',
@@ -36,6 +38,7 @@ export function QuestionSpeakers({
   onAddSpeaker = doNothing,
   onRemoveSpeaker = doNothing,
   hideEmpty = false,
+  disabledEdit = false,
   ...listProps
 }: QuestionSpeakersProps) {
   const { translate } = useTranslation();
@@ -57,8 +60,9 @@ export function QuestionSpeakers({
       {...listProps}
       users={entries}
       avatarSize={avatarSize}
-      renderRightComponent={({ speaker }) =>
-        chosen.has(speaker.id) ? (
+      renderRightComponent={({ speaker }) => {
+        if (disabledEdit) return null;
+        return chosen.has(speaker.id) ? (
           <Button
             testID={`QuestionSpeakers.remove.${speaker.id}`}
             size="small"
@@ -74,8 +78,8 @@ export function QuestionSpeakers({
             content={translate('static:add')}
             onPress={() => onAddSpeaker({ speaker })}
           />
-        )
-      }
+        );
+      }}
       ListEmptyComponent={
         hideEmpty ? null : (
           <Empty

@@ -10,7 +10,7 @@ import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useQuerySpeakers } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
-import { QuestionSpeakers } from '../components/QuestionSpeakers';
+import { QuestionSpeakers } from '../../components/QuestionSpeakers';
 import { useModerationQuestionsScreen } from '../providers/ModerationQuestionsScreenProvider';
 import type { ModerationQuestionsScreenParamList } from '../types';
 

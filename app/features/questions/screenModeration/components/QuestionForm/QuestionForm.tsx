@@ -9,8 +9,8 @@ import { FormInput } from '@/design-system/molecules/FormInput';
 import { DesignTokens } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 
+import { QuestionSpeakers } from '../../../components/QuestionSpeakers';
 import type { QuestionSpeaker } from '../../../types';
-import { QuestionSpeakers } from '../QuestionSpeakers';
 
 export type QuestionFormValues = { question: string };
 

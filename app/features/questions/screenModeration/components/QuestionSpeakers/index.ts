@@ -1,1 +1,0 @@
-export { QuestionSpeakers, type QuestionSpeakersProps } from './QuestionSpeakers';
