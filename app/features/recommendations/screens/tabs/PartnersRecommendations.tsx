@@ -1,15 +1,13 @@
-import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect } from 'react';
 
-import { shouldPaginate, useSearch } from '@/core/hooks';
-import { Empty } from '@/design-system/molecules/Empty';
+import { useSearch } from '@/core/hooks';
 import { FlatList } from '@/design-system/molecules/FlatList';
-import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { useTranslation } from '@/i18n';
 
 import { useAllPartnersRecommendations } from '../../components/renderers';
 import { useRecommendations } from '../../providers/useRecommendations';
 import type { RecommendedPartner } from '../../types';
+import { SearchTab, tabEmpty, useTabPages } from './tabParts';
 import { usePartnersRecommendationsStyles } from './tabStyles';
 
 /** Every recommended sponsor, searchable and paged. */
@@ -20,24 +18,24 @@ export function PartnersRecommendations() {
     useRecommendations<RecommendedPartner>({ listRecommendationsType: 'partners' });
   const { search, displayText, setDisplayText, clearSearch } = useSearch();
   const renderers = useAllPartnersRecommendations({ isPartnersTab: true });
-
-  const loadPage = useCallback(
-    (pageToLoad: number) => void listRecommendations({ page: pageToLoad, search }),
-    [listRecommendations, search],
-  );
+  const { loadPage, onRefresh, onEndReached } = useTabPages({
+    listRecommendations,
+    search,
+    page,
+    lastPage,
+    status,
+  });
   useEffect(() => loadPage(1), [loadPage]);
 
   const isLoading = status === 'pending' || status === 'searching';
   return (
-    <View style={styles.container} testID="PartnersRecommendations">
-      <SearchBar
-        search={displayText}
-        onChangeSearch={setDisplayText}
-        onClear={clearSearch}
-        isSearching={status === 'searching'}
-        placeholder={translate('static:search')}
-        style={styles.search}
-      />
+    <SearchTab
+      testID="PartnersRecommendations"
+      displayText={displayText}
+      setDisplayText={setDisplayText}
+      clearSearch={clearSearch}
+      isSearching={status === 'searching'}
+    >
       <FlatList<RecommendedPartner>
         data={recommendations}
         renderItem={renderers.renderPartnersTabItem}
@@ -45,27 +43,18 @@ export function PartnersRecommendations() {
         renderItemLoader={renderers.renderPartnersItemLoader}
         isLoading={isLoading}
         isPaging={status === 'paging'}
-        onRefresh={() => loadPage(1)}
-        onEndReached={() => {
-          if (shouldPaginate({ page, lastPage, status })) loadPage(page + 1);
-        }}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          isLoading ? null : search ? (
-            <Empty
-              iconName="store"
-              title={translate('static:searchNotFound')}
-              message={translate('custom:searchNotFound', { search })}
-            />
-          ) : (
-            <Empty
-              iconName="store"
-              title={translate('partners:emptyMessage')}
-              message={translate('partners:emptyDescription')}
-            />
-          )
-        }
+        ListEmptyComponent={tabEmpty({
+          translate,
+          isLoading,
+          search,
+          iconName: 'store',
+          title: translate('partners:emptyMessage'),
+          message: translate('partners:emptyDescription'),
+        })}
       />
-    </View>
+    </SearchTab>
   );
 }

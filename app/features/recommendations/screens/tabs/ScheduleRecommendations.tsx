@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
-import { shouldPaginate, useSearch } from '@/core/hooks';
-import { Empty } from '@/design-system/molecules/Empty';
+import { useSearch } from '@/core/hooks';
 import { FlatList } from '@/design-system/molecules/FlatList';
-import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { useHandleScheduleList, type Schedule, type ScheduleListItem } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 
 import { useAllScheduleRecommendations } from '../../components/renderers';
 import { useRecommendations } from '../../providers/useRecommendations';
+import { SearchTab, tabEmpty, useTabPages } from './tabParts';
 import { useScheduleRecommendationsStyles } from './tabStyles';
 
 /** Every recommended session, searchable and paged; page 1 again at each focus. */
@@ -28,23 +26,24 @@ export function ScheduleRecommendations() {
   const { handle } = useHandleScheduleList();
   const rows = useMemo(() => handle(recommendations) ?? [], [handle, recommendations]);
 
-  const loadPage = useCallback(
-    (pageToLoad: number) => void listRecommendations({ page: pageToLoad, search }),
-    [listRecommendations, search],
-  );
+  const { loadPage, onRefresh, onEndReached } = useTabPages({
+    listRecommendations,
+    search,
+    page,
+    lastPage,
+    status,
+  });
   useFocusEffect(useCallback(() => loadPage(1), [loadPage]));
 
   const isLoading = status === 'pending' || isSearching;
   return (
-    <View style={styles.container} testID="ScheduleRecommendations">
-      <SearchBar
-        search={displayText}
-        onChangeSearch={setDisplayText}
-        onClear={clearSearch}
-        isSearching={isSearching}
-        placeholder={translate('static:search')}
-        style={styles.search}
-      />
+    <SearchTab
+      testID="ScheduleRecommendations"
+      displayText={displayText}
+      setDisplayText={setDisplayText}
+      clearSearch={clearSearch}
+      isSearching={isSearching}
+    >
       <FlatList<ScheduleListItem>
         data={rows}
         renderItem={renderers.renderScheduleItem}
@@ -52,27 +51,18 @@ export function ScheduleRecommendations() {
         renderItemLoader={renderers.renderScheduleItemLoader}
         isLoading={isLoading}
         isPaging={status === 'paging'}
-        onRefresh={() => loadPage(1)}
-        onEndReached={() => {
-          if (shouldPaginate({ page, lastPage, status })) loadPage(page + 1);
-        }}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          isLoading ? null : search ? (
-            <Empty
-              iconName="schedule"
-              title={translate('static:searchNotFound')}
-              message={translate('custom:searchNotFound', { search })}
-            />
-          ) : (
-            <Empty
-              iconName="schedule"
-              title={translate('schedule:empty.title')}
-              message={translate('keywords:noRecommendations')}
-            />
-          )
-        }
+        ListEmptyComponent={tabEmpty({
+          translate,
+          isLoading,
+          search,
+          iconName: 'schedule',
+          title: translate('schedule:empty.title'),
+          message: translate('keywords:noRecommendations'),
+        })}
       />
-    </View>
+    </SearchTab>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { shouldPaginate, useSearch } from '@/core/hooks';
+import { useSearch } from '@/core/hooks';
 // The keywords index holds the stack that draws this tab: only the navigation is taken.
 // eslint-disable-next-line no-restricted-imports
 import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
@@ -15,6 +15,7 @@ import {
 
 import { useHandleAllUsersRecommendations } from '../../providers/useHandleAllUsersRecommendations';
 import { useRecommendations } from '../../providers/useRecommendations';
+import { useTabPages } from './tabParts';
 import { useUsersRecommendationsStyles } from './tabStyles';
 
 /** Every recommended person, searchable and paged, with the connection buttons of each. */
@@ -37,10 +38,13 @@ export function UsersRecommendations() {
   );
   const { openProfileOptions } = useProfileOptions({ cancelConnection });
 
-  const loadPage = useCallback(
-    (pageToLoad: number) => void listRecommendations({ page: pageToLoad, search }),
-    [listRecommendations, search],
-  );
+  const { loadPage, onRefresh, onEndReached } = useTabPages({
+    listRecommendations,
+    search,
+    page,
+    lastPage,
+    status,
+  });
   useEffect(() => loadPage(1), [loadPage]);
 
   const rows = useMemo(() => getProfileList(recommendations), [recommendations]);
@@ -58,10 +62,8 @@ export function UsersRecommendations() {
         displaySearch={displayText}
         onChangeSearch={setDisplayText}
         onSearchClear={clearSearch}
-        onRefresh={() => loadPage(1)}
-        onEndReached={() => {
-          if (shouldPaginate({ page, lastPage, status })) loadPage(page + 1);
-        }}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.list}
         onPress={open}
         onAvatarPress={open}
