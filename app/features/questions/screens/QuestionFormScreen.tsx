@@ -1,14 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useApiStatus } from '@/core/hooks';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
-import { useAlert } from '@/services/alerts/useAlert';
 
 import { createQuestionAPI } from '../api/questionsAPI';
 import { QuestionForm } from '../components/QuestionForm';
+import { useQuestionSentAlert } from '../hooks/useQuestionSentAlert';
 import { useQuestionsNavigations } from '../hooks/useQuestionsNavigations';
 import type { QuestionsParamList } from '../navigation';
 import { useQuestionsContext } from '../providers/QuestionsProvider';
@@ -18,9 +18,8 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 /** Writes a question to the route's sessions and the linked speakers. */
 export function QuestionFormScreen() {
   const { params } = useRoute<RouteProp<QuestionsParamList, 'QuestionForm'>>();
-  const navigation = useNavigation();
   const { translate } = useTranslation();
-  const { showAlert, closeAlert } = useAlert();
+  const showSent = useQuestionSentAlert();
   const { status, changeStatus } = useApiStatus();
   const { formSpeakers, formSchedules, setSpeakers, setSchedules, removeSpeaker } =
     useQuestionsContext();
@@ -54,20 +53,7 @@ export function QuestionFormScreen() {
       return;
     }
     changeStatus('success');
-    showAlert({
-      title: translate('schedule:sentScheduleQuestion.title'),
-      description: translate('questions:questionForm.sendQuestionMessage'),
-      buttons: [
-        {
-          id: 1,
-          content: translate('static:IUnderstood'),
-          onPress: () => {
-            closeAlert();
-            navigation.goBack();
-          },
-        },
-      ],
-    });
+    showSent();
   };
 
   return (

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useApiStatus } from '@/core/hooks';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useAuth } from '@/features/sessions';
-import { useTranslation } from '@/i18n';
-import { useAlert } from '@/services/alerts/useAlert';
 
+import { useQuestionSentAlert } from '../../hooks/useQuestionSentAlert';
 import type { QuestionSpeaker } from '../../types';
 import { createQuestionAPI, updateModeratedQuestionAPI } from '../api/moderationQuestionsScreenAPI';
 import { QuestionForm } from '../components/QuestionForm';
@@ -22,9 +21,7 @@ const noSpeakers: QuestionSpeaker[] = [];
 export function QuestionFormScreen() {
   const { params } =
     useRoute<RouteProp<ModerationQuestionsScreenParamList, 'ModerationQuestionsFormScreen'>>();
-  const navigation = useNavigation();
-  const { translate } = useTranslation();
-  const { showAlert, closeAlert } = useAlert();
+  const showSent = useQuestionSentAlert();
   const { loggedUserId } = useAuth();
   const { status, changeStatus } = useApiStatus();
   const { formSpeakers, setSpeakers, removeSpeaker } = useModerationQuestionsScreen();
@@ -58,20 +55,7 @@ export function QuestionFormScreen() {
       return;
     }
     changeStatus('success');
-    showAlert({
-      title: translate('schedule:sentScheduleQuestion.title'),
-      description: translate('questions:questionForm.sendQuestionMessage'),
-      buttons: [
-        {
-          id: 1,
-          content: translate('static:IUnderstood'),
-          onPress: () => {
-            closeAlert();
-            navigation.goBack();
-          },
-        },
-      ],
-    });
+    showSent();
   };
 
   return (
