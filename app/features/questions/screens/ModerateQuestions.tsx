@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { shouldPaginate } from '@/core/hooks';
-import { useDefaultAlerts } from '@/design-system/molecules/Alert';
-import { show } from '@/design-system/molecules/toast';
-import { useTranslation } from '@/i18n';
-import { copyText } from '@/platform/clipboard';
 
 import { QuestionList } from '../components/QuestionList';
 import { useHandleQuesitons } from '../hooks/useHandleQuesitons';
 import type { QueueList } from '../hooks/useModeratorQuestions';
+import { useQuestionCardActions } from '../hooks/useQuestionCardActions';
 import type {
   ModerateQuestionType,
   ModeratorFilter,
@@ -41,8 +38,6 @@ export function ModerateQuestions({
   onAfterApprove = doNothing,
   onAfterMarkAsAnswered = doNothing,
 }: ModerateQuestionsProps) {
-  const { translate } = useTranslation();
-  const { showDeleteAlert, closeAlert, startAlertLoading, stopAlertLoading } = useDefaultAlerts();
   const {
     data,
     page,
@@ -54,6 +49,7 @@ export function ModerateQuestions({
     rejectQuestion,
     deleteQuestion,
   } = repository;
+  const cardActions = useQuestionCardActions(deleteQuestion);
   const { formmatedQuestions } = useHandleQuesitons(data);
 
   // Compared by their ids: saving an equal filter again is no change of input.
@@ -90,39 +86,15 @@ export function ModerateQuestions({
         }
       },
       onReject: ({ id }: QuestionCardItem) => void rejectQuestion({ id }),
-      onDelete: ({ id }: QuestionCardItem) =>
-        showDeleteAlert({
-          title: translate('questions:deleteAlert.title'),
-          description: translate('questions:deleteAlert.description'),
-          onDelete: async () => {
-            startAlertLoading();
-            try {
-              await deleteQuestion({ id });
-            } finally {
-              stopAlertLoading();
-              closeAlert();
-            }
-          },
-        }),
-      onCopy: async ({ question }: QuestionCardItem) => {
-        // Only a text that reached the clipboard is reported as copied.
-        if (await copyText(question)) {
-          show({ type: 'success', text1: translate('questions:copy.content') });
-        }
-      },
+      ...cardActions,
     }),
     [
       approveQuestion,
       masrkAsAnswered,
       rejectQuestion,
-      deleteQuestion,
       onAfterApprove,
       onAfterMarkAsAnswered,
-      showDeleteAlert,
-      startAlertLoading,
-      stopAlertLoading,
-      closeAlert,
-      translate,
+      cardActions,
     ],
   );
 

@@ -2,13 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { shouldPaginate } from '@/core/hooks';
-import { useDefaultAlerts } from '@/design-system/molecules/Alert';
-import { show } from '@/design-system/molecules/toast';
-import { useTranslation } from '@/i18n';
-import { copyText } from '@/platform/clipboard';
 
 import { QuestionList } from '../../components/QuestionList';
 import { useHandleQuesitons } from '../../hooks/useHandleQuesitons';
+import { useQuestionCardActions } from '../../hooks/useQuestionCardActions';
 import type { Question, QuestionCardItem, QuestionStatus } from '../../types';
 import { toggleOnScreenAPI } from '../api/moderationQuestionsScreenAPI';
 import { useModerationQuestionsNavigations } from '../hooks/useModerationQuestionsNavigations';
@@ -59,9 +56,7 @@ export function QuestionsTabs({
   questionsListType,
   filter,
 }: QuestionsTabsProps) {
-  const { translate } = useTranslation();
   const { styles } = useModerationQuestionsScreemnStyles();
-  const { showDeleteAlert, closeAlert, startAlertLoading, stopAlertLoading } = useDefaultAlerts();
   const { navigateToSendQuestionScreen } = useModerationQuestionsNavigations();
   const {
     listquestionsModerated,
@@ -72,6 +67,7 @@ export function QuestionsTabs({
     updateModeratedQuestion,
     deleteQuestion,
   } = useModerationQuestionsScreen();
+  const cardActions = useQuestionCardActions(deleteQuestion);
   const { formmatedQuestions } = useHandleQuesitons(questionsModerated);
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
@@ -112,26 +108,7 @@ export function QuestionsTabs({
         await updateModeratedQuestion({ id, data: { status: 'rejected' } });
         await load();
       },
-      onDelete: ({ id }: QuestionCardItem) =>
-        showDeleteAlert({
-          title: translate('questions:deleteAlert.title'),
-          description: translate('questions:deleteAlert.description'),
-          onDelete: async () => {
-            startAlertLoading();
-            try {
-              await deleteQuestion({ id });
-            } finally {
-              stopAlertLoading();
-              closeAlert();
-            }
-          },
-        }),
-      onCopy: async ({ question }: QuestionCardItem) => {
-        // Only a text that reached the clipboard is reported as copied.
-        if (await copyText(question)) {
-          show({ type: 'success', text1: translate('questions:copy.content') });
-        }
-      },
+      ...cardActions,
       onChange: ({ id }: QuestionCardItem) => {
         setSelectedId((current) => (current === id ? null : id));
         // Not awaited: the next list shows what the backend made of it.
@@ -142,17 +119,7 @@ export function QuestionsTabs({
           );
       },
     }),
-    [
-      updateModeratedQuestion,
-      deleteQuestion,
-      load,
-      questionCategoryId,
-      showDeleteAlert,
-      startAlertLoading,
-      stopAlertLoading,
-      closeAlert,
-      translate,
-    ],
+    [updateModeratedQuestion, load, questionCategoryId, cardActions],
   );
 
   return (
