@@ -1,3 +1,4 @@
+export { QrCodeStack, type QrCodeStackParamList } from './QrCodeStack';
 export { QRCodeProvider } from './providers/QRCodeProvider';
 export { QRCodeNavigate } from './screens/QRCodeNavigate';
 export { createActiveLogAPI, type ActiveLogAction } from './api/activeLogAPI';

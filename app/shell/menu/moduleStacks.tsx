@@ -18,6 +18,7 @@ import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
+import { QrCodeStack } from '@/features/qrcode';
 import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
@@ -56,7 +57,7 @@ export const moduleStacks = {
   PointsExtractStack: PointsExtractStackWithQrCode,
   NetworkingAreaStack,
   QuizzesStack: QuizzesStackWithPartner,
-  QrCodeStack: placeholderStack('QrcodeScanner'),
+  QrCodeStack,
   ProductsStack,
   LeadsStack,
   MyScheduleStack,

@@ -1,0 +1,13 @@
+// STAND-IN: the "Qrcode" screen of the QR code stack, until the QR code screens are built.
+import { Empty } from '@/design-system/molecules/Empty';
+import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
+import { useTranslation } from '@/i18n';
+
+export function QrCodeScreen() {
+  const { translate } = useTranslation();
+  return (
+    <SignedTemplate testID="QrCodeScreen">
+      <Empty iconName="info" message={translate('menu:moduleUnavailable')} />
+    </SignedTemplate>
+  );
+}
