@@ -33,10 +33,3 @@ export type QRCodeContextValue = {
   /** Replaces the stored record whole. */
   readQRCode: (record: QRCodeRecord) => void;
 };
-
-export type QrCodeStackParamList = {
-  QrcodeScanner: undefined;
-  Qrcode: undefined;
-  QrcodeInfos: undefined;
-  QRCodeNavigate: { hash?: string } | undefined;
-};

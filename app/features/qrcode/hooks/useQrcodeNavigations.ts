@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-
-import type { QrCodeStackParamList } from '../types';
 
 /** The scanner and the own code, opened within the current stack. */
 export function useQrcodeNavigations() {
-  const navigation = useNavigation<NavigationProp<QrCodeStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
       navigateToQrcodeScanner: () => navigation.navigate('QrcodeScanner'),
