@@ -27,6 +27,7 @@ import { pluggableAppRoutes } from './routes/pluggableApps';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { qrcodeRoutes } from './routes/qrcode';
 import { questionRoutes } from './routes/questions';
 import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
@@ -79,6 +80,7 @@ const featureRoutes: RouteModule[] = [
   ticketRoutes,
   leadRoutes,
   quizRoutes,
+  qrcodeRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

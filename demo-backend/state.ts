@@ -21,6 +21,7 @@ import {
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQRCodes } from './seed/qrcodes';
 import { seedQuestions } from './seed/questions';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
@@ -169,6 +170,9 @@ function seed() {
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),
+    qrcodes: structuredClone(seedQRCodes),
+    /** The point codes each person has had counted. */
+    qrcodeReads: [] as { user_id: number; code_id: number }[],
     denunciations: [] as {
       user_id: number;
       module_type: string;
