@@ -46,7 +46,12 @@ export function QrCodeScreen() {
               <Typography variant="halfRegular" textAlign="center">
                 {translate('qrcode:profile')}
               </Typography>
-              <Qrcode testID="QrCode.code" value={externalId} size={CODE_SIZE} style={styles.code} />
+              <Qrcode
+                testID="QrCode.code"
+                value={externalId}
+                size={CODE_SIZE}
+                style={styles.code}
+              />
             </Card>
             <Typography textAlign="center" style={styles.description}>
               {translate('qrcode:myQrcodeDescription')}

@@ -2,15 +2,13 @@ export type PointsAlertContent = {
   accepted: boolean;
   titleKey: 'qrcode:scanAlert.success.title' | 'qrcode:scanAlert.error.title';
   /** No message for a code of 0 points. */
-  message:
-    | {
-        key:
-          | 'qrcode:scanAlert.success.debitDescription'
-          | 'qrcode:scanAlert.success.creditDescription'
-          | 'qrcode:scanAlert.error.description';
-        points: number;
-      }
-    | null;
+  message: {
+    key:
+      | 'qrcode:scanAlert.success.debitDescription'
+      | 'qrcode:scanAlert.success.creditDescription'
+      | 'qrcode:scanAlert.error.description';
+    points: number;
+  } | null;
 };
 
 /**
