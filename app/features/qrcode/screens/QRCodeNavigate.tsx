@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';
@@ -26,22 +26,29 @@ export function QRCodeNavigate() {
   const { readQRCode } = useQRCodeContext();
   const { navigateByQRCodeType } = useNavigateByQRCodeType();
 
-  const read = useCallback(
-    async (isCurrent: () => boolean) => {
-      try {
-        const { data } = await readQRCodeAPI({ hash });
-        const record = asQRCodeRecord(data);
-        if (!record) throw new Error('The code reply holds no record');
-        if (!isCurrent()) return;
-        readQRCode(record);
-        void navigateByQRCodeType(record);
-      } catch (error) {
-        // The backend's message, if any, arrives as a toast; the splash stays.
-        console.warn('The code of the link could not be read', error);
-      }
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
     },
-    [hash, readQRCode, navigateByQRCodeType],
+    [],
   );
+
+  // A code the person agreed to read is read even if the tabs moved on meanwhile (the hub opens
+  // on its catalogue as it mounts, right after the link brought this screen up).
+  const read = useCallback(async () => {
+    try {
+      const { data } = await readQRCodeAPI({ hash });
+      const record = asQRCodeRecord(data);
+      if (!record) throw new Error('The code reply holds no record');
+      if (!isMounted.current) return;
+      readQRCode(record);
+      void navigateByQRCodeType(record);
+    } catch (error) {
+      // The backend's message, if any, arrives as a toast; the splash stays.
+      console.warn('The code of the link could not be read', error);
+    }
+  }, [hash, readQRCode, navigateByQRCodeType]);
 
   // Runs on focus and on a new hash only: nothing else may bring the question up again.
   const latest = useRef({ navigation, translate, read, showTabNavigator });
@@ -51,7 +58,6 @@ export function QRCodeNavigate() {
     useCallback(() => {
       const { navigation, translate, read, showTabNavigator } = latest.current;
       let current = true;
-      const isCurrent = () => current;
       navigation.setOptions({ headerShown: false });
       if (hash !== '') {
         const kind = deepLinkHashKind(hash);
@@ -69,7 +75,7 @@ export function QRCodeNavigate() {
                   if (current && navigation.canGoBack()) navigation.goBack();
                 },
               },
-              { text: translate('qrcode:openCode.confirm'), onPress: () => void read(isCurrent) },
+              { text: translate('qrcode:openCode.confirm'), onPress: () => void read() },
             ],
           );
         }

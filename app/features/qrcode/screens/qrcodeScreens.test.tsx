@@ -191,6 +191,15 @@ describe('the deep-link screen', () => {
     expect(backend.requestsTo('POST', 'qrcode')[0]?.body).toEqual({ hash: 'OS27-INFO-ESTANDES' });
   });
 
+  it('still reads a code agreed to after another screen came over it', async () => {
+    backend.answer('post', 'qrcode', 200, infoRecord);
+    const { navigation, currentRoute } = await open('OS27-INFO-ESTANDES');
+    await waitFor(() => expect(shownNativeAlerts).toHaveLength(1));
+    await act(async () => navigation.navigate('Qrcode'));
+    await act(async () => pressNativeAlertButton('Ler código'));
+    await waitFor(() => expect(currentRoute().name).toBe('QrcodeInfos'));
+  });
+
   it('goes back without reading when the person cancels', async () => {
     const { currentRoute } = await open('OS27-INFO-ESTANDES');
     await waitFor(() => expect(shownNativeAlerts).toHaveLength(1));
