@@ -8,6 +8,8 @@ import { createConnectionAPI, readQRCodeAPI } from './qrcodeAPI';
 
 const backend = setupBackend();
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the QR requests', () => {
   it.each(['OS27-INFO-ESTANDES', 'https://example.com/a?b=1', '  a code with spaces  '])(
     'sends %p exactly as read, marked to be read outside the event',

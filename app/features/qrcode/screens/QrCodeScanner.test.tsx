@@ -45,7 +45,10 @@ beforeEach(() => {
   unsubscribe = subscribeToToasts((toast) => toasts.push(toast));
   backend.answer('get', 'user_point/:id', 200, { points: 300 });
 });
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
 
 async function openScanner(person: Person = ana) {
   const opened = await openQrScreen('QrcodeScanner', QrCodeScanner, { person });
@@ -98,6 +101,7 @@ describe('the scanner', () => {
   });
 
   it('goes back, with no alert, when the backend refuses the read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { currentRoute } = await openScanner();
     backend.answer('post', 'qrcode', 409, { message: 'Já lido', showable: true, errors: [] });
     await scan('OS27-PTS-GANHE-50');
@@ -170,6 +174,7 @@ describe('the scanner', () => {
     ['the profile', 'get', 'user/profile/3'],
     ['the registration fields', 'get', 'user/cadaster_item'],
   ] as const)('goes back when %s fails', async (_, method, path) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('post', 'qrcode', 200, { id: 4, type: 'user', extra_data: { user_id: 3 } });
     backend.answer('get', 'user/profile/3', 200, carlaProfile);
     backend.answer('get', 'user/cadaster_item', 200, fields);

@@ -19,6 +19,8 @@ import { QrCodeScreen } from './QrCodeScreen';
 
 const backend = setupBackend();
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   resetOpenedLinks();
   resetNativeAlerts();
