@@ -249,6 +249,31 @@ describe('the lead search', () => {
     expect(dashboard.getByText('Gabriel Nunes', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('keeps the rows of the latest search when an earlier reply comes last', async () => {
+    const { route } = drawStack();
+    fireEvent.press(await screen.findByTestId('LeadsDashboardSeeAll'));
+    await waitFor(() => expect(route()?.name).toBe('Leads'));
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(2));
+    const input = screen.getByPlaceholderText('Buscar por leads');
+
+    const releaseFirst = backend.hold(
+      'get',
+      '/api/user/leads/manual',
+      page([lead(1, 'Gabriel Nunes')]),
+    );
+    fireEvent.changeText(input, 'g');
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(3));
+    backend.answer('get', '/api/user/leads/manual', 200, page([lead(2, 'Helena Prado')]));
+    fireEvent.changeText(input, 'h');
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(4));
+    const searchScreen = within(screen.getByTestId('LeadsScreen'));
+    await waitFor(() => expect(searchScreen.getAllByTestId('LeadUser')).toHaveLength(1));
+    await act(async () => releaseFirst());
+    await settle();
+    expect(searchScreen.getByText('Helena Prado')).toBeTruthy();
+    expect(searchScreen.queryByText('Gabriel Nunes')).toBeNull();
+  });
+
   it('shows the empty state when nothing is found', async () => {
     backend.answer('get', '/api/user/leads/manual', 200, page([]));
     const { route } = drawStack();
