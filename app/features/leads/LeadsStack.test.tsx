@@ -149,6 +149,16 @@ describe('the leads dashboard', () => {
   });
 
   it.each([
+    ['from the menu', { title: 'Leads', hasBackButton: true }, 1],
+    ['from a footer tab', { title: 'Leads', hasBackButton: false }, 0],
+  ])('shows the back arrow as opened %s', async (_, params, arrows) => {
+    drawStack(params);
+    await screen.findByTestId('DashboardFragment');
+    await settle();
+    expect(screen.queryAllByTestId('HeaderLeftButton')).toHaveLength(arrows);
+  });
+
+  it.each([
     ['header QR button', 'LeadsDashboardHeaderScan', 'LeadColector'],
     ['scan button', 'LeadsDashboardScan', 'LeadColector'],
     ['see-all button', 'LeadsDashboardSeeAll', 'Leads'],
