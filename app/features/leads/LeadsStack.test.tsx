@@ -149,6 +149,16 @@ describe('the leads dashboard', () => {
   });
 
   it.each([
+    ['from the menu', { title: 'Leads', hasBackButton: true }, 1],
+    ['from a footer tab', { title: 'Leads', hasBackButton: false }, 0],
+  ])('shows the back arrow as opened %s', async (_, params, arrows) => {
+    drawStack(params);
+    await screen.findByTestId('DashboardFragment');
+    await settle();
+    expect(screen.queryAllByTestId('HeaderLeftButton')).toHaveLength(arrows);
+  });
+
+  it.each([
     ['header QR button', 'LeadsDashboardHeaderScan', 'LeadColector'],
     ['scan button', 'LeadsDashboardScan', 'LeadColector'],
     ['see-all button', 'LeadsDashboardSeeAll', 'Leads'],
@@ -247,6 +257,31 @@ describe('the lead search', () => {
     const dashboard = within(screen.getByTestId('LeadsDashboard', { includeHiddenElements: true }));
     expect(dashboard.getAllByTestId('LeadUser', { includeHiddenElements: true }).length).toBe(2);
     expect(dashboard.getByText('Gabriel Nunes', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps the rows of the latest search when an earlier reply comes last', async () => {
+    const { route } = drawStack();
+    fireEvent.press(await screen.findByTestId('LeadsDashboardSeeAll'));
+    await waitFor(() => expect(route()?.name).toBe('Leads'));
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(2));
+    const input = screen.getByPlaceholderText('Buscar por leads');
+
+    const releaseFirst = backend.hold(
+      'get',
+      '/api/user/leads/manual',
+      page([lead(1, 'Gabriel Nunes')]),
+    );
+    fireEvent.changeText(input, 'g');
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(3));
+    backend.answer('get', '/api/user/leads/manual', 200, page([lead(2, 'Helena Prado')]));
+    fireEvent.changeText(input, 'h');
+    await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(4));
+    const searchScreen = within(screen.getByTestId('LeadsScreen'));
+    await waitFor(() => expect(searchScreen.getAllByTestId('LeadUser')).toHaveLength(1));
+    await act(async () => releaseFirst());
+    await settle();
+    expect(searchScreen.getByText('Helena Prado')).toBeTruthy();
+    expect(searchScreen.queryByText('Gabriel Nunes')).toBeNull();
   });
 
   it('shows the empty state when nothing is found', async () => {

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shouldPaginate, useIsMounted } from '@/core/hooks';
@@ -62,8 +69,16 @@ export function Leads({
   const { handle } = useHandleLeadList();
   const rows = useMemo(() => handle([...unsyncedLeads, ...leads]), [handle, unsyncedLeads, leads]);
 
+  // A reply to an earlier search text is dropped: it would replace the rows of the current one.
+  const currentSearch = useRef(search);
+  currentSearch.current = search;
   const load = useCallback(
-    (nextPage = 1) => listLeads?.({ page: nextPage, isMounted, search }),
+    (nextPage = 1) =>
+      listLeads?.({
+        page: nextPage,
+        isMounted: () => isMounted() && currentSearch.current === search,
+        search,
+      }),
     [listLeads, isMounted, search],
   );
 
