@@ -45,6 +45,10 @@ jest.mock('@/features/profiles', () => {
   };
 });
 
+// The scanner needs the session, the record store and the points around it; the stack's first
+// screen stands in here.
+jest.mock('./screens/QrCodeScanner', () => ({ QrCodeScanner: () => null }));
+
 setupBackend({ defaultReply: [] });
 const Root = createNativeStackNavigator();
 
