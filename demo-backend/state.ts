@@ -21,7 +21,7 @@ import {
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
-import { seedQuestions } from './seed/questions';
+import { seedBroadcastRooms, seedHiredProducts, seedQuestions } from './seed/questions';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedRewinds } from './seed/rewind';
@@ -166,6 +166,10 @@ function seed() {
     ...leadCollections(),
     /** Attendees' questions and their moderation, newest last. */
     questions: seedQuestions(),
+    /** The question categories' broadcast rooms. */
+    broadcastRooms: structuredClone(seedBroadcastRooms),
+    /** The platform's products, hired or not. */
+    hiredProducts: structuredClone(seedHiredProducts),
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),

@@ -65,11 +65,11 @@ test.describe('signed tabs and the menu', () => {
     await expect(page.getByTestId('RewindBannerModal')).toHaveCount(0);
 
     // A module not built yet opens its placeholder, with the arrow back to the menu.
-    await menu.getByText('Perguntas do painel', { exact: true }).click();
+    await menu.getByText('Interesses', { exact: true }).click();
     await expect(page.getByTestId('module-unavailable')).toBeVisible();
     await expect
       .poll(async () => (await backend.requests('/api/user/menu/tracking')).map((r) => r.body))
-      .toEqual([{ menu_item_id: 114 }]);
+      .toEqual([{ menu_item_id: 116 }]);
     await page.getByTestId('HeaderLeftButton').last().click();
     await expect(page.getByTestId('Menu')).toBeVisible();
 
@@ -78,7 +78,7 @@ test.describe('signed tabs and the menu', () => {
     await tabButton(page, 'ScheduleStack').click();
     await expect
       .poll(async () => (await backend.requests('/api/user/menu/tracking')).map((r) => r.body))
-      .toEqual([{ menu_item_id: 114 }, { menu_item_id: 102 }, { menu_item_id: 102 }]);
+      .toEqual([{ menu_item_id: 116 }, { menu_item_id: 102 }, { menu_item_id: 102 }]);
 
     // Without the backend's menu the local copy still draws the tiles.
     await page.route('**/api/menu_items*', (route) => route.abort());

@@ -4,6 +4,7 @@
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 import { demoEventId } from '../seed/hubEvents';
+import { demoQuestionCategory } from '../seed/menus';
 
 const demo = buildDemoBackend();
 afterAll(() => demo.app.close());
@@ -41,8 +42,17 @@ describe('the moderators routes', () => {
     ['PUT', '/api/admin/questions/1'],
     ['DELETE', '/api/admin/questions/1'],
     ['GET', '/api/admin/anything-else'],
+    ['GET', '/api/admin/broadcastroom?page=1&search=&category_id=1'],
+    ['PUT', '/api/admin/questions/toggle-selected/1'],
+    ['POST', '/api/admin/questions'],
   ])('%s %s: 401 without a token, 403 for others than moderators', async (method, url) => {
-    const payload = method === 'PUT' ? { status: 'approved' } : undefined;
+    const payload =
+      method === 'PUT'
+        ? { status: 'approved' }
+        : method === 'POST'
+          ? { question: 'Oi?', type: 'moderate', speaker_ids: [] }
+          : undefined;
+    const questionsBefore = demo.state.questions.length;
     const signedOut = await call(method, url, payload, null);
     expect(signedOut).toMatchObject({ status: 401, body: { action: 'sign_out' } });
     for (const userId of [ana, carla, gabriel]) {
@@ -56,6 +66,8 @@ describe('the moderators routes', () => {
       });
     }
     expect(demo.state.questions.find(({ id }) => id === 1)?.status).toBe('pending');
+    expect(demo.state.questions).toHaveLength(questionsBefore);
+    expect(demo.state.questions.some(({ id, is_selected }) => id === 1 && is_selected)).toBe(false);
   });
 
   it('pages the pending questions newest first, ten a page, for admins too', async () => {
@@ -156,5 +168,149 @@ describe('sending a question', () => {
     const before = demo.state.questions.length;
     expect((await call('POST', '/api/user/questions', body, ana)).status).toBe(422);
     expect(demo.state.questions).toHaveLength(before);
+  });
+});
+
+describe('the on-screen moderation of a question category', () => {
+  const category = String(demoQuestionCategory.id);
+  type Listed = {
+    id: number;
+    is_selected: boolean;
+    product_id: number;
+    meta: { origin_name: string };
+  };
+  const categoryList = async (query: Record<string, string>) =>
+    (await list({ category_id: category, ...query })).data as Listed[];
+  const selected = async () =>
+    (
+      await Promise.all(
+        ['pending', 'approved', 'answered', 'rejected'].map((status) => categoryList({ status })),
+      )
+    )
+      .flat()
+      .filter(({ is_selected }) => is_selected)
+      .map(({ id }) => id);
+  const rooms = async (query: Record<string, string>) =>
+    (await call('GET', `/api/admin/broadcastroom?${new URLSearchParams(query)}`)).body as {
+      data: { id: number; name: string }[];
+      meta: { current_page: number; last_page: number };
+    };
+
+  it('lists only the category questions, in all four statuses, one of them on screen', async () => {
+    const queue = await list({ status: 'pending' });
+    const counts = await Promise.all(
+      ['pending', 'approved', 'answered', 'rejected'].map(
+        async (status) => (await categoryList({ status })).length,
+      ),
+    );
+    expect(counts.every((count) => count > 0)).toBe(true);
+    const pendingIds = (await categoryList({ status: 'pending' })).map(({ id }) => id);
+    expect(pendingIds.some((id) => idsOf(queue).includes(id))).toBe(false);
+    expect(await selected()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a room', { room_ids: '[2]' }, (q: Listed) => q.meta.origin_name === 'Sala Inovação'],
+    ['a product', { product_ids: '[1]' }, (q: Listed) => q.product_id === 1],
+    ['empty lists, which narrow nothing', { room_ids: '[]', product_ids: '[]' }, () => true],
+  ])('narrows by %s', async (_case, query, holds) => {
+    const all = await categoryList({});
+    const found = await categoryList(query);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(holds)).toBe(true);
+    if (Object.values(query).some((ids) => ids !== '[]')) {
+      expect(found.length).toBeLessThan(all.length);
+    } else {
+      expect(found).toEqual(all);
+    }
+  });
+
+  it.each([
+    ['room_ids', 'not json'],
+    ['product_ids', '[0]'],
+    ['category_id', 'one'],
+  ])('refuses a malformed %s with 422', async (field, value) => {
+    const reply = await call(
+      'GET',
+      `/api/admin/questions?${new URLSearchParams({ [field]: value })}`,
+    );
+    expect(reply.status).toBe(422);
+  });
+
+  it('toggles the question on screen: one per category, a second toggle takes it off', async () => {
+    const [shown] = await selected();
+    const other = (await categoryList({ status: 'approved' }))[0]!.id;
+    const body = { question_category_id: demoQuestionCategory.id };
+    const toggle = (id: number, payload?: object) =>
+      call('PUT', `/api/admin/questions/toggle-selected/${id}`, payload);
+    expect(await toggle(other, body)).toEqual({ status: 200, body: {} });
+    expect(await selected()).toEqual([other]);
+    expect(shown).not.toBe(other);
+    expect((await toggle(other)).status).toBe(200);
+    expect(await selected()).toEqual([]);
+    expect((await toggle(other, { question_category_id: '1 OR 1' })).status).toBe(422);
+    expect((await toggle(9999, body)).status).toBe(404);
+  });
+
+  it('edits the text and speakers; an empty text or an unknown speaker is refused', async () => {
+    const id = (await categoryList({ status: 'pending' }))[0]!.id;
+    const edited = await call('PUT', `/api/admin/questions/${id}`, {
+      question: 'Texto revisto?',
+      speaker_ids: [2],
+    });
+    expect(edited).toMatchObject({
+      status: 200,
+      body: { id, question: 'Texto revisto?', status: 'pending', speakers: [{ id: 2 }] },
+    });
+    for (const payload of [
+      { question: '', speaker_ids: [] },
+      { question: 'Oi?', speaker_ids: [9999] },
+      { question: 'Oi?', speaker_ids: '[2]' },
+    ]) {
+      expect((await call('PUT', `/api/admin/questions/${id}`, payload)).status).toBe(422);
+    }
+    expect(demo.state.questions.find((q) => q.id === id)?.question).toBe('Texto revisto?');
+  });
+
+  it('writes a moderator question as pending, its author from the token', async () => {
+    const sent = await call('POST', '/api/admin/questions', {
+      question: 'Pergunta da mesa',
+      type: 'moderate',
+      user_id: ana,
+      speaker_ids: [1],
+    });
+    expect(sent).toEqual({ status: 200, body: {} });
+    expect(demo.state.questions.at(-1)).toMatchObject({
+      question: 'Pergunta da mesa',
+      status: 'pending',
+      origin: 'moderate',
+      user_id: elisa,
+      speaker_ids: [1],
+    });
+    const before = demo.state.questions.length;
+    expect((await call('POST', '/api/admin/questions', { type: 'moderate' })).status).toBe(422);
+    expect(demo.state.questions).toHaveLength(before);
+  });
+
+  it('lists the category rooms, searched by name; products are a bare list, two hired', async () => {
+    const all = await rooms({ page: '1', search: '', category_id: category });
+    expect(all.data.map(({ name }) => name)).toEqual([
+      'Auditório principal',
+      'Sala Inovação',
+      'Sala Dados Abertos',
+    ]);
+    expect(all.meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect((await rooms({ search: 'sala', category_id: category })).data).toHaveLength(2);
+    expect((await rooms({ search: 'nada', category_id: category })).data).toEqual([]);
+    expect((await rooms({ category_id: '999' })).data).toEqual([]);
+
+    const products = await call('GET', '/api/products', undefined, ana);
+    expect(products.status).toBe(200);
+    expect(products.body).toEqual([
+      expect.objectContaining({ id: 1, name: { portugues_1: expect.any(String) }, is_hired: true }),
+      expect.objectContaining({ id: 2, is_hired: true }),
+      expect.objectContaining({ id: 3, is_hired: false }),
+    ]);
+    expect((await call('GET', '/api/products', undefined, null)).status).toBe(401);
   });
 });

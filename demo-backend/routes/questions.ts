@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { requireRole } from '../auth';
+import { requireRole, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say } from '../language';
@@ -39,7 +39,10 @@ function originName(request: FastifyRequest, state: DemoState, question: SeedQue
   if (question.origin === 'speaker') {
     return state.speakers.find(({ id }) => id === question.speaker_ids[0])?.name ?? '';
   }
-  if (question.origin === 'broadcast_room') return say(request, demoBroadcastRoom);
+  if (question.origin === 'broadcast_room') {
+    const room = state.broadcastRooms.find(({ id }) => id === question.room_id);
+    return room ? room.name : say(request, demoBroadcastRoom);
+  }
   return '';
 }
 
@@ -72,6 +75,15 @@ function idList(value: unknown): number[] | null {
   if (value === undefined) return [];
   if (!Array.isArray(value)) return null;
   return value.every((id) => Number.isSafeInteger(id) && id > 0) ? (value as number[]) : null;
+}
+
+/** The ids of a query value holding a JSON list; [] when absent, null when malformed. */
+const queryIds = (value: string | undefined) => (value === undefined ? [] : tagIdsOf(value));
+
+/** A moderator's own question text: required, and no longer than an attendee's. */
+function textErrors(text: unknown): string[] {
+  if (typeof text !== 'string' || text.trim() === '') return ['question is required'];
+  return text.length > maxQuestionLength ? ['question is too long'] : [];
 }
 
 export const questionRoutes: RouteModule = ({ app, state }) => {
@@ -127,6 +139,8 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
         schedule_ids: scheduleIds,
         speaker_ids: speakerIds,
         is_selected: false,
+        question_category_id: null,
+        room_id: null,
       });
       return {};
     },
@@ -146,23 +160,38 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     if (query.type !== undefined && !(types as readonly string[]).includes(query.type)) {
       errors.push('type is not a question type');
     }
-    const scheduleIds = query.schedule_ids === undefined ? [] : tagIdsOf(query.schedule_ids);
-    const speakerIds = query.speaker_ids === undefined ? [] : tagIdsOf(query.speaker_ids);
+    const scheduleIds = queryIds(query.schedule_ids);
+    const speakerIds = queryIds(query.speaker_ids);
+    const roomIds = queryIds(query.room_ids);
+    const productIds = queryIds(query.product_ids);
     if (!scheduleIds) errors.push('schedule_ids must be a JSON list of ids');
     if (!speakerIds) errors.push('speaker_ids must be a JSON list of ids');
+    if (!roomIds) errors.push('room_ids must be a JSON list of ids');
+    if (!productIds) errors.push('product_ids must be a JSON list of ids');
     if (query.page !== undefined && positiveInteger(query.page) === null) {
       errors.push('page must be a page number');
     }
-    if (errors.length > 0 || !scheduleIds || !speakerIds) return invalid(reply, errors);
+    const categoryId = query.category_id === undefined ? null : positiveInteger(query.category_id);
+    if (query.category_id !== undefined && categoryId === null) {
+      errors.push('category_id must be an id');
+    }
+    if (errors.length > 0 || !scheduleIds || !speakerIds || !roomIds || !productIds) {
+      return invalid(reply, errors);
+    }
 
-    // A question matches the filter when it goes to a chosen session or a chosen speaker.
-    const filtered = scheduleIds.length > 0 || speakerIds.length > 0;
+    // A question matches the filter when it goes to a chosen session or a chosen speaker, and
+    // comes from a chosen room and through a chosen product where those are chosen.
+    const addressed = scheduleIds.length > 0 || speakerIds.length > 0;
     const matches = (question: SeedQuestion) =>
-      !filtered ||
-      question.schedule_ids.some((id) => scheduleIds.includes(id)) ||
-      question.speaker_ids.some((id) => speakerIds.includes(id));
+      (!addressed ||
+        question.schedule_ids.some((id) => scheduleIds.includes(id)) ||
+        question.speaker_ids.some((id) => speakerIds.includes(id))) &&
+      (roomIds.length === 0 || (question.room_id !== null && roomIds.includes(question.room_id))) &&
+      (productIds.length === 0 || productIds.includes(question.product_id));
     const found = state.questions
       .filter((question) => question.hub_event_id === event.id)
+      // Without a category the list is the sessions' and speakers' queue.
+      .filter((question) => question.question_category_id === categoryId)
       .filter((question) => status === undefined || question.status === status)
       .filter((question) => query.type === undefined || question.origin === query.type)
       .filter(matches)
@@ -184,7 +213,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       : state.questions.find((item) => item.id === id && item.hub_event_id === eventId);
   };
 
-  app.put<{ Params: { id: string }; Body: { status?: unknown } | null }>(
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/admin/questions/:id',
     async (request, reply) => {
       const user = requireRole(state, request, reply, moderators);
@@ -193,14 +222,127 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       if (!event) return reply;
       const question = findQuestion(request, event.id);
       if (!question) return refuse(reply, 404, notFound);
-      const status = request.body?.status;
-      if (!(statuses as readonly unknown[]).includes(status)) {
-        return invalid(reply, ['status is not a question status']);
+      const body = request.body ?? {};
+      // Either a move to another status, or a new text with its speakers.
+      if (!('question' in body) && !('speaker_ids' in body)) {
+        const status = body.status;
+        if (!(statuses as readonly unknown[]).includes(status)) {
+          return invalid(reply, ['status is not a question status']);
+        }
+        question.status = status as SeedQuestionStatus;
+        return questionRecord(request, state, question);
       }
-      question.status = status as SeedQuestionStatus;
+      const errors = textErrors(body.question);
+      const speakerIds = idList(body.speaker_ids);
+      if (!speakerIds) errors.push('speaker_ids must be a list of ids');
+      else if (speakerIds.some((id) => !state.speakers.some((item) => item.id === id))) {
+        errors.push('speaker_ids names an unknown speaker');
+      }
+      if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
+      question.question = body.question as string;
+      question.speaker_ids = speakerIds;
       return questionRecord(request, state, question);
     },
   );
+
+  app.post<{ Body: Record<string, unknown> | null }>(
+    '/api/admin/questions',
+    async (request, reply) => {
+      const user = requireRole(state, request, reply, moderators);
+      if (!user) return reply;
+      const event = requireHubEvent(state, request, reply, user);
+      if (!event) return reply;
+      const body = request.body ?? {};
+      const errors = textErrors(body.question);
+      if (body.type !== 'moderate') errors.push('type must be "moderate"');
+      const speakerIds = idList(body.speaker_ids);
+      if (!speakerIds) errors.push('speaker_ids must be a list of ids');
+      else if (speakerIds.some((id) => !state.speakers.some((item) => item.id === id))) {
+        errors.push('speaker_ids names an unknown speaker');
+      }
+      if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
+      state.questions.push({
+        id: Math.max(0, ...state.questions.map(({ id }) => id)) + 1,
+        hub_event_id: event.id,
+        // The author is whoever the token belongs to; the body's `user_id` is not trusted.
+        user_id: user.id,
+        question: body.question as string,
+        status: 'pending',
+        product_id: 2,
+        created_at: new Date(state.now()).toISOString(),
+        origin: 'moderate',
+        schedule_ids: [],
+        speaker_ids: speakerIds,
+        is_selected: false,
+        // The request names no category.
+        question_category_id: null,
+        room_id: null,
+      });
+      return {};
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+    '/api/admin/questions/toggle-selected/:id',
+    async (request, reply) => {
+      const user = requireRole(state, request, reply, moderators);
+      if (!user) return reply;
+      const event = requireHubEvent(state, request, reply, user);
+      if (!event) return reply;
+      const question = findQuestion(request, event.id);
+      if (!question) return refuse(reply, 404, notFound);
+      const given = request.body?.question_category_id;
+      if (given !== undefined && !(Number.isSafeInteger(given) && (given as number) > 0)) {
+        return invalid(reply, ['question_category_id must be an id']);
+      }
+      if (question.is_selected) {
+        question.is_selected = false;
+        return {};
+      }
+      // One question of a category is on screen at a time.
+      const categoryId = (given as number | undefined) ?? question.question_category_id;
+      for (const other of state.questions) {
+        if (other.hub_event_id === event.id && other.question_category_id === categoryId) {
+          other.is_selected = false;
+        }
+      }
+      question.is_selected = true;
+      return {};
+    },
+  );
+
+  app.get('/api/products', async (request, reply) => {
+    if (!requireUser(state, request, reply)) return reply;
+    return state.hiredProducts;
+  });
+
+  app.get<{ Querystring: Query }>('/api/admin/broadcastroom', async (request, reply) => {
+    const user = requireRole(state, request, reply, moderators);
+    if (!user) return reply;
+    const event = requireHubEvent(state, request, reply, user);
+    if (!event) return reply;
+    const { query } = request;
+    const errors: string[] = [];
+    const categoryId = query.category_id === undefined ? null : positiveInteger(query.category_id);
+    if (query.category_id !== undefined && categoryId === null) {
+      errors.push('category_id must be an id');
+    }
+    if (query.page !== undefined && positiveInteger(query.page) === null) {
+      errors.push('page must be a page number');
+    }
+    if (errors.length > 0) return invalid(reply, errors);
+    const search = (query.search ?? '').trim().toLocaleLowerCase('pt-BR');
+    const found = state.broadcastRooms
+      .filter((room) => room.hub_event_id === event.id)
+      .filter((room) => categoryId === null || room.question_category_id === categoryId)
+      .filter((room) => room.name.toLocaleLowerCase('pt-BR').includes(search));
+    const page = positiveInteger(query.page) ?? 1;
+    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+    return {
+      data: found.slice((page - 1) * perPage, page * perPage).map(({ id, name }) => ({ id, name })),
+      meta: { current_page: page, last_page: lastPage, total: found.length },
+    };
+  });
 
   app.delete<{ Params: { id: string } }>('/api/admin/questions/:id', async (request, reply) => {
     const user = requireRole(state, request, reply, moderators);

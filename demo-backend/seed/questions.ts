@@ -1,6 +1,8 @@
 // Questions that attendees sent to the demo event's sessions and speakers, in every moderation
-// state, so the moderators' tabs have something to show (the pending tab has two pages).
+// state, so the moderators' tabs have something to show (the pending tab has two pages); and the
+// questions of the demo question category, sent from its broadcast rooms, one shown on screen.
 import { demoEventId } from './hubEvents';
+import { demoQuestionCategory } from './menus';
 
 export type SeedQuestionStatus = 'pending' | 'approved' | 'answered' | 'rejected';
 export type SeedQuestionOrigin = 'schedule' | 'speaker' | 'broadcast_room' | 'moderate' | null;
@@ -18,7 +20,44 @@ export type SeedQuestion = {
   schedule_ids: number[];
   speaker_ids: number[];
   is_selected: boolean;
+  /** The question category it belongs to; null for the sessions' and speakers' questions. */
+  question_category_id: number | null;
+  /** The broadcast room it was sent from. */
+  room_id: number | null;
 };
+
+/** A broadcast room of a question category. */
+export type SeedBroadcastRoom = {
+  id: number;
+  hub_event_id: number;
+  question_category_id: number;
+  name: string;
+};
+
+export const seedBroadcastRooms: SeedBroadcastRoom[] = [
+  { id: 1, name: 'Auditório principal' },
+  { id: 2, name: 'Sala Inovação' },
+  { id: 3, name: 'Sala Dados Abertos' },
+].map((room) => ({
+  ...room,
+  hub_event_id: demoEventId,
+  question_category_id: demoQuestionCategory.id,
+}));
+
+/** One product of the platform: a question's `product_id` names the one it came through. */
+export type SeedHiredProduct = {
+  id: number;
+  name: { portugues_1: string };
+  icon: string;
+  is_hired: boolean;
+};
+
+// Ids 1 and 2 are the ones questions carry (1 the desktop product, 2 the mobile app).
+export const seedHiredProducts: SeedHiredProduct[] = [
+  { id: 1, name: { portugues_1: 'Plataforma web' }, icon: 'desktop', is_hired: true },
+  { id: 2, name: { portugues_1: 'Aplicativo' }, icon: 'mobile', is_hired: true },
+  { id: 3, name: { portugues_1: 'Totem' }, icon: 'qrcode', is_hired: false },
+];
 
 /** The broadcast room that the on-screen questions come from. */
 export const demoBroadcastRoom = {
@@ -87,19 +126,75 @@ const plans: Plan[] = [
   [106, 'rejected', null, 0, 'Teste', 420],
 ];
 
+type CategoryPlan = [
+  user: number,
+  status: SeedQuestionStatus,
+  room: number,
+  product: number,
+  question: string,
+  minutesAgo: number,
+  speakers?: number[],
+  selected?: boolean,
+];
+
+// The category's questions; the second pending one is the one on screen.
+const categoryPlans: CategoryPlan[] = [
+  [201, 'pending', 1, 2, 'Como vocês escolheram os temas do painel de abertura?', 3],
+  [202, 'pending', 1, 1, 'Qual evento recente mais surpreendeu vocês?', 9, [1], true],
+  [203, 'pending', 2, 2, 'Que tecnologia vai mudar os eventos nos próximos anos?', 14],
+  [204, 'pending', 3, 1, 'Os dados do credenciamento ajudam a planejar a próxima edição?', 20],
+  [205, 'pending', 2, 1, 'Como equilibrar conteúdo presencial e online?', 27, [2]],
+  [206, 'pending', 3, 2, 'Que indicadores mostram que um painel deu certo?', 33],
+  [207, 'approved', 1, 2, 'Quando sai a gravação do painel?', 40],
+  [208, 'approved', 2, 1, 'Como a comunidade pode propor temas?', 46, [3]],
+  [209, 'approved', 3, 2, 'Existe um plano para eventos mais sustentáveis?', 52],
+  [210, 'approved', 1, 1, 'O que vocês fariam diferente hoje?', 58],
+  [211, 'answered', 1, 2, 'Qual foi o primeiro evento de vocês?', 65],
+  [212, 'answered', 2, 1, 'Como escolher os palestrantes certos?', 72, [1]],
+  [213, 'answered', 3, 2, 'Qual o papel dos patrocinadores no conteúdo?', 79],
+  [214, 'rejected', 2, 2, 'Alguém achou um carregador perdido?', 86],
+  [215, 'rejected', 3, 1, 'Oi', 93],
+];
+
 /** The seeded questions, dated back from `now` so their ages read naturally. */
 export function seedQuestions(now: number = Date.now()): SeedQuestion[] {
-  return plans.map(([user, status, origin, target, question, minutesAgo, product = 2], index) => ({
-    id: index + 1,
-    hub_event_id: demoEventId,
-    user_id: user,
-    question,
-    status,
-    product_id: product,
-    created_at: new Date(now - minutesAgo * 60_000).toISOString(),
-    origin,
-    schedule_ids: origin === 'schedule' ? [target] : [],
-    speaker_ids: origin === 'speaker' ? [target] : [],
-    is_selected: false,
-  }));
+  const sent = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
+  const attendees = plans.map(
+    ([user, status, origin, target, question, minutesAgo, product = 2], index): SeedQuestion => ({
+      id: index + 1,
+      hub_event_id: demoEventId,
+      user_id: user,
+      question,
+      status,
+      product_id: product,
+      created_at: sent(minutesAgo),
+      origin,
+      schedule_ids: origin === 'schedule' ? [target] : [],
+      speaker_ids: origin === 'speaker' ? [target] : [],
+      is_selected: false,
+      question_category_id: null,
+      room_id: null,
+    }),
+  );
+  const category = categoryPlans.map(
+    (
+      [user, status, room, product, question, minutesAgo, speakers = [], selected = false],
+      index,
+    ): SeedQuestion => ({
+      id: plans.length + index + 1,
+      hub_event_id: demoEventId,
+      user_id: user,
+      question,
+      status,
+      product_id: product,
+      created_at: sent(minutesAgo),
+      origin: 'broadcast_room',
+      schedule_ids: [],
+      speaker_ids: speakers,
+      is_selected: selected,
+      question_category_id: demoQuestionCategory.id,
+      room_id: room,
+    }),
+  );
+  return [...attendees, ...category];
 }

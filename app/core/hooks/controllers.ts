@@ -37,6 +37,17 @@ function checkListReply<T, Meta>(body: unknown): ListReply<T, Meta> {
   return body as ListReply<T, Meta>;
 }
 
+/**
+ * Thrown by an API function whose reply its caller no longer wants (a newer request has taken its
+ * place): the operation then edits nothing and leaves the status to the newer request.
+ */
+export class DiscardedReply extends Error {
+  constructor() {
+    super('The reply was superseded by a newer request');
+    this.name = 'DiscardedReply';
+  }
+}
+
 function checkRecord<T>(body: unknown): T {
   if (!isRecord(body)) throw new Error('The reply holds no record');
   return body as T;
@@ -44,7 +55,8 @@ function checkRecord<T>(body: unknown): T {
 
 /**
  * Sets the word, calls the API function, lets `apply` edit the repository and ends in
- * "success"; any failure, a missing API function included, ends in "error" with nothing edited.
+ * "success"; any failure, a missing API function included, ends in "error" with nothing edited
+ * (a discarded reply edits nothing either, but leaves the status alone).
  */
 async function runOperation<Body>(
   changeStatus: ChangeStatus,
@@ -62,8 +74,8 @@ async function runOperation<Body>(
     apply(reply.data);
     changeStatus('success');
     return reply;
-  } catch {
-    changeStatus('error');
+  } catch (failure) {
+    if (!(failure instanceof DiscardedReply)) changeStatus('error');
     return {};
   }
 }

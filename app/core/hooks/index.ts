@@ -1,5 +1,6 @@
 export { getListAPIStatus, useApiStatus, type ApiStatus, type ApiStatusHolder } from './apiStatus';
 export {
+  DiscardedReply,
   useCreateController,
   useCursorListController,
   useDestroyController,

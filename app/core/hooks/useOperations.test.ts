@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiStatus } from './apiStatus';
+import { DiscardedReply } from './controllers';
 import type { ApiReply, OperationMethods } from './operationTypes';
 import { useOperations, type Operations } from './useOperations';
 import type { EntityId } from './useSideEffects';
@@ -303,6 +304,22 @@ describe('useOperations', () => {
     });
     expect(given).toEqual({});
     expect(result.current.status).toBe('error');
+    expect(snapshot(result.current)).toEqual(before);
+  });
+
+  it('a list whose API function discards its reply edits nothing and leaves the newer status', async () => {
+    const { fns, result } = await seeded();
+    const before = snapshot(result.current);
+    const newer = deferred<ApiReply<unknown>>();
+    fns.list.mockRejectedValueOnce(new DiscardedReply()).mockReturnValueOnce(newer.promise);
+    let given: unknown;
+    await act(async () => {
+      const older = result.current.list({ page: 1 });
+      void result.current.list({ page: 2 });
+      given = await older;
+    });
+    expect(given).toEqual({});
+    expect(result.current.status).toBe('paging');
     expect(snapshot(result.current)).toEqual(before);
   });
 

@@ -14,6 +14,7 @@ export {
   useModeratorQuestionsProvider,
 } from './providers/useModeratorQuestionsProvider';
 export { QuestionsStack } from './QuestionsStack';
+export { ModerationQuestionsScreenStack } from './screenModeration/ModerationQuestionsScreenStack';
 export {
   getQuestionScreens,
   getScreens,

@@ -19,7 +19,11 @@ import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
 import { QrCodeStack } from '@/features/qrcode';
-import { ModerateQuestionsStack, QuestionsStack } from '@/features/questions';
+import {
+  ModerateQuestionsStack,
+  ModerationQuestionsScreenStack,
+  QuestionsStack,
+} from '@/features/questions';
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 // eslint-disable-next-line no-restricted-imports
@@ -72,7 +76,7 @@ export const moduleStacks = {
   ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: placeholderStack('Keywords'),
-  ModerationQuestionsScreenStack: placeholderStack('ModerationQuestionsScreen'),
+  ModerationQuestionsScreenStack,
   HubStack,
 } satisfies Record<string, ComponentType>;
 

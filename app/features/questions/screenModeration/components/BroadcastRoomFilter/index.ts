@@ -1,0 +1,1 @@
+export { BroadcastRoomFilter, type BroadcastRoomFilterProps } from './BroadcastRoomFilter';

@@ -1,0 +1,1 @@
+export { QuestionForm, type QuestionFormProps, type QuestionFormValues } from './QuestionForm';

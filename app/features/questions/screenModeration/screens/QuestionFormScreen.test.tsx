@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setupBackend } from '@/testing/backend';
+
+import type { Question, QuestionCardItem } from '../../types';
+import { panel, renderModerationStack } from '../testing/renderModerationStack';
+
+const backend = setupBackend();
+const ready = { timeout: 10_000 };
+const failure = { message: 'No', showable: false, errors: [] };
+
+const rita = { id: 3, name: 'Rita Lobo', picture: null, role: 'Host' };
+const davi = { id: 4, name: 'Davi Reis', picture: null, role: '' };
+const listed: Question = {
+  id: 1,
+  question: 'Alpha?',
+  status: 'pending',
+  user: { name: 'Author', avatar: '' },
+  product_id: 2,
+  created_at: '2027-01-01T10:00:00Z',
+  speakers: [rita],
+  meta: { origin: 'broadcast_room', origin_name: 'Sala 1', origin_name_translated: 'Sala 1' },
+  is_selected: false,
+};
+const heading = `Sua pergunta será enviada para categoria ${panel.title}`;
+const field = () => screen.getByTestId('ModerationQuestionForm.question');
+const send = () => fireEvent.press(screen.getByText('Enviar'));
+const afterFirst = (method: string) => {
+  const at = backend.received.findIndex((request) => request.method === method);
+  return backend.received.slice(at + 1).filter(({ path }) => path === 'admin/questions');
+};
+
+async function openEdit() {
+  backend.answer('get', '/api/admin/questions', 200, {
+    data: [listed],
+    meta: { current_page: 1, last_page: 1 },
+  });
+  const view = renderModerationStack();
+  fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+  fireEvent.press(await screen.findByText('Editar'));
+  await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsFormScreen'));
+  return view;
+}
+
+describe('the moderator question form', () => {
+  it('edits a card: new text, locked speakers, then back to the list, which reloads', async () => {
+    const view = await openEdit();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(field()).toHaveProp('value', 'Alpha?');
+    expect(screen.getByText('Rita Lobo')).toBeTruthy();
+    expect(screen.queryByTestId('QuestionSpeakers.remove.3')).toBeNull();
+    expect(screen.queryByTestId('ModerationQuestionForm.linkSpeaker')).toBeNull();
+
+    backend.answer('put', 'admin/questions/:id', 200, { ...listed, question: 'Alpha, again?' });
+    fireEvent.changeText(field(), 'Alpha, again?');
+    send();
+    expect(await screen.findByText('Pergunta enviada!', {}, ready)).toBeTruthy();
+    expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({
+      question: 'Alpha, again?',
+      speaker_ids: [3],
+    });
+    fireEvent.press(screen.getByText('Eu entendi'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsScreen'));
+    await waitFor(() => expect(afterFirst('PUT')).toHaveLength(1));
+    expect(Object.fromEntries(afterFirst('PUT')[0]!.query)).toMatchObject({ page: '1' });
+  });
+
+  it('sends an emptied text as it is', async () => {
+    await openEdit();
+    backend.answer('put', 'admin/questions/:id', 200, listed);
+    fireEvent.changeText(field(), '');
+    send();
+    await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
+    expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({
+      question: '',
+      speaker_ids: [3],
+    });
+  });
+
+  it('after a failed edit stays usable with the text kept, and tries again', async () => {
+    await openEdit();
+    backend.answer('put', 'admin/questions/:id', 500, failure);
+    fireEvent.changeText(field(), 'Beta?');
+    send();
+    await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.queryByText('Pergunta enviada!')).toBeNull();
+    expect(field()).toHaveProp('value', 'Beta?');
+    send();
+    await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(2));
+  });
+
+  it.each([
+    ['with nothing typed: no text field at all', undefined],
+    ['with a typed text', 'Gamma?'],
+  ])('writes a new question %s, its speakers newest first', async (_case, typed) => {
+    backend.answer('get', '/api/admin/questions', 200, {
+      data: [],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    backend.answer('get', '/api/user/speakers', 200, {
+      data: [rita, davi],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    backend.answer('post', 'admin/questions', 200, {});
+    const view = renderModerationStack();
+    await screen.findByTestId('QuestionList', {}, ready);
+    const blank: QuestionCardItem = { id: 0, question: '', speakers: [] } as never;
+    act(() =>
+      view.navigation.navigate('ModerationQuestionsScreenStack', {
+        screen: 'ModerationQuestionsFormScreen',
+        params: { question: blank },
+      }),
+    );
+    expect(await screen.findByText(heading, {}, ready)).toBeTruthy();
+    fireEvent.press(screen.getByText('Vincular Palestrantes'));
+    await waitFor(() => expect(view.currentRoute()).toBe('QuestionsFormSpeakersScreen'));
+    expect(backend.requestsTo('GET', '/api/user/speakers')).not.toHaveLength(0);
+    fireEvent.press(await screen.findByTestId('QuestionSpeakers.add.3', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionSpeakers.add.4'));
+    expect(screen.getByTestId('QuestionSpeakers.remove.3')).toBeTruthy();
+    view.goBack();
+    await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsFormScreen'));
+    const form = screen.getByTestId('ModerationQuestionForm');
+    const names = within(form)
+      .getAllByText(/Rita Lobo|Davi Reis/)
+      .map((node) => node.props.children);
+    expect(names).toEqual(['Davi Reis', 'Rita Lobo']);
+
+    if (typed) fireEvent.changeText(field(), typed);
+    send();
+    await waitFor(() => expect(backend.requestsTo('POST', 'admin/questions')).toHaveLength(1));
+    const body = backend.requestsTo('POST', 'admin/questions')[0]?.body;
+    expect(body).toEqual({
+      ...(typed ? { question: typed } : {}),
+      type: 'moderate',
+      user_id: 5,
+      speaker_ids: [4, 3],
+    });
+    expect(await screen.findByText('Pergunta enviada!')).toBeTruthy();
+  });
+});
