@@ -16,6 +16,7 @@ import { filesRoutes } from './routes/files';
 import { gamificationRoutes } from './routes/gamification';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
+import { keywordRoutes } from './routes/keywords';
 import { languageRoutes } from './routes/languages';
 import { leadRoutes } from './routes/leads';
 import { menuRoutes } from './routes/menu';
@@ -78,6 +79,7 @@ const featureRoutes: RouteModule[] = [
   pluggableAppRoutes,
   ticketRoutes,
   leadRoutes,
+  keywordRoutes,
   quizRoutes,
 ];
 

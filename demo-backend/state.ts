@@ -5,6 +5,7 @@ import { seedPointCategories, seedPointMovements, seedRanking } from './seed/gam
 import { seedGlossary } from './seed/glossary';
 import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
 import { subscriptionTermsOf } from './seed/hubSubscription';
+import { seedKeywordCategories, seedKeywordChoices } from './seed/keywords';
 import { seedLanguages } from './seed/languages';
 import { seedBadges, seedLeads } from './seed/leads';
 import { seedMenus } from './seed/menus';
@@ -173,6 +174,9 @@ function seed() {
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),
+    keywordCategories: structuredClone(seedKeywordCategories),
+    /** Each tracked person's saved keywords by category; people not listed have chosen already. */
+    keywordChoices: structuredClone(seedKeywordChoices) as Record<number, Record<number, number[]>>,
     denunciations: [] as {
       user_id: number;
       module_type: string;

@@ -64,13 +64,13 @@ test.describe('signed tabs and the menu', () => {
     expect(rewind?.status).toBe(200);
     await expect(page.getByTestId('RewindBannerModal')).toHaveCount(0);
 
-    // A module not built yet opens its placeholder, with the arrow back to the menu.
-    await menu.getByText('Interesses', { exact: true }).click();
-    await expect(page.getByTestId('module-unavailable')).toBeVisible();
+    // The QR tile opens the scanner, which has no header: the browser's back returns to the menu.
+    await menu.getByText('QR Code', { exact: true }).click();
+    await expect(page.getByTestId('Menu')).toBeHidden();
     await expect
       .poll(async () => (await backend.requests('/api/user/menu/tracking')).map((r) => r.body))
-      .toEqual([{ menu_item_id: 116 }]);
-    await page.getByTestId('HeaderLeftButton').last().click();
+      .toEqual([{ menu_item_id: 109 }]);
+    await page.goBack();
     await expect(page.getByTestId('Menu')).toBeVisible();
 
     // Two presses on the schedule tab, two clicks.
@@ -78,7 +78,7 @@ test.describe('signed tabs and the menu', () => {
     await tabButton(page, 'ScheduleStack').click();
     await expect
       .poll(async () => (await backend.requests('/api/user/menu/tracking')).map((r) => r.body))
-      .toEqual([{ menu_item_id: 116 }, { menu_item_id: 102 }, { menu_item_id: 102 }]);
+      .toEqual([{ menu_item_id: 109 }, { menu_item_id: 102 }, { menu_item_id: 102 }]);
 
     // Without the backend's menu the local copy still draws the tiles.
     await page.route('**/api/menu_items*', (route) => route.abort());

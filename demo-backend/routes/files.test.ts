@@ -184,7 +184,7 @@ describe('uploads', () => {
       });
       expect(reply.json()).toEqual({
         timeline: true,
-        keyword: false,
+        keyword: true,
         scheduling_on_profile: true,
         individual_chat: true,
         video_submission: true,

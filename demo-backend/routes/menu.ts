@@ -5,6 +5,7 @@ import { invalid } from '../refusal';
 import { defaultMenuFor, type SeedMenu } from '../seed/menus';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { hasKeywordsToChoose } from './keywords';
 import { leadRoles } from './leads';
 
 const idsOf = ({ menu, footer }: SeedMenu) => [...menu, ...footer].map((item) => item.id);
@@ -21,11 +22,27 @@ function knownMenuItemIds(state: DemoState): Set<number> {
 // Module types that only some roles may open.
 const typesForRoles: Record<string, readonly string[]> = { lead: leadRoles };
 
-function menuFor(user: SeedUser, { menu, footer }: SeedMenu): SeedMenu {
+function menuFor(
+  state: DemoState,
+  user: SeedUser,
+  eventId: number,
+  { menu, footer }: SeedMenu,
+): SeedMenu {
   const mayOpen = ({ type }: { type: string }) =>
     !typesForRoles[type] ||
     (user.access_type !== null && typesForRoles[type].includes(user.access_type));
-  return { menu: menu.filter(mayOpen), footer: footer.filter(mayOpen) };
+  // The keyword item asks for the keyword screen while the person has categories to choose in.
+  const withGate = (item: SeedMenu['menu'][number]) =>
+    item.type === 'keyword'
+      ? {
+          ...item,
+          meta: { ...item.meta, has_keyword_screen: hasKeywordsToChoose(state, user.id, eventId) },
+        }
+      : item;
+  return {
+    menu: menu.filter(mayOpen).map(withGate),
+    footer: footer.filter(mayOpen).map(withGate),
+  };
 }
 
 // The modules a person sees, per event: the tiles of the menu and the bottom tabs.
@@ -37,7 +54,7 @@ export const menuRoutes: RouteModule = ({ app, state }) => {
     if (request.headers['hub-event-id'] === undefined) return state.menus.hub;
     const event = requireHubEvent(state, request, reply, user);
     if (!event) return reply;
-    return menuFor(user, state.menus.events[event.id] ?? defaultMenuFor(event.id));
+    return menuFor(state, user, event.id, state.menus.events[event.id] ?? defaultMenuFor(event.id));
   });
 
   // A click on a tile or a tab. A queued click may arrive after its event was left, so any

@@ -70,7 +70,12 @@ export function meetingHoursOf(state: DemoState, partnerId: number): MeetingHour
     });
 }
 
-function partnerRecord(state: DemoState, origin: string, user: SeedUser, partner: SeedPartner) {
+export function partnerRecord(
+  state: DemoState,
+  origin: string,
+  user: SeedUser,
+  partner: SeedPartner,
+) {
   const category = state.partnerCategories.find(({ id }) => id === partner.category_id);
   const has = (list: { user_id: number; partner_id: number }[]) =>
     list.some((entry) => entry.user_id === user.id && entry.partner_id === partner.id);

@@ -72,7 +72,7 @@ function profileOf(state: DemoState, userId: number) {
 }
 
 /** A person as `asker` sees them: the list form, or with `full` every profile field. */
-function personFor(
+export function personFor(
   state: DemoState,
   origin: string,
   asker: SeedUser,

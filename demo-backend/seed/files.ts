@@ -17,8 +17,7 @@ export const videoPoster = `<svg xmlns="http://www.w3.org/2000/svg" width="640" 
 
 export const seedModulesStatus = {
   timeline: true,
-  // Off until the interests module is in.
-  keyword: false,
+  keyword: true,
   scheduling_on_profile: true,
   individual_chat: true,
   video_submission: true,

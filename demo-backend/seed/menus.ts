@@ -42,7 +42,7 @@ function itemsOf(hubEventId: number, specs: ItemSpec[], place: 'menu' | 'footer'
     entity_register_id: null,
     view_type: null,
     pluggable_app_id: null,
-    // The interests module turns the keyword gate on where an event asks for it.
+    // The keyword item's flag follows the signed person's choice (routes/menu.ts).
     meta: { has_keyword_screen: false },
     ...spec,
   }));

@@ -1,5 +1,6 @@
 // People of the demo platform, one per role. Passwords and the two-factor code are demo values
 // for the local stand-in only; the README lists them.
+import { keywordNewcomerId } from './hubEvents';
 import { seedPartners } from './partners';
 
 export type OnboardingStep = { type: string; pluggable_app_id: number | null };
@@ -295,6 +296,18 @@ export const rewindAttendees: SeedUser[] = [
 ];
 
 seedUsers.push(...rewindAttendees);
+
+// The attendee of the demo event who has chosen no interests yet (seed/keywords.ts); 6900-6919.
+export const keywordAttendees: SeedUser[] = [
+  person({
+    id: keywordNewcomerId,
+    name: 'Tomás Andrade',
+    email: 'tomas@demo.orvu.app',
+    access_type: null,
+  }),
+];
+
+seedUsers.push(...keywordAttendees);
 
 // The sponsor account acts for the demo sponsor.
 for (const partner of seedPartners) {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { enterHubEventAction, setIsSingleEventAction, signInAction, store } from '@/core/store';
@@ -8,8 +9,9 @@ import { enterHubEventAction, setIsSingleEventAction, signInAction, store } from
 // eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
-import { MenuProvider, type MenuItem } from '@/services/menu';
+import { MenuProvider, useMenuContext, type MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { SignedContextProvider } from '@/services/signed';
 import { menuClicksKey } from '@/shell/tab-bar';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
@@ -37,24 +39,52 @@ function Other() {
   return null;
 }
 
-function renderMenu() {
+// The event's tabs check the keyword gate once the menu is read.
+let gateNow: unknown;
+function GateCheck() {
+  const { checkKeywordScreen, listMenu, status, hasKeywordScreen } = useMenuContext();
+  gateNow = hasKeywordScreen;
+  useEffect(() => {
+    if (status === 'idle') void listMenu();
+    if (status === 'success') checkKeywordScreen();
+  }, [checkKeywordScreen, listMenu, status]);
+  return null;
+}
+
+// The event's tabs, and so the menu, are drawn once the gate is known.
+function MenuAfterGate() {
+  const { hasKeywordScreen } = useMenuContext();
+  return hasKeywordScreen === undefined ? null : <Menu />;
+}
+
+function renderMenu(frame = { showTabNavigator: jest.fn() }, { afterGate = false } = {}) {
   const Wrapper = sessionWrapper();
   const queryClient = new AppQueryClient();
   renderWithTheme(
     <Wrapper>
       <QueryProvider client={queryClient}>
         <MenuProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Menu" component={Menu} />
-              <Stack.Screen name="SpeakerStack" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <GateCheck />
+          <SignedContextProvider
+            value={{
+              handleSyncUserInfo: async () => undefined,
+              isTabNavigatorVisible: false,
+              hideTabNavigator: () => undefined,
+              ...frame,
+            }}
+          >
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name="Menu" component={afterGate ? MenuAfterGate : Menu} />
+                <Stack.Screen name="SpeakerStack" component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SignedContextProvider>
         </MenuProvider>
       </QueryProvider>
     </Wrapper>,
   );
-  return { queryClient };
+  return { queryClient, frame };
 }
 
 beforeAll(loadIconFonts);
@@ -67,6 +97,23 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Menu', () => {
+  it.each([
+    ['shows the tab bar', false, [false]],
+    ['leaves the bar hidden while the keyword gate holds', true, []],
+  ])('%s', async (_, gate, shownUnderGate) => {
+    store.dispatch(enterHubEventAction({ eventId: 1 }));
+    const keyword = { ...item(116, 'Interesses', 'keyword'), meta: { has_keyword_screen: gate } };
+    backend.answer('get', 'menu_items', 200, { menu: [keyword], footer: [] });
+    backend.answer('get', 'user/rewinds', 200, { video_status: 'pending' });
+    // The gate as it stood at each showing of the bar.
+    const shown: unknown[] = [];
+    renderMenu({ showTabNavigator: jest.fn(() => shown.push(gateNow)) }, { afterGate: true });
+    expect(await screen.findByText('Interesses', {}, ready)).toBeTruthy();
+    await waitFor(() => expect(gateNow).toBe(gate));
+    await act(async () => undefined);
+    expect(shown).toEqual(shownUnderGate);
+  });
+
   it('shows the tiles in two columns and records a tap with the backend id before opening it', async () => {
     store.dispatch(enterHubEventAction({ eventId: 1 }));
     backend.answer('get', 'menu_items', 200, {

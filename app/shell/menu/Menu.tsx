@@ -48,7 +48,8 @@ export function Menu() {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { loggedUser, signOutAlert } = useAuth();
-  const { status, listMenu, getMenuById, menuList, isMenuEnabled } = useMenuContext();
+  const { status, listMenu, getMenuById, menuList, isMenuEnabled, hasKeywordScreen } =
+    useMenuContext();
   const { eventId, isSingleEvent, leaveHubEvent } = useHubContext();
   const { showTabNavigator } = useSigned();
   const { queryClient, isUserConnected, handleOrvuCodeClick } = useQueryClient();
@@ -64,9 +65,10 @@ export function Menu() {
   const [rewind, setRewind] = useState<RewindRecord | undefined>(undefined);
   const [isRewindAllowed, setIsRewindAllowed] = useState(true);
 
+  // The keyword gate passes through this screen on its way to the form: the bar stays hidden.
   useEffect(() => {
-    showTabNavigator();
-  }, [showTabNavigator]);
+    if (!hasKeywordScreen) showTabNavigator();
+  }, [hasKeywordScreen, showTabNavigator]);
 
   useEffect(() => {
     if (status === 'idle') void listMenu(isMounted());

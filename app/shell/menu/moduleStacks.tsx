@@ -9,6 +9,7 @@ import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 // eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
+import { KeywordsStack } from '@/features/keywords';
 import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
@@ -33,7 +34,6 @@ import { TicketsStack } from '@/features/tickets';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
-import { placeholderStack } from './ModulePlaceholder';
 import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
 
 // The gamification screens open the QR scanner inside their own stack.
@@ -42,6 +42,11 @@ function GamificationStackWithQrCode() {
 }
 function PointsExtractStackWithQrCode() {
   return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
+}
+
+// The sponsors opened from the recommendations keep the agenda's meeting flow.
+function KeywordsStackWithPartners() {
+  return <KeywordsStack partnersStack={PartnersStackWithAgenda} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
@@ -75,7 +80,7 @@ export const moduleStacks = {
   RewindStack,
   ModerateQuestionsStack,
   LinkedinCommunityStack,
-  KeywordsStack: placeholderStack('Keywords'),
+  KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack,
   HubStack,
 } satisfies Record<string, ComponentType>;

@@ -15,7 +15,7 @@ import { VisualIdentityContextProvider } from '@/services/visual-identity';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
-import { HubEventTabNavigator } from './HubEventTabNavigator';
+import { HubEventTabNavigator, initialTabOf } from './HubEventTabNavigator';
 
 // The chats come with the signed frame, which is not drawn here.
 jest.mock('@/features/chat', () => ({
@@ -99,6 +99,24 @@ beforeEach(async () => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the tab the event opens on', () => {
+  it.each([
+    ['the keyword tab while the gate holds', true, true, 'TimelineStack', 'KeywordsStack'],
+    // There is no "KeywordsStack" tab to open: the menu's redirect reaches the form.
+    [
+      'the first tab when only a menu item holds the gate',
+      true,
+      false,
+      'TimelineStack',
+      'TimelineStack',
+    ],
+    ['the first tab without the gate', false, true, 'TimelineStack', 'TimelineStack'],
+    ['the menu tab with an empty footer', true, false, undefined, 'MenuStack'],
+  ])('%s', (_, hasKeywordScreen, hasKeywordStackInFooter, firstTab, expected) => {
+    expect(initialTabOf({ hasKeywordScreen, hasKeywordStackInFooter, firstTab })).toBe(expected);
+  });
+});
 
 describe('HubEventTabNavigator', () => {
   it('with an empty footer holds only the menu tab and shows the bar', async () => {

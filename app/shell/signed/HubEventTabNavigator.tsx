@@ -21,6 +21,23 @@ const routeNameOf = (tab: unknown): string | undefined =>
     ? tab.props.name
     : undefined;
 
+/**
+ * The tab the event opens on: the keyword tab while the gate holds and the footer has one (only a
+ * footer keyword item makes that tab; a menu item's gate goes through the menu), else the first.
+ */
+export function initialTabOf({
+  hasKeywordScreen,
+  hasKeywordStackInFooter,
+  firstTab,
+}: {
+  hasKeywordScreen: unknown;
+  hasKeywordStackInFooter: boolean;
+  firstTab: string | undefined;
+}): string {
+  if (hasKeywordScreen && hasKeywordStackInFooter) return 'KeywordsStack';
+  return firstTab ?? 'MenuStack';
+}
+
 function HubEventTabs() {
   const { footerMenu, hasKeywordScreen, status, listMenu, checkKeywordScreen } = useMenuContext();
   const { hideTabNavigator, showTabNavigator } = useSigned();
@@ -62,9 +79,11 @@ function HubEventTabs() {
 
   const tabs = navigateInFooter(footerMenu);
   const hasKeywordStackInFooter = footerMenu.some((item) => item.type === 'keyword');
-  const initialRouteName = hasKeywordScreen
-    ? 'KeywordsStack'
-    : (routeNameOf(tabs[0]) ?? 'MenuStack');
+  const initialRouteName = initialTabOf({
+    hasKeywordScreen,
+    hasKeywordStackInFooter,
+    firstTab: routeNameOf(tabs[0]),
+  });
 
   return (
     <SignedTab.Navigator

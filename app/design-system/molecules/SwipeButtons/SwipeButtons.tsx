@@ -129,6 +129,7 @@ export function SwipeButtons({
               content={item.name}
               iconName={item.iconName}
               variant={selectedButtons.includes(item.id) ? 'primary' : variant}
+              aria-selected={selectedButtons.includes(item.id)}
               backgroundColor={item.color || undefined}
               textColor={buttonTextColor}
               onPress={() => onButtonPress(item)}
