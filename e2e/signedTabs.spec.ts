@@ -65,7 +65,7 @@ test.describe('signed tabs and the menu', () => {
     expect(rewind?.status).toBe(200);
     await expect(page.getByTestId('RewindBannerModal')).toHaveCount(0);
 
-    // A tile opens its module, recording the click; back to the menu.
+    // The QR tile opens the scanner, which has no header: the browser's back returns to the menu.
     await menu.getByText('QR Code', { exact: true }).click();
     await expect(visible(page, 'QrCodeScanner')).toBeVisible();
     await expect
