@@ -28,6 +28,7 @@ import { pluggableAppRoutes } from './routes/pluggableApps';
 import { productRoutes } from './routes/products';
 import { profileFormRoutes } from './routes/profileForm';
 import { profileRoutes } from './routes/profiles';
+import { qrcodeRoutes } from './routes/qrcode';
 import { questionRoutes } from './routes/questions';
 import { quizRoutes } from './routes/quizzes';
 import { receptionistRoutes } from './routes/receptionist';
@@ -81,6 +82,7 @@ const featureRoutes: RouteModule[] = [
   leadRoutes,
   keywordRoutes,
   quizRoutes,
+  qrcodeRoutes,
 ];
 
 const year = 365 * 24 * 60 * 60;

@@ -22,6 +22,7 @@ import {
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
 import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import { seedQRCodes } from './seed/qrcodes';
 import { seedBroadcastRooms, seedHiredProducts, seedQuestions } from './seed/questions';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
@@ -174,6 +175,9 @@ function seed() {
     quizzes: structuredClone(seedQuizzes),
     /** Everyone's quiz answers, one per person and question. */
     quizAnswers: structuredClone(seedQuizAnswers),
+    qrcodes: structuredClone(seedQRCodes),
+    /** The point codes each person has had counted. */
+    qrcodeReads: [] as { user_id: number; code_id: number }[],
     keywordCategories: structuredClone(seedKeywordCategories),
     /** Each tracked person's saved keywords by category; people not listed have chosen already. */
     keywordChoices: structuredClone(seedKeywordChoices) as Record<number, Record<number, number[]>>,

@@ -8,6 +8,7 @@ import {
   storeSessionInEvent,
   tabButton,
   test,
+  visible,
 } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', name: 'Ana Souza', password: 'demo1234' };
@@ -64,13 +65,13 @@ test.describe('signed tabs and the menu', () => {
     expect(rewind?.status).toBe(200);
     await expect(page.getByTestId('RewindBannerModal')).toHaveCount(0);
 
-    // A module not built yet opens its placeholder, with the arrow back to the menu.
+    // The QR tile opens the scanner, which has no header: the browser's back returns to the menu.
     await menu.getByText('QR Code', { exact: true }).click();
-    await expect(page.getByTestId('module-unavailable')).toBeVisible();
+    await expect(visible(page, 'QrCodeScanner')).toBeVisible();
     await expect
       .poll(async () => (await backend.requests('/api/user/menu/tracking')).map((r) => r.body))
       .toEqual([{ menu_item_id: 109 }]);
-    await page.getByTestId('HeaderLeftButton').last().click();
+    await page.goBack();
     await expect(page.getByTestId('Menu')).toBeVisible();
 
     // Two presses on the schedule tab, two clicks.

@@ -108,6 +108,13 @@ describe('lead routes', () => {
       name: 'Gabriel Nunes',
       attributes: expect.arrayContaining([
         { key: 'Telefone', value: gabriel.phone, is_phone: true },
+        { key: 'Telefone comercial', value: gabriel.workPhone, is_phone: true },
+        { key: 'Aceita contato', value: gabriel.allowsContact, is_phone: false },
+        {
+          key: 'Cidade',
+          value: { state: gabriel.city.state, value: gabriel.city.value },
+          is_phone: false,
+        },
       ]),
     });
     for (const code of ['101', 'OS27-101-XXX', "x' OR 1=1"]) {

@@ -74,6 +74,9 @@ function participantOf(state: DemoState, userId: number) {
       { key: 'Empresa', value: badge.company, is_phone: false },
       { key: 'E-mail', value: person.email, is_phone: false },
       { key: 'Telefone', value: badge.phone, is_phone: true },
+      { key: 'Telefone comercial', value: badge.workPhone, is_phone: true },
+      { key: 'Aceita contato', value: badge.allowsContact, is_phone: false },
+      { key: 'Cidade', value: { ...badge.city }, is_phone: false },
     ],
   };
 }

@@ -30,7 +30,18 @@ export type SeedLead = {
   answers: SeedLeadAnswer[];
 };
 
-export type SeedBadge = { user_id: number; code: string; phone: string; company: string };
+export type SeedBadge = {
+  user_id: number;
+  code: string;
+  phone: string;
+  /** A second number, the company's, listed after the person's own. */
+  workPhone: string;
+  company: string;
+  /** Whether the person agreed to be contacted by sponsors. */
+  allowsContact: boolean;
+  /** The city as the profile form keeps it: the state part, then the city as `value`. */
+  city: { state: string; value: string };
+};
 
 export const leadFieldsByPartner: Record<number, SeedLeadField[]> = {
   [demoSponsorId]: [
@@ -62,6 +73,12 @@ export const leadFieldsByPartner: Record<number, SeedLeadField[]> = {
 };
 
 const companies = ['Aurora Eventos', 'Grupo Vértice', 'Lumen Saúde', 'Porto Digital', 'Trilha Edu'];
+const cities = [
+  { state: 'SP', value: 'São Paulo' },
+  { state: 'PE', value: 'Recife' },
+  { state: 'MG', value: 'Belo Horizonte' },
+  { state: 'RS', value: 'Porto Alegre' },
+];
 
 // Codes printed on the badges: not the person's id alone, so a guessed number reads nothing.
 const badgeCode = (id: number) =>
@@ -72,7 +89,10 @@ export const seedBadges: SeedBadge[] = [...demoAttendees, ...programmeAttendees]
     user_id: id,
     code: badgeCode(id),
     phone: `+55 11 9${String(8000 + id).padStart(4, '0')}-${String((id * 37) % 10000).padStart(4, '0')}`,
+    workPhone: `+55 (11) 3${String(100 + (id % 900)).padStart(3, '0')}-${String((id * 53) % 10000).padStart(4, '0')}`,
     company: companies[index % companies.length] ?? companies[0]!,
+    allowsContact: index % 3 !== 2,
+    city: cities[index % cities.length] ?? cities[0]!,
   }),
 );
 

@@ -2,6 +2,7 @@
 import { aboutEventPictures } from './aboutEvent';
 import { hubEventPictures } from './hubEvents';
 import { partnerPictures, productPictures } from './partners';
+import { qrcodePictures } from './qrcodes';
 import { seedSpeakers } from './schedule';
 import { postPictures, timelinePictures } from './timeline';
 import { seedUsers } from './users';
@@ -80,4 +81,5 @@ export const seedPictures: Record<string, string> = {
   ...productPictures,
   ...speakerPictures,
   ...aboutEventPictures,
+  ...qrcodePictures,
 };

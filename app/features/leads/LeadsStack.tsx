@@ -4,13 +4,16 @@ import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import { LeadsProvider } from './providers/LeadsProvider';
+import { LeadColector } from './screens/LeadColector';
+import { LeadDetails } from './screens/LeadDetails/LeadDetails';
 import { LeadLeaveReview } from './screens/LeadLeaveReview';
 import { LeadsDashboard } from './screens/LeadsDashboard';
+import { LeadsScreen } from './screens/LeadsScreen';
 import type { LeadsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeadsStackParamList>();
 
-// The collector, the lead list and the lead details join these two screens.
+/** The leads area: the dashboard, the collector, the review form, the lead list and a lead. */
 export function LeadsStack() {
   const { translate } = useTranslation();
   const { screenOptions, hasBackButton } = useMenuScreenOptions();
@@ -20,13 +23,21 @@ export function LeadsStack() {
         <Stack.Screen
           name="LeadsDashboard"
           component={LeadsDashboard}
+          // Fixed words, the same in every language.
           options={{ title: 'Dashboard', headerBackVisible: hasBackButton !== false }}
+        />
+        <Stack.Screen name="LeadDetails" component={LeadDetails} options={{ title: '' }} />
+        <Stack.Screen
+          name="LeadColector"
+          component={LeadColector}
+          options={{ headerShown: false }}
         />
         <Stack.Screen
           name="LeadLeaveReview"
           component={LeadLeaveReview}
           options={{ title: translate('leads:leadModal.title') }}
         />
+        <Stack.Screen name="Leads" component={LeadsScreen} options={{ title: 'Leads' }} />
       </Stack.Navigator>
     </LeadsProvider>
   );

@@ -1,4 +1,5 @@
 export { LeadsStack } from './LeadsStack';
+export { useLeadsNavigation } from './hooks/useLeadsNavigation';
 export { LeadsProvider, leadRoles } from './providers/LeadsProvider';
 export { useLeadsContext, type LeadsContextValue } from './providers/leadsContext';
 export { useLeads, useSponsorLeadField } from './providers/useLeads';

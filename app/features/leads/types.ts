@@ -78,5 +78,8 @@ export type LeadLeaveReviewParams = {
 
 export type LeadsStackParamList = {
   LeadsDashboard: { hasBackButton?: boolean } | undefined;
+  LeadDetails: { leadId: number };
+  LeadColector: undefined;
   LeadLeaveReview: LeadLeaveReviewParams | undefined;
+  Leads: undefined;
 };

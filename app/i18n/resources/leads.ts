@@ -35,6 +35,14 @@ export const leads = {
     leadsFailedToSync: '{{failedLeads}} lead(s) não puderam ser enviados e continuam no aparelho',
     storedLeadsUnreadable: 'Não foi possível ler os leads guardados neste aparelho.',
     leadNotSaved: 'Não foi possível salvar o lead. Tente novamente.',
+    uploadFailed: 'O envio deste lead falhou.',
+    leadNotLoaded: 'Não foi possível carregar este lead.',
+    discardLead: {
+      title: 'Descartar este lead?',
+      message: 'Ele será apagado deste aparelho e não poderá ser recuperado.',
+      confirm: 'Descartar',
+      failed: 'Não foi possível descartar o lead.',
+    },
   },
   en: {
     totalLeadsCollected: 'Total leads collected on this device',
@@ -69,6 +77,14 @@ export const leads = {
     leadsFailedToSync: '{{failedLeads}} lead(s) could not be sent and stay on this device',
     storedLeadsUnreadable: 'The leads stored on this device could not be read.',
     leadNotSaved: 'The lead could not be saved. Try again.',
+    uploadFailed: 'The upload of this lead failed.',
+    leadNotLoaded: 'This lead could not be loaded.',
+    discardLead: {
+      title: 'Discard this lead?',
+      message: 'It will be deleted from this device and cannot be recovered.',
+      confirm: 'Discard',
+      failed: 'The lead could not be discarded.',
+    },
   },
   es: {
     totalLeadsCollected: 'Total de clientes potenciales recopilados en este dispositivo',
@@ -106,5 +122,13 @@ export const leads = {
     storedLeadsUnreadable:
       'No se pudieron leer los clientes potenciales guardados en este dispositivo.',
     leadNotSaved: 'No se pudo guardar el cliente potencial. Inténtelo de nuevo.',
+    uploadFailed: 'El envío de este cliente potencial falló.',
+    leadNotLoaded: 'No se pudo cargar este cliente potencial.',
+    discardLead: {
+      title: '¿Descartar este cliente potencial?',
+      message: 'Se borrará de este dispositivo y no se podrá recuperar.',
+      confirm: 'Descartar',
+      failed: 'No se pudo descartar el cliente potencial.',
+    },
   },
 } satisfies NamespaceUnit;

@@ -10,6 +10,11 @@ export const qrcode = {
       'Aponte a câmera de seu celular para um Qr Code no evento e receba seu conteúdo e pontuação para subir no ranking.',
     myQrcodeDescription:
       'As pessoas com quem você compartilha seu Qr Code, poderão usar o leitor do aplicativo para escaneá-lo e acessar o seu perfil.',
+    openCode: {
+      title: 'Ler este código?',
+      message: 'O link abriu o código "{{code}}". Ler agora?',
+      confirm: 'Ler código',
+    },
     scanAlert: {
       success: {
         title: 'QR Code lido com sucesso!',
@@ -33,6 +38,11 @@ export const qrcode = {
       'Point your cell phone camera at a Qr Code at the event and receive its content and score to climb the rankings.',
     myQrcodeDescription:
       "The people you share your Qr Code with will be able to use the app's reader to scan it and access your profile.",
+    openCode: {
+      title: 'Read this code?',
+      message: 'The link opened the code "{{code}}". Read it now?',
+      confirm: 'Read code',
+    },
     scanAlert: {
       success: {
         title: 'QR Code read successfully!',
@@ -56,6 +66,11 @@ export const qrcode = {
       'Apunta la cámara de tu teléfono celular a un Qr Code en el evento y recibe su contenido y puntaje para escalar en la clasificación',
     myQrcodeDescription:
       'Las personas con las que comparte su Qr Code podrán usar el lector de la aplicación para escanearlo y acceder a su perfil.',
+    openCode: {
+      title: '¿Leer este código?',
+      message: 'El enlace abrió el código "{{code}}". ¿Leerlo ahora?',
+      confirm: 'Leer código',
+    },
     scanAlert: {
       success: {
         title: '¡Código QR leído correctamente!',

@@ -34,13 +34,14 @@ jest.mock('./moduleStacks', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
-  // The chat, speaker, profile and moderation stacks need the signed area's providers; the map
+  // The chat, speaker, profile, moderation and QR code stacks need the signed area's providers; the map
   // is what is under test.
   const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
   const chatStandIn = placeholderStack('ChatList');
   const speakerStandIn = placeholderStack('SpeakersList');
   const profileStandIn = placeholderStack('MyProfile');
   const moderationStandIn = placeholderStack('QuestionModeration');
+  const qrCodeStandIn = placeholderStack('QrcodeScanner');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -68,7 +69,9 @@ jest.mock('./moduleStacks', () => {
               ? [name, profileStandIn]
               : name === 'ModerateQuestionsStack'
                 ? [name, moderationStandIn]
-                : [name, component],
+                : name === 'QrcodeStack'
+                  ? [name, qrCodeStandIn]
+                  : [name, component],
     ),
   };
 });

@@ -19,6 +19,7 @@ import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
 import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
+import { QrCodeStack } from '@/features/qrcode';
 import {
   ModerateQuestionsStack,
   ModerationQuestionsScreenStack,
@@ -33,7 +34,6 @@ import { TicketsStack } from '@/features/tickets';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
-import { placeholderStack } from './ModulePlaceholder';
 import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
 
 // The gamification screens open the QR scanner inside their own stack.
@@ -66,7 +66,7 @@ export const moduleStacks = {
   PointsExtractStack: PointsExtractStackWithQrCode,
   NetworkingAreaStack,
   QuizzesStack: QuizzesStackWithPartner,
-  QrCodeStack: placeholderStack('QrcodeScanner'),
+  QrCodeStack,
   ProductsStack,
   LeadsStack,
   MyScheduleStack,

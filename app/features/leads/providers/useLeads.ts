@@ -20,9 +20,26 @@ import type { ManualLead, OfflineLead } from '../types';
 export function useLeads(owner: LeadOwner) {
   const online = useLeadsRepository<ManualLead>();
   const unsynced = useLeadsRepository<OfflineLead>();
+  // The search screen's rows: a search never replaces the rows listed under the dashboard.
+  const searched = useLeadsRepository<ManualLead>();
   const { status, changeStatus } = useApiStatus();
   const { status: unsyncedStatus, changeStatus: changeUnsyncedStatus } = useApiStatus();
+  const { status: searchStatus, changeStatus: changeSearchStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
+  const search = usePagination();
+  // An edited lead changes in both lists.
+  const onlineOperations = online.operations;
+  const searchedOperations = searched.operations;
+  const edited = useMemo(
+    () => ({
+      ...onlineOperations,
+      update: (...args: Parameters<typeof onlineOperations.update>) => {
+        onlineOperations.update(...args);
+        searchedOperations.update(...args);
+      },
+    }),
+    [onlineOperations, searchedOperations],
+  );
 
   const listLeads = useListLeadsController(
     online.operations,
@@ -30,7 +47,12 @@ export function useLeads(owner: LeadOwner) {
     replacePagination,
   ).handle;
   const createLead = useCreateLeadController(online.operations, changeStatus).handle;
-  const updateLead = useUpdateLeadController(online.operations, changeStatus).handle;
+  const updateLead = useUpdateLeadController(edited, changeStatus).handle;
+  const searchLeads = useListLeadsController(
+    searched.operations,
+    changeSearchStatus,
+    search.replacePagination,
+  ).handle;
   const createUnsyncLead = useUnsyncedCreateLeadController(
     unsynced.operations,
     changeUnsyncedStatus,
@@ -58,6 +80,11 @@ export function useLeads(owner: LeadOwner) {
       unsyncedLeads: unsynced.leads,
       leads: online.leads,
       listLeads,
+      searchedLeads: searched.leads,
+      searchPage: search.page,
+      searchLastPage: search.lastPage,
+      searchStatus,
+      searchLeads,
       listUnsyncedLeads,
       syncLeads,
       createLead,
@@ -73,6 +100,11 @@ export function useLeads(owner: LeadOwner) {
       unsynced.leads,
       online.leads,
       listLeads,
+      searched.leads,
+      search.page,
+      search.lastPage,
+      searchStatus,
+      searchLeads,
       listUnsyncedLeads,
       syncLeads,
       createLead,

@@ -22,6 +22,7 @@ import { RemainingCharacters } from '../components/RemainingCharacters';
 import { isLeadFailure } from '../controllers/leadsControllers';
 import { useLeadsContext } from '../providers/leadsContext';
 import type { LeadField, LeadsStackParamList } from '../types';
+import { handleLeadTagGroup } from './LeadDetails/leadDetailsRules';
 import { buildLeadFieldAnswers, getLeadCreatedAt, noteLimit } from './leadReview';
 
 type TextAnswers = Record<string, string | undefined>;
@@ -143,7 +144,7 @@ export function LeadLeaveReview() {
           {field.title ? <Label title={field.title} /> : null}
           <TagGroup
             variant="accent"
-            tags={(field.interests ?? []).map(({ id, title }) => ({ id, content: title }))}
+            tags={handleLeadTagGroup(field)}
             selectedTags={chosen}
             onTagPress={(tag) => toggle(Number(tag.id))}
             testID={`LeadField.${field.id}`}

@@ -1,78 +1,69 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/atoms/Typography';
-import { Infos } from '@/design-system/molecules/Infos';
-import { useTheme } from '@/design-system/theme';
-import { useTranslation } from '@/i18n';
+import { IconButton } from '@/design-system/atoms/IconButton';
 
+import { DashboardFragment } from '../components/DashboardFragment/DashboardFragment';
+import { Leads } from '../components/LeadList/Leads';
+import { useLeadsNavigation } from '../hooks/useLeadsNavigation';
 import { useLeadsContext } from '../providers/leadsContext';
-import type { OfflineLead } from '../types';
-import { getLeadCreatedAt } from './leadReview';
 
-const noLeads: OfflineLead[] = [];
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
-
-// The least dashboard: the sums and the leads stored on the device. The full dashboard, with its
-// lead list and search, replaces it.
+/** The first screen of the leads area: the figures, the way to the scanner, the latest leads. */
 export function LeadsDashboard() {
-  const { translate, language } = useTranslation();
-  const { colors } = useTheme().theme;
-  const {
-    dashboard,
-    listUnsyncedLeads,
-    loadDashboard,
-    unsyncedLeads = noLeads,
-  } = useLeadsContext();
+  const navigation = useNavigation();
+  const { navigateToLeadColector, navigateToLeads } = useLeadsNavigation();
+  const { dashboard, dashboardStatus, loadDashboard, loadLeadFields, listUnsyncedLeads } =
+    useLeadsContext();
 
-  useFocusEffect(
-    useCallback(() => {
-      void listUnsyncedLeads?.();
-      void loadDashboard?.();
-    }, [listUnsyncedLeads, loadDashboard]),
-  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          iconName="qrcode"
+          accessibilityLabel="QR Code"
+          onPress={navigateToLeadColector}
+          testID="LeadsDashboardHeaderScan"
+        />
+      ),
+    });
+  }, [navigation, navigateToLeadColector]);
 
-  // Hundreds of leads may wait on the device, and each upload changes the list: only the rows
-  // in view are drawn.
+  // Once per opening: the figures then change through the provider, not by reloading on focus.
+  useEffect(() => {
+    void listUnsyncedLeads?.();
+    void loadDashboard?.(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    void loadDashboard?.();
+    void loadLeadFields?.();
+  }, [loadDashboard, loadLeadFields]);
+
   return (
-    <FlatList
-      data={unsyncedLeads}
-      keyExtractor={(lead) => lead.cache_id}
-      contentContainerStyle={styles.content}
-      testID="LeadsDashboard"
-      ListHeaderComponent={
-        <View style={styles.sums}>
-          <Typography testID="LeadsDashboardTotal">
-            {`${translate('leads:totalLeadsCollected')}: ${shown(dashboard?.total_leads)}`}
-          </Typography>
-          <Typography testID="LeadsDashboardToday">
-            {`${translate('leads:leadsCollectedToday')}: ${shown(dashboard?.lead_collected_today)}`}
-          </Typography>
-          <Typography>
-            {`${translate('leads:lastLeadCollection')}: ${getLeadCreatedAt(dashboard?.last_lead_at, language) ?? '-'}`}
-          </Typography>
-        </View>
-      }
-      renderItem={({ item: lead }) => (
-        <View style={styles.lead} testID="LeadsDashboardStoredLead">
-          <Infos
-            title={lead.participant.name}
-            description={getLeadCreatedAt(lead.created_at, language)}
-            disableOpenProfile
-          />
-          {lead.failure_reason ? (
-            <Typography color={colors.error}>{translate('leads:leadUnsynced')}</Typography>
-          ) : null}
-        </View>
-      )}
-    />
+    <View style={styles.screen} testID="LeadsDashboard">
+      <Leads
+        hideEmpty
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <DashboardFragment
+              dashboard={dashboard}
+              isLoading={dashboardStatus === 'pending'}
+              onScan={navigateToLeadColector}
+              onSeeMoreLeads={navigateToLeads}
+            />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 120 },
-  sums: { gap: 8, marginBottom: 16 },
-  lead: { marginBottom: 12 },
+  screen: { flex: 1 },
+  header: { marginHorizontal: 16, marginTop: 16 },
+  content: { paddingBottom: 120 },
 });
