@@ -3,3 +3,4 @@
 export { ScheduleFilter, type ScheduleFilterProps } from './components/ScheduleFilter';
 export { SpeakersFilter, type SpeakersFilterProps } from './components/SpeakersFilter';
 export { useQuerySpeakers } from './queries/speakerQueries';
+export { toggleSelection } from './components/TagsFilter/toggleSelection';

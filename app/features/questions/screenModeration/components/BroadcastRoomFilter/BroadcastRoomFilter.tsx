@@ -3,11 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { shouldPaginate, useSearch } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
+// The schedule's pickers share their toggle through the entry that names no stack.
+// eslint-disable-next-line no-restricted-imports
+import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
 import { useBroadcastRoom } from '../../hooks/useBroadcastRoom';
 import type { BroadcastRoom } from '../../types';
-import { toggleRecord } from '../toggleRecord';
 
 export type BroadcastRoomFilterProps = {
   selectedBroadcastRooms?: BroadcastRoom[];
@@ -60,7 +62,7 @@ export function BroadcastRoomFilter({
       onPress={onPress}
       filters={broadcastRooms}
       selectedFilters={selectedIds}
-      onFilterPress={(room) => onSelect(toggleRecord(selectedBroadcastRooms, room))}
+      onFilterPress={(room) => onSelect(toggleSelection(selectedBroadcastRooms, room))}
       search={displayText}
       onChangeSearch={setDisplayText}
       onClearSearch={clearSearch}

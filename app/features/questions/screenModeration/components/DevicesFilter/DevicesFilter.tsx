@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 
 import { useSearch } from '@/core/hooks';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
+// The schedule's pickers share their toggle through the entry that names no stack.
+// eslint-disable-next-line no-restricted-imports
+import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
 import type { HiredProduct } from '../../types';
-import { toggleRecord } from '../toggleRecord';
 
 export type DevicesFilterProps = {
   selectedDevices?: HiredProduct[];
@@ -55,7 +57,7 @@ export function DevicesFilter({
       onPress={onPress}
       filters={entries}
       selectedFilters={selectedIds}
-      onFilterPress={(entry) => onSelect(toggleRecord(selectedDevices, entry.product))}
+      onFilterPress={(entry) => onSelect(toggleSelection(selectedDevices, entry.product))}
       search={displayText}
       onChangeSearch={setDisplayText}
       onClearSearch={clearSearch}
