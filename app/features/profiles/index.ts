@@ -14,6 +14,7 @@ export {
 } from './components/CadasterItemField';
 export {
   ProfileConnectionButtons,
+  ProfileRowConnectionButtons,
   type ProfileConnectionButtonsProps,
 } from './components/ProfileConnectionButtons';
 export { ProfilesList, type ProfilesListProps } from './components/ProfilesList';

@@ -5,7 +5,7 @@ import { useSearch } from '@/core/hooks';
 import { listVariablesAPI } from '@/features/sessions';
 
 import { PROFILES_PER_PAGE } from '../api/profilesAPI';
-import { ProfileConnectionButtons } from '../components/ProfileConnectionButtons';
+import { ProfileRowConnectionButtons } from '../components/ProfileConnectionButtons';
 import { ProfilesList } from '../components/ProfilesList';
 import { useProfileOptions } from '../providers/useProfileOptions';
 import type { ProfilesContextValue } from '../types';
@@ -97,25 +97,13 @@ export function ProfilesFragment({
         onPress={(row) => onOpenProfile?.(row.id)}
         onAvatarPress={(row) => onOpenProfile?.(row.id)}
         renderRightComponent={(row) => (
-          <ProfileConnectionButtons
-            profileId={row.id}
-            targetId={row.targetId}
-            connectionId={row.connectionId}
-            connectionStatus={row.connectionStatus}
+          <ProfileRowConnectionButtons
+            row={row}
+            openProfileOptions={openProfileOptions}
             onRequestConnection={holder.requestConnection}
             onAcceptConnection={holder.acceptConnection}
             onRefuseConnection={holder.refuseConnection}
             onCancelConnection={holder.cancelConnection}
-            onOptionsPress={() =>
-              openProfileOptions(
-                { id: row.id, name: row.userName },
-                {
-                  connectionId: row.connectionId,
-                  connectionStatus: row.connectionStatus,
-                  targetId: row.targetId,
-                },
-              )
-            }
           />
         )}
       />

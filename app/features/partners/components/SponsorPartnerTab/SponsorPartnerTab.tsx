@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   getProfileList,
-  ProfileConnectionButtons,
+  ProfileRowConnectionButtons,
   ProfilesList,
   useProfileOptions,
   type ProfileListItem,
@@ -63,11 +63,9 @@ export function SponsorPartnerTab({ partner }: { partner: PartnerRecord }) {
 
   const renderRight = useCallback(
     (row: ProfileListItem) => (
-      <ProfileConnectionButtons
-        profileId={row.id}
-        targetId={row.targetId}
-        connectionId={row.connectionId}
-        connectionStatus={row.connectionStatus}
+      <ProfileRowConnectionButtons
+        row={row}
+        openProfileOptions={openProfileOptions}
         onRequestConnection={() =>
           void mutateConnection({ action: 'create', targetId: row.id }).catch(doNothing)
         }
@@ -78,16 +76,6 @@ export function SponsorPartnerTab({ partner }: { partner: PartnerRecord }) {
         }
         onRefuseConnection={({ connectionId }) => void cancelConnection({ connectionId })}
         onCancelConnection={({ connectionId }) => void cancelConnection({ connectionId })}
-        onOptionsPress={() =>
-          openProfileOptions(
-            { id: row.id, name: row.userName },
-            {
-              connectionId: row.connectionId,
-              connectionStatus: row.connectionStatus,
-              targetId: row.targetId,
-            },
-          )
-        }
       />
     ),
     [mutateConnection, cancelConnection, openProfileOptions],

@@ -2,3 +2,7 @@ export {
   ProfileConnectionButtons,
   type ProfileConnectionButtonsProps,
 } from './ProfileConnectionButtons';
+export {
+  ProfileRowConnectionButtons,
+  type ProfileRowConnectionButtonsProps,
+} from './ProfileRowConnectionButtons';

@@ -7,7 +7,7 @@ import { useSearch } from '@/core/hooks';
 import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import {
   getProfileList,
-  ProfileConnectionButtons,
+  ProfileRowConnectionButtons,
   ProfilesList,
   useProfileOptions,
   type UserProfile,
@@ -68,27 +68,15 @@ export function UsersRecommendations() {
         onPress={open}
         onAvatarPress={open}
         renderRightComponent={(row) => (
-          <ProfileConnectionButtons
-            profileId={row.id}
-            targetId={row.targetId}
-            connectionId={row.connectionId}
-            connectionStatus={row.connectionStatus}
+          <ProfileRowConnectionButtons
+            row={row}
+            openProfileOptions={openProfileOptions}
             onRequestConnection={({ targetId }) => void createConnection({ targetId })}
             onAcceptConnection={({ connectionId }) =>
               void updateConnection({ connectionId, status: 'connected', apiCall: true })
             }
             onRefuseConnection={({ connectionId }) => void deleteConnection({ connectionId })}
             onCancelConnection={({ connectionId }) => void deleteConnection({ connectionId })}
-            onOptionsPress={() =>
-              openProfileOptions(
-                { id: row.id, name: row.userName },
-                {
-                  connectionId: row.connectionId,
-                  connectionStatus: row.connectionStatus,
-                  targetId: row.targetId,
-                },
-              )
-            }
           />
         )}
       />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useProfileNavigation, useSearch } from '@/core/hooks';
 import {
   getProfileList,
-  ProfileConnectionButtons,
+  ProfileRowConnectionButtons,
   ProfilesList,
   useProfileOptions,
   type ProfileListItem,
@@ -57,25 +57,13 @@ export function TimelineMemberList({
 
   const renderRight = useCallback(
     (row: ProfileListItem) => (
-      <ProfileConnectionButtons
-        profileId={row.id}
-        targetId={row.targetId}
-        connectionId={row.connectionId}
-        connectionStatus={row.connectionStatus}
+      <ProfileRowConnectionButtons
+        row={row}
+        openProfileOptions={openProfileOptions}
         onRequestConnection={holder.requestConnection}
         onAcceptConnection={holder.acceptConnection}
         onRefuseConnection={holder.refuseConnection}
         onCancelConnection={holder.cancelConnection}
-        onOptionsPress={() =>
-          openProfileOptions(
-            { id: row.id, name: row.userName },
-            {
-              connectionId: row.connectionId,
-              connectionStatus: row.connectionStatus,
-              targetId: row.targetId,
-            },
-          )
-        }
       />
     ),
     [holder, openProfileOptions],
