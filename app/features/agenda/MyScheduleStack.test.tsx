@@ -22,14 +22,17 @@ const dateOf = (offset: number) =>
   new Date(Date.now() + offset * 86_400_000).toISOString().split('T')[0] ?? '';
 const today = `${dateOf(0)}T00:00:00.000000Z`;
 const tomorrow = `${dateOf(1)}T00:00:00.000000Z`;
-const at = (time: string) => `${dateOf(0)}T${time}:00Z`;
+// Today's entries sit two hours away from the clock's hour, so none is ever happening now (that
+// would draw a divider of its own), whatever time of day the suite runs.
+const entryHour = String((new Date().getUTCHours() + 2) % 24).padStart(2, '0');
+const at = (minutes: string) => `${dateOf(0)}T${entryHour}:${minutes}:00Z`;
 
 const session = (id: number, bookmarked: boolean) => ({
   id,
   title: `Session ${id}`,
   place: `Room ${id}`,
-  start_time: at('23:00'),
-  end_time: at('23:30'),
+  start_time: at('00'),
+  end_time: at('30'),
   speakers: [],
   meta: { is_bookmarked: bookmarked },
 });
@@ -38,8 +41,8 @@ const entries: MyScheduleEntry[] = [
     id: 100040,
     type: 'bookmark',
     title: 'Session 40',
-    start_time: at('23:00'),
-    end_time: at('23:30'),
+    start_time: at('00'),
+    end_time: at('30'),
     schedule_id: 40,
     schedule: session(40, true),
   },
@@ -47,8 +50,8 @@ const entries: MyScheduleEntry[] = [
     id: 100041,
     type: 'confirmed_booking',
     title: 'Session 41',
-    start_time: at('23:10'),
-    end_time: at('23:40'),
+    start_time: at('10'),
+    end_time: at('40'),
     schedule_id: 41,
     schedule: session(41, false),
   },
@@ -57,8 +60,8 @@ const entries: MyScheduleEntry[] = [
     type: 'user',
     title: 'Coffee with Henrique',
     place: 'Lounge',
-    start_time: at('23:50'),
-    end_time: at('23:59'),
+    start_time: at('50'),
+    end_time: at('59'),
     schedule_id: null,
     my_schedule_users: [{ id: 70, user_id: 1, status: null }],
   },
