@@ -133,10 +133,12 @@ test('Ana connects with an attendee in the networking area and undoes it', async
   await page.getByTestId('Alert').getByText('Aceitar', { exact: true }).click();
   await expect(person.getByTestId('ConnectionAdd')).toBeVisible();
 
-  const connectionChanges = (await backend.requests())
-    .filter(({ method, path }) => method !== 'GET' && path.startsWith('/api/user/connection'))
-    .map(({ method, path, status }) => [method, path, status]);
-  expect(connectionChanges).toEqual([
+  // The button flips as the undo is sent; its request is logged once answered.
+  const connectionChanges = async () =>
+    (await backend.requests())
+      .filter(({ method, path }) => method !== 'GET' && path.startsWith('/api/user/connection'))
+      .map(({ method, path, status }) => [method, path, status]);
+  await expect.poll(connectionChanges).toEqual([
     ['POST', '/api/user/connection', 200],
     ['PATCH', '/api/user/connection/11', 200],
     ['DELETE', '/api/user/connection/11', 200],
