@@ -60,12 +60,18 @@ test.describe('the agenda', () => {
     );
     await card('Keynote: dados e confiança').getByTestId('HeartIconButton').click();
     await expect(card('Keynote: dados e confiança')).toHaveCount(0);
-    const hearts = await backend.requests('/api/user/bookmark/schedule');
-    const removed = (await backend.requests()).filter(
-      (request) => request.method === 'DELETE' && request.path.startsWith('/api/user/bookmark/'),
-    );
-    expect(hearts).toEqual([]);
-    expect(removed.map((request) => request.status)).toEqual([200]);
+    // The card leaves as the removal is sent; its request is logged once answered.
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .filter(
+            (request) =>
+              request.method === 'DELETE' && request.path.startsWith('/api/user/bookmark/'),
+          )
+          .map((request) => request.status),
+      )
+      .toEqual([200]);
+    expect(await backend.requests('/api/user/bookmark/schedule')).toEqual([]);
 
     // A session entry opens the session page.
     await card('Aplicativos acessíveis').click();

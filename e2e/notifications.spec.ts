@@ -74,12 +74,16 @@ test.describe('notification centre', () => {
     await tab.click();
     await expect(card(page, 13)).toBeVisible();
     await expect.poll(() => tintedCards(page)).toEqual([]);
-    // Page 1 at each focus (later pages as the list's end comes into view), never a search.
-    const lists = (await backend.requests('/api/user/notification_history')).map(
-      (request) => new URL(request.url, 'http://x').searchParams,
-    );
-    expect(lists.filter((query) => query.get('page') === '1')).toHaveLength(2);
-    expect(lists.every((query) => [...query.keys()].join() === 'page')).toBe(true);
+    // Page 1 at each focus (later pages as the list's end comes into view), never a search. The
+    // held cards show at once on the way back, before the new page 1 is answered.
+    const lists = async () =>
+      (await backend.requests('/api/user/notification_history')).map(
+        (request) => new URL(request.url, 'http://x').searchParams,
+      );
+    await expect
+      .poll(async () => (await lists()).filter((query) => query.get('page') === '1'))
+      .toHaveLength(2);
+    expect((await lists()).every((query) => [...query.keys()].join() === 'page')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 

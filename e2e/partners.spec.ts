@@ -136,7 +136,8 @@ test.describe('the sponsors', () => {
     await openApp(page, '/partners/2');
     await expect(visible(page, 'PartnerScreen')).toContainText('Horizonte Dados');
     expect(await backend.requests('/api/user/partners/2')).toHaveLength(1);
-    expect(await backend.requests('/api/user/partners/check_in/2')).toHaveLength(1);
+    // The check-in goes out beside the page's own load, which nothing on the page waits for.
+    await expect.poll(() => backend.requests('/api/user/partners/check_in/2')).toHaveLength(1);
 
     await openApp(page);
     await tabButton(page, 'TimelineStack').click();

@@ -102,12 +102,16 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
     body: { type: 'schedule', schedule_ids: [scheduleId], question: asked },
   });
   expect(Object.keys(sent?.body as object)).toEqual(['type', 'schedule_ids', 'question']);
-  const updates = (await backend.requests()).filter((r) => r.method === 'PUT');
-  expect(updates.map((r) => [r.status, r.body])).toEqual([
-    [200, { status: 'approved' }],
-    [200, { status: 'answered' }],
-    [200, { status: 'rejected' }],
-  ]);
+  // A card leaves its tab as its change is sent; the change is logged once answered.
+  await expect
+    .poll(async () =>
+      (await backend.requests()).filter((r) => r.method === 'PUT').map((r) => [r.status, r.body]),
+    )
+    .toEqual([
+      [200, { status: 'approved' }],
+      [200, { status: 'answered' }],
+      [200, { status: 'rejected' }],
+    ]);
 
   // The attendee has no queue: the moderation item says so and asks nothing of the admin routes.
   const adminCalls = (await backend.requests('/api/admin/questions')).length;

@@ -84,8 +84,10 @@ test.describe('the receptionist', () => {
     // Today's sessions of every track.
     const list = visible(page, 'ReceptionistScheduleList');
     await expect(list).toBeVisible();
-    const [daysAsked] = await backend.requests('/api/receptionist/schedules/days');
-    expect(daysAsked?.status).toBe(200);
+    // The screen is drawn before its days are answered.
+    await expect
+      .poll(async () => (await backend.requests('/api/receptionist/schedules/days'))[0]?.status)
+      .toBe(200);
     await expect
       .poll(async () => (await backend.requests('/api/receptionist/schedules')).length)
       .toBeGreaterThan(0);

@@ -88,9 +88,15 @@ test.describe('the session page', () => {
         { type: 'schedule', rate: 4, description: 'Muito prático', ref_id: workshop.schedule_id },
       ],
     ]);
-    // The rating was read on opening each page and again after the save had been answered.
-    const reads = await backend.requests(`/api/user/rate_room/${workshop.schedule_id}`);
-    expect(reads.map((r) => r.method)).toEqual(['GET', 'GET']);
+    // The rating was read on opening each page and again after the save had been answered; the
+    // page shows the save's reply before that read-back is answered.
+    await expect
+      .poll(async () =>
+        (await backend.requests(`/api/user/rate_room/${workshop.schedule_id}`)).map(
+          (r) => r.method,
+        ),
+      )
+      .toEqual(['GET', 'GET']);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -85,13 +85,15 @@ test.describe('sign-in', () => {
     await expect
       .poll(async () => (await backend.requests('/api/user/variable/registerSettings')).length)
       .toBe(2);
-    const next = (await backend.requests())
-      .slice(before)
-      .filter((request) => !request.path.startsWith('/api/user/firebase/token'));
-    expect(next.map((request) => request.path)).toEqual(
-      expect.arrayContaining(['/api/terms/login', '/api/user/variable/registerSettings']),
-    );
-    for (const request of next) {
+    // The terms are asked beside the settings, so they may be answered later.
+    const next = async () =>
+      (await backend.requests())
+        .slice(before)
+        .filter((request) => !request.path.startsWith('/api/user/firebase/token'));
+    await expect
+      .poll(async () => (await next()).map((request) => request.path))
+      .toEqual(expect.arrayContaining(['/api/terms/login', '/api/user/variable/registerSettings']));
+    for (const request of await next()) {
       expect(request.headers.authorization, request.path).toBeUndefined();
       expect(request.headers['x-user-token'], request.path).toBeUndefined();
     }

@@ -50,9 +50,10 @@ test.describe('timeline groups', () => {
     expect(await sent('/api/user/timeline_category/subscribe')).toEqual([
       ['POST', { timeline_category_id: openGroupId }],
     ]);
-    expect(await sent('/api/user/timeline_category/reaction')).toEqual([
-      ['POST', { timeline_category_id: openGroupId, emoji_type: ':joy:' }],
-    ]);
+    // The mark shows as it is sent: nothing on the page waits for its reply.
+    await expect
+      .poll(() => sent('/api/user/timeline_category/reaction'))
+      .toEqual([['POST', { timeline_category_id: openGroupId, emoji_type: ':joy:' }]]);
     expect(await sent(`/api/user/timeline_category/${openGroupId}/subscribe`)).toEqual([
       ['PUT', { active_notification: false }],
     ]);
