@@ -30,7 +30,8 @@ export function BookmartButton({
   onPress = doNothing,
   ...iconButtonProps
 }: BookmartButtonProps) {
-  const [isActive, setIsActive] = useState(false);
+  // Starts from the record's flag, so the first frame already draws the right heart.
+  const [isActive, setIsActive] = useState(isBookmarked);
   useEffect(() => setIsActive(isBookmarked), [isBookmarked]);
 
   const handlePress = () => {

@@ -141,21 +141,22 @@ describe('opening the page', () => {
 });
 
 describe('what the page shows', () => {
-  const today = new Date();
-  today.setUTCHours(12, 0, 0, 0);
-  const inAnHour = new Date(today.getTime() + 3_600_000);
+  // Read when the case runs, so a run that crosses midnight still means today.
+  const today = (): Partial<Schedule> => {
+    const noon = new Date();
+    noon.setUTCHours(12, 0, 0, 0);
+    return {
+      start_time: noon.toISOString(),
+      end_time: new Date(noon.getTime() + 3_600_000).toISOString(),
+    };
+  };
 
-  it.each<[string, Partial<Schedule>, string | null, string | null]>([
-    ['another day', {}, '10 mai', '13:00 - 14:00'],
-    [
-      'today',
-      { start_time: today.toISOString(), end_time: inAnHour.toISOString() },
-      'Hoje',
-      '12:00 - 13:00',
-    ],
-    ['no end', { end_time: '' }, null, null],
+  it.each<[string, () => Partial<Schedule>, string | null, string | null]>([
+    ['another day', () => ({}), '10 mai', '13:00 - 14:00'],
+    ['today', today, 'Hoje', '12:00 - 13:00'],
+    ['no end', () => ({ end_time: '' }), null, null],
   ])('the day and hours on %s', async (_name, fields, day, hours) => {
-    renderPage({ schedule: session(fields) });
+    renderPage({ schedule: session(fields()) });
     await pageLoaded();
     const when = screen.queryByTestId('ScheduleScreen.when');
     if (day === null) expect(when).toBeNull();
