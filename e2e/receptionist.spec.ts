@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { dateInZone, programmeTimeZone } from '../demo-backend/seed/schedule';
 import { expect, openApp, tabButton, test, visible } from './fixtures';
 
 // The receptionist of the demo event (README, "Demo accounts").
@@ -11,6 +12,8 @@ const workshop = 'Oficina: painéis de indicadores';
 
 test.use({
   locale: 'en-US',
+  // The door's "today" is the programme's own day: in UTC the two dates differ each night.
+  timezoneId: programmeTimeZone,
   permissions: ['camera'],
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -94,8 +97,11 @@ test.describe('the receptionist', () => {
     const [dayAsked] = await backend.requests('/api/receptionist/schedules');
     const asked = new URL(dayAsked?.url ?? '', 'http://x').searchParams;
     expect(asked.get('per_page')).toBe('1000');
-    expect(asked.get('day')).toBe(new Date().toISOString().slice(0, 10));
+    expect(asked.get('day')).toBe(dateInZone(new Date(), programmeTimeZone));
 
+    // The workshop is on the programme's first day; a run that crosses the programme's midnight
+    // after demo-backend started opens on the second.
+    await list.getByLabel('A swipable slider with buttons').getByRole('button').first().click();
     await list
       .getByTestId(/^ScheduleCard\./)
       .filter({ hasText: workshop })

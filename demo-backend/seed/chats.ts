@@ -66,6 +66,9 @@ export function seedChats(now = Date.now()): Builder {
   let messageId = 1000;
   let logId = 5000;
   const at = (ago: number) => new Date(now - ago).toISOString();
+  // Lines meant for today stay today at any hour: just after midnight they close up towards it.
+  const sinceMidnight = now - new Date(now).setHours(0, 0, 0, 0);
+  const today = (ago: number) => Math.min(ago, (ago * sinceMidnight) / hour);
 
   function chat(
     id: number,
@@ -227,8 +230,8 @@ export function seedChats(now = Date.now()): Builder {
     [3, 'Oi Ana! Obrigada por passar no estande ontem.', day + 3 * hour],
     [1, 'Eu que agradeço, Carla. Gostei muito da demonstração.', day + 2 * hour],
     [3, 'Posso te enviar o material por aqui?', day + hour],
-    [1, 'Pode sim!', 50 * minute],
-    [3, 'Combinado, te mando ainda hoje.', 45 * minute],
+    [1, 'Pode sim!', today(50 * minute)],
+    [3, 'Combinado, te mando ainda hoje.', today(45 * minute)],
   ]);
 
   return built;
