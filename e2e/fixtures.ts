@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export type BackendRequest = {
   method: string;
@@ -128,12 +128,22 @@ export async function storeSessionInEvent(
 }
 
 /** Opens the app and signs in through the Portuguese form, ticking every terms box first. */
+/**
+ * Ticks every terms box still unticked. The terms arrive with their own request, and a list of
+ * boxes read before they are drawn is empty, so the first box is waited for.
+ */
+export async function tickEveryTerm(scope: Page | Locator) {
+  const boxes = scope.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  for (const box of await boxes.all()) {
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  }
+}
+
 export async function signInThroughForm(page: Page, person: { email: string; password: string }) {
   await openApp(page);
   await page.getByTestId('SignInInitialSignIn').click();
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
+  await tickEveryTerm(page);
   await page.getByPlaceholder('nome@exemplo.com').fill(person.email);
   await page.getByPlaceholder('Digite a senha').fill(person.password);
   await page.getByTestId('SignInSubmit').click();

@@ -1,4 +1,4 @@
-import { expect, openApp, signInThroughForm, tabButton, test } from './fixtures';
+import { expect, openApp, signInThroughForm, tabButton, test, tickEveryTerm } from './fixtures';
 
 // The demo attendee (README, "Demo accounts"); the hub is her home and event 4 is open to her.
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -59,9 +59,7 @@ test.describe('subscribing to an event and rating the app', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('SignInInitialSignIn').click();
-    for (const box of await page.getByRole('checkbox').all()) {
-      if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-    }
+    await tickEveryTerm(page);
     await page.getByPlaceholder('nome@exemplo.com').fill(felipe.email);
     await page.getByPlaceholder('Digite a senha').fill(felipe.password);
     await page.getByTestId('SignInSubmit').click();

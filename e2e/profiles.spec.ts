@@ -7,6 +7,7 @@ import {
   signInThroughForm,
   storeSessionInEvent,
   test,
+  tickEveryTerm,
 } from './fixtures';
 
 // The newcomer (README, "Demo accounts") must replace her provisional password and fill her
@@ -30,9 +31,7 @@ test('a newcomer creates a password, completes the profile, sees it and deletes 
   await expect(form.getByPlaceholder('Empresa')).toBeVisible();
   await form.getByPlaceholder('Empresa').fill('Campos Design');
   await form.getByPlaceholder('Cargo').fill('Designer');
-  for (const box of await form.getByTestId('TermsOfUseCheckboxes').getByRole('checkbox').all()) {
-    await box.click();
-  }
+  await tickEveryTerm(form.getByTestId('TermsOfUseCheckboxes'));
   await form.getByText('Salvar', { exact: true }).click();
   await expect(page.getByTestId('Hub')).toBeVisible();
 
@@ -67,9 +66,7 @@ test('a newcomer creates a password, completes the profile, sees it and deletes 
 
   // The account is gone: signing in again is refused.
   await page.getByTestId('SignInInitialSignIn').click();
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
+  await tickEveryTerm(page);
   await page.getByPlaceholder('nome@exemplo.com').fill(newcomer.email);
   await page.getByPlaceholder('Digite a senha').fill(newPassword);
   await page.getByTestId('SignInSubmit').click();
