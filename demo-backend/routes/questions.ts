@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireRole, requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -93,6 +93,24 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     if (!requireRole(state, request, reply, moderators)) return reply;
   });
 
+  // The role is checked again here: each moderator route also needs the person and the event.
+  const moderatorScope = (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireRole(state, request, reply, moderators);
+    if (!user) return null;
+    const event = requireHubEvent(state, request, reply, user);
+    return event ? { user, event } : null;
+  };
+
+  /** The body's speaker ids, with what is wrong in them added to `errors`. */
+  const speakerIdsOf = (value: unknown, errors: string[]) => {
+    const ids = idList(value);
+    if (!ids) errors.push('speaker_ids must be a list of ids');
+    else if (ids.some((id) => !state.speakers.some((item) => item.id === id))) {
+      errors.push('speaker_ids names an unknown speaker');
+    }
+    return ids;
+  };
+
   app.post<{ Body: Record<string, unknown> | null }>(
     '/api/user/questions',
     async (request, reply) => {
@@ -147,9 +165,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   );
 
   app.get<{ Querystring: Query }>('/api/admin/questions', async (request, reply) => {
-    const user = requireRole(state, request, reply, moderators);
-    if (!user) return reply;
-    const event = requireHubEvent(state, request, reply, user);
+    const event = moderatorScope(request, reply)?.event;
     if (!event) return reply;
     const { query } = request;
     const errors: string[] = [];
@@ -216,9 +232,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/admin/questions/:id',
     async (request, reply) => {
-      const user = requireRole(state, request, reply, moderators);
-      if (!user) return reply;
-      const event = requireHubEvent(state, request, reply, user);
+      const event = moderatorScope(request, reply)?.event;
       if (!event) return reply;
       const question = findQuestion(request, event.id);
       if (!question) return refuse(reply, 404, notFound);
@@ -233,11 +247,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
         return questionRecord(request, state, question);
       }
       const errors = textErrors(body.question);
-      const speakerIds = idList(body.speaker_ids);
-      if (!speakerIds) errors.push('speaker_ids must be a list of ids');
-      else if (speakerIds.some((id) => !state.speakers.some((item) => item.id === id))) {
-        errors.push('speaker_ids names an unknown speaker');
-      }
+      const speakerIds = speakerIdsOf(body.speaker_ids, errors);
       if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
       question.question = body.question as string;
       question.speaker_ids = speakerIds;
@@ -248,18 +258,13 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: Record<string, unknown> | null }>(
     '/api/admin/questions',
     async (request, reply) => {
-      const user = requireRole(state, request, reply, moderators);
-      if (!user) return reply;
-      const event = requireHubEvent(state, request, reply, user);
-      if (!event) return reply;
+      const scope = moderatorScope(request, reply);
+      if (!scope) return reply;
+      const { user, event } = scope;
       const body = request.body ?? {};
       const errors = textErrors(body.question);
       if (body.type !== 'moderate') errors.push('type must be "moderate"');
-      const speakerIds = idList(body.speaker_ids);
-      if (!speakerIds) errors.push('speaker_ids must be a list of ids');
-      else if (speakerIds.some((id) => !state.speakers.some((item) => item.id === id))) {
-        errors.push('speaker_ids names an unknown speaker');
-      }
+      const speakerIds = speakerIdsOf(body.speaker_ids, errors);
       if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
       state.questions.push({
         id: Math.max(0, ...state.questions.map(({ id }) => id)) + 1,
@@ -285,9 +290,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/admin/questions/toggle-selected/:id',
     async (request, reply) => {
-      const user = requireRole(state, request, reply, moderators);
-      if (!user) return reply;
-      const event = requireHubEvent(state, request, reply, user);
+      const event = moderatorScope(request, reply)?.event;
       if (!event) return reply;
       const question = findQuestion(request, event.id);
       if (!question) return refuse(reply, 404, notFound);
@@ -317,9 +320,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.get<{ Querystring: Query }>('/api/admin/broadcastroom', async (request, reply) => {
-    const user = requireRole(state, request, reply, moderators);
-    if (!user) return reply;
-    const event = requireHubEvent(state, request, reply, user);
+    const event = moderatorScope(request, reply)?.event;
     if (!event) return reply;
     const { query } = request;
     const errors: string[] = [];
@@ -345,9 +346,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.delete<{ Params: { id: string } }>('/api/admin/questions/:id', async (request, reply) => {
-    const user = requireRole(state, request, reply, moderators);
-    if (!user) return reply;
-    const event = requireHubEvent(state, request, reply, user);
+    const event = moderatorScope(request, reply)?.event;
     if (!event) return reply;
     const question = findQuestion(request, event.id);
     if (!question) return refuse(reply, 404, notFound);
