@@ -130,11 +130,13 @@ export async function storeSessionInEvent(
 /** Opens the app and signs in through the Portuguese form, ticking every terms box first. */
 /**
  * Ticks every terms box still unticked. The terms arrive with their own request, and a list of
- * boxes read before they are drawn is empty, so the first box is waited for.
+ * boxes read before they are drawn is empty, so the first box (or the expected `count`) is
+ * waited for.
  */
-export async function tickEveryTerm(scope: Page | Locator) {
+export async function tickEveryTerm(scope: Page | Locator, { count }: { count?: number } = {}) {
   const boxes = scope.getByRole('checkbox');
-  await expect(boxes.first()).toBeVisible();
+  if (count === undefined) await expect(boxes.first()).toBeVisible();
+  else await expect(boxes).toHaveCount(count);
   for (const box of await boxes.all()) {
     if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openApp, openMenuTab, test, tickEveryTerm } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts").
 const attendee = { email: 'ana@demo.orvu.app', password: 'demo1234', name: 'Ana' };
@@ -28,14 +28,6 @@ async function fillInAndSubmit(page: Page, password: string) {
   await page.getByTestId('SignInSubmit').click();
 }
 
-async function tickEveryTerm(page: Page) {
-  const boxes = page.getByRole('checkbox');
-  await expect(boxes).toHaveCount(2);
-  for (const box of await boxes.all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-}
-
 test.describe('sign-in', () => {
   test('a person signs in, stays signed in across a reload and signs out', async ({
     page,
@@ -43,7 +35,7 @@ test.describe('sign-in', () => {
     pageErrors,
   }) => {
     await openSignInForm(page);
-    await tickEveryTerm(page);
+    await tickEveryTerm(page, { count: 2 });
 
     // A wrong password: the backend's message as a toast, and the person stays on the form.
     await fillInAndSubmit(page, 'wrong-password');

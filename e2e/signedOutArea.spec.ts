@@ -1,17 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openApp, openMenuTab, test, tickEveryTerm } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
-
-async function tickEveryTerm(page: Page) {
-  const boxes = page.getByRole('checkbox');
-  await expect(boxes).toHaveCount(2);
-  for (const box of await boxes.all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-}
 
 async function expectNoAccessibilityFaults(page: Page) {
   // The WCAG A and AA rules, as Lighthouse's accessibility score weighs them.
@@ -43,7 +35,7 @@ test.describe('the signed-out area on a desktop browser', () => {
     await signIn.click();
     await expect(page.getByTestId('SignInSubmit')).toBeInViewport();
     await expectNoAccessibilityFaults(page);
-    await tickEveryTerm(page);
+    await tickEveryTerm(page, { count: 2 });
     await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
     const password = page.getByPlaceholder('Digite a senha');
     await password.fill(ana.password);
@@ -80,7 +72,7 @@ test.describe('in an English browser', () => {
     await expect(terms.getByRole('heading', { name: 'Event privacy policy' })).toBeVisible();
     await terms.close();
 
-    await tickEveryTerm(page);
+    await tickEveryTerm(page, { count: 2 });
     await page.getByPlaceholder('name@example.com').fill(ana.email);
     await page.getByPlaceholder('Enter the password').fill('wrong-password');
     await page.getByTestId('SignInSubmit').click();
@@ -123,7 +115,7 @@ test('after sign-out the old token is refused and signs the app out', async ({
   // The signed frame registers the browser's push token; the sign-out deletes it.
   await openApp(page);
   await page.getByTestId('SignInInitialSignIn').click();
-  await tickEveryTerm(page);
+  await tickEveryTerm(page, { count: 2 });
   await page.getByPlaceholder('nome@exemplo.com').fill(ana.email);
   await page.getByPlaceholder('Digite a senha').fill(ana.password);
   await page.getByTestId('SignInSubmit').click();
@@ -176,7 +168,7 @@ test.describe('on a phone', () => {
     await fields.nth(1).fill('long.name@demo.orvu.app');
     await fields.nth(2).fill('senha-123');
     await fields.nth(3).fill('senha-123');
-    await tickEveryTerm(page);
+    await tickEveryTerm(page, { count: 2 });
     await fields.nth(3).press('Enter');
     // A new person completes the profile first; its step keeps inside the window too.
     await expect(page.getByTestId('CompleteProfile')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openApp, openMenuTab, test, tickEveryTerm } from './fixtures';
 
 // The demo person whose sign-in asks for a code (README, "Demo accounts").
 const felipe = {
@@ -14,14 +14,6 @@ async function openSignInForm(page: Page) {
   await openApp(page);
   await page.getByTestId('SignInInitialSignIn').click();
   await expect(page.getByTestId('SignInForm')).toBeVisible();
-}
-
-async function tickEveryTerm(page: Page) {
-  const boxes = page.getByRole('checkbox');
-  await expect(boxes.first()).toBeVisible();
-  for (const box of await boxes.all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
 }
 
 async function typeCode(page: Page, code: string) {
