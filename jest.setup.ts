@@ -20,6 +20,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   setUser: jest.fn(),
   setContext: jest.fn(),
+  setExtra: jest.fn(),
 }));
 jest.mock('react-native-webview', () => require('@/testing/stubs').WebViewStub);
 jest.mock('expo-audio', () => require('@/testing/stubs').expoAudioStub);

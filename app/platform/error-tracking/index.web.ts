@@ -1,15 +1,50 @@
-// The browser build has no error tracker: reports and context are held here and go nowhere.
+// The browser reports through the Sentry browser SDK with the same DSN setting and the same
+// scrubbing as phones. The SDK is fetched only once a DSN turns reporting on, so a build without
+// one carries none of it at start. Errors before it has loaded are not reported.
+import { settings } from '@/settings';
+
+import { scrubEvent, scrubValue } from './scrub';
 import type { ErrorTracking } from './types';
 
 export type { ErrorTracking } from './types';
 
+type Sdk = typeof import('@sentry/browser');
+
+let sdk: Promise<Sdk | null> | null = null;
 const extras = new Map<string, unknown>();
 
+function whenLoaded(use: (loaded: Sdk) => void) {
+  void sdk?.then((loaded) => loaded && use(loaded));
+}
+
 export const errorTracking: ErrorTracking = {
-  init: () => undefined,
+  init: async (dsn) => {
+    if (sdk || dsn.trim() === '') return;
+    sdk = import('@sentry/browser').then(
+      (loaded) => {
+        loaded.init({
+          dsn: dsn.trim(),
+          release: settings.appVersion,
+          sendDefaultPii: false,
+          beforeSend: scrubEvent,
+          beforeBreadcrumb: scrubEvent,
+        });
+        extras.forEach((value, name) => loaded.setExtra(name, value));
+        return loaded;
+      },
+      (error: unknown) => {
+        console.warn('Error tracking is unavailable:', error);
+        return null;
+      },
+    );
+    await sdk;
+  },
+  // Uncaught errors reach the SDK's own page handlers; drawing errors come through `report`.
   wrap: (component) => component,
-  report: () => undefined,
+  report: (message) => whenLoaded((loaded) => loaded.captureMessage(message)),
   setExtra: (name, value) => {
-    extras.set(name, value);
+    const scrubbed = scrubValue(value);
+    extras.set(name, scrubbed);
+    whenLoaded((loaded) => loaded.setExtra(name, scrubbed));
   },
 };
