@@ -1,6 +1,8 @@
 // The browser reports through the Sentry browser SDK with the same DSN setting and the same
 // scrubbing as phones. The SDK is fetched only once a DSN turns reporting on, so a build without
 // one carries none of it at start. Errors before it has loaded are not reported.
+import type * as SentryBrowser from '@sentry/browser';
+
 import { settings } from '@/settings';
 
 import { scrubEvent, scrubValue } from './scrub';
@@ -8,7 +10,7 @@ import type { ErrorTracking } from './types';
 
 export type { ErrorTracking } from './types';
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof SentryBrowser;
 
 let sdk: Promise<Sdk | null> | null = null;
 const extras = new Map<string, unknown>();

@@ -64,7 +64,10 @@ export function useExportContacts() {
         if (reply.status !== 200) return 0;
         const fileName = vCardFileName(reply.headers['content-type']);
         try {
-          await documentsFolder.writeText(fileName, typeof reply.data === 'string' ? reply.data : '');
+          await documentsFolder.writeText(
+            fileName,
+            typeof reply.data === 'string' ? reply.data : '',
+          );
         } catch (error) {
           console.warn('Error saving to file system', error);
           return 0;
