@@ -10,10 +10,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
+import { Empty } from '@/design-system/molecules/Empty';
 import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
 import { useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
 
 import { getCategoriesStyles } from '../../components/PostArea/getCategoriesStyles';
 import { TimelinePostList } from '../../components/TimelinePostList/TimelinePostList';
@@ -28,6 +30,7 @@ export function Timeline() {
   const route = useRoute<RouteProp<TimelineStackParamList, 'Timeline'>>();
   const isFocused = useIsFocused();
   const { colors } = useTheme().theme;
+  const { translate } = useTranslation();
   const { changeStatusBarBasedOnColor } = useStatusBarContext();
   const { loggedUser } = useAuth();
   const { navigateToCreatePost, navigateToTimelineGroup } = useTimelineNavigations();
@@ -99,6 +102,17 @@ export function Timeline() {
     }
   }, [page, lastPage, status, listTimelineCategories]);
 
+  // An event without a feed says so once its categories are in; it is never a blank screen.
+  if (!first && status === 'success') {
+    return (
+      <Empty
+        testID="TimelineEmpty"
+        iconName="timelines"
+        title={translate('timeline:emptyPosts.title')}
+        message={translate('timeline:emptyPosts.message')}
+      />
+    );
+  }
   if (!first || !current || current.id !== first.id) return null;
 
   const buttons = getTimelineCategoryList(categories);
