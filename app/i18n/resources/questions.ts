@@ -1,7 +1,7 @@
 import type { NamespaceUnit } from './types';
 
-// A question card's main button is looked up as "<status>.content". reconsider.content and
-// answered.title exist in Portuguese only; the other languages show the Portuguese text.
+// A question card's main button is looked up as "<status>.content". reconsider.content exists in
+// Portuguese only; the other languages show the Portuguese text.
 export const questions = {
   pt: {
     moderateQuestions: 'Moderar perguntas',
@@ -17,6 +17,7 @@ export const questions = {
       content: 'Reconsiderar pergunta',
     },
     pending: {
+      plural: 'Pendentes',
       content: 'Aprovar',
     },
     approved: {
@@ -28,7 +29,7 @@ export const questions = {
     },
     answered: {
       content: 'Marcar como Respondido',
-      title: 'Respondido',
+      title: 'Respondidas',
     },
     deleteAlert: {
       title: 'Excluir pergunta?',
@@ -53,6 +54,7 @@ export const questions = {
       sendQuestionMessage: 'Your question was sent successfully.',
     },
     pending: {
+      plural: 'Pending',
       content: 'Approve',
     },
     approved: {
@@ -64,6 +66,7 @@ export const questions = {
     },
     answered: {
       content: 'Answered',
+      title: 'Answered',
     },
     deleteAlert: {
       title: 'Delete question?',
@@ -87,6 +90,7 @@ export const questions = {
       sendQuestionMessage: 'Su pregunta fue enviada correctamente.',
     },
     pending: {
+      plural: 'Pendientes',
       content: 'Aprobar',
     },
     approved: {
@@ -98,6 +102,7 @@ export const questions = {
     },
     answered: {
       content: 'Respondido',
+      title: 'Respondidas',
     },
     deleteAlert: {
       title: '¿Eliminar pregunta?',
