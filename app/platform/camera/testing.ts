@@ -19,7 +19,7 @@ let permission: CameraPermissionStatus = 'granted';
 let holdsAnswers = false;
 let heldAnswers: (() => void)[] = [];
 let permissionRequests = 0;
-let hasBackCamera = true;
+let hasBackCamera: boolean | undefined = true;
 const cameraListeners = new Set<() => void>();
 const previews = new Map<symbol, PreviewRecord>();
 
@@ -29,7 +29,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   return new Promise((resolve) => heldAnswers.push(() => resolve(permission)));
 }
 
-export function useBackCamera(): boolean {
+export function useBackCamera(): boolean | undefined {
   return useSyncExternalStore(
     (listener) => {
       cameraListeners.add(listener);
@@ -69,7 +69,8 @@ export function permissionRequestCount() {
   return permissionRequests;
 }
 
-export function setBackCamera(present: boolean) {
+/** Whether the device has a back camera; nothing while that is not known yet. */
+export function setBackCamera(present: boolean | undefined) {
   hasBackCamera = present;
   cameraListeners.forEach((listener) => listener());
 }
