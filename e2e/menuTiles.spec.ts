@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { demoEventId } from '../demo-backend/seed/hubEvents';
+import { seedMenus } from '../demo-backend/seed/menus';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+
+/** The visible words of the screen in front, below its header and above the tab bar. */
+function screenWords(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const top = 90;
+    const bottom = window.innerHeight - 70;
+    const words: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      // Icon glyphs are private-use characters, not words.
+      if (!/[\p{L}\p{N}]/u.test(text)) continue;
+      const element = node.parentElement;
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.bottom < top || box.top > bottom || box.right < 0 || box.left > window.innerWidth) {
+        continue;
+      }
+      if (element.closest('[aria-hidden="true"]')) continue;
+      words.push(text);
+    }
+    return words.join(' ');
+  });
+}
+
+// The demo event's tiles as demo-backend seeds them; the events tile is not offered inside an
+// event whose footer cannot open the catalogue.
+const tiles = seedMenus.events[demoEventId]!.menu.filter(
+  (item) => item.active_on_menu && item.type !== 'hub_events',
+);
+
+for (const tile of tiles) {
+  test(`the "${tile.title}" tile (${tile.type}) opens a screen with content`, async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
+    await openApp(page);
+    await openMenuTab(page);
+    const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
+    await visible(page, 'Menu')
+      .getByTestId('MenuCard')
+      .filter({ has: page.getByText(tile.title, { exact: true }) })
+      .first()
+      .click();
+    const outside = await opened;
+    if (outside) {
+      // A tile of an outside page opens it beside the app.
+      expect(outside.url()).toMatch(/^https:\/\//);
+      return;
+    }
+    await expect(visible(page, 'Menu')).toHaveCount(0);
+    await expect.poll(async () => (await screenWords(page)).length).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
