@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { seedBadges } from '../demo-backend/seed/leads';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+
+// A camera that the page may use, fed by the test hooks rather than a picture.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const carla = { id: 3, name: 'Carla Mendes', email: 'carla@demo.orvu.app', access_type: 'sponsor' };
+const badge = seedBadges.find((entry) => entry.user_id === 111)!;
+const leadsPath = '/api/user/leads/manual';
+
+async function showBadge(page: Page, value: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (code) =>
+          (
+            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
+          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
+        value,
+      ),
+    )
+    .toBe(true);
+}
+
+async function openLeads(page: Page) {
+  await openMenuTab(page);
+  await page.getByTestId('Menu').getByText('Leads', { exact: true }).click();
+  await expect(visible(page, 'LeadsDashboard')).toBeVisible();
+}
+
+test.describe('collecting leads on a bad network', () => {
+  test('a lookup that never answers keeps the lead on the device, uploaded once later', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(carla.email), carla);
+    await openApp(page);
+    await openLeads(page);
+
+    // The browser says it is online, but the lookups go nowhere.
+    const lookups: string[] = [];
+    await page.route('**/api/user/participant/code**', (route) => {
+      lookups.push(route.request().url());
+    });
+    await visible(page, 'LeadsDashboardScan').click();
+    await showBadge(page, badge.code);
+    const review = visible(page, 'LeadLeaveReview');
+    await expect(review.getByText('Usuário não encontrado')).toBeVisible();
+    expect(lookups).toHaveLength(1);
+    await review.getByTestId('Stars.5').click();
+    await visible(page, 'LeadLeaveReviewSave').click();
+    await expect(visible(page, 'LeadColector')).toBeVisible();
+    await page.goBack();
+    await expect(visible(page, 'LeadUser.offline')).toHaveCount(1);
+
+    // The network answers again: the stored lead goes up once.
+    await page.unroute('**/api/user/participant/code**');
+    const card = page.getByTestId('LeadsSyncCardButton');
+    await card.click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Lead salvo com sucesso!');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(visible(page, 'LeadUser.offline')).toHaveCount(0);
+    const uploads = (await backend.requests(leadsPath)).filter((entry) => entry.method === 'POST');
+    expect(uploads.map((entry) => entry.body)).toMatchObject([
+      { participant_id: 111, qualification: 5 },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reader that could not load offline says so, and loads once the connection returns', async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(carla.email), carla);
+    await openApp(page);
+    await openMenuTab(page);
+    const leadsEntry = page.getByTestId('Menu').getByText('Leads', { exact: true });
+    await expect(leadsEntry).toBeVisible();
+    await context.setOffline(true);
+    await leadsEntry.click();
+    await visible(page, 'LeadsDashboardScan').click();
+    const failure = page.getByTestId('QRCodeScannerReaderFailure');
+    await expect(failure).toContainText('Não foi possível carregar o leitor de códigos.');
+
+    await context.setOffline(false);
+    await expect(failure).toBeHidden();
+    await expect(page.getByTestId('QRCodeScannerCamera').locator('video')).toBeAttached();
+    expect(pageErrors).toEqual([]);
+  });
+});
