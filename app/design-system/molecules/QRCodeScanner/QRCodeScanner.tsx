@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-
 import { Icon } from '@/design-system/icons';
 import { useTranslation } from '@/i18n';
 import {

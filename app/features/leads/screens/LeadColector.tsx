@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { gotNoReply } from '@/core/http';
-
 import { QrcodeScannerTemplate } from '@/design-system/templates/QrcodeScannerTemplate';
 import type { ScannedCode } from '@/platform/camera';
 import { useNetworkContext } from '@/services/signed/NetworkProvider';
