@@ -13,7 +13,7 @@ import { sendVerificationEmail } from '../../api';
 import { FirstLoginSVG } from '../../components/FirstLoginSVG';
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { logFailure } from '../../use-cases/logFailure';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '@/core/hooks';
 import { firstSignInFormHelper, type FirstSignInValues } from './firstSignInFormHelper';
 import { statusAfterFailure, type FirstAccessStatus } from './sendOutcome';
 import { useFirstSignInStyles } from './useFirstSignInStyles';

@@ -13,7 +13,7 @@ import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { useAuth } from '../../providers/AuthProvider';
 import { logFailure } from '../../use-cases/logFailure';
 import { readSessionReply } from '../../use-cases/readSessionReply';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '@/core/hooks';
 import { readLinkToken } from './readLinkToken';
 import { recoverPasswordFormHelper, type CreatePasswordValues } from './recoverPasswordFormHelper';
 import { useFirstSignInCreatePasswordStyles } from './useFirstSignInCreatePasswordStyles';

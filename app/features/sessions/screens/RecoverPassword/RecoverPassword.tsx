@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { useSession } from '../../providers/useSession';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '@/core/hooks';
 import { forgotPasswordFormHelper, type ForgotPasswordValues } from './forgotPasswordFormHelper';
 import { useRecoverPassword } from './useRecoverPassword';
 

@@ -14,7 +14,7 @@ import { TermsOfUseCheckboxes } from '../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '@/core/hooks';
 import { signUpFormHelper, type SignUpFormValues } from './signUpFormHelper';
 import { useSignUpStyles } from './useSignUpStyles';
 
