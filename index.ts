@@ -4,6 +4,7 @@ import '@/platform/page/fitWindow';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { registerOfflineShell } from '@/platform/offline-shell';
 import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
 
 // The root comes first: the steps below rely on it.
@@ -13,3 +14,4 @@ if (__DEV__) LogBox.ignoreLogs(['Overwriting fontFamily style attribute preproce
 installBackgroundPushHandler();
 configureNotifications();
 registerRootComponent(Root);
+registerOfflineShell();
