@@ -52,3 +52,4 @@ export { useRepository, type Repository } from './useRepository';
 export { useSearch } from './useSearch';
 export { useSideEffects, type Entity, type EntityId, type SideEffects } from './useSideEffects';
 export { useSingleSubmit } from './useSingleSubmit';
+export { useReloadOnReconnect } from './useReloadOnReconnect';
