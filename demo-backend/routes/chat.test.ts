@@ -7,6 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
+import { eventually } from '../eventually';
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 
@@ -215,9 +216,10 @@ describe('chat sockets', () => {
     );
     expect(new Date(stored.created_at).toISOString()).toBe(stored.created_at);
 
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(seen.ana).toEqual([{ chat_id: 1, message: stored }]);
-    expect(seen.gabriel).toEqual([{ chat_id: 1, message: stored }]);
+    await eventually(() => {
+      expect(seen.ana).toEqual([{ chat_id: 1, message: stored }]);
+      expect(seen.gabriel).toEqual([{ chat_id: 1, message: stored }]);
+    });
     expect(seen.outsider).toEqual([]);
   });
 
@@ -307,7 +309,7 @@ describe('chat sockets', () => {
       ]),
     );
     gabriel.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => expect(events).toHaveLength(2));
     expect(events).toEqual([
       ['in', { user_id: 101 }],
       ['out', { user_id: 101 }],
