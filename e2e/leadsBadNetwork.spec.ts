@@ -108,4 +108,41 @@ test.describe('collecting leads on a bad network', () => {
     await expect(page.getByTestId('QRCodeScannerCamera').locator('video')).toBeAttached();
     expect(pageErrors).toEqual([]);
   });
+
+  test('a second tab stores and lists an offline lead through the tab that holds the database', async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(carla.email), carla);
+    await openApp(page);
+    await openLeads(page);
+
+    const second = await context.newPage();
+    const secondErrors: string[] = [];
+    second.on('pageerror', (error) => secondErrors.push(`${error.name}: ${error.message}`));
+    await openApp(second);
+    await openLeads(second);
+    await context.setOffline(true);
+    await visible(second, 'LeadsDashboardScan').click();
+    await showBadge(second, badge.code);
+    await expect(
+      visible(second, 'LeadLeaveReview').getByText('Usuário não encontrado'),
+    ).toBeVisible();
+    await visible(second, 'LeadLeaveReviewSave').click();
+    await expect(visible(second, 'LeadColector')).toBeVisible();
+    await expect(visible(second, 'LeadLeaveReviewError')).toHaveCount(0);
+    await second.goBack();
+    await expect(visible(second, 'LeadUser.offline')).toHaveCount(1);
+
+    await context.setOffline(false);
+    await second.getByTestId('LeadsSyncCardButton').click();
+    const alert = second.getByRole('alertdialog');
+    await expect(alert).toContainText('Lead salvo com sucesso!');
+    const uploads = (await backend.requests(leadsPath)).filter((entry) => entry.method === 'POST');
+    expect(uploads.map((entry) => entry.body)).toMatchObject([{ participant_id: 111 }]);
+    expect(secondErrors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 });
