@@ -57,6 +57,12 @@ export const textLimits = {
   address: 2048,
 } as const;
 
+/** A person named in a post, a comment or a message. */
+export const mention = z.object({ id, name: text(textLimits.name) });
+
+/** Mentions one text may carry. */
+export const maxMentions = 50;
+
 /**
  * A JSON body object: members it does not name are dropped, and a request without a body
  * counts as an empty object.
