@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -8,6 +9,7 @@ import { sniffFile } from '../fileKinds';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { id, saying, text as bounded, textLimits } from '../schema';
 import { seedCities, seedStates } from '../seed/locations';
 import { seedDropdownAttributes, seedEventCadasterItems } from '../seed/profiles';
 import type { DemoState } from '../state';
@@ -19,6 +21,11 @@ const texts = {
   forbidden: text('Sem permissão', 'Not allowed', 'Sin permiso'),
   notImage: text('Envie uma imagem', 'Send a picture', 'Envía una imagen'),
   settingsInvalid: text('Configuração inválida', 'The setting is not valid', 'Ajuste no válido'),
+  attributesInvalid: text(
+    'Os campos do perfil não são válidos',
+    'The profile fields are not valid',
+    'Los campos del perfil no son válidos',
+  ),
 };
 
 function cpfIsValid(value: string): boolean {
@@ -32,6 +39,40 @@ function cpfIsValid(value: string): boolean {
   };
   return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
 }
+
+/** A value of the profile's free attributes: a text, a choice list or a phone number. */
+const attributeValue = z.union([
+  bounded(1000),
+  z.number(),
+  z.boolean(),
+  z.null(),
+  z.array(z.union([id, bounded(textLimits.name)])).max(50),
+  z.object({ dialCode: bounded(8), value: bounded(40) }),
+]);
+
+const registrationField = (type: string) => {
+  if (type === 'tags') return z.array(z.unknown()).max(50);
+  if (type === 'cellphone')
+    return z.union([bounded(40), z.object({ dialCode: bounded(8), value: bounded(40) })]);
+  if (type === 'cpf') return bounded(20);
+  return z.union([bounded(textLimits.name), z.null()]);
+};
+
+/** What a profile save may hold: the profile's members and the event's registration fields. */
+export const profileUpdateBody = z.object({
+  ...Object.fromEntries(
+    seedEventCadasterItems
+      .filter(({ ref_code }) => ref_code !== 'name' && ref_code !== 'email')
+      .map(({ ref_code, type }) => [ref_code, registrationField(type).optional()]),
+  ),
+  name: bounded(textLimits.name).optional(),
+  avatar: bounded(textLimits.address).nullable().optional(),
+  attributes: z
+    .record(bounded(64), attributeValue, saying(texts.attributesInvalid))
+    .refine((attributes) => Object.keys(attributes).length <= 40, saying(texts.attributesInvalid))
+    .optional(),
+  allow_marketing: z.boolean().optional(),
+});
 
 /** The registration-field values of a profile save, or the reasons it is refused. */
 export function readRegistrationFields(body: Record<string, unknown>) {
