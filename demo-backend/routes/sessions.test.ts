@@ -357,7 +357,7 @@ describe('the signed person', () => {
   const deepObject = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
   const huge = 'x'.repeat(1_000_000);
 
-  it.each([
+  it.each<[string, string]>([
     ['a list', '[]'],
     ['a text', '"text"'],
     ['a number', '42'],
@@ -367,9 +367,10 @@ describe('the signed person', () => {
     ['only unknown members', '{"registration_completed": true}'],
     ['deep attributes', `{"attributes": ${deepObject(10_000)}}`],
     ['slightly deep attributes', `{"attributes": ${deepObject(9)}}`],
-    ...['company', 'role', 'city', 'avatar', 'name'].map(
-      (name) => [`a ${name} of 1 MB`, JSON.stringify({ [name]: huge })] as const,
-    ),
+    ...['company', 'role', 'city', 'avatar', 'name'].map((name): [string, string] => [
+      `a ${name} of 1 MB`,
+      JSON.stringify({ [name]: huge }),
+    ]),
     ['an attribute of 1 MB', JSON.stringify({ attributes: { bio: huge } })],
     ['an avatar at another host', '{"avatar": "https://elsewhere.test/me.png"}'],
     ['an avatar at a path the backend never issued', '{"avatar": "/uploads/../../etc/passwd"}'],
