@@ -1,43 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { seedBadges } from '../demo-backend/seed/leads';
+import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
-// A camera that the page may use, fed by the test hooks rather than a picture.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(cameraBrowser);
 
 const carla = { id: 3, name: 'Carla Mendes', email: 'carla@demo.orvu.app', access_type: 'sponsor' };
 const badge = seedBadges.find((entry) => entry.user_id === 111)!;
 const leadsPath = '/api/user/leads/manual';
-
-async function showBadge(page: Page, value: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (
-            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
-          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
-        value,
-      ),
-    )
-    .toBe(true);
-}
 
 async function openLeads(page: Page) {
   await openMenuTab(page);
@@ -61,7 +32,7 @@ test.describe('collecting leads on a bad network', () => {
       lookups.push(route.request().url());
     });
     await visible(page, 'LeadsDashboardScan').click();
-    await showBadge(page, badge.code);
+    await showCode(page, badge.code);
     const review = visible(page, 'LeadLeaveReview');
     await expect(review.getByText('Usuário não encontrado')).toBeVisible();
     expect(lookups).toHaveLength(1);
@@ -126,7 +97,7 @@ test.describe('collecting leads on a bad network', () => {
     await openLeads(second);
     await context.setOffline(true);
     await visible(second, 'LeadsDashboardScan').click();
-    await showBadge(second, badge.code);
+    await showCode(second, badge.code);
     await expect(
       visible(second, 'LeadLeaveReview').getByText('Usuário não encontrado'),
     ).toBeVisible();

@@ -13,13 +13,17 @@ function channelNamed(name: string): TabChannel {
   };
 }
 
-/** True at once when this tab now holds the lock; held until the tab closes. */
+const handOverWait = 3000;
+
+/** True once this tab holds the lock, held until the tab closes; rejects when the wait is cut. */
 function takeLock(name: string, options: LockOptions): Promise<boolean> {
-  return new Promise((resolve) => {
-    void navigator.locks.request(name, options, (lock) => {
-      resolve(lock !== null);
-      return lock ? new Promise<never>(() => undefined) : undefined;
-    });
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, options, (lock) => {
+        resolve(lock !== null);
+        return lock ? new Promise<never>(() => undefined) : undefined;
+      })
+      .catch(reject);
   });
 }
 
@@ -45,7 +49,12 @@ export async function openSharedDatabase(
     serveDatabase(db, channel);
     return db;
   };
-  if (await takeLock(lockName, { ifAvailable: true })) return hold();
+  // A reload finds the lock still held by the page it replaces for a moment: wait a little first.
+  const waited = new AbortController();
+  const timer = setTimeout(() => waited.abort(), handOverWait);
+  const held = await takeLock(lockName, { signal: waited.signal }).catch(() => false);
+  clearTimeout(timer);
+  if (held) return hold();
 
   const remote = remoteDatabase(channel);
   let local: Promise<SqlDatabase> | null = null;
