@@ -51,20 +51,26 @@ export function Avatar({
   iconSize = 20,
   iconPosition = 'bottom',
   iconStyles,
+  accessibilityLabel,
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition, type);
   const source = typeof src === 'string' && src.length > 0 ? { uri: src } : defaultAvatar;
 
   return (
+    // Pressable, it is a button named by the label (whose profile it opens); otherwise the
+    // picture is named by the label, or is decoration where the name is written beside it.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      accessible={!!onPress}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.6 }]}
     >
       <Image
-        accessibilityRole="image"
+        accessibilityRole={!onPress && accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={onPress ? undefined : accessibilityLabel}
         {...imageProps}
         source={source}
         resizeMode={resizeMode}
