@@ -6,11 +6,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import {
-  postReactionCodes,
-  type SeedCommentLike,
-  type SeedPostComment,
-} from '../seed/timeline';
+import { postReactionCodes, type SeedCommentLike, type SeedPostComment } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { mayReadPost } from './communityAccess';
