@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireRole, type Role } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import {
@@ -310,7 +311,7 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
         }
         if (errors.length > 0 || 'errors' in read) return invalid(reply, errors);
         lead = {
-          id: Math.max(0, ...state.leads.map((candidate) => candidate.id)) + 1,
+          id: nextId(state.leads, (candidate) => candidate.id),
           user_id: signed.user.id,
           hub_event_id: signed.event.id,
           partner_id: signed.partnerId,

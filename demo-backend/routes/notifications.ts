@@ -1,5 +1,6 @@
 import { requestToken, requireUser, revokeToken } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -170,7 +171,7 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(404).send({ message: 'no such person' });
       }
-      const id = Math.max(0, ...state.notifications.map((item) => item.id)) + 1;
+      const id = nextId(state.notifications, (item) => item.id);
       const item: SeedNotification = {
         title: '',
         description: '',

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import {
@@ -211,7 +212,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     }
 
     const comment: SeedPostComment = {
-      id: Math.max(0, ...state.postComments.map(({ id }) => id)) + 1,
+      id: nextId(state.postComments, ({ id }) => id),
       post_id: post.id,
       user_id: user.id,
       parent_id: parentId,

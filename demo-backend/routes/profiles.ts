@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -253,7 +254,7 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       // A block always takes: it replaces whatever the pair had, with the asker as blocker.
       state.connections = state.connections.filter((entry) => entry !== existing);
       const connection: SeedConnection = {
-        id: Math.max(0, ...state.connections.map((entry) => entry.id)) + 1,
+        id: nextId(state.connections, (entry) => entry.id),
         user_id: asker.id,
         target_id: target.id,
         status,

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -34,7 +35,7 @@ function pointBalance(state: DemoState, eventId: number, userId: number) {
   let entry = state.ranking.find((row) => row.event_id === eventId && row.user_id === userId);
   if (!entry) {
     entry = {
-      id: Math.max(0, ...state.ranking.map((row) => row.id)) + 1,
+      id: nextId(state.ranking, (row) => row.id),
       event_id: eventId,
       user_id: userId,
       points: 0,
@@ -69,7 +70,7 @@ function connect(state: DemoState, me: SeedUser, target: SeedUser) {
     return existing;
   }
   const connection = {
-    id: Math.max(0, ...state.connections.map((entry) => entry.id)) + 1,
+    id: nextId(state.connections, (entry) => entry.id),
     user_id: me.id,
     target_id: target.id,
     status: 'connected' as const,
@@ -100,7 +101,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       balance.points += code.points;
       state.qrcodeReads.push({ user_id: me.id, code_id: code.id });
       state.pointMovements.push({
-        id: Math.max(0, ...state.pointMovements.map((movement) => movement.id)) + 1,
+        id: nextId(state.pointMovements, (movement) => movement.id),
         event_id: code.event_id,
         user_id: me.id,
         point_category_id: 5,

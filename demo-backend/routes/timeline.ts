@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -390,7 +391,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 
     const now = new Date().toISOString();
     const post: SeedPost = {
-      id: Math.max(0, ...state.posts.map(({ id }) => id)) + 1,
+      id: nextId(state.posts, ({ id }) => id),
       hub_event_id: event.id,
       timeline_category_id: category.id,
       user_id: user.id,
@@ -496,7 +497,7 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         if (method === 'POST') {
           if (held) return invalid(reply, ['You already reacted to this post']);
           const reaction = {
-            id: Math.max(0, ...state.postReactions.map(({ id }) => id)) + 1,
+            id: nextId(state.postReactions, ({ id }) => id),
             post_id: post.id,
             user_id: user.id,
             emoji_type: body.emoji_type,
@@ -627,7 +628,7 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const held = membershipOf(user.id, category.id);
     if (held) return { ...held };
     const membership = {
-      id: Math.max(0, ...state.timelineMemberships.map(({ id }) => id)) + 1,
+      id: nextId(state.timelineMemberships, ({ id }) => id),
       timeline_category_id: category.id,
       user_id: user.id,
       active_notification: true,
