@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type memo as Memo } from 'react';
 import { FlatList as NativeFlatList } from 'react-native';
 
 import { renderInNavigation } from '@/testing/navigation';
@@ -16,7 +16,7 @@ jest.mock('@/features/sessions', () => ({
 // Each drawing of a card is noted: the list must draw a card again only when that card changes.
 const drawn: (number | string)[] = [];
 jest.mock('../PostItem/PostItem', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { memo } = jest.requireActual<{ memo: typeof Memo }>('react');
   return {
     PostItem: memo(function CountedPostItem({ post }: { post: { id: number | string } }) {
       drawn.push(post.id);
