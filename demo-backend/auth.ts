@@ -40,7 +40,7 @@ export function userForToken(state: DemoState, token: string | null): SeedUser |
   return state.users.find((user) => user.id === session.userId) ?? null;
 }
 
-const sessionEnded: Localized = {
+export const sessionEnded: Localized = {
   pt: 'Sua sessão terminou; entre novamente',
   en: 'Your session has ended; sign in again',
   es: 'Tu sesión terminó; inicia sesión de nuevo',

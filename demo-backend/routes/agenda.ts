@@ -11,21 +11,12 @@ import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedu
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { hasMeetingWith, meetingHoursOf } from './partners';
+import { folded, positiveInteger } from './queryHelpers';
 import { scheduleRecord } from './schedule';
 
 type Query = Record<string, string | undefined>;
 
 const PER_PAGE = 15;
-
-const positiveInteger = (text: string | undefined) =>
-  text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-
-/** Lower case without accents, so "cafe" finds "Café". */
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const notFound = {
   pt: 'Compromisso não encontrado',

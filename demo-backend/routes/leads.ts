@@ -14,6 +14,7 @@ import {
 } from '../seed/leads';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 /** The people who collect leads. */
 export const leadRoles: readonly Role[] = ['sponsor', 'admin', 'root'];
@@ -34,17 +35,6 @@ const participantNotFound: Text = {
 
 type Query = Record<string, string | undefined>;
 type LeadBody = { qualification?: unknown; note?: unknown; lead_fields?: unknown };
-
-const positiveInteger = (value: unknown) => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-};
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -15,23 +15,13 @@ import {
 } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 /** People a page, whatever a caller asks of the people list. */
 export const profilePageSize = 15;
 
 const denunciationTypes = ['timeline_category', 'individual_message', 'post', 'user'];
 const connectionStatuses = ['pending', 'connected', 'blocked'] as const;
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-const positiveInteger = (value: unknown) => {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  return typeof value === 'string' && /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : null;
-};
 
 const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
 

@@ -7,6 +7,7 @@ import { invalid, refuse } from '../refusal';
 import type { SeedQRCode } from '../seed/qrcodes';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { positiveInteger } from './queryHelpers';
 
 const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
 const unknownCode = text('QR Code não encontrado', 'QR Code not found', 'Código QR no encontrado');
@@ -27,9 +28,6 @@ const hashLimit = 500;
 /** Ids of the records made from people's own codes and from badges. */
 const userCodeIdBase = 80_000;
 const badgeCodeIdBase = 90_000;
-
-const positiveInteger = (value: unknown) =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 
 function pointBalance(state: DemoState, eventId: number, userId: number) {
   let entry = state.ranking.find((row) => row.event_id === eventId && row.user_id === userId);
@@ -129,7 +127,9 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
-      const targetId = positiveInteger(request.body?.target_id);
+      // The code carries the id as a number; a text is refused.
+      const raw = request.body?.target_id;
+      const targetId = typeof raw === 'number' ? positiveInteger(raw) : null;
       if (targetId === null) {
         return invalid(reply, [
           text('Pessoa inválida', 'The person is not valid', 'Persona no válida'),

@@ -13,7 +13,8 @@ import {
   type SeedQuestionStatus,
 } from '../seed/questions';
 import type { DemoState } from '../state';
-import { eventScope, positiveInteger, tagIdsOf } from './schedule';
+import { positiveInteger } from './queryHelpers';
+import { eventScope, tagIdsOf } from './schedule';
 
 type Query = Record<string, string | undefined>;
 

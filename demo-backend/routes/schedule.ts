@@ -16,6 +16,7 @@ import {
 } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 import { quizSummary } from './quizzes';
 
 type Query = Record<string, string | undefined>;
@@ -23,16 +24,6 @@ type Query = Record<string, string | undefined>;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const absolute = (request: FastifyRequest, address: string) =>
   address.startsWith('/') ? new URL(address, originOf(request)).toString() : address;
-
-/** Lower case without accents, so "sessao" finds "Sessão". */
-export const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-export const positiveInteger = (text: string | undefined) =>
-  text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
 
 function knownTimeZone(zone: string): boolean {
   try {
