@@ -9,6 +9,7 @@ import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
 import { guardInput } from './inputGuards';
+import { inLanguage, languageOf } from './language';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -144,6 +145,11 @@ export function buildDemoBackend({
         .send();
     }
   });
+
+  // Configured texts are held in every language; each reply carries the request's own.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    inLanguage(payload, languageOf(request)),
+  );
 
   // expo-sqlite's browser engine wants an isolated page.
   app.addHook('onSend', async (_request, reply, payload) => {

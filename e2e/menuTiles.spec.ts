@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { textIn } from '../demo-backend/language';
 import { demoEventId } from '../demo-backend/seed/hubEvents';
 import { seedMenus } from '../demo-backend/seed/menus';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
@@ -37,7 +38,9 @@ const tiles = seedMenus.events[demoEventId]!.menu.filter(
 );
 
 for (const tile of tiles) {
-  test(`the "${tile.title}" tile (${tile.type}) opens a screen with content`, async ({
+  // The flows run in Portuguese.
+  const title = textIn(tile.title, 'pt');
+  test(`the "${title}" tile (${tile.type}) opens a screen with content`, async ({
     page,
     context,
     backend,
@@ -49,7 +52,7 @@ for (const tile of tiles) {
     const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
     await visible(page, 'Menu')
       .getByTestId('MenuCard')
-      .filter({ has: page.getByText(tile.title, { exact: true }) })
+      .filter({ has: page.getByText(title, { exact: true }) })
       .first()
       .click();
     const outside = await opened;

@@ -1,7 +1,7 @@
 import { requestToken, requireUser, revokeToken } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
-import type { Text } from '../language';
+import { say, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedNotification } from '../seed/notifications';
@@ -65,8 +65,8 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
       const items = ownItems(state, me.id).filter(
         (item) =>
           !search ||
-          item.title.toLowerCase().includes(search) ||
-          item.description.toLowerCase().includes(search),
+          say(request, item.title).toLowerCase().includes(search) ||
+          say(request, item.description).toLowerCase().includes(search),
       );
       const lastPage = Math.max(1, Math.ceil(items.length / notificationsPerPage));
       const start = (page - 1) * notificationsPerPage;

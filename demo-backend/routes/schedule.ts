@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
-import type { Text } from '../language';
+import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import { demoEventId } from '../seed/hubEvents';
 import {
@@ -129,7 +129,7 @@ export function speakerRecord(
   };
 }
 
-const tagRecord = ({ id, name, color }: { id: number; name: string; color: string }) => ({
+const tagRecord = ({ id, name, color }: { id: number; name: Text; color: string }) => ({
   id,
   name,
   color,
@@ -231,7 +231,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     const search = folded(request.query.search ?? '');
     const categories = state.scheduleCategories
       .filter((category) => category.hub_event_id === scope.eventId)
-      .filter((category) => folded(category.category_name).includes(search))
+      .filter((category) => folded(say(request, category.category_name)).includes(search))
       .map((category) => {
         const days = [
           ...new Set(
@@ -464,7 +464,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     const tags = scope.eventId === demoEventId ? state.tags : [];
     const matching = tags
       .filter((tag) => !type || tag.types.includes(type))
-      .filter((tag) => folded(tag.name).includes(search))
+      .filter((tag) => folded(say(request, tag.name)).includes(search))
       .map(tagRecord);
     return pageOf(matching, request.query);
   });

@@ -14,6 +14,7 @@ import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
+import { RECENT_HUB_EVENT_MS, rememberHubEventRecord } from '../use-cases/recentHubEvent';
 import { HubEventProvider } from './HubEventProvider';
 import { useHubContext } from './useHubContext';
 import { useHubEventContext } from './useHubEventContext';
@@ -72,9 +73,13 @@ function setup(stored: Partial<HubState> = {}) {
 /** Lets replies and the effects they start run, with the clock stopped. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+// Taken before the clock is faked: how long a busy machine has had, in real time.
+const realNow = Date.now.bind(Date);
+
 /** Settles until `check` holds; replies and the local table take real time, the clock none. */
 async function settleUntil(check: () => boolean) {
-  for (let round = 0; round < 500 && !check(); round += 1) {
+  const started = realNow();
+  while (!check() && realNow() - started < 15_000) {
     await settle();
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
@@ -127,6 +132,27 @@ describe('HubEventProvider', () => {
     expect(headers('/v1/themes')).toEqual(['1']);
     expect(headers(menuPath)).toEqual(['1']);
   });
+
+  it.each([
+    ['read a moment ago for this event', 1, 0, 0, 'Event 1'],
+    ['read for another event', 2, 0, 1, 'Event 1 (asked)'],
+    ['read too long ago', 1, RECENT_HUB_EVENT_MS + 1, 1, 'Event 1 (asked)'],
+  ])(
+    'enters with the record its details screen %s only when it is fresh',
+    async (_, readFor, age, requests, title) => {
+      backend.answer('get', '/api/user/hub_event/1', 200, {
+        ...record(1),
+        title: 'Event 1 (asked)',
+      });
+      rememberHubEventRecord(readFor, record(readFor));
+      jest.setSystemTime(Date.now() + age);
+      const { progress } = setup();
+      await settleUntil(() => progress() === 10);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('tabs')).toHaveTextContent(title);
+      expect(backend.requestsTo('/api/user/hub_event/1')).toHaveLength(requests);
+    },
+  );
 
   it.each([
     ['an unknown event', 404, { message: 'Event not found' }, 'Event unavailable'],
@@ -208,7 +234,7 @@ describe('HubEventProvider', () => {
 
     releaseFirst(200, record(1));
     await settleUntil(() => backend.requestsTo('/api/user/hub_event/1').length === 1);
-    for (let round = 0; round < 20; round += 1) await settle();
+    await act(() => backend.settled());
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect([headerOf(api), headerOf(apiv1)]).toEqual([2, 2]);
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
