@@ -5,12 +5,21 @@ import { demoEventId } from '../demo-backend/seed/hubEvents';
 import { seedMenus } from '../demo-backend/seed/menus';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
-/** The visible words of the screen in front, below its header and above the tab bar. */
+/**
+ * The visible words of the screen in front, below its header and above the tab bar; a framed page
+ * or a video counts as content too.
+ */
 function screenWords(page: Page): Promise<string> {
   return page.evaluate(() => {
     const top = 90;
     const bottom = window.innerHeight - 70;
     const words: string[] = [];
+    for (const media of document.querySelectorAll('iframe, video')) {
+      const box = media.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < bottom && box.bottom > top) {
+        words.push(media.tagName);
+      }
+    }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -37,6 +46,8 @@ const tiles = seedMenus.events[demoEventId]!.menu.filter(
   (item) => item.active_on_menu && item.type !== 'hub_events',
 );
 
+const roleTiles = ['lead'];
+
 for (const tile of tiles) {
   // The flows run in Portuguese.
   const title = textIn(tile.title, 'pt');
@@ -49,18 +60,18 @@ for (const tile of tiles) {
     await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
     await openApp(page);
     await openMenuTab(page);
-    const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
-    await visible(page, 'Menu')
-      .getByTestId('MenuCard')
-      .filter({ has: page.getByText(title, { exact: true }) })
-      .first()
-      .click();
-    const outside = await opened;
-    if (outside) {
-      // A tile of an outside page opens it beside the app.
-      expect(outside.url()).toMatch(/^https:\/\//);
+    const cards = visible(page, 'Menu').getByTestId('MenuCard');
+    await expect(cards.first()).toBeVisible();
+    const card = cards.filter({ has: page.getByText(title, { exact: true }) });
+    // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana.
+    if ((await card.count()) === 0) {
+      expect(roleTiles).toContain(tile.type);
       return;
     }
+    const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
+    await card.first().click();
+    // A tile of an outside page opens it beside the app (it cannot load here).
+    if (await opened) return;
     await expect(visible(page, 'Menu')).toHaveCount(0);
     await expect.poll(async () => (await screenWords(page)).length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
