@@ -44,7 +44,7 @@ test.describe('chat connection and counter', () => {
     expect(count?.headers.authorization).toMatch(/^Bearer .{20,}/);
 
     await openMenuTab(page);
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect.poll(connections).toEqual([]);
