@@ -41,15 +41,24 @@ import {
   seedTimelineMemberships,
 } from './seed/timeline';
 import { seedUsers } from './seed/users';
+import { defaultUploadQuota, type StoredUpload, type UploadQuota } from './uploads';
 
-export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
+export type SentEmail = {
+  to: string;
+  kind: 'first_access' | 'recovery' | 'mfa_code';
+  link: string | null;
+  code?: string;
+};
 
 // What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
 function emptySignInFlows() {
   return {
-    /** People whose password was right and whose two-factor code is awaited, with the wrong
-     * codes tried since the code was sent; a code tried wrong too often is void until a resend. */
-    awaitingCode: new Map<number, { wrong: number; void: boolean }>(),
+    /** People whose password was right and whose two-factor code is awaited: the code, and the
+     * wrong codes and resends since the first sign-in of the window began (ms). */
+    awaitingCode: new Map<
+      number,
+      { code: string; wrong: number; resends: number; since: number }
+    >(),
     /** Times (ms) of the recent failed sign-ins per e-mail. */
     signInFailures: new Map<string, number[]>(),
     /** First-access link tokens and the person each one is for; a token works once. */
@@ -126,7 +135,7 @@ function seed() {
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     /** Uploaded files by their generated id; never by the name they were sent with. */
-    uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
+    uploadedFiles: new Map<string, StoredUpload>(),
     ...programmeCollections(),
     ...seedAgenda(),
     /** The rewinds the platform made, one per person and event. */
@@ -195,6 +204,8 @@ export type StateOptions = {
   tokenLifetimeMs?: number;
   /** The clock (ms) that expiries and attempt windows are read on. */
   now?: () => number;
+  /** Bounds of the uploads held in memory. */
+  uploadQuota?: Partial<UploadQuota>;
 };
 
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -202,18 +213,21 @@ export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 export type DemoState = ReturnType<typeof seed> & {
   reset(): void;
   readonly tokenLifetimeMs: number;
+  readonly uploadQuota: UploadQuota;
   now(): number;
 };
 
 export function createState({
   tokenLifetimeMs = defaultTokenLifetimeMs,
   now = Date.now,
+  uploadQuota = {},
 }: StateOptions = {}): DemoState {
   const state = seed() as DemoState;
   Object.defineProperties(state, {
     reset: { enumerable: false, value: () => Object.assign(state, seed()) },
     tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
     now: { enumerable: false, value: now },
+    uploadQuota: { enumerable: false, value: { ...defaultUploadQuota, ...uploadQuota } },
   });
   return state;
 }

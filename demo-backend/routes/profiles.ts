@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { requireUser } from '../auth';
+import { requireUser, revokeUserTokens } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
@@ -174,9 +174,7 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     dropWhere(state.users, (user) => user.id === me.id);
     dropWhere(state.profiles, (profile) => profile.user_id === me.id);
     dropWhere(state.connections, (entry) => entry.user_id === me.id || entry.target_id === me.id);
-    for (const [token, session] of state.sessions) {
-      if (session.userId === me.id) state.sessions.delete(token);
-    }
+    revokeUserTokens(state, me.id);
     return reply.code(204).send();
   });
 };
