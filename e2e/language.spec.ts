@@ -89,6 +89,15 @@ for (const walk of walks) {
       await expect(menu.getByText(walk.menu.signOut, { exact: true })).toBeVisible();
       await expectNoPortuguese(page, 'the menu');
 
+      await menu.getByText(walk.menu.pointsHistory, { exact: true }).click();
+      // The history is a virtualised list whose frame may measure empty: the screen is read whole.
+      const history = page.getByTestId('MyPointsScreen').last();
+      await expect(history).toContainText(walk.history.label);
+      const lines = (await history.innerText()).split('\n').map((line) => line.trim());
+      expect(lines.filter((line) => walk.history.day.test(line)).length).toBeGreaterThan(0);
+      expect(lines.filter((line) => walk.history.time.test(line)).length).toBeGreaterThan(0);
+      await expectNoPortuguese(page, 'the points history');
+
       await tabButton(page, 'TimelineStack').click();
       await expect(page.getByTestId('PostItem').filter({ visible: true }).first()).toBeVisible();
       await expect(visibleText(page, walk.feed)).toBeVisible();
@@ -103,17 +112,18 @@ for (const walk of walks) {
       await expect(visibleText(page, walk.notification)).toBeVisible();
       await expectNoPortuguese(page, 'the notifications');
 
-      await openMenuTab(page);
-      await menu.getByText(walk.menu.pointsHistory, { exact: true }).click();
-      const history = page.getByTestId('MyPointsScreen').filter({ visible: true });
-      await expect(history).toContainText(walk.history.label);
-      const lines = (await history.innerText()).split('\n').map((line) => line.trim());
-      expect(lines.filter((line) => walk.history.day.test(line)).length).toBeGreaterThan(0);
-      expect(lines.filter((line) => walk.history.time.test(line)).length).toBeGreaterThan(0);
-      await expectNoPortuguese(page, 'the points history');
+      expect(pageErrors).toEqual([]);
+    });
 
-      // The ranking's places and points, grouped the person's way.
+    test('the ranking shows places and points the person way', async ({
+      page,
+      backend,
+      pageErrors,
+    }) => {
+      await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+      await openApp(page);
       await openMenuTab(page);
+      const menu = page.getByTestId('Menu');
       await menu.getByText(walk.ranking.tile, { exact: true }).click();
       const podium = page.getByTestId('PodiumItem').filter({ visible: true });
       await expect(podium).toHaveCount(3);
