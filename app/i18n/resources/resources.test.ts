@@ -3,7 +3,7 @@ import type { Language, TextTree } from './types';
 
 // Texts written the same in Portuguese and the other language, because the word is the same.
 const sameWord: Record<'en' | 'es', readonly string[]> = {
-  en: ['OK', 'Scanner', 'Quizzes', 'Haha', 'Check-ins', 'post'],
+  en: ['OK', 'Scanner', 'Quizzes', 'Haha', 'Check-ins', 'post', 'Menu'],
   es: [
     ...['OK', 'Scanner', 'Haha', 'Check-ins', 'Abrir', 'Agenda', 'Alerta', 'Bloquear'],
     ...['Buscar', 'Cancelar', 'Cargo', 'Confirmar', 'Continuar', 'Copiar', 'Denunciar'],
@@ -16,7 +16,7 @@ const sameWord: Record<'en' | 'es', readonly string[]> = {
     ...['Buscar participantes', 'Iniciar check-in', 'Liberar check-in', 'Silenciar grupo'],
     ...['Denunciar grupo', 'Publicar como', 'Patrocinado por:', 'Vincular {{field}}'],
     ...['Buscar por {{filter}}', 'Filtrando por {{field}}', 'Bloquear {{userName}}'],
-    ...['dígito {{position}} de {{count}}'],
+    ...['dígito {{position}} de {{count}}', 'Anteriores', 'Foto de {{name}}'],
     '{{totalBookings}} de {{totalCredits}} créditos de reserva.',
   ],
 };
