@@ -1,7 +1,6 @@
 import type { NamespaceUnit } from './types';
 
-// A question card's main button is looked up as "<status>.content". reconsider.content exists in
-// Portuguese only; the other languages show the Portuguese text.
+// A question card's main button is looked up as "<status>.content".
 export const questions = {
   pt: {
     moderateQuestions: 'Moderar perguntas',
@@ -53,6 +52,9 @@ export const questions = {
       description: 'Your question will be sent to the linked speakers.',
       sendQuestionMessage: 'Your question was sent successfully.',
     },
+    reconsider: {
+      content: 'Reconsider question',
+    },
     pending: {
       plural: 'Pending',
       content: 'Approve',
@@ -88,6 +90,9 @@ export const questions = {
     questionForm: {
       description: 'Su pregunta será enviada a los oradores vinculados.',
       sendQuestionMessage: 'Su pregunta fue enviada correctamente.',
+    },
+    reconsider: {
+      content: 'Reconsiderar pregunta',
     },
     pending: {
       plural: 'Pendientes',

@@ -85,7 +85,7 @@ export function Timeline() {
           ? () => (
               <IconButton
                 testID="TimelineAddPost"
-                accessibilityLabel="add"
+                accessibilityLabel={translate('timeline:createPostTitle')}
                 iconName="add"
                 iconSize={24}
                 iconColor={addColor}
@@ -94,7 +94,7 @@ export function Timeline() {
             )
           : undefined,
     });
-  }, [navigation, current, mayPost, addColor, navigateToCreatePost]);
+  }, [navigation, current, mayPost, addColor, navigateToCreatePost, translate]);
 
   const onStripEnd = useCallback(() => {
     if (page < lastPage && status === 'success') {
