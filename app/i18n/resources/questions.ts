@@ -107,7 +107,7 @@ export const questions = {
     },
     answered: {
       content: 'Respondido',
-      title: 'Respondidas',
+      title: 'Contestadas',
     },
     deleteAlert: {
       title: '¿Eliminar pregunta?',
