@@ -22,6 +22,10 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false, checkAutomatically: 'NEVER' };
 
+// Push credentials are build settings: the Android project's google-services.json by path; the
+// APNs key lives in the build service, and the plugin below adds the iOS entitlement.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
 const config: ExpoConfig = {
   name: process.env.EXPO_PUBLIC_APP_NAME ?? 'Orvu',
   slug: 'orvu-event-app',
@@ -30,10 +34,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.orvu.events' },
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.orvu.events',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE ?? 'app.orvu.events' },
   web: { bundler: 'metro', output: 'single', name: 'Orvu' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-contacts'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-contacts',
+    'expo-notifications',
+  ],
   updates,
   runtimeVersion: { policy: 'appVersion' },
 };

@@ -6,6 +6,10 @@ import { LogBox } from 'react-native';
 
 import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
 
+// The page's content policy forbids eval; zod's form rules would otherwise probe for it.
+const zodConfig = globalThis as { __zod_globalConfig?: Record<string, unknown> };
+Object.assign((zodConfig.__zod_globalConfig ??= {}), { jitless: true });
+
 // The root comes first: the steps below rely on it.
 const Root = setUpRoot();
 

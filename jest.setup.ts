@@ -20,6 +20,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   setUser: jest.fn(),
   setContext: jest.fn(),
+  setExtra: jest.fn(),
 }));
 jest.mock('react-native-webview', () => require('@/testing/stubs').WebViewStub);
 jest.mock('expo-audio', () => require('@/testing/stubs').expoAudioStub);
@@ -36,6 +37,7 @@ jest.mock('@/platform/downloads', () => require('@/platform/downloads/testing'))
 jest.mock('@/platform/page', () => require('@/platform/page/testing'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/testing'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
+jest.mock('@/platform/documents', () => require('@/platform/documents/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/store-version', () => require('@/platform/store-version/testing'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));

@@ -8,6 +8,8 @@ import Fastify from 'fastify';
 import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
+import { guardInput } from './inputGuards';
+import { inLanguage, languageOf } from './language';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -39,6 +41,8 @@ import { speakerRoutes } from './routes/speakers';
 import { testControlRoutes, type ReceivedRequest } from './routes/testControl';
 import { ticketRoutes } from './routes/tickets';
 import { timelineRoutes } from './routes/timeline';
+import type { ZodTypeProvider } from './schema';
+import { securityHeaders } from './securityHeaders';
 import { authenticateNamespace } from './sockets';
 import { createState, type StateOptions } from './state';
 
@@ -103,12 +107,19 @@ export function buildDemoBackend({
   publicOrigin = defaultPublicOrigin,
   ...stateOptions
 }: DemoBackendOptions = {}) {
-  const app = Fastify({ logger });
+  const app = Fastify({ logger }).withTypeProvider<ZodTypeProvider>();
   const io = new Server(app.server, { cors: { origin: true } });
   const state = createState(stateOptions);
   const received: ReceivedRequest[] = [];
   const origin = new URL(publicOrigin).origin;
   const context: DemoContext = { app, io, state, testMode, publicOrigin: origin };
+
+  guardInput(app, state, {
+    // Routes outside the API, and the few a stranger may call, answer without a sign-in.
+    isPublic: (request) =>
+      request.routeOptions.config.public === true || !/^\/(api|v1)\//.test(request.url),
+  });
+  void securityHeaders(app, origin);
 
   // Brotli or gzip for the web build and JSON alike; a middling brotli level keeps compressing on
   // the fly quick.
@@ -134,6 +145,11 @@ export function buildDemoBackend({
         .send();
     }
   });
+
+  // Configured texts are held in every language; each reply carries the request's own.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    inLanguage(payload, languageOf(request)),
+  );
 
   // expo-sqlite's browser engine wants an isolated page.
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Localized } from './language';
 import { refuse } from './refusal';
 import type { SeedUser } from './seed/users';
+import { closeTokenSockets } from './sessionSockets';
 import type { DemoState } from './state';
 
 export type Role = NonNullable<SeedUser['access_type']>;
@@ -25,8 +26,17 @@ export function issueToken(state: DemoState, userId: number): string {
   return token;
 }
 
+/** Ends the session: the token stops working and its open connections close. */
 export function revokeToken(state: DemoState, token: string | null): void {
-  if (token) state.sessions.delete(token);
+  if (!token) return;
+  state.sessions.delete(token);
+  closeTokenSockets(state, token);
+}
+
+export function revokeUserTokens(state: DemoState, userId: number): void {
+  for (const [token, session] of state.sessions) {
+    if (session.userId === userId) revokeToken(state, token);
+  }
 }
 
 export function userForToken(state: DemoState, token: string | null): SeedUser | null {
@@ -34,13 +44,13 @@ export function userForToken(state: DemoState, token: string | null): SeedUser |
   const session = state.sessions.get(token);
   if (!session) return null;
   if (session.expiresAt <= state.now()) {
-    state.sessions.delete(token);
+    revokeToken(state, token);
     return null;
   }
   return state.users.find((user) => user.id === session.userId) ?? null;
 }
 
-const sessionEnded: Localized = {
+export const sessionEnded: Localized = {
   pt: 'Sua sessão terminou; entre novamente',
   en: 'Your session has ended; sign in again',
   es: 'Tu sesión terminó; inicia sesión de nuevo',

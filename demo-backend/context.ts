@@ -1,10 +1,29 @@
-import type { FastifyInstance } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { FastifyBaseLogger, FastifyInstance, RawServerDefault } from 'fastify';
 import type { Server } from 'socket.io';
 
+import type { ZodTypeProvider } from './schema';
 import type { DemoState } from './state';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route answers without a sign-in. */
+    public?: boolean;
+  }
+}
+
+/** The backend's Fastify instance: routes declare zod schemas. */
+export type DemoApp = FastifyInstance<
+  RawServerDefault,
+  IncomingMessage,
+  ServerResponse,
+  FastifyBaseLogger,
+  ZodTypeProvider
+>;
+
 export type DemoContext = {
-  app: FastifyInstance;
+  app: DemoApp;
   io: Server;
   state: DemoState;
   testMode: boolean;

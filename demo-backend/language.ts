@@ -19,5 +19,51 @@ export function languageOf(request: FastifyRequest): Language {
 }
 
 export function say(request: FastifyRequest, text: Text): string {
-  return typeof text === 'string' ? text : text[languageOf(request)];
+  return textIn(text, languageOf(request));
+}
+
+export function textIn(text: Text, language: Language): string {
+  return typeof text === 'string' ? text : text[language];
+}
+
+/** One text in each language, as the seeds write it. */
+export const tr = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
+
+/** Exactly the three languages, each a text: nothing else in a reply has that shape. */
+export function isLocalized(value: unknown): value is Localized {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  return (
+    keys.length === languages.length &&
+    languages.every((language) => typeof (value as Record<string, unknown>)[language] === 'string')
+  );
+}
+
+const isPlainObject = (value: object) => {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * The reply with every text kept in each language replaced by the one in `language`. Parts with
+ * nothing to replace are handed back as they are, so stored records are never touched.
+ */
+export function inLanguage<T>(value: T, language: Language): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (isLocalized(value)) return value[language] as T;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, index) => {
+      const resolved = inLanguage(item, language);
+      if (resolved !== item) (copy ??= [...value])[index] = resolved;
+    });
+    return (copy ?? value) as T;
+  }
+  if (!isPlainObject(value)) return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const [key, item] of Object.entries(value)) {
+    const resolved = inLanguage(item as unknown, language);
+    if (resolved !== item) (copy ??= { ...(value as Record<string, unknown>) })[key] = resolved;
+  }
+  return (copy ?? value) as T;
 }

@@ -11,7 +11,10 @@ export type BackendRequest = {
 
 type Fixtures = {
   backendUrl: string;
-  /** Page errors and unhandled rejections seen during the test; the test fails if any remain. */
+  /**
+   * Page errors, unhandled rejections and content-policy violations seen during the test; the
+   * test fails if any remain.
+   */
   pageErrors: string[];
   backend: {
     requests(path?: string): Promise<BackendRequest[]>;
@@ -53,10 +56,18 @@ export const test = base.extend<Fixtures>({
       window.addEventListener('unhandledrejection', (event) => {
         console.error(`unhandledrejection: ${String(event.reason)}`);
       });
+      // What the page's content policy blocked fails the flow as well.
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`csp: ${event.effectiveDirective} blocked ${event.blockedURI}`);
+      });
     });
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('unhandledrejection')) {
-        errors.push(message.text());
+      const text = message.text();
+      if (
+        message.type() === 'error' &&
+        (text.startsWith('unhandledrejection') || text.startsWith('csp: '))
+      ) {
+        errors.push(text);
       }
     });
     await use(errors);

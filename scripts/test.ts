@@ -44,6 +44,7 @@ const steps: [string, string, string[], Record<string, string>?][] = [
   ],
   // Builds (or reuses) the browser-test build, which the browser flows then reuse.
   ['start-up budget', 'npx', ['tsx', 'scripts/budget.ts']],
+  ['phone bundles', 'npx', ['tsx', 'scripts/phoneBundles.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 

@@ -18,6 +18,10 @@ export type ReceivedRequest = {
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+// Taken before any test fakes the clock: a faked setImmediate would never turn.
+const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+
 /** A path that starts with "/" is whole ("/v1/themes"); any other lies under "/api/" ("login"). */
 const fullPath = (path: string) => (path.startsWith('/') ? path : `/api/${path}`);
 
@@ -41,7 +45,27 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
       return HttpResponse.json(defaultReply);
     }),
   );
+  // Requests started and not yet answered (a held reply counts as answered for now), and who
+  // waits for none to be left.
+  const inFlight = new Set<string>();
+  const holding = new Set<string>();
+  let onIdle: (() => void)[] = [];
+  const isIdle = () => [...inFlight].every((id) => holding.has(id));
+  const checkIdle = () => {
+    if (!isIdle()) return;
+    const waiting = onIdle;
+    onIdle = [];
+    for (const resume of waiting) resume();
+  };
+  const ended = ({ requestId }: { requestId: string }) => {
+    inFlight.delete(requestId);
+    holding.delete(requestId);
+    checkIdle();
+  };
+  server.events.on('request:end', ended);
+  server.events.on('unhandledException', ended);
   server.events.on('request:start', ({ request, requestId }) => {
+    inFlight.add(requestId);
     const url = new URL(request.url);
     const entry: ReceivedRequest = {
       method: request.method,
@@ -82,7 +106,10 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
     server.use(
       http[method](`*${fullPath(path)}`, async ({ requestId }) => {
         await bodyRead(requestId);
+        holding.add(requestId);
+        checkIdle();
         const held = await reply;
+        holding.delete(requestId);
         return HttpResponse.json(held.body, { status: held.status });
       }),
     );
@@ -97,6 +124,23 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
         request.url.pathname === fullPath(path) &&
         (method === undefined || request.method === method),
     );
+  }
+
+  /**
+   * Resolves once every request sent so far is answered (or held by `hold`) and the app has had a
+   * few turns of the event loop to take the replies in, including requests those replies set off.
+   * It counts turns of the loop, never milliseconds, so a busy machine changes nothing. Wrap it
+   * in `act`.
+   */
+  async function settled() {
+    for (let round = 0; round < 50; round++) {
+      if (!isIdle()) await new Promise<void>((resume) => onIdle.push(resume));
+      // A 0 ms timer runs after those set before it (the query cache tells its observers on one).
+      await new Promise((resume) => realSetTimeout(resume, 0));
+      for (let turn = 0; turn < 5; turn++) await new Promise((resume) => realSetImmediate(resume));
+      if (isIdle()) return;
+    }
+    throw new Error('Requests kept starting; the backend never settled');
   }
 
   /** Makes one request and tells what reached the backend: method, path, query and body. */
@@ -118,10 +162,13 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
     server.resetHandlers();
     received.length = 0;
     bodiesRead.clear();
+    inFlight.clear();
+    holding.clear();
+    onIdle = [];
   });
   afterAll(() => server.close());
 
-  return { server, received, answer, hold, requestsTo, sentBy };
+  return { server, received, answer, hold, requestsTo, sentBy, settled };
 }
 
 export type Backend = ReturnType<typeof setupBackend>;

@@ -3,6 +3,7 @@ import { openDatabase } from '@/core/database';
 import { store } from '@/core/store';
 import { storeUnsyncedLead } from '@/features/leads';
 import { feedScannedCodes } from '@/platform/camera/testFeed';
+import { errorTracking } from '@/platform/error-tracking';
 
 import { runLocalSchemaProbe } from './localSchemaProbe';
 import { runSqlPortProbe } from './sqlPortProbe';
@@ -17,6 +18,8 @@ export type TestHooks = {
    * offline, cycling through the badge codes given; gives the number stored.
    */
   storeOfflineLeads(count: number, codes: string[]): Promise<number>;
+  /** Turns error tracking on with that DSN, as a build with the setting does at start. */
+  startErrorTracking(dsn: string): Promise<void>;
 };
 
 export function installTestHooks() {
@@ -47,6 +50,7 @@ export function installTestHooks() {
       }
       return count;
     },
+    startErrorTracking: (dsn) => errorTracking.init(dsn),
   };
   (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
 }

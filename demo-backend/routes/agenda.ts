@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { sessionEntryIdBase, type SeedMeeting, type SeedMeetingGuest } from '../seed/agenda';
@@ -10,21 +11,12 @@ import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedu
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { hasMeetingWith, meetingHoursOf } from './partners';
+import { folded, positiveInteger } from './queryHelpers';
 import { scheduleRecord } from './schedule';
 
 type Query = Record<string, string | undefined>;
 
 const PER_PAGE = 15;
-
-const positiveInteger = (text: string | undefined) =>
-  text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-
-/** Lower case without accents, so "cafe" finds "Café". */
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const notFound = {
   pt: 'Compromisso não encontrado',
@@ -230,13 +222,17 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (!slot?.is_available) return refuse(reply, 409, slotGone);
     }
 
-    let guestId = Math.max(0, ...state.meetings.flatMap((m) => m.guests.map((g) => g.id)));
+    let guestId =
+      nextId(
+        state.meetings.flatMap((m) => m.guests),
+        (g) => g.id,
+      ) - 1;
     const guest = (user_id: number, status: SeedMeetingGuest['status']) => {
       guestId += 1;
       return { id: guestId, user_id, status };
     };
     const meeting: SeedMeeting = {
-      id: Math.max(0, ...state.meetings.map((item) => item.id)) + 1,
+      id: nextId(state.meetings, (item) => item.id),
       hub_event_id: scope.eventId,
       type: partner ? 'partner' : 'user',
       title: partner ? `Reunião com ${partner.title}` : (body.title as string),

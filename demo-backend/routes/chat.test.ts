@@ -7,6 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
+import { eventually } from '../eventually';
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 
@@ -215,9 +216,10 @@ describe('chat sockets', () => {
     );
     expect(new Date(stored.created_at).toISOString()).toBe(stored.created_at);
 
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(seen.ana).toEqual([{ chat_id: 1, message: stored }]);
-    expect(seen.gabriel).toEqual([{ chat_id: 1, message: stored }]);
+    await eventually(() => {
+      expect(seen.ana).toEqual([{ chat_id: 1, message: stored }]);
+      expect(seen.gabriel).toEqual([{ chat_id: 1, message: stored }]);
+    });
     expect(seen.outsider).toEqual([]);
   });
 
@@ -246,6 +248,51 @@ describe('chat sockets', () => {
     expect(outsiderSaw).toEqual([]);
   });
 
+  it('sends and marks read with more messages and receipts held than a call can take as arguments', async () => {
+    // Another chat's long history: far past what spreading into Math.max survives.
+    const filler = 200_000;
+    for (let index = 0; index < filler; index += 1) {
+      backend.state.chatMessages.push({
+        id: 100_000 + index,
+        chat_id: 5,
+        user_id: carla,
+        message: 'x',
+        replied_message_id: null,
+        created_at: '2026-01-01T00:00:00.000Z',
+      });
+      backend.state.chatLogs.push({
+        id: 100_000 + index,
+        chat_message_id: 100_000 + index,
+        user_id: 107,
+        created_at: '2026-01-01T00:00:00.000Z',
+      });
+    }
+    const helena = open('/chat', issueToken(backend.state, 102));
+    await connected(helena);
+    const sent = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, ana),
+      payload: { chat_id: 2, message: 'Recebeu?' },
+    });
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json().id).toBe(100_000 + filler);
+    const receipts = new Promise<{ data: { id: number; chat_message_id: number }[] }>((resolve) =>
+      helena.once('readed_messages', resolve),
+    );
+    helena.emit('read_messages', { chat_id: 2 });
+    const { data } = await receipts;
+    expect(data).toEqual([
+      expect.objectContaining({ id: 100_000 + filler, chat_message_id: sent.json().id }),
+    ]);
+    const listed = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat/2/message?page=1&per_page=1',
+      headers: bearer(backend, ana),
+    });
+    expect(listed.json().data[0].logs).toEqual(data);
+  });
+
   it('tells the root namespace who comes and goes and lists the open connections', async () => {
     const anaRoot = open('/', issueToken(backend.state, ana));
     await connected(anaRoot);
@@ -262,7 +309,7 @@ describe('chat sockets', () => {
       ]),
     );
     gabriel.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => expect(events).toHaveLength(2));
     expect(events).toEqual([
       ['in', { user_id: 101 }],
       ['out', { user_id: 101 }],

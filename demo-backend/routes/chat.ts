@@ -2,10 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Namespace, Server, Socket } from 'socket.io';
 
 import { requireUser } from '../auth';
+import { addMessage, markRead, messageById, messagesOf, receiptsOf, unreadIn } from '../chatIndex';
 import type { DemoContext, RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
-import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
+import type { SeedChat, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
 import { authenticateNamespace } from '../sockets';
 import type { DemoState } from '../state';
@@ -44,14 +46,8 @@ function onlineIds(io: Server): Set<number> {
   return ids;
 }
 
-function unreadCount(state: DemoState, chat: SeedChat, userId: number) {
-  return state.chatMessages.filter(
-    (message) =>
-      message.chat_id === chat.id &&
-      message.user_id !== userId &&
-      !state.chatLogs.some((log) => log.chat_message_id === message.id && log.user_id === userId),
-  ).length;
-}
+const unreadCount = (state: DemoState, chat: SeedChat, userId: number) =>
+  unreadIn(state, chat.id, userId);
 
 function setting(state: DemoState, chatId: number, userId: number) {
   return state.chatSettings.find((item) => item.chat_id === chatId && item.user_id === userId);
@@ -64,7 +60,7 @@ function serializeMessage(
 ): Record<string, unknown> {
   const sender = state.users.find((user) => user.id === message.user_id);
   const replied = message.replied_message_id
-    ? state.chatMessages.find((item) => item.id === message.replied_message_id)
+    ? messageById(state, message.replied_message_id)
     : undefined;
   return {
     ...message,
@@ -77,15 +73,14 @@ function serializeMessage(
       },
     },
     replied_message: replied && withReply ? serializeMessage(state, replied, false) : null,
-    logs: state.chatLogs.filter((log) => log.chat_message_id === message.id),
+    logs: [...receiptsOf(state, message.id)],
   };
 }
 
 function lastMessage(state: DemoState, chatId: number) {
   let last: SeedChatMessage | undefined;
-  for (const message of state.chatMessages) {
-    if (message.chat_id === chatId && (!last || message.created_at >= last.created_at))
-      last = message;
+  for (const message of messagesOf(state, chatId)) {
+    if (!last || message.created_at >= last.created_at) last = message;
   }
   return last;
 }
@@ -146,25 +141,6 @@ function toMembers(namespace: Namespace, chat: SeedChat) {
   return namespace.to(chat.member_ids.map((id) => `user:${id}`));
 }
 
-function markRead(state: DemoState, chat: SeedChat, reader: number): SeedChatLog[] {
-  const logs: SeedChatLog[] = [];
-  let nextId = Math.max(0, ...state.chatLogs.map((log) => log.id));
-  for (const message of state.chatMessages) {
-    if (message.chat_id !== chat.id || message.user_id === reader) continue;
-    if (state.chatLogs.some((log) => log.chat_message_id === message.id && log.user_id === reader))
-      continue;
-    const log = {
-      id: ++nextId,
-      chat_message_id: message.id,
-      user_id: reader,
-      created_at: new Date(state.now()).toISOString(),
-    };
-    state.chatLogs.push(log);
-    logs.push(log);
-  }
-  return logs;
-}
-
 function chatSockets({ io, state }: DemoContext) {
   const root = authenticateNamespace(io, '/', state);
   root.on('connection', (socket: Socket) => {
@@ -181,7 +157,7 @@ function chatSockets({ io, state }: DemoContext) {
       const chat = state.chats.find((item) => item.id === chatId);
       // Only a member may mark a chat read; anything else is ignored.
       if (!chat || !chat.member_ids.includes(user.id)) return;
-      const logs = markRead(state, chat, user.id);
+      const logs = markRead(state, chat.id, user.id);
       if (logs.length > 0) toMembers(chatNamespace, chat).emit('readed_messages', { data: logs });
     });
   });
@@ -280,7 +256,7 @@ export const chatRoutes: RouteModule = (context) => {
           : undefined;
       if (existing) return serializeChat(state, io, existing, me);
       const chat: SeedChat = {
-        id: Math.max(0, ...state.chats.map((item) => item.id)) + 1,
+        id: nextId(state.chats, (item) => item.id),
         type,
         title:
           type === 'group'
@@ -350,8 +326,7 @@ export const chatRoutes: RouteModule = (context) => {
     async (request, reply) => {
       const found = memberChat(state, request, reply);
       if (!found) return reply;
-      const messages = state.chatMessages
-        .filter((message) => message.chat_id === found.chat.id)
+      const messages = [...messagesOf(state, found.chat.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map((message) => serializeMessage(state, message));
       return page(messages, request.query.page, positive(request.query.per_page, 25));
@@ -372,23 +347,17 @@ export const chatRoutes: RouteModule = (context) => {
         return invalid(reply, ['The message is required']);
       }
       const repliedId = request.body?.replied_message_id;
-      const replied =
-        repliedId == null
-          ? null
-          : state.chatMessages.find(
-              (item) => item.id === Number(repliedId) && item.chat_id === chat.id,
-            );
-      if (replied === undefined) return invalid(reply, ['The replied message is not in this chat']);
+      const replied = repliedId == null ? null : messageById(state, Number(repliedId));
+      if (replied === undefined || (replied && replied.chat_id !== chat.id))
+        return invalid(reply, ['The replied message is not in this chat']);
       // The sender is the token's person, whatever the body says.
-      const message: SeedChatMessage = {
-        id: Math.max(0, ...state.chatMessages.map((item) => item.id)) + 1,
+      const message = addMessage(state, {
         chat_id: chat.id,
         user_id: me.id,
         message: text,
         replied_message_id: replied?.id ?? null,
         created_at: new Date(state.now()).toISOString(),
-      };
-      state.chatMessages.push(message);
+      });
       const stored = serializeMessage(state, message);
       toMembers(chatNamespace, chat).emit('new_message', { chat_id: chat.id, message: stored });
       return stored;

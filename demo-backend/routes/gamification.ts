@@ -7,6 +7,7 @@ import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 /** History movements a page. */
 export const historyPageSize = 10;
@@ -26,16 +27,6 @@ const badValue = (field: string) =>
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-/** A whole number above zero, or null; only digits are taken. */
-const positiveNumber = (value: string | undefined) =>
-  value !== undefined && /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : null;
-
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 function pageOf<T>(items: T[], page: number, size: number) {
   const start = (page - 1) * size;
   return {
@@ -52,7 +43,7 @@ function pageOf<T>(items: T[], page: number, size: number) {
 function pageAsked(request: FastifyRequest, reply: FastifyReply) {
   const raw = single((request.query as Query).page);
   if (raw === undefined || raw === '') return 1;
-  const page = positiveNumber(raw);
+  const page = positiveInteger(raw);
   if (page === null) void refuse(reply, 422, badValue('page'), { showable: false });
   return page;
 }
@@ -70,7 +61,7 @@ function ownPoints(
   if (!me) return null;
   const event = requireHubEvent(state, request, reply, me);
   if (!event) return null;
-  if (positiveNumber(request.params.id) !== me.id) {
+  if (positiveInteger(request.params.id) !== me.id) {
     void refuse(reply, 403, notYours);
     return null;
   }
@@ -107,7 +98,7 @@ export const gamificationRoutes: RouteModule = ({ app, state, publicOrigin }) =>
     const page = pageAsked(request, reply);
     if (page === null) return reply;
     const rawCategory = single((request.query as Query).point_category_id);
-    const categoryId = rawCategory === undefined ? null : positiveNumber(rawCategory);
+    const categoryId = rawCategory === undefined ? null : positiveInteger(rawCategory);
     if (rawCategory !== undefined && categoryId === null)
       return refuse(reply, 422, badValue('point_category_id'), { showable: false });
     const movements = state.pointMovements.filter(

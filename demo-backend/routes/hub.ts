@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { mayOpenEvent } from '../hubEvent';
-import type { Localized } from '../language';
+import { say, textIn, tr, type Localized, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
@@ -23,6 +23,17 @@ const noAccess: Localized = {
   es: 'No tienes acceso a este evento',
 };
 
+const notAnEventId = tr(
+  'hub_event_id deve ser o id de um evento',
+  'hub_event_id must be an event id',
+  'hub_event_id debe ser el id de un evento',
+);
+const notAnObject = tr(
+  'attributes deve ser um objeto',
+  'attributes must be an object',
+  'attributes debe ser un objeto',
+);
+
 const defaultPerPage = 10;
 const maxPerPage = 50;
 
@@ -31,11 +42,19 @@ function wholeNumber<F extends number | null>(
   query: Query,
   name: string,
   fallback: F,
-): { value: number | F; error?: undefined } | { value?: undefined; error: string } {
+): { value: number | F; error?: undefined } | { value?: undefined; error: Text } {
   const raw = query[name];
   if (raw === undefined) return { value: fallback };
   const text = (Array.isArray(raw) ? raw[0] : raw)?.trim() ?? '';
-  if (!/^\d{1,9}$/.test(text)) return { error: `${name} must be a whole number` };
+  if (!/^\d{1,9}$/.test(text)) {
+    return {
+      error: tr(
+        `${name} deve ser um número inteiro`,
+        `${name} must be a whole number`,
+        `${name} debe ser un número entero`,
+      ),
+    };
+  }
   return { value: Number(text) };
 }
 
@@ -126,7 +145,7 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!user) return reply;
     const search = searchText(request.query);
     const categories = state.hubEventCategories.filter(
-      (category) => search === '' || category.title.toLowerCase().includes(search),
+      (category) => search === '' || say(request, category.title).toLowerCase().includes(search),
     );
     const page = pageOf(categories, request.query);
     if (page.error !== undefined) return invalid(reply, [page.error]);
@@ -146,10 +165,10 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!user) return reply;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const id = eventIdOf(body.hub_event_id);
-    if (id === null) return invalid(reply, ['hub_event_id must be an event id']);
+    if (id === null) return invalid(reply, [notAnEventId]);
     const attributes = body.attributes ?? {};
     if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
-      return invalid(reply, ['attributes must be an object']);
+      return invalid(reply, [notAnObject]);
     }
     const event = findEvent(id);
     if (!event) return refuse(reply, 404, eventNotFound);
@@ -172,9 +191,9 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       return invalid(
         reply,
         missing.map((field) => ({
-          pt: `${field.title} é obrigatório`,
-          en: `${field.title} is required`,
-          es: `${field.title} es obligatorio`,
+          pt: `${textIn(field.title, 'pt')} é obrigatório`,
+          en: `${textIn(field.title, 'en')} is required`,
+          es: `${textIn(field.title, 'es')} es obligatorio`,
         })),
       );
     }

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireRole, type Role } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../seed/leads';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 /** The people who collect leads. */
 export const leadRoles: readonly Role[] = ['sponsor', 'admin', 'root'];
@@ -33,17 +35,6 @@ const participantNotFound: Text = {
 
 type Query = Record<string, string | undefined>;
 type LeadBody = { qualification?: unknown; note?: unknown; lead_fields?: unknown };
-
-const positiveInteger = (value: unknown) => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-};
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -310,7 +301,7 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
         }
         if (errors.length > 0 || 'errors' in read) return invalid(reply, errors);
         lead = {
-          id: Math.max(0, ...state.leads.map((candidate) => candidate.id)) + 1,
+          id: nextId(state.leads, (candidate) => candidate.id),
           user_id: signed.user.id,
           hub_event_id: signed.event.id,
           partner_id: signed.partnerId,

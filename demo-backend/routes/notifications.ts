@@ -1,6 +1,7 @@
 import { requestToken, requireUser, revokeToken } from '../auth';
 import type { RouteModule } from '../context';
-import type { Text } from '../language';
+import { nextId } from '../ids';
+import { say, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedNotification } from '../seed/notifications';
@@ -64,8 +65,8 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
       const items = ownItems(state, me.id).filter(
         (item) =>
           !search ||
-          item.title.toLowerCase().includes(search) ||
-          item.description.toLowerCase().includes(search),
+          say(request, item.title).toLowerCase().includes(search) ||
+          say(request, item.description).toLowerCase().includes(search),
       );
       const lastPage = Math.max(1, Math.ceil(items.length / notificationsPerPage));
       const start = (page - 1) * notificationsPerPage;
@@ -170,7 +171,7 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(404).send({ message: 'no such person' });
       }
-      const id = Math.max(0, ...state.notifications.map((item) => item.id)) + 1;
+      const id = nextId(state.notifications, (item) => item.id);
       const item: SeedNotification = {
         title: '',
         description: '',

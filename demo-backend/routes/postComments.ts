@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { positiveInteger } from './queryHelpers';
 
 /** Comments a page when the caller names no page size. */
 export const commentPageSize = 20;
@@ -24,12 +26,6 @@ const likeType = (like: CommentLike) => like.emoji_type ?? ':thumbsup:';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const wholeNumber = (value: unknown): number | null => {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value)) return Number(value);
-  return null;
-};
 
 const isCode = (value: unknown): value is string =>
   typeof value === 'string' && (postReactionCodes as readonly string[]).includes(value);
@@ -78,7 +74,7 @@ function readMentions(value: unknown): { id: number; name: string }[] | null {
   if (!Array.isArray(value)) return null;
   const mentions: { id: number; name: string }[] = [];
   for (const item of value) {
-    const id = isRecord(item) ? wholeNumber(item.id) : null;
+    const id = isRecord(item) ? positiveInteger(item.id) : null;
     if (!isRecord(item) || id === null || typeof item.name !== 'string') return null;
     mentions.push({ id, name: item.name });
   }
@@ -111,7 +107,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
 
   /** The comment of that id on a visible post of the event, or a 404 sent. */
   const findComment = (reply: FastifyReply, eventId: number, user: SeedUser, raw: unknown) => {
-    const id = wholeNumber(raw);
+    const id = positiveInteger(raw);
     const comment = state.postComments.find((candidate) => candidate.id === id);
     const post = comment && state.posts.find(({ id: postId }) => postId === comment.post_id);
     if (!comment || !post || post.hub_event_id !== eventId || !isVisible(post, user)) {
@@ -129,19 +125,19 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
       const { user, event } = signed;
       const query = request.query;
       const errors: string[] = [];
-      const postId = wholeNumber(query.post_id);
+      const postId = positiveInteger(query.post_id);
       if (postId === null) errors.push('post_id must be a whole number');
-      const page = query.page === undefined || query.page === '' ? 1 : wholeNumber(query.page);
+      const page = query.page === undefined || query.page === '' ? 1 : positiveInteger(query.page);
       if (page === null) errors.push('The page must be a whole number from 1');
       const perPage =
         query.per_page === undefined || query.per_page === ''
           ? commentPageSize
-          : wholeNumber(query.per_page);
+          : positiveInteger(query.per_page);
       if (perPage === null || perPage > maxCommentPageSize) {
         errors.push(`per_page must be a whole number from 1 to ${maxCommentPageSize}`);
       }
       const hasParent = query.reply_comment_id !== undefined && query.reply_comment_id !== '';
-      const parentId = hasParent ? wholeNumber(query.reply_comment_id) : null;
+      const parentId = hasParent ? positiveInteger(query.reply_comment_id) : null;
       if (hasParent && parentId === null) errors.push('reply_comment_id must be a whole number');
       if (errors.length > 0 || postId === null || page === null || perPage === null) {
         return invalid(reply, errors);
@@ -182,10 +178,10 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     if (message.trim() === '') errors.push('The comment needs a message');
     const mentions = readMentions(body.mentions);
     if (mentions === null) errors.push('Each mention needs an id and a name');
-    const postId = wholeNumber(body.post_id);
+    const postId = positiveInteger(body.post_id);
     if (postId === null) errors.push('post_id must be a whole number');
     const hasParent = body.reply_comment_id !== undefined && body.reply_comment_id !== null;
-    const parentId = hasParent ? wholeNumber(body.reply_comment_id) : null;
+    const parentId = hasParent ? positiveInteger(body.reply_comment_id) : null;
     if (hasParent && parentId === null) errors.push('reply_comment_id must be a whole number');
     if (errors.length > 0 || mentions === null || postId === null) return invalid(reply, errors);
 
@@ -211,7 +207,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     }
 
     const comment: SeedPostComment = {
-      id: Math.max(0, ...state.postComments.map(({ id }) => id)) + 1,
+      id: nextId(state.postComments, ({ id }) => id),
       post_id: post.id,
       user_id: user.id,
       parent_id: parentId,
@@ -257,7 +253,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
         if (!isCode(body.emoji_type)) {
           return invalid(reply, ['The reaction is not one of the known codes']);
         }
-        if (wholeNumber(body.post_comment_id) === null) {
+        if (positiveInteger(body.post_comment_id) === null) {
           return invalid(reply, ['post_comment_id must be a whole number']);
         }
         const found = findComment(reply, event.id, user, body.post_comment_id);

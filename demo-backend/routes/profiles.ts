@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
-import { requireUser } from '../auth';
+import { requireUser, revokeUserTokens } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -14,23 +15,13 @@ import {
 } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 /** People a page, whatever a caller asks of the people list. */
 export const profilePageSize = 15;
 
 const denunciationTypes = ['timeline_category', 'individual_message', 'post', 'user'];
 const connectionStatuses = ['pending', 'connected', 'blocked'] as const;
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-const positiveInteger = (value: unknown) => {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  return typeof value === 'string' && /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : null;
-};
 
 const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
 
@@ -183,9 +174,7 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     dropWhere(state.users, (user) => user.id === me.id);
     dropWhere(state.profiles, (profile) => profile.user_id === me.id);
     dropWhere(state.connections, (entry) => entry.user_id === me.id || entry.target_id === me.id);
-    for (const [token, session] of state.sessions) {
-      if (session.userId === me.id) state.sessions.delete(token);
-    }
+    revokeUserTokens(state, me.id);
     return reply.code(204).send();
   });
 };
@@ -253,7 +242,7 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       // A block always takes: it replaces whatever the pair had, with the asker as blocker.
       state.connections = state.connections.filter((entry) => entry !== existing);
       const connection: SeedConnection = {
-        id: Math.max(0, ...state.connections.map((entry) => entry.id)) + 1,
+        id: nextId(state.connections, (entry) => entry.id),
         user_id: asker.id,
         target_id: target.id,
         status,

@@ -1,11 +1,13 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedQRCode } from '../seed/qrcodes';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { positiveInteger } from './queryHelpers';
 
 const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
 const unknownCode = text('QR Code não encontrado', 'QR Code not found', 'Código QR no encontrado');
@@ -27,14 +29,11 @@ const hashLimit = 500;
 const userCodeIdBase = 80_000;
 const badgeCodeIdBase = 90_000;
 
-const positiveInteger = (value: unknown) =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
-
 function pointBalance(state: DemoState, eventId: number, userId: number) {
   let entry = state.ranking.find((row) => row.event_id === eventId && row.user_id === userId);
   if (!entry) {
     entry = {
-      id: Math.max(0, ...state.ranking.map((row) => row.id)) + 1,
+      id: nextId(state.ranking, (row) => row.id),
       event_id: eventId,
       user_id: userId,
       points: 0,
@@ -69,7 +68,7 @@ function connect(state: DemoState, me: SeedUser, target: SeedUser) {
     return existing;
   }
   const connection = {
-    id: Math.max(0, ...state.connections.map((entry) => entry.id)) + 1,
+    id: nextId(state.connections, (entry) => entry.id),
     user_id: me.id,
     target_id: target.id,
     status: 'connected' as const,
@@ -100,7 +99,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       balance.points += code.points;
       state.qrcodeReads.push({ user_id: me.id, code_id: code.id });
       state.pointMovements.push({
-        id: Math.max(0, ...state.pointMovements.map((movement) => movement.id)) + 1,
+        id: nextId(state.pointMovements, (movement) => movement.id),
         event_id: code.event_id,
         user_id: me.id,
         point_category_id: 5,
@@ -128,7 +127,9 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
-      const targetId = positiveInteger(request.body?.target_id);
+      // The code carries the id as a number; a text is refused.
+      const raw = request.body?.target_id;
+      const targetId = typeof raw === 'number' ? positiveInteger(raw) : null;
       if (targetId === null) {
         return invalid(reply, [
           text('Pessoa inválida', 'The person is not valid', 'Persona no válida'),

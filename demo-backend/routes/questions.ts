@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireRole, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { say } from '../language';
 import { invalid, refuse } from '../refusal';
 import {
@@ -12,7 +13,8 @@ import {
   type SeedQuestionStatus,
 } from '../seed/questions';
 import type { DemoState } from '../state';
-import { eventScope, positiveInteger, tagIdsOf } from './schedule';
+import { positiveInteger } from './queryHelpers';
+import { eventScope, tagIdsOf } from './schedule';
 
 type Query = Record<string, string | undefined>;
 
@@ -145,7 +147,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       const origin: SeedQuestionOrigin =
         (type as SeedQuestionOrigin | undefined) ?? (speakerIds.length > 0 ? 'speaker' : null);
       state.questions.push({
-        id: Math.max(0, ...state.questions.map(({ id }) => id)) + 1,
+        id: nextId(state.questions, ({ id }) => id),
         hub_event_id: scope.eventId,
         // The author is whoever the token belongs to, never a value of the body.
         user_id: scope.user.id,
@@ -267,7 +269,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       const speakerIds = speakerIdsOf(body.speaker_ids, errors);
       if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
       state.questions.push({
-        id: Math.max(0, ...state.questions.map(({ id }) => id)) + 1,
+        id: nextId(state.questions, ({ id }) => id),
         hub_event_id: event.id,
         // The author is whoever the token belongs to; the body's `user_id` is not trusted.
         user_id: user.id,

@@ -7,6 +7,7 @@ import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import type { SeedQuiz, SeedQuizAnswer, SeedQuizQuestion } from '../seed/quizzes';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 
 type Query = Record<string, string | undefined>;
 type Answer = SeedQuizAnswer['answers'][number];
@@ -19,18 +20,6 @@ const quizNotFound = {
   en: 'Quiz not found',
   es: 'Cuestionario no encontrado',
 };
-
-const positiveInteger = (value: unknown) => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
-};
-
-/** Lower case without accents, so "boas vindas" finds "Boas-vindas". */
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const answersTo = (state: DemoState, questionId: number) =>
   state.quizAnswers.filter((answer) => answer.question_id === questionId);

@@ -8,7 +8,8 @@ import { invalid, refuse } from '../refusal';
 import { dateInZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
-import { folded, pageOf, positiveInteger, scheduleRecord, zoneOf } from './schedule';
+import { folded, positiveInteger } from './queryHelpers';
+import { pageOf, scheduleRecord, zoneOf } from './schedule';
 
 type Query = Record<string, string | undefined>;
 

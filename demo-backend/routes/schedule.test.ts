@@ -57,7 +57,7 @@ describe('the demo programme', () => {
     expect(body.data).toHaveLength(4);
     expect(body.data[0]).toEqual({
       id: 1,
-      category_name: 'Tecnologia',
+      category_name: 'Technology',
       meta: { days: expect.arrayContaining([`${today}T00:00:00.000000Z`]) },
     });
   });
@@ -150,11 +150,12 @@ describe('the demo programme', () => {
     const { body } = await get('/api/tags?type=schedules&page=1&per_page=4&search=');
     expect(body.data).toHaveLength(4);
     expect(body.meta).toEqual(expect.objectContaining({ current_page: 1, last_page: 3 }));
-    expect(body.data[0]).toEqual({ id: 1, name: 'Inteligência Artificial', color: '#2D3A8C' });
+    expect(body.data[0]).toEqual({ id: 1, name: 'Artificial Intelligence', color: '#2D3A8C' });
     const partners = (await get('/api/tags?type=partners&per_page=20')).body.data;
     expect(partners.length).toBeLessThan(10);
-    const search = (await get('/api/tags?search=seguranca&per_page=20')).body.data;
-    expect(search).toEqual([{ id: 9, name: 'Segurança', color: '#C0392B' }]);
+    // The search reads the names the person sees.
+    const search = (await get('/api/tags?search=securi&per_page=20')).body.data;
+    expect(search).toEqual([{ id: 9, name: 'Security', color: '#C0392B' }]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
-import type { Text } from '../language';
+import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import { demoEventId } from '../seed/hubEvents';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { folded, positiveInteger } from './queryHelpers';
 import { quizSummary } from './quizzes';
 
 type Query = Record<string, string | undefined>;
@@ -23,16 +24,6 @@ type Query = Record<string, string | undefined>;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const absolute = (request: FastifyRequest, address: string) =>
   address.startsWith('/') ? new URL(address, originOf(request)).toString() : address;
-
-/** Lower case without accents, so "sessao" finds "Sessão". */
-export const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-export const positiveInteger = (text: string | undefined) =>
-  text !== undefined && /^[1-9][0-9]{0,8}$/.test(text) ? Number(text) : null;
 
 function knownTimeZone(zone: string): boolean {
   try {
@@ -138,7 +129,7 @@ export function speakerRecord(
   };
 }
 
-const tagRecord = ({ id, name, color }: { id: number; name: string; color: string }) => ({
+const tagRecord = ({ id, name, color }: { id: number; name: Text; color: string }) => ({
   id,
   name,
   color,
@@ -240,7 +231,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     const search = folded(request.query.search ?? '');
     const categories = state.scheduleCategories
       .filter((category) => category.hub_event_id === scope.eventId)
-      .filter((category) => folded(category.category_name).includes(search))
+      .filter((category) => folded(say(request, category.category_name)).includes(search))
       .map((category) => {
         const days = [
           ...new Set(
@@ -473,7 +464,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     const tags = scope.eventId === demoEventId ? state.tags : [];
     const matching = tags
       .filter((tag) => !type || tag.types.includes(type))
-      .filter((tag) => folded(tag.name).includes(search))
+      .filter((tag) => folded(say(request, tag.name)).includes(search))
       .map(tagRecord);
     return pageOf(matching, request.query);
   });

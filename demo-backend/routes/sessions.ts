@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { nextId } from '../ids';
 import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
 import type { SeedUser } from '../seed/users';
@@ -369,7 +370,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     if (withPassword) errors.push(...passwordErrors(password, textOf(body.password_confirmation)));
     if (errors.length > 0) return invalid(reply, errors);
 
-    const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
+    const id = nextId(state.users, (user) => user.id);
     const user: SeedUser = {
       id,
       name,

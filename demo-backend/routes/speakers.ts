@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
 import { demoEventId } from '../seed/hubEvents';
 import type { DemoState } from '../state';
-import { eventScope, folded, pageOf, positiveInteger, speakerRecord, tagIdsOf } from './schedule';
+import { folded, positiveInteger } from './queryHelpers';
+import { eventScope, pageOf, speakerRecord, tagIdsOf } from './schedule';
 
 type Query = Record<string, string | undefined>;
 

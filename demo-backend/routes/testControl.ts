@@ -12,10 +12,13 @@ export type ReceivedRequest = {
 
 /** Control routes for the browser flows; registered only in test mode. */
 export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
+  // Error reports the app sent, as the error-tracking service receives them (envelope text).
+  const errorReports: string[] = [];
   return ({ app, io, state }) => {
     app.post('/__test/reset', async () => {
       state.reset();
       received.length = 0;
+      errorReports.length = 0;
       return { ok: true };
     });
 
@@ -31,6 +34,15 @@ export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
       if (!user) return reply.code(404).send({ message: 'no such person' });
       return { token: issueToken(state, user.id), user_id: user.id };
     });
+
+    // The error-tracking service's ingest, for a DSN pointed at this backend.
+    app.post<{ Params: { project: string } }>('/api/:project/envelope/', async (request) => {
+      errorReports.push(
+        typeof request.body === 'string' ? request.body : JSON.stringify(request.body),
+      );
+      return {};
+    });
+    app.get('/__test/error-reports', async () => errorReports);
 
     // Delivers a push message to the browser's push adapter over the socket.
     app.post<{ Body: { user_id?: number; message?: unknown } }>(

@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
 import type { SeedTicket } from '../seed/tickets';
+import { positiveInteger } from './queryHelpers';
 
 export const ticketPageSize = 2;
 
@@ -16,9 +17,6 @@ const notYourTickets = {
   es: 'Solo puedes ver tus propias entradas',
 };
 const badPage = { pt: 'Página inválida', en: 'Invalid page', es: 'Página inválida' };
-
-const positiveInteger = (value: unknown) =>
-  typeof value === 'string' && /^[1-9]\d{0,8}$/.test(value) ? Number(value) : null;
 
 // The list leaves the QR code out: it is an entry credential, shown only on a ticket's own page.
 const listed = ({ qr_code: _qr, user_id: _owner, ...ticket }: SeedTicket) => ticket;

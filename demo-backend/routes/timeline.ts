@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { nextId } from '../ids';
 import { sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
@@ -17,6 +18,7 @@ import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { postCommentRoutes } from './postComments';
 import { isBlocked, pageOf } from './profiles';
+import { positiveInteger } from './queryHelpers';
 
 /** Categories a page; small, so the category strip of the demo pages. */
 export const timelineCategoryPageSize = 4;
@@ -112,12 +114,6 @@ export const postPageSize = 10;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const wholeNumber = (value: unknown): number | null => {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[1-9]\d*$/.test(value)) return Number(value);
-  return null;
-};
-
 const partnersOf = (user: SeedUser) => user.partners ?? [];
 
 /** Partner posts are the partner's: whoever acts for it may change them. */
@@ -196,7 +192,7 @@ const encodeCursor = (post: SeedPost) =>
 
 function decodeCursor(cursor: string): { postedAt: string; id: number } | null {
   const [postedAt, id] = Buffer.from(cursor, 'base64url').toString('utf8').split('|');
-  const number = wholeNumber(id);
+  const number = positiveInteger(id);
   return postedAt && !Number.isNaN(Date.parse(postedAt)) && number
     ? { postedAt, id: number }
     : null;
@@ -223,7 +219,7 @@ function readPostBody(body: Record<string, unknown>): PostBody | string[] {
   if (
     !Array.isArray(mentions) ||
     !mentions.every(
-      (item) => isRecord(item) && wholeNumber(item.id) && typeof item.name === 'string',
+      (item) => isRecord(item) && positiveInteger(item.id) && typeof item.name === 'string',
     )
   ) {
     errors.push('Each mention needs an id and a name');
@@ -265,7 +261,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 
   /** The event's post named by the path, or a 404 sent. */
   const findPost = (reply: FastifyReply, event: SeedHubEvent, user: SeedUser, raw: string) => {
-    const id = wholeNumber(raw);
+    const id = positiveInteger(raw);
     const post = state.posts.find(
       (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
     );
@@ -294,7 +290,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const errors: string[] = [];
       for (const name of filters) {
         if (query[name] === undefined || query[name] === '') continue;
-        const value = wholeNumber(query[name]);
+        const value = positiveInteger(query[name]);
         if (value === null) errors.push(`${name} must be a whole number`);
         else values[name] = value;
       }
@@ -367,7 +363,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const body = isRecord(request.body) ? request.body : {};
     const fields = readPostBody(body);
     const errors = Array.isArray(fields) ? [...fields] : [];
-    const categoryId = wholeNumber(body.timeline_category_id);
+    const categoryId = positiveInteger(body.timeline_category_id);
     if (categoryId === null) errors.push('timeline_category_id must be a whole number');
     const type = body.type ?? 'user';
     if (type !== 'user' && type !== 'partner') errors.push('The type is "user" or "partner"');
@@ -390,7 +386,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 
     const now = new Date().toISOString();
     const post: SeedPost = {
-      id: Math.max(0, ...state.posts.map(({ id }) => id)) + 1,
+      id: nextId(state.posts, ({ id }) => id),
       hub_event_id: event.id,
       timeline_category_id: category.id,
       user_id: user.id,
@@ -444,7 +440,7 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!user) return null;
     const event = requireHubEvent(state, request, reply, user);
     if (!event) return null;
-    const id = wholeNumber(rawId);
+    const id = positiveInteger(rawId);
     if (id === null) {
       void invalid(reply, ['post_id must be a whole number']);
       return null;
@@ -496,7 +492,7 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         if (method === 'POST') {
           if (held) return invalid(reply, ['You already reacted to this post']);
           const reaction = {
-            id: Math.max(0, ...state.postReactions.map(({ id }) => id)) + 1,
+            id: nextId(state.postReactions, ({ id }) => id),
             post_id: post.id,
             user_id: user.id,
             emoji_type: body.emoji_type,
@@ -536,7 +532,7 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (!target) return reply;
       const { reaction_type: code, page: rawPage } = request.query;
       const errors: string[] = [];
-      const page = rawPage === undefined || rawPage === '' ? 1 : wholeNumber(rawPage);
+      const page = rawPage === undefined || rawPage === '' ? 1 : positiveInteger(rawPage);
       if (page === null) errors.push('The page must be a whole number from 1');
       if (code !== undefined && code !== '' && !isCode(code)) {
         errors.push('The reaction is not one of the known codes');
@@ -571,7 +567,7 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!user) return null;
     const event = requireHubEvent(state, request, reply, user);
     if (!event) return null;
-    const id = wholeNumber(rawId);
+    const id = positiveInteger(rawId);
     if (id === null) {
       void invalid(reply, ['timeline_category_id must be a whole number']);
       return null;
@@ -627,7 +623,7 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const held = membershipOf(user.id, category.id);
     if (held) return { ...held };
     const membership = {
-      id: Math.max(0, ...state.timelineMemberships.map(({ id }) => id)) + 1,
+      id: nextId(state.timelineMemberships, ({ id }) => id),
       timeline_category_id: category.id,
       user_id: user.id,
       active_notification: true,
@@ -675,7 +671,7 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const { common_users: common = 'false', per_page: rawPerPage } = request.query;
       const errors: string[] = [];
       if (common !== 'true' && common !== 'false') errors.push('common_users is true or false');
-      const perPage = rawPerPage === undefined ? memberPageSize : wholeNumber(rawPerPage);
+      const perPage = rawPerPage === undefined ? memberPageSize : positiveInteger(rawPerPage);
       if (perPage === null || perPage > 100) errors.push('per_page must be from 1 to 100');
       if (errors.length > 0 || perPage === null) return invalid(reply, errors);
 
@@ -717,8 +713,8 @@ const commentReactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const event = requireHubEvent(state, request, reply, user);
       if (!event) return reply;
       const { post_comment_id: rawId, reaction_type: code, page: rawPage } = request.query;
-      const id = wholeNumber(rawId);
-      const page = rawPage === undefined || rawPage === '' ? 1 : wholeNumber(rawPage);
+      const id = positiveInteger(rawId);
+      const page = rawPage === undefined || rawPage === '' ? 1 : positiveInteger(rawPage);
       const errors: string[] = [];
       if (id === null) errors.push('post_comment_id must be a whole number');
       if (page === null) errors.push('The page must be a whole number from 1');

@@ -1,7 +1,8 @@
 // Points of the demo event: the ranking, the point categories and the demo attendee's history.
+import { tr, type Localized, type Text } from '../language';
 import { demoEventId } from './hubEvents';
 
-export type SeedPointCategory = { id: number; color: string; name: string; icon: string };
+export type SeedPointCategory = { id: number; color: string; name: Text; icon: string };
 
 export type SeedRankingEntry = {
   /** The ranking entry's own id, not the person's. */
@@ -16,8 +17,8 @@ export type SeedPointMovement = {
   event_id: number;
   user_id: number;
   point_category_id: number;
-  label: string;
-  sentence: string;
+  label: Text;
+  sentence: Text;
   created_at: string;
   icon: string;
   color: string;
@@ -25,11 +26,16 @@ export type SeedPointMovement = {
 };
 
 export const seedPointCategories: SeedPointCategory[] = [
-  { id: 1, color: '#E97272', name: 'Favoritos', icon: 'heart' },
-  { id: 2, color: '#A393F5', name: 'Conexões', icon: 'connections' },
-  { id: 3, color: '#E9E172', name: 'Perguntas', icon: 'question' },
-  { id: 4, color: '#72B5E9', name: 'Avaliações', icon: 'star' },
-  { id: 5, color: '#7672E9', name: 'Acessos', icon: 'access' },
+  { id: 1, color: '#E97272', name: tr('Favoritos', 'Favourites', 'Favoritos'), icon: 'heart' },
+  {
+    id: 2,
+    color: '#A393F5',
+    name: tr('Conexões', 'Connections', 'Conexiones'),
+    icon: 'connections',
+  },
+  { id: 3, color: '#E9E172', name: tr('Perguntas', 'Questions', 'Preguntas'), icon: 'question' },
+  { id: 4, color: '#72B5E9', name: tr('Avaliações', 'Ratings', 'Valoraciones'), icon: 'star' },
+  { id: 5, color: '#7672E9', name: tr('Acessos', 'Access', 'Accesos'), icon: 'access' },
 ];
 
 /** The demo attendee, seventh with 300 points. */
@@ -55,6 +61,58 @@ export const seedRanking: SeedRankingEntry[] = rankedPeople.map((entry, index) =
   event_id: demoEventId,
   ...entry,
 }));
+
+// What each kind of movement is called, and the sentences the platform writes itself; the other
+// sentences name a session, a person or a place and stay as written.
+const movementTexts: Record<string, Localized> = {
+  'Primeiro acesso': tr('Primeiro acesso', 'First access', 'Primer acceso'),
+  'Sessão favoritada': tr(
+    'Sessão favoritada',
+    'Session bookmarked',
+    'Sesión marcada como favorita',
+  ),
+  'Palestrante favoritado': tr(
+    'Palestrante favoritado',
+    'Speaker bookmarked',
+    'Ponente marcado como favorito',
+  ),
+  'Acesso à sala': tr('Acesso à sala', 'Room access', 'Acceso a la sala'),
+  'Pergunta enviada': tr('Pergunta enviada', 'Question sent', 'Pregunta enviada'),
+  'Sessão avaliada': tr('Sessão avaliada', 'Session rated', 'Sesión valorada'),
+  'Nova conexão': tr('Nova conexão', 'New connection', 'Nueva conexión'),
+  'Patrocinador favoritado': tr(
+    'Patrocinador favoritado',
+    'Sponsor bookmarked',
+    'Patrocinador marcado como favorito',
+  ),
+  'Acesso à área de negócios': tr(
+    'Acesso à área de negócios',
+    'Business area access',
+    'Acceso al área de negocios',
+  ),
+  'Sala avaliada': tr('Sala avaliada', 'Room rated', 'Sala valorada'),
+  'Produto favoritado': tr(
+    'Produto favoritado',
+    'Product bookmarked',
+    'Producto marcado como favorito',
+  ),
+  'Acesso à transmissão': tr('Acesso à transmissão', 'Stream access', 'Acceso a la transmisión'),
+  'Ajuste da organização': tr(
+    'Ajuste da organização',
+    "Organisers' adjustment",
+    'Ajuste de la organización',
+  ),
+  'Você entrou no evento pela primeira vez': tr(
+    'Você entrou no evento pela primeira vez',
+    'You entered the event for the first time',
+    'Entraste en el evento por primera vez',
+  ),
+  'Pontos conferidos pela equipe do evento': tr(
+    'Pontos conferidos pela equipe do evento',
+    'Points checked by the event team',
+    'Puntos revisados por el equipo del evento',
+  ),
+};
 
 type Movement = [category: number, label: string, sentence: string, at: string, points: number];
 
@@ -114,8 +172,8 @@ export const seedPointMovements: SeedPointMovement[] = movements
       event_id: demoEventId,
       user_id: rankedAttendeeId,
       point_category_id: categoryId,
-      label,
-      sentence,
+      label: movementTexts[label] ?? label,
+      sentence: movementTexts[sentence] ?? sentence,
       created_at: new Date(at).toISOString(),
       icon: category.icon,
       color: category.color,

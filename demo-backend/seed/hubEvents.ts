@@ -4,6 +4,8 @@
 // with only a start date, and one locked behind an outside subscription page. Each category holds
 // more than the 3 events of a row's page, so every row pages; no featured event matches
 // "hackathon", so a search leaves that row empty.
+import { tr, type Text } from '../language';
+
 export type SeedHubEvent = {
   id: number;
   title: string;
@@ -24,7 +26,7 @@ export type SeedHubEvent = {
   subscription_text: string;
 };
 
-export type SeedHubEventCategory = { id: number; title: string };
+export type SeedHubEventCategory = { id: number; title: Text };
 
 export type SeedHubBanner = {
   id: number;
@@ -33,7 +35,7 @@ export type SeedHubBanner = {
   banner_url: string;
   logo_url: string | null;
   type: 'event_emphasis' | 'external_link';
-  button_title: string;
+  button_title: Text;
   button_link: string | null;
   event_id: number | null;
 };
@@ -53,10 +55,13 @@ const workshops = 3;
 const online = 4;
 
 export const seedHubEventCategories: SeedHubEventCategory[] = [
-  { id: featured, title: 'Em destaque' },
-  { id: conferences, title: 'Conferências' },
-  { id: workshops, title: 'Workshops e meetups' },
-  { id: online, title: 'Online e ao vivo' },
+  { id: featured, title: tr('Em destaque', 'Featured', 'Destacados') },
+  { id: conferences, title: tr('Conferências', 'Conferences', 'Conferencias') },
+  {
+    id: workshops,
+    title: tr('Workshops e meetups', 'Workshops and meetups', 'Talleres y meetups'),
+  },
+  { id: online, title: tr('Online e ao vivo', 'Online and live', 'En línea y en vivo') },
 ];
 
 const demoAttendeeIds = Array.from({ length: 12 }, (_, index) => 101 + index);
@@ -203,7 +208,7 @@ export const seedHubBanners: SeedHubBanner[] = [
     banner_url: '/demo-assets/hub-banner-1.svg',
     logo_url: '/demo-assets/hub-event-1-logo.svg',
     type: 'event_emphasis',
-    button_title: 'Ver o evento',
+    button_title: tr('Ver o evento', 'See the event', 'Ver el evento'),
     button_link: null,
     event_id: demoEventId,
   },
@@ -214,7 +219,7 @@ export const seedHubBanners: SeedHubBanner[] = [
     banner_url: '/demo-assets/hub-banner-2.svg',
     logo_url: null,
     type: 'external_link',
-    button_title: 'Ler o blog',
+    button_title: tr('Ler o blog', 'Read the blog', 'Leer el blog'),
     button_link: 'https://blog.demo.orvu.app/',
     event_id: null,
   },

@@ -1,4 +1,4 @@
-import type { Language } from '../language';
+import { tr, type Language } from '../language';
 import type { SeedCadasterItem } from './profiles';
 
 // What subscribing asks of a person for the catalogue's own events (the demo event and event 3
@@ -20,13 +20,25 @@ const field = (
 const company = field({
   id: 3701,
   ref_code: 'company',
-  title: 'Empresa',
+  title: tr('Empresa', 'Company', 'Empresa'),
   icon_type: 'company',
   order: 1,
   required: true,
 });
-const role = field({ id: 3702, ref_code: 'role', title: 'Cargo', icon_type: 'suitcase', order: 2 });
-const city = field({ id: 3703, ref_code: 'city', title: 'Cidade', icon_type: 'pin', order: 3 });
+const role = field({
+  id: 3702,
+  ref_code: 'role',
+  title: tr('Cargo', 'Job title', 'Cargo'),
+  icon_type: 'suitcase',
+  order: 2,
+});
+const city = field({
+  id: 3703,
+  ref_code: 'city',
+  title: tr('Cidade', 'City', 'Ciudad'),
+  icon_type: 'pin',
+  order: 3,
+});
 
 /** The registration fields of an event; events not named here ask the three of the default. */
 export const seedSubscriptionFields: Record<number, SeedCadasterItem[]> = {

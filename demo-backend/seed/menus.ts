@@ -1,10 +1,11 @@
 // The menus of the platform, per event: each item names a module type and whether it is a tile
 // of the menu, a bottom tab (footer) or both. Event 1 offers every module the app knows.
+import { tr, type Text } from '../language';
 import { demoEventId, secondEventId } from './hubEvents';
 
 export type SeedMenuItem = {
   id: number;
-  title: string;
+  title: Text;
   icon: string;
   type: string;
   link: string | null;
@@ -20,7 +21,7 @@ export type SeedMenuItem = {
   view_type: string | null;
   pluggable_app_id: number | null;
   meta: { has_keyword_screen: boolean };
-  question_category?: { id: number; title: string };
+  question_category?: { id: number; title: Text };
 };
 
 export type SeedMenu = { menu: SeedMenuItem[]; footer: SeedMenuItem[] };
@@ -52,12 +53,19 @@ function itemsOf(hubEventId: number, specs: ItemSpec[], place: 'menu' | 'footer'
 export const smartMapAppId = 1;
 export const linkedinCommunityAppId = 2;
 /** The category of questions behind the demo event's "question_category" tile. */
-export const demoQuestionCategory = { id: 1, title: 'Perguntas para o painel de abertura' };
+export const demoQuestionCategory = {
+  id: 1,
+  title: tr(
+    'Perguntas para o painel de abertura',
+    'Questions for the opening panel',
+    'Preguntas para el panel de apertura',
+  ),
+};
 
 // One item in both lists: the schedule is a tile and a tab.
 const demoSchedule: ItemSpec = {
   id: 102,
-  title: 'Programação',
+  title: tr('Programação', 'Schedule', 'Programación'),
   icon: 'schedule',
   type: 'schedule',
   active_on_menu: true,
@@ -67,67 +75,137 @@ const demoSchedule: ItemSpec = {
 const demoMenu = itemsOf(
   demoEventId,
   [
-    { id: 101, title: 'Feed', icon: 'timelines', type: 'timeline' },
+    { id: 101, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' },
     demoSchedule,
-    { id: 103, title: 'Check-in de sessões', icon: 'calendarClock', type: 'receptionist_schedule' },
-    { id: 104, title: 'Minha agenda', icon: 'calendar', type: 'my_schedule' },
-    { id: 105, title: 'Palestrantes', icon: 'microphone', type: 'speaker' },
-    { id: 106, title: 'Patrocinadores', icon: 'handshake', type: 'partner' },
-    { id: 107, title: 'Produtos', icon: 'product', type: 'products' },
-    { id: 108, title: 'Leads', icon: 'suitcase', type: 'lead' },
-    { id: 109, title: 'QR Code', icon: 'qrcode', type: 'qrcode' },
-    { id: 110, title: 'Ranking', icon: 'gamification', type: 'gamification' },
-    { id: 111, title: 'Extrato de pontos', icon: 'trophy', type: 'points_extract' },
-    { id: 112, title: 'Quizzes e enquetes', icon: 'helpTriangle', type: 'quizzes_polls' },
-    { id: 113, title: 'Perguntas', icon: 'question', type: 'questions' },
+    {
+      id: 103,
+      title: tr('Check-in de sessões', 'Session check-in', 'Check-in de sesiones'),
+      icon: 'calendarClock',
+      type: 'receptionist_schedule',
+    },
+    {
+      id: 104,
+      title: tr('Minha agenda', 'My agenda', 'Mi agenda'),
+      icon: 'calendar',
+      type: 'my_schedule',
+    },
+    {
+      id: 105,
+      title: tr('Palestrantes', 'Speakers', 'Ponentes'),
+      icon: 'microphone',
+      type: 'speaker',
+    },
+    {
+      id: 106,
+      title: tr('Patrocinadores', 'Sponsors', 'Patrocinadores'),
+      icon: 'handshake',
+      type: 'partner',
+    },
+    { id: 107, title: tr('Produtos', 'Products', 'Productos'), icon: 'product', type: 'products' },
+    { id: 108, title: tr('Leads', 'Leads', 'Leads'), icon: 'suitcase', type: 'lead' },
+    { id: 109, title: tr('QR Code', 'QR Code', 'Código QR'), icon: 'qrcode', type: 'qrcode' },
+    {
+      id: 110,
+      title: tr('Ranking', 'Ranking', 'Clasificación'),
+      icon: 'gamification',
+      type: 'gamification',
+    },
+    {
+      id: 111,
+      title: tr('Extrato de pontos', 'Points history', 'Historial de puntos'),
+      icon: 'trophy',
+      type: 'points_extract',
+    },
+    {
+      id: 112,
+      title: tr('Quizzes e enquetes', 'Quizzes and polls', 'Cuestionarios y encuestas'),
+      icon: 'helpTriangle',
+      type: 'quizzes_polls',
+    },
+    {
+      id: 113,
+      title: tr('Perguntas', 'Questions', 'Preguntas'),
+      icon: 'question',
+      type: 'questions',
+    },
     {
       id: 114,
-      title: 'Perguntas do painel',
+      title: tr('Perguntas do painel', 'Panel questions', 'Preguntas del panel'),
       icon: 'chatPost',
       type: 'question_category',
       question_category: demoQuestionCategory,
     },
-    { id: 115, title: 'Moderar perguntas', icon: 'moderate', type: 'moderate_questions' },
-    { id: 116, title: 'Interesses', icon: 'tag', type: 'keyword' },
-    { id: 117, title: 'Área de networking', icon: 'connections', type: 'networking_area' },
-    { id: 118, title: 'Chat', icon: 'chats', type: 'chat' },
-    { id: 119, title: 'Conversas', icon: 'chat', type: 'individual_chat' },
-    { id: 120, title: 'Notificações', icon: 'notification', type: 'notification' },
-    { id: 121, title: 'Meus ingressos', icon: 'ticket', type: 'my_tickets' },
-    { id: 122, title: 'Retrospectiva', icon: 'rewind', type: 'rewind' },
+    {
+      id: 115,
+      title: tr('Moderar perguntas', 'Moderate questions', 'Moderar preguntas'),
+      icon: 'moderate',
+      type: 'moderate_questions',
+    },
+    { id: 116, title: tr('Interesses', 'Interests', 'Intereses'), icon: 'tag', type: 'keyword' },
+    {
+      id: 117,
+      title: tr('Área de networking', 'Networking area', 'Área de networking'),
+      icon: 'connections',
+      type: 'networking_area',
+    },
+    { id: 118, title: tr('Chat', 'Chat', 'Chat'), icon: 'chats', type: 'chat' },
+    {
+      id: 119,
+      title: tr('Conversas', 'Conversations', 'Conversaciones'),
+      icon: 'chat',
+      type: 'individual_chat',
+    },
+    {
+      id: 120,
+      title: tr('Notificações', 'Notifications', 'Notificaciones'),
+      icon: 'notification',
+      type: 'notification',
+    },
+    {
+      id: 121,
+      title: tr('Meus ingressos', 'My tickets', 'Mis entradas'),
+      icon: 'ticket',
+      type: 'my_tickets',
+    },
+    { id: 122, title: tr('Retrospectiva', 'Rewind', 'Resumen'), icon: 'rewind', type: 'rewind' },
     {
       id: 123,
-      title: 'Comunidade no LinkedIn',
+      title: tr('Comunidade no LinkedIn', 'LinkedIn community', 'Comunidad en LinkedIn'),
       icon: 'linkedin',
       type: 'social',
       pluggable_app_id: linkedinCommunityAppId,
     },
     {
       id: 124,
-      title: 'Mapa do evento',
+      title: tr('Mapa do evento', 'Event map', 'Mapa del evento'),
       icon: 'state',
       type: 'smart_map',
       pluggable_app_id: smartMapAppId,
     },
-    { id: 125, title: 'Eventos', icon: 'home', type: 'hub_events' },
-    { id: 126, title: 'Sobre o evento', icon: 'info', type: 'about_the_event' },
+    { id: 125, title: tr('Eventos', 'Events', 'Eventos'), icon: 'home', type: 'hub_events' },
+    {
+      id: 126,
+      title: tr('Sobre o evento', 'About the event', 'Sobre el evento'),
+      icon: 'info',
+      type: 'about_the_event',
+    },
     {
       id: 127,
-      title: 'Guia do participante',
+      title: tr('Guia do participante', 'Attendee guide', 'Guía del participante'),
       icon: 'web',
       type: 'embed',
       link: 'https://example.com/orvu-summit/guia',
     },
     {
       id: 128,
-      title: 'Transmissão ao vivo',
+      title: tr('Transmissão ao vivo', 'Live stream', 'Transmisión en vivo'),
       icon: 'broadcast',
       type: 'embed_transmission',
       link: 'https://example.com/orvu-summit/ao-vivo',
     },
     {
       id: 129,
-      title: 'Site do evento',
+      title: tr('Site do evento', 'Event website', 'Sitio del evento'),
       icon: 'link',
       type: 'link',
       link: 'https://example.com/orvu-summit',
@@ -139,10 +217,20 @@ const demoMenu = itemsOf(
 const demoFooter = itemsOf(
   demoEventId,
   [
-    { id: 131, title: 'Feed', icon: 'timelines', type: 'timeline' },
+    { id: 131, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' },
     demoSchedule,
-    { id: 132, title: 'Conversas', icon: 'chat', type: 'individual_chat' },
-    { id: 133, title: 'Notificações', icon: 'notification', type: 'notification' },
+    {
+      id: 132,
+      title: tr('Conversas', 'Conversations', 'Conversaciones'),
+      icon: 'chat',
+      type: 'individual_chat',
+    },
+    {
+      id: 133,
+      title: tr('Notificações', 'Notifications', 'Notificaciones'),
+      icon: 'notification',
+      type: 'notification',
+    },
   ],
   'footer',
 );
@@ -150,11 +238,26 @@ const demoFooter = itemsOf(
 const secondMenu = itemsOf(
   secondEventId,
   [
-    { id: 201, title: 'Feed', icon: 'timelines', type: 'timeline' },
-    { id: 202, title: 'Programação', icon: 'schedule', type: 'schedule' },
-    { id: 203, title: 'Palestrantes', icon: 'microphone', type: 'speaker' },
-    { id: 204, title: 'Parceiros', icon: 'handshake', type: 'partner' },
-    { id: 205, title: 'Sobre o encontro', icon: 'info', type: 'about_the_event' },
+    { id: 201, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' },
+    {
+      id: 202,
+      title: tr('Programação', 'Schedule', 'Programación'),
+      icon: 'schedule',
+      type: 'schedule',
+    },
+    {
+      id: 203,
+      title: tr('Palestrantes', 'Speakers', 'Ponentes'),
+      icon: 'microphone',
+      type: 'speaker',
+    },
+    { id: 204, title: tr('Parceiros', 'Partners', 'Socios'), icon: 'handshake', type: 'partner' },
+    {
+      id: 205,
+      title: tr('Sobre o encontro', 'About the meeting', 'Sobre el encuentro'),
+      icon: 'info',
+      type: 'about_the_event',
+    },
   ],
   'menu',
 );
@@ -162,8 +265,8 @@ const secondMenu = itemsOf(
 const secondFooter = itemsOf(
   secondEventId,
   [
-    { id: 211, title: 'Feed', icon: 'timelines', type: 'timeline' },
-    { id: 212, title: 'Eventos', icon: 'home', type: 'hub_events' },
+    { id: 211, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' },
+    { id: 212, title: tr('Eventos', 'Events', 'Eventos'), icon: 'home', type: 'hub_events' },
   ],
   'footer',
 );
@@ -173,8 +276,13 @@ const hubMenu: SeedMenu = {
   menu: itemsOf(
     0,
     [
-      { id: 1, title: 'Eventos', icon: 'home', type: 'hub_events' },
-      { id: 2, title: 'Notificações', icon: 'notification', type: 'notification' },
+      { id: 1, title: tr('Eventos', 'Events', 'Eventos'), icon: 'home', type: 'hub_events' },
+      {
+        id: 2,
+        title: tr('Notificações', 'Notifications', 'Notificaciones'),
+        icon: 'notification',
+        type: 'notification',
+      },
     ],
     'menu',
   ),
@@ -188,15 +296,25 @@ export function defaultMenuFor(hubEventId: number): SeedMenu {
     menu: itemsOf(
       hubEventId,
       [
-        { id: base + 1, title: 'Feed', icon: 'timelines', type: 'timeline' },
-        { id: base + 2, title: 'Programação', icon: 'schedule', type: 'schedule' },
-        { id: base + 3, title: 'Sobre o evento', icon: 'info', type: 'about_the_event' },
+        { id: base + 1, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' },
+        {
+          id: base + 2,
+          title: tr('Programação', 'Schedule', 'Programación'),
+          icon: 'schedule',
+          type: 'schedule',
+        },
+        {
+          id: base + 3,
+          title: tr('Sobre o evento', 'About the event', 'Sobre el evento'),
+          icon: 'info',
+          type: 'about_the_event',
+        },
       ],
       'menu',
     ),
     footer: itemsOf(
       hubEventId,
-      [{ id: base + 11, title: 'Feed', icon: 'timelines', type: 'timeline' }],
+      [{ id: base + 11, title: tr('Feed', 'Feed', 'Feed'), icon: 'timelines', type: 'timeline' }],
       'footer',
     ),
   };

@@ -1,10 +1,12 @@
 // The notification history of the demo attendee (Ana, id 1): about two weeks of what the platform
 // sent her over the event days, newest first, five still unopened. Times count back from start.
+import { tr, type Text } from '../language';
+
 export type SeedNotification = {
   id: number;
   user_id: number;
-  title: string;
-  description: string;
+  title: Text;
+  description: Text;
   icon: string | null;
   image_url: string | null;
   link: string | null;
@@ -32,8 +34,16 @@ const entries: Entry[] = [
     id: 14,
     ago: 3 * minute,
     unopened: true,
-    title: 'Kátia Moreira quer se conectar',
-    description: 'Aceite o pedido para trocar contatos e conversar no chat.',
+    title: tr(
+      'Kátia Moreira quer se conectar',
+      'Kátia Moreira wants to connect',
+      'Kátia Moreira quiere conectar',
+    ),
+    description: tr(
+      'Aceite o pedido para trocar contatos e conversar no chat.',
+      'Accept the request to swap contacts and talk in the chat.',
+      'Acepta la solicitud para intercambiar contactos y conversar en el chat.',
+    ),
     icon: 'friends',
     image_url: null,
     link: null,
@@ -47,7 +57,11 @@ const entries: Entry[] = [
     id: 13,
     ago: 25 * minute,
     unopened: true,
-    title: 'Nova mensagem de Gabriel Nunes',
+    title: tr(
+      'Nova mensagem de Gabriel Nunes',
+      'New message from Gabriel Nunes',
+      'Nuevo mensaje de Gabriel Nunes',
+    ),
     description: 'Você vai na palestra de abertura? Guardo um lugar.',
     icon: 'chat',
     image_url: null,
@@ -60,8 +74,16 @@ const entries: Entry[] = [
     id: 12,
     ago: 50 * minute,
     unopened: true,
-    title: 'Sua sessão começa em 15 minutos',
-    description: 'Keynote de abertura, Auditório Principal.',
+    title: tr(
+      'Sua sessão começa em 15 minutos',
+      'Your session starts in 15 minutes',
+      'Tu sesión empieza en 15 minutos',
+    ),
+    description: tr(
+      'Keynote de abertura, Auditório Principal.',
+      'Opening keynote, Auditório Principal.',
+      'Keynote de apertura, Auditório Principal.',
+    ),
     icon: 'schedule',
     image_url: null,
     link: null,
@@ -73,9 +95,16 @@ const entries: Entry[] = [
     id: 11,
     ago: 2 * hour,
     unopened: true,
-    title: 'Orvu Summit 2027: o mapa do evento',
-    description:
+    title: tr(
+      'Orvu Summit 2027: o mapa do evento',
+      'Orvu Summit 2027: the event map',
+      'Orvu Summit 2027: el mapa del evento',
+    ),
+    description: tr(
       'Veja onde ficam os auditórios, a área de expositores e os pontos de café. O mapa completo está no site do evento.',
+      'See where the auditoriums, the exhibitors area and the coffee points are. The full map is on the event website.',
+      'Mira dónde están los auditorios, el área de expositores y los puntos de café. El mapa completo está en el sitio del evento.',
+    ),
     icon: 'info',
     image_url: '/demo-assets/hub-banner-1.svg',
     link: 'https://orvu.app/summit-2027/mapa',
@@ -87,8 +116,12 @@ const entries: Entry[] = [
     id: 10,
     ago: 4 * hour,
     unopened: true,
-    title: 'Você ganhou 50 pontos',
-    description: 'Check-in no estande da Nuvem Azul Tecnologia.',
+    title: tr('Você ganhou 50 pontos', 'You earned 50 points', 'Ganaste 50 puntos'),
+    description: tr(
+      'Check-in no estande da Nuvem Azul Tecnologia.',
+      'Check-in at the Nuvem Azul Tecnologia booth.',
+      'Check-in en el stand de Nuvem Azul Tecnologia.',
+    ),
     icon: 'trophy',
     image_url: null,
     link: null,
@@ -99,8 +132,16 @@ const entries: Entry[] = [
   {
     id: 9,
     ago: 7 * hour,
-    title: 'Nuvem Azul Tecnologia no estande 12',
-    description: 'Demonstrações ao vivo às 11h e às 15h. Passe para conhecer.',
+    title: tr(
+      'Nuvem Azul Tecnologia no estande 12',
+      'Nuvem Azul Tecnologia at booth 12',
+      'Nuvem Azul Tecnologia en el stand 12',
+    ),
+    description: tr(
+      'Demonstrações ao vivo às 11h e às 15h. Passe para conhecer.',
+      'Live demos at 11 am and 3 pm. Drop by to see them.',
+      'Demostraciones en vivo a las 11 h y a las 15 h. Pasa a conocerlas.',
+    ),
     icon: 'store',
     image_url: null,
     link: null,
@@ -111,7 +152,11 @@ const entries: Entry[] = [
   {
     id: 8,
     ago: 1 * day + 2 * hour,
-    title: 'Helena Prado comentou seu post',
+    title: tr(
+      'Helena Prado comentou seu post',
+      'Helena Prado commented on your post',
+      'Helena Prado comentó tu publicación',
+    ),
     description: 'Ótima foto do painel!',
     icon: 'posts',
     image_url: null,
@@ -123,7 +168,7 @@ const entries: Entry[] = [
   {
     id: 7,
     ago: 1 * day + 5 * hour,
-    title: 'Nova mensagem no grupo',
+    title: tr('Nova mensagem no grupo', 'New message in the group', 'Nuevo mensaje en el grupo'),
     description: 'Joana: alguém divide um carro para o jantar?',
     icon: 'chat',
     image_url: null,
@@ -135,8 +180,12 @@ const entries: Entry[] = [
   {
     id: 6,
     ago: 1 * day + 9 * hour,
-    title: 'Lembrete: painel de dados às 14h',
-    description: 'Sala 2, segundo andar.',
+    title: tr(
+      'Lembrete: painel de dados às 14h',
+      'Reminder: data panel at 2 pm',
+      'Recordatorio: panel de datos a las 14 h',
+    ),
+    description: tr('Sala 2, segundo andar.', 'Room 2, second floor.', 'Sala 2, segundo piso.'),
     icon: 'schedule',
     image_url: null,
     link: null,
@@ -147,8 +196,16 @@ const entries: Entry[] = [
   {
     id: 5,
     ago: 2 * day + 1 * hour,
-    title: 'Igor Batista aceitou seu pedido',
-    description: 'Agora vocês estão conectados.',
+    title: tr(
+      'Igor Batista aceitou seu pedido',
+      'Igor Batista accepted your request',
+      'Igor Batista aceptó tu solicitud',
+    ),
+    description: tr(
+      'Agora vocês estão conectados.',
+      'You are now connected.',
+      'Ahora están conectados.',
+    ),
     icon: 'friends',
     image_url: null,
     link: null,
@@ -159,8 +216,12 @@ const entries: Entry[] = [
   {
     id: 4,
     ago: 2 * day + 4 * hour,
-    title: 'Você ganhou 20 pontos',
-    description: 'Primeira publicação no feed.',
+    title: tr('Você ganhou 20 pontos', 'You earned 20 points', 'Ganaste 20 puntos'),
+    description: tr(
+      'Primeira publicação no feed.',
+      'First post in the feed.',
+      'Primera publicación en el feed.',
+    ),
     icon: 'trophy',
     image_url: null,
     link: null,
@@ -171,8 +232,12 @@ const entries: Entry[] = [
   {
     id: 3,
     ago: 2 * day + 8 * hour,
-    title: 'Credenciamento aberto',
-    description: 'Retire seu crachá no hall de entrada a partir das 8h.',
+    title: tr('Credenciamento aberto', 'Check-in is open', 'Acreditación abierta'),
+    description: tr(
+      'Retire seu crachá no hall de entrada a partir das 8h.',
+      'Pick up your badge in the entrance hall from 8 am.',
+      'Recoge tu credencial en el vestíbulo de entrada desde las 8 h.',
+    ),
     icon: 'notification',
     image_url: null,
     link: null,
@@ -183,8 +248,12 @@ const entries: Entry[] = [
   {
     id: 2,
     ago: 3 * day,
-    title: 'Patrocinadores confirmados',
-    description: 'Conheça as empresas que apoiam o Orvu Summit 2027.',
+    title: tr('Patrocinadores confirmados', 'Sponsors confirmed', 'Patrocinadores confirmados'),
+    description: tr(
+      'Conheça as empresas que apoiam o Orvu Summit 2027.',
+      'Meet the companies that support Orvu Summit 2027.',
+      'Conoce las empresas que apoyan el Orvu Summit 2027.',
+    ),
     icon: 'store',
     image_url: null,
     link: null,
@@ -195,8 +264,16 @@ const entries: Entry[] = [
   {
     id: 1,
     ago: 3 * day + 6 * hour,
-    title: 'Boas-vindas ao Orvu Summit 2027',
-    description: 'Monte sua agenda e conecte-se com outros participantes.',
+    title: tr(
+      'Boas-vindas ao Orvu Summit 2027',
+      'Welcome to Orvu Summit 2027',
+      'Bienvenida al Orvu Summit 2027',
+    ),
+    description: tr(
+      'Monte sua agenda e conecte-se com outros participantes.',
+      'Build your agenda and connect with other attendees.',
+      'Arma tu agenda y conéctate con otros participantes.',
+    ),
     icon: null,
     image_url: null,
     link: null,

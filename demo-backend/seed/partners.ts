@@ -1,20 +1,27 @@
 // The partners (sponsors) of the demo event, by level. The first is the sponsor whose account
 // (Carla) posts in the feed in its name.
+import { tr, type Localized, type Text } from '../language';
 import { demoEventId } from './hubEvents';
 
 export type SeedPartnerCategory = {
   id: number;
-  name: string;
+  name: Text;
   color: string;
   level: string;
   order: number;
 };
 
 export const seedPartnerCategories: SeedPartnerCategory[] = [
-  { id: 1, name: 'Diamante', color: '#3A86FF', level: 'diamond', order: 1 },
-  { id: 2, name: 'Ouro', color: '#D4A017', level: 'gold', order: 2 },
-  { id: 3, name: 'Prata', color: '#8D99AE', level: 'silver', order: 3 },
-  { id: 4, name: 'Apoio', color: '#2A9D8F', level: 'support', order: 4 },
+  {
+    id: 1,
+    name: tr('Diamante', 'Diamond', 'Diamante'),
+    color: '#3A86FF',
+    level: 'diamond',
+    order: 1,
+  },
+  { id: 2, name: tr('Ouro', 'Gold', 'Oro'), color: '#D4A017', level: 'gold', order: 2 },
+  { id: 3, name: tr('Prata', 'Silver', 'Plata'), color: '#8D99AE', level: 'silver', order: 3 },
+  { id: 4, name: tr('Apoio', 'Support', 'Apoyo'), color: '#2A9D8F', level: 'support', order: 4 },
 ];
 
 export type SeedPartner = {
@@ -42,7 +49,7 @@ export type SeedPartner = {
   phone: string;
   email: string;
   allow_interest_button: boolean;
-  extra_buttons: { id: number; title: string; icon: string; url: string }[];
+  extra_buttons: { id: number; title: Text; icon: string; url: string }[];
   video_url: string;
   embeds: { id: number; title: string; url: string }[];
   /** Offers meeting hours (the sponsor picker lists it). */
@@ -104,13 +111,13 @@ export const seedPartners: SeedPartner[] = [
     extra_buttons: [
       {
         id: 1,
-        title: 'Agende uma demonstração',
+        title: tr('Agende uma demonstração', 'Book a demo', 'Agenda una demostración'),
         icon: 'calendar',
         url: 'https://nuvem.example.com/demo',
       },
       {
         id: 2,
-        title: 'Material do estande',
+        title: tr('Material do estande', 'Booth material', 'Material del stand'),
         icon: 'link',
         url: 'https://nuvem.example.com/material',
       },
@@ -132,7 +139,12 @@ export const seedPartners: SeedPartner[] = [
     tag_ids: [2, 10],
     phone: '+55 21 4000-2000',
     extra_buttons: [
-      { id: 3, title: 'Teste grátis', icon: 'link', url: 'https://horizonte.example.com/teste' },
+      {
+        id: 3,
+        title: tr('Teste grátis', 'Free trial', 'Prueba gratis'),
+        icon: 'link',
+        url: 'https://horizonte.example.com/teste',
+      },
     ],
     video_url: 'https://www.youtube.com/watch?v=ScMzIvxBSi4',
     // Ana's meeting with it (seed/agenda.ts) keeps her from booking another.
@@ -213,19 +225,36 @@ export type SeedProduct = {
   description: string;
   /** A path of this host, sent as a full address; empty for none. */
   logo: string;
-  tags: { id: number; name: string }[];
+  tags: { id: number; name: Text }[];
   /** Paths of this host. */
   contents: { id: number; picture: string }[];
-  buttons: { id: number; title: string; icon: string; link: string }[];
+  buttons: { id: number; title: Text; icon: string; link: string }[];
 };
 
 const productTags = {
-  cloud: { id: 1, name: 'Nuvem' },
-  data: { id: 2, name: 'Dados' },
-  hardware: { id: 3, name: 'Equipamento' },
-  service: { id: 4, name: 'Serviço' },
-  security: { id: 5, name: 'Segurança' },
-  food: { id: 6, name: 'Alimentação' },
+  cloud: { id: 1, name: tr('Nuvem', 'Cloud', 'Nube') },
+  data: { id: 2, name: tr('Dados', 'Data', 'Datos') },
+  hardware: { id: 3, name: tr('Equipamento', 'Equipment', 'Equipos') },
+  service: { id: 4, name: tr('Serviço', 'Service', 'Servicio') },
+  security: { id: 5, name: tr('Segurança', 'Security', 'Seguridad') },
+  food: { id: 6, name: tr('Alimentação', 'Food', 'Alimentación') },
+};
+
+// The products' buttons, by the label the entries below name them with.
+const productButtonTitles: Record<string, Localized> = {
+  Agendar: tr('Agendar', 'Schedule', 'Agendar'),
+  Catálogo: tr('Catálogo', 'Catalogue', 'Catálogo'),
+  Contato: tr('Contato', 'Contact', 'Contacto'),
+  Exemplo: tr('Exemplo', 'Sample', 'Muestra'),
+  Guia: tr('Guia', 'Guide', 'Guía'),
+  Inscrição: tr('Inscrição', 'Sign up', 'Inscripción'),
+  Loja: tr('Loja', 'Shop', 'Tienda'),
+  Orçamento: tr('Orçamento', 'Quote', 'Presupuesto'),
+  Portfólio: tr('Portfólio', 'Portfolio', 'Portafolio'),
+  Site: tr('Site', 'Website', 'Sitio web'),
+  'Teste grátis': tr('Teste grátis', 'Free trial', 'Prueba gratis'),
+  'Ver demonstração': tr('Ver demonstração', 'Watch the demo', 'Ver demostración'),
+  Vídeo: tr('Vídeo', 'Video', 'Vídeo'),
 };
 
 type ProductEntry = Pick<SeedProduct, 'id' | 'partner_id' | 'title' | 'description'> & {
@@ -247,7 +276,7 @@ const productOf = ({ tags, pictures, buttons, ...entry }: ProductEntry): SeedPro
     })),
     buttons: buttons.map(([title, icon], index) => ({
       id: entry.id * 10 + index + 1,
-      title,
+      title: productButtonTitles[title] ?? title,
       icon,
       link: `${slug}/produtos/${entry.id}/${icon}`,
     })),

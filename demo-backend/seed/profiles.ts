@@ -1,5 +1,6 @@
 // What people show of themselves to other attendees, and the one table of connections between
 // them that every people list reads.
+import { textIn, tr, type Text } from '../language';
 import { seedUsers } from './users';
 
 export type SeedProfile = {
@@ -44,34 +45,40 @@ const places = [
 const areaCodes = ['11', '21', '31', '41', '81'];
 
 /** The options of the choice fields, by the field's reference code. */
-export const seedDropdownAttributes: Record<
-  string,
-  { id: number; title: string; value: string }[]
-> = {
-  area_of_work: [
-    { id: 1, title: 'Tecnologia', value: 'technology' },
-    { id: 2, title: 'Marketing', value: 'marketing' },
-    { id: 3, title: 'Vendas', value: 'sales' },
-    { id: 4, title: 'Produto', value: 'product' },
-    { id: 5, title: 'Design', value: 'design' },
-  ],
-  interests: [
-    { id: 11, title: 'Inteligência artificial', value: 'ai' },
-    { id: 12, title: 'Eventos híbridos', value: 'hybrid_events' },
-    { id: 13, title: 'Patrocínio', value: 'sponsorship' },
-    { id: 14, title: 'Credenciamento', value: 'check_in' },
-    { id: 15, title: 'Comunidades', value: 'communities' },
-    { id: 16, title: 'Dados', value: 'data' },
-  ],
-};
+export const seedDropdownAttributes: Record<string, { id: number; title: Text; value: string }[]> =
+  {
+    area_of_work: [
+      { id: 1, title: tr('Tecnologia', 'Technology', 'Tecnología'), value: 'technology' },
+      { id: 2, title: tr('Marketing', 'Marketing', 'Marketing'), value: 'marketing' },
+      { id: 3, title: tr('Vendas', 'Sales', 'Ventas'), value: 'sales' },
+      { id: 4, title: tr('Produto', 'Product', 'Producto'), value: 'product' },
+      { id: 5, title: tr('Design', 'Design', 'Diseño'), value: 'design' },
+    ],
+    interests: [
+      {
+        id: 11,
+        title: tr('Inteligência artificial', 'Artificial intelligence', 'Inteligencia artificial'),
+        value: 'ai',
+      },
+      {
+        id: 12,
+        title: tr('Eventos híbridos', 'Hybrid events', 'Eventos híbridos'),
+        value: 'hybrid_events',
+      },
+      { id: 13, title: tr('Patrocínio', 'Sponsorship', 'Patrocinio'), value: 'sponsorship' },
+      { id: 14, title: tr('Credenciamento', 'Check-in', 'Acreditación'), value: 'check_in' },
+      { id: 15, title: tr('Comunidades', 'Communities', 'Comunidades'), value: 'communities' },
+      { id: 16, title: tr('Dados', 'Data', 'Datos'), value: 'data' },
+    ],
+  };
 
 export type SeedCadasterItem = {
   id: number;
   ref_code: string;
-  title: string;
+  title: Text;
   type: string;
   required: boolean;
-  placeholder: string;
+  placeholder: Text;
   icon_type: string;
   max: number;
   min: number;
@@ -97,7 +104,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 1,
     ref_code: 'name',
-    title: 'Nome',
+    title: tr('Nome', 'Name', 'Nombre'),
     type: 'name',
     icon_type: 'user',
     order: 1,
@@ -106,7 +113,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 2,
     ref_code: 'email',
-    title: 'E-mail',
+    title: tr('E-mail', 'E-mail', 'Correo electrónico'),
     type: 'text',
     icon_type: 'email',
     order: 2,
@@ -115,7 +122,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 3,
     ref_code: 'company',
-    title: 'Empresa',
+    title: tr('Empresa', 'Company', 'Empresa'),
     type: 'text',
     icon_type: 'company',
     order: 3,
@@ -124,7 +131,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 4,
     ref_code: 'role',
-    title: 'Cargo',
+    title: tr('Cargo', 'Job title', 'Cargo'),
     type: 'text',
     icon_type: 'suitcase',
     order: 4,
@@ -133,16 +140,23 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 5,
     ref_code: 'cellphone',
-    title: 'Celular',
+    title: tr('Celular', 'Mobile phone', 'Teléfono móvil'),
     type: 'cellphone',
     icon_type: 'phone',
     order: 5,
   }),
-  item({ id: 6, ref_code: 'cpf', title: 'CPF', type: 'cpf', icon_type: 'portrait', order: 6 }),
+  item({
+    id: 6,
+    ref_code: 'cpf',
+    title: tr('CPF', 'CPF', 'CPF'),
+    type: 'cpf',
+    icon_type: 'portrait',
+    order: 6,
+  }),
   item({
     id: 7,
     ref_code: 'state',
-    title: 'Estado',
+    title: tr('Estado', 'State', 'Estado'),
     type: 'state',
     icon_type: 'state',
     order: 7,
@@ -151,7 +165,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 8,
     ref_code: 'city',
-    title: 'Cidade',
+    title: tr('Cidade', 'City', 'Ciudad'),
     type: 'city',
     icon_type: 'city',
     order: 8,
@@ -160,7 +174,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 9,
     ref_code: 'area_of_work',
-    title: 'Área de atuação',
+    title: tr('Área de atuação', 'Area of work', 'Área de actuación'),
     type: 'attributes',
     icon_type: 'info',
     order: 9,
@@ -169,7 +183,7 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
   item({
     id: 10,
     ref_code: 'interests',
-    title: 'Interesses',
+    title: tr('Interesses', 'Interests', 'Intereses'),
     type: 'tags',
     icon_type: 'star',
     order: 10,
@@ -182,7 +196,10 @@ export const seedEventCadasterItems: SeedCadasterItem[] = [
 export const cadasterEventIds = [1, 3];
 
 const interestIds = (seedDropdownAttributes.interests ?? []).map(({ id }) => id);
-const areasOfWork = (seedDropdownAttributes.area_of_work ?? []).map(({ title }) => title);
+// People filled their profiles in Portuguese.
+const areasOfWork = (seedDropdownAttributes.area_of_work ?? []).map(({ title }) =>
+  textIn(title, 'pt'),
+);
 
 export const seedProfiles: SeedProfile[] = seedUsers.map((user, index) => {
   const role = roles[index % roles.length] ?? 'Attendee';

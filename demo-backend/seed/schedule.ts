@@ -1,5 +1,6 @@
 // The demo event's programme: three days from the day demo-backend starts, in São Paulo time,
 // four tracks, six rooms, 09:00–18:00 with a lunch gap. Other events have no programme.
+import { tr, type Text } from '../language';
 import { demoEventId } from './hubEvents';
 import { programmeAttendees } from './users';
 
@@ -23,19 +24,64 @@ function addDays(date: string, days: number): string {
   return next.toISOString().slice(0, 10);
 }
 
-export type SeedTag = { id: number; name: string; color: string; types: string[] };
+export type SeedTag = { id: number; name: Text; color: string; types: string[] };
 
 export const seedTags: SeedTag[] = [
-  { id: 1, name: 'Inteligência Artificial', color: '#2D3A8C', types: ['schedules', 'speakers'] },
-  { id: 2, name: 'Dados', color: '#1B998B', types: ['schedules', 'speakers', 'partners'] },
-  { id: 3, name: 'Marketing', color: '#FF6B35', types: ['schedules', 'speakers', 'partners'] },
-  { id: 4, name: 'Experiência do Participante', color: '#8E44AD', types: ['schedules'] },
-  { id: 5, name: 'Sustentabilidade', color: '#27AE60', types: ['schedules', 'speakers'] },
-  { id: 6, name: 'Produto', color: '#2E86C1', types: ['schedules', 'speakers'] },
-  { id: 7, name: 'Design', color: '#E91E63', types: ['schedules', 'speakers'] },
-  { id: 8, name: 'Carreira', color: '#D68910', types: ['schedules'] },
-  { id: 9, name: 'Segurança', color: '#C0392B', types: ['schedules', 'speakers', 'partners'] },
-  { id: 10, name: 'Inovação', color: '#16A085', types: ['schedules', 'speakers', 'partners'] },
+  {
+    id: 1,
+    name: tr('Inteligência Artificial', 'Artificial Intelligence', 'Inteligencia Artificial'),
+    color: '#2D3A8C',
+    types: ['schedules', 'speakers'],
+  },
+  {
+    id: 2,
+    name: tr('Dados', 'Data', 'Datos'),
+    color: '#1B998B',
+    types: ['schedules', 'speakers', 'partners'],
+  },
+  {
+    id: 3,
+    name: tr('Marketing', 'Marketing', 'Marketing'),
+    color: '#FF6B35',
+    types: ['schedules', 'speakers', 'partners'],
+  },
+  {
+    id: 4,
+    name: tr('Experiência do Participante', 'Attendee Experience', 'Experiencia del Participante'),
+    color: '#8E44AD',
+    types: ['schedules'],
+  },
+  {
+    id: 5,
+    name: tr('Sustentabilidade', 'Sustainability', 'Sostenibilidad'),
+    color: '#27AE60',
+    types: ['schedules', 'speakers'],
+  },
+  {
+    id: 6,
+    name: tr('Produto', 'Product', 'Producto'),
+    color: '#2E86C1',
+    types: ['schedules', 'speakers'],
+  },
+  {
+    id: 7,
+    name: tr('Design', 'Design', 'Diseño'),
+    color: '#E91E63',
+    types: ['schedules', 'speakers'],
+  },
+  { id: 8, name: tr('Carreira', 'Career', 'Carrera'), color: '#D68910', types: ['schedules'] },
+  {
+    id: 9,
+    name: tr('Segurança', 'Security', 'Seguridad'),
+    color: '#C0392B',
+    types: ['schedules', 'speakers', 'partners'],
+  },
+  {
+    id: 10,
+    name: tr('Inovação', 'Innovation', 'Innovación'),
+    color: '#16A085',
+    types: ['schedules', 'speakers', 'partners'],
+  },
 ];
 
 export type SeedSpeaker = {
@@ -169,13 +215,17 @@ export const seedSpeakers: SeedSpeaker[] = [
   ),
 ];
 
-export type SeedCategory = { id: number; category_name: string; hub_event_id: number };
+export type SeedCategory = { id: number; category_name: Text; hub_event_id: number };
 
 export const seedScheduleCategories: SeedCategory[] = [
-  { id: 1, category_name: 'Tecnologia', hub_event_id: demoEventId },
-  { id: 2, category_name: 'Negócios', hub_event_id: demoEventId },
-  { id: 3, category_name: 'Design e Experiência', hub_event_id: demoEventId },
-  { id: 4, category_name: 'Oficinas', hub_event_id: demoEventId },
+  { id: 1, category_name: tr('Tecnologia', 'Technology', 'Tecnología'), hub_event_id: demoEventId },
+  { id: 2, category_name: tr('Negócios', 'Business', 'Negocios'), hub_event_id: demoEventId },
+  {
+    id: 3,
+    category_name: tr('Design e Experiência', 'Design and Experience', 'Diseño y Experiencia'),
+    hub_event_id: demoEventId,
+  },
+  { id: 4, category_name: tr('Oficinas', 'Workshops', 'Talleres'), hub_event_id: demoEventId },
 ];
 
 export const seedRooms = [

@@ -1,13 +1,14 @@
 // The timeline categories of the demo event: its main feed first, then seven groups that show each
 // kind a group can be (open and not joined, closed, moderated, read-only, joined, joined and muted,
 // favourite).
+import { textIn, tr, type Text } from '../language';
 import { demoEventId, secondEventId } from './hubEvents';
 import { demoSponsorId } from './partners';
 
 export type SeedTimelineCategory = {
   id: number;
   hub_event_id: number;
-  title: string;
+  title: Text;
   description: string;
   /** A path of this host; the routes send it as a full address. */
   banner_url: string;
@@ -63,53 +64,57 @@ export const secondEventFeedId = 20;
 export const seedTimelineCategories: SeedTimelineCategory[] = [
   group({
     id: mainFeedId,
-    title: 'Feed do evento',
+    title: tr('Feed do evento', 'Event feed', 'Feed del evento'),
     description: 'Tudo o que acontece no Orvu Summit 2027.',
     is_default: true,
   }),
   group({
     id: openGroupId,
-    title: 'Mentoria e carreira',
+    title: tr('Mentoria e carreira', 'Mentoring and career', 'Mentoría y carrera'),
     description: 'Troque experiências com quem já trilhou o caminho que você quer seguir.',
   }),
   group({
     id: closedGroupId,
-    title: 'Palestrantes',
+    title: tr('Palestrantes', 'Speakers', 'Ponentes'),
     description: 'Comunidade fechada dos palestrantes e da organização.',
     view_type: 'private',
   }),
   group({
     id: moderatedGroupId,
-    title: 'Perguntas à organização',
+    title: tr(
+      'Perguntas à organização',
+      'Questions for the organisers',
+      'Preguntas a la organización',
+    ),
     description: 'As publicações aparecem depois de aprovadas pela moderação.',
     allow_moderation: true,
   }),
   group({
     id: readOnlyGroupId,
-    title: 'Avisos oficiais',
+    title: tr('Avisos oficiais', 'Official notices', 'Avisos oficiales'),
     description: 'Comunicados da organização; só leitura.',
     allow_post: false,
     allow_comment: false,
   }),
   group({
     id: joinedGroupId,
-    title: 'Networking',
+    title: tr('Networking', 'Networking', 'Networking'),
     description: 'Apresente-se e encontre quem trabalha com o mesmo que você.',
   }),
   group({
     id: mutedGroupId,
-    title: 'Caronas e hospedagem',
+    title: tr('Caronas e hospedagem', 'Rides and lodging', 'Viajes compartidos y alojamiento'),
     description: 'Combine caronas, quartos e passeios com outros participantes.',
   }),
   group({
     id: favoriteGroupId,
-    title: 'Fotos do evento',
+    title: tr('Fotos do evento', 'Event photos', 'Fotos del evento'),
     description: 'Compartilhe as suas fotos dos três dias.',
   }),
   group({
     id: secondEventFeedId,
     hub_event_id: secondEventId,
-    title: 'Feed do encontro',
+    title: tr('Feed do encontro', 'Meeting feed', 'Feed del encuentro'),
     description: 'O que acontece no Encontro de Parceiros.',
     is_default: true,
   }),
@@ -161,7 +166,7 @@ const escapeXml = (text: string) =>
 
 function banner({ id, title }: SeedTimelineCategory) {
   const [from, to] = bannerColors[id] ?? ['#2D3A8C', '#FF6B35'];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="720" height="240" fill="url(#g)"/><circle cx="640" cy="30" r="110" fill="#FFFFFF" opacity="0.12"/><text x="40" y="140" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="40" fill="#FFFFFF">${escapeXml(title)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="720" height="240" fill="url(#g)"/><circle cx="640" cy="30" r="110" fill="#FFFFFF" opacity="0.12"/><text x="40" y="140" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="40" fill="#FFFFFF">${escapeXml(textIn(title, 'pt'))}</text></svg>`;
 }
 
 export const timelinePictures: Record<string, string> = Object.fromEntries(

@@ -18,6 +18,7 @@ function useSessions(options: Omit<QueryOptions<Params, string[]>, 'queryKey'>) 
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   resetNetwork();
   jest.restoreAllMocks();
 });
@@ -108,17 +109,19 @@ describe('useQuery', () => {
   });
 
   it('tries a failed fetch once more, then keeps no value', async () => {
+    jest.useFakeTimers();
     const { wrapper } = createQueryWrapper();
     const api = jest.fn(async () => {
       throw new Error('Request failed with status code 500');
     });
     const { result } = renderHook(() => useSessions({ api, params: {} }), { wrapper });
-    await waitFor(() => expect(api).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.state).toBeUndefined();
   });
 
   it('offline, makes the first attempt, holds the retry for the connection and reads as not loading', async () => {
+    jest.useFakeTimers();
     setNetworkState({ isConnected: false });
     const { wrapper } = createQueryWrapper();
     const api = jest
@@ -129,7 +132,7 @@ describe('useQuery', () => {
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     // Well past the retry delay, the retry still waits.
-    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(api).toHaveBeenCalledTimes(1);
     expect(result.current.isLoading).toBe(false);
 
@@ -149,7 +152,7 @@ describe('useQuery', () => {
       .mockReturnValueOnce(refetch.promise);
     const { result } = renderHook(() => useSessions({ api, params: {} }), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(api).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     expect(result.current.isLoading).toBe(false);
     await act(async () => retry.resolve(reply(['first'])));
     await waitFor(() => expect(result.current.state).toEqual(['first']));

@@ -40,7 +40,7 @@ function renderStack(stack: ComponentType, params?: object) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => backend.settled());
 const candidates = ['Pontos do evento', 'Ranking', 'Extrato de pontos'];
 const headerTitles = () => {
   const header = within(screen.getByTestId('Header'));

@@ -98,7 +98,7 @@ function drawStack(params: object = { title: 'Leads', hasBackButton: true }) {
   return { route: () => navigation.getCurrentRoute() };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => backend.settled());
 
 async function clearRows() {
   for (const row of await leadsListService.execute(owner)) {
@@ -107,6 +107,7 @@ async function clearRows() {
 }
 
 beforeAll(loadIconFonts);
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   resetNativeAlerts();
   resetNetwork();
@@ -243,9 +244,12 @@ describe('the lead search', () => {
     await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(2));
 
     backend.answer('get', '/api/user/leads/manual', 200, page([lead(2, 'Helena Prado', 0)]));
+    // The search box's wait is counted on a clock that moves only when told.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     fireEvent.changeText(screen.getByPlaceholderText('Buscar por leads'), 'hel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTime(499));
     expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(2);
+    await act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(backend.requestsTo('/api/user/leads/manual')).toHaveLength(3));
     expect(backend.requestsTo('/api/user/leads/manual')[2]!.query.get('search')).toBe('hel');
 

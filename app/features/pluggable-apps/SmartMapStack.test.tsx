@@ -89,7 +89,7 @@ describe('the smart map', () => {
     await waitFor(() => expect(backend.requestsTo('GET', path)).toHaveLength(1), ready);
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     await act(async () => release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backend.settled());
     expect(screen.queryByTestId('IndoorMap')).toBeNull();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();

@@ -119,7 +119,7 @@ describe('the quizzes stack', () => {
     expect(await screen.findByText('Quiz 3', {}, ready)).toBeTruthy();
     expect(screen.getAllByText('Quiz 2')).toHaveLength(1);
     fireEvent(screen.getByTestId('QuizCardList'), 'onEndReached', end);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.settled();
     expect(listQueries()).toHaveLength(2);
   });
 });

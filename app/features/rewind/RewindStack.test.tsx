@@ -48,7 +48,10 @@ beforeEach(() => {
     return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function MenuScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
@@ -251,11 +254,13 @@ describe('stories', () => {
 
   it('pauses a held press 100 ms after it is recognised and resumes on release', async () => {
     await openPlayer();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const area = screen.getByTestId('RewindPressArea');
     fireEvent(area, 'pressIn', { nativeEvent: { locationX: 300 } });
     fireEvent(area, 'longPress');
+    await act(() => jest.advanceTimersByTime(99));
     expect(isPlaying()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTime(1));
     expect(isPlaying()).toBe(false);
     expect(bars()).toEqual([0, 0, 0]);
     fireEvent(area, 'pressOut');
@@ -265,7 +270,7 @@ describe('stories', () => {
     fireEvent(area, 'pressIn', { nativeEvent: { locationX: 300 } });
     fireEvent(area, 'longPress');
     fireEvent(area, 'pressOut');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(isPlaying()).toBe(true);
   });
 

@@ -86,7 +86,7 @@ describe('the tickets notice', () => {
     backend.answer('get', listPath, 200, page([]));
     renderStack();
     await screen.findByTestId('TicketsList.empty', {}, ready);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backend.settled());
     expect(screen.getByTestId('TicketsScreen.notice')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ const sent: Sent[] = [];
 let listReply: () => Response = () => HttpResponse.json({ data: [pt, en, es] });
 let updateReply: () => Response = () => HttpResponse.json({ message: 'ok' });
 
-const { server } = setupBackend();
+const { server, settled: repliesSettled } = setupBackend();
 // Answered again before each test: the shared backend drops a test's handlers after it.
 beforeEach(() =>
   server.use(
@@ -75,7 +75,7 @@ const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 /** Waits for the list request, then long enough for any update that would follow it. */
 async function settled() {
   await eventually(() => expect(sent.length).toBeGreaterThan(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => repliesSettled());
 }
 
 let warn: jest.SpyInstance;

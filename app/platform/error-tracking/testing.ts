@@ -12,7 +12,7 @@ export const trackedMessages: string[] = [];
 export const trackingDsns: string[] = [];
 
 export const errorTracking: ErrorTracking = {
-  init: (dsn) => {
+  init: async (dsn) => {
     trackingDsns.push(dsn);
   },
   wrap: (component) => component,

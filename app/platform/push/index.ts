@@ -1,26 +1,113 @@
-// Phones: the device's notifications come through expo-notifications. This build carries no remote
-// push service, so nothing arrives from one: its handlers are kept and never called. The device
-// token and the Android permission come from expo-notifications too; no topic facility is
-// installed, so subscribing to a topic does nothing and resolves.
+// Phones: remote pushes reach the device under its own push token and come through
+// expo-notifications, which reports each one as a notification. One that arrives while the app
+// is open goes to the in-app listeners (the toast) when there are any, else to the local callback;
+// one the person taps goes to the opened-app listeners; the one whose tap started the app is read
+// once at start. expo-notifications runs no script for a push while the app is in the background,
+// so the background handler is kept and never called, and it has no topics: subscribing to one
+// does nothing and resolves.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications, PushMessage, PushMessaging } from './types';
+import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 
 export type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function pushTrigger(
+  notification: Notifications.Notification,
+): Notifications.PushNotificationTrigger | null {
+  const trigger: unknown = notification.request.trigger;
+  return isRecord(trigger) && trigger.type === 'push'
+    ? (trigger as Notifications.PushNotificationTrigger)
+    : null;
+}
+
+const isRemote = (notification: Notifications.Notification) => pushTrigger(notification) !== null;
+
+// The push's own data fields; Android keeps the raw message beside the content, iOS its payload.
+function remoteData(notification: Notifications.Notification): Record<string, unknown> {
+  const trigger = pushTrigger(notification);
+  const raw: unknown = trigger?.remoteMessage?.data ?? trigger?.payload;
+  return isRecord(raw) ? raw : {};
+}
+
 export function toPushMessage(notification: Notifications.Notification): PushMessage {
   const { data, title, body } = notification.request.content;
+  const content = isRecord(data) ? data : {};
   return {
-    data: data ?? {},
+    data: 'payload' in content ? content : { ...remoteData(notification), ...content },
     notification: { title: title ?? undefined, body: body ?? undefined },
   };
 }
 
+let onNotification: PushListener | null = null;
+const foregroundListeners = new Set<PushListener>();
+const openedAppListeners = new Set<PushListener>();
+// A tap is reported by the listener and may be read again as the launch response: once each.
+const handledResponses = new Set<string>();
+let subscriptions: { remove(): void }[] | null = null;
+
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}:${response.actionIdentifier}`;
+}
+
+function received(notification: Notifications.Notification) {
+  const message = toPushMessage(notification);
+  // A push shown in the app is not also opened by the local callback.
+  if (isRemote(notification) && foregroundListeners.size > 0) {
+    [...foregroundListeners].forEach((listener) => listener(message));
+    return;
+  }
+  onNotification?.(message);
+}
+
+function tapped(response: Notifications.NotificationResponse) {
+  const key = responseKey(response);
+  if (handledResponses.has(key)) return;
+  handledResponses.add(key);
+  const message = toPushMessage(response.notification);
+  if (isRemote(response.notification) && openedAppListeners.size > 0) {
+    [...openedAppListeners].forEach((listener) => listener(message));
+    return;
+  }
+  onNotification?.(message);
+}
+
+function listen() {
+  subscriptions ??= [
+    Notifications.addNotificationReceivedListener(received),
+    Notifications.addNotificationResponseReceivedListener(tapped),
+  ];
+}
+
 export const messaging: PushMessaging = {
   setBackgroundMessageHandler: () => undefined,
-  onMessage: () => () => undefined,
-  onNotificationOpenedApp: () => () => undefined,
+  onMessage: (listener) => {
+    listen();
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+  onNotificationOpenedApp: (listener) => {
+    listen();
+    openedAppListeners.add(listener);
+    return () => {
+      openedAppListeners.delete(listener);
+    };
+  },
+  getInitialNotification: async () => {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response || !isRemote(response.notification)) return null;
+    const key = responseKey(response);
+    if (handledResponses.has(key)) return null;
+    handledResponses.add(key);
+    // Read once: a reload of the script must not open it again.
+    Notifications.clearLastNotificationResponse();
+    return toPushMessage(response.notification);
+  },
   setSessionToken: () => undefined,
   subscribeToTopic: async () => undefined,
   // Only Android (13 and later, POST_NOTIFICATIONS) is asked; other systems are left alone.
@@ -34,19 +121,9 @@ export const messaging: PushMessaging = {
   },
 };
 
-let subscriptions: { remove(): void }[] = [];
-
 export const localNotifications: LocalNotifications = {
-  configure: ({ onNotification }) => {
-    subscriptions.forEach((subscription) => subscription.remove());
-    // The library reports a notification when it arrives in the foreground and when it is tapped.
-    subscriptions = [
-      Notifications.addNotificationReceivedListener((notification) =>
-        onNotification(toPushMessage(notification)),
-      ),
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        onNotification(toPushMessage(response.notification)),
-      ),
-    ];
+  configure: (options) => {
+    listen();
+    onNotification = options.onNotification;
   },
 };

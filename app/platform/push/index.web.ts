@@ -112,6 +112,7 @@ export const messaging: PushMessaging = {
   },
   // No system notification exists in the browser for the person to tap.
   onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
   setSessionToken: (token) => {
     const next = token || undefined;
     if (next === sessionToken) return;

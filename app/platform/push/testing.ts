@@ -6,6 +6,7 @@ let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let onNotification: PushListener | null = null;
 const openedAppListeners = new Set<PushListener>();
 const foregroundListeners = new Set<PushListener>();
+let initialNotification: PushMessage | null = null;
 
 /** The session tokens the app handed to the push service, in order. */
 export const pushSessionTokens: (string | undefined)[] = [];
@@ -63,6 +64,11 @@ export const messaging: PushMessaging = {
     openedAppListeners.add(listener);
     return () => openedAppListeners.delete(listener);
   },
+  getInitialNotification: async () => {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
   setSessionToken: (token) => {
     pushSessionTokens.push(token);
   },
@@ -107,7 +113,13 @@ export async function deliverBackgroundMessage(message: PushMessage): Promise<bo
   return true;
 }
 
+/** The push whose tap starts the app. */
+export function startAppFromPush(message: PushMessage) {
+  initialNotification = message;
+}
+
 export function resetPush() {
+  initialNotification = null;
   backgroundHandler = null;
   onNotification = null;
   openedAppListeners.clear();

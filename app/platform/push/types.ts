@@ -19,6 +19,8 @@ export type PushMessaging = {
    * device's own push token and ignore it; the browser receives its messages under this session.
    */
   setSessionToken(token: string | undefined): void;
+  /** The push whose tap started the app, read once; nothing when the app started otherwise. */
+  getInitialNotification(): Promise<PushMessage | null>;
   /** Subscribes this device to a push topic. */
   subscribeToTopic(topic: string): Promise<void>;
   /** Asks for the notification permission where the system has one to ask; the answer is not read. */

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { localNotifications, messaging, type PushMessage } from '@/platform/push';
+import { whenRouteShown } from '@/services/navigation/navigationRef';
 import { navigateByNotification } from '@/services/push/navigateByNotification';
 
 /** How long a notification reported in the foreground waits before it is opened. */
@@ -35,7 +36,16 @@ export function openNotification(message: PushMessage): void {
   }
 }
 
-/** Installs the two push callbacks: the device's notifications and the opened-app tap. */
+/** How long a push that started the app waits for the tab navigators before it is dropped. */
+export const LAUNCH_PUSH_WAIT = 60_000;
+
+// Every push target lies in or beside the menu tab, which both tab navigators hold.
+const LAUNCH_PUSH_ROUTE = 'MenuStack';
+
+/**
+ * Installs the two push callbacks (the device's notifications and the opened-app tap), and opens
+ * the push whose tap started the app once the signed tabs are drawn.
+ */
 export function configureNotifications(): void {
   localNotifications.configure({
     onNotification: (notification) => {
@@ -45,6 +55,13 @@ export function configureNotifications(): void {
     },
   });
   messaging.onNotificationOpenedApp((message) => openNotification(message));
+  messaging.getInitialNotification().then(
+    (message) => {
+      if (message)
+        whenRouteShown(LAUNCH_PUSH_ROUTE, () => openNotification(message), LAUNCH_PUSH_WAIT);
+    },
+    (error: unknown) => console.warn('The push that opened the app could not be read', error),
+  );
 }
 
 /** Messages that arrive in the background need no work of their own. */

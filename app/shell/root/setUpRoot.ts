@@ -19,7 +19,7 @@ export const ROOT_KEY = 'main';
  * module loaded.
  */
 export function setUpRoot(): ComponentType {
-  errorTracking.init(settings.sentryDsn);
+  void errorTracking.init(settings.sentryDsn);
   connectHttpNotices();
   followSessionForPush(appStore);
   const Root = withUpdateCheck(errorTracking.wrap(App));

@@ -78,7 +78,7 @@ const requests = (method: string, path: string) =>
 const registrations = () => requests('POST', '/user/firebase/token');
 
 // Lets pending steps and replies run their course.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => backend.settled());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -234,7 +234,7 @@ describe('SignedTabNavigator', () => {
     await renderTabs();
     fireEvent(tabButton('SpeakerStack'), 'longPress');
     expect(current()).toBe('ScheduleList');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => backend.settled());
     expect(sentIds()).toEqual([]);
   });
 

@@ -41,7 +41,7 @@ function answerById(statusOf: Record<number, number>) {
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => backend.settled());
 
 describe('recordMenuClick', () => {
   it('sends a click at once when connected, with the id as menu_item_id', async () => {

@@ -21,7 +21,7 @@ const sessions = [
   { id: 2, start_time: '2027-03-01T12:00', meta: { is_bookmarked: false }, speakers: [] },
 ];
 
-const { server } = setupBackend();
+const { server, settled: repliesSettled } = setupBackend();
 // Answered again before each test: the shared backend drops a test's handlers after it.
 beforeEach(() =>
   server.use(
@@ -147,7 +147,7 @@ describe('the bookmark road', () => {
 
     release();
     await waitFor(() => expect(result.current.bookmark.isLoading).toBe(false));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => repliesSettled());
     expect(received.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /test/schedules',
       'POST /user/bookmark/schedule',
@@ -215,7 +215,7 @@ describe('the bookmark road', () => {
 
     // Once the reply is in, a press on the record as now drawn unbookmarks it.
     release();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => repliesSettled());
     act(() => result.current.bookmarkMutation({ ...product, meta: flag(true) }));
     await waitFor(() => expect(queryClient.getQueryData(['product-3-userId-42'])).toEqual(product));
     expect(bookmarkRequests().map(({ method }) => method)).toEqual(['POST', 'DELETE']);

@@ -226,7 +226,7 @@ describe('unread counter', () => {
     await waitFor(() =>
       expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => backend.settled());
     expect(result.current.countMessages).toBe(0);
     expect(readMessageCount(undefined)).toBe(0);
   });

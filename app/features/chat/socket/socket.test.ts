@@ -7,8 +7,10 @@ import { io as connect } from 'socket.io-client';
 
 import { buildDemoBackend } from '../../../../demo-backend/app';
 import { issueToken } from '../../../../demo-backend/auth';
+import { eventually } from '../../../../demo-backend/eventually';
 import { openSocket, socketAddress, type ChatSocket } from './socket';
 
+// Only for what must not happen, once what would have caused it has been seen.
 const settle = (ms = 200) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('socket address', () => {
@@ -43,7 +45,7 @@ describe('socket connections', () => {
     const root = openSocket(base, issueToken(backend.state, 1));
     opened.push(root);
     root.connect();
-    await settle();
+    await eventually(() => expect(root.connected).toBe(true));
     root.connect();
     await settle();
     expect(root.connected).toBe(true);
@@ -58,14 +60,11 @@ describe('socket connections', () => {
     opened.push(chat);
     const heard: unknown[] = [];
     chat.on('new_message', (payload) => heard.push(payload));
-    await settle();
-    expect(sockets('/chat')).toHaveLength(1);
+    await eventually(() => expect(sockets('/chat')).toHaveLength(1));
     backend.io.of('/chat').emit('new_message', { chat_id: 1 });
-    await settle();
-    expect(heard).toEqual([{ chat_id: 1 }]);
+    await eventually(() => expect(heard).toEqual([{ chat_id: 1 }]));
     chat.disconnect();
-    await settle();
-    expect(sockets('/chat')).toHaveLength(0);
+    await eventually(() => expect(sockets('/chat')).toHaveLength(0));
   });
 
   it('keeps its own manager beside another connection to the same address', async () => {
@@ -76,11 +75,10 @@ describe('socket connections', () => {
     });
     const root = openSocket(base, issueToken(backend.state, 1));
     opened.push(root);
-    await settle();
-    expect(root.connected).toBe(true);
+    await eventually(() => expect(root.connected && other.connected).toBe(true));
     expect(backend.io.engine.clientsCount).toBe(2);
     other.disconnect();
-    await settle();
+    await eventually(() => expect(backend.io.engine.clientsCount).toBe(1));
     expect(root.connected).toBe(true);
   });
 
@@ -91,15 +89,14 @@ describe('socket connections', () => {
     await settle();
     expect(sockets('/')).toHaveLength(0);
     root.connect();
-    await settle();
-    expect(root.connected).toBe(true);
+    await eventually(() => expect(root.connected).toBe(true));
     expect(sockets('/')).toHaveLength(1);
   });
 
   it('is refused with an unknown token', async () => {
     const root = openSocket(base, 'not-a-token');
     opened.push(root);
-    await settle();
+    await new Promise((resolve) => root.on('connect_error', resolve));
     expect(root.connected).toBe(false);
     expect(sockets('/')).toHaveLength(0);
   });

@@ -59,7 +59,7 @@ describe('GamificationProvider', () => {
   it("in the hub loads nothing by itself, yet a screen's load is sent and applied", async () => {
     backend.answer('get', '/api/user_point/1', 200, record(0));
     const seen = renderProvider(gamificationStore(null));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => backend.settled());
     expect(shown()).toBe('idle:-');
     expect(pointReads()).toHaveLength(0);
 
@@ -107,7 +107,7 @@ describe('GamificationProvider', () => {
     releaseNew();
     await waitFor(() => expect(shown()).toBe('success:40'));
     releaseOld();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => backend.settled());
     expect(shown()).toBe('success:40');
   });
 
@@ -119,7 +119,7 @@ describe('GamificationProvider', () => {
     act(() => {
       store.dispatch(leaveHubEventAction());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => backend.settled());
     expect(pointReads()).toHaveLength(1);
     expect(shown()).toBe('success:300');
   });

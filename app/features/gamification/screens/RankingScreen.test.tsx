@@ -48,7 +48,8 @@ const listNames = () =>
     .map((row) => within(row).getByText(/^Pessoa/).props.children);
 const typeSearch = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Buscar'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // Past the search box's wait: the list is asked for with the text.
+  await waitFor(() => expect(rankingReads().at(-1)?.query.get('search')).toBe(text), slow);
 };
 
 describe('the ranking screen', () => {
@@ -104,7 +105,7 @@ describe('the ranking screen', () => {
     await typeSearch('nova');
     await waitFor(() => expect(listNames()).toEqual(['Pessoa 50']), slow);
     releaseOld();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.settled());
     expect(listNames()).toEqual(['Pessoa 50']);
   });
 

@@ -72,9 +72,7 @@ describe('the product queries', () => {
         }),
       { wrapper },
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => backend.settled());
     expect(backend.requestsTo('GET', 'user/partner_product/4')).toHaveLength(0);
     await act(() => result.current.refetchQuery());
     await waitFor(() => expect(result.current.state?.title).toBe('Fresh'));

@@ -50,10 +50,7 @@ function renderPage(params: ProductsStackParamList['Product']) {
 
 const ready = { timeout: 10_000 };
 const pageLoaded = () => screen.findByTestId('ProductScreen', {}, ready);
-const tick = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const tick = () => act(() => backend.settled());
 const productReads = (id = 3) => backend.requestsTo('GET', `user/partner_product/${id}`);
 
 beforeAll(loadIconFonts);

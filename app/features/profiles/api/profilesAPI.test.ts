@@ -85,7 +85,7 @@ describe('the block road', () => {
     backend.answer('POST /user/connection', { id: 9, target_id: 3, status: 'blocked' });
     backend.answer('POST /user/denunciation', {});
     await expect(blockProfileConnectionAPI({ connectionId: 8, targetId: 3 })).resolves.toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.settled();
     expect(steps()).toEqual([
       ['PATCH', '/user/connection/8', { status: 'blocked' }],
       ['POST', '/user/connection', { target_id: 3, status: 'blocked' }],
@@ -101,7 +101,7 @@ describe('the block road', () => {
     backend.answer('POST /user/connection', { id: 9, target_id: 3, status: 'blocked' });
     const report = backend.hold('POST /user/denunciation');
     await expect(blockProfileConnectionAPI({ targetId: 3 })).resolves.toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.settled();
     expect(steps().map(([method, path]) => `${method} ${path}`)).toEqual([
       'POST /user/connection',
       'POST /user/denunciation',
@@ -119,7 +119,7 @@ describe('the block road', () => {
     backend.answer('POST /user/denunciation', {});
     backend.answer(failing, { message: 'No' }, 403);
     await expect(blockProfileConnectionAPI({ connectionId: 8, targetId: 3 })).rejects.toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.settled();
     expect(steps().map(([method, path]) => `${method} ${path}`)).toEqual(sent);
   });
 

@@ -58,7 +58,7 @@ const type = (text: string) =>
     text,
   );
 const sendButton = () => screen.getByTestId('DenounceButton');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => backend.settled());
 
 describe('the report modal', () => {
   it('cannot send an empty text', () => {

@@ -10,7 +10,7 @@ import {
   resetContacts,
   setContactsPermission,
 } from '@/platform/contacts/testing';
-import { savedFiles, resetDownloads } from '@/platform/downloads/testing';
+import { documentFiles, failDocuments, resetDocuments } from '@/platform/documents/testing';
 import {
   FeedbackContextProvider,
   type FeedbackState,
@@ -28,7 +28,7 @@ const t = translate;
 beforeAll(loadIconFonts);
 beforeEach(() => {
   resetContacts();
-  resetDownloads();
+  resetDocuments();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -43,14 +43,19 @@ const cards = [
 /** The Accept and Content-Type of each export request, in order. */
 const askedTypes: (string | null)[][] = [];
 
-function answerCards(path: string, body: string, status = 200, name = 'contacts.vcf') {
+function answerCards(
+  path: string,
+  body: string,
+  status = 200,
+  contentType = 'text/vcard; name="contacts.vcf"',
+) {
   askedTypes.length = 0;
   backend.server.use(
     http.get(`*/api/${path}`, ({ request }) => {
       askedTypes.push([request.headers.get('accept'), request.headers.get('content-type')]);
       return new HttpResponse(body, {
         status,
-        headers: { 'content-type': `text/vcard; name="${name}"` },
+        headers: { 'content-type': contentType },
       });
     }),
   );
@@ -79,7 +84,7 @@ function draw() {
 }
 
 describe('handleDownloadContacts', () => {
-  it('adds every card of all connections, asking the vCard as vCard', async () => {
+  it('keeps the reply as the file it names, then adds every card read back from it', async () => {
     answerCards('user/io-connection/all', cards);
     draw();
     await act(async () => {
@@ -100,8 +105,7 @@ describe('handleDownloadContacts', () => {
     const [request] = backend.received;
     expect(request?.path).toBe('/user/io-connection/all');
     expect(askedTypes).toEqual([['text/vcard', 'text/vcard']]);
-    // Nothing of the reply is kept in a file.
-    expect(savedFiles).toEqual([]);
+    expect([...documentFiles]).toEqual([['contacts.vcf', cards]]);
   });
 
   it('adds one connection by its id with the singular banner', async () => {
@@ -109,11 +113,15 @@ describe('handleDownloadContacts', () => {
       'user/io-connection/single/104',
       cards.split('\r\nBEGIN')[0] ?? '',
       200,
-      '../../x.vcf',
+      'text/vcard; charset=utf-8; name="../../x.vcf"',
     );
     draw();
     await act(() => exportContacts.handleDownloadContacts({ userID: 104 }));
     expect(addedContacts.map(({ givenName }) => givenName)).toEqual(['Ana']);
+    // The name from the reply never leaves the documents folder.
+    const [name, ...others] = [...documentFiles.keys()];
+    expect(others).toEqual([]);
+    expect(name).toMatch(/^[^/\\]*x\.vcf$/);
     expect(feedback).toEqual([
       { feedbackStatus: 'success', message: t('static:addContactSingular') },
     ]);
@@ -138,19 +146,21 @@ describe('handleDownloadContacts', () => {
   );
 
   it.each([
-    ['a reply without any card', 'BEGIN:VCARD\nFN:Half', 200],
-    ['an empty reply', '', 200],
-  ])('%s shows the error banner, never success for nothing', async (_case, body, status) => {
-    answerCards('user/io-connection/all', body, status);
+    ['a reply without any card', 'BEGIN:VCARD\nFN:Half'],
+    ['an empty reply', ''],
+  ])('%s adds nobody and still shows the success banner', async (_case, body) => {
+    answerCards('user/io-connection/all', body);
     draw();
     await act(async () => {
       await expect(exportContacts.handleDownloadContacts({})).resolves.toBe(0);
     });
     expect(addedContacts).toEqual([]);
-    expect(feedback).toEqual([{ feedbackStatus: 'error', message: 'Error exporting contacts' }]);
+    expect(feedback).toEqual([
+      { feedbackStatus: 'success', message: t('static:addContactPlural') },
+    ]);
   });
 
-  it('waits for every addition and counts only those that worked', async () => {
+  it('shows the success banner without waiting for the address book, which may refuse some', async () => {
     answerCards('user/io-connection/all', cards);
     failContactsWhere(({ givenName }) => givenName === 'Bruno');
     draw();
@@ -160,13 +170,21 @@ describe('handleDownloadContacts', () => {
     expect(feedback).toEqual([
       { feedbackStatus: 'success', message: t('static:addContactPlural') },
     ]);
+  });
 
-    failContactsWhere(() => true);
-    feedback.length = 0;
-    await act(async () => {
-      await expect(exportContacts.handleDownloadContacts({})).resolves.toBe(0);
-    });
-    expect(feedback).toEqual([{ feedbackStatus: 'error', message: 'Error exporting contacts' }]);
+  it.each([
+    ['a content type that names no file', 'text/vcard', 'none', 'error'],
+    ['a file that cannot be read back', undefined, 'read', 'error'],
+    ['a file that cannot be written', undefined, 'write', 'no banner'],
+  ] as const)('%s adds nobody and closes the alert', async (_case, contentType, fails, banner) => {
+    answerCards('user/io-connection/all', cards, 200, contentType);
+    if (fails !== 'none') failDocuments(fails);
+    draw();
+    await act(() => exportContacts.handleDownloadContacts({}));
+    expect(addedContacts).toEqual([]);
+    expect(feedback).toEqual(
+      banner === 'error' ? [{ feedbackStatus: 'error', message: 'Error exporting contacts' }] : [],
+    );
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { addContacts, requestContactsPermission } from '@/platform/contacts';
+import { documentsFolder } from '@/platform/documents';
+import { downloadFileName } from '@/platform/downloads';
 import { useAlert } from '@/services/alerts/useAlert';
 import { useFeedbackContext } from '@/services/feedback/useFeedbackContext';
 
@@ -16,6 +18,17 @@ import { readVCards } from '../utils/vCard';
 
 /** A fixed text, in every language. */
 const EXPORT_ERROR = 'Error exporting contacts';
+
+/**
+ * The file name the reply's content type carries in its quoted `name` parameter, made a plain
+ * name of the documents folder: the backend's text never chooses a folder.
+ */
+export function vCardFileName(contentType: unknown): string {
+  const text = typeof contentType === 'string' ? contentType : '';
+  const match = /name="([^"]*)"/.exec(text);
+  if (!match) throw new Error(`The reply names no file: ${JSON.stringify(text)}`);
+  return downloadFileName({ url: '', suggestedName: match[1], mimeType: 'text/vcard' });
+}
 
 async function isWriteGranted(): Promise<boolean> {
   try {
@@ -33,8 +46,9 @@ export function useExportContacts() {
   const { translate } = useTranslation();
 
   /**
-   * With `userID` one connection, else all of them. The cards are read in memory and never kept
-   * in a file. Resolves to how many contacts were added.
+   * With `userID` one connection, else all of them. The reply is kept as a file in the documents
+   * folder under the name it carries, then read back and added card by card. Resolves to how many
+   * contacts were added.
    */
   const handleDownloadContacts = useCallback(
     async ({ userID }: { userID?: number | string } = {}): Promise<number> => {
@@ -48,17 +62,23 @@ export function useExportContacts() {
           ? await exportConnectionAPI({ userId: userID })
           : await exportAllConnectionsAPI();
         if (reply.status !== 200) return 0;
-        const contacts = readVCards(typeof reply.data === 'string' ? reply.data : '');
-        const added = contacts.length > 0 ? await addContacts(contacts) : 0;
-        if (added === 0) {
-          setFeedback({ feedbackStatus: 'error', message: EXPORT_ERROR });
-        } else {
-          setFeedback({
-            feedbackStatus: 'success',
-            message: translate(userID ? 'static:addContactSingular' : 'static:addContactPlural'),
-          });
+        const fileName = vCardFileName(reply.headers['content-type']);
+        try {
+          await documentsFolder.writeText(
+            fileName,
+            typeof reply.data === 'string' ? reply.data : '',
+          );
+        } catch (error) {
+          console.warn('Error saving to file system', error);
+          return 0;
         }
-        return added;
+        const adding = addContacts(readVCards(await documentsFolder.readText(fileName)));
+        // The banner does not wait for the address book.
+        setFeedback({
+          feedbackStatus: 'success',
+          message: translate(userID ? 'static:addContactSingular' : 'static:addContactPlural'),
+        });
+        return await adding;
       } catch (error) {
         console.warn(EXPORT_ERROR, error);
         setFeedback({ feedbackStatus: 'error', message: EXPORT_ERROR });

@@ -45,6 +45,7 @@ export function setupProfilesBackend() {
       const release = backend.hold(method, path);
       return (body: JsonBodyType, status = 200) => release(status, body);
     },
+    settled: backend.settled,
     server: backend.server,
   };
 }

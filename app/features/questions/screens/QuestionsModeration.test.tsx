@@ -94,7 +94,7 @@ describe('the moderators queue', () => {
     });
     await act(async () => {
       unfiltered.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await backend.settled();
     });
     expect(screen.queryByText('Unfiltered')).toBeNull();
     expect(screen.getByText('Filtered')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('the moderators queue', () => {
     expect(listQueries().at(-1)).toMatchObject({ page: '1', status: 'approved' });
     await act(async () => {
       release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await backend.settled();
     });
     expect(screen.getAllByText('Alpha')).toHaveLength(1);
   });
@@ -200,7 +200,7 @@ describe('the moderators queue', () => {
     fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
     fireEvent.press(await screen.findByText('Copiar'));
     await waitFor(() => expect(screen.queryByText('Excluir')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backend.settled());
     expect(copiedTexts).toEqual(copied ? ['Alpha?'] : []);
     expect(shownToasts).toEqual(
       copied

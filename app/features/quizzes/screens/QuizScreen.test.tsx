@@ -100,6 +100,7 @@ beforeEach(() => {
     partners: [],
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the quiz player', () => {
   it('takes the person through every kind of page and sends each answer as given', async () => {
@@ -173,7 +174,7 @@ describe('the quiz player', () => {
     fireEvent.press(await screen.findByText('QR code', {}, ready));
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
     await waitFor(() => expect(answerBodies()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.settled());
     expect(page(0).queryByText('50%')).toBeNull();
     expect(page(0).queryByTestId('QuizItem.1.correct')).toBeNull();
   });
@@ -188,14 +189,16 @@ describe('the quiz player', () => {
         { ...text, time: 30 },
       ]),
     );
+    // The clock moves only when told, so a slow first draw cannot use up the page's second.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { open } = renderPlayer();
     await open(1);
     await screen.findByText('Questão 1 / 2', {}, ready);
     expect(page(0).getByTestId('QuizPage.timer')).toBeTruthy();
     expect(page(1).queryByTestId('QuizPage.timer')).toBeNull();
-    await waitFor(() => expect(page(0).getByTestId('QuizPage.next')).toBeEnabled(), {
-      timeout: 3000,
-    });
+    expect(page(0).getByTestId('QuizPage.next')).toBeDisabled();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(page(0).getByTestId('QuizPage.next')).toBeEnabled();
     expect(page(0).queryByTestId('QuizPage.timer')).toBeNull();
     fireEvent.press(page(0).getByText('QR code'));
     expect(page(0).getByTestId('QuizPage.send')).toBeDisabled();
@@ -236,7 +239,7 @@ describe('the quiz player', () => {
     fireEvent.changeText(await screen.findByTestId('TextQuestion.input', {}, ready), 'Mais totens');
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
     fireEvent.press(page(0).getByTestId('QuizPage.next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => backend.settled());
     expect(backend.requestsTo('GET', 'user/quiz/1/answers/results')).toHaveLength(0);
     expect(screen.getByTestId('QuizFeedback.loading')).toBeTruthy();
     await act(async () => release(201));

@@ -5,10 +5,12 @@ import { renderThemed } from '@/testing/themed';
 
 import { BANNER_ENTRY_TIME, RewindBannerModal } from './RewindBannerModal';
 
-const appear = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, BANNER_ENTRY_TIME + 50)));
+// The entry is timed on a clock that moves only when told, however slow the first draw is.
+const appear = () => act(() => jest.advanceTimersByTime(BANNER_ENTRY_TIME));
 
 beforeAll(loadIconFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the rewind popup', () => {
   it.each([

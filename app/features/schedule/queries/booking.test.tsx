@@ -10,10 +10,7 @@ import { useScheduleBookingMutation } from './useScheduleBookingMutation';
 const backend = setupBackend();
 
 // The cache tells its observers on a timer of its own; let that land inside act.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+const settle = () => act(() => backend.settled());
 
 const session = (id: number, meta: Schedule['meta'] = {}): Schedule => ({
   id,

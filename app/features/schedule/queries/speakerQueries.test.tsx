@@ -105,7 +105,7 @@ describe('the speaker queries', () => {
       { wrapper },
     );
     expect(result.current.state?.name).toBe('Lúcia');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => backend.settled());
     expect(backend.requestsTo('GET', 'user/speakers/5')).toHaveLength(0);
   });
 

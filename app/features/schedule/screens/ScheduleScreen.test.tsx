@@ -86,10 +86,7 @@ function renderPage(params: Routes['Schedule'], { routes = [] as ('Speaker' | 'Q
 const ready = { timeout: 10_000 };
 const pageLoaded = () => screen.findByTestId('ScheduleScreen', {}, ready);
 const ratingReads = () => backend.requestsTo('GET', 'user/rate_room/7');
-const tick = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const tick = () => act(() => backend.settled());
 
 beforeAll(loadIconFonts);
 

@@ -63,10 +63,7 @@ function renderPage(params: Routes['Speaker']) {
 
 const ready = { timeout: 10_000 };
 const pageLoaded = () => screen.findByTestId('SpeakerScreen', {}, ready);
-const tick = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const tick = () => act(() => backend.settled());
 const speakerReads = () => backend.requestsTo('GET', 'user/speakers/5');
 const ratingReads = () => backend.requestsTo('GET', 'user/rate_room/5');
 

@@ -80,7 +80,7 @@ describe('the keyword form', () => {
     const { headerTitle, frame, currentRoute } = openForm();
 
     expect(await screen.findByText('Quais temas?', {}, ready)).toBeTruthy();
-    expect(headerTitle()).toBe('Temas');
+    await waitFor(() => expect(headerTitle()).toBe('Temas'));
     const [list] = backend.requestsTo('GET', '/api/user/keywords/categories');
     expect(list?.query.get('only_to_attach')).toBe('true');
     expect(screen.getByText('Selecione entre 1 e 2 palavras-chave')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the keyword form', () => {
 
     // The next category starts from its earlier choice.
     expect(await screen.findByText('Como prefere?', {}, ready)).toBeTruthy();
-    expect(headerTitle()).toBe('Formatos');
+    await waitFor(() => expect(headerTitle()).toBe('Formatos'));
     expect(screen.getByText(count(1))).toBeTruthy();
     await press('Keyword-5');
     expect(continueButton()).toBeEnabled();
@@ -116,7 +116,7 @@ describe('the keyword form', () => {
     await press('KeywordsContinue');
 
     expect(await screen.findByTestId('KeywordsCompleted', {}, ready)).toBeTruthy();
-    expect(headerTitle()).toBe('Nossa recomendação');
+    await waitFor(() => expect(headerTitle()).toBe('Nossa recomendação'));
     expect(syncs()).toEqual([
       ['user/keywords/10/sync', { keyword_ids: [2, 1] }],
       ['user/keywords/20/sync', { keyword_ids: [] }],

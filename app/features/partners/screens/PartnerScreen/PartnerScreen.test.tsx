@@ -69,10 +69,7 @@ function renderPage(
 }
 
 const ready = { timeout: 10_000 };
-const tick = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const tick = () => act(() => backend.settled());
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

@@ -58,7 +58,7 @@ function asksAfterPut() {
 }
 const card = (id: number) => screen.queryByTestId(`QuestionCard.${id}`);
 const switchOf = (id: number) => screen.getByTestId(`QuestionCard.${id}.switch`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => backend.settled());
 const open = (params = fromMenu, access: AccessType | null = 'moderator') =>
   renderModerationStack(params, access);
 
@@ -244,7 +244,7 @@ describe('the on-screen moderation list', () => {
     expect(await screen.findByText('Filtered', {}, ready)).toBeTruthy();
     await act(async () => {
       unfiltered.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await backend.settled();
     });
     expect(screen.queryByText('Unfiltered')).toBeNull();
     expect(screen.getByText('Filtered')).toBeTruthy();

@@ -83,7 +83,7 @@ describe('the moderator question form', () => {
     fireEvent.changeText(field(), 'Beta?');
     send();
     await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => backend.settled());
     expect(screen.queryByText('Pergunta enviada!')).toBeNull();
     expect(field()).toHaveProp('value', 'Beta?');
     send();

@@ -69,7 +69,6 @@ const bookmarks = () =>
   backend.received
     .filter((request) => request.path.startsWith('user/bookmark/'))
     .map((request) => [request.method, request.path, request.body]);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openOverview(body: object = summary) {
   backend.answer('get', 'user/keywords/recommendations', 200, body);
@@ -139,7 +138,8 @@ describe('the recommendations overview', () => {
   it('a partner heart follows its own flag: POST, then DELETE', async () => {
     await openOverview();
     await act(async () => fireEvent.press(screen.getByTestId('PartnerHeart-21')));
-    await wait(350);
+    await waitFor(() => expect(bookmarks()).toHaveLength(1));
+    await act(() => backend.settled());
     await act(async () => fireEvent.press(screen.getByTestId('PartnerHeart-21')));
     await waitFor(() => expect(bookmarks()).toHaveLength(2));
     expect(bookmarks()).toEqual([
@@ -153,8 +153,9 @@ describe('the recommendations overview', () => {
     const heart = screen.getByTestId('SpeakerHeart-11');
     expect(heart).toBeSelected();
     await act(async () => fireEvent.press(heart));
-    // Past the heart's debounce and any request a second path could add.
-    await wait(400);
+    // Past the heart's debounce, and the reply in, with any request a second path could add.
+    await waitFor(() => expect(bookmarks()).toHaveLength(1));
+    await act(() => backend.settled());
     expect(bookmarks()).toEqual([['DELETE', 'user/bookmark/speaker/11', undefined]]);
     expect(screen.getByTestId('SpeakerHeart-11')).not.toBeSelected();
   });
@@ -247,14 +248,14 @@ describe("a recommended person's card", () => {
     await act(async () =>
       fireEvent.press(card('UserRecommendation-101').getByTestId('ConnectionAdd')),
     );
-    await wait(50);
+    await act(() => backend.settled());
     expect(buttonsOf(101)).toEqual(['ConnectionAdd']);
 
     backend.answer('patch', 'user/connection/8', 500, { message: 'x', showable: false });
     await act(async () =>
       fireEvent.press(card('UserRecommendation-103').getByTestId('ConnectionAccept')),
     );
-    await wait(50);
+    await act(() => backend.settled());
     expect(card('UserRecommendation-103').getByTestId('ConnectionAccept')).toBeDisabled();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DebounceDelay } from '@/core/hooks';
 // eslint-disable-next-line no-restricted-imports
 import { resetSession } from '@/features/sessions/testing';
 import { setupBackend } from '@/testing/backend';
@@ -13,14 +14,16 @@ import { UsersRecommendations } from './UsersRecommendations';
 const backend = setupBackend();
 const ready = { timeout: 10_000 };
 const pageOf = (data: object[]) => ({ data, meta: { current_page: 1, last_page: 1 } });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {
   await resetSession(backend.received);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the recommendation tabs', () => {
   it('sponsors: its empty state says whether a search found nothing', async () => {
@@ -38,16 +41,16 @@ describe('the recommendation tabs', () => {
   });
 
   it('sessions: placeholders until the search box has waited, even when the page came sooner', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     backend.answer('get', 'user/keywords/recommendations/schedules', 200, pageOf([]));
     renderInterests({ ScheduleRecommendations });
     await waitFor(() =>
       expect(backend.requestsTo('/api/user/keywords/recommendations/schedules')).toHaveLength(1),
     );
-    await wait(50);
     expect(screen.getAllByTestId('SchedulesRecommendationsLoader')).toHaveLength(6);
-    await wait(600);
+    await act(() => jest.advanceTimersByTime(DebounceDelay.search));
+    expect(await screen.findByText('Nenhuma programação encontrada')).toBeTruthy();
     expect(screen.queryByTestId('SchedulesRecommendationsLoader')).toBeNull();
-    expect(screen.getByText('Nenhuma programação encontrada')).toBeTruthy();
   });
 
   it('participants: a request sent to me offers reject and accept, and reject deletes it', async () => {

@@ -1,0 +1,45 @@
+// The demo backend for the group chat bench, in its own process as people would meet it: a group
+// of `MEMBERS` people added for the bench, a token each, the address and all of it printed as JSON.
+import type { AddressInfo } from 'node:net';
+
+import { buildDemoBackend } from '../demo-backend/app';
+import { issueToken } from '../demo-backend/auth';
+import { nextId } from '../demo-backend/ids';
+
+const size = Number(process.env.MEMBERS ?? 50);
+const { app, io, state } = buildDemoBackend();
+const template = state.users[0];
+if (!template) throw new Error('the seed holds nobody');
+const firstId = nextId(state.users, (user) => user.id);
+const members = Array.from({ length: size }, (_, index) => firstId + index);
+for (const id of members) {
+  state.users.push({
+    ...structuredClone(template),
+    id,
+    name: `Bench ${id}`,
+    email: `bench${id}@example.com`,
+  });
+}
+const chatId = nextId(state.chats, (chat) => chat.id);
+state.chats.push({
+  id: chatId,
+  type: 'group',
+  title: 'Bench',
+  image: null,
+  member_ids: members,
+  created_at: new Date().toISOString(),
+});
+for (const user_id of members) {
+  state.chatSettings.push({ chat_id: chatId, user_id, is_silenced: false, color_name: null });
+}
+
+void app.listen({ port: 0, host: '127.0.0.1' }).then(() => {
+  const { port } = app.server.address() as AddressInfo;
+  const tokens = members.map((id) => ({ id, token: issueToken(state, id) }));
+  process.stdout.write(`${JSON.stringify({ port, chatId, members: tokens })}\n`);
+});
+
+process.on('SIGTERM', () => {
+  void io.close();
+  void app.close().then(() => process.exit(0));
+});

@@ -1,0 +1,148 @@
+import type { SeedChatLog, SeedChatMessage } from './seed/chats';
+import type { DemoState } from './state';
+
+// Messages by chat and receipts by message, so reading or sending costs what one chat holds.
+// The index follows the state's lists: it is rebuilt when a list is replaced (a reset, a
+// deleted chat) or grows behind its back.
+type Index = {
+  messages: SeedChatMessage[];
+  logs: SeedChatLog[];
+  messageCount: number;
+  logCount: number;
+  byChat: Map<number, SeedChatMessage[]>;
+  byId: Map<number, SeedChatMessage>;
+  logsByMessage: Map<number, SeedChatLog[]>;
+  /** Per "chat:user": how far into the chat's messages everything not theirs is read. */
+  readUpTo: Map<string, number>;
+  lastMessageId: number;
+  lastLogId: number;
+};
+
+const indexes = new WeakMap<DemoState, Index>();
+
+function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
+  let list = map.get(key);
+  if (!list) {
+    list = [];
+    map.set(key, list);
+  }
+  return list;
+}
+
+function build(state: DemoState): Index {
+  const index: Index = {
+    messages: state.chatMessages,
+    logs: state.chatLogs,
+    messageCount: state.chatMessages.length,
+    logCount: state.chatLogs.length,
+    byChat: new Map(),
+    byId: new Map(),
+    logsByMessage: new Map(),
+    readUpTo: new Map(),
+    lastMessageId: 0,
+    lastLogId: 0,
+  };
+  for (const message of state.chatMessages) {
+    listOf(index.byChat, message.chat_id).push(message);
+    index.byId.set(message.id, message);
+    index.lastMessageId = Math.max(index.lastMessageId, message.id);
+  }
+  for (const log of state.chatLogs) {
+    listOf(index.logsByMessage, log.chat_message_id).push(log);
+    index.lastLogId = Math.max(index.lastLogId, log.id);
+  }
+  return index;
+}
+
+function indexOf(state: DemoState): Index {
+  const known = indexes.get(state);
+  if (
+    known &&
+    known.messages === state.chatMessages &&
+    known.logs === state.chatLogs &&
+    known.messageCount === state.chatMessages.length &&
+    known.logCount === state.chatLogs.length
+  )
+    return known;
+  const index = build(state);
+  indexes.set(state, index);
+  return index;
+}
+
+/** A chat's messages in the order they were sent. */
+export function messagesOf(state: DemoState, chatId: number): readonly SeedChatMessage[] {
+  return indexOf(state).byChat.get(chatId) ?? [];
+}
+
+export function messageById(state: DemoState, id: number): SeedChatMessage | undefined {
+  return indexOf(state).byId.get(id);
+}
+
+export function receiptsOf(state: DemoState, messageId: number): readonly SeedChatLog[] {
+  return indexOf(state).logsByMessage.get(messageId) ?? [];
+}
+
+const hasRead = (index: Index, message: SeedChatMessage, userId: number) =>
+  message.user_id === userId ||
+  (index.logsByMessage.get(message.id) ?? []).some((log) => log.user_id === userId);
+
+/** Where the person's unread part of the chat may start; found once, then kept moving. */
+function readPosition(index: Index, chatId: number, userId: number) {
+  const key = `${chatId}:${userId}`;
+  const known = index.readUpTo.get(key);
+  if (known !== undefined) return known;
+  const messages = index.byChat.get(chatId) ?? [];
+  let position = 0;
+  while (position < messages.length && hasRead(index, messages[position]!, userId)) position += 1;
+  index.readUpTo.set(key, position);
+  return position;
+}
+
+export function unreadIn(state: DemoState, chatId: number, userId: number): number {
+  const index = indexOf(state);
+  const messages = index.byChat.get(chatId) ?? [];
+  let count = 0;
+  for (let at = readPosition(index, chatId, userId); at < messages.length; at += 1) {
+    if (!hasRead(index, messages[at]!, userId)) count += 1;
+  }
+  return count;
+}
+
+export function addMessage(state: DemoState, fields: Omit<SeedChatMessage, 'id'>): SeedChatMessage {
+  const index = indexOf(state);
+  const message = { id: index.lastMessageId + 1, ...fields };
+  state.chatMessages.push(message);
+  index.messageCount += 1;
+  index.lastMessageId = message.id;
+  listOf(index.byChat, message.chat_id).push(message);
+  index.byId.set(message.id, message);
+  return message;
+}
+
+/** Receipts for every message of the chat the reader had not read yet. */
+export function markRead(state: DemoState, chatId: number, reader: number): SeedChatLog[] {
+  const index = indexOf(state);
+  const messages = index.byChat.get(chatId) ?? [];
+  const created: SeedChatLog[] = [];
+  const at = new Date(state.now()).toISOString();
+  for (
+    let position = readPosition(index, chatId, reader);
+    position < messages.length;
+    position += 1
+  ) {
+    const message = messages[position]!;
+    if (hasRead(index, message, reader)) continue;
+    const log = {
+      id: ++index.lastLogId,
+      chat_message_id: message.id,
+      user_id: reader,
+      created_at: at,
+    };
+    state.chatLogs.push(log);
+    index.logCount += 1;
+    listOf(index.logsByMessage, message.id).push(log);
+    created.push(log);
+  }
+  index.readUpTo.set(`${chatId}:${reader}`, messages.length);
+  return created;
+}

@@ -1,0 +1,65 @@
+import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
+import { z } from 'zod';
+
+// Routes declare their body, query and params as zod schemas; Fastify checks a request against
+// them before the handler runs, and the handler's types come from them.
+// An interface, since a type provider reads its schema through `this`.
+export interface ZodTypeProvider extends FastifyTypeProvider {
+  validator: this['schema'] extends z.ZodType ? z.output<this['schema']> : unknown;
+  serializer: this['schema'] extends z.ZodType ? z.input<this['schema']> : unknown;
+}
+
+export const zodValidatorCompiler: FastifySchemaCompiler<unknown> = ({ schema, url }) => {
+  if (!(schema instanceof z.ZodType)) throw new Error(`${url} declares a schema that is not zod`);
+  return (data) => {
+    const result = schema.safeParse(data, { reportInput: true });
+    return result.success ? { value: result.data } : { error: result.error };
+  };
+};
+
+/** The largest id any record gets; ids past it name nothing. */
+const largestId = 999_999_999;
+
+/** A record's id: a whole number above zero, as a number or as plain digits in a text. */
+export const id = z.union([
+  z.number().int().min(1).max(largestId),
+  z
+    .string()
+    .regex(/^[1-9][0-9]{0,8}$/)
+    .transform(Number),
+]);
+
+/** A path's ":id". */
+export const idParams = z.object({ id });
+
+/** A page number of a paged list; the first page when it is left out. */
+export const pageNumber = id.optional();
+
+/** Text of at most `max` characters. */
+export const text = (max: number) => z.string().max(max);
+
+/** A query flag: the words "true"/"false" or "1"/"0". */
+export const queryFlag = z
+  .enum(['true', 'false', '1', '0'])
+  .transform((v) => v === 'true' || v === '1');
+
+/** Largest texts per kind of field. */
+export const textLimits = {
+  /** A person's or a thing's name, a title, a place. */
+  name: 200,
+  /** A post, a comment, a chat message, a description. */
+  long: 5000,
+  /** A search or filter word. */
+  search: 200,
+  /** A device's push token. */
+  pushToken: 4096,
+  /** An address. */
+  address: 2048,
+} as const;
+
+/**
+ * A JSON body object: members it does not name are dropped, and a request without a body
+ * counts as an empty object.
+ */
+export const body = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.preprocess((value) => value ?? {}, z.object(shape));

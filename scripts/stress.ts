@@ -1,0 +1,92 @@
+// `npm run test:stress [runs] [-- jest options]`: the Jest suite, several times over, while every
+// core of the machine is kept busy beside it. A test that passes only on a quiet machine fails here.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import path from 'node:path';
+
+type JestReport = {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+  testResults: {
+    name: string;
+    message: string;
+    assertionResults: { fullName: string; status: string }[];
+  }[];
+};
+
+const root = path.resolve(__dirname, '..');
+const [first, ...rest] = process.argv.slice(2);
+const runs = first && /^\d+$/.test(first) ? Number(first) : 3;
+const jestArgs = first && /^\d+$/.test(first) ? rest : process.argv.slice(2);
+const burners = Number(process.env.STRESS_LOAD ?? availableParallelism());
+const workDir = mkdtempSync(path.join(tmpdir(), 'orvu-stress-'));
+
+function startLoad(): ChildProcess[] {
+  return Array.from({ length: burners }, () =>
+    spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }),
+  );
+}
+
+function stopLoad(load: ChildProcess[]) {
+  for (const burner of load) burner.kill('SIGKILL');
+}
+
+/** The failed tests of a run, one line each ("file › test"), and suites that failed to run. */
+function failuresOf(report: JestReport): string[] {
+  const lines: string[] = [];
+  for (const suite of report.testResults) {
+    const file = path.relative(root, suite.name);
+    const failed = suite.assertionResults.filter((test) => test.status === 'failed');
+    for (const test of failed) lines.push(`${file} › ${test.fullName}`);
+    if (failed.length === 0 && suite.message) lines.push(`${file} (the suite did not run)`);
+  }
+  return lines;
+}
+
+const load = startLoad();
+const stop = () => {
+  stopLoad(load);
+  rmSync(workDir, { recursive: true, force: true });
+};
+process.on('SIGINT', () => {
+  stop();
+  process.exit(130);
+});
+
+console.log(`stress: ${runs} Jest run(s) beside ${burners} busy process(es)`);
+const results: { run: number; failures: string[]; seconds: number }[] = [];
+try {
+  for (let run = 1; run <= runs; run++) {
+    const outputFile = path.join(workDir, `run-${run}.json`);
+    const started = Date.now();
+    const jest = spawnSync(
+      'npx',
+      ['jest', '--ci', '--silent', '--json', `--outputFile=${outputFile}`, ...jestArgs],
+      { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, TZ: 'UTC' } },
+    );
+    const seconds = Math.round((Date.now() - started) / 1000);
+    let failures: string[];
+    if (existsSync(outputFile)) {
+      failures = failuresOf(JSON.parse(readFileSync(outputFile, 'utf8')) as JestReport);
+      if (failures.length === 0 && jest.status !== 0)
+        failures = [`jest exited with ${jest.status}`];
+    } else {
+      failures = [
+        `jest wrote no report (exit ${jest.status}): ${jest.stderr.toString().slice(-2000)}`,
+      ];
+    }
+    results.push({ run, failures, seconds });
+    console.log(
+      `\nrun ${run}/${runs}: ${failures.length === 0 ? 'passed' : 'FAILED'} in ${seconds} s`,
+    );
+    for (const line of failures) console.log(`  ✕ ${line}`);
+  }
+} finally {
+  stop();
+}
+
+const passed = results.filter((result) => result.failures.length === 0).length;
+console.log(`\nstress: ${passed} of ${runs} runs passed`);
+process.exit(passed === runs ? 0 : 1);
