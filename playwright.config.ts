@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,12 +16,20 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
+// Each worker drives its own Chromium against its own demo-backend (e2e/fixtures.ts). Half the
+// cores leaves room for the browsers' own processes; E2E_WORKERS sets another number.
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

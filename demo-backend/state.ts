@@ -42,14 +42,22 @@ import {
 } from './seed/timeline';
 import { seedUsers } from './seed/users';
 
-export type SentEmail = { to: string; kind: 'first_access' | 'recovery'; link: string | null };
+export type SentEmail = {
+  to: string;
+  kind: 'first_access' | 'recovery' | 'mfa_code';
+  link: string | null;
+  code?: string;
+};
 
 // What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
 function emptySignInFlows() {
   return {
-    /** People whose password was right and whose two-factor code is awaited, with the wrong
-     * codes tried since the code was sent; a code tried wrong too often is void until a resend. */
-    awaitingCode: new Map<number, { wrong: number; void: boolean }>(),
+    /** People whose password was right and whose two-factor code is awaited: the code, and the
+     * wrong codes and resends since the first sign-in of the window began (ms). */
+    awaitingCode: new Map<
+      number,
+      { code: string; wrong: number; resends: number; since: number }
+    >(),
     /** Times (ms) of the recent failed sign-ins per e-mail. */
     signInFailures: new Map<string, number[]>(),
     /** First-access link tokens and the person each one is for; a token works once. */

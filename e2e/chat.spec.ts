@@ -137,7 +137,7 @@ test('two people in their shared chat: messages arrive live, and once after a lo
 
   // The sponsor loses the connection while two more are sent; back online, both show once, in order.
   await sponsorContext.setOffline(true);
-  await page.waitForTimeout(1000);
+  await expect.poll(() => sponsorPage.evaluate(() => navigator.onLine)).toBe(false);
   await send('Primeira enquanto offline');
   await send('Segunda enquanto offline');
   await sponsorContext.setOffline(false);

@@ -33,15 +33,14 @@ test.describe('chat connection and counter', () => {
     await expect(page.getByTestId('Hub')).toBeVisible();
 
     await expect.poll(connections).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
-    // Polling never gives way to a WebSocket.
-    await page.waitForTimeout(1500);
-    expect(await connections()).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
 
     const countPath = '/api/user/chat/message/unread_count';
     await expect.poll(async () => (await backend.requests(countPath)).length).toBe(1);
     const [count] = await backend.requests(countPath);
     expect(count?.status).toBe(200);
     expect(count?.headers.authorization).toMatch(/^Bearer .{20,}/);
+    // Polling never gave way to a WebSocket, which would have been tried right after it opened.
+    expect(await connections()).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
 
     await openMenuTab(page);
     await page.getByText('Log out', { exact: true }).click();

@@ -5,6 +5,7 @@ import {
   expect,
   openMenuTab,
   signInThroughForm,
+  watchSockets,
   tabButton,
   test,
 } from './fixtures';
@@ -26,6 +27,7 @@ test.describe('entering an event', () => {
     backend,
     pageErrors,
   }) => {
+    const sockets = watchSockets(page);
     await signIn(page);
     await expect
       .poll(async () => (await backend.requests('/api/user/hub_event/single_event')).length)
@@ -51,7 +53,7 @@ test.describe('entering an event', () => {
     await expect(page).toHaveURL(/\/Timeline$/);
     const address = page.url();
     await backend.push(pushOf({ link: 'javascript:alert(document.cookie)', to_screen: 'profile' }));
-    await page.waitForTimeout(4500);
+    await sockets.delivered('javascript:alert');
     expect(popups).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(address);
@@ -108,7 +110,6 @@ test.describe('entering an event', () => {
     );
     const toast = page.getByTestId('InfoToast');
     await expect(toast).toContainText('Bruno viu seu perfil');
-    await page.waitForTimeout(4300);
     await expect(page.getByTestId('ProfileFragment')).toHaveCount(0);
     await toast.click();
     // The pushed person's page opens.

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { startDemoBackend } from './demoBackend';
+
 export type BackendRequest = {
   method: string;
   url: string;
@@ -24,12 +26,24 @@ type Fixtures = {
   };
 };
 
-export const test = base.extend<Fixtures>({
-  backendUrl: async ({}, use) => {
-    const url = process.env.E2E_BASE_URL;
-    if (!url) throw new Error('E2E_BASE_URL is not set; run through playwright test');
-    await use(url);
-  },
+type WorkerFixtures = {
+  /** The address of this worker's own demo-backend: its own port and data, for its tests alone. */
+  workerBackendUrl: string;
+};
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerBackendUrl: [
+    async ({}, use) => {
+      const server = await startDemoBackend();
+      try {
+        await use(server.url);
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  backendUrl: async ({ workerBackendUrl }, use) => use(workerBackendUrl),
   baseURL: async ({ backendUrl }, use) => use(backendUrl),
   backend: async ({ backendUrl, request }, use) => {
     await request.post(`${backendUrl}/__test/reset`);
@@ -98,6 +112,36 @@ export function visible(page: Page, testId: string | RegExp) {
 /** The query of a request the backend received, as a plain record (empty without a request). */
 export function queryOf(request: BackendRequest | undefined): Record<string, string> {
   return Object.fromEntries(new URL(request?.url ?? '/', 'http://localhost').searchParams);
+}
+
+/**
+ * Watches what the page's sockets receive (over WebSocket or polling), from before the app opens
+ * them; `delivered(marker)` resolves once a message carrying `marker` has reached the page, such as
+ * a push just sent.
+ */
+export function watchSockets(page: Page) {
+  const received: string[] = [];
+  const waiting: { marker: string; resolve(): void }[] = [];
+  const heard = (text: string) => {
+    received.push(text);
+    for (const wait of waiting.filter(({ marker }) => text.includes(marker))) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
+  };
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => heard(String(payload))),
+  );
+  page.on('response', async (response) => {
+    if (!response.url().includes('/socket.io/')) return;
+    heard(await response.text().catch(() => ''));
+  });
+  return {
+    delivered: (marker: string) =>
+      received.some((text) => text.includes(marker))
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.push({ marker, resolve })),
+  };
 }
 
 /** Opens the menu tab and waits for its screen. */

@@ -69,8 +69,10 @@ test.describe('gamification', () => {
     await expect(card).toContainText('Minha posição 7º lugar');
     await expect(visible(page, 'GamificationInfos').first()).toBeVisible();
 
-    // A category opens its page, filtered by it.
-    const before = (await backend.requests('/api/user_point/history/1')).length;
+    // A category opens its page, filtered by it. My points may still be paging, so each read is
+    // found by its query, not by its place in the log.
+    const historyReads = async () =>
+      (await backend.requests('/api/user_point/history/1')).map(queryOf);
     await visible(page, 'SwipeButtons.chip')
       .filter({ hasText: 'Perguntas' })
       .getByRole('button')
@@ -78,17 +80,17 @@ test.describe('gamification', () => {
     const categoryPage = visible(page, 'MyPointsCategoryScreen');
     await expect(categoryPage).toContainText('Pontos de Perguntas');
     await expect(categoryPage.getByTestId('GamificationPointsCard')).toContainText('60');
-    const categoryRead = (await backend.requests('/api/user_point/history/1')).at(-1);
-    expect(queryOf(categoryRead!)).toEqual({ page: '1', point_category_id: '3' });
+    await expect.poll(historyReads).toContainEqual({ page: '1', point_category_id: '3' });
+    const upToCategory = (await historyReads()).findIndex(
+      (query) => query.point_category_id === '3',
+    );
 
     // Back reloads the whole history.
     await visible(page, 'HeaderLeftButton').last().click();
     await expect(visible(page, 'MyPointsScreen')).toBeVisible();
     await expect
-      .poll(async () => (await backend.requests('/api/user_point/history/1')).length)
-      .toBe(before + 2);
-    const reload = (await backend.requests('/api/user_point/history/1')).at(-1);
-    expect(queryOf(reload!)).toEqual({ page: '1' });
+      .poll(async () => (await historyReads()).slice(upToCategory + 1))
+      .toContainEqual({ page: '1' });
     expect(pageErrors).toEqual([]);
   });
 

@@ -100,10 +100,16 @@ test.describe('interests', () => {
       .toEqual(['POST']);
     await expect(visible(page, 'RecommendedUsers').getByTestId('ConnectionCancel')).toHaveCount(1);
 
-    // Chosen once, the gate stays away.
+    // Chosen once, the gate stays away: the menu's reply is in and the clock is well past the
+    // gate's own delays (a few seconds).
+    const menuReads = (await backend.requests('/api/menu_items')).length;
+    await page.clock.install();
     await page.reload();
     await openMenuTab(page);
-    await page.waitForTimeout(3000);
+    await expect
+      .poll(async () => (await backend.requests('/api/menu_items')).length)
+      .toBeGreaterThan(menuReads);
+    await page.clock.runFor(10_000);
     await expect(visible(page, 'KeywordsForm')).toHaveCount(0);
     expect(await barHeight(page)).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);

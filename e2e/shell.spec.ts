@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, test } from './fixtures';
+import { expect, openApp, openMenuTab, test, watchSockets } from './fixtures';
 
 // A session as the app keeps it in the browser: the record in "orvu-app", the token apart.
 async function storeSession(page: Page, token: string) {
@@ -27,6 +27,7 @@ test.describe('app shell', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
+    const sockets = watchSockets(page);
     await storeSession(page, await backend.tokenFor('ana@demo.orvu.app'));
     await openApp(page);
     await openMenuTab(page);
@@ -47,7 +48,7 @@ test.describe('app shell', () => {
       )
       .toEqual([1]);
     await backend.push({ data: { payload: 'not json' } }, 1);
-    await page.waitForTimeout(4500);
+    await sockets.delivered('not json');
     await expect(page.getByTestId('InfoToast')).toHaveCount(0);
     expect(logs.filter((text) => text.startsWith('Failed to parse notification data:'))).toEqual(
       [],

@@ -33,8 +33,6 @@ test.describe('the signed frame', () => {
     await expect.poll(async () => (await backend.requests(userPath)).length).toBe(2);
     const [, resynced] = await backend.requests(userPath);
     expect(resynced?.status).toBe(200);
-    await page.waitForTimeout(1000);
-    expect(await backend.requests('/api/user/firebase/token')).toHaveLength(1);
 
     await openMenuTab(page);
     await page.getByText('Log out', { exact: true }).click();
@@ -44,6 +42,8 @@ test.describe('the signed frame', () => {
     await expect
       .poll(async () => (await backend.requests(deletePath)).map((r) => [r.method, r.status]))
       .toEqual([['DELETE', 200]]);
+    // The sign-out came after the reload's registration would have: still the one.
+    expect(await backend.requests('/api/user/firebase/token')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -61,15 +61,19 @@ test.describe('timeline', () => {
 
     // Scrolling to the end brings the next page, asked with the cursor of the first.
     await expect(page.getByTestId('video-thumbnail').first()).toBeAttached();
-    for (let step = 0; step < 30; step += 1) {
-      const paged = (await backend.requests(feedPath)).filter((request) =>
+    const pagedReads = async () =>
+      (await backend.requests(feedPath)).filter((request) =>
         new URL(request.url, 'http://backend').searchParams.get('page'),
-      );
-      if (paged.length > 0) break;
-      await page.mouse.move(210, 500);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
+      ).length;
+    await expect
+      .poll(async () => {
+        if ((await pagedReads()) === 0) {
+          await page.mouse.move(210, 500);
+          await page.mouse.wheel(0, 2000);
+        }
+        return pagedReads();
+      })
+      .toBeGreaterThan(0);
     const paged = (await backend.requests(feedPath)).filter((request) =>
       new URL(request.url, 'http://backend').searchParams.get('page'),
     );

@@ -63,13 +63,16 @@ test.describe('timeline groups', () => {
     const rows = page.getByTestId('TimelineMembers').getByTestId('UserItem');
     await expect(rows).toHaveCount(15);
     const membersPath = `/api/user/timeline_category/${openGroupId}/members`;
-    for (let step = 0; step < 20; step += 1) {
-      if ((await rows.count()) > 15) break;
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.mouse.move(210, 600);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
+    await expect
+      .poll(async () => {
+        if ((await rows.count()) <= 15) {
+          await rows.last().scrollIntoViewIfNeeded();
+          await page.mouse.move(210, 600);
+          await page.mouse.wheel(0, 1500);
+        }
+        return rows.count();
+      })
+      .toBeGreaterThan(15);
     await expect(rows).toHaveCount(20);
     const asked = (await backend.requests(membersPath)).map(
       ({ url }) => new URL(url, 'http://backend').searchParams,

@@ -7,13 +7,21 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'orvu-jest-')), 'report.json');
 
+// Each step's wall time, printed at the end (the browser flows' above all).
+const timings: string[] = [];
+let flowsTime: string | undefined;
+
 function step(name: string, command: string, args: string[], env: Record<string, string> = {}) {
   console.log(`\n=== ${name} ===`);
+  const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+  timings.push(`${name}: ${took}`);
+  if (name === 'e2e') flowsTime = took;
   return result.status === 0;
 }
 
@@ -27,6 +35,8 @@ function jestLine(): string | null {
 }
 
 function finish(ok: boolean): never {
+  console.log(`\nwall time: ${timings.join(', ')}`);
+  if (flowsTime) console.log(`browser flows: ${flowsTime} wall time`);
   const line = jestLine();
   if (line) console.log(`\n${line}`);
   process.exit(ok ? 0 : 1);

@@ -134,14 +134,20 @@ describe('two-factor sign-in', () => {
     expect((await call({ method: 'POST', url: '/api/otp-code/resend', body: resend })).status).toBe(
       200,
     );
+    // The resend e-mails a new code and the one before it stops working.
+    const sent = await call({ method: 'GET', url: '/__test/emails' });
+    const mailed = sent.body.at(-1);
+    expect(mailed).toEqual({ to: email, kind: 'mfa_code', link: null, code: expect.any(String) });
     expect(await confirm('000000')).toEqual({ status: 401, body: refusal('Incorrect code') });
+    if (mailed.code !== demoTwoFactorCode)
+      expect((await confirm(demoTwoFactorCode)).status).toBe(401);
 
-    const confirmed = await confirm(demoTwoFactorCode);
+    const confirmed = await confirm(mailed.code);
     expect(confirmed.status).toBe(200);
     expect(confirmed.body).toMatchObject({ id: 6, auth: { token: expect.any(String) } });
     expectNoSecrets(confirmed.body);
 
-    expect((await confirm(demoTwoFactorCode)).status).toBe(401);
+    expect((await confirm(mailed.code)).status).toBe(401);
   });
 
   it.each([
@@ -457,24 +463,72 @@ describe('attempt limits', () => {
     expect((await signIn('ana@demo.orvu.app', demoPassword)).status).toBe(200);
   });
 
-  it('voids the two-factor code after five wrong ones, until a new one is sent', async () => {
+  it('voids the two-factor code after five wrong ones, across resends and sign-ins, for ten minutes', async () => {
+    let now = 5_000_000;
+    await backend.app.close();
+    backend = buildDemoBackend({ testMode: true, now: () => now });
     const email = 'felipe@demo.orvu.app';
     const confirm = (code: string) =>
       call({ method: 'POST', url: '/api/confirm-login', body: { email, code } });
+    const resend = () =>
+      call({ method: 'POST', url: '/api/otp-code/resend', body: { email, type: 'mfa' } });
     await signIn(email, demoPassword);
     const statuses = [];
-    for (let attempt = 0; attempt < 5; attempt += 1)
+    for (let attempt = 0; attempt < 2; attempt += 1) {
       statuses.push((await confirm('000000')).status);
+      expect((await resend()).status).toBe(200);
+      statuses.push((await confirm('000001')).status);
+      expect((await signIn(email, demoPassword)).status).toBe(200);
+    }
+    statuses.push((await confirm('000002')).status);
     expect(statuses).toEqual([401, 401, 401, 401, 429]);
     expect(await confirm(demoTwoFactorCode)).toEqual({
       status: 429,
-      body: refusal('Too many wrong codes; ask for a new code'),
+      body: refusal('Too many wrong codes; try again in a few minutes'),
     });
-    const resend = { email, type: 'mfa' };
-    expect((await call({ method: 'POST', url: '/api/otp-code/resend', body: resend })).status).toBe(
-      200,
-    );
+    now += 10 * 60_000;
+    await signIn(email, demoPassword);
     expect((await confirm(demoTwoFactorCode)).status).toBe(200);
+  });
+
+  it('sends at most three new codes in ten minutes', async () => {
+    const email = 'felipe@demo.orvu.app';
+    const resend = () =>
+      call({ method: 'POST', url: '/api/otp-code/resend', body: { email, type: 'mfa' } });
+    await signIn(email, demoPassword);
+    const statuses = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) statuses.push((await resend()).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    // Signing in again gives no more.
+    await signIn(email, demoPassword);
+    expect((await resend()).status).toBe(429);
+  });
+
+  // However the authenticators name Ana, her wrong passwords add up on one count.
+  it.each([
+    ['the e-mail twice', (email: string) => [email, email]],
+    ['the e-mail in other case and spacing', (email: string) => [` ${email.toUpperCase()} `]],
+    [
+      'the e-mail three times, changed',
+      (email: string) => [email, ` ${email}`, email.toUpperCase()],
+    ],
+  ])('locks the account whatever the shape: %s', async (_, shape) => {
+    const email = 'ana@demo.orvu.app';
+    const attempt = (values: string[], password: string) =>
+      call({
+        method: 'POST',
+        url: '/api/login',
+        body: {
+          authenticators: values.map((value) => ({ ref_code: 'email', value })),
+          password,
+        },
+      });
+    for (let index = 0; index < 10; index += 1) {
+      const values = index % 2 === 0 ? [email] : shape(email);
+      expect((await attempt(values, 'wrong-one')).status).toBe(401);
+    }
+    expect((await attempt(shape(email), demoPassword)).status).toBe(429);
+    expect((await attempt([email], demoPassword)).status).toBe(429);
   });
 });
 

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -64,9 +64,14 @@ const texts = {
   ),
   wrongCode: m('Código incorreto', 'Incorrect code', 'Código incorrecto'),
   codeVoid: m(
-    'Código errado vezes demais; peça um novo código',
-    'Too many wrong codes; ask for a new code',
-    'Demasiados códigos incorrectos; pide un código nuevo',
+    'Código errado vezes demais; tente de novo em alguns minutos',
+    'Too many wrong codes; try again in a few minutes',
+    'Demasiados códigos incorrectos; inténtalo de nuevo en unos minutos',
+  ),
+  tooManyCodes: m(
+    'Códigos pedidos vezes demais; tente de novo em alguns minutos',
+    'Too many codes asked for; try again in a few minutes',
+    'Demasiados códigos pedidos; inténtalo de nuevo en unos minutos',
   ),
   bundleNeeded: m(
     'E-mail e um bundle "<esquema>://create_password" são necessários',
@@ -192,6 +197,7 @@ const firstAccessWindowMs = 60_000;
 export const signInFailureLimit = 10;
 const signInWindowMs = 10 * 60_000;
 export const wrongCodeLimit = 5;
+export const resendLimit = 3;
 
 /** The times in the window that ends now, for a per-e-mail attempt count. */
 const recentTimes = (times: number[] | undefined, now: number, windowMs: number) =>
@@ -205,6 +211,13 @@ function nameErrors(name: string): Text[] {
 export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin }) => {
   const flows = () => state.signInFlows;
   const emailKey = (email: string) => email.trim().toLowerCase();
+  /** The code awaited from the person, while its window lasts. */
+  const awaitedCode = (userId: number, now: number) => {
+    const awaited = flows().awaitingCode.get(userId);
+    if (awaited && now - awaited.since < signInWindowMs) return awaited;
+    flows().awaitingCode.delete(userId);
+    return undefined;
+  };
 
   app.get<{ Params: { productId: string } }>(
     '/api/user/auth_config/list/product/:productId/items',
@@ -250,20 +263,23 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     }
     if (tooLong.length > 0) return invalid(reply, tooLong);
 
-    // Failures are counted per e-mail (or whatever identifies the person) over a sliding window.
-    const key = given.map(({ value }) => emailKey(value)).join('\n');
-    const now = state.now();
-    const failures = recentTimes(flows().signInFailures.get(key), now, signInWindowMs);
-    flows().signInFailures.set(key, failures);
-    if (failures.length >= signInFailureLimit) {
-      return refuse(reply, 429, texts.tooManySignIns);
-    }
     const user = state.users.find((person) =>
       given.every(({ ref_code: field, value }) => {
         const own = (person as unknown as Body)[field];
         return typeof own === 'string' && sameEmail(own, value);
       }),
     );
+    // Failures are counted per person over a sliding window, however the request names them;
+    // values that name nobody are counted by the set of values.
+    const key = user
+      ? `user:${user.id}`
+      : [...new Set(given.map(({ value }) => emailKey(value)))].sort().join('\n');
+    const now = state.now();
+    const failures = recentTimes(flows().signInFailures.get(key), now, signInWindowMs);
+    flows().signInFailures.set(key, failures);
+    if (failures.length >= signInFailureLimit) {
+      return refuse(reply, 429, texts.tooManySignIns);
+    }
     const passwordNeeded = state.sessionFields.auth_config.has_password;
     // One answer for an unknown person and a wrong password, so neither can be told apart.
     if (!user || (passwordNeeded && (user.password === null || password !== user.password))) {
@@ -272,8 +288,14 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     }
     flows().signInFailures.delete(key);
     if (user.mfa_enabled) {
-      // A new sign-in sends a new code, so the count of wrong ones starts again.
-      flows().awaitingCode.set(user.id, { wrong: 0, void: false });
+      // A sign-in sends the person's code; wrong codes and resends keep counting for the window.
+      const held = awaitedCode(user.id, now);
+      flows().awaitingCode.set(user.id, {
+        code: user.mfa_code ?? '',
+        wrong: held?.wrong ?? 0,
+        resends: held?.resends ?? 0,
+        since: held?.since ?? now,
+      });
       return { id: user.id, name: user.name, email: user.email, mfa_enabled: true };
     }
     return sessionReply(state, user);
@@ -285,10 +307,15 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     if (!email || body.type !== 'mfa') return invalid(reply, [texts.emailAndType]);
     if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
     const user = userByEmail(state, email);
-    if (!user || !flows().awaitingCode.has(user.id)) {
+    const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
+    if (!user || !awaited) {
       return refuse(reply, 404, texts.noCodeAwaited, { showable: false });
     }
-    flows().awaitingCode.set(user.id, { wrong: 0, void: false });
+    if (awaited.resends >= resendLimit) return refuse(reply, 429, texts.tooManyCodes);
+    // A new code voids the one before; the wrong ones tried so far still count.
+    awaited.resends += 1;
+    awaited.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    flows().outbox.push({ to: user.email, kind: 'mfa_code', link: null, code: awaited.code });
     return { message: say(request, texts.codeSent), showable: false };
   });
 
@@ -298,13 +325,12 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     const code = textOf(body.code);
     if (!email || !code) return invalid(reply, [texts.emailAndCode]);
     const user = userByEmail(state, email);
-    const awaited = user ? flows().awaitingCode.get(user.id) : undefined;
+    const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
     if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
-    if (awaited.void) return refuse(reply, 429, texts.codeVoid);
-    if (code !== user.mfa_code) {
+    if (awaited.wrong >= wrongCodeLimit) return refuse(reply, 429, texts.codeVoid);
+    if (code !== awaited.code) {
       awaited.wrong += 1;
       if (awaited.wrong < wrongCodeLimit) return refuse(reply, 401, texts.wrongCode);
-      awaited.void = true;
       return refuse(reply, 429, texts.codeVoid);
     }
     flows().awaitingCode.delete(user.id);

@@ -1,5 +1,5 @@
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
-import { setIsMenuEnabled } from '@/services/menu/menuEnabledHolder';
+import { forgetMenuWaits, setIsMenuEnabled } from '@/services/menu/menuEnabledHolder';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 
 import { navigateByNotification, type NotificationTarget } from './navigateByNotification';
@@ -135,6 +135,31 @@ describe('navigateByNotification', () => {
   ])('opens only the menu stack for the ranking with %s', (_, prepare) => {
     prepare();
     expect(route({ toScreen: 'ranking' })).toEqual({ atOnce: [menu], by100: [], by200: [] });
+  });
+
+  it.each([
+    ['has come with gamification', (type: string) => type === 'gamification', 1],
+    ['has come without it', () => false, 0],
+  ])(
+    'pressed while the menu loads, opens the ranking once the menu %s',
+    (_, menuOnArrival, rankings) => {
+      setIsMenuEnabled(() => false, false);
+      expect(route({ toScreen: 'ranking' })).toEqual({ atOnce: [menu], by100: [], by200: [] });
+      setIsMenuEnabled(menuOnArrival, true);
+      jest.advanceTimersByTime(100);
+      expect(navigate.mock.calls.slice(1)).toEqual(
+        rankings ? [inMenu('GamificationStack', 'Ranking')] : [],
+      );
+    },
+  );
+
+  it('forgets a wait for a menu that will not come', () => {
+    setIsMenuEnabled(() => false, false);
+    route({ toScreen: 'ranking' });
+    forgetMenuWaits();
+    setIsMenuEnabled((type) => type === 'gamification', true);
+    jest.advanceTimersByTime(100);
+    expect(navigate.mock.calls).toEqual([menu]);
   });
 
   it("opens a centre card's preview in the caller's own stack, without the menu stack", () => {

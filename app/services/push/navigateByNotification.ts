@@ -1,5 +1,5 @@
 import { openLink } from '@/platform/linking';
-import { getIsMenuEnabled, type IsMenuEnabled } from '@/services/menu/menuEnabledHolder';
+import { whenMenuKnown } from '@/services/menu/menuEnabledHolder';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 
 /** What a push or a notification-centre item asks to open. */
@@ -44,12 +44,7 @@ function inMenu(delay: number, stack: string, screen: string, params?: object): 
   return { delay, name: 'MenuStack', params: { screen: stack, params: nested } };
 }
 
-function stepsFor(
-  toScreen: unknown,
-  id: unknown,
-  extraData: unknown,
-  isMenuEnabled: IsMenuEnabled | undefined,
-): Step[] {
+function stepsFor(toScreen: unknown, id: unknown, extraData: unknown): Step[] {
   const notificationId = readNotificationId(id);
   switch (toScreen) {
     case 'notification_preview':
@@ -104,13 +99,9 @@ function stepsFor(
           params: { screen: 'Chat', params: { chatId: extraId(extraData, 'chat_id') } },
         },
       ];
-    case 'ranking': {
-      // Before the event tabs were first shown nothing tells whether the ranking exists.
-      const hasRanking = isMenuEnabled?.('gamification') === true;
-      return hasRanking
-        ? [menuStep, inMenu(NESTED_STEP_DELAY, 'GamificationStack', 'Ranking')]
-        : [menuStep];
-    }
+    case 'ranking':
+      // The ranking itself follows once the menu tells whether it exists (runRankingStep).
+      return [menuStep];
     case 'quiz':
       return [
         menuStep,
@@ -153,7 +144,6 @@ export function navigateByNotification({
   isPushedNotification,
   navigate,
 }: NotificationTarget): void {
-  const isMenuEnabled = getIsMenuEnabled();
   if (link !== undefined && link !== null && link !== '') {
     // The link adapter opens only the schemes it allows.
     void openLink(link);
@@ -169,8 +159,19 @@ export function navigateByNotification({
     return;
   }
 
-  for (const step of stepsFor(toScreen, id, extraData, isMenuEnabled)) {
+  for (const step of stepsFor(toScreen, id, extraData)) {
     if (step.delay === 0) runStep(navigateToScreen, step);
     else setTimeout(() => runStep(navigateToScreen, step), step.delay);
   }
+  if (toScreen === 'ranking') runRankingStep();
+}
+
+// Before the event tabs were first shown nothing tells whether the ranking exists; while the
+// menu is still loading, the answer waits for it.
+function runRankingStep() {
+  whenMenuKnown((isMenuEnabled) => {
+    if (isMenuEnabled?.('gamification') !== true) return;
+    const step = inMenu(NESTED_STEP_DELAY, 'GamificationStack', 'Ranking');
+    setTimeout(() => runStep(navigateToScreen, step), step.delay);
+  });
 }

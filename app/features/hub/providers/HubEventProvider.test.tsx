@@ -72,9 +72,13 @@ function setup(stored: Partial<HubState> = {}) {
 /** Lets replies and the effects they start run, with the clock stopped. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+// Taken before the clock is faked: how long a busy machine has had, in real time.
+const realNow = Date.now.bind(Date);
+
 /** Settles until `check` holds; replies and the local table take real time, the clock none. */
 async function settleUntil(check: () => boolean) {
-  for (let round = 0; round < 500 && !check(); round += 1) {
+  const started = realNow();
+  while (!check() && realNow() - started < 15_000) {
     await settle();
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
@@ -208,7 +212,7 @@ describe('HubEventProvider', () => {
 
     releaseFirst(200, record(1));
     await settleUntil(() => backend.requestsTo('/api/user/hub_event/1').length === 1);
-    for (let round = 0; round < 20; round += 1) await settle();
+    await act(() => backend.settled());
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect([headerOf(api), headerOf(apiv1)]).toEqual([2, 2]);
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
