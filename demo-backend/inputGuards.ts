@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { sessionEnded, userForToken, requestToken } from './auth';
 import { languageOf, type Localized } from './language';
 import { notValid, refuse } from './refusal';
-import { zodValidatorCompiler } from './schema';
+import { saidText, zodValidatorCompiler } from './schema';
 import type { DemoState } from './state';
 
 /** How deep a JSON body may nest; the app's deepest body is a few levels. */
@@ -68,14 +68,12 @@ const locales = { pt: z.locales.pt(), en: z.locales.en(), es: z.locales.es() };
 /** One field error of a schema failure, in the request's language: "field: what is wrong". */
 function fieldError(request: FastifyRequest, issue: z.core.$ZodIssue): string {
   const language = languageOf(request);
-  const localized = (issue as { params?: { text?: Localized } }).params?.text;
+  const own = saidText(issue.message);
+  // A route's own message is the person's to read, as it stands.
+  if (own) return own[language];
   const said =
-    localized?.[language] ??
-    (issue.code === 'custom'
-      ? issue.message
-      : locales[language].localeError(issue as never)?.toString()) ??
-    issue.message;
-  const message = typeof said === 'string' ? said : (said as { message: string }).message;
+    issue.code === 'custom' ? issue.message : locales[language].localeError(issue as never);
+  const message = typeof said === 'string' ? said : (said?.message ?? issue.message);
   const field = issue.path.map(String).join('.');
   return field ? `${field}: ${message}` : message;
 }

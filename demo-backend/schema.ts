@@ -1,6 +1,8 @@
 import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
 import { z } from 'zod';
 
+import type { Localized } from './language';
+
 // Routes declare their body, query and params as zod schemas; Fastify checks a request against
 // them before the handler runs, and the handler's types come from them.
 // An interface, since a type provider reads its schema through `this`.
@@ -16,6 +18,19 @@ export const zodValidatorCompiler: FastifySchemaCompiler<unknown> = ({ schema, u
     return result.success ? { value: result.data } : { error: result.error };
   };
 };
+
+// A schema's own message travels inside zod's issue as a marked JSON text, decoded per request.
+const localizedMark = '\u0001';
+
+/** A schema option that answers its failure with this text, in the request's language. */
+export const saying = (message: Localized) => ({
+  error: () => localizedMark + JSON.stringify(message),
+});
+
+/** The text a schema gave with `saying`, or null. */
+export function saidText(message: string): Localized | null {
+  return message.startsWith(localizedMark) ? (JSON.parse(message.slice(1)) as Localized) : null;
+}
 
 /** The largest id any record gets; ids past it name nothing. */
 const largestId = 999_999_999;
@@ -56,6 +71,12 @@ export const textLimits = {
   /** An address. */
   address: 2048,
 } as const;
+
+/** A person named in a post, a comment or a message. */
+export const mention = z.object({ id, name: text(textLimits.name) });
+
+/** Mentions one text may carry. */
+export const maxMentions = 50;
 
 /**
  * A JSON body object: members it does not name are dropped, and a request without a body

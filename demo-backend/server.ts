@@ -13,11 +13,21 @@ if (!Number.isFinite(tokenLifetimeDays) || tokenLifetimeDays <= 0) {
   throw new Error('TOKEN_LIFETIME_DAYS must be a positive number');
 }
 
+const megabytes = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
+  return value * 1024 * 1024;
+};
+
 const { app, io } = buildDemoBackend({
   testMode,
   webRoot,
   publicOrigin,
   tokenLifetimeMs: tokenLifetimeDays * 24 * 60 * 60 * 1000,
+  uploadQuota: {
+    personBytes: megabytes('UPLOAD_PERSON_MB', 150),
+    totalBytes: megabytes('UPLOAD_TOTAL_MB', 1024),
+  },
 });
 
 app

@@ -41,6 +41,7 @@ import {
   seedTimelineMemberships,
 } from './seed/timeline';
 import { seedUsers } from './seed/users';
+import { defaultUploadQuota, type StoredUpload, type UploadQuota } from './uploads';
 
 export type SentEmail = {
   to: string;
@@ -134,7 +135,7 @@ function seed() {
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     /** Uploaded files by their generated id; never by the name they were sent with. */
-    uploadedFiles: new Map<string, { body: Buffer; type: string }>(),
+    uploadedFiles: new Map<string, StoredUpload>(),
     ...programmeCollections(),
     ...seedAgenda(),
     /** The rewinds the platform made, one per person and event. */
@@ -203,6 +204,8 @@ export type StateOptions = {
   tokenLifetimeMs?: number;
   /** The clock (ms) that expiries and attempt windows are read on. */
   now?: () => number;
+  /** Bounds of the uploads held in memory. */
+  uploadQuota?: Partial<UploadQuota>;
 };
 
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -210,18 +213,21 @@ export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 export type DemoState = ReturnType<typeof seed> & {
   reset(): void;
   readonly tokenLifetimeMs: number;
+  readonly uploadQuota: UploadQuota;
   now(): number;
 };
 
 export function createState({
   tokenLifetimeMs = defaultTokenLifetimeMs,
   now = Date.now,
+  uploadQuota = {},
 }: StateOptions = {}): DemoState {
   const state = seed() as DemoState;
   Object.defineProperties(state, {
     reset: { enumerable: false, value: () => Object.assign(state, seed()) },
     tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
     now: { enumerable: false, value: now },
+    uploadQuota: { enumerable: false, value: { ...defaultUploadQuota, ...uploadQuota } },
   });
   return state;
 }

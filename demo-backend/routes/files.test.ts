@@ -193,3 +193,109 @@ describe('uploads', () => {
     });
   });
 });
+
+describe('upload memory', () => {
+  const KB = 1024;
+
+  /** A backend whose upload store holds little, on a clock the test moves. */
+  function smallStore() {
+    let now = Date.parse('2027-01-02T10:00:00Z');
+    const backend = buildDemoBackend({
+      publicOrigin: 'http://demo.test:4000',
+      now: () => now,
+      uploadQuota: { personBytes: 100 * KB, totalBytes: 150 * KB, unusedMs: 60_000 },
+    });
+    const [ana, bruno] = demoAttendees;
+    const tokens = [issueToken(backend.state, ana!.id), issueToken(backend.state, bruno!.id)];
+    const upload = async (who: 0 | 1, kilobytes: number) => {
+      const { payload, contentType } = await multipart([
+        part('file[0]', png(1, 1, kilobytes * KB)),
+      ]);
+      const reply = await backend.app.inject({
+        method: 'POST',
+        url: '/api/user/file/many',
+        headers: { 'content-type': contentType, authorization: `Bearer ${tokens[who]}` },
+        payload,
+      });
+      return { status: reply.statusCode, body: reply.json<Reply>() };
+    };
+    return { ...backend, upload, later: (ms: number) => (now += ms) };
+  }
+
+  it('refuses past what one person may keep, and past what the whole store holds', async () => {
+    const { app, state, upload } = smallStore();
+    expect((await upload(0, 60)).status).toBe(200);
+    const personFull = await upload(0, 60);
+    expect(personFull.status).toBe(413);
+    expect(personFull.body).toMatchObject({ showable: true, errors: [expect.any(Object)] });
+    expect((await upload(1, 60)).status).toBe(200);
+    // Both together hold 120 KB of 150: Bruno's next 60 would overflow the store.
+    expect((await upload(1, 35)).status).toBe(507);
+    const held = [...state.uploadedFiles.values()].reduce((sum, f) => sum + f.body.length, 0);
+    expect(held).toBeLessThanOrEqual(150 * KB);
+    await app.close();
+  });
+
+  it('drops an upload no record names once it is old, and keeps one a post shows', async () => {
+    const { app, state, upload, later } = smallStore();
+    const unused = (await upload(0, 40)).body.success[0]!.file_url;
+    const shown = (await upload(0, 40)).body.success[0]!.file_url;
+    const posted = await app.inject({
+      method: 'POST',
+      url: '/api/user/post',
+      headers: {
+        authorization: `Bearer ${issueToken(state, demoAttendees[0]!.id)}`,
+        'hub-event-id': '1',
+      },
+      payload: {
+        text: 'Foto',
+        timeline_category_id: 1,
+        contents: [{ content_url: shown, type: 'image' }],
+      },
+    });
+    expect(posted.statusCode).toBe(200);
+    later(61_000);
+    // The room the old unused upload held is free again.
+    expect((await upload(0, 40)).status).toBe(200);
+    const ids = [...state.uploadedFiles.keys()];
+    expect(ids.some((id) => unused.endsWith(id))).toBe(false);
+    expect(ids.some((id) => shown.endsWith(id))).toBe(true);
+    await app.close();
+  });
+
+  it.each([
+    [
+      'no boundary',
+      'multipart/form-data',
+      '--x\r\ncontent-disposition: form-data; name="a"\r\n\r\n1',
+    ],
+    [
+      'a body cut short',
+      'multipart/form-data; boundary=x',
+      '--x\r\ncontent-disposition: form-data; name="file[0]"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG',
+    ],
+  ])('answers a multipart body with %s as a refusal, not a failure', async (_, type, payload) => {
+    const { app, state } = buildDemoBackend();
+    const token = issueToken(state, demoAttendees[0]!.id);
+    for (const url of [
+      '/api/user/file/many',
+      '/api/user/file',
+      `/api/user/${demoAttendees[0]!.id}/avatar`,
+    ]) {
+      const reply = await app.inject({
+        method: url.endsWith('avatar') ? 'PATCH' : 'POST',
+        url,
+        headers: { 'content-type': type, authorization: `Bearer ${token}` },
+        payload,
+      });
+      expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+      expect(reply.statusCode).toBeLessThan(500);
+      expect(reply.json()).toMatchObject({
+        message: expect.any(String),
+        showable: expect.any(Boolean),
+      });
+    }
+    expect(state.uploadedFiles.size).toBe(0);
+    await app.close();
+  });
+});

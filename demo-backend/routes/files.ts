@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -15,6 +14,7 @@ import {
 import { byteRange } from '../media';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
+import { text } from '../schema';
 import {
   maxFilesPerRequest,
   seedModulesStatus,
@@ -22,9 +22,7 @@ import {
   videoPoster,
   videoPosterPath,
 } from '../seed/files';
-
-/** A stored upload: its bytes and the type read from them. */
-export type StoredFile = { body: Buffer; type: string };
+import { keepUpload, uploadRoom } from '../uploads';
 
 type ReceivedPart = { field: string; bytes: Buffer; file: SniffedFile };
 
@@ -36,7 +34,7 @@ const kindNames: Record<FileKind, string> = {
   audio: 'audio (M4A/AAC, MP3, WebM, Ogg, WAV)',
 };
 
-function refuseWith(reply: FastifyReply, status: 413 | 415, message: string) {
+function refuseWith(reply: FastifyReply, status: 400 | 413 | 415 | 507, message: string) {
   return refuse(reply, status, message, { showable: true, errors: [message] });
 }
 
@@ -51,15 +49,32 @@ async function readParts(
   request: FastifyRequest,
   reply: FastifyReply,
   accepted: readonly FileKind[],
+  room: ReturnType<typeof uploadRoom>,
 ): Promise<ReceivedPart[] | null> {
   const parts: ReceivedPart[] = [];
   const seen: { field: string; filename: string; type: string }[] = [];
+  // Nothing past what the person may still keep is read into memory.
+  const fileSize = Math.min(largest, room.bytes);
+  const refuseFull = () =>
+    room.full === 'person'
+      ? refuseWith(reply, 413, 'Your uploads have reached what one person may keep; try later')
+      : refuseWith(reply, 507, 'The server holds all the uploads it can; try later');
+  if (fileSize === 0) {
+    await refuseFull();
+    return null;
+  }
+  let received = 0;
   try {
     for await (const part of request.parts({
-      limits: { fileSize: largest, files: maxFilesPerRequest },
+      limits: { fileSize, files: maxFilesPerRequest },
     })) {
       if (part.type !== 'file') continue;
       const bytes = await part.toBuffer();
+      received += bytes.length;
+      if (received > room.bytes) {
+        await refuseFull();
+        return null;
+      }
       seen.push({ field: part.fieldname, filename: part.filename, type: part.mimetype });
       const file = sniffFile(bytes);
       if (!file || !accepted.includes(file.kind)) {
@@ -83,14 +98,18 @@ async function readParts(
       return null;
     }
     if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) {
-      await refuseWith(reply, 413, `A file may have at most ${uploadLimits.video.label}`);
+      if (fileSize < largest) await refuseFull();
+      else await refuseWith(reply, 413, `A file may have at most ${uploadLimits.video.label}`);
       return null;
     }
     if (hasCode(error, 'FST_INVALID_MULTIPART_CONTENT_TYPE')) {
       await refuseWith(reply, 415, 'The files must be sent as multipart/form-data');
       return null;
     }
-    throw error;
+    // A body without its boundary, or cut short, is the sender's fault.
+    request.log.info({ error }, 'an upload could not be read');
+    await refuseWith(reply, 400, 'The files could not be read');
+    return null;
   } finally {
     // What arrived, for the test log: the parts' fields, names and declared types.
     (request as { body?: unknown }).body = { parts: seen };
@@ -102,11 +121,8 @@ async function readParts(
 export const filesRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   void app.register(fastifyMultipart);
 
-  const keep = ({ bytes, file }: ReceivedPart) => {
-    const id = randomUUID();
-    state.uploadedFiles.set(id, { body: bytes, type: file.type });
-    return String(publicAddress(publicOrigin, `/uploads/${id}`));
-  };
+  const keep = (owner: number, { bytes, file }: ReceivedPart) =>
+    String(publicAddress(publicOrigin, keepUpload(state, owner, bytes, file.type)));
 
   app.get('/api/modules_status', async (request, reply) => {
     const user = requireUser(state, request, reply);
@@ -117,11 +133,11 @@ export const filesRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.post('/api/user/file/many', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const parts = await readParts(request, reply, ['image', 'video']);
+    const parts = await readParts(request, reply, ['image', 'video'], uploadRoom(state, user.id));
     if (!parts) return reply;
     return {
       success: parts.map((part) => {
-        const fileUrl = keep(part);
+        const fileUrl = keep(user.id, part);
         const isVideo = part.file.kind === 'video';
         return {
           file_url: fileUrl,
@@ -139,36 +155,40 @@ export const filesRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.post('/api/user/file', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const parts = await readParts(request, reply, ['audio']);
+    const parts = await readParts(request, reply, ['audio'], uploadRoom(state, user.id));
     if (!parts) return reply;
     const [part] = parts;
     if (!part || parts.length > 1) {
       return refuse(reply, 422, 'Send one file under "file"', { errors: ['Send one file'] });
     }
-    return { file_url: keep(part), duration: audioDuration(part.bytes, part.file.type) };
+    return { file_url: keep(user.id, part), duration: audioDuration(part.bytes, part.file.type) };
   });
 
   app.get(videoPosterPath, async (_request, reply) =>
     reply.type('image/svg+xml').header('X-Content-Type-Options', 'nosniff').send(videoPoster),
   );
 
-  app.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
-    const file = state.uploadedFiles.get(request.params.id);
-    if (!file) return refuse(reply, 404, 'File not found', { showable: false });
-    const size = file.body.length;
-    reply
-      .type(file.type)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Accept-Ranges', 'bytes')
-      .header('Cache-Control', 'private, max-age=3600');
-    const header = request.headers.range;
-    if (typeof header !== 'string') return reply.header('Content-Length', size).send(file.body);
-    const range = byteRange(header, size);
-    if (!range) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-    return reply
-      .code(206)
-      .header('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
-      .header('Content-Length', range.end - range.start + 1)
-      .send(file.body.subarray(range.start, range.end + 1));
-  });
+  app.get(
+    '/uploads/:id',
+    { schema: { params: z.object({ id: text(64) }) } },
+    async (request, reply) => {
+      const file = state.uploadedFiles.get(request.params.id);
+      if (!file) return refuse(reply, 404, 'File not found', { showable: false });
+      const size = file.body.length;
+      reply
+        .type(file.type)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Accept-Ranges', 'bytes')
+        .header('Cache-Control', 'private, max-age=3600');
+      const header = request.headers.range;
+      if (typeof header !== 'string') return reply.header('Content-Length', size).send(file.body);
+      const range = byteRange(header, size);
+      if (!range) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
+        .header('Content-Length', range.end - range.start + 1)
+        .send(file.body.subarray(range.start, range.end + 1));
+    },
+  );
 };

@@ -125,6 +125,10 @@ describe('comments of a post', () => {
     ${"a reply to another post's comment"} | ${(b: Backend) => ({ reply_comment_id: b.state.postComments.find(({ post_id, parent_id }) => post_id !== threadOf(b).postId && parent_id === null)!.id })} | ${422}
     ${'an unknown parent'}                 | ${() => ({ reply_comment_id: 999999 })}                                                                                                                    | ${404}
     ${'an unknown post'}                   | ${() => ({ post_id: 999999 })}                                                                                                                             | ${404}
+    ${'a message of 1 MB'}                 | ${() => ({ message: 'x'.repeat(1_000_000) })}                                                                                                              | ${422}
+    ${'mentions that are not a list'}      | ${() => ({ mentions: { id: 1 } })}                                                                                                                         | ${422}
+    ${'a mention with a name of 1 MB'}     | ${() => ({ mentions: [{ id: 2, name: 'x'.repeat(1_000_000) }] })}                                                                                          | ${422}
+    ${'a post id as a list'}               | ${() => ({ post_id: [1] })}                                                                                                                                | ${422}
   `('refuses $case', async ({ body, status }) => {
     await withBackend(async (call, backend) => {
       const { postId } = threadOf(backend);

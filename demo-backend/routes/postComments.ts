@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, id, idParams, maxMentions, mention, text, textLimits } from '../schema';
 import {
   postReactionCodes,
   type SeedCommentLike,
@@ -23,9 +25,6 @@ const maxCommentPageSize = 100;
 // Seeded likes carry no type: they are thumbs up.
 type CommentLike = SeedCommentLike & { emoji_type?: string };
 const likeType = (like: CommentLike) => like.emoji_type ?? ':thumbsup:';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCode = (value: unknown): value is string =>
   typeof value === 'string' && (postReactionCodes as readonly string[]).includes(value);
@@ -68,18 +67,23 @@ function commentFor(state: DemoState, origin: string, asker: SeedUser, comment: 
   };
 }
 
-/** The mentions of a body as {id, name}, or null when they are not a list of people. */
-function readMentions(value: unknown): { id: number; name: string }[] | null {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return null;
-  const mentions: { id: number; name: string }[] = [];
-  for (const item of value) {
-    const id = isRecord(item) ? positiveInteger(item.id) : null;
-    if (!isRecord(item) || id === null || typeof item.name !== 'string') return null;
-    mentions.push({ id, name: item.name });
-  }
-  return mentions;
-}
+const commentBody = body({
+  message: text(textLimits.long).default(''),
+  mentions: z.array(mention).max(maxMentions).nullish(),
+  post_id: id.optional(),
+  reply_comment_id: id.nullish(),
+});
+
+const reactionBody = body({ emoji_type: text(40).optional(), post_comment_id: id.optional() });
+
+const listQuery = z
+  .object({
+    post_id: text(20).optional(),
+    reply_comment_id: text(20).optional(),
+    page: text(20).optional(),
+    per_page: text(20).optional(),
+  })
+  .catchall(text(textLimits.search));
 
 /** Comments, replies and likes on comments; every route is signed and inside the chosen event. */
 export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => {
@@ -117,8 +121,9 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     return { comment, post };
   };
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(
+  app.get(
     '/api/user/post_comment',
+    { schema: { querystring: listQuery } },
     async (request, reply) => {
       const signed = signedInEvent(request, reply);
       if (!signed) return reply;
@@ -168,22 +173,16 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     },
   );
 
-  app.post('/api/user/post_comment', async (request, reply) => {
+  app.post('/api/user/post_comment', { schema: { body: commentBody } }, async (request, reply) => {
     const signed = signedInEvent(request, reply);
     if (!signed) return reply;
     const { user, event } = signed;
-    const body = isRecord(request.body) ? request.body : {};
+    const { message, post_id: postId, reply_comment_id: parentId = null } = request.body;
+    const mentions = request.body.mentions ?? [];
     const errors: string[] = [];
-    const message = typeof body.message === 'string' ? body.message : '';
     if (message.trim() === '') errors.push('The comment needs a message');
-    const mentions = readMentions(body.mentions);
-    if (mentions === null) errors.push('Each mention needs an id and a name');
-    const postId = positiveInteger(body.post_id);
-    if (postId === null) errors.push('post_id must be a whole number');
-    const hasParent = body.reply_comment_id !== undefined && body.reply_comment_id !== null;
-    const parentId = hasParent ? positiveInteger(body.reply_comment_id) : null;
-    if (hasParent && parentId === null) errors.push('reply_comment_id must be a whole number');
-    if (errors.length > 0 || mentions === null || postId === null) return invalid(reply, errors);
+    if (postId === undefined) errors.push('post_id must be a whole number');
+    if (errors.length > 0 || postId === undefined) return invalid(reply, errors);
 
     const post = findPost(reply, event.id, user, postId);
     if (!post) return reply;
@@ -219,41 +218,46 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     return commentFor(state, publicOrigin, user, comment);
   });
 
-  app.delete<{ Params: { id: string } }>('/api/user/post_comment/:id', async (request, reply) => {
-    const signed = signedInEvent(request, reply);
-    if (!signed) return reply;
-    const { user, event } = signed;
-    const found = findComment(reply, event.id, user, request.params.id);
-    if (!found) return reply;
-    const { comment } = found;
-    const isStaff = user.access_type === 'admin' || user.access_type === 'root';
-    if (comment.user_id !== user.id && !isStaff) {
-      return refuse(reply, 403, 'You may not delete this comment');
-    }
-    // A comment takes its replies and every like on them along.
-    const gone = new Set(
-      state.postComments
-        .filter(({ id, parent_id }) => id === comment.id || parent_id === comment.id)
-        .map(({ id }) => id),
-    );
-    state.postComments = state.postComments.filter(({ id }) => !gone.has(id));
-    state.commentLikes = state.commentLikes.filter(({ comment_id }) => !gone.has(comment_id));
-    return { message: 'Comment deleted' };
-  });
+  app.delete(
+    '/api/user/post_comment/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const signed = signedInEvent(request, reply);
+      if (!signed) return reply;
+      const { user, event } = signed;
+      const found = findComment(reply, event.id, user, request.params.id);
+      if (!found) return reply;
+      const { comment } = found;
+      const isStaff = user.access_type === 'admin' || user.access_type === 'root';
+      if (comment.user_id !== user.id && !isStaff) {
+        return refuse(reply, 403, 'You may not delete this comment');
+      }
+      // A comment takes its replies and every like on them along.
+      const gone = new Set(
+        state.postComments
+          .filter(({ id, parent_id }) => id === comment.id || parent_id === comment.id)
+          .map(({ id }) => id),
+      );
+      state.postComments = state.postComments.filter(({ id }) => !gone.has(id));
+      state.commentLikes = state.commentLikes.filter(({ comment_id }) => !gone.has(comment_id));
+      return { message: 'Comment deleted' };
+    },
+  );
 
   for (const method of ['POST', 'PUT'] as const) {
     app.route({
       method,
       url: '/api/user/post_comment_reaction',
+      schema: { body: reactionBody },
       handler: async (request, reply) => {
         const signed = signedInEvent(request, reply);
         if (!signed) return reply;
         const { user, event } = signed;
-        const body = isRecord(request.body) ? request.body : {};
+        const { body } = request;
         if (!isCode(body.emoji_type)) {
           return invalid(reply, ['The reaction is not one of the known codes']);
         }
-        if (positiveInteger(body.post_comment_id) === null) {
+        if (body.post_comment_id === undefined) {
           return invalid(reply, ['post_comment_id must be a whole number']);
         }
         const found = findComment(reply, event.id, user, body.post_comment_id);
@@ -280,8 +284,9 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     });
   }
 
-  app.delete<{ Params: { commentId: string } }>(
+  app.delete(
     '/api/user/post_comment_reaction/:commentId',
+    { schema: { params: z.object({ commentId: id }) } },
     async (request, reply) => {
       const signed = signedInEvent(request, reply);
       if (!signed) return reply;

@@ -248,11 +248,118 @@ describe('publishing', () => {
       {},
       403,
     ],
+    ['a text of 1 MB', { ...body, text: 'x'.repeat(1_000_000), timeline_category_id: 1 }, {}, 422],
+    [
+      '20,000 mentions',
+      {
+        ...body,
+        mentions: Array.from({ length: 20_000 }, () => ({ id: 2, name: 'B' })),
+        timeline_category_id: 1,
+      },
+      {},
+      422,
+    ],
+    [
+      'more mentions than a post holds',
+      {
+        ...body,
+        mentions: Array.from({ length: 51 }, () => ({ id: 2, name: 'B' })),
+        timeline_category_id: 1,
+      },
+      {},
+      422,
+    ],
+    ...[
+      '//elsewhere.test/a.png',
+      'https://elsewhere.test/a.png',
+      '/uploads/not-issued',
+      'data:x',
+    ].map(
+      (address) =>
+        [
+          `a picture at ${address}`,
+          { ...body, contents: [{ content_url: address, type: 'image' }], timeline_category_id: 1 },
+          {},
+          422,
+        ] as const,
+    ),
+    [
+      'a thumbnail at another host',
+      {
+        ...body,
+        contents: [
+          {
+            content_url: '/demo-media/clip-stage.webm',
+            content_thumb_url: 'https://elsewhere.test/t.png',
+            type: 'video',
+          },
+        ],
+        timeline_category_id: 1,
+      },
+      {},
+      422,
+    ],
+    ['an id as a list', { ...body, timeline_category_id: [1] }, {}, 422],
+    ['an id with spaces', { ...body, timeline_category_id: ' 1 ' }, {}, 422],
+    ['a body that is a list', [], {}, 422],
   ])('refuses a post with %s', async (_case, payload, options, status) => {
     await withBackend(async (call) => {
       expect((await call('POST', '/api/user/post', { ...options, body: payload })).status).toBe(
         status,
       );
+    });
+  });
+
+  it('stores only the members a post has, so an extra member cannot break the feed', async () => {
+    await withBackend(async (call, { state }) => {
+      let deep: Record<string, unknown> = {};
+      for (let level = 0; level < 4; level += 1) deep = { deep };
+      const created = await call('POST', '/api/user/post', {
+        body: {
+          ...body,
+          timeline_category_id: 1,
+          extra: deep,
+          contents: [
+            {
+              content_url: 'http://demo.test:4000/demo-media/clip-stage.webm',
+              type: 'video',
+              extra: deep,
+            },
+          ],
+        },
+      });
+      expect(created.status).toBe(200);
+      const stored = state.posts.find(({ id }) => id === created.body.id);
+      expect(stored).not.toHaveProperty('extra');
+      // Kept as the backend's own path, served back as a full address.
+      expect(stored?.contents).toEqual([
+        { content_url: '/demo-media/clip-stage.webm', type: 'video' },
+      ]);
+      expect(created.body.contents).toEqual([
+        { content_url: 'http://demo.test:4000/demo-media/clip-stage.webm', type: 'video' },
+      ]);
+      expect((await call('GET', '/api/user/v2/post?timeline_category_id=1')).status).toBe(200);
+    });
+  });
+
+  it('takes an upload the backend holds as a post picture', async () => {
+    await withBackend(async (call, { state }) => {
+      state.uploadedFiles.set('0b5e3f1c-2a4d-4e6f-8a9b-0c1d2e3f4a5b', {
+        body: Buffer.from('x'),
+        type: 'image/png',
+      });
+      const address = 'http://demo.test:4000/uploads/0b5e3f1c-2a4d-4e6f-8a9b-0c1d2e3f4a5b';
+      const created = await call('POST', '/api/user/post', {
+        body: {
+          ...body,
+          timeline_category_id: 1,
+          contents: [{ content_url: address, content_thumb_url: address, type: 'image' }],
+        },
+      });
+      expect(created.status).toBe(200);
+      expect(created.body.contents).toEqual([
+        { content_url: address, content_thumb_url: address, type: 'image' },
+      ]);
     });
   });
 

@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -8,9 +7,11 @@ import { sniffFile } from '../fileKinds';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, id, idParams, saying, text as bounded, textLimits } from '../schema';
 import { seedCities, seedStates } from '../seed/locations';
 import { seedDropdownAttributes, seedEventCadasterItems } from '../seed/profiles';
 import type { DemoState } from '../state';
+import { keepUpload, uploadRoom } from '../uploads';
 
 const text = (pt: string, en: string, es: string): Localized => ({ pt, en, es });
 const texts = {
@@ -19,6 +20,16 @@ const texts = {
   forbidden: text('Sem permissão', 'Not allowed', 'Sin permiso'),
   notImage: text('Envie uma imagem', 'Send a picture', 'Envía una imagen'),
   settingsInvalid: text('Configuração inválida', 'The setting is not valid', 'Ajuste no válido'),
+  full: text(
+    'Não há espaço para mais envios agora; tente mais tarde',
+    'There is no room for more uploads now; try later',
+    'No hay espacio para más envíos ahora; inténtalo más tarde',
+  ),
+  attributesInvalid: text(
+    'Os campos do perfil não são válidos',
+    'The profile fields are not valid',
+    'Los campos del perfil no son válidos',
+  ),
 };
 
 function cpfIsValid(value: string): boolean {
@@ -32,6 +43,40 @@ function cpfIsValid(value: string): boolean {
   };
   return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
 }
+
+/** A value of the profile's free attributes: a text, a choice list or a phone number. */
+const attributeValue = z.union([
+  bounded(1000),
+  z.number(),
+  z.boolean(),
+  z.null(),
+  z.array(z.union([id, bounded(textLimits.name)])).max(50),
+  z.object({ dialCode: bounded(8), value: bounded(40) }),
+]);
+
+const registrationField = (type: string) => {
+  if (type === 'tags') return z.array(z.unknown()).max(50);
+  if (type === 'cellphone')
+    return z.union([bounded(40), z.object({ dialCode: bounded(8), value: bounded(40) })]);
+  if (type === 'cpf') return bounded(20);
+  return z.union([bounded(textLimits.name), z.null()]);
+};
+
+/** What a profile save may hold: the profile's members and the event's registration fields. */
+export const profileUpdateBody = z.object({
+  ...Object.fromEntries(
+    seedEventCadasterItems
+      .filter(({ ref_code }) => ref_code !== 'name' && ref_code !== 'email')
+      .map(({ ref_code, type }) => [ref_code, registrationField(type).optional()]),
+  ),
+  name: bounded(textLimits.name).optional(),
+  avatar: bounded(textLimits.address).nullable().optional(),
+  attributes: z
+    .record(bounded(64), attributeValue, saying(texts.attributesInvalid))
+    .refine((attributes) => Object.keys(attributes).length <= 40, saying(texts.attributesInvalid))
+    .optional(),
+  allow_marketing: z.boolean().optional(),
+});
 
 /** The registration-field values of a profile save, or the reasons it is refused. */
 export function readRegistrationFields(body: Record<string, unknown>) {
@@ -60,34 +105,52 @@ function ownId(
   state: DemoState,
   request: Parameters<typeof requireUser>[1],
   reply: FastifyReply,
-  id: string,
+  id: number,
 ) {
   const me = requireUser(state, request, reply);
   if (!me) return null;
-  if (id !== String(me.id)) {
+  if (id !== me.id) {
     void refuse(reply, 403, texts.forbidden);
     return null;
   }
   return me;
 }
 
+const pictureLimit = 10_000_000;
+
+const settingsBody = body({
+  data: z
+    .array(
+      z.object({
+        cadaster_item_id: z.number().int().min(1).max(999_999_999),
+        is_visible: z.boolean(),
+      }),
+      saying(texts.settingsInvalid),
+    )
+    .max(100, saying(texts.settingsInvalid)),
+});
+
 /** The location stand-in, the picture upload and the privacy settings. */
 export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   // Unsigned, like the outside service it stands for.
   app.get('/location/countries/31/states', async () => seedStates);
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/location/countries/31/states/:id/cities',
-    async (request) => seedCities[Number(request.params.id)] ?? [],
+    { schema: { params: idParams } },
+    async (request) => seedCities[request.params.id] ?? [],
   );
 
   // The picture is checked by its bytes, not by the type the sender declares.
-  app.patch<{ Params: { id: string } }>('/api/user/:id/avatar', async (request, reply) => {
+  app.patch('/api/user/:id/avatar', { schema: { params: idParams } }, async (request, reply) => {
     const me = ownId(state, request, reply, request.params.id);
     if (!me) return reply;
     if (!request.isMultipart()) return invalid(reply, [texts.notImage]);
+    const room = uploadRoom(state, me.id);
+    if (room.bytes < pictureLimit)
+      return refuse(reply, room.full === 'person' ? 413 : 507, texts.full);
     let picture: { bytes: Buffer; type: string } | null = null;
     try {
-      for await (const part of request.parts({ limits: { fileSize: 10_000_000, files: 1 } })) {
+      for await (const part of request.parts({ limits: { fileSize: pictureLimit, files: 1 } })) {
         if (part.type !== 'file' || part.fieldname !== 'avatar') continue;
         const bytes = await part.toBuffer();
         const file = sniffFile(bytes);
@@ -97,35 +160,28 @@ export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => 
       return invalid(reply, [texts.notImage]);
     }
     if (!picture) return invalid(reply, [texts.notImage]);
-    const id = randomUUID();
-    state.uploadedFiles.set(id, { body: picture.bytes, type: picture.type });
-    return { file_url: String(publicAddress(publicOrigin, `/uploads/${id}`)) };
+    const address = keepUpload(state, me.id, picture.bytes, picture.type);
+    return { file_url: String(publicAddress(publicOrigin, address)) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/user/profile/settings/:id', async (request, reply) => {
-    const me = ownId(state, request, reply, request.params.id);
-    if (!me) return reply;
-    return state.profileSettings[me.id as number] ?? [];
-  });
-
-  app.put<{ Params: { id: string }; Body: { data?: unknown } | null }>(
+  app.get(
     '/api/user/profile/settings/:id',
+    { schema: { params: idParams } },
     async (request, reply) => {
       const me = ownId(state, request, reply, request.params.id);
       if (!me) return reply;
-      const data = request.body?.data;
-      const valid =
-        Array.isArray(data) &&
-        data.every(
-          (entry: { cadaster_item_id?: unknown; is_visible?: unknown } | null) =>
-            typeof entry?.cadaster_item_id === 'number' && typeof entry.is_visible === 'boolean',
-        );
-      if (!valid) return invalid(reply, [texts.settingsInvalid]);
+      return state.profileSettings[me.id as number] ?? [];
+    },
+  );
+
+  app.put(
+    '/api/user/profile/settings/:id',
+    { schema: { params: idParams, body: settingsBody } },
+    async (request, reply) => {
+      const me = ownId(state, request, reply, request.params.id);
+      if (!me) return reply;
       const list = [...(state.profileSettings[me.id as number] ?? [])];
-      for (const { cadaster_item_id, is_visible } of data as {
-        cadaster_item_id: number;
-        is_visible: boolean;
-      }[]) {
+      for (const { cadaster_item_id, is_visible } of request.body.data) {
         const at = list.findIndex((entry) => entry.cadaster_item_id === cadaster_item_id);
         if (at >= 0) list[at] = { cadaster_item_id, is_visible };
         else list.push({ cadaster_item_id, is_visible });
@@ -138,8 +194,9 @@ export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => 
   const accountOf = (userId: unknown) =>
     state.profiles.find((profile) => profile.user_id === userId)?.account_setting;
 
-  app.patch<{ Params: { id: string }; Body: { chat_permission?: unknown } | null }>(
+  app.patch(
     '/api/user/:id/settings/chat-permission',
+    { schema: { params: idParams, body: body({ chat_permission: z.unknown().optional() }) } },
     async (request, reply) => {
       const me = ownId(state, request, reply, request.params.id);
       if (!me) return reply;
@@ -157,8 +214,9 @@ export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     ['allow-mentions', 'allow_mentions'],
     ['allow-mention-notifications', 'allow_mention_notifications'],
   ] as const) {
-    app.patch<{ Params: { id: string } }>(
+    app.patch(
       `/api/user/:id/settings/${path}`,
+      { schema: { params: idParams } },
       async (request, reply) => {
         const me = ownId(state, request, reply, request.params.id);
         if (!me) return reply;

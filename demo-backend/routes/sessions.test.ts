@@ -353,8 +353,61 @@ describe('the signed person', () => {
     });
     expect((await update('/api/user/users/2', { name: 'Not me' })).status).toBe(403);
     expect((await update('/api/user/users/1', { name: '', attributes: [] })).body).toEqual(
-      notValid('The name is required', 'The profile fields are not valid'),
+      notValid('The profile fields are not valid'),
     );
+    expect((await update('/api/user/users/1', { name: '' })).body).toEqual(
+      notValid('The name is required'),
+    );
+  });
+
+  const deepObject = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+  const huge = 'x'.repeat(1_000_000);
+
+  it.each<[string, string]>([
+    ['a list', '[]'],
+    ['a text', '"text"'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['true', 'true'],
+    ['an empty object', '{}'],
+    ['only unknown members', '{"registration_completed": true}'],
+    ['deep attributes', `{"attributes": ${deepObject(10_000)}}`],
+    ['slightly deep attributes', `{"attributes": ${deepObject(9)}}`],
+    ...['company', 'role', 'city', 'avatar', 'name'].map((name): [string, string] => [
+      `a ${name} of 1 MB`,
+      JSON.stringify({ [name]: huge }),
+    ]),
+    ['an attribute of 1 MB', JSON.stringify({ attributes: { bio: huge } })],
+    ['an avatar at another host', '{"avatar": "https://elsewhere.test/me.png"}'],
+    ['an avatar at a path the backend never issued', '{"avatar": "/uploads/../../etc/passwd"}'],
+  ])('refuses a profile save of %s and leaves the record as it was', async (_, payload) => {
+    const before = JSON.stringify(backend.state.users.find(({ id }) => id === 1));
+    const reply = await backend.app.inject({
+      method: 'PUT',
+      url: '/api/user/users/1',
+      headers: { authorization: `Bearer ${ana}`, 'content-type': 'application/json' },
+      payload,
+    });
+    expect([400, 422]).toContain(reply.statusCode);
+    expect(reply.json()).toMatchObject({ message: expect.any(String), errors: expect.any(Array) });
+    expect(JSON.stringify(backend.state.users.find(({ id }) => id === 1))).toBe(before);
+    expect((await call({ method: 'GET', url: '/api/user/users/1', token: ana })).status).toBe(200);
+  });
+
+  it('takes a picture address the backend gave, as a path or at its origin', async () => {
+    for (const avatar of [
+      '/demo-assets/avatar-105.svg',
+      'http://localhost:4000/demo-assets/avatar-105.svg',
+      null,
+    ]) {
+      const reply = await call({
+        method: 'PUT',
+        url: '/api/user/users/1',
+        body: { avatar },
+        token: ana,
+      });
+      expect(reply).toMatchObject({ status: 200, body: { avatar } });
+    }
   });
 
   it('shows another person without their private members', async () => {

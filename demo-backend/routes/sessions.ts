@@ -1,15 +1,18 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
+import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, idParams, text } from '../schema';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
-import { readRegistrationFields } from './profileForm';
+import { profileUpdateBody, readRegistrationFields } from './profileForm';
 
 type Body = Record<string, unknown>;
 
@@ -20,6 +23,16 @@ function isRecord(value: unknown): value is Body {
 const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+// The sign-in and sign-up forms show each field's own message, so their members are checked
+// (type and length) by hand below; the schemas name them, and drop every other member.
+const field = z.unknown().optional();
+const public_ = { config: { public: true } } as const;
+const signInBody = body({ authenticators: field, password: field });
+const emailBody = body({ email: field, type: field, code: field, bundle: field });
+const passwordFields = { token: field, password: field, password_confirmation: field };
+const passwordBody = body(passwordFields);
+const signUpBody = body({ name: field, email: field, ...passwordFields });
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -136,11 +149,7 @@ const texts = {
     'No puedes cambiar a otra persona',
   ),
   pictureInvalid: m('A foto não é válida', 'The picture is not valid', 'La foto no es válida'),
-  attributesInvalid: m(
-    'Os campos do perfil não são válidos',
-    'The profile fields are not valid',
-    'Los campos del perfil no son válidos',
-  ),
+  nothingToSave: m('Nada a salvar', 'Nothing to save', 'Nada que guardar'),
   marketingInvalid: m(
     'O consentimento de marketing não é válido',
     'The marketing consent is not valid',
@@ -219,8 +228,9 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     return undefined;
   };
 
-  app.get<{ Params: { productId: string } }>(
+  app.get(
     '/api/user/auth_config/list/product/:productId/items',
+    { ...public_, schema: { params: z.object({ productId: text(20) }) } },
     async (request, reply) => {
       if (request.params.productId !== String(state.product.id)) {
         return refuse(reply, 404, texts.productNotFound, { showable: false });
@@ -237,8 +247,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     },
   );
 
-  app.post('/api/login', async (request, reply) => {
-    const body = bodyOf(request);
+  app.post('/api/login', { ...public_, schema: { body: signInBody } }, async (request, reply) => {
+    const { body } = request;
     const { authenticators } = body;
     const knownFields = new Set(state.sessionFields.auth_items.map((item) => item.ref_code));
     if (
@@ -301,174 +311,202 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     return sessionReply(state, user);
   });
 
-  app.post('/api/otp-code/resend', async (request, reply) => {
-    const body = bodyOf(request);
-    const email = textOf(body.email);
-    if (!email || body.type !== 'mfa') return invalid(reply, [texts.emailAndType]);
-    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
-    const user = userByEmail(state, email);
-    const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
-    if (!user || !awaited) {
-      return refuse(reply, 404, texts.noCodeAwaited, { showable: false });
-    }
-    if (awaited.resends >= resendLimit) return refuse(reply, 429, texts.tooManyCodes);
-    // A new code voids the one before; the wrong ones tried so far still count.
-    awaited.resends += 1;
-    awaited.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    flows().outbox.push({ to: user.email, kind: 'mfa_code', link: null, code: awaited.code });
-    return { message: say(request, texts.codeSent), showable: false };
-  });
+  app.post(
+    '/api/otp-code/resend',
+    { ...public_, schema: { body: emailBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const email = textOf(body.email);
+      if (!email || body.type !== 'mfa') return invalid(reply, [texts.emailAndType]);
+      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const user = userByEmail(state, email);
+      const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
+      if (!user || !awaited) {
+        return refuse(reply, 404, texts.noCodeAwaited, { showable: false });
+      }
+      if (awaited.resends >= resendLimit) return refuse(reply, 429, texts.tooManyCodes);
+      // A new code voids the one before; the wrong ones tried so far still count.
+      awaited.resends += 1;
+      awaited.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      flows().outbox.push({ to: user.email, kind: 'mfa_code', link: null, code: awaited.code });
+      return { message: say(request, texts.codeSent), showable: false };
+    },
+  );
 
-  app.post('/api/confirm-login', async (request, reply) => {
-    const body = bodyOf(request);
-    const email = textOf(body.email);
-    const code = textOf(body.code);
-    if (!email || !code) return invalid(reply, [texts.emailAndCode]);
-    const user = userByEmail(state, email);
-    const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
-    if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
-    if (awaited.wrong >= wrongCodeLimit) return refuse(reply, 429, texts.codeVoid);
-    if (code !== awaited.code) {
-      awaited.wrong += 1;
-      if (awaited.wrong < wrongCodeLimit) return refuse(reply, 401, texts.wrongCode);
-      return refuse(reply, 429, texts.codeVoid);
-    }
-    flows().awaitingCode.delete(user.id);
-    return sessionReply(state, user);
-  });
+  app.post(
+    '/api/confirm-login',
+    { ...public_, schema: { body: emailBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const email = textOf(body.email);
+      const code = textOf(body.code);
+      if (!email || !code) return invalid(reply, [texts.emailAndCode]);
+      const user = userByEmail(state, email);
+      const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
+      if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
+      if (awaited.wrong >= wrongCodeLimit) return refuse(reply, 429, texts.codeVoid);
+      if (code !== awaited.code) {
+        awaited.wrong += 1;
+        if (awaited.wrong < wrongCodeLimit) return refuse(reply, 401, texts.wrongCode);
+        return refuse(reply, 429, texts.codeVoid);
+      }
+      flows().awaitingCode.delete(user.id);
+      return sessionReply(state, user);
+    },
+  );
 
-  app.post('/api/user/send/first_access', async (request, reply) => {
-    const body = bodyOf(request);
-    const email = textOf(body.email);
-    const bundle = textOf(body.bundle);
-    if (!email || !bundle || !bundlePattern.test(bundle)) {
-      return invalid(reply, [texts.bundleNeeded]);
-    }
-    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
-    const key = emailKey(email);
-    const now = state.now();
-    const recent = recentTimes(flows().firstAccessAttempts.get(key), now, firstAccessWindowMs);
-    recent.push(now);
-    flows().firstAccessAttempts.set(key, recent);
-    if (recent.length > firstAccessLimit) {
-      return refuse(reply, 429, texts.tooManyAttempts, { showable: false });
-    }
-    const user = userByEmail(state, email);
-    if (!user) return refuse(reply, 404, texts.emailNotFound, { showable: false });
-    const token = randomUUID();
-    flows().firstAccessTokens.set(token, user.id);
-    flows().outbox.push({
-      to: user.email,
-      kind: 'first_access',
-      link: `${bundle}?token=${encodeURIComponent(token)}`,
-    });
-    return { message: say(request, texts.emailSent), showable: false };
-  });
+  app.post(
+    '/api/user/send/first_access',
+    { ...public_, schema: { body: emailBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const email = textOf(body.email);
+      const bundle = textOf(body.bundle);
+      if (!email || !bundle || !bundlePattern.test(bundle)) {
+        return invalid(reply, [texts.bundleNeeded]);
+      }
+      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const key = emailKey(email);
+      const now = state.now();
+      const recent = recentTimes(flows().firstAccessAttempts.get(key), now, firstAccessWindowMs);
+      recent.push(now);
+      flows().firstAccessAttempts.set(key, recent);
+      if (recent.length > firstAccessLimit) {
+        return refuse(reply, 429, texts.tooManyAttempts, { showable: false });
+      }
+      const user = userByEmail(state, email);
+      if (!user) return refuse(reply, 404, texts.emailNotFound, { showable: false });
+      const token = randomUUID();
+      flows().firstAccessTokens.set(token, user.id);
+      flows().outbox.push({
+        to: user.email,
+        kind: 'first_access',
+        link: `${bundle}?token=${encodeURIComponent(token)}`,
+      });
+      return { message: say(request, texts.emailSent), showable: false };
+    },
+  );
 
-  app.post('/api/user/reset_password', async (request, reply) => {
-    const body = bodyOf(request);
-    const token = textOf(body.token);
-    const userId = token ? flows().firstAccessTokens.get(token) : undefined;
-    const user = state.users.find((person) => person.id === userId);
-    if (!token || !user) return refuse(reply, 401, texts.linkInvalid);
-    const password = textOf(body.password);
-    const errors = passwordErrors(password, textOf(body.password_confirmation));
-    if (errors.length > 0 || password === null) return invalid(reply, errors);
-    flows().firstAccessTokens.delete(token);
-    user.password = password;
-    user.should_replace_password = false;
-    return sessionReply(state, user);
-  });
+  app.post(
+    '/api/user/reset_password',
+    { ...public_, schema: { body: passwordBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const token = textOf(body.token);
+      const userId = token ? flows().firstAccessTokens.get(token) : undefined;
+      const user = state.users.find((person) => person.id === userId);
+      if (!token || !user) return refuse(reply, 401, texts.linkInvalid);
+      const password = textOf(body.password);
+      const errors = passwordErrors(password, textOf(body.password_confirmation));
+      if (errors.length > 0 || password === null) return invalid(reply, errors);
+      flows().firstAccessTokens.delete(token);
+      user.password = password;
+      user.should_replace_password = false;
+      return sessionReply(state, user);
+    },
+  );
 
-  app.post('/api/user/users', async (request, reply) => {
-    const body = bodyOf(request);
-    if (request.headers['product-identifier'] !== String(state.product.id)) {
-      return refuse(reply, 422, texts.unknownProduct);
-    }
-    const name = textOf(body.name)?.trim() ?? '';
-    const email = textOf(body.email)?.trim() ?? '';
-    const errors: Text[] = [...nameErrors(name)];
-    const emailProblems = emailErrors(email);
-    if (emailProblems.length > 0) errors.push(...emailProblems);
-    else if (userByEmail(state, email)) errors.push(texts.emailTaken);
-    const password = textOf(body.password);
-    const withPassword = state.sessionFields.auth_config.has_password;
-    if (withPassword) errors.push(...passwordErrors(password, textOf(body.password_confirmation)));
-    if (errors.length > 0) return invalid(reply, errors);
+  app.post(
+    '/api/user/users',
+    { ...public_, schema: { body: signUpBody } },
+    async (request, reply) => {
+      const { body } = request;
+      if (request.headers['product-identifier'] !== String(state.product.id)) {
+        return refuse(reply, 422, texts.unknownProduct);
+      }
+      const name = textOf(body.name)?.trim() ?? '';
+      const email = textOf(body.email)?.trim() ?? '';
+      const errors: Text[] = [...nameErrors(name)];
+      const emailProblems = emailErrors(email);
+      if (emailProblems.length > 0) errors.push(...emailProblems);
+      else if (userByEmail(state, email)) errors.push(texts.emailTaken);
+      const password = textOf(body.password);
+      const withPassword = state.sessionFields.auth_config.has_password;
+      if (withPassword)
+        errors.push(...passwordErrors(password, textOf(body.password_confirmation)));
+      if (errors.length > 0) return invalid(reply, errors);
 
-    const id = nextId(state.users, (user) => user.id);
-    const user: SeedUser = {
-      id,
-      name,
-      email,
-      password: withPassword ? password : null,
-      access_type: null,
-      admin: false,
-      avatar: null,
-      attributes: {},
-      allow_post: true,
-      allow_marketing: false,
-      external_id: `ORVU-${String(id).padStart(4, '0')}`,
-      firebase_token: null,
-      should_replace_password: false,
-      registration_completed: false,
-      mfa_enabled: false,
-      mfa_code: null,
-      navigations: [],
-    };
-    state.users.push(user);
-    return reply.code(201).send(sessionReply(state, user));
-  });
+      const id = nextId(state.users, (user) => user.id);
+      const user: SeedUser = {
+        id,
+        name,
+        email,
+        password: withPassword ? password : null,
+        access_type: null,
+        admin: false,
+        avatar: null,
+        attributes: {},
+        allow_post: true,
+        allow_marketing: false,
+        external_id: `ORVU-${String(id).padStart(4, '0')}`,
+        firebase_token: null,
+        should_replace_password: false,
+        registration_completed: false,
+        mfa_enabled: false,
+        mfa_code: null,
+        navigations: [],
+      };
+      state.users.push(user);
+      return reply.code(201).send(sessionReply(state, user));
+    },
+  );
 
-  app.post('/api/user/forgot_password', async (request, reply) => {
-    const email = textOf(bodyOf(request).email);
-    if (!email) return invalid(reply, [texts.emailRequired]);
-    if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
-    const user = userByEmail(state, email);
-    // Unknown e-mails get 404: the recovery screen says "not found" from it.
-    if (!user) return refuse(reply, 404, texts.emailNotFound);
-    flows().outbox.push({ to: user.email, kind: 'recovery', link: null });
-    return { message: say(request, texts.emailSent), showable: false };
-  });
+  app.post(
+    '/api/user/forgot_password',
+    { ...public_, schema: { body: emailBody } },
+    async (request, reply) => {
+      const email = textOf(request.body.email);
+      if (!email) return invalid(reply, [texts.emailRequired]);
+      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const user = userByEmail(state, email);
+      // Unknown e-mails get 404: the recovery screen says "not found" from it.
+      if (!user) return refuse(reply, 404, texts.emailNotFound);
+      flows().outbox.push({ to: user.email, kind: 'recovery', link: null });
+      return { message: say(request, texts.emailSent), showable: false };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
+  app.get('/api/user/users/:id', { schema: { params: idParams } }, async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
     // The person's partners are none until the partners are seeded; `meta` is empty on one's own.
-    if (request.params.id === String(me.id)) return { ...ownRecord(me), partners: [], meta: {} };
-    const other = state.users.find((user) => String(user.id) === request.params.id);
+    if (request.params.id === me.id) return { ...ownRecord(me), partners: [], meta: {} };
+    const other = state.users.find((user) => user.id === request.params.id);
     if (!other) return refuse(reply, 404, texts.userNotFound, { showable: false });
     return { ...candidate(other), access_type: other.access_type };
   });
 
-  app.put<{ Params: { id: string } }>('/api/user/users/:id', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    if (request.params.id !== String(me.id)) return refuse(reply, 403, texts.forbidden);
-    const body = bodyOf(request);
-    const errors: Text[] = [];
-    if ('name' in body) errors.push(...nameErrors(textOf(body.name)?.trim() ?? ''));
-    if ('avatar' in body && body.avatar !== null && typeof body.avatar !== 'string')
-      errors.push(texts.pictureInvalid);
-    if ('attributes' in body && !isRecord(body.attributes)) errors.push(texts.attributesInvalid);
-    if ('allow_marketing' in body && typeof body.allow_marketing !== 'boolean')
-      errors.push(texts.marketingInvalid);
-    const fields = readRegistrationFields(body);
-    errors.push(...fields.errors);
-    if (errors.length > 0) return invalid(reply, errors);
-    // Only the profile's own members change; id, role, tokens and flags stay the backend's.
-    if (typeof body.name === 'string') me.name = body.name.trim();
-    if (body.avatar === null || typeof body.avatar === 'string') me.avatar = body.avatar;
-    if (isRecord(body.attributes)) me.attributes = { ...me.attributes, ...body.attributes };
-    // The registration fields come at the top of the body, as the profile form sends them.
-    me.attributes = { ...me.attributes, ...fields.values };
-    const profile = state.profiles.find(({ user_id }) => user_id === me.id);
-    if (profile) profile.attributes = { ...profile.attributes, ...fields.values };
-    if (typeof body.allow_marketing === 'boolean') me.allow_marketing = body.allow_marketing;
-    // A saved profile completes the registration.
-    me.registration_completed = true;
-    return ownRecord(me);
-  });
+  app.put(
+    '/api/user/users/:id',
+    { schema: { params: idParams, body: profileUpdateBody } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      if (request.params.id !== me.id) return refuse(reply, 403, texts.forbidden);
+      const { body } = request;
+      const errors: Text[] = [];
+      if (Object.keys(body).length === 0) errors.push(texts.nothingToSave);
+      if ('name' in body) errors.push(...nameErrors(body.name?.trim() ?? ''));
+      // The picture is one this backend gave for an upload, or none.
+      if (typeof body.avatar === 'string' && !issuedPath(state, publicOrigin, body.avatar))
+        errors.push(texts.pictureInvalid);
+      const fields = readRegistrationFields(body);
+      errors.push(...fields.errors);
+      if (errors.length > 0) return invalid(reply, errors);
+      // Only the profile's own members change; id, role, tokens and flags stay the backend's.
+      if (typeof body.name === 'string') me.name = body.name.trim();
+      if (body.avatar === null || typeof body.avatar === 'string') me.avatar = body.avatar;
+      if (isRecord(body.attributes)) me.attributes = { ...me.attributes, ...body.attributes };
+      // The registration fields come at the top of the body, as the profile form sends them.
+      me.attributes = { ...me.attributes, ...fields.values };
+      const profile = state.profiles.find(({ user_id }) => user_id === me.id);
+      if (profile) profile.attributes = { ...profile.attributes, ...fields.values };
+      if (typeof body.allow_marketing === 'boolean') me.allow_marketing = body.allow_marketing;
+      // A saved profile completes the registration.
+      me.registration_completed = true;
+      return ownRecord(me);
+    },
+  );
 
   app.patch('/api/user/password/change', async (request, reply) => {
     const me = requireUser(state, request, reply);

@@ -1,12 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
+import { issuedPath } from '../issuedAddress';
+import type { Localized } from '../language';
 import { sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, id, idParams, maxMentions, mention, pageNumber, text, textLimits } from '../schema';
+import { maxFilesPerRequest } from '../seed/files';
 import type { SeedHubEvent } from '../seed/hubEvents';
 import {
   postReactionCodes,
@@ -61,19 +66,16 @@ export const timelineRoutes: RouteModule = (context) => {
 };
 
 const categoryRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Querystring: { page?: string } }>(
+  app.get(
     '/api/user/timeline_category',
+    { schema: { querystring: z.object({ page: pageNumber }) } },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       const event = requireHubEvent(state, request, reply, user);
       if (!event) return reply;
 
-      const raw = request.query.page;
-      if (raw !== undefined && !/^[1-9]\d*$/.test(raw)) {
-        return invalid(reply, ['The page must be a whole number from 1']);
-      }
-      const page = raw === undefined ? 1 : Number(raw);
+      const page = request.query.page ?? 1;
       const categories = state.timelineCategories.filter(
         (category) => category.hub_event_id === event.id,
       );
@@ -93,26 +95,27 @@ const categoryRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/api/user/timeline_category/:id', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const event = requireHubEvent(state, request, reply, user);
-    if (!event) return reply;
+  app.get(
+    '/api/user/timeline_category/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const event = requireHubEvent(state, request, reply, user);
+      if (!event) return reply;
 
-    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
-    const category = state.timelineCategories.find(
-      (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
-    );
-    if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
-    return categoryFor(state, publicOrigin, user, category);
-  });
+      const { id } = request.params;
+      const category = state.timelineCategories.find(
+        (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
+      );
+      if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
+      return categoryFor(state, publicOrigin, user, category);
+    },
+  );
 };
 
 /** Posts a page of the feed. */
 export const postPageSize = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const partnersOf = (user: SeedUser) => user.partners ?? [];
 
@@ -204,52 +207,79 @@ const newestFirst = (a: SeedPost, b: SeedPost) =>
 const isAfter = (post: SeedPost, cursor: { postedAt: string; id: number }) =>
   post.posted_at < cursor.postedAt || (post.posted_at === cursor.postedAt && post.id < cursor.id);
 
-type PostBody = {
-  text: string;
-  mentions: { id: number; name: string }[];
-  contents: SeedPostContent[];
+const content = z.object({
+  id: z.union([id, z.string().max(64)]).optional(),
+  content_url: text(textLimits.address),
+  content_thumb_url: text(textLimits.address).optional(),
+  type: z.enum(['image', 'video', 'audio']),
+  subtype: text(40).optional(),
+  width: z.number().int().min(0).max(100_000).optional(),
+  height: z.number().int().min(0).max(100_000).optional(),
+  // Uploads give an audio's length as "mm:ss"; the seed keeps seconds.
+  duration: z.union([z.number().min(0).max(100_000), text(16)]).optional(),
+});
+
+/** Mentions and contents a post may carry. */
+export const postLimits = { mentions: maxMentions, contents: maxFilesPerRequest } as const;
+
+const postFields = {
+  text: text(textLimits.long).default(''),
+  mentions: z.array(mention).max(postLimits.mentions).default([]),
+  contents: z.array(content).max(postLimits.contents).default([]),
+};
+const newPostBody = body({
+  ...postFields,
+  timeline_category_id: id,
+  type: z.enum(['user', 'partner']).default('user'),
+});
+const postEditBody = body({ ...postFields, timeline_category_id: id.optional() });
+
+type PostBody = Pick<SeedPost, 'text' | 'mentions' | 'contents'>;
+
+const noAddress = {
+  pt: 'O endereço de um conteúdo deve ser um arquivo enviado a este servidor',
+  en: "A content's address must be a file sent to this server",
+  es: 'La dirección de un contenido debe ser un archivo enviado a este servidor',
+};
+const emptyPost = {
+  pt: 'A publicação precisa de um texto ou de um conteúdo',
+  en: 'The post needs a text or a content',
+  es: 'La publicación necesita un texto o un contenido',
 };
 
-/** The text, mentions and contents of a post body, or the list of what is wrong with them. */
-function readPostBody(body: Record<string, unknown>): PostBody | string[] {
-  const errors: string[] = [];
-  const text = body.text ?? '';
-  if (typeof text !== 'string') errors.push('The text must be text');
-  const mentions = body.mentions ?? [];
-  if (
-    !Array.isArray(mentions) ||
-    !mentions.every(
-      (item) => isRecord(item) && positiveInteger(item.id) && typeof item.name === 'string',
-    )
-  ) {
-    errors.push('Each mention needs an id and a name');
+/** What a post stores of a checked body: its media as this backend's own paths; else the errors. */
+function postFieldsOf(
+  state: DemoState,
+  origin: string,
+  fields: z.output<typeof postEditBody>,
+): PostBody | Localized[] {
+  if (fields.text.trim() === '' && fields.contents.length === 0) return [emptyPost];
+  const contents: SeedPostContent[] = [];
+  for (const item of fields.contents) {
+    const address = issuedPath(state, origin, item.content_url);
+    const thumb =
+      item.content_thumb_url === undefined
+        ? undefined
+        : issuedPath(state, origin, item.content_thumb_url);
+    if (!address || thumb === null) return [noAddress];
+    contents.push({
+      ...item,
+      content_url: address,
+      ...(thumb ? { content_thumb_url: thumb } : {}),
+    });
   }
-  const contents = body.contents ?? [];
-  if (
-    !Array.isArray(contents) ||
-    !contents.every(
-      (item) =>
-        isRecord(item) &&
-        typeof item.content_url === 'string' &&
-        /^(https?:\/\/|\/)/.test(item.content_url) &&
-        typeof item.type === 'string',
-    )
-  ) {
-    errors.push('Each content needs an address and a type');
-  }
-  if (errors.length > 0) return errors;
-  if ((text as string).trim() === '' && (contents as unknown[]).length === 0) {
-    return ['The post needs a text or a content'];
-  }
-  return {
-    text: text as string,
-    mentions: (mentions as { id: number | string; name: string }[]).map(({ id, name }) => ({
-      id: Number(id),
-      name,
-    })),
-    contents: contents as SeedPostContent[],
-  };
+  return { text: fields.text, mentions: fields.mentions, contents };
 }
+
+/** A filter the app may leave empty. */
+const optionalId = z.union([id, z.literal('')]).optional();
+const feedQuery = z.object({
+  timeline_category_id: optionalId,
+  owner_id: optionalId,
+  mentioned_user_id: optionalId,
+  partner_id: optionalId,
+  page: text(200).optional(),
+});
 
 const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   const signedInEvent = (request: FastifyRequest, reply: FastifyReply) => {
@@ -260,8 +290,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   };
 
   /** The event's post named by the path, or a 404 sent. */
-  const findPost = (reply: FastifyReply, event: SeedHubEvent, user: SeedUser, raw: string) => {
-    const id = positiveInteger(raw);
+  const findPost = (reply: FastifyReply, event: SeedHubEvent, user: SeedUser, id: number) => {
     const post = state.posts.find(
       (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
     );
@@ -272,83 +301,76 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return post;
   };
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    '/api/user/v2/post',
-    async (request, reply) => {
-      const signed = signedInEvent(request, reply);
-      if (!signed) return reply;
-      const { user, event } = signed;
-      const query = request.query;
+  app.get('/api/user/v2/post', { schema: { querystring: feedQuery } }, async (request, reply) => {
+    const signed = signedInEvent(request, reply);
+    if (!signed) return reply;
+    const { user, event } = signed;
+    const query = request.query;
 
-      const filters = [
-        'timeline_category_id',
-        'owner_id',
-        'mentioned_user_id',
-        'partner_id',
-      ] as const;
-      const values: Partial<Record<(typeof filters)[number], number>> = {};
-      const errors: string[] = [];
-      for (const name of filters) {
-        if (query[name] === undefined || query[name] === '') continue;
-        const value = positiveInteger(query[name]);
-        if (value === null) errors.push(`${name} must be a whole number`);
-        else values[name] = value;
-      }
-      const cursor = query.page ? decodeCursor(query.page) : null;
-      if (query.page && !cursor) errors.push('The page is not one this list gave');
-      if (errors.length > 0) return invalid(reply, errors);
+    const filters = [
+      'timeline_category_id',
+      'owner_id',
+      'mentioned_user_id',
+      'partner_id',
+    ] as const;
+    const values: Partial<Record<(typeof filters)[number], number>> = {};
+    const errors: string[] = [];
+    for (const name of filters) {
+      if (query[name] === undefined || query[name] === '') continue;
+      const value = positiveInteger(query[name]);
+      if (value === null) errors.push(`${name} must be a whole number`);
+      else values[name] = value;
+    }
+    const cursor = query.page ? decodeCursor(query.page) : null;
+    if (query.page && !cursor) errors.push('The page is not one this list gave');
+    if (errors.length > 0) return invalid(reply, errors);
 
-      const categoryId = values.timeline_category_id;
-      if (categoryId !== undefined) {
-        const category = state.timelineCategories.find(
-          ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
-        );
-        if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
-        if (
-          category.view_type === 'private' &&
-          !isMember(state, user, category.id) &&
-          !user.admin
-        ) {
-          return refuse(reply, 403, 'This community is closed to non-members');
-        }
-      }
-
-      // Whoever the person blocked no longer reaches them through the feed.
-      const blocked = new Set(
-        state.connections
-          .filter((entry) => entry.status === 'blocked' && entry.user_id === user.id)
-          .map((entry) => entry.target_id),
+    const categoryId = values.timeline_category_id;
+    if (categoryId !== undefined) {
+      const category = state.timelineCategories.find(
+        ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
       );
-      const matching = state.posts
-        .filter(
-          (post) =>
-            post.hub_event_id === event.id &&
-            !(post.type === 'user' && blocked.has(post.user_id)) &&
-            post.moderation_status === 'approved' &&
-            (categoryId === undefined || post.timeline_category_id === categoryId) &&
-            (values.owner_id === undefined ||
-              (post.type === 'user' && post.user_id === values.owner_id)) &&
-            (values.mentioned_user_id === undefined ||
-              post.mentions.some(({ id }) => id === values.mentioned_user_id)) &&
-            (values.partner_id === undefined ||
-              (post.type === 'partner' && post.partner_id === values.partner_id)) &&
-            (!cursor || isAfter(post, cursor)),
-        )
-        .sort(newestFirst);
-      const page = matching.slice(0, postPageSize);
-      const last = page.at(-1);
-      const hasNextPage = matching.length > postPageSize;
-      return {
-        data: page.map((post) => postFor(state, publicOrigin, user, post)),
-        meta: {
-          has_next_page: hasNextPage,
-          next_page: hasNextPage && last ? encodeCursor(last) : null,
-        },
-      };
-    },
-  );
+      if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
+      if (category.view_type === 'private' && !isMember(state, user, category.id) && !user.admin) {
+        return refuse(reply, 403, 'This community is closed to non-members');
+      }
+    }
 
-  app.get<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
+    // Whoever the person blocked no longer reaches them through the feed.
+    const blocked = new Set(
+      state.connections
+        .filter((entry) => entry.status === 'blocked' && entry.user_id === user.id)
+        .map((entry) => entry.target_id),
+    );
+    const matching = state.posts
+      .filter(
+        (post) =>
+          post.hub_event_id === event.id &&
+          !(post.type === 'user' && blocked.has(post.user_id)) &&
+          post.moderation_status === 'approved' &&
+          (categoryId === undefined || post.timeline_category_id === categoryId) &&
+          (values.owner_id === undefined ||
+            (post.type === 'user' && post.user_id === values.owner_id)) &&
+          (values.mentioned_user_id === undefined ||
+            post.mentions.some(({ id }) => id === values.mentioned_user_id)) &&
+          (values.partner_id === undefined ||
+            (post.type === 'partner' && post.partner_id === values.partner_id)) &&
+          (!cursor || isAfter(post, cursor)),
+      )
+      .sort(newestFirst);
+    const page = matching.slice(0, postPageSize);
+    const last = page.at(-1);
+    const hasNextPage = matching.length > postPageSize;
+    return {
+      data: page.map((post) => postFor(state, publicOrigin, user, post)),
+      meta: {
+        has_next_page: hasNextPage,
+        next_page: hasNextPage && last ? encodeCursor(last) : null,
+      },
+    };
+  });
+
+  app.get('/api/user/post/:id', { schema: { params: idParams } }, async (request, reply) => {
     const signed = signedInEvent(request, reply);
     if (!signed) return reply;
     const post = findPost(reply, signed.event, signed.user, request.params.id);
@@ -356,18 +378,13 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return postFor(state, publicOrigin, signed.user, post);
   });
 
-  app.post('/api/user/post', async (request, reply) => {
+  app.post('/api/user/post', { schema: { body: newPostBody } }, async (request, reply) => {
     const signed = signedInEvent(request, reply);
     if (!signed) return reply;
     const { user, event } = signed;
-    const body = isRecord(request.body) ? request.body : {};
-    const fields = readPostBody(body);
-    const errors = Array.isArray(fields) ? [...fields] : [];
-    const categoryId = positiveInteger(body.timeline_category_id);
-    if (categoryId === null) errors.push('timeline_category_id must be a whole number');
-    const type = body.type ?? 'user';
-    if (type !== 'user' && type !== 'partner') errors.push('The type is "user" or "partner"');
-    if (errors.length > 0 || Array.isArray(fields)) return invalid(reply, errors);
+    const { type, timeline_category_id: categoryId } = request.body;
+    const fields = postFieldsOf(state, publicOrigin, request.body);
+    if (Array.isArray(fields)) return invalid(reply, fields);
 
     const category = state.timelineCategories.find(
       ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
@@ -390,7 +407,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       hub_event_id: event.id,
       timeline_category_id: category.id,
       user_id: user.id,
-      type: type === 'partner' ? 'partner' : 'user',
+      type,
       partner_id: partner?.id ?? null,
       ...fields,
       moderation_status: category.allow_moderation ? 'pending' : 'approved',
@@ -401,19 +418,23 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return postFor(state, publicOrigin, user, post);
   });
 
-  app.put<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
-    const signed = signedInEvent(request, reply);
-    if (!signed) return reply;
-    const post = findPost(reply, signed.event, signed.user, request.params.id);
-    if (!post) return reply;
-    if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not change this post');
-    const fields = readPostBody(isRecord(request.body) ? request.body : {});
-    if (Array.isArray(fields)) return invalid(reply, fields);
-    Object.assign(post, fields, { updated_at: new Date().toISOString() });
-    return postFor(state, publicOrigin, signed.user, post);
-  });
+  app.put(
+    '/api/user/post/:id',
+    { schema: { params: idParams, body: postEditBody } },
+    async (request, reply) => {
+      const signed = signedInEvent(request, reply);
+      if (!signed) return reply;
+      const post = findPost(reply, signed.event, signed.user, request.params.id);
+      if (!post) return reply;
+      if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not change this post');
+      const fields = postFieldsOf(state, publicOrigin, request.body);
+      if (Array.isArray(fields)) return invalid(reply, fields);
+      Object.assign(post, fields, { updated_at: new Date().toISOString() });
+      return postFor(state, publicOrigin, signed.user, post);
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/api/user/post/:id', async (request, reply) => {
+  app.delete('/api/user/post/:id', { schema: { params: idParams } }, async (request, reply) => {
     const signed = signedInEvent(request, reply);
     if (!signed) return reply;
     const post = findPost(reply, signed.event, signed.user, request.params.id);
@@ -476,8 +497,9 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     app.route({
       method,
       url: '/api/user/post_reaction',
+      schema: { body: body({ emoji_type: text(40).optional(), post_id: id.optional() }) },
       handler: async (request, reply) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = request.body;
         if (!isCode(body.emoji_type)) {
           // Checked after the sign-in, so an unsigned call still gets its 401.
           if (!requireUser(state, request, reply)) return reply;
@@ -508,8 +530,9 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     });
   }
 
-  app.delete<{ Params: { postId: string } }>(
+  app.delete(
     '/api/user/post_reaction/:postId',
+    { schema: { params: z.object({ postId: id }) } },
     async (request, reply) => {
       const target = reactionTarget(request, reply, request.params.postId);
       if (!target) return reply;
@@ -525,8 +548,17 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(
+  app.get(
     '/api/user/post_reaction',
+    {
+      schema: {
+        querystring: z.object({
+          post_id: text(20).optional(),
+          reaction_type: text(40).optional(),
+          page: text(20).optional(),
+        }),
+      },
+    },
     async (request, reply) => {
       const target = reactionTarget(request, reply, request.query.post_id);
       if (!target) return reply;
@@ -559,6 +591,15 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 /** Members a page when the caller asks for none. */
 export const memberPageSize = 15;
 
+const memberQuery = z
+  .object({
+    common_users: text(10).optional(),
+    per_page: text(20).optional(),
+    page: text(20).optional(),
+    search: text(textLimits.search).optional(),
+  })
+  .catchall(text(textLimits.search));
+
 // Joins, mutes and favourites are always the signed person's own: no body names another person.
 const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   /** The signed person and the event's category named by `rawId`, or a refusal sent. */
@@ -581,30 +622,38 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     }
     return { user, category };
   };
-  const bodyOf = (request: FastifyRequest) => (isRecord(request.body) ? request.body : {});
   const membershipOf = (userId: number, categoryId: number) =>
     state.timelineMemberships.find(
       (entry) => entry.timeline_category_id === categoryId && entry.user_id === userId,
     );
 
-  app.post('/api/user/timeline_category/reaction', async (request, reply) => {
-    const body = bodyOf(request);
-    const target = categoryTarget(request, reply, body.timeline_category_id);
-    if (!target) return reply;
-    if (body.emoji_type !== undefined && !postReactionCodes.includes(body.emoji_type as never)) {
-      return invalid(reply, ['The reaction is not one of the known codes']);
-    }
-    const { user, category } = target;
-    const held = state.timelineFavorites.some(
-      (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
-    );
-    if (!held)
-      state.timelineFavorites.push({ timeline_category_id: category.id, user_id: user.id });
-    return { timeline_category_id: category.id, emoji_type: body.emoji_type ?? ':joy:' };
-  });
+  app.post(
+    '/api/user/timeline_category/reaction',
+    {
+      schema: {
+        body: body({ timeline_category_id: id.optional(), emoji_type: text(40).optional() }),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const target = categoryTarget(request, reply, body.timeline_category_id);
+      if (!target) return reply;
+      if (body.emoji_type !== undefined && !postReactionCodes.includes(body.emoji_type as never)) {
+        return invalid(reply, ['The reaction is not one of the known codes']);
+      }
+      const { user, category } = target;
+      const held = state.timelineFavorites.some(
+        (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
+      );
+      if (!held)
+        state.timelineFavorites.push({ timeline_category_id: category.id, user_id: user.id });
+      return { timeline_category_id: category.id, emoji_type: body.emoji_type ?? ':joy:' };
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/timeline_category/reaction/:id',
+    { schema: { params: idParams } },
     async (request, reply) => {
       const target = categoryTarget(request, reply, request.params.id);
       if (!target) return reply;
@@ -616,32 +665,34 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.post('/api/user/timeline_category/subscribe', async (request, reply) => {
-    const target = categoryTarget(request, reply, bodyOf(request).timeline_category_id);
-    if (!target) return reply;
-    const { user, category } = target;
-    const held = membershipOf(user.id, category.id);
-    if (held) return { ...held };
-    const membership = {
-      id: nextId(state.timelineMemberships, ({ id }) => id),
-      timeline_category_id: category.id,
-      user_id: user.id,
-      active_notification: true,
-      created_at: new Date().toISOString(),
-    };
-    state.timelineMemberships.push(membership);
-    return { ...membership };
-  });
+  app.post(
+    '/api/user/timeline_category/subscribe',
+    { schema: { body: body({ timeline_category_id: id.optional() }) } },
+    async (request, reply) => {
+      const target = categoryTarget(request, reply, request.body.timeline_category_id);
+      if (!target) return reply;
+      const { user, category } = target;
+      const held = membershipOf(user.id, category.id);
+      if (held) return { ...held };
+      const membership = {
+        id: nextId(state.timelineMemberships, ({ id }) => id),
+        timeline_category_id: category.id,
+        user_id: user.id,
+        active_notification: true,
+        created_at: new Date().toISOString(),
+      };
+      state.timelineMemberships.push(membership);
+      return { ...membership };
+    },
+  );
 
-  app.put<{ Params: { id: string } }>(
+  app.put(
     '/api/user/timeline_category/:id/subscribe',
+    { schema: { params: idParams, body: body({ active_notification: z.boolean() }) } },
     async (request, reply) => {
       const target = categoryTarget(request, reply, request.params.id);
       if (!target) return reply;
-      const { active_notification: notifications } = bodyOf(request);
-      if (typeof notifications !== 'boolean') {
-        return invalid(reply, ['active_notification must be true or false']);
-      }
+      const { active_notification: notifications } = request.body;
       const held = membershipOf(target.user.id, target.category.id);
       if (!held) return refuse(reply, 404, 'You have not joined this group');
       held.active_notification = notifications;
@@ -649,8 +700,9 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/timeline_category/subscribe/:id',
+    { schema: { params: idParams } },
     async (request, reply) => {
       const target = categoryTarget(request, reply, request.params.id);
       if (!target) return reply;
@@ -662,8 +714,9 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
+  app.get(
     '/api/user/timeline_category/:id/members',
+    { schema: { params: idParams, querystring: memberQuery } },
     async (request, reply) => {
       const target = categoryTarget(request, reply, request.params.id);
       if (!target) return reply;
@@ -705,8 +758,17 @@ export const commentReactionPageSize = 20;
 
 // Comment likes are stored without a code: each one is a ":thumbsup:".
 const commentReactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Querystring: Record<string, string | undefined> }>(
+  app.get(
     '/api/user/post_comment_reaction',
+    {
+      schema: {
+        querystring: z.object({
+          post_comment_id: text(20).optional(),
+          reaction_type: text(40).optional(),
+          page: text(20).optional(),
+        }),
+      },
+    },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;

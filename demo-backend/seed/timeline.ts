@@ -176,7 +176,7 @@ export const timelinePictures: Record<string, string> = Object.fromEntries(
 // ---- Posts, reactions and comments of the demo event's feed ----
 
 export type SeedPostContent = {
-  id: number;
+  id?: number | string;
   /** A path of this host; the routes send it as a full address. */
   content_url: string;
   content_thumb_url?: string;
@@ -184,7 +184,8 @@ export type SeedPostContent = {
   subtype?: string;
   width?: number;
   height?: number;
-  duration?: number;
+  /** Seconds in the seed; "mm:ss" as an upload gives it. */
+  duration?: number | string;
 };
 
 export type SeedPost = {
