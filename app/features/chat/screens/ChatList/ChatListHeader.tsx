@@ -83,7 +83,7 @@ export function ChatListHeader({
                     style={styles.person}
                   >
                     <Avatar src={person.avatar} size="regular" />
-                    <Typography textAlign="center" numberOfLines={2}>
+                    <Typography textAlign="center" numberOfLines={3}>
                       {person.name}
                     </Typography>
                   </Touchable>
