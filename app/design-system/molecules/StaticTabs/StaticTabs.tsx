@@ -43,7 +43,7 @@ export function StaticTabs({
       style={[styles.container, selected?.component != null && styles.filled, style]}
       testID="StaticTabs"
     >
-      <View style={[styles.tabs, tabStyle]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, tabStyle]}>
         {tabs.map((tab, position) => {
           const isSelected = position === index;
           return (
