@@ -95,6 +95,8 @@ export function Accordion({
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Click to expand the content"
+          // The text above is shortened on purpose while this says it can be expanded.
+          aria-expanded={false}
           onPress={expand}
           style={styles.button}
         >
