@@ -76,9 +76,12 @@ test.describe('QR codes', () => {
   test('points, a business card, a sponsor, a badge and the own code, from the scanner', async ({
     page,
     backend,
+    backendUrl,
+    request,
     pageErrors,
   }) => {
-    await storeSessionInEvent(page, await backend.tokenFor(ana.email), ana);
+    const anaToken = await backend.tokenFor(ana.email);
+    await storeSessionInEvent(page, anaToken, ana);
     await openApp(page);
     await openScanner(page);
 
@@ -104,7 +107,7 @@ test.describe('QR codes', () => {
       { body: { hash: spend500 }, ignoreEvent: 'true' },
     ]);
 
-    // Carla's own code: connected, her card with WhatsApp, and a chat inside the QR area.
+    // Carla's own code: a request to her, her card with WhatsApp, and a chat inside the QR area.
     await page.getByTestId('Menu').getByText('QR Code', { exact: true }).click();
     await showCode(page, carlaCode);
     const card = visible(page, 'BusinessCard');
@@ -113,6 +116,18 @@ test.describe('QR codes', () => {
     expect(
       (await backend.requests('/api/user/connection/connect')).map(({ body }) => body),
     ).toEqual([{ target_id: 3 }]);
+    // Her contact card waits for her consent: it comes once she reads Ana's code in turn.
+    const contactCard = () =>
+      request.get(`${backendUrl}/api/user/io-connection/single/3`, {
+        headers: { authorization: `Bearer ${anaToken}` },
+      });
+    expect((await contactCard()).status()).toBe(404);
+    const answered = await request.post(`${backendUrl}/api/user/connection/connect`, {
+      headers: { authorization: `Bearer ${await backend.tokenFor('carla@demo.orvu.app')}` },
+      data: { target_id: ana.id },
+    });
+    expect(await answered.json()).toEqual(expect.objectContaining({ connected: true }));
+    expect((await contactCard()).status()).toBe(200);
     await card.getByText('Send message').click();
     await expect(visible(page, 'ChatScreen')).toBeVisible();
     await page.goBack();
