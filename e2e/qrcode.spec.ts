@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedBadges } from '../demo-backend/seed/leads';
 import { infoCode, pointCodes, sponsorCode } from '../demo-backend/seed/qrcodes';
+import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 // The demo attendee; Carla acts for the demo sponsor (README, "Demo accounts").
@@ -10,38 +11,7 @@ const carlaCode = 'ORVU-0003';
 const { earn50, spend500 } = pointCodes;
 const badgeCode = seedBadges[0]!.code;
 
-test.use({
-  locale: 'en-US',
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
-
-/** Hands a code to the camera once it reads. */
-async function showCode(page: Page, value: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (
-            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
-          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
-        value,
-      ),
-    )
-    .toBe(true);
-}
+test.use({ ...cameraBrowser, locale: 'en-US' });
 
 const alert = (page: Page) => page.getByTestId('NativeAlert');
 
