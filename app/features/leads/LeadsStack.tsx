@@ -27,8 +27,10 @@ export function LeadsStack() {
         <Stack.Screen
           name="LeadsDashboard"
           component={LeadsDashboard}
-          // Fixed words, the same in every language.
-          options={{ title: 'Dashboard', headerBackVisible: hasBackButton !== false }}
+          options={{
+            title: translate('leads:dashboard'),
+            headerBackVisible: hasBackButton !== false,
+          }}
         />
         <Stack.Screen name="LeadDetails" component={LeadDetails} options={{ title: '' }} />
         <Stack.Screen
