@@ -1,15 +1,14 @@
+import { accessibilityAtStart } from './accessibilityAtStart';
 import type { NamespaceUnit } from './types';
 
 // What screen readers say for controls drawn as a picture alone.
 export const accessibility = {
   pt: {
-    back: 'Voltar',
-    close: 'Fechar',
+    ...accessibilityAtStart.pt,
     options: 'Opções',
     add: 'Adicionar',
     previous: 'Anteriores',
     next: 'Seguintes',
-    loading: 'Carregando',
     play: 'Reproduzir',
     pause: 'Pausar',
     addFavourite: 'Adicionar aos favoritos',
@@ -25,13 +24,11 @@ export const accessibility = {
     tabs: { menu: 'Menu', home: 'Eventos', notification: 'Notificações' },
   },
   en: {
-    back: 'Back',
-    close: 'Close',
+    ...accessibilityAtStart.en,
     options: 'Options',
     add: 'Add',
     previous: 'Previous',
     next: 'Next',
-    loading: 'Loading',
     play: 'Play',
     pause: 'Pause',
     addFavourite: 'Add to favourites',
@@ -47,13 +44,11 @@ export const accessibility = {
     tabs: { menu: 'Menu', home: 'Events', notification: 'Notifications' },
   },
   es: {
-    back: 'Volver',
-    close: 'Cerrar',
+    ...accessibilityAtStart.es,
     options: 'Opciones',
     add: 'Añadir',
     previous: 'Anteriores',
     next: 'Siguientes',
-    loading: 'Cargando',
     play: 'Reproducir',
     pause: 'Pausar',
     addFavourite: 'Añadir a favoritos',
