@@ -1,17 +1,19 @@
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
-import { invalid } from '../refusal';
+import { invalid, refuse } from '../refusal';
 
 /** The one person asked for a rating, so that no other flow meets the prompt. */
 export const npsAskedEmail = 'felipe@demo.orvu.app';
 
 // The app's rating: who is asked, and the scores given.
 export const npsRoutes: RouteModule = ({ app, state }) => {
+  const isAsked = (user: { id: number; email: string }) =>
+    user.email === npsAskedEmail && !state.npsRatings.some(({ user_id }) => user_id === user.id);
+
   app.get('/api/users/nps/availability', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const hasRated = state.npsRatings.some(({ user_id }) => user_id === user.id);
-    return { nps_availability: user.email === npsAskedEmail && !hasRated };
+    return { nps_availability: isAsked(user) };
   });
 
   app.post('/api/users/nps', async (request, reply) => {
@@ -26,6 +28,14 @@ export const npsRoutes: RouteModule = ({ app, state }) => {
           es: 'La nota va de 1 a 5',
         },
       ]);
+    }
+    // One rating for each prompt, and only from the person prompted.
+    if (!isAsked(user)) {
+      return refuse(reply, 409, {
+        pt: 'Nenhuma avaliação foi pedida a você',
+        en: 'No rating is asked of you',
+        es: 'No se te pidió ninguna valoración',
+      });
     }
     state.npsRatings.push({ user_id: user.id, score });
     return { score };
