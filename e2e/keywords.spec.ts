@@ -78,7 +78,7 @@ test.describe('interests', () => {
     await speakers.getByTestId('RecommendedSpeakers.seeAll').click();
     await expect(visible(page, 'SpeakersRecommendations')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Palestrantes', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
 

@@ -8,14 +8,10 @@ import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, maxMentions, mention, text, textLimits } from '../schema';
-import {
-  postReactionCodes,
-  type SeedCommentLike,
-  type SeedPost,
-  type SeedPostComment,
-} from '../seed/timeline';
+import { postReactionCodes, type SeedCommentLike, type SeedPostComment } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { mayReadPost } from './communityAccess';
 import { positiveInteger } from './queryHelpers';
 
 /** Comments a page when the caller names no page size. */
@@ -94,15 +90,12 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     return event ? { user, event } : null;
   };
 
-  const isVisible = (post: SeedPost, user: SeedUser) =>
-    post.moderation_status === 'approved' || post.user_id === user.id;
-
   /** The event's visible post of that id, or a 404 sent. */
   const findPost = (reply: FastifyReply, eventId: number, user: SeedUser, id: number) => {
     const post = state.posts.find(
       (candidate) => candidate.id === id && candidate.hub_event_id === eventId,
     );
-    if (!post || !isVisible(post, user)) {
+    if (!post || !mayReadPost(state, post, user)) {
       void refuse(reply, 404, 'Post not found', { showable: false });
       return null;
     }
@@ -114,7 +107,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     const id = positiveInteger(raw);
     const comment = state.postComments.find((candidate) => candidate.id === id);
     const post = comment && state.posts.find(({ id: postId }) => postId === comment.post_id);
-    if (!comment || !post || post.hub_event_id !== eventId || !isVisible(post, user)) {
+    if (!comment || !post || post.hub_event_id !== eventId || !mayReadPost(state, post, user)) {
       void refuse(reply, 404, 'Comment not found', { showable: false });
       return null;
     }

@@ -21,6 +21,7 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
+import { closedToNonMembers, isMember, mayReadCategory, mayReadPost } from './communityAccess';
 import { postCommentRoutes } from './postComments';
 import { isBlocked, pageOf } from './profiles';
 import { positiveInteger } from './queryHelpers';
@@ -124,15 +125,6 @@ function mayEdit(user: SeedUser, post: SeedPost) {
   if (post.type === 'partner') return partnersOf(user).some(({ id }) => id === post.partner_id);
   return post.user_id === user.id;
 }
-
-const isMember = (state: DemoState, user: SeedUser, categoryId: number) =>
-  state.timelineMemberships.some(
-    (entry) => entry.timeline_category_id === categoryId && entry.user_id === user.id,
-  );
-
-/** Listed to everyone once approved; a post awaiting moderation only to its author. */
-const isVisible = (post: SeedPost, user: SeedUser) =>
-  post.moderation_status === 'approved' || post.user_id === user.id;
 
 export function postFor(state: DemoState, origin: string, user: SeedUser, post: SeedPost) {
   const author = state.users.find((candidate) => candidate.id === post.user_id);
@@ -294,7 +286,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const post = state.posts.find(
       (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
     );
-    if (!post || !isVisible(post, user)) {
+    if (!post || !mayReadPost(state, post, user)) {
       void refuse(reply, 404, 'Post not found', { showable: false });
       return null;
     }
@@ -331,8 +323,8 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         ({ id, hub_event_id }) => id === categoryId && hub_event_id === event.id,
       );
       if (!category) return refuse(reply, 404, 'Category not found', { showable: false });
-      if (category.view_type === 'private' && !isMember(state, user, category.id) && !user.admin) {
-        return refuse(reply, 403, 'This community is closed to non-members');
+      if (!mayReadCategory(state, user, category.id)) {
+        return refuse(reply, 403, closedToNonMembers);
       }
     }
 
@@ -348,6 +340,7 @@ const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
           post.hub_event_id === event.id &&
           !(post.type === 'user' && blocked.has(post.user_id)) &&
           post.moderation_status === 'approved' &&
+          mayReadCategory(state, user, post.timeline_category_id) &&
           (categoryId === undefined || post.timeline_category_id === categoryId) &&
           (values.owner_id === undefined ||
             (post.type === 'user' && post.user_id === values.owner_id)) &&
@@ -469,7 +462,7 @@ const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const post = state.posts.find(
       (candidate) => candidate.id === id && candidate.hub_event_id === event.id,
     );
-    if (!post || !isVisible(post, user)) {
+    if (!post || !mayReadPost(state, post, user)) {
       void refuse(reply, 404, 'Post not found', { showable: false });
       return null;
     }
@@ -674,6 +667,8 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const { user, category } = target;
       const held = membershipOf(user.id, category.id);
       if (held) return { ...held };
+      // A closed community's members come from the organisers; nobody joins it alone.
+      if (category.view_type === 'private') return refuse(reply, 403, closedToNonMembers);
       const membership = {
         id: nextId(state.timelineMemberships, ({ id }) => id),
         timeline_category_id: category.id,
@@ -721,6 +716,7 @@ const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const target = categoryTarget(request, reply, request.params.id);
       if (!target) return reply;
       const { user, category } = target;
+      if (!mayReadCategory(state, user, category.id)) return refuse(reply, 403, closedToNonMembers);
       const { common_users: common = 'false', per_page: rawPerPage } = request.query;
       const errors: string[] = [];
       if (common !== 'true' && common !== 'false') errors.push('common_users is true or false');
@@ -786,7 +782,7 @@ const commentReactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (errors.length > 0 || id === null || page === null) return invalid(reply, errors);
       const comment = state.postComments.find((candidate) => candidate.id === id);
       const post = comment && state.posts.find((candidate) => candidate.id === comment.post_id);
-      if (!comment || !post || post.hub_event_id !== event.id || !isVisible(post, user)) {
+      if (!comment || !post || post.hub_event_id !== event.id || !mayReadPost(state, post, user)) {
         return refuse(reply, 404, 'Comment not found', { showable: false });
       }
       const likes =

@@ -1,5 +1,6 @@
 import { useTheme } from '@/design-system/theme';
 
+import { decorative } from './decorative';
 import { getIconInfo } from './getIconInfo';
 import { glyphFonts } from './glyphFonts';
 import { DEFAULT_ICON_SIZE, SvgIcon } from './SvgIcon';
@@ -23,6 +24,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
       style={style}
       testID={testID}
       accessibilityHint="icon"
+      {...decorative}
     />
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
+import { decorative } from './decorative';
 import { getIconInfo } from './getIconInfo';
 import type { glyphFonts as GlyphFonts } from './glyphFonts';
 import { glyphPaths } from './glyphPaths';
@@ -57,7 +58,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
   }
   if (path) {
     return (
-      <View style={style} testID={testID} accessibilityHint="icon">
+      <View style={style} testID={testID} accessibilityHint="icon" {...decorative}>
         <Svg width={size} height={size} viewBox="0 0 24 24">
           <Path d={path} fill={tint} />
         </Svg>
@@ -66,7 +67,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
   }
   if (!loaded) {
     // The same room as the glyph, so nothing moves when it arrives.
-    return <View style={[{ width: size, height: size }, style]} testID={testID} />;
+    return <View style={[{ width: size, height: size }, style]} testID={testID} {...decorative} />;
   }
   const Font = loaded[library];
   return (
@@ -77,6 +78,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
       style={style}
       testID={testID}
       accessibilityHint="icon"
+      {...decorative}
     />
   );
 }

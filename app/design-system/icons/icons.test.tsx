@@ -96,7 +96,7 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
       name: 'plus',
       size: 20,
-      color: '#00000050',
+      color: '#00000099',
       testID: 'add',
       accessibilityHint: 'icon',
     });
@@ -140,7 +140,7 @@ describe('Icon', () => {
     inTheme(<Icon name="svg-play" testID="play" />);
     const picture = screen.UNSAFE_getByType(Play);
     expect(picture.props).toMatchObject({
-      fill: '#00000050',
+      fill: '#00000099',
       width: 20,
       height: 20,
       testID: 'play',
@@ -174,7 +174,7 @@ describe('pictures', () => {
   it('gives SvgIcon the theme halfColor and size 20 unless told', () => {
     inTheme(<SvgIcon name="svg-cancel" />);
     expect(screen.UNSAFE_getByType(Cancel).props).toMatchObject({
-      fill: '#00000050',
+      fill: '#00000099',
       width: 20,
       height: 20,
     });

@@ -22,7 +22,7 @@ describe('default tokens', () => {
       ['shadow', '#00000015'],
       ['fullColor', '#000000'],
       ['subColor', '#00000075'],
-      ['halfColor', '#00000050'],
+      ['halfColor', '#00000099'],
       ['helpColor', '#00000025'],
       ['hoverColor', '#00000010'],
       ['faintColor', '#00000005'],

@@ -1,4 +1,5 @@
 import { aboutEvent } from './aboutEvent';
+import { accessibility } from './accessibility';
 import { broadcastRoom } from './broadcastRoom';
 import { cadasterItems } from './cadasterItems';
 import { chat } from './chat';
@@ -36,6 +37,7 @@ export { defaultNamespace } from './defaultNamespace';
 
 const units = {
   aboutEvent,
+  accessibility,
   broadcastRoom,
   cadasterItems,
   chat,
@@ -84,7 +86,7 @@ function tableFor(language: Language): LanguageTable {
   return table as LanguageTable;
 }
 
-/** Every language carries all thirty namespaces, plus the default one for keys without a namespace. */
+/** Every language carries all its namespaces, plus the default one for keys without a namespace. */
 export const resources: Record<Language, LanguageTable> = {
   pt: tableFor('pt'),
   en: tableFor('en'),

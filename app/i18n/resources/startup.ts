@@ -1,3 +1,4 @@
+import { accessibility } from './accessibility';
 import { CommonTexts } from './common';
 import { defaultNamespace, defaultNamespaceTexts } from './defaultNamespace';
 import { sessions } from './sessions';
@@ -10,6 +11,8 @@ function startupTableFor(language: Language): Record<string, TextTree> {
     static: CommonTexts[language].staticT,
     [defaultNamespace]: defaultNamespaceTexts[language],
     sessions: sessions[language],
+    // The names of icon buttons and spinners, which the first screens draw too.
+    accessibility: accessibility[language],
   };
 }
 

@@ -19,9 +19,29 @@ export function normaliseLocaleTag(tag: string | null | undefined): string {
   return joinLocale(language, country && /^[A-Za-z]{2}$/.test(country) ? country : null);
 }
 
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale and options (the zone among them): building one costs far more than
+ * using it, and dates are formatted by the hundred. Throws, like the constructor, on a bad locale
+ * or zone.
+ */
+export function dateTimeFormat(
+  locale?: string,
+  options: Intl.DateTimeFormatOptions = {},
+): Intl.DateTimeFormat {
+  const key = JSON.stringify([locale ?? null, options]);
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 export function systemTimeZone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    return dateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';
   }

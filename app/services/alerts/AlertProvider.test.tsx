@@ -85,6 +85,6 @@ describe('AlertProvider', () => {
   it('puts the regular spacing around the dialog', () => {
     renderProvider();
     show(config('Spaced'));
-    expect(screen.getByLabelText('A card')).toHaveStyle({ margin: 16 });
+    expect(screen.getByHintText('card')).toHaveStyle({ margin: 16 });
   });
 });

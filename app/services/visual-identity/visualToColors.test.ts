@@ -25,7 +25,7 @@ describe('visualToColors', () => {
       fullColor: '#1B1B1F',
       subColor: '#1b1b1fcc',
       faintColor: '#1b1b1f99',
-      halfColor: '#1b1b1f66',
+      halfColor: '#1b1b1fb3',
       helpColor: '#1b1b1f33',
       hoverColor: '#1b1b1f1a',
       contentLoaderBackground: '#e5e5e5',

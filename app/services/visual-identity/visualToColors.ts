@@ -35,7 +35,8 @@ export function visualToColors(identity: VisualIdentity): ThemeColorsChange {
   colors.fullColor = fullColor;
   colors.subColor = lowerOpacity(fullColor, 0.2);
   colors.faintColor = lowerOpacity(fullColor, 0.4);
-  colors.halfColor = lowerOpacity(fullColor, 0.6);
+  // Secondary text: dark enough for 4.5:1 on the identity's light surfaces.
+  colors.halfColor = lowerOpacity(fullColor, 0.3);
   colors.helpColor = lowerOpacity(fullColor, 0.8);
   colors.hoverColor = lowerOpacity(fullColor, 0.9);
 

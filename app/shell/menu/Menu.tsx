@@ -165,9 +165,9 @@ export function Menu() {
       >
         <View style={styles.header}>
           <Touchable onPress={openMyProfile} style={styles.person} testID="MenuProfile">
-            <Avatar src={loggedUser?.avatar} size="regular" onPress={openMyProfile} />
+            <Avatar src={loggedUser?.avatar} size="regular" />
             <View style={styles.personText}>
-              <Typography variant="subTitle" numberOfLines={2} onPress={openMyProfile}>
+              <Typography variant="subTitle" numberOfLines={2}>
                 {loggedUser?.name ?? ''}
               </Typography>
               <Typography>{translate('profile:updateProfile')}</Typography>
@@ -178,6 +178,7 @@ export function Menu() {
               iconName="qrcode"
               iconSize={32}
               buttonVariant="transparent"
+              accessibilityLabel={translate('accessibility:qrCode')}
               onPress={() => navigation.navigate('QrcodeStack', { screen: 'Qrcode' })}
               testID="MenuQrcode"
             />

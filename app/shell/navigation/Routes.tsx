@@ -13,6 +13,7 @@ import { Splashscreen } from '@/services/navigation/Splashscreen';
 import { useVisualIdentityContext } from '@/services/visual-identity';
 
 import { CheckVersionModal } from './CheckVersionModal';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { useVersionCheck } from './useVersionCheck';
 
@@ -89,6 +90,7 @@ export function Routes() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={() => void logScreenChange()}
       >

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQueryClient } from '@/core/query';
 import { TabNavigator, type TabNavigatorItem } from '@/design-system/molecules/TabNavigator';
 import { useTheme } from '@/design-system/theme';
+import { useTranslation, type TranslateFunction } from '@/i18n';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 import { getCurrentIphoneModel, getTabIconByName, useSigned } from '@/services/signed';
 
@@ -32,6 +33,29 @@ const menuItemIdOf = (params: unknown): unknown =>
     ? (params as { menuItemId?: unknown }).menuItemId
     : undefined;
 
+const titleOf = (params: unknown): string | undefined => {
+  const title =
+    typeof params === 'object' && params !== null
+      ? (params as { title?: unknown }).title
+      : undefined;
+  return typeof title === 'string' && title.trim() !== '' ? title : undefined;
+};
+
+// The app's own tabs (hub, notifications, menu) are named by the app; a footer item by its title.
+const ownTabs = new Set(['menu', 'home', 'notification']);
+
+/** What a tab is called: its menu item's title, or the app's name for one of its own tabs. */
+export function tabLabelOf(
+  iconWord: string,
+  params: unknown,
+  translate: TranslateFunction,
+): string | undefined {
+  return (
+    titleOf(params) ??
+    (ownTabs.has(iconWord) ? translate(`accessibility:tabs.${iconWord}`) : undefined)
+  );
+}
+
 /** The bar of both signed tab navigators: which routes are tabs, their icons, badges and presses. */
 export function SignedTabNavigator({
   state,
@@ -42,6 +66,7 @@ export function SignedTabNavigator({
   const { isTabNavigatorVisible } = useSigned();
   const { queryClient, isUserConnected } = useQueryClient();
   const { theme } = useTheme();
+  const { translate } = useTranslation();
   const { currentIphoneModel } = useMemo(getCurrentIphoneModel, []);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -100,6 +125,7 @@ export function SignedTabNavigator({
     return {
       id: route.key,
       iconName: getTabIconByName(label, isFocused),
+      label: tabLabelOf(label, route.params, translate),
       notificationCounter: options.tabBarBadge,
       onPress,
       onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),

@@ -58,14 +58,24 @@ describe('Avatar', () => {
     expect(picture().props.testID).toBe('pic');
   });
 
-  it('reacts to taps only with a press handler', () => {
+  it('is a button only with a press handler, named by its label', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<Avatar />);
-    expect(screen.getByRole('button')).toBeDisabled();
+    const { rerender } = renderWithTheme(<Avatar accessibilityLabel="Ana Souza" />);
+    expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(<Avatar onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    rerender(<Avatar onPress={onPress} accessibilityLabel="Open Ana Souza's profile" />);
+    fireEvent.press(screen.getByRole('button', { name: "Open Ana Souza's profile" }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The name is the button's: the picture inside is not read a second time.
+    expect(picture().props.accessibilityRole).toBeUndefined();
+  });
+
+  it.each([
+    ['a label', 'Ana Souza', 'image'],
+    ['no label: the name is beside it', undefined, undefined],
+  ])('without a press handler, with %s, the picture has the role %p', (_, label, role) => {
+    renderWithTheme(<Avatar accessibilityLabel={label} />);
+    expect(picture().props).toMatchObject({ accessibilityRole: role, accessibilityLabel: label });
   });
 
   it.each([
@@ -83,7 +93,7 @@ describe('Avatar', () => {
     changeThemeColors({ halfColor: '#123456', hoverColor: '#654321', surface: '#000000' });
     const icon = screen.getByHintText('icon');
     const disc = StyleSheet.flatten(hostParent(icon)?.props.style);
-    expect(disc.backgroundColor).toBe('#00000050');
+    expect(disc.backgroundColor).toBe('#00000099');
     expect(StyleSheet.flatten(icon.props.style).color).toBe('#FFFFFF');
     expect(pictureStyle().borderColor).toBe('#00000010');
   });

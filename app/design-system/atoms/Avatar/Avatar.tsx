@@ -51,20 +51,30 @@ export function Avatar({
   iconSize = 20,
   iconPosition = 'bottom',
   iconStyles,
+  accessibilityLabel,
+  accessible,
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition, type);
   const source = typeof src === 'string' && src.length > 0 ? { uri: src } : defaultAvatar;
+  // `accessible={false}` keeps a press that only swallows taps out of the readers' and Tab's way.
+  const isButton = !!onPress && accessible !== false;
 
   return (
+    // Pressable, it is a button named by the label (whose profile it opens); otherwise the
+    // picture is named by the label, or is decoration where the name is written beside it.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityLabel={isButton ? accessibilityLabel : undefined}
+      accessible={isButton}
+      focusable={isButton}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.6 }]}
     >
       <Image
-        accessibilityRole="image"
+        accessibilityRole={!isButton && accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={isButton ? undefined : accessibilityLabel}
         {...imageProps}
         source={source}
         resizeMode={resizeMode}

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
@@ -28,7 +28,16 @@ describe('Card', () => {
   ])('the %p variant has its corners', (variant, corners) => {
     renderWithTheme(<Card variant={variant} />);
     expect(cardStyle()).toMatchObject({ padding: 8, ...corners });
-    expect(screen.getByLabelText('A card')).toBeTruthy();
+  });
+
+  it('has no name of its own, so a reader reads what it holds', () => {
+    renderWithTheme(
+      <Card>
+        <Text>Abertura</Text>
+      </Card>,
+    );
+    expect(screen.getByHintText('card').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('Abertura')).toBeTruthy();
   });
 
   it.each<[string, CardProps, string]>([

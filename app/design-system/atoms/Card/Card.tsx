@@ -27,7 +27,8 @@ export function Card({
 }: CardProps) {
   const styles = useCardStyles(variant, enableShadow, backgroundVariant, backgroundColor);
   return (
-    <View accessibilityHint="card" accessibilityLabel="A card" style={[styles.container, style]}>
+    // Read by its content: a card is a frame, with no name of its own.
+    <View accessibilityHint="card" style={[styles.container, style]}>
       {children}
     </View>
   );

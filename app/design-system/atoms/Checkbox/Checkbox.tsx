@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pressOnSpace } from '../Touchable';
 import { useCheckBoxStyles } from './useCheckBoxStyles';
 
 export type CheckboxProps = {
@@ -27,6 +28,7 @@ export function Checkbox({
   accessibilityLabel,
 }: CheckboxProps) {
   const { styles, checkColor } = useCheckBoxStyles();
+  const toggle = disabled ? undefined : () => onValueChange?.(!value);
   return (
     <View style={styles.container} accessibilityHint="checkbox">
       <Pressable
@@ -37,7 +39,8 @@ export function Checkbox({
         aria-checked={value}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
-        onPress={() => onValueChange?.(!value)}
+        onPress={toggle}
+        {...pressOnSpace(toggle)}
         style={[styles.box, value ? styles.checked : null, style]}
       >
         {value ? (

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 
-import { Touchable } from '../Touchable';
+import { toggleState, Touchable } from '../Touchable';
 import { useHeartButtonStyles } from './useHeartButtonStyles';
 
 export type HeartButtonProps = {
@@ -22,13 +23,16 @@ export function HeartButton({
   style,
   testID,
 }: HeartButtonProps) {
+  const { translate } = useTranslation();
   const { styles, iconName, iconColor, iconSize } = useHeartButtonStyles(isActive);
   return (
     <Touchable
       onPress={onPress}
       debounceDelay={debounceDelay}
-      accessibilityHint="heart"
-      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={translate(
+        isActive ? 'accessibility:removeFavourite' : 'accessibility:addFavourite',
+      )}
+      {...toggleState(isActive)}
       style={[styles.container, style]}
       testID={testID}
     >

@@ -52,6 +52,7 @@ export function IconButton({
   debounceDelay,
   style,
   onPress,
+  accessibilityRole = iconButtonRole,
   ...touchableProps
 }: IconButtonProps) {
   const handlePress = useDebouncedPress(onPress ?? undefined, debounceDelay);
@@ -69,7 +70,7 @@ export function IconButton({
     <Pressable
       {...touchableProps}
       onPress={handlePress}
-      accessibilityRole={iconButtonRole}
+      accessibilityRole={accessibilityRole}
       disabled={isDisabled}
       android_ripple={{ borderless: variant === 'circle' }}
       style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.8 }]}

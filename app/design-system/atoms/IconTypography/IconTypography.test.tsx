@@ -11,12 +11,12 @@ const textStyle = () => StyleSheet.flatten(screen.getByText('Room 2').props.styl
 
 describe('IconTypography', () => {
   it.each([
-    [undefined, undefined, { fontSize: 12, color: '#00000050' }],
+    [undefined, undefined, { fontSize: 12, color: '#00000099' }],
     ['boldRegular', undefined, { fontSize: 14, fontFamily: 'lato_700', color: '#000000' }],
     ['description', undefined, { color: '#00000075' }],
     ['nothing', undefined, { fontSize: 14, fontFamily: 'lato_400', color: '#000000' }],
     ['halfRegular', '#ff0000', { color: '#ff0000' }],
-    ['halfRegular', '', { color: '#00000050' }],
+    ['halfRegular', '', { color: '#00000099' }],
   ])('variant %p with colour %p', (variant, colorContent, expected) => {
     renderWithTheme(
       <IconTypography content="Room 2" variant={variant} colorContent={colorContent} />,
@@ -42,7 +42,7 @@ describe('IconTypography', () => {
     const [before, after] = screen.getAllByHintText('icon');
     expect(StyleSheet.flatten(before?.props.style)).toMatchObject({
       marginRight: 8,
-      color: '#00000050',
+      color: '#00000099',
     });
     expect(StyleSheet.flatten(after?.props.style)).toMatchObject({
       marginRight: 8,

@@ -26,9 +26,9 @@ describe('Switch', () => {
 
   it('takes the given track colours, else the live halfColor and primary', () => {
     const { changeThemeColors } = renderThemed(<Switch />);
-    expect(control().props.trackColor).toEqual({ false: '#00000050', true: '#811b39' });
+    expect(control().props.trackColor).toEqual({ false: '#00000099', true: '#811b39' });
     changeThemeColors({ primary: '#0055ff' });
-    expect(control().props.trackColor).toEqual({ false: '#00000050', true: '#0055ff' });
+    expect(control().props.trackColor).toEqual({ false: '#00000099', true: '#0055ff' });
 
     screen.rerender(<Switch trackColor={{ false: '#cccccc', true: '#00aa00' }} />);
     expect(control().props.trackColor).toEqual({ false: '#cccccc', true: '#00aa00' });

@@ -205,7 +205,7 @@ describe('TextArea', () => {
     expect(input().props).toMatchObject({
       multiline: true,
       numberOfLines: 4,
-      placeholderTextColor: '#00000050',
+      placeholderTextColor: '#00000099',
     });
     expect(input()).toHaveStyle({
       textAlignVertical: 'top',

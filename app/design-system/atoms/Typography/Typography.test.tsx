@@ -14,12 +14,12 @@ describe('Typography', () => {
     ['subTitle', 'montserrat_700', 16, '#000000'],
     ['description', 'lato_400', 12, '#00000075'],
     ['boldDescription', 'lato_700', 12, '#000000'],
-    ['halfRegular', 'lato_400', 12, '#00000050'],
-    ['halfRegularNew', 'lato_700', 12, '#00000050'],
+    ['halfRegular', 'lato_400', 12, '#00000099'],
+    ['halfRegularNew', 'lato_700', 12, '#00000099'],
     ['tag', 'lato_400', 12, '#000000'],
-    ['label', 'lato_700', 12, '#00000050'],
+    ['label', 'lato_700', 12, '#00000099'],
     ['error', 'lato_700', 14, '#FF5248'],
-    ['unavailable', 'lato_400', 14, '#00000050'],
+    ['unavailable', 'lato_400', 14, '#00000099'],
   ])('draws "%s" in %s %i and %s', (variant, fontFamily, fontSize, color) => {
     renderThemed(<Typography variant={variant}>Olá</Typography>);
     expect(drawn('Olá')).toHaveStyle({ fontFamily, fontSize, color });
@@ -47,9 +47,9 @@ describe('Typography', () => {
   it.each([
     ['regular', '#000000'],
     ['description', '#00000075'],
-    ['label', '#00000050'],
+    ['label', '#00000099'],
     ['error', '#FF5248'],
-    ['unavailable', '#00000050'],
+    ['unavailable', '#00000099'],
   ])('lets `color` colour "%s"; an empty colour counts as none', (variant, themeColor) => {
     renderThemed(
       <>

@@ -28,7 +28,7 @@ describe('ActionButton', () => {
     renderThemed(<ActionButton content="Go" contentColor="#111111" />);
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('ActionButton').props.style).backgroundColor).toBe(
-      '#00000050',
+      '#00000099',
     );
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#111111');
   });

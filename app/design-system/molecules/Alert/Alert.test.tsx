@@ -48,7 +48,7 @@ describe('Alert', () => {
     for (const button of screen.getAllByRole('button')) {
       expect(button).toHaveStyle({ justifyContent: 'center' });
     }
-    expect(screen.getByLabelText('A card')).toHaveStyle({
+    expect(screen.getByHintText('card')).toHaveStyle({
       paddingHorizontal: 0,
       paddingBottom: 0,
       minWidth: 200,

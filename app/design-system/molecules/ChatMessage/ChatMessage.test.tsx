@@ -38,7 +38,7 @@ describe('ChatMessage', () => {
     const bubbleText = screen.getByText('hello');
     expect(StyleSheet.flatten(bubbleText.props.style).color).toBe(text);
     expect(styleOf('ChatMessage.row')).toMatchObject({ maxWidth: '85%', alignSelf: side });
-    const card = screen.getByLabelText('A card');
+    const card = screen.getByHintText('card');
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
       backgroundColor: fill,
       marginBottom: 24,

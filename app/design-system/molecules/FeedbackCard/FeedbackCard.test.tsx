@@ -14,7 +14,7 @@ const card = () => StyleSheet.flatten(screen.getByHintText('card').props.style);
 describe('FeedbackCard', () => {
   it.each([
     // base, background (lightness + 0.15), shade (30 % black)
-    ['the half colour by default', undefined, '#26262650', '#00000050'],
+    ['the half colour by default', undefined, '#26262699', '#00000099'],
     ['a given colour', '#811b39', '#c02855', '#5a1227'],
   ])('makes its colours from %s', (_, color, fill, shade) => {
     renderWithTheme(

@@ -56,7 +56,7 @@ describe('Header', () => {
     const onLeftIconPress = jest.fn();
     const { rerender } = renderWithTheme(<Header leftIconName="arrowLeft" />);
     const button = screen.getByTestId('HeaderLeftButton');
-    expect(button.findByProps({ accessibilityHint: 'icon' }).props.color).toBe('#00000050');
+    expect(button.findByProps({ accessibilityHint: 'icon' }).props.color).toBe('#00000099');
     fireEvent.press(button);
 
     rerender(<Header leftIconName="arrowLeft" onLeftIconPress={onLeftIconPress} />);
@@ -94,7 +94,7 @@ describe('useHeaderStyles', () => {
     expect(result.current).toMatchObject({
       textColor: '#000000',
       marginButton: 8,
-      iconColor: '#00000050',
+      iconColor: '#00000099',
     });
   });
 });

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 
 import { useHeaderStyles, type HeaderVariant } from './useHeaderStyles';
 
@@ -35,6 +36,7 @@ export function Header({
   tintColor,
   style,
 }: HeaderProps) {
+  const { translate } = useTranslation();
   const { styles, iconColor } = useHeaderStyles(variant, leftComponent, tintColor);
 
   if (customComponent != null && customComponent !== false) {
@@ -52,6 +54,9 @@ export function Header({
           <IconButton
             iconName={leftIconName}
             iconColor={iconColor}
+            accessibilityLabel={translate(
+              leftIconName === 'close' ? 'accessibility:close' : 'accessibility:back',
+            )}
             onPress={onLeftIconPress}
             style={styles.leftButton}
             testID="HeaderLeftButton"

@@ -14,7 +14,7 @@ const icon = () =>
 
 describe('HeartIconButton', () => {
   it.each<[string, HeartIconButtonProps, string, string]>([
-    ['no props', {}, 'heart', '#00000050'],
+    ['no props', {}, 'heart', '#00000099'],
     ['isActive', { isActive: true }, 'heartSelected', '#811b39'],
     ['isOnlyPrimaryColor alone', { isOnlyPrimaryColor: true }, 'heart', '#811b39'],
     ['both', { isActive: true, isOnlyPrimaryColor: true }, 'heartSelected', '#811b39'],

@@ -1,5 +1,6 @@
 import { IconButton, type IconButtonProps } from '@/design-system/atoms/IconButton';
-import { useDebouncedPress } from '@/design-system/atoms/Touchable';
+import { toggleState, useDebouncedPress } from '@/design-system/atoms/Touchable';
+import { useTranslation } from '@/i18n';
 
 import { useHeartIconButtonStyles } from './useHeartIconButtonStyles';
 
@@ -26,6 +27,7 @@ export function HeartIconButton({
   style,
   ...iconButtonProps
 }: HeartIconButtonProps) {
+  const { translate } = useTranslation();
   const { styles, iconName, iconColor } = useHeartIconButtonStyles({
     isActive,
     isOnlyPrimaryColor,
@@ -34,8 +36,11 @@ export function HeartIconButton({
   const handlePress = useDebouncedPress(onPress, debounceDelay);
   return (
     <IconButton
+      accessibilityLabel={translate(
+        isActive ? 'accessibility:removeFavourite' : 'accessibility:addFavourite',
+      )}
       {...iconButtonProps}
-      accessibilityState={{ selected: isActive }}
+      {...toggleState(isActive)}
       iconName={iconName}
       iconColor={iconColor}
       onPress={handlePress}

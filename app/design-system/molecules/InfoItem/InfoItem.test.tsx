@@ -89,7 +89,7 @@ describe('InfoItem', () => {
     (description) => {
       renderWithTheme(<InfoItem title="Phone" description={description} />);
       expect(value()).toHaveTextContent(unavailable());
-      expect(value()).toHaveStyle({ fontStyle: 'italic', color: '#00000050' });
+      expect(value()).toHaveStyle({ fontStyle: 'italic', color: '#00000099' });
     },
   );
 

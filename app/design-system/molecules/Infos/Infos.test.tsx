@@ -24,7 +24,7 @@ describe('Infos', () => {
     });
     expect(screen.getByText('Ana Lima')).toHaveStyle({ fontFamily: 'lato_700' });
     expect(screen.getByText('Speaker').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Speaker')).toHaveStyle({ fontSize: 12, color: '#00000050' });
+    expect(screen.getByText('Speaker')).toHaveStyle({ fontSize: 12, color: '#00000099' });
   });
 
   it('calls the avatar, title and description handlers', () => {

@@ -18,7 +18,7 @@ describe('InfosCard', () => {
     renderWithTheme(<InfosCard {...times} description="Main hall" />);
     expect(screen.getByText('Opening keynote').props.numberOfLines).toBe(2);
     expect(screen.getByText('Opening keynote')).toHaveStyle({ fontFamily: 'montserrat_700' });
-    expect(screen.getByText('09:00 > 10:30')).toHaveStyle({ fontSize: 12, color: '#00000050' });
+    expect(screen.getByText('09:00 > 10:30')).toHaveStyle({ fontSize: 12, color: '#00000099' });
     expect(screen.getByText('Main hall').props.numberOfLines).toBe(2);
     // The leading icon in the primary colour, and the address icon of the place.
     expect(screen.getAllByHintText('icon')).toHaveLength(2);

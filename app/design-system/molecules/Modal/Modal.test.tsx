@@ -25,7 +25,7 @@ describe('Modal', () => {
     show({ title: 'Denunciar', cardStyle: { minWidth: 250 } });
     const title = screen.getByText('Denunciar');
     expect(title).toHaveStyle(DesignTokens.typographies.subTitle);
-    const card = screen.getByLabelText('A card');
+    const card = screen.getByHintText('card');
     expect(card.children.map((child) => (child as typeof title).props.children)).toEqual([
       'Denunciar',
       'Conteúdo',
@@ -41,7 +41,7 @@ describe('Modal', () => {
 
   it('draws no title line for an empty title', () => {
     show({ title: '' });
-    expect(screen.getByLabelText('A card').children).toHaveLength(1);
+    expect(screen.getByHintText('card').children).toHaveLength(1);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function StaticTabs({
 
   return (
     <View style={[styles.container, style]} testID="StaticTabs">
-      <View style={[styles.tabs, tabStyle]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, tabStyle]}>
         {tabs.map((tab, position) => {
           const isSelected = position === index;
           return (

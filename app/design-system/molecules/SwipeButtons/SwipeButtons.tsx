@@ -11,9 +11,11 @@ import {
 
 import { Button, type ButtonVariant } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
+import { toggleState } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
 import { DesignTokens } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
 
 import { SwipeButtonsLoader } from '../SwipeButtonsLoader/SwipeButtonsLoader';
 import { onScrollEndReached } from '../SwipeList/onScrollEndReached';
@@ -68,6 +70,7 @@ export function SwipeButtons({
   hasScrollButton = false,
   style,
 }: SwipeButtonsProps) {
+  const { translate } = useTranslation();
   const { styles } = useSwipeButtonsStyles(initialPosition, gap, buttonWidth);
   const window = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
@@ -107,6 +110,7 @@ export function SwipeButtons({
       {hasScrollButton && showsLeftArrow && (
         <IconButton
           testID="SwipeButtons.left"
+          accessibilityLabel={translate('accessibility:previous')}
           buttonVariant="default"
           iconName="arrowLeft"
           onPress={() => scrollBy(-1)}
@@ -129,7 +133,9 @@ export function SwipeButtons({
               content={item.name}
               iconName={item.iconName}
               variant={selectedButtons.includes(item.id) ? 'primary' : variant}
-              aria-selected={selectedButtons.includes(item.id)}
+              {...toggleState(selectedButtons.includes(item.id))}
+              // A chip drawn as an icon alone is named by the caption under it.
+              accessibilityLabel={item.name ? undefined : (item.description ?? undefined)}
               backgroundColor={item.color || undefined}
               textColor={buttonTextColor}
               onPress={() => onButtonPress(item)}
@@ -145,6 +151,7 @@ export function SwipeButtons({
       {hasArrowRoom && (
         <IconButton
           testID="SwipeButtons.right"
+          accessibilityLabel={translate('accessibility:next')}
           buttonVariant="default"
           iconName="arrowRight"
           onPress={() => scrollBy(1)}

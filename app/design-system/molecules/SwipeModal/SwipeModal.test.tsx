@@ -84,7 +84,7 @@ describe('SwipeModal', () => {
 
   it('draws a full-width card between 10 % and 85 % of the window high, under a drag handle', () => {
     show({ cardStyle: { paddingBottom: 24 } });
-    const card = screen.getByLabelText('A card');
+    const card = screen.getByHintText('card');
     expect(card).toHaveStyle({
       width: window.width,
       minHeight: window.height * 0.1,

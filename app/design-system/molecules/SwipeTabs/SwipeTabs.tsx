@@ -137,6 +137,7 @@ export function SwipeTabs({
         <ScrollView
           ref={tabBar}
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           style={[styles.tabBar, tabBarStyle]}
           contentContainerStyle={styles.tabBarContent}

@@ -98,10 +98,10 @@ describe('TabNavigator', () => {
       screen.getByTestId(`TabNavigatorItem-${id}`).findByProps({ accessibilityHint: 'icon' }).props
         .color;
     expect(['home', 'schedule', 'chat', 'menu'].map(colorOf)).toEqual([
-      '#00000050',
+      '#00000099',
       '#811b39',
-      '#00000050',
-      '#00000050',
+      '#00000099',
+      '#00000099',
     ]);
     changeThemeColors({ primary: '#0055ff' });
     expect(colorOf('schedule')).toBe('#0055ff');

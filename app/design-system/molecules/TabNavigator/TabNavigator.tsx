@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import type { IconName } from '@/design-system/icons';
+import { useTranslation, type TranslateFunction } from '@/i18n';
 
 import { indicatorOffset, TAB_BAR_HEIGHT } from './tabBarLayout';
 import { ICON_SIZE, useTabNavigatorStyles } from './useTabNavigatorStyles';
@@ -10,6 +11,8 @@ import { ICON_SIZE, useTabNavigatorStyles } from './useTabNavigatorStyles';
 export type TabNavigatorItem = {
   id: string;
   iconName: IconName;
+  /** What the tab opens, as a person would say it. */
+  label?: string;
   /** Drawn as a badge when truthy. */
   notificationCounter?: number | string | null;
   onPress?: () => void;
@@ -24,10 +27,22 @@ export type TabNavigatorProps = {
 };
 
 const ANIMATION_MS = 300;
+
+/** The tab's name, with its unread count when there is one. */
+export function tabName(
+  { label, notificationCounter }: Pick<TabNavigatorItem, 'label' | 'notificationCounter'>,
+  translate: TranslateFunction,
+): string | undefined {
+  if (!label) return undefined;
+  return notificationCounter
+    ? translate('accessibility:tabUnread', { name: label, count: notificationCounter })
+    : label;
+}
 const doNothing = () => {};
 
 /** The bottom tab bar of the signed area: what a press does is the owner's. */
 export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavigatorProps) {
+  const { translate } = useTranslation();
   const { styles, lineWidth, getItemColor } = useTabNavigatorStyles(navigation.length);
   const [offset] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(TAB_BAR_HEIGHT));
@@ -55,10 +70,18 @@ export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavi
 
   return (
     <Animated.View style={[styles.frame, { height }]} testID="TabNavigator">
-      <View accessible style={styles.container} testID="TabNavigatorBar">
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={translate('accessibility:tabBar')}
+        style={styles.container}
+        testID="TabNavigatorBar"
+      >
         {navigation.map((item, position) => (
           <View key={item.id} style={styles.item}>
             <IconButton
+              accessibilityRole="tab"
+              accessibilityState={{ selected: position === tabIndex }}
+              accessibilityLabel={tabName(item, translate)}
               iconName={item.iconName}
               iconSize={ICON_SIZE}
               iconColor={getItemColor(position === tabIndex)}

@@ -6,8 +6,11 @@ import type { BadgeProps } from '@/design-system/atoms/Badge';
 import type { ReactionProps } from '@/design-system/atoms/Reaction';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
+import { useTranslation } from '@/i18n';
 
 import { useUserItemStyles } from './useUserItemStyles';
+
+const doNothing = () => {};
 
 export type UserItemProps = {
   userName?: string;
@@ -24,8 +27,6 @@ export type UserItemProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
-
 /** One person as a row: avatar, name, an optional line under it and an element at the right. */
 export const UserItem = memo(function UserItem({
   userName,
@@ -37,23 +38,31 @@ export const UserItem = memo(function UserItem({
   avatarComponent,
   rightComponent,
   onPress,
-  onAvatarPress = doNothing,
+  onAvatarPress,
   style,
   testID = 'UserItem',
 }: UserItemProps) {
+  const { translate } = useTranslation();
   const { styles } = useUserItemStyles();
   const hasRight = rightComponent != null;
   return (
     <Touchable onPress={onPress} style={[styles.container, style]} testID={testID}>
       <View style={styles.avatar}>
         {avatarComponent ?? (
-          // The avatar answers taps itself, even without a handler, so they never open the row.
+          // The avatar answers taps itself, even without a handler, so they never open the row;
+          // it is a button of its own only with a handler.
           <Avatar
             src={userAvatar}
             size={avatarSize}
             reaction={avatarReaction}
             badge={avatarBadge}
-            onPress={onAvatarPress}
+            onPress={onAvatarPress ?? doNothing}
+            accessible={!!onAvatarPress}
+            accessibilityLabel={
+              onAvatarPress && userName
+                ? translate('accessibility:openProfile', { name: userName })
+                : undefined
+            }
           />
         )}
       </View>

@@ -6,6 +6,7 @@ import type { HubEventId } from '@/core/store';
 
 import type { HubEventRecord } from '../api/hubEventRecords';
 import { showHubEventAPI } from '../api/hubEventsAPI';
+import { rememberHubEventRecord } from '../use-cases/recentHubEvent';
 
 export type HubEventValue = {
   hubEvent: Partial<HubEventRecord>;
@@ -33,6 +34,9 @@ export function useHubEvent(): HubEventValue {
     async (id: HubEventId, isMounted: boolean | (() => boolean) = true) => {
       changeStatus('showing');
       const reply = await showHubEventAPI({ eventId: id });
+      if (reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
+        rememberHubEventRecord(id, reply.data);
+      }
       if (stillMounted(isMounted)) {
         const record: Partial<HubEventRecord> =
           reply.data && typeof reply.data === 'object' ? reply.data : {};

@@ -14,6 +14,7 @@ import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
+import { RECENT_HUB_EVENT_MS, rememberHubEventRecord } from '../use-cases/recentHubEvent';
 import { HubEventProvider } from './HubEventProvider';
 import { useHubContext } from './useHubContext';
 import { useHubEventContext } from './useHubEventContext';
@@ -131,6 +132,27 @@ describe('HubEventProvider', () => {
     expect(headers('/v1/themes')).toEqual(['1']);
     expect(headers(menuPath)).toEqual(['1']);
   });
+
+  it.each([
+    ['read a moment ago for this event', 1, 0, 0, 'Event 1'],
+    ['read for another event', 2, 0, 1, 'Event 1 (asked)'],
+    ['read too long ago', 1, RECENT_HUB_EVENT_MS + 1, 1, 'Event 1 (asked)'],
+  ])(
+    'enters with the record its details screen %s only when it is fresh',
+    async (_, readFor, age, requests, title) => {
+      backend.answer('get', '/api/user/hub_event/1', 200, {
+        ...record(1),
+        title: 'Event 1 (asked)',
+      });
+      rememberHubEventRecord(readFor, record(readFor));
+      jest.setSystemTime(Date.now() + age);
+      const { progress } = setup();
+      await settleUntil(() => progress() === 10);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('tabs')).toHaveTextContent(title);
+      expect(backend.requestsTo('/api/user/hub_event/1')).toHaveLength(requests);
+    },
+  );
 
   it.each([
     ['an unknown event', 404, { message: 'Event not found' }, 'Event unavailable'],

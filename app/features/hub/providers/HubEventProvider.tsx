@@ -10,6 +10,7 @@ import type { HubEventRecord } from '../api/hubEventRecords';
 import { showHubEventAPI } from '../api/hubEventsAPI';
 import { HubEventLoaderPage } from '../components/HubEventLoaderPage';
 import { HubEventLoadFailure, type HubEventFailure } from '../components/HubEventLoadFailure';
+import { takeRecentHubEventRecord } from '../use-cases/recentHubEvent';
 import { useHubContext } from './useHubContext';
 import { HubEventContext, type HubEventContextValue } from './useHubEventContext';
 
@@ -70,7 +71,9 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
       setProgress(2);
       let record: HubEventRecord;
       try {
-        const { data } = await showHubEventAPI({ eventId: chosen });
+        // Entered from its details screen, the event was read a moment ago.
+        const recent = takeRecentHubEventRecord(chosen);
+        const data = recent ?? (await showHubEventAPI({ eventId: chosen })).data;
         if (!isRecord(data)) throw new Error('The event reply is not a record');
         record = data;
       } catch (error) {

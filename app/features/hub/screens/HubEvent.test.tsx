@@ -80,10 +80,11 @@ const record = (subscribed: boolean) => ({
 });
 
 describe('HubEvent', () => {
-  it('enters an event the person is subscribed to without a press', async () => {
+  it('enters an event the person is subscribed to without a press, asking for it once', async () => {
     backend.answer('get', '/api/user/hub_event/4', 200, record(true));
     const { enteredEvent } = renderDetails(4);
     await waitFor(() => expect(enteredEvent()).toBe(4), slow);
+    expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(1);
   });
 
   it('offers the subscription to anyone else, and the press opens the form', async () => {

@@ -39,10 +39,11 @@ export function HubEvent() {
       .catch((error: unknown) => console.warn('The event could not be loaded', error));
   }, [id, isMounted, loadHubEvent, navigation]);
 
+  useEffect(load, [load]);
+  // Once the record says so: the record is not asked for again.
   useEffect(() => {
-    load();
     if (isSubscribed) enterHubEvent(id);
-  }, [id, isSubscribed, load, enterHubEvent]);
+  }, [id, isSubscribed, enterHubEvent]);
 
   const isShowing = status === 'showing';
   const header = (

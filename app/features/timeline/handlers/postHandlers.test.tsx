@@ -203,6 +203,15 @@ describe('usePostListHandlers', () => {
 
     rerender({ posts: [...list] });
     expect(result.current.formmatedPosts).not.toBe(first);
+    // The cards' posts stay the same objects, so their memoised cards are not drawn again.
+    expect(result.current.formmatedPosts[0]).toBe(first[0]);
+
+    const edited = { ...list[1]!, text: 'Edited' };
+    rerender({ posts: [list[0]!, edited] });
+    const [kept, changed] = result.current.formmatedPosts;
+    expect(kept).toBe(first[0]);
+    expect(changed).not.toBe(first[1]);
+    expect(changed?.text).toBe('Edited');
   });
 });
 

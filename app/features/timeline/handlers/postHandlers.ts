@@ -91,7 +91,19 @@ export function usePostHandlers() {
 /** The list mapped once per list value and language, not on every redraw. */
 export function usePostListHandlers(posts: readonly PostRecord[]) {
   const { handlePostItem } = usePostHandlers();
-  const formmatedPosts = useMemo(() => posts.map(handlePostItem), [posts, handlePostItem]);
+  // A record that did not change keeps its card's post, so only changed cards draw again.
+  const formatter = useMemo(() => {
+    const formatted = new WeakMap<PostRecord, FormattedPost>();
+    return (record: PostRecord) => {
+      let post = formatted.get(record);
+      if (!post) {
+        post = handlePostItem(record);
+        formatted.set(record, post);
+      }
+      return post;
+    };
+  }, [handlePostItem]);
+  const formmatedPosts = useMemo(() => posts.map(formatter), [posts, formatter]);
   return { formmatedPosts };
 }
 

@@ -125,7 +125,7 @@ describe('the feed of a category', () => {
         body: null,
       },
     ]);
-    expect(statuses).toEqual(['pending', 'cacheSuccess', 'cacheSuccess', 'success']);
+    expect(statuses).toEqual(['pending', 'cacheSuccess', 'success']);
     expect(ids()).toEqual(reply.data.map(({ id }) => id));
     expect(result.current.cursor).toMatchObject({ nextPage: 'cursor-2', hasNextPage: true });
     expect(await storedIds()).toEqual(reply.data.map(({ id }) => id));
@@ -164,9 +164,39 @@ describe('the feed of a category', () => {
 
     expect(console.warn).toHaveBeenCalledWith('A stored post could not be read', expect.any(Error));
     expect(received).toHaveLength(1);
-    expect(statuses).toEqual(['pending', 'cacheSuccess', 'cacheSuccess', 'success']);
+    expect(statuses).toEqual(['pending', 'cacheSuccess', 'success']);
     expect(ids()).toEqual([7]);
     expect(await storedIds()).toEqual([7]);
+  });
+
+  it('draws the first page before writing it, and keeps the list when the write fails', async () => {
+    await postCreateManyService.execute({ data: [post(1), post(2)] });
+    answer('GET /user/v2/post', feedPage([post(7), post(8)]));
+    let failWrite: (error: Error) => void = () => undefined;
+    const write = jest
+      .spyOn(postCreateManyService, 'execute')
+      .mockReturnValueOnce(new Promise((_, reject) => (failWrite = reject)));
+    const { statuses, ids, result } = renderFeed();
+
+    let listed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      listed = result.current.list({ page: null, timelineCategoryId: FEED, isMounted: true });
+      await new Promise<void>((resolve) => {
+        const check = () => (write.mock.calls.length > 0 ? resolve() : setImmediate(check));
+        check();
+      });
+    });
+    // The write has begun and not ended: the reply is already on view.
+    expect(ids()).toEqual([7, 8]);
+    expect(statuses.at(-1)).toBe('success');
+
+    await act(async () => {
+      failWrite(new Error('disk full'));
+      await listed;
+    });
+    expect(ids()).toEqual([7, 8]);
+    expect(await storedIds()).toEqual([1, 2]);
+    expect(console.warn).toHaveBeenCalledWith('The posts could not be stored', expect.any(Error));
   });
 
   it('appends a later page without its known posts and leaves the table alone', async () => {

@@ -41,7 +41,8 @@ function readStoredPosts(rows: readonly Post[]): PostRecord[] {
 
 /**
  * One step of a post list: the category's stored posts first, then the backend's page, which on
- * a first page with posts takes the place of the stored rows. Fails without touching the cursor.
+ * a first page with posts takes the place of the stored rows once it is drawn. Fails without
+ * touching the cursor.
  */
 export function useListPostsUseCase({
   repository,
@@ -75,16 +76,21 @@ export function useListPostsUseCase({
       if (!stillMounted(args.isMounted)) return {};
       const reply = readPostsPage(data);
 
-      if (usesTable && reply.posts.length > 0) {
-        await postCreateManyService.execute({ data: reply.posts });
-        await postDeleteSomeItem.execute({ timelineId: categoryId, cachedPosts: storedRows });
-        changeStatus('cacheSuccess');
-      }
-
+      // The reply is drawn first; the offline copy is written behind it.
       if (firstPage) replace(reply.posts);
       else appendList(reply.posts);
       updatePagination(reply.cursor);
       changeStatus('success');
+
+      if (usesTable && reply.posts.length > 0) {
+        try {
+          await postCreateManyService.execute({ data: reply.posts });
+          await postDeleteSomeItem.execute({ timelineId: categoryId, cachedPosts: storedRows });
+        } catch (error) {
+          // The list on view is the backend's; the table keeps its earlier copy.
+          console.warn('The posts could not be stored', error);
+        }
+      }
       return reply.body;
     },
     [replace, appendList, changeStatus, updatePagination],

@@ -35,6 +35,7 @@ function ScheduleCardC({
   onBookmark = doNothing,
   style,
   cardStyle,
+  testID,
   ...touchableProps
 }: ScheduleCardProps) {
   const styles = useScheduleCardStyles();
@@ -49,50 +50,57 @@ function ScheduleCardC({
   const speakers = formatSpeaker(schedule.speakers);
 
   return (
-    <Touchable {...touchableProps} onPress={onPress} style={style}>
-      <Card style={[styles.card, cardStyle]}>
-        <Typography variant="subTitle" numberOfLines={2} style={styles.title}>
-          {schedule.title}
-        </Typography>
-        <View style={styles.line}>
-          <Icon name="clock" size={16} />
-          <Typography variant="description" numberOfLines={1} style={styles.lineText}>
-            {time}
+    // The heart lies over the card, not inside its button: one control never holds another.
+    <View style={style} testID={testID}>
+      <Touchable
+        {...touchableProps}
+        onPress={onPress}
+        testID={testID ? `${testID}.open` : undefined}
+      >
+        <Card style={[styles.card, cardStyle]}>
+          <Typography variant="subTitle" numberOfLines={2} style={styles.title}>
+            {schedule.title}
           </Typography>
-        </View>
-        {schedule.place ? (
           <View style={styles.line}>
-            <Icon name="adress" size={16} />
-            <Typography variant="description" numberOfLines={2} style={styles.lineText}>
-              {schedule.place}
+            <Icon name="clock" size={16} />
+            <Typography variant="description" numberOfLines={1} style={styles.lineText}>
+              {time}
             </Typography>
           </View>
-        ) : null}
-        <View style={styles.bottom}>
-          {tags.length > 0 ? (
-            <View style={styles.tags}>
-              <TagGroup tags={tags} trim variant="filled" />
+          {schedule.place ? (
+            <View style={styles.line}>
+              <Icon name="adress" size={16} />
+              <Typography variant="description" numberOfLines={2} style={styles.lineText}>
+                {schedule.place}
+              </Typography>
             </View>
           ) : null}
-          {speakers.length > 0 ? (
-            <View style={styles.avatars}>
-              <AvatarGroup
-                images={speakers}
-                limit={AVATAR_LIMIT}
-                avatarType="circle"
-                avatarConfigs={{ size: 'small' }}
-              />
-            </View>
-          ) : null}
-        </View>
-        <HeartIconButton
-          isActive={schedule.isBookmarked}
-          onPress={onBookmark}
-          debounceDelay={DebounceDelay.quick}
-          style={styles.heart}
-        />
-      </Card>
-    </Touchable>
+          <View style={styles.bottom}>
+            {tags.length > 0 ? (
+              <View style={styles.tags}>
+                <TagGroup tags={tags} trim variant="filled" />
+              </View>
+            ) : null}
+            {speakers.length > 0 ? (
+              <View style={styles.avatars}>
+                <AvatarGroup
+                  images={speakers}
+                  limit={AVATAR_LIMIT}
+                  avatarType="circle"
+                  avatarConfigs={{ size: 'small' }}
+                />
+              </View>
+            ) : null}
+          </View>
+        </Card>
+      </Touchable>
+      <HeartIconButton
+        isActive={schedule.isBookmarked}
+        onPress={onBookmark}
+        debounceDelay={DebounceDelay.quick}
+        style={styles.heart}
+      />
+    </View>
   );
 }
 

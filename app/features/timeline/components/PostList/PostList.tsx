@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useMemo,
   useRef,
-  useState,
+  useSyncExternalStore,
   type ForwardedRef,
 } from 'react';
 import {
@@ -76,7 +77,44 @@ export const POST_LIST_SETTINGS = {
 } as const;
 
 const SKELETON_INSET = 8;
+const keyOf = (item: { id: number | string }) => String(item.id);
 const NO_IDS: ReadonlySet<string> = new Set();
+const DIMMED = { opacity: 0.5 };
+const UNDIMMED = { opacity: 1 };
+
+/**
+ * The cards on view, held outside React state: a change reaches only the cards whose own
+ * visibility flips, not every card of the list.
+ */
+function createVisibleIds() {
+  let ids = NO_IDS;
+  const listeners = new Set<() => void>();
+  return {
+    has: (id: string) => ids.has(id),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next: ReadonlySet<string>) {
+      ids = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+type VisibleIds = ReturnType<typeof createVisibleIds>;
+
+/** A card paused until its post is on view. */
+const VisiblePostItem = memo(function VisiblePostItem({
+  visibleIds,
+  ...props
+}: Omit<PostItemProps, 'isPaused'> & { visibleIds: VisibleIds }) {
+  const id = keyOf(props.post);
+  const isVisible = useSyncExternalStore(visibleIds.subscribe, () => visibleIds.has(id));
+  return <PostItem {...props} isPaused={!isVisible} />;
+});
 
 /** A card's permissions: its own category's when the post carries one, else the list's. */
 export function cardPermissions(
@@ -89,8 +127,6 @@ export function cardPermissions(
     disableShare: list.disableShare || category?.allow_shared === false,
   };
 }
-
-const keyOf = (item: { id: number | string }) => String(item.id);
 
 function PostListC(
   {
@@ -124,15 +160,14 @@ function PostListC(
   const listWidth = width ?? windowWidth;
   const { currentAudioId, setCurrentAudioId } = usePostsContext();
   const { onStopPlay } = useAudio();
-  const [visibleIds, setVisibleIds] = useState<ReadonlySet<string>>(NO_IDS);
-
   // The list view refuses a new handler or config after its first draw: both are made once.
+  const visibleIds = useRef(createVisibleIds()).current;
   const viewability = useRef({
     viewabilityConfig: {
       viewAreaCoveragePercentThreshold: POST_LIST_SETTINGS.viewAreaCoveragePercentThreshold,
     },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      setVisibleIds(
+      visibleIds.set(
         new Set(
           viewableItems
             .filter((token) => token.isViewable && token.item && 'id' in token.item)
@@ -155,13 +190,11 @@ function PostListC(
     ({ item }: ListRenderItemInfo<FormattedPost>) => {
       const permissions = cardPermissions(item, { allowComment, disableShare });
       return (
-        <PostItem
+        <VisiblePostItem
+          visibleIds={visibleIds}
           post={item}
-          style={{
-            opacity: loadingId !== undefined && keyOf(item) === String(loadingId) ? 0.5 : 1,
-          }}
+          style={loadingId !== undefined && keyOf(item) === String(loadingId) ? DIMMED : UNDIMMED}
           carouselWidth={width}
-          isPaused={!visibleIds.has(keyOf(item))}
           currentAudioId={currentAudioId}
           setCurrentAudioId={setCurrentAudioId}
           allowComment={permissions.allowComment}

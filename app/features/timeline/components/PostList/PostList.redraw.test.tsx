@@ -1,0 +1,93 @@
+import { act, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps, type memo as Memo } from 'react';
+import { FlatList as NativeFlatList } from 'react-native';
+
+import { renderInNavigation } from '@/testing/navigation';
+
+import { PostsProvider } from '../../providers/PostsProvider';
+import type { FormattedPost } from '../../types';
+import { PostList } from './PostList';
+
+jest.mock('@/features/sessions', () => ({
+  ...jest.requireActual('@/features/sessions'),
+  useAuth: () => ({ loggedUser: { id: 1 } }),
+}));
+
+// Each drawing of a card is noted: the list must draw a card again only when that card changes.
+const drawn: (number | string)[] = [];
+jest.mock('../PostItem/PostItem', () => {
+  const { memo } = jest.requireActual<{ memo: typeof Memo }>('react');
+  return {
+    PostItem: memo(function CountedPostItem({ post }: { post: { id: number | string } }) {
+      drawn.push(post.id);
+      return null;
+    }),
+  };
+});
+
+const post = (id: number, text = `Post ${id}`): FormattedPost => ({
+  id,
+  text,
+  mentions: [],
+  ownerId: 100 + id,
+  userName: `Person ${id}`,
+  userAvatar: null,
+  commentsCount: 0,
+  reactionsCount: 0,
+  createdAt: '',
+  type: 'user',
+});
+
+const posts = [post(1), post(2), post(3), post(4)];
+const onReact = () => undefined;
+
+type ListProps = Partial<ComponentProps<typeof PostList>>;
+let changeProps: (next: ListProps) => void = () => undefined;
+
+function Harness() {
+  const [props, setProps] = useState<ListProps>({});
+  changeProps = setProps;
+  return (
+    <PostsProvider>
+      <PostList data={posts} width={400} onReact={onReact} {...props} />
+    </PostsProvider>
+  );
+}
+
+function renderList() {
+  renderInNavigation(<Harness />);
+  drawn.length = 0;
+  return { rerender: (next: ListProps) => act(() => changeProps(next)) };
+}
+
+const report = (ids: number[]) =>
+  act(() =>
+    screen.UNSAFE_getByType(NativeFlatList).props.onViewableItemsChanged({
+      viewableItems: ids.map((id) => ({ item: post(id), key: String(id), isViewable: true })),
+      changed: [],
+    }),
+  );
+
+describe('PostList redraws', () => {
+  it('reaches only the cards whose visibility changed', async () => {
+    renderList();
+    await report([1, 2]);
+    expect([...drawn].sort()).toEqual([1, 2]);
+    drawn.length = 0;
+    await report([2, 3]);
+    expect([...drawn].sort()).toEqual([1, 3]);
+    drawn.length = 0;
+    await report([2, 3]);
+    expect(drawn).toEqual([]);
+  });
+
+  it.each([
+    ['one post replaced', { data: [posts[0]!, post(2, 'Edited'), posts[2]!, posts[3]!] }, [2]],
+    ['the same posts in a new list', { data: [...posts] }, []],
+    ['one post being updated', { loadingId: 3 }, [3]],
+  ])('draws again only the card concerned: %s', async (_, next, expected) => {
+    const { rerender } = renderList();
+    await rerender(next);
+    expect([...drawn].sort()).toEqual(expected);
+  });
+});
