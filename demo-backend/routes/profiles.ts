@@ -7,7 +7,7 @@ import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, id, idText, looseQuery, text as bounded, textLimits } from '../schema';
 import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import {
   cadasterEventIds,
@@ -340,16 +340,17 @@ const denunciationRoutes: RouteModule = ({ app, state }) => {
     {
       schema: {
         body: body({
-          description: z.unknown().optional(),
+          description: bounded(textLimits.long).optional(),
           module_type: z.unknown().optional(),
-          ref_id: z.unknown().optional(),
+          // The reported record's id.
+          ref_id: z.union([id, bounded(64)]).nullish(),
         }),
       },
     },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const { description, module_type: moduleType, ref_id: refId } = request.body ?? {};
+      const { description, module_type: moduleType, ref_id: refId } = request.body;
       const errors: Localized[] = [];
       if (typeof description !== 'string' || description.trim() === '') {
         errors.push(text('Descreva o ocorrido', 'Describe what happened', 'Describe lo ocurrido'));
