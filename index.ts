@@ -4,6 +4,7 @@ import '@/platform/page/fitWindow';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { registerOfflineShell } from '@/platform/offline-shell';
 import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
 
 // The page's content policy forbids eval; zod's form rules would otherwise probe for it.
@@ -17,3 +18,4 @@ if (__DEV__) LogBox.ignoreLogs(['Overwriting fontFamily style attribute preproce
 installBackgroundPushHandler();
 configureNotifications();
 registerRootComponent(Root);
+registerOfflineShell();

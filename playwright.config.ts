@@ -38,6 +38,9 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     locale: 'pt-BR',
     timezoneId: 'UTC',
+    // The build's offline copy would serve an earlier build to later flows; the flow that checks
+    // it allows it for itself.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

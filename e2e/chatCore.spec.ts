@@ -43,7 +43,7 @@ test.describe('chat connection and counter', () => {
     expect(await connections()).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
 
     await openMenuTab(page);
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect.poll(connections).toEqual([]);

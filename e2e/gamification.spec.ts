@@ -34,7 +34,7 @@ test.describe('gamification', () => {
     const podium = await texts(page, 'PodiumItem');
     expect(podium[0]).toContain('2º');
     expect(podium[1]).toContain('1º');
-    expect(podium[1]).toContain('1250 pts');
+    expect(podium[1]).toContain('1.250 pts');
     expect(podium[2]).toContain('3º');
     await expect(columns.nth(1).getByTestId('PodiumItem.icon')).toBeVisible();
     await expect(visible(page, 'PodiumItem.icon')).toHaveCount(1);

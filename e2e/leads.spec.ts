@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedBadges } from '../demo-backend/seed/leads';
 import { demoAttendees } from '../demo-backend/seed/users';
+import { cameraBrowser, showCode } from './camera';
 import {
   expect,
   openApp,
@@ -12,43 +13,12 @@ import {
   visible,
 } from './fixtures';
 
-// A camera that the page may use, fed by the test hooks rather than a picture.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(cameraBrowser);
 
 const carla = { id: 3, name: 'Carla Mendes', email: 'carla@demo.orvu.app', access_type: 'sponsor' };
 const paula = demoAttendees.find((person) => person.id === 110)!;
 const paulaBadge = seedBadges.find((badge) => badge.user_id === 110)!;
 const rafaelBadge = seedBadges.find((badge) => badge.user_id === 111)!;
-
-/** Hands a badge to the camera once it reads. */
-async function showBadge(page: Page, value: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (
-            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
-          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
-        value,
-      ),
-    )
-    .toBe(true);
-}
 
 const figure = (page: Page, testID: string) => visible(page, `${testID}.title`);
 
@@ -73,7 +43,7 @@ test.describe('the sponsor collecting leads', () => {
 
     // Online: the badge reads into its person; four stars, a note and the fields.
     await visible(page, 'LeadsDashboardScan').click();
-    await showBadge(page, paulaBadge.code);
+    await showCode(page, paulaBadge.code);
     const review = visible(page, 'LeadLeaveReview');
     await expect(review.getByText(paula.name)).toBeVisible();
     await review.getByTestId('Stars.4').click();
@@ -136,7 +106,7 @@ test.describe('the sponsor collecting leads', () => {
     // Offline: the code alone, stored on the device, listed first with the offline avatar.
     await context.setOffline(true);
     await visible(page, 'LeadsDashboardScan').click();
-    await showBadge(page, rafaelBadge.code);
+    await showCode(page, rafaelBadge.code);
     await expect(
       visible(page, 'LeadLeaveReview').getByText('Usuário não encontrado'),
     ).toBeVisible();

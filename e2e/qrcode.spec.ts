@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedBadges } from '../demo-backend/seed/leads';
 import { infoCode, pointCodes, sponsorCode } from '../demo-backend/seed/qrcodes';
+import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 // The demo attendee; Carla acts for the demo sponsor (README, "Demo accounts").
@@ -10,38 +11,7 @@ const carlaCode = 'ORVU-0003';
 const { earn50, spend500 } = pointCodes;
 const badgeCode = seedBadges[0]!.code;
 
-test.use({
-  locale: 'en-US',
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
-
-/** Hands a code to the camera once it reads. */
-async function showCode(page: Page, value: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (
-            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
-          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
-        value,
-      ),
-    )
-    .toBe(true);
-}
+test.use({ ...cameraBrowser, locale: 'en-US' });
 
 const alert = (page: Page) => page.getByTestId('NativeAlert');
 
@@ -76,9 +46,12 @@ test.describe('QR codes', () => {
   test('points, a business card, a sponsor, a badge and the own code, from the scanner', async ({
     page,
     backend,
+    backendUrl,
+    request,
     pageErrors,
   }) => {
-    await storeSessionInEvent(page, await backend.tokenFor(ana.email), ana);
+    const anaToken = await backend.tokenFor(ana.email);
+    await storeSessionInEvent(page, anaToken, ana);
     await openApp(page);
     await openScanner(page);
 
@@ -104,7 +77,7 @@ test.describe('QR codes', () => {
       { body: { hash: spend500 }, ignoreEvent: 'true' },
     ]);
 
-    // Carla's own code: connected, her card with WhatsApp, and a chat inside the QR area.
+    // Carla's own code: a request to her, her card with WhatsApp, and a chat inside the QR area.
     await page.getByTestId('Menu').getByText('QR Code', { exact: true }).click();
     await showCode(page, carlaCode);
     const card = visible(page, 'BusinessCard');
@@ -113,6 +86,18 @@ test.describe('QR codes', () => {
     expect(
       (await backend.requests('/api/user/connection/connect')).map(({ body }) => body),
     ).toEqual([{ target_id: 3 }]);
+    // Her contact card waits for her consent: it comes once she reads Ana's code in turn.
+    const contactCard = () =>
+      request.get(`${backendUrl}/api/user/io-connection/single/3`, {
+        headers: { authorization: `Bearer ${anaToken}` },
+      });
+    expect((await contactCard()).status()).toBe(404);
+    const answered = await request.post(`${backendUrl}/api/user/connection/connect`, {
+      headers: { authorization: `Bearer ${await backend.tokenFor('carla@demo.orvu.app')}` },
+      data: { target_id: ana.id },
+    });
+    expect(await answered.json()).toEqual(expect.objectContaining({ connected: true }));
+    expect((await contactCard()).status()).toBe(200);
     await card.getByText('Send message').click();
     await expect(visible(page, 'ChatScreen')).toBeVisible();
     await page.goBack();

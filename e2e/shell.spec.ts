@@ -58,7 +58,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('InfoToast')).toContainText('Olá, Ana');
     await expect(page.getByText('Ana Souza')).toBeVisible();
 
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Sair', { exact: true }).click();
     await expect(page.getByText('Deseja sair?')).toBeVisible();
     await page.getByText('Sair', { exact: true }).last().click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();

@@ -65,7 +65,7 @@ test.describe('sign-in', () => {
     // (on a loaded machine it could otherwise reach the backend after the press).
     await openMenuTab(page);
     await expect(page.getByTestId('Menu').getByText('Notificações', { exact: true })).toBeVisible();
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Sair', { exact: true }).click();
     const alert = page.getByTestId('AlertOptions');
     await expect(alert).toBeVisible();
     const before = (await backend.requests()).length;

@@ -35,7 +35,7 @@ test.describe('the signed frame', () => {
     expect(resynced?.status).toBe(200);
 
     await openMenuTab(page);
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     const deletePath = `/api/user/firebase/token/${encodeURIComponent(String(token))}`;

@@ -133,7 +133,7 @@ test('after sign-out the old token is refused and signs the app out', async ({
     .toBe(1);
 
   await openMenuTab(page);
-  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Sair', { exact: true }).click();
   await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
   await expect(page.getByTestId('SignInInitial')).toBeVisible();
   // The sign-out deletes the push token the signed frame registered, which ends the session.

@@ -39,7 +39,7 @@ test.describe('signed tabs and the menu', () => {
     // No event chosen: no rewind is asked for.
     expect(await backend.requests('/api/user/rewinds')).toEqual([]);
 
-    await menu.getByText('Log out', { exact: true }).click();
+    await menu.getByText('Sair', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     expect(pageErrors).toEqual([]);

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { publicEnvironmentKey } from './publicEnvironment';
+import { writeServiceWorker } from './serviceWorker';
 
 const root = path.resolve(__dirname, '..');
 const sources = [
@@ -14,6 +15,7 @@ const sources = [
   'scripts/publicEnvironment.js',
   'scripts/leftOutAnimatedList.js',
   'scripts/fetchAdapterLeftOut.js',
+  'scripts/serviceWorker.ts',
   'public',
 ];
 // Written beside the build: the EXPO_PUBLIC_* values it was made with.
@@ -95,6 +97,7 @@ export function buildWeb({
       { cwd: root, stdio: 'inherit', env: buildEnv },
     );
     if (result.status !== 0) throw new Error('The web build failed');
+    writeServiceWorker(path.join(root, outputDir));
     writeFileSync(stamp, `${key}\n`);
   }
   checkTestHooks(outputDir, buildEnv.EXPO_PUBLIC_TEST_HOOKS === '1');

@@ -170,6 +170,121 @@ describe('chat routes', () => {
   });
 });
 
+it('takes a member out of a group when they delete it, and leaves it whole for the others', async () => {
+  const backend = buildDemoBackend();
+  const held = backend.state.chatMessages.filter((message) => message.chat_id === 4).length;
+  const reply = await backend.app.inject({
+    method: 'DELETE',
+    url: '/api/user/chat/4',
+    headers: bearer(backend, ana),
+  });
+  expect(reply.statusCode).toBe(200);
+  const mine = await backend.app.inject({
+    method: 'GET',
+    url: '/api/user/chat/4',
+    headers: bearer(backend, ana),
+  });
+  expect(mine.statusCode).toBe(403);
+  const theirs = await backend.app.inject({
+    method: 'GET',
+    url: '/api/user/chat/4/message?page=1&per_page=100',
+    headers: bearer(backend, 104),
+  });
+  expect(theirs.json().data).toHaveLength(held);
+  expect(backend.state.chats.find((chat) => chat.id === 4)?.member_ids).toEqual([104, 105, 106]);
+});
+
+describe("the receiver's chat rules", () => {
+  type State = Backend['state'];
+  const helena = 102;
+  const paula = 110;
+  const permit = (userId: number, value: 'everyone' | 'contacts' | 'none') => (state: State) => {
+    const profile = state.profiles.find((entry) => entry.user_id === userId)!;
+    profile.account_setting.chat_permission = value;
+  };
+  const untie = (a: number, b: number) => (state: State) => {
+    state.connections = state.connections.filter(
+      (entry) =>
+        !(
+          (entry.user_id === a && entry.target_id === b) ||
+          (entry.user_id === b && entry.target_id === a)
+        ),
+    );
+  };
+  const tie =
+    (user_id: number, target_id: number, status: 'connected' | 'blocked') => (state: State) => {
+      untie(user_id, target_id)(state);
+      state.connections.push({ id: 900, user_id, target_id, status });
+    };
+  // Ana opens a chat with Paula, whom she has never written to, or writes in her talk with
+  // Helena, who has answered her there (chat 2).
+  const open = {
+    method: 'POST',
+    url: '/api/user/chat',
+    payload: { type: 'individual', user_ids: [paula] },
+  };
+  const write = {
+    method: 'POST',
+    url: '/api/user/chat/message',
+    payload: { chat_id: 2, message: 'oi' },
+  };
+  it.each([
+    ['a new chat with someone who takes everyone', open, [permit(paula, 'everyone')], 200],
+    ['a new chat with someone who takes nobody', open, [permit(paula, 'none')], 403],
+    ['a new chat with a stranger who takes contacts', open, [permit(paula, 'contacts')], 403],
+    [
+      'a new chat with a contact who takes contacts',
+      open,
+      [permit(paula, 'contacts'), tie(paula, ana, 'connected')],
+      200,
+    ],
+    ['a new chat with someone who blocked Ana', open, [tie(paula, ana, 'blocked')], 403],
+    ['a new chat with someone Ana blocked', open, [tie(ana, paula, 'blocked')], 403],
+    ['a message to someone who takes nobody', write, [permit(helena, 'none')], 403],
+    [
+      'a message to someone who took contacts after answering',
+      write,
+      [permit(helena, 'contacts'), untie(helena, ana)],
+      200,
+    ],
+    [
+      'a message to a stranger who takes contacts',
+      write,
+      [
+        permit(helena, 'contacts'),
+        untie(helena, ana),
+        (state: State) => {
+          state.chatMessages = state.chatMessages.filter((message) => message.user_id !== helena);
+        },
+      ],
+      403,
+    ],
+    ['a message to someone who blocked Ana', write, [tie(helena, ana, 'blocked')], 403],
+    ['a message to someone Ana blocked', write, [tie(ana, helena, 'blocked')], 403],
+  ] as const)('%s: %s', async (_, request, setups, status) => {
+    const backend = buildDemoBackend();
+    setups.forEach((setup) => setup(backend.state));
+    const messages = backend.state.chatMessages.length;
+    const chats = backend.state.chats.length;
+    const reply = await backend.app.inject({
+      method: request.method,
+      url: request.url,
+      payload: request.payload,
+      headers: bearer(backend, ana),
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 403) {
+      expect(reply.json()).toEqual(
+        expect.objectContaining({ message: expect.any(String), showable: true }),
+      );
+      expect([backend.state.chatMessages.length, backend.state.chats.length]).toEqual([
+        messages,
+        chats,
+      ]);
+    }
+  });
+});
+
 describe('chat sockets', () => {
   let backend: Backend;
   let base: string;

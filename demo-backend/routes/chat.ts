@@ -13,6 +13,7 @@ import type { SeedChat, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
 import { authenticateNamespace } from '../sockets';
 import type { DemoState } from '../state';
+import { isBlocked } from './profiles';
 
 const chatsPerPage = 15;
 const notMember: Localized = {
@@ -25,6 +26,37 @@ const noChat: Localized = {
   en: 'Chat not found',
   es: 'Conversación no encontrada',
 };
+
+const notTaken: Localized = {
+  pt: 'Esta pessoa não recebe mensagens suas',
+  en: 'This person does not take messages from you',
+  es: 'Esta persona no recibe mensajes tuyos',
+};
+
+/** No block either way, and the receiver's chat setting lets the writer in; someone who took
+ * contacts only still hears from whoever they have answered in the chat. */
+function takesMessagesFrom(
+  state: DemoState,
+  receiverId: number,
+  writerId: number,
+  chat?: SeedChat,
+) {
+  if (isBlocked(state, receiverId, writerId)) return false;
+  const permission =
+    state.profiles.find((profile) => profile.user_id === receiverId)?.account_setting
+      .chat_permission ?? 'everyone';
+  if (permission === 'none') return false;
+  if (permission === 'everyone') return true;
+  if (chat && messagesOf(state, chat.id).some((message) => message.user_id === receiverId)) {
+    return true;
+  }
+  return state.connections.some(
+    (entry) =>
+      entry.status === 'connected' &&
+      ((entry.user_id === receiverId && entry.target_id === writerId) ||
+        (entry.user_id === writerId && entry.target_id === receiverId)),
+  );
+}
 
 const positive = (value: unknown, fallback: number, max = 100) => {
   const number = Number(value);
@@ -259,6 +291,9 @@ export const chatRoutes: RouteModule = (context) => {
                 members.every((id) => chat.member_ids.includes(id)),
             )
           : undefined;
+      if (others.some((id) => !takesMessagesFrom(state, id, me.id, existing))) {
+        return refuse(reply, 403, notTaken);
+      }
       if (existing) return serializeChat(state, io, existing, me);
       const chat: SeedChat = {
         id: nextId(state.chats, (item) => item.id),
@@ -308,6 +343,11 @@ export const chatRoutes: RouteModule = (context) => {
     const found = memberChat(state, request, reply, request.params.id);
     if (!found) return reply;
     const chatId = found.chat.id;
+    // A group's history is everyone's in it: one member's delete takes only them out.
+    if (found.chat.type === 'group') {
+      found.chat.member_ids = found.chat.member_ids.filter((id) => id !== found.me.id);
+      return { message: 'Chat deleted', showable: false };
+    }
     const removed = new Set(
       state.chatMessages.filter((message) => message.chat_id === chatId).map((m) => m.id),
     );
@@ -361,6 +401,12 @@ export const chatRoutes: RouteModule = (context) => {
       const chat = state.chats.find((item) => item.id === chatId);
       if (!chat) return refuse(reply, 404, noChat);
       if (!chat.member_ids.includes(me.id)) return refuse(reply, 403, notMember);
+      // In a talk of two the other person's rules hold; a group is everyone's who is in it.
+      const receivers =
+        chat.type === 'individual' ? chat.member_ids.filter((id) => id !== me.id) : [];
+      if (receivers.some((id) => !takesMessagesFrom(state, id, me.id, chat))) {
+        return refuse(reply, 403, notTaken);
+      }
       const text = request.body.message;
       if (text === undefined || text.trim() === '') {
         return invalid(reply, ['The message is required']);

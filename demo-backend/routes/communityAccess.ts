@@ -26,3 +26,18 @@ export function mayReadCategory(state: DemoState, user: SeedUser, categoryId: nu
 export const mayReadPost = (state: DemoState, post: SeedPost, user: SeedUser) =>
   (post.moderation_status === 'approved' || post.user_id === user.id) &&
   mayReadCategory(state, user, post.timeline_category_id);
+
+/** One error for each mentioned person who turned mentions off. */
+export function mentionErrors(state: DemoState, mentions: readonly { id: number; name: string }[]) {
+  return mentions
+    .filter(
+      ({ id }) =>
+        state.profiles.find((profile) => profile.user_id === id)?.account_setting.allow_mentions ===
+        false,
+    )
+    .map(({ name }): Localized => ({
+      pt: `${name} não aceita ser mencionado`,
+      en: `${name} does not take mentions`,
+      es: `${name} no acepta menciones`,
+    }));
+}

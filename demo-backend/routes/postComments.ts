@@ -11,7 +11,7 @@ import { body, id, idParams, maxMentions, mention, text, textLimits } from '../s
 import { postReactionCodes, type SeedCommentLike, type SeedPostComment } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
-import { mayReadPost } from './communityAccess';
+import { mayReadPost, mentionErrors } from './communityAccess';
 import { positiveInteger } from './queryHelpers';
 
 /** Comments a page when the caller names no page size. */
@@ -179,6 +179,8 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
 
     const post = findPost(reply, event.id, user, postId);
     if (!post) return reply;
+    const unmentionable = mentionErrors(state, mentions);
+    if (unmentionable.length > 0) return invalid(reply, unmentionable);
     if (parentId !== null) {
       const parent = state.postComments.find(({ id }) => id === parentId);
       if (!parent) return refuse(reply, 404, 'Comment not found', { showable: false });

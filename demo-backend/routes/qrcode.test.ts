@@ -106,14 +106,54 @@ describe('connecting through a code', () => {
         (entry.user_id === b && entry.target_id === a),
     );
 
-  it('connects the two people once, and answers a request that was open', async () => {
-    expect((await connect(carla)).statusCode).toBe(200);
-    expect((await connect(carla)).statusCode).toBe(200);
-    expect(between(ana, carla)).toEqual([expect.objectContaining({ status: 'connected' })]);
+  const card = (userId: number, as = ana) =>
+    backend.app.inject({
+      method: 'GET',
+      url: `/api/user/io-connection/single/${userId}`,
+      headers: { authorization: `Bearer ${issueToken(backend.state, as)}` },
+    });
 
-    // Kátia (105) had asked Ana to connect.
-    await connect(105);
-    expect(between(ana, 105)).toEqual([expect.objectContaining({ status: 'connected' })]);
+  // Ana reads Carla's code with the pair in each state beforehand.
+  it.each([
+    ['no connection', null, { status: 'pending', user_id: ana }, false],
+    [
+      'a request Ana sent',
+      { user_id: ana, status: 'pending' },
+      { status: 'pending', user_id: ana },
+      false,
+    ],
+    ['a request Carla sent', { user_id: carla, status: 'pending' }, { status: 'connected' }, true],
+    ['a connection', { user_id: carla, status: 'connected' }, { status: 'connected' }, true],
+  ] as const)('with %s, connects only with consent', async (_, before, after, connected) => {
+    backend.state.connections = backend.state.connections.filter(
+      (entry) => between(ana, carla).indexOf(entry) < 0,
+    );
+    if (before) {
+      backend.state.connections.push({
+        id: 600,
+        user_id: before.user_id,
+        target_id: before.user_id === ana ? carla : ana,
+        status: before.status,
+      });
+    }
+    const reply = await connect(carla);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual(expect.objectContaining({ connected }));
+    expect(between(ana, carla)).toEqual([expect.objectContaining(after)]);
+    // Contact cards only between connected people, either way.
+    expect((await card(carla)).statusCode).toBe(connected ? 200 : 404);
+    expect((await card(ana, carla)).statusCode).toBe(connected ? 200 : 404);
+  });
+
+  it('connects once both have read each other', async () => {
+    backend.state.connections = backend.state.connections.filter(
+      (entry) => between(ana, carla).indexOf(entry) < 0,
+    );
+    await connect(carla);
+    expect((await connect(ana, carla)).json()).toEqual(
+      expect.objectContaining({ connected: true }),
+    );
+    expect(between(ana, carla)).toEqual([expect.objectContaining({ status: 'connected' })]);
   });
 
   it('connects nobody for the own code', async () => {

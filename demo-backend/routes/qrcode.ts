@@ -59,6 +59,7 @@ function recordOf(code: SeedQRCode, origin: string) {
   };
 }
 
+/** Reading someone's code accepts the request they sent; otherwise it sends them one. */
 function connect(state: DemoState, me: SeedUser, target: SeedUser) {
   const existing = state.connections.find(
     (entry) =>
@@ -66,15 +67,16 @@ function connect(state: DemoState, me: SeedUser, target: SeedUser) {
       (entry.user_id === target.id && entry.target_id === me.id),
   );
   if (existing) {
-    // Meeting in person answers an open request either way.
-    if (existing.status === 'pending') existing.status = 'connected';
+    if (existing.status === 'pending' && existing.target_id === me.id) {
+      existing.status = 'connected';
+    }
     return existing;
   }
   const connection = {
     id: nextId(state.connections, (entry) => entry.id),
     user_id: me.id,
     target_id: target.id,
-    status: 'connected' as const,
+    status: 'pending' as const,
   };
   state.connections.push(connection);
   return connection;
@@ -151,7 +153,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (target.id === me.id) return { connected: false };
       const connection = connect(state, me, target);
       if (connection.status === 'blocked') return refuse(reply, 403, blocked);
-      return { connected: true, connection_id: connection.id };
+      return { connected: connection.status === 'connected', connection_id: connection.id };
     },
   );
 };

@@ -21,7 +21,13 @@ import {
 } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
-import { closedToNonMembers, isMember, mayReadCategory, mayReadPost } from './communityAccess';
+import {
+  closedToNonMembers,
+  isMember,
+  mayReadCategory,
+  mayReadPost,
+  mentionErrors,
+} from './communityAccess';
 import { postCommentRoutes } from './postComments';
 import { isBlocked, pageOf } from './profiles';
 import { positiveInteger } from './queryHelpers';
@@ -246,6 +252,8 @@ function postFieldsOf(
   fields: z.output<typeof postEditBody>,
 ): PostBody | Localized[] {
   if (fields.text.trim() === '' && fields.contents.length === 0) return [emptyPost];
+  const unmentionable = mentionErrors(state, fields.mentions);
+  if (unmentionable.length > 0) return unmentionable;
   const contents: SeedPostContent[] = [];
   for (const item of fields.contents) {
     const address = issuedPath(state, origin, item.content_url);

@@ -25,4 +25,13 @@ export {
   type FullDateOptions,
   type MonthTranslate,
 } from './dates';
+export {
+  formatCount,
+  formatDayAndMonth,
+  formatPlace,
+  formatPoints,
+  formatShortDay,
+  intlLocaleOf,
+  type FormatPlace,
+} from './localeFormat';
 export { useDate, type SetSelectedDate } from './useDate';

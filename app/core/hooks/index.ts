@@ -51,3 +51,5 @@ export { useProfileNavigation, type ProfileStackParamList } from './useProfileNa
 export { useRepository, type Repository } from './useRepository';
 export { useSearch } from './useSearch';
 export { useSideEffects, type Entity, type EntityId, type SideEffects } from './useSideEffects';
+export { useSingleSubmit } from './useSingleSubmit';
+export { useReloadOnReconnect } from './useReloadOnReconnect';

@@ -268,14 +268,24 @@ describe('reply interceptor', () => {
     expect(shownToasts).toEqual([]);
   });
 
-  it('signs out when the backend orders it, with no toast', async () => {
+  it.each([
+    [
+      'its message',
+      { message: 'Sua sessão terminou; entre novamente' },
+      'Sua sessão terminou; entre novamente',
+    ],
+    ['no message', {}, 'Sua sessão terminou. Entre novamente.'],
+  ])('signs out when the backend orders it and says so once, with %s', async (_, body, reason) => {
     store.dispatch(signInAction({ user: { id: 5 }, token: 'tok-1' }));
     store.dispatch(enterHubEventAction({ eventId: 12 }));
-    replyWith(401, { showable: false, action: 'sign_out' });
+    replyWith(401, { ...body, showable: false, action: 'sign_out' });
     await failure(api.get('user'));
     expect(store.getState().sessions).toEqual(initialSessionsState);
     expect(store.getState().hub).toEqual(initialHubState);
-    expect(shownToasts).toEqual([]);
+    // A second request of the ended session signs out nothing more and says nothing again.
+    replyWith(401, { ...body, showable: false, action: 'sign_out' });
+    await failure(api.get('user'));
+    expect(shownToasts).toEqual([{ type: 'info', text1: reason }]);
   });
 
   it('leaves apiv1 without toasts or sign-out', async () => {

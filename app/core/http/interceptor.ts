@@ -30,7 +30,7 @@ export function handleFailure(failure: unknown): Promise<never> {
         showError(isRecord(entry) ? textOf(entry.message) : undefined);
     }
     if (body.showable === true) showError(textOf(body.message));
-    if (body.action === 'sign_out') sendHttpNotice({ type: 'signOut' });
+    if (body.action === 'sign_out') sendHttpNotice({ type: 'signOut', text: textOf(body.message) });
   }
   // The caller's own failure handling always runs after this.
   return Promise.reject(failure);

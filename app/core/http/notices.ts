@@ -4,8 +4,8 @@ export type HttpNotice =
   | { type: 'message'; text: string }
   /** One error of a failed reply; the text may be absent. */
   | { type: 'error'; text: string | undefined }
-  /** The backend ended the session. */
-  | { type: 'signOut' };
+  /** The backend ended the session, with the reason it gave, if any. */
+  | { type: 'signOut'; text?: string };
 
 type NoticeListener = (notice: HttpNotice) => void;
 

@@ -42,6 +42,8 @@ export type InfiniteQueryResult<T> = {
   state: T[];
   isLoading: boolean;
   isPaging: boolean;
+  /** The last load failed, or waits for a connection, with nothing loaded before it. */
+  isError: boolean;
   handlePagination: () => void;
   /** Marks stale every key of the person holding the query's name. */
   refetchQuery: () => void;
@@ -139,6 +141,7 @@ function useQueryFunction<Params extends object, T>({
     state,
     isLoading: query.isFetching && !isFetchingNextPage && !isNetworkFailure(query.failureReason),
     isPaging: isFetchingNextPage,
+    isError: data === undefined && (query.status === 'error' || query.fetchStatus === 'paused'),
     handlePagination,
     refetchQuery,
   };

@@ -13,6 +13,7 @@ export * from './DateInput';
 export * from './DateTimePicker';
 export * from './Dropdown';
 export * from './Empty';
+export * from './ListFailure';
 export * from './ErrorFallback';
 export * from './Expand';
 export * from './ExpandableFilter';

@@ -56,14 +56,21 @@ describe('the podium', () => {
     ).toEqual(columns);
   });
 
-  it('puts the place large and the points small on each step', () => {
-    expect(handleGamificationPodium([first])[0]).toMatchObject({
-      name: 'P10',
-      avatarSource: 'https://cdn.example/10.png',
-      points: '1º',
-      position: '1250 pts',
-    });
-  });
+  it.each([
+    ['pt', '1º', '1.250 pts'],
+    ['en', '1st', '1,250 pts'],
+    ['es', '1.º', '1250 pts'],
+  ])(
+    'in %p puts the place %p large and the points %p small on each step',
+    (language, place, points) => {
+      expect(handleGamificationPodium([first], language)[0]).toMatchObject({
+        name: 'P10',
+        avatarSource: 'https://cdn.example/10.png',
+        points: place,
+        position: points,
+      });
+    },
+  );
 });
 
 it('lists ranking rows by person, with place and points', () => {
@@ -99,10 +106,10 @@ describe('history rows', () => {
   };
 
   it.each([
-    ['en', '03:05 pm'],
-    ['pt', '15:05'],
-    ['es', '15:05'],
-  ])('in %p reads the day 05/03/2024 and the hour %p', (language, time) => {
+    ['en', '03/05/2024', '03:05 pm'],
+    ['pt', '05/03/2024', '15:05'],
+    ['es', '05/03/2024', '15:05'],
+  ])('in %p reads the day %p and the hour %p', (language, day, time) => {
     expect(handleGamificationPoints([movement], language)).toEqual([
       {
         id: 5,
@@ -110,7 +117,7 @@ describe('history rows', () => {
         description: 'Abertura',
         iconName: 'question',
         iconColor: '#E9E172',
-        day: '05/03/2024',
+        day,
         time,
       },
     ]);

@@ -1,18 +1,24 @@
-import { getFormattedDate, getFullHours } from '@/core/dates';
+import { formatPlace, formatPoints, getFormattedDate, getFullHours } from '@/core/dates';
 import { PODIUM_HEIGHTS, type PodiumEntry } from '@/design-system/molecules/Podium';
 import type { SwipeButtonItem } from '@/design-system/molecules/SwipeButtons';
 import type { UserTableEntry } from '@/design-system/molecules/UserTable';
 
 import type { GamificationPointRow, PointCategory, PointHistoryItem, RankingRow } from './types';
 
-/** A ranking place: 3 reads "3º". */
-export function formatGamificationPosition(position: number | null | undefined): string {
-  return position == null ? '' : `${position}º`;
+/** A ranking place in the person's language: "3º", "3rd". */
+export function formatGamificationPosition(
+  position: number | null | undefined,
+  language?: string | null,
+): string {
+  return formatPlace(position, language);
 }
 
-/** A balance: 1250 reads "1250 pts". */
-export function formatGamificationPoints(points: number | null | undefined): string {
-  return `${points ?? 0} pts`;
+/** A balance, grouped the person's way: "1.250 pts", "1,250 pts". */
+export function formatGamificationPoints(
+  points: number | null | undefined,
+  language?: string | null,
+): string {
+  return formatPoints(points, language);
 }
 
 const actionColors: Record<string, string> = {
@@ -40,7 +46,7 @@ export function getGamificationActionColor(action: string | null | undefined): s
   return actionColors[action];
 }
 
-/** History rows: the day in the short Portuguese form in every language, the hour in the app's. */
+/** History rows: the day and the hour in the person's language. */
 export function handleGamificationPoints(
   items: readonly PointHistoryItem[],
   language: string,
@@ -52,7 +58,7 @@ export function handleGamificationPoints(
     iconName: item.icon ?? undefined,
     iconColor: item.color ?? undefined,
     time: item.created_at ? getFullHours(item.created_at, language) : '',
-    day: item.created_at ? getFormattedDate({ date: item.created_at, locale: 'pt' }) : '',
+    day: item.created_at ? getFormattedDate({ date: item.created_at, locale: language }) : '',
   }));
 }
 
@@ -73,26 +79,32 @@ const heightsByIndex = [PODIUM_HEIGHTS.first, PODIUM_HEIGHTS.second, PODIUM_HEIG
  * The podium's columns left to right. Height and crown follow the row's place in the reply; three
  * rows stand second, first, third, fewer keep the reply's order.
  */
-export function handleGamificationPodium(rows: readonly RankingRow[]): PodiumEntry[] {
+export function handleGamificationPodium(
+  rows: readonly RankingRow[],
+  language?: string | null,
+): PodiumEntry[] {
   const entries = rows.slice(0, 3).map((row, index): PodiumEntry => ({
     id: row.user_id,
     name: row.name ?? '',
     avatarSource: row.avatar ?? null,
     height: heightsByIndex[index],
     hasIcon: index === 0,
-    points: formatGamificationPosition(row.rank_position),
-    position: formatGamificationPoints(row.points),
+    points: formatGamificationPosition(row.rank_position, language),
+    position: formatGamificationPoints(row.points, language),
   }));
   const [first, second, third] = entries;
   return first && second && third ? [second, first, third] : entries;
 }
 
-export function handleGamificationRanking(rows: readonly RankingRow[]): UserTableEntry[] {
+export function handleGamificationRanking(
+  rows: readonly RankingRow[],
+  language?: string | null,
+): UserTableEntry[] {
   return rows.map((row) => ({
     id: row.user_id,
     userName: row.name ?? '',
     avatarSource: row.avatar ?? null,
-    leftInfo: formatGamificationPosition(row.rank_position),
-    rightInfo: formatGamificationPoints(row.points),
+    leftInfo: formatGamificationPosition(row.rank_position, language),
+    rightInfo: formatGamificationPoints(row.points, language),
   }));
 }

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import {
@@ -397,6 +398,26 @@ describe('the lead collector', () => {
     await waitFor(() => expect(route()?.name).toBe('LeadLeaveReview'));
     expect(route()?.params).toMatchObject({ code: '7891234567895', leadData: undefined });
     expect(backend.requestsTo('user/participant/code')).toHaveLength(0);
+  });
+
+  it('takes the code alone when the lookup gets no reply on a network said to be up', async () => {
+    backend.server.use(http.get('*/api/user/participant/code', () => HttpResponse.error()));
+    const { route } = await openCollector();
+    act(() => scanCodes([{ value: 'OS27-101-AB1', type: 'qr' }]));
+    await waitFor(() => expect(route()?.name).toBe('LeadLeaveReview'));
+    expect(route()?.params).toMatchObject({ code: 'OS27-101-AB1', leadData: undefined });
+  });
+
+  it('looks a badge up once while its lookup is out, however often the camera reports it', async () => {
+    const release = backend.hold('get', 'user/participant/code', gabriel);
+    const { route } = await openCollector();
+    for (let report = 0; report < 3; report += 1) {
+      act(() => scanCodes([{ value: 'OS27-101-AB1', type: 'qr' }]));
+    }
+    await waitFor(() => expect(backend.requestsTo('user/participant/code')).toHaveLength(1));
+    release();
+    await waitFor(() => expect(route()?.name).toBe('LeadLeaveReview'));
+    expect(backend.requestsTo('user/participant/code')).toHaveLength(1);
   });
 
   it('opens nothing for a badge the backend does not know, and keeps reading', async () => {

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { prepareCodeReader } from '@/platform/camera';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import { LeadsProvider } from './providers/LeadsProvider';
@@ -17,14 +19,18 @@ const Stack = createNativeStackNavigator<LeadsStackParamList>();
 export function LeadsStack() {
   const { translate } = useTranslation();
   const { screenOptions, hasBackButton } = useMenuScreenOptions();
+  // The code reader is fetched while the dashboard shows, so the camera has it even offline.
+  useEffect(prepareCodeReader, []);
   return (
     <LeadsProvider>
       <Stack.Navigator initialRouteName="LeadsDashboard" screenOptions={screenOptions}>
         <Stack.Screen
           name="LeadsDashboard"
           component={LeadsDashboard}
-          // Fixed words, the same in every language.
-          options={{ title: 'Dashboard', headerBackVisible: hasBackButton !== false }}
+          options={{
+            title: translate('leads:dashboard'),
+            headerBackVisible: hasBackButton !== false,
+          }}
         />
         <Stack.Screen name="LeadDetails" component={LeadDetails} options={{ title: '' }} />
         <Stack.Screen

@@ -24,7 +24,11 @@ export function ProductsStack() {
           headerBackVisible: stackParams.hasBackButton !== false,
         }}
       />
-      <Stack.Screen name="Filter" component={FilterScreen} options={{ title: 'Filtros' }} />
+      <Stack.Screen
+        name="Filter"
+        component={FilterScreen}
+        options={{ title: translate('static:filters') }}
+      />
       <Stack.Screen name="Product" component={ProductScreen} />
     </Stack.Navigator>
   );

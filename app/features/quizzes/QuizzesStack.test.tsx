@@ -78,7 +78,7 @@ describe('the quizzes stack', () => {
     if (!open || !closed) throw new Error('Two cards are drawn');
     expect(within(open).getByText('Nuvem Azul')).toBeTruthy();
     expect(within(open).queryByText('Outra')).toBeNull();
-    expect(within(closed).getByText('1 questões')).toBeTruthy();
+    expect(within(closed).getByText('1 questão')).toBeTruthy();
     expect(within(closed).queryByTestId('QuizCard.done')).toBeNull();
     fireEvent.press(closed);
     expect(screen.queryByTestId('QuizScreen.loading')).toBeNull();

@@ -1,6 +1,6 @@
 import type { NamespaceUnit } from './types';
 
-// The suggested-person row picks noInCommon (0), inCommonS (1) or inCommonP (more).
+// The suggested-person row picks noInCommon for none, else inCommon by its count.
 export const chat = {
   pt: {
     chats: 'Conversas',
@@ -13,8 +13,8 @@ export const chat = {
     deleteMessage: 'Apagar mensagem',
     youMightLike: 'Você pode gostar de conversar com:',
     friends: {
-      inCommonS: '1 amigo em comum',
-      inCommonP: '{{number}} amigos em comum',
+      inCommon_one: '{{count}} amigo em comum',
+      inCommon_other: '{{count}} amigos em comum',
       noInCommon: 'Nenhum amigo em comum',
     },
     empty: {
@@ -54,8 +54,8 @@ export const chat = {
     deleteMessage: 'Delete message',
     youMightLike: 'You might like to chat with:',
     friends: {
-      inCommonS: '1 friend in common',
-      inCommonP: '{{number}} friends in common',
+      inCommon_one: '{{count}} friend in common',
+      inCommon_other: '{{count}} friends in common',
       noInCommon: 'No friends in common',
     },
     empty: {
@@ -96,8 +96,8 @@ export const chat = {
     deleteMessage: 'Eliminar mensaje',
     youMightLike: 'Quizás te guste chatear con:',
     friends: {
-      inCommonS: '1 amigo en común',
-      inCommonP: '{{number}} amigos en común',
+      inCommon_one: '{{count}} amigo en común',
+      inCommon_other: '{{count}} amigos en común',
       noInCommon: 'Ninguno en común',
     },
     empty: {

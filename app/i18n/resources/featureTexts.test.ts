@@ -23,8 +23,8 @@ const translate = { pt: translatorFor('pt'), en: translatorFor('en'), es: transl
 describe('texts of the timeline, profiles, schedule, questions, quizzes and tickets', () => {
   it.each<[Language, string, TOptions | undefined, string]>([
     // Portuguese-only keys show the Portuguese text in the other languages.
-    ['en', 'schedule:headerTitle', { date: '05 Mar' }, 'Agenda - 05 Mar'],
-    ['es', 'questions:answered.title', undefined, 'Respondido'],
+    ['en', 'schedule:headerTitle', { date: 'Mar 05' }, 'Schedule - Mar 05'],
+    ['es', 'questions:answered.title', undefined, 'Respondida'],
     ['es', 'questions:pending.content', undefined, 'Aprobar'],
     // Callers write colons between groups.
     ['pt', 'schedule:empty:title', undefined, 'Nenhuma programação encontrada'],
@@ -33,8 +33,8 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
     ['en', 'qrcode:scanAlert:success:creditDescription', { points: 5 }, 'You used 5 points'],
     ['pt', 'qrcode:scanAlert.success.debitDescription', { points: 5 }, 'Você ganhou 5 pontos'],
     ['es', 'quizzes:feedbackMessage', { correct: 3, total: 4 }, '¡Acertaste 3 de 4 pregunta(s)!'],
-    ['es', 'reactions:thumbsup', undefined, 'Curtir'],
-    ['es', 'reactions:love', undefined, 'Amei'],
+    ['es', 'reactions:thumbsup', undefined, 'Me gusta'],
+    ['es', 'reactions:love', undefined, 'Me encanta'],
     ['en', 'products:products', undefined, 'Products'],
     ['en', 'products:empty.message', undefined, 'There is no product registered'],
     ['es', 'speaker:name', undefined, 'Oradores'],

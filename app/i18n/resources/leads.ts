@@ -1,6 +1,6 @@
 import type { NamespaceUnit } from './types';
 
-// The offline banner picks youHaveLeadToSync for one waiting lead and youHaveLeadsToSync for more.
+// The offline banner counts the leads waiting to be saved.
 export const leads = {
   pt: {
     totalLeadsCollected: 'Total de leads coletados neste dispositivo',
@@ -25,8 +25,9 @@ export const leads = {
     },
     syncingLeads: 'Sincronizando leads...',
     userNotSynchronized: 'Usuário não encontrado',
-    youHaveLeadToSync: '1 lead foi coletado offline. Clique para salvar.',
-    youHaveLeadsToSync: '{{unsyncedLeads}} leads foram coletados offline.',
+    dashboard: 'Painel',
+    youHaveLeadsToSync_one: '{{count}} lead foi coletado offline. Clique para salvar.',
+    youHaveLeadsToSync_other: '{{count}} leads foram coletados offline.',
     clickToSync: 'Clique para salvar.',
     leadSynced: 'Lead salvo com sucesso!',
     leadUnsynced: 'Lead não sincronizado!',
@@ -67,8 +68,9 @@ export const leads = {
     },
     syncingLeads: 'Synchronizing leads...',
     userNotSynchronized: 'User not found',
-    youHaveLeadToSync: '1 lead was collected offline. Click to save.',
-    youHaveLeadsToSync: '{{unsyncedLeads}} leads were collected offline.',
+    dashboard: 'Dashboard',
+    youHaveLeadsToSync_one: '{{count}} lead was collected offline. Click to save.',
+    youHaveLeadsToSync_other: '{{count}} leads were collected offline.',
     clickToSync: 'Click to save.',
     leadSynced: 'Lead saved successfully!',
     leadUnsynced: 'Lead not synced!',
@@ -109,9 +111,10 @@ export const leads = {
     },
     syncingLeads: 'Sincronizando clientes potenciales...',
     userNotSynchronized: 'Usuario no encontrado',
-    youHaveLeadToSync: 'Se recopiló 1 cliente potencial fuera de línea. Haga clic para guardar.',
-    youHaveLeadsToSync:
-      '{{unsyncedLeads}} clientes potenciales fueron recolectados fuera de línea.',
+    dashboard: 'Panel',
+    youHaveLeadsToSync_one:
+      'Se recopiló {{count}} cliente potencial fuera de línea. Haga clic para guardar.',
+    youHaveLeadsToSync_other: '{{count}} clientes potenciales fueron recolectados fuera de línea.',
     clickToSync: 'Haga clic para guardar.',
     leadSynced: '¡Cliente potencial guardado con éxito!',
     leadUnsynced: '¡Cliente potencial no sincronizado!',

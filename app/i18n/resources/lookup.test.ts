@@ -44,8 +44,9 @@ describe.each(languages)('looking texts up in %s', (language) => {
     expect(layer.t(key)).toBe(key);
   });
 
-  it.each([['static:moderation', 'Moderação']])('%s shows the Portuguese text', (key, text) => {
-    expect(layer.t(key)).toBe(text);
+  it('static:moderation shows its own language', () => {
+    const texts = { pt: 'Moderação', en: 'Moderation', es: 'Moderación' };
+    expect(layer.t('static:moderation')).toBe(texts[language]);
   });
 
   it.each(['static:ok', 'static:post', 'static:scan', 'partners:name'])(

@@ -1,7 +1,6 @@
 import type { NamespaceUnit } from './types';
 
-// A question card's main button is looked up as "<status>.content". reconsider.content and
-// answered.title exist in Portuguese only; the other languages show the Portuguese text.
+// A question card's main button is looked up as "<status>.content".
 export const questions = {
   pt: {
     moderateQuestions: 'Moderar perguntas',
@@ -52,6 +51,9 @@ export const questions = {
       description: 'Your question will be sent to the linked speakers.',
       sendQuestionMessage: 'Your question was sent successfully.',
     },
+    reconsider: {
+      content: 'Reconsider question',
+    },
     pending: {
       content: 'Approve',
     },
@@ -64,6 +66,7 @@ export const questions = {
     },
     answered: {
       content: 'Answered',
+      title: 'Answered',
     },
     deleteAlert: {
       title: 'Delete question?',
@@ -86,6 +89,9 @@ export const questions = {
       description: 'Su pregunta será enviada a los oradores vinculados.',
       sendQuestionMessage: 'Su pregunta fue enviada correctamente.',
     },
+    reconsider: {
+      content: 'Reconsiderar pregunta',
+    },
     pending: {
       content: 'Aprobar',
     },
@@ -98,6 +104,7 @@ export const questions = {
     },
     answered: {
       content: 'Respondido',
+      title: 'Respondida',
     },
     deleteAlert: {
       title: '¿Eliminar pregunta?',

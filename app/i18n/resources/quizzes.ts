@@ -26,6 +26,8 @@ export const quizzes = {
     yes: 'Sim',
     no: 'Não',
     questions: 'questões',
+    questionCount_one: '{{count}} questão',
+    questionCount_other: '{{count}} questões',
     question: 'Questão',
     empty: {
       title: 'Nenhum quiz encontrado',
@@ -58,6 +60,8 @@ export const quizzes = {
     yes: 'Yes',
     no: 'NO',
     questions: 'questions',
+    questionCount_one: '{{count}} question',
+    questionCount_other: '{{count}} questions',
     question: 'Question',
     empty: {
       title: 'No Quizzes',
@@ -90,6 +94,8 @@ export const quizzes = {
     yes: 'Sí',
     no: 'No',
     questions: 'preguntas',
+    questionCount_one: '{{count}} pregunta',
+    questionCount_other: '{{count}} preguntas',
     question: 'Pregunta',
     empty: {
       title: 'No se encontraron cuestionarios',

@@ -13,12 +13,12 @@ export const reactions = {
     hushed: 'Wow',
     joy: 'Haha',
     thumbsup: 'Like',
-    love: 'love',
+    love: 'Love',
   },
   es: {
-    hushed: 'Uau',
+    hushed: 'Guau',
     joy: 'Haha',
-    thumbsup: 'Curtir',
-    love: 'Amei',
+    thumbsup: 'Me gusta',
+    love: 'Me encanta',
   },
 } satisfies NamespaceUnit;

@@ -1,20 +1,25 @@
 import { languages, resources } from './index';
 import type { Language, TextTree } from './types';
 
-// Keys kept in Portuguese only: the other languages fall back to the Portuguese text.
-const portugueseOnly: readonly string[] = [
-  'static:moderation',
-  'static:allowModeration',
-  'sessions:confirmEmail',
-  'sessions:confirmEmailDescription',
-  'sessions:expiresIn',
-  'sessions:confirmCode',
-  'sessions:spam',
-  'sessions:resendVerificationEmail',
-  'schedule:headerTitle',
-  'questions:answered.title',
-  'questions:reconsider.content',
-];
+// Texts written the same in Portuguese and the other language, because the word is the same.
+const sameWord: Record<'en' | 'es', readonly string[]> = {
+  en: ['OK', 'Scanner', 'Quizzes', 'Haha', 'Check-ins', 'post', 'Menu'],
+  es: [
+    ...['OK', 'Scanner', 'Haha', 'Check-ins', 'Abrir', 'Agenda', 'Alerta', 'Bloquear'],
+    ...['Buscar', 'Cancelar', 'Cargo', 'Confirmar', 'Continuar', 'Copiar', 'Denunciar'],
+    ...['Descartar', 'Editar', 'Empresa', 'Enviar', 'Eventos', 'Filtros', 'Finalizar'],
+    ...['Organizador', 'Participantes', 'Patrocinador', 'Patrocinadores', 'Perfil'],
+    ...['Publicando', 'Publicar', 'Representantes', 'Reservar', 'Reservas', 'Responder'],
+    ...['Escanear', 'Tarde', 'Todos', 'campo', 'campos', 'de', 'título', 'Por favor'],
+    'Favoritos',
+    ...['Ver todos', 'Ver perfil', 'Editar perfil', 'Mostrar menos', 'Cancelar reserva'],
+    ...['Buscar participantes', 'Iniciar check-in', 'Liberar check-in', 'Silenciar grupo'],
+    ...['Denunciar grupo', 'Publicar como', 'Patrocinado por:', 'Vincular {{field}}'],
+    ...['Buscar por {{filter}}', 'Filtrando por {{field}}', 'Bloquear {{userName}}'],
+    ...['dígito {{position}} de {{count}}', 'Anteriores', 'Foto de {{name}}'],
+    '{{totalBookings}} de {{totalCredits}} créditos de reserva.',
+  ],
+};
 
 const otherLanguages = languages.filter((language) => language !== 'pt');
 
@@ -60,12 +65,24 @@ describe('translation table', () => {
     expect(extra).toEqual([]);
   });
 
-  it.each(otherLanguages)('every pt key exists in %s unless kept Portuguese-only', (language) => {
-    const missing = [...leaves.pt.keys()].filter(
-      (key) => !leaves[language].has(key) && !portugueseOnly.includes(key),
-    );
+  it.each(otherLanguages)('every pt key exists in %s', (language) => {
+    const missing = [...leaves.pt.keys()].filter((key) => !leaves[language].has(key));
     expect(missing).toEqual([]);
   });
+
+  // A text copied from Portuguese is a text nobody translated.
+  it.each(['en', 'es'] as const)(
+    'no %s text repeats its pt text unless the word is the same',
+    (language) => {
+      const copied = [...leaves[language]]
+        .filter(
+          ([key, value]) =>
+            value === leaves.pt.get(key) && !sameWord[language].includes(value as string),
+        )
+        .map(([key, value]) => `${key} = ${String(value)}`);
+      expect(copied).toEqual([]);
+    },
+  );
 
   it.each(otherLanguages)('%s texts carry the same placeholders as pt', (language) => {
     const differing = [...leaves[language]]

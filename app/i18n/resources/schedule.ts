@@ -3,11 +3,11 @@ import type { NamespaceUnit } from './types';
 // Pieces shown as a bold part followed by a regular one (the PT1/PT2 pairs, the booking
 // status prefixes and messages, notifyEndMessage) carry their own joining blank: screens
 // put nothing between them.
-// headerTitle exists in Portuguese only; the other languages show the Portuguese text.
 export const schedule = {
   pt: {
     headerTitle: 'Agenda - {{date}}',
     name: 'Programação',
+    untilTime: 'às {{time}}',
     addToCalendar: 'Adicionar ao calendário',
     empty: {
       title: 'Nenhuma programação encontrada',
@@ -119,7 +119,9 @@ export const schedule = {
     },
   },
   en: {
+    headerTitle: 'Schedule - {{date}}',
     name: 'Schedule',
+    untilTime: 'to {{time}}',
     addToCalendar: 'Add to calendar',
     empty: {
       title: 'No schedule found',
@@ -230,7 +232,9 @@ export const schedule = {
     },
   },
   es: {
+    headerTitle: 'Programación - {{date}}',
     name: 'Programación',
+    untilTime: 'a las {{time}}',
     addToCalendar: 'Agregar al calendario',
     empty: {
       title: 'No se encontró ninguna programación',
@@ -259,7 +263,7 @@ export const schedule = {
       title: 'Cuestionarios',
     },
     booking: {
-      queue: 'Fila de espera',
+      queue: 'Lista de espera',
       creditsUsedPT1: 'Ya has usado ',
       creditsUsedPT2: '{{totalBookings}} de {{totalCredits}} créditos de reserva.',
       exitMessagePT1: '¿Seguro que desea ',
@@ -283,7 +287,7 @@ export const schedule = {
       },
       statusMessage: {
         confirmed: {
-          prefix: 'Reserva confirmada! ',
+          prefix: '¡Reserva confirmada! ',
           withTimeP:
             'Tiene {{time}} minutos después del inicio de la programación para realizar el check-in, o la reserva expirará.',
           withTimeS:

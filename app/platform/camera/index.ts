@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { CameraPermissionStatus } from './types';
+import type { CameraPermissionStatus, CodeReaderState } from './types';
 
 export { parseScannedCodes, pinchZoom, toScannedCode } from './codes';
 export { PhoneCameraPreview as CameraPreview } from './PhoneCameraPreview';
@@ -8,6 +8,7 @@ export { feedScannedCodes } from './testFeed';
 export type {
   CameraPermissionStatus,
   CameraPreviewProps,
+  CodeReaderState,
   ScannedCode,
   ScannedCodeType,
 } from './types';
@@ -23,4 +24,13 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
  */
 export function useBackCamera(): boolean {
   return true;
+}
+
+/** Phones read codes with the system's own reader: nothing to fetch. */
+export function prepareCodeReader(): void {}
+
+const readyReader = { state: 'ready' as CodeReaderState, retry: () => undefined };
+
+export function useCodeReader(): { state: CodeReaderState; retry(): void } {
+  return readyReader;
 }

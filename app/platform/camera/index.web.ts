@@ -3,12 +3,17 @@ import { useEffect, useState } from 'react';
 
 import type { CameraPermissionStatus } from './types';
 
-export { BrowserCameraPreview as CameraPreview } from './BrowserCameraPreview';
+export {
+  BrowserCameraPreview as CameraPreview,
+  prepareCodeReader,
+  useCodeReader,
+} from './BrowserCameraPreview';
 export { parseScannedCodes, pinchZoom, toScannedCode } from './codes';
 export { feedScannedCodes } from './testFeed';
 export type {
   CameraPermissionStatus,
   CameraPreviewProps,
+  CodeReaderState,
   ScannedCode,
   ScannedCodeType,
 } from './types';

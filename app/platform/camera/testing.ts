@@ -3,12 +3,18 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermissionStatus, CameraPreviewProps, ScannedCode } from './types';
+import type {
+  CameraPermissionStatus,
+  CameraPreviewProps,
+  CodeReaderState,
+  ScannedCode,
+} from './types';
 
 export { parseScannedCodes, pinchZoom, toScannedCode } from './codes';
 export type {
   CameraPermissionStatus,
   CameraPreviewProps,
+  CodeReaderState,
   ScannedCode,
   ScannedCodeType,
 } from './types';
@@ -20,6 +26,10 @@ let holdsAnswers = false;
 let heldAnswers: (() => void)[] = [];
 let permissionRequests = 0;
 let hasBackCamera = true;
+let readerState: CodeReaderState = 'ready';
+let readerRetries = 0;
+let readerPreparations = 0;
+const readerListeners = new Set<() => void>();
 const cameraListeners = new Set<() => void>();
 const previews = new Map<symbol, PreviewRecord>();
 
@@ -46,6 +56,36 @@ export function CameraPreview({ testID, style, ...record }: CameraPreviewProps) 
   });
   useEffect(() => () => void previews.delete(key), [key]);
   return createElement(View, { testID, style });
+}
+
+export function prepareCodeReader(): void {
+  readerPreparations += 1;
+}
+
+export function useCodeReader(): { state: CodeReaderState; retry(): void } {
+  const state = useSyncExternalStore(
+    (listener) => {
+      readerListeners.add(listener);
+      return () => readerListeners.delete(listener);
+    },
+    () => readerState,
+  );
+  return { state, retry: retryCodeReader };
+}
+
+function retryCodeReader() {
+  readerRetries += 1;
+}
+
+/** What the code reader reports from now on. */
+export function setCodeReaderState(state: CodeReaderState) {
+  readerState = state;
+  readerListeners.forEach((listener) => listener());
+}
+
+/** How often the reader was fetched ahead and asked to try again. */
+export function codeReaderCalls() {
+  return { preparations: readerPreparations, retries: readerRetries };
 }
 
 /** The answer the next permission requests get. */
@@ -97,6 +137,10 @@ export function resetCamera() {
   heldAnswers = [];
   permissionRequests = 0;
   hasBackCamera = true;
+  readerState = 'ready';
+  readerRetries = 0;
+  readerPreparations = 0;
+  readerListeners.clear();
   cameraListeners.clear();
   previews.clear();
 }

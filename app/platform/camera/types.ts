@@ -19,3 +19,6 @@ export type CameraPreviewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The browser's code reader is fetched on demand; phones read with the system's. */
+export type CodeReaderState = 'loading' | 'ready' | 'failed';

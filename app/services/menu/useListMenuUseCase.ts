@@ -19,7 +19,10 @@ export class MenuRequestFailure extends Error {
   }
 }
 
-/** Rows flagged for one list, in the order read, the first row of each backend id only. */
+/**
+ * Rows flagged for one list, the first row of each backend id only, by ascending `order` (none
+ * counts as 0) and otherwise in the order read, as the backend lists them.
+ */
 function localList(rows: readonly Menu[], flag: 'active_on_menu' | 'active_on_footer') {
   const seen = new Set<number>();
   const list: MenuItem[] = [];
@@ -29,7 +32,7 @@ function localList(rows: readonly Menu[], flag: 'active_on_menu' | 'active_on_fo
     // The row as stored: its text id, the backend id apart, `meta` still as JSON text.
     list.push({ ...row._raw } as MenuItem);
   }
-  return list;
+  return list.sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 }
 
 /**

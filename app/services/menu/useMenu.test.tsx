@@ -157,6 +157,20 @@ describe('the menu load', () => {
     expect(await storedRows(2)).toEqual([[7, true, false]]);
   });
 
+  it('lists the offline copy by ascending order, as the backend did, whatever order it was stored in', async () => {
+    const schedule = item(11, { type: 'schedule', order: 2, active_on_footer: true });
+    const timeline = item(10, { order: 1, active_on_footer: true });
+    await menuCreateManyItem.execute({
+      menuItems: [schedule, item(13, { order: 3 }), timeline, item(12, { active_on_footer: true })],
+    });
+    backend.hold('get', menuPath);
+    const { result, load } = setup(1);
+    void load();
+    await waitFor(() => expect(result.current.status).toBe('cacheSuccess'));
+    expect(result.current.menuList.map((entry) => entry.menu_item_id)).toEqual([12, 10, 11, 13]);
+    expect(result.current.footerMenu.map((entry) => entry.menu_item_id)).toEqual([12, 10, 11]);
+  });
+
   it('reads the rows of no event for the hub', async () => {
     await menuCreateManyItem.execute({ menuItems: [item(3, { hub_event_id: 0 }), item(4)] });
     backend.hold('get', menuPath);

@@ -164,7 +164,7 @@ describe('Menu', () => {
     renderMenu();
     expect(await screen.findByText('Menu vazio', {}, ready)).toBeTruthy();
     expect(screen.queryByText('Voltar ao Hub')).toBeNull();
-    expect(screen.getByText('Log out')).toBeTruthy();
+    expect(screen.getByText('Sair')).toBeTruthy();
   });
 
   it('shows an error with a retry when the menu cannot be loaded, and the retry loads it', async () => {

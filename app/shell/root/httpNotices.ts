@@ -12,8 +12,13 @@ function present(notice: HttpNotice): void {
     case 'error':
       show({ type: 'error', text1: translate('static:error'), text2: notice.text });
       return;
-    case 'signOut':
+    case 'signOut': {
+      // Several requests can fail at once: the person is told once, as the session ends.
+      const { id } = store.getState().sessions.loggedUser;
       store.dispatch(signOutAction());
+      if (id == null || id === '') return;
+      show({ type: 'info', text1: notice.text || translate('static:sessionEnded') });
+    }
   }
 }
 

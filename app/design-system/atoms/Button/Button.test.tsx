@@ -158,9 +158,9 @@ describe('Button label', () => {
 
 describe('Button presses', () => {
   it.each([
-    // isLoading, isDisabled, presses reach onPress, opacity
+    // isLoading, isDisabled, presses reach onPress, opacity; a loading button keeps its look
     [false, false, 1, 1],
-    [true, false, 1, 1],
+    [true, false, 0, 1],
     [false, true, 0, 0.4],
     [true, true, 0, 0.4],
   ])('loading %s, disabled %s: %i call(s)', (isLoading, isDisabled, calls, opacity) => {
@@ -177,7 +177,7 @@ describe('Button presses', () => {
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(button()).toHaveStyle({ opacity });
-    expect(button()).toHaveProp('accessibilityState', { disabled: isDisabled });
+    expect(button()).toHaveProp('accessibilityState', { disabled: isLoading || isDisabled });
   });
 
   it('while loading shows only a small spinner in the inner colour', () => {

@@ -63,7 +63,8 @@ export function Button({
       {...touchableProps}
       id={id ? String(id) : undefined}
       accessibilityRole="button"
-      disabled={isDisabled}
+      // A second press while the first one's request is out would send it twice.
+      disabled={isDisabled || isLoading}
       style={[styles.container, style]}
     >
       {isLoading ? (

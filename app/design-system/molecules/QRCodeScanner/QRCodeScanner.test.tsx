@@ -15,6 +15,8 @@ import {
   scanCodes,
   setBackCamera,
   setCameraPermission,
+  setCodeReaderState,
+  codeReaderCalls,
 } from '@/platform/camera/testing';
 
 import { QRCodeScanner, type QRCodeScannerHandle } from './QRCodeScanner';
@@ -264,5 +266,19 @@ describe('QRCodeScanner in a navigator', () => {
     fireEvent.press(screen.getByText('back'));
     await settle();
     expect(camera()).toMatchObject({ isActive: true, torch: true });
+  });
+
+  it('says so over the camera when the code reader cannot load, and retries on request', async () => {
+    render(<QRCodeScanner onRead={jest.fn()} />);
+    await settle();
+    expect(screen.queryByTestId('QRCodeScannerReaderFailure')).toBeNull();
+
+    act(() => setCodeReaderState('failed'));
+    expect(screen.getByText('Não foi possível carregar o leitor de códigos.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('QRCodeScannerReaderRetry'));
+    expect(codeReaderCalls().retries).toBe(1);
+
+    act(() => setCodeReaderState('ready'));
+    expect(screen.queryByTestId('QRCodeScannerReaderFailure')).toBeNull();
   });
 });

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
+import { Button } from '@/design-system/atoms/Button';
+import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 import {
   CameraPreview,
   requestCameraPermission,
   type ScannedCode,
   useBackCamera,
+  useCodeReader,
 } from '@/platform/camera';
 
 import { AIM_SQUARE_SIDE, bandsAround, scannerFrame, type Size, WINDOW_SIZE } from './geometry';
@@ -42,6 +46,8 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
   const hasBackCamera = useBackCamera();
   const isFocused = useIsScreenFocused();
   const isForeground = useIsForeground();
+  const reader = useCodeReader();
+  const { translate } = useTranslation();
 
   // A disable takes effect for the very next report, before the state change is drawn.
   const isReadingNow = useRef(true);
@@ -106,6 +112,19 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
         <View style={[styles.band, bands.right]} />
         <View style={[styles.band, bands.bottom]} />
       </View>
+      {reader.state === 'failed' ? (
+        <View style={styles.readerFailure} testID="QRCodeScannerReaderFailure">
+          <Typography color="#FFFFFF" style={styles.readerFailureText}>
+            {translate('static:readerNotLoaded')}
+          </Typography>
+          <Button
+            size="slim"
+            content={translate('static:retry')}
+            onPress={reader.retry}
+            testID="QRCodeScannerReaderRetry"
+          />
+        </View>
+      ) : null}
       <Pressable
         style={styles.torchButton}
         onPress={() => setIsTorchOn((isOn) => !isOn)}

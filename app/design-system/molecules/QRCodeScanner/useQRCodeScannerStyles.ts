@@ -44,6 +44,15 @@ export function useQRCodeScannerStyles() {
           justifyContent: 'center',
           backgroundColor: 'rgba(128, 128, 128, 0.3)',
         },
+        readerFailure: {
+          ...StyleSheet.absoluteFill,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 24,
+          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        },
+        readerFailureText: { textAlign: 'center' },
         frame: { width: frame.width, height: frame.height, flex: 1, position: 'relative' },
         // Lies over the scanner and the owner's children; taps pass through to what is under it.
         header: {

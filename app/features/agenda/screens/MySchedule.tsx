@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDate } from '@/core/dates';
-import { shouldPaginate, useIsMounted, useSearch } from '@/core/hooks';
+import { shouldPaginate, useIsMounted, useReloadOnReconnect, useSearch } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { Button } from '@/design-system/atoms/Button';
 import { Modal } from '@/design-system/molecules/Modal';
@@ -79,6 +79,25 @@ export function MySchedule() {
       void listMySchedule?.({ page: 1, search, date: selectedDay, isMounted: isMounted() });
     }
   }, [clearSearch, listMyScheduleDays, listMySchedule, selectedDay, search, isMounted]);
+
+  // After a failed load: the days again (choosing one if none is), then the chosen day's entries.
+  const reload = useCallback(() => {
+    void listMyScheduleDays?.({ isMounted: true }).then((reply) => {
+      if (isMounted() && selectedDay === undefined) selectNearDate(reply?.data, setSelectedDay);
+    });
+    if (selectedDay) {
+      void listMySchedule?.({ page: 1, search, date: selectedDay, isMounted: isMounted() });
+    }
+  }, [
+    listMyScheduleDays,
+    listMySchedule,
+    selectedDay,
+    search,
+    isMounted,
+    selectNearDate,
+    setSelectedDay,
+  ]);
+  useReloadOnReconnect(reload);
 
   const onPress = useCallback(
     (item: MyScheduleListItem) => {
@@ -158,6 +177,8 @@ export function MySchedule() {
       <MyScheduleList
         schedules={handle(schedules)}
         isLoading={status === 'pending' || isDaysLoading}
+        isError={status === 'error' || daysStatus === 'error'}
+        onRetry={reload}
         isPaging={status === 'paging'}
         onPress={onPress}
         onBookmark={onBookmark}

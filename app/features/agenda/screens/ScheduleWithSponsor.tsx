@@ -72,12 +72,13 @@ export function ScheduleWithSponsor() {
           convertHoursPickerItem({
             avaliableHours: checkHours(reply.data),
             languageType: language,
+            translate,
           }),
         );
         setIsHoursLoading(false);
       })
       .catch(() => undefined);
-  }, [sponsorId, selectedDay, isMounted, language]);
+  }, [sponsorId, selectedDay, isMounted, language, translate]);
 
   // A slot kept from another day or sponsor never travels on: it must be on the list shown.
   useEffect(() => {

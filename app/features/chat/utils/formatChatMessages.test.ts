@@ -36,14 +36,20 @@ describe('day markers', () => {
 
   it.each([
     ['2027-01-03T08:00:00Z', 'en', 'Today'],
-    ['2027-01-02T08:00:00Z', 'en', '02, January'],
-    ['2027-01-02T08:00:00Z', 'pt', '02, janeiro'],
+    ['2027-01-02T08:00:00Z', 'en', 'January 2'],
+    ['2027-01-02T08:00:00Z', 'pt', '2 de janeiro'],
+    ['2027-01-02T08:00:00Z', 'es', '2 de enero'],
   ])('labels %s in %s as %j', (date, language, label) => {
     expect(dayLabel(date, language, 'Today')).toBe(label);
   });
 
-  it('counts hours 1 to 24: a quarter past midnight is 24:15', () => {
-    expect(messageTime('2027-01-03T00:15:00Z', 'pt')).toBe('24:15');
-    expect(messageTime('2027-01-03T13:05:00Z', 'en')).toBe('13:05');
+  it.each([
+    ['2027-01-03T00:15:00Z', 'pt', '00:15'],
+    ['2027-01-03T00:15:00Z', 'es', '00:15'],
+    ['2027-01-03T23:59:00Z', 'pt', '23:59'],
+    ['2027-01-03T00:15:00Z', 'en', '12:15 am'],
+    ['2027-01-03T13:05:00Z', 'en', '01:05 pm'],
+  ])('reads the time of %s in %s as %j, never past 23 hours', (date, language, time) => {
+    expect(messageTime(date, language)).toBe(time);
   });
 });

@@ -1,4 +1,4 @@
-import { getFormattedDate, isSameDay, isToday } from '@/core/dates';
+import { formatDayAndMonth, getFullHours, isSameDay, isToday } from '@/core/dates';
 
 import type { ChatMessageRecord } from '../types';
 
@@ -28,14 +28,12 @@ export function handleFormatChatMessages({
   });
 }
 
-/** The day label of a marker: "Today", else "dd, MMMM" in the person's language. */
+/** The day label of a marker: "Today", else the day and month in the person's language. */
 export function dayLabel(date: string, language: string, today: string): string {
-  return isToday({ date })
-    ? today
-    : getFormattedDate({ date, formatString: 'dd, MMMM', locale: language });
+  return isToday({ date }) ? today : formatDayAndMonth(date, { language });
 }
 
-/** The time of a row, hours counted 1 to 24. */
+/** The time of a row: 0 to 23 hours, or the 12-hour clock in English. */
 export function messageTime(date: string, language: string): string {
-  return getFormattedDate({ date, formatString: 'kk:mm', locale: language });
+  return getFullHours(date, language);
 }

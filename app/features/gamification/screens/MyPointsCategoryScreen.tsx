@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { formatCount } from '@/core/dates';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 
@@ -14,7 +15,7 @@ import { useMyPointsScreenStyles } from './useMyPointsScreenStyles';
 export function MyPointsCategoryScreen() {
   const { params } =
     useRoute<RouteProp<{ MyPointsCategory: MyPointsCategoryParams }, 'MyPointsCategory'>>();
-  const { translate } = useTranslation();
+  const { translate, language } = useTranslation();
   const { colors } = useTheme().theme;
   const { styles } = useMyPointsScreenStyles();
   const pointsData = useGamificationPoints();
@@ -25,7 +26,7 @@ export function MyPointsCategoryScreen() {
     <View style={styles.header}>
       <GamificationPointsCard
         title={`${translate('static:pointsOf')} ${name}`}
-        points={total}
+        points={formatCount(total, language)}
         iconName={params?.categoryIconName ?? undefined}
         iconColor={params?.categoryColor ?? undefined}
         iconTint={colors.surface}

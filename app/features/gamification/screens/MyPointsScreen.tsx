@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { formatCount } from '@/core/dates';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTranslation } from '@/i18n';
@@ -18,7 +19,7 @@ import { useMyPointsScreenStyles } from './useMyPointsScreenStyles';
 /** The person's balance and place, the categories to filter by and the whole history. */
 export function MyPointsScreen() {
   const navigation = useNavigation();
-  const { translate } = useTranslation();
+  const { translate, language } = useTranslation();
   const { styles } = useMyPointsScreenStyles();
   const { gamificationUser, loadGamificationUser } = useGamificationContext();
   const { navigateToQrCode } = useGamificationNavigations();
@@ -48,9 +49,9 @@ export function MyPointsScreen() {
       {gamificationUser ? (
         <GamificationPointsCard
           title={translate('gamification:myPoints')}
-          points={gamificationUser.points ?? 0}
+          points={formatCount(gamificationUser.points, language)}
           description={translate('gamification:myPosition', {
-            position: formatGamificationPosition(gamificationUser.rank_position),
+            position: formatGamificationPosition(gamificationUser.rank_position, language),
           })}
           isLoading={pointsData.status === 'pending'}
         />

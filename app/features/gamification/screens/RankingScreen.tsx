@@ -24,7 +24,7 @@ import { useMyPointsScreenStyles } from './useMyPointsScreenStyles';
 
 /** The event's ranking: search, podium, everyone else, and the person's own place. */
 export function RankingScreen() {
-  const { translate } = useTranslation();
+  const { translate, language } = useTranslation();
   const { styles } = useMyPointsScreenStyles();
   const { loggedUserId } = useAuth();
   const { openProfile, openMyProfile } = useProfileNavigation();
@@ -58,8 +58,11 @@ export function RankingScreen() {
     [loggedUserId, openMyProfile, openProfile],
   );
 
-  const podiumEntries = useMemo(() => handleGamificationPodium(podium), [podium]);
-  const rows = useMemo(() => handleGamificationRanking(ranking), [ranking]);
+  const podiumEntries = useMemo(
+    () => handleGamificationPodium(podium, language),
+    [podium, language],
+  );
+  const rows = useMemo(() => handleGamificationRanking(ranking, language), [ranking, language]);
 
   const header = (
     <View style={styles.header}>
@@ -95,11 +98,11 @@ export function RankingScreen() {
             testID="Ranking.myPlace"
             style={styles.toolbarItem}
             hideLine
-            leftInfo={formatGamificationPosition(gamificationUser.rank_position)}
+            leftInfo={formatGamificationPosition(gamificationUser.rank_position, language)}
             avatarSource={gamificationUser.avatar}
             userName={gamificationUser.name ?? ''}
             description={translate('static:clickToSeeDetails')}
-            rightInfo={formatGamificationPoints(gamificationUser.points)}
+            rightInfo={formatGamificationPoints(gamificationUser.points, language)}
             onPress={navigateToMyPoints}
           />
         </Toolbar>

@@ -14,8 +14,9 @@ export function showLeadsDashboardAPI() {
   return api.get<LeadsDashboardInfo>('user/leads/manual/dash/info');
 }
 
-export function showLeadParticipantAPI({ code }: { code: string }) {
-  return api.get<LeadParticipant>('/user/participant/code', { params: { code } });
+/** `timeout` (ms) ends a lookup that gets no reply, as a network that lies about being up gives. */
+export function showLeadParticipantAPI({ code, timeout }: { code: string; timeout?: number }) {
+  return api.get<LeadParticipant>('/user/participant/code', { params: { code }, timeout });
 }
 
 export function listLeadFieldsSponsorAPI({ page }: { page: number }) {
@@ -64,6 +65,9 @@ export type CreateLeadParams = {
   idempotencyKey?: string;
 };
 
+/** A create or an upload pass that hangs on a network that never answers ends after this long. */
+export const uploadTimeout = 15_000;
+
 export function createLeadAPI({
   note,
   participantId,
@@ -74,6 +78,9 @@ export function createLeadAPI({
   return api.post<ManualLead>(
     '/user/leads/manual',
     { note, qualification, participant_id: participantId, lead_fields: leadFields },
-    idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+    {
+      timeout: uploadTimeout,
+      ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
+    },
   );
 }

@@ -44,9 +44,7 @@ export function LeadsSyncCard({
   });
   const content = isSyncing
     ? translate('leads:syncingLeads')
-    : unsyncedCount > 1
-      ? translate('leads:youHaveLeadsToSync', { unsyncedLeads: unsyncedCount })
-      : translate('leads:youHaveLeadToSync');
+    : translate('leads:youHaveLeadsToSync', { count: unsyncedCount });
 
   return (
     <Animated.View

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { LeadOwner } from '@/core/database/repositories/leads';
 import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { gotNoReply } from '@/core/http';
 import { isNetworkFailure } from '@/core/query';
 import { show } from '@/design-system/molecules/toast';
 import { useTranslation } from '@/i18n';
@@ -33,7 +34,7 @@ export const isLeadFailure = (value: unknown): value is LeadFailure =>
   typeof value === 'object' && value !== null && 'failure' in value;
 
 const failureOf = (error: unknown): LeadFailure => ({
-  failure: isNetworkFailure(error) ? 'noReply' : 'refused',
+  failure: isNetworkFailure(error) || gotNoReply(error) ? 'noReply' : 'refused',
 });
 
 export type SyncLeadsOutcome =

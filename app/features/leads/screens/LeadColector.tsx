@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { gotNoReply } from '@/core/http';
 import { QrcodeScannerTemplate } from '@/design-system/templates/QrcodeScannerTemplate';
 import type { ScannedCode } from '@/platform/camera';
 import { useNetworkContext } from '@/services/signed/NetworkProvider';
@@ -8,6 +9,9 @@ import { useNetworkContext } from '@/services/signed/NetworkProvider';
 import { showLeadParticipantAPI } from '../api/leadsAPI';
 import { useLeadsNavigation } from '../hooks/useLeadsNavigation';
 import type { LeadParticipant } from '../types';
+
+// A lookup unanswered after this long is taken as no connection, whatever the device reports.
+export const lookupTimeout = 4000;
 
 const isParticipant = (value: unknown): value is LeadParticipant =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
@@ -26,20 +30,27 @@ export function LeadColector() {
     }, []),
   );
 
+  // One lookup at a time: the camera keeps reporting the badge while the first is out.
+  const isLooking = useRef(false);
   const onRead = useCallback(
     async (codes: ScannedCode[]) => {
       const code = codes[0]?.value;
-      if (!code) return;
+      if (!code || isLooking.current) return;
       if (isUserConnected !== true) {
         navigateToLeadLeaveReview({ code });
         return;
       }
+      isLooking.current = true;
       try {
-        const { data } = await showLeadParticipantAPI({ code });
+        const { data } = await showLeadParticipantAPI({ code, timeout: lookupTimeout });
         // A reply that names nobody opens nothing, as a refused lookup does.
         if (isParticipant(data)) navigateToLeadLeaveReview({ code, leadData: data });
-      } catch {
-        // The client's interceptor has shown the backend's messages; reading goes on.
+      } catch (error) {
+        // With no reply the lead is taken by its code alone, as offline; a refusal has shown the
+        // backend's messages through the client's interceptor, and reading goes on.
+        if (gotNoReply(error)) navigateToLeadLeaveReview({ code });
+      } finally {
+        isLooking.current = false;
       }
     },
     [isUserConnected, navigateToLeadLeaveReview],

@@ -9,6 +9,7 @@ import type { Pagination } from '@/core/hooks';
 
 import {
   createLeadAPI,
+  uploadTimeout,
   listLeadFieldsSponsorAPI,
   listLeadsAPI,
   showLeadParticipantAPI,
@@ -123,7 +124,8 @@ export function syncLeadsUseCase(
     list: (who) => leadsListService.execute(who),
     remove: (id, who) => leadsDeleteService.execute(id, who),
     markFailed: (id, who, reason) => leadsMarkFailedService.execute(id, who, reason),
-    lookup: (code) => showLeadParticipantAPI({ code }).then((reply) => reply.data),
+    lookup: (code) =>
+      showLeadParticipantAPI({ code, timeout: uploadTimeout }).then((reply) => reply.data),
     upload: (lead) => createLeadAPI(lead).then((reply) => reply.data),
     onUploaded: (row, lead) => {
       unsynced.deleteByCacheId(row.id);

@@ -9,8 +9,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDistanceToNow } from '@/core/dates';
+import { useReloadOnReconnect } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 import { useOptions } from '@/services/options/useOptions';
 import { navigateByNotification } from '@/services/push/navigateByNotification';
@@ -58,6 +60,7 @@ export function NotificationsList() {
   );
 
   const refresh = useCallback(() => void listNotifications({ page: 1 }), [listNotifications]);
+  useReloadOnReconnect(refresh);
   const loadMore = useCallback(() => {
     if (page < lastPage && status !== 'paging' && status !== 'pending') {
       void listNotifications({ page: page + 1 }, isMounted);
@@ -140,7 +143,9 @@ export function NotificationsList() {
       gap={8}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
-        showEmpty ? (
+        showEmpty && status === 'error' ? (
+          <ListFailure onRetry={refresh} testID="NotificationsList.failure" />
+        ) : showEmpty ? (
           <Empty
             iconName="notification"
             title={translate('notifications:emptyNotificationTitle')}

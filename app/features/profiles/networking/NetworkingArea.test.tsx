@@ -111,7 +111,7 @@ describe('the networking area', () => {
     tab('static:contacts');
     expect(await screen.findByText('Person 21')).toBeTruthy();
     expect(screen.queryByText('Person 11')).toBeNull();
-    tab('static:outstanding');
+    tab('static:pending');
     expect(await screen.findByText('Person 31')).toBeTruthy();
     // Sent by me: "Cancel"; sent to me: "Reject" and "Accept".
     expect(screen.getAllByTestId('ConnectionCancel')).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('the networking area', () => {
     expect(screen.queryByText(total)).toBeNull();
     tab('static:contacts');
     expect(await screen.findByText(total)).toBeTruthy();
-    tab('static:outstanding');
+    tab('static:pending');
     await screen.findByText('Person 31');
     expect(screen.queryByText(total)).toBeNull();
   });

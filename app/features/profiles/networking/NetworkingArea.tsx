@@ -42,7 +42,7 @@ export function NetworkingArea() {
   const tabs = [
     { id: 'all', name: translate('static:all'), component: null },
     { id: 'contacts', name: translate('static:contacts'), component: null },
-    { id: 'outstanding', name: translate('static:outstanding'), component: null },
+    { id: 'pending', name: translate('static:pending'), component: null },
   ];
 
   return (

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus, useSingleSubmit } from '@/core/hooks';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
 
@@ -38,7 +38,7 @@ export function QuestionFormScreen() {
     ? `${translate('schedule:scheduleQuestionForm.description')} ${firstSchedule.title}`
     : translate('questions:questionForm.description');
 
-  const send = async ({ question }: { question: string }) => {
+  const send = useSingleSubmit(async ({ question }: { question: string }) => {
     changeStatus('creating');
     try {
       await createQuestionAPI({
@@ -54,7 +54,7 @@ export function QuestionFormScreen() {
     }
     changeStatus('success');
     showSent();
-  };
+  });
 
   return (
     <SignedTemplate style={styles.screen} testID="QuestionFormScreen">
@@ -62,7 +62,7 @@ export function QuestionFormScreen() {
         title={title}
         speakers={formSpeakers}
         isLoading={status === 'creating'}
-        onSubmit={(values) => void send(values)}
+        onSubmit={send}
         onRemoveSpeaker={({ speaker }) => removeSpeaker(speaker.id)}
         onLinkSpeaker={() => navigateToQuestionFormSpeakers({ schedules: routeSchedules })}
       />

@@ -1,3 +1,5 @@
+import { loadAllTexts, translate } from '@/i18n';
+import { translationLayer } from '@/i18n/translationLayer';
 import { resetDeviceLocalization, setDeviceLocalization } from '@/platform/localization/testing';
 
 import { convertDatePickerItem, convertHoursPickerItem } from './DatePicker/convertDatePickerItem';
@@ -5,7 +7,9 @@ import { scheduleTimeText } from './ScheduleCard/scheduleCardTexts';
 import { autoScrollTarget, dividerHour, needsDivider } from './ScheduleList/scheduleListRules';
 import { toggleSelection } from './TagsFilter/toggleSelection';
 
+beforeAll(() => loadAllTexts());
 afterEach(() => resetDeviceLocalization());
+afterAll(() => translationLayer.changeLanguage('pt'));
 
 describe('day and hour boxes', () => {
   it.each([
@@ -28,7 +32,12 @@ describe('day and hour boxes', () => {
     expect(convertDatePickerItem({ dates: undefined })).toBeUndefined();
   });
 
-  it.each(['pt', 'en', 'es'])('writes a taken slot with "às" in %s', (language) => {
+  it.each([
+    ['pt', '09:00', 'às 09:30'],
+    ['en', '09:00 am', 'to 09:30 am'],
+    ['es', '09:00', 'a las 09:30'],
+  ] as const)('writes a taken slot in %s as %p %p', async (language, content, description) => {
+    await translationLayer.changeLanguage(language);
     const [slot] = convertHoursPickerItem({
       avaliableHours: [
         {
@@ -38,13 +47,13 @@ describe('day and hour boxes', () => {
         },
       ],
       languageType: language,
+      translate,
     });
-    const pm = language === 'en';
     expect(slot).toEqual(
       expect.objectContaining({
         id: '2024-05-10T09:00:00Z',
-        content: pm ? '09:00 am' : '09:00',
-        description: pm ? 'às 09:30 am' : 'às 09:30',
+        content,
+        description,
         disabled: true,
       }),
     );

@@ -158,6 +158,27 @@ describe('posting a booking action', () => {
     expect(hook.result.current.isBookingLoading).toBe(false);
   });
 
+  it.each([
+    [409, true],
+    [422, false],
+  ])(
+    'marks the sessions stale on a refusal %i only when the seat went to another',
+    async (status, stale) => {
+      backend.answer('post', 'user/schedules/booking/action', status, { showable: false });
+      const { hook, queryClient } = setUp();
+      await act(async () => {
+        await expect(
+          hook.result.current.bookingMutation({ scheduleId: 2, action: 'book' }),
+        ).rejects.toBeTruthy();
+      });
+      const invalidated = (key: string) => queryClient.getQueryState([key])?.isInvalidated;
+      for (const key of [keys.list, keys.bookmarked, keys.page, keys.otherPage]) {
+        expect(invalidated(key)).toBe(stale);
+      }
+      expect(invalidated(keys.otherPerson)).toBe(false);
+    },
+  );
+
   it('patches a list fetched again during the request, keeping its newer sessions', async () => {
     const release = backend.hold('post', 'user/schedules/booking/action', reply());
     const { queryClient, hook, sessionIn } = setUp();

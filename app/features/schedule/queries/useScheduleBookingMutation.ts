@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { filterSchedulesQueries, useMutation, useQueryHelpers } from '@/core/query';
@@ -15,10 +16,20 @@ export type BookingSnapshot = { key: string; isList: boolean }[];
 /**
  * Posts a booking action and patches every cached session of the person with the answer.
  * The patch is applied to each key's value as it stands when the answer arrives, so a list
- * fetched again during the request keeps its newer sessions. A failure changes no cache.
+ * fetched again during the request keeps its newer sessions. A failure changes no cache; a
+ * conflict (someone else took the last seat) marks the person's sessions stale, so the ones on
+ * view load again with the booking as it now stands.
  */
 export function useScheduleBookingMutation({ queryClient }: { queryClient: QueryClient }) {
   const { getAllqueryKeys } = useQueryHelpers();
+
+  const sessionKeys = useCallback(
+    () =>
+      getAllqueryKeys('schedule')
+        .filter((key) => filterSchedulesQueries(key) !== undefined)
+        .map((key) => ({ key, isList: key.includes('schedules') })),
+    [getAllqueryKeys],
+  );
 
   const { mutateAsync, isLoading } = useMutation<
     BookingVariables,
@@ -26,10 +37,7 @@ export function useScheduleBookingMutation({ queryClient }: { queryClient: Query
     BookingSnapshot
   >({
     mutationAction: async (variables) => (await createBookingScheduleAPI(variables)).data,
-    onMutateFunction: () =>
-      getAllqueryKeys('schedule')
-        .filter((key) => filterSchedulesQueries(key) !== undefined)
-        .map((key) => ({ key, isList: key.includes('schedules') })),
+    onMutateFunction: sessionKeys,
     onSuccessFunction: ({ data, context }) => {
       if (typeof data !== 'object' || data === null) return;
       for (const { key, isList } of context ?? []) {
@@ -41,8 +49,16 @@ export function useScheduleBookingMutation({ queryClient }: { queryClient: Query
   });
 
   const bookingMutation = useCallback(
-    (variables: BookingVariables) => mutateAsync(variables),
-    [mutateAsync],
+    (variables: BookingVariables) =>
+      mutateAsync(variables).catch((error: unknown) => {
+        if (isAxiosError(error) && error.response?.status === 409) {
+          for (const { key } of sessionKeys()) {
+            void queryClient.invalidateQueries({ queryKey: [key] });
+          }
+        }
+        throw error;
+      }),
+    [mutateAsync, sessionKeys, queryClient],
   );
   return { bookingMutation, isBookingLoading: isLoading };
 }

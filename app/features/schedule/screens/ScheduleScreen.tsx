@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getFormattedDate, getFullHours, isToday } from '@/core/dates';
+import { formatShortDay, getFullHours, isToday } from '@/core/dates';
 import { DebounceDelay, getValidString } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
@@ -71,7 +71,7 @@ export function scheduleDayText(
   translate: (key: string) => string,
 ): string {
   if (isToday({ date: startTime })) return translate('static:today');
-  return getFormattedDate({ date: startTime, formatString: 'dd LLL', locale: language });
+  return formatShortDay(startTime, language);
 }
 
 /** The attendee's page of one session. */

@@ -27,7 +27,7 @@ export function SpeakersListScreen() {
   const [isActive, setIsActive] = useState(false);
 
   const tagIds = useMemo(() => tagsFilter.map((tag) => tag.id), [tagsFilter]);
-  const { state, isLoading, isPaging, handlePagination, refetchQuery } = useQuerySpeakers({
+  const { state, isLoading, isPaging, isError, handlePagination, refetchQuery } = useQuerySpeakers({
     queryKey: isActive ? 'speakers-bookmarked' : 'speakers',
     params: { search, menuItemId: params?.menuItemId, tagIds, bookmark: isActive },
   });
@@ -59,6 +59,8 @@ export function SpeakersListScreen() {
         speakers={state}
         isLoading={isLoading}
         isPaging={isPaging}
+        isError={isError}
+        onRetry={refetchQuery}
         onRefresh={refetchQuery}
         onEndReached={handlePagination}
         onPress={(speaker) => navigateToSpeaker({ speaker })}

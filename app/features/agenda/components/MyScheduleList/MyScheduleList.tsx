@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
 import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { Divider, dividerHour, ScheduleCardLoader } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 
@@ -24,6 +25,9 @@ export type MyScheduleListProps = Omit<
 > & {
   schedules?: MyScheduleListItem[] | null;
   isLoading?: boolean;
+  /** The load failed: the retry shows in place of "nothing found". */
+  isError?: boolean;
+  onRetry?: () => void;
   onPress?: (item: MyScheduleListItem) => void;
   onBookmark?: (item: MyScheduleListItem) => void;
 };
@@ -58,6 +62,8 @@ const MyScheduleRow = memo(function MyScheduleRow({
 export function MyScheduleList({
   schedules,
   isLoading = false,
+  isError = false,
+  onRetry = doNothing,
   onPress = doNothing,
   onBookmark = doNothing,
   ...listProps
@@ -93,7 +99,9 @@ export function MyScheduleList({
     [dividers, onPress, onBookmark],
   );
 
-  const empty = isLoading ? null : (
+  const empty = isLoading ? null : isError ? (
+    <ListFailure onRetry={onRetry} testID="MyScheduleList.failure" />
+  ) : (
     <Empty
       iconName="schedule"
       title={translate('schedule:empty.title')}

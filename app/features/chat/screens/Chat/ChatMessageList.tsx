@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { getFormattedDate } from '@/core/dates';
+import { formatDayAndMonth } from '@/core/dates';
 import { useIsMounted, type EntityId } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
@@ -273,11 +273,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
         <DayIndicator
           testID="ChatScreen.floatingDay"
           isVisible={isDragging}
-          date={getFormattedDate({
-            date: floatingDate,
-            formatString: 'dd, MMMM',
-            locale: language,
-          })}
+          date={formatDayAndMonth(floatingDate, { language })}
           style={styles.floating}
         />
       )}

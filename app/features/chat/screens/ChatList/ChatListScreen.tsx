@@ -2,9 +2,10 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useIsMounted, useSearch, type EntityId } from '@/core/hooks';
+import { useIsMounted, useReloadOnReconnect, useSearch, type EntityId } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 
@@ -58,6 +59,12 @@ export function ChatListScreen() {
       void listChats({ page: 1, search, isMounted: isMounted() });
     }, [listChats, search, isMounted]),
   );
+
+  const reload = useCallback(
+    () => void listChats({ page: 1, search, isMounted: isMounted() }),
+    [listChats, search, isMounted],
+  );
+  useReloadOnReconnect(reload);
 
   const onEndReached = useCallback(() => {
     if (page < lastPage && apiStatus !== 'paging' && apiStatus !== 'pending') {
@@ -132,7 +139,9 @@ export function ChatListScreen() {
           />
         }
         ListEmptyComponent={
-          isLoading || isPaging ? null : (
+          isLoading || isPaging ? null : apiStatus === 'error' ? (
+            <ListFailure onRetry={reload} testID="ChatList.failure" />
+          ) : (
             <Empty
               testID="ChatList.empty"
               iconName="chat"

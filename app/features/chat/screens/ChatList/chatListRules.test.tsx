@@ -29,8 +29,8 @@ describe('chat list rows', () => {
 
   it.each<[unknown, string]>([
     [0, 'noInCommon'],
-    [1, 'inCommonS'],
-    [2, 'inCommonP'],
+    [1, 'inCommon'],
+    [2, 'inCommon'],
     [undefined, 'noInCommon'],
   ])('%j friends in common read as %s', (count, key) => {
     expect(friendsInCommonKey(count)).toBe(key);

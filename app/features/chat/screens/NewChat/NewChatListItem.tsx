@@ -15,10 +15,9 @@ export type NewChatListItemProps = {
   onPressChat: () => void;
 };
 
-/** The friends-in-common line: none, one, or the count. */
-export function friendsInCommonKey(count: unknown): 'noInCommon' | 'inCommonS' | 'inCommonP' {
-  if (count === 0 || count === undefined || count === null) return 'noInCommon';
-  return count === 1 ? 'inCommonS' : 'inCommonP';
+/** The friends-in-common line: none, or the count in its plural form. */
+export function friendsInCommonKey(count: unknown): 'noInCommon' | 'inCommon' {
+  return typeof count === 'number' && count > 0 ? 'inCommon' : 'noInCommon';
 }
 
 /** A person one can start a chat with. */
@@ -39,7 +38,7 @@ export const NewChatListItem = memo(function NewChatListItem({
           {name}
         </Typography>
         <Typography variant="description" numberOfLines={2}>
-          {translate(`chat:friends.${key}`, { number: friendsInCommon })}
+          {translate(`chat:friends.${key}`, { count: friendsInCommon })}
         </Typography>
       </View>
       <Icon name="message" size={24} color={colors.primary} />

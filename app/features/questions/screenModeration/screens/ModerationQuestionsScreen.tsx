@@ -14,7 +14,7 @@ import { QuestionsTabs } from './QuestionsTabs';
 import { useModerationQuestionsScreemnStyles } from './useModerationQuestionsScreemnStyles';
 
 const tabs: { status: QuestionStatus; label: string }[] = [
-  { status: 'pending', label: 'static:outstanding' },
+  { status: 'pending', label: 'static:pending' },
   { status: 'approved', label: 'static:approved' },
   { status: 'answered', label: 'static:answered' },
   { status: 'rejected', label: 'static:rejected' },

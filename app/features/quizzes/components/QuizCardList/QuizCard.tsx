@@ -41,7 +41,7 @@ export const QuizCard = memo(function QuizCard({
         <View style={[styles.content, !reopenQuiz && styles.faded]} testID={`${testID}.content`}>
           <Typography variant="subTitle">{title}</Typography>
           <Typography variant="description">
-            {`${totalQuestions} ${translate('quizzes:questions')}`}
+            {translate('quizzes:questionCount', { count: totalQuestions })}
           </Typography>
           {tagContent ? <Tag content={tagContent} style={styles.tag} /> : null}
         </View>

@@ -1,4 +1,5 @@
 import { getFullHours, getMonth } from '@/core/dates';
+import type { TranslateFunction } from '@/i18n';
 
 /** A day box: `id` is the day's text as it came. */
 export type DatePickerItem = { id: string; content: string; description: string };
@@ -35,12 +36,18 @@ export function convertDatePickerItem({
   });
 }
 
+const untilText = (time: string, translate?: TranslateFunction) =>
+  translate ? translate('schedule:untilTime', { time }) : time;
+
 export function convertHoursPickerItem({
   avaliableHours,
   languageType,
+  translate,
 }: {
   avaliableHours: readonly AvailableHour[] | null | undefined;
   languageType?: string | null;
+  /** Words the slot's end; without it the end is the bare hour. */
+  translate?: TranslateFunction;
 }): HourPickerItem[] {
   if (!Array.isArray(avaliableHours)) return [];
   return avaliableHours.map((hour) => ({
@@ -48,7 +55,7 @@ export function convertHoursPickerItem({
     startDate: new Date(hour.start_date),
     endDate: new Date(hour.end_date),
     content: getFullHours(hour.start_date, languageType),
-    description: `às ${getFullHours(hour.end_date, languageType)}`,
+    description: untilText(getFullHours(hour.end_date, languageType), translate),
     disabled: hour.is_available === false,
   }));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 
 import type { Speaker } from '../../types';
@@ -13,6 +14,9 @@ export type SpeakerListProps = Omit<FlatListProps<Speaker>, 'data' | 'renderItem
   speakers?: Speaker[] | null;
   onPress?: (speaker: Speaker) => void;
   handleBookmark?: (speaker: Speaker) => void;
+  /** The load failed: the retry shows in place of "no speakers". */
+  isError?: boolean;
+  onRetry?: () => void;
 };
 
 const doNothing = () => {};
@@ -24,6 +28,8 @@ export function SpeakerList({
   onPress = doNothing,
   handleBookmark = doNothing,
   isLoading = false,
+  isError = false,
+  onRetry = doNothing,
   ...listProps
 }: SpeakerListProps) {
   const { translate } = useTranslation();
@@ -52,7 +58,9 @@ export function SpeakerList({
       windowSize={12}
       gap={8}
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading ? null : isError ? (
+          <ListFailure onRetry={onRetry} testID="SpeakerList.failure" />
+        ) : (
           <Empty
             iconName="schedule"
             title={translate('speaker:empty.name')}

@@ -184,13 +184,16 @@ describe('failures', () => {
     expect(card()).toBe('attempt limit');
   });
 
-  it('shows the spinner while a request is under way, and keeps the button pressable', async () => {
+  it('shows the spinner while a request is under way, and a second press sends nothing', async () => {
     const release = backend.hold('post', path);
     typeEmail('ana@demo.orvu.app');
     fireEvent.press(sendButton());
     await settleRequests();
     expect(screen.queryByText('Enviar link de verificação')).toBeNull();
-    expect(sendButton()).toBeEnabled();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    await settleRequests();
+    expect(backend.requestsTo('POST', path)).toHaveLength(1);
     release();
     await settleRequests();
     expect(screen.getByTestId('FirstSignInSent')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -13,7 +14,6 @@ import { sendVerificationEmail } from '../../api';
 import { FirstLoginSVG } from '../../components/FirstLoginSVG';
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { logFailure } from '../../use-cases/logFailure';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { firstSignInFormHelper, type FirstSignInValues } from './firstSignInFormHelper';
 import { statusAfterFailure, type FirstAccessStatus } from './sendOutcome';
 import { useFirstSignInStyles } from './useFirstSignInStyles';

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -13,7 +14,6 @@ import { PasswordPairFields } from '../../components/PasswordPairFields';
 import { useAuth } from '../../providers/AuthProvider';
 import { logFailure } from '../../use-cases/logFailure';
 import { readSessionReply } from '../../use-cases/readSessionReply';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { readLinkToken } from './readLinkToken';
 import { recoverPasswordFormHelper, type CreatePasswordValues } from './recoverPasswordFormHelper';
 import { useFirstSignInCreatePasswordStyles } from './useFirstSignInCreatePasswordStyles';

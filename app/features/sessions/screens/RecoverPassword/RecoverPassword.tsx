@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -10,7 +11,6 @@ import { useTranslation } from '@/i18n';
 
 import { SessionFormInput } from '../../components/SessionFormInput';
 import { useSession } from '../../providers/useSession';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { forgotPasswordFormHelper, type ForgotPasswordValues } from './forgotPasswordFormHelper';
 import { useRecoverPassword } from './useRecoverPassword';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { TextButton } from '@/design-system/atoms/TextButton';
@@ -14,7 +15,6 @@ import { TermsOfUseCheckboxes } from '../../components/TermsOfUseCheckboxes';
 import { useAuth } from '../../providers/AuthProvider';
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { signUpFormHelper, type SignUpFormValues } from './signUpFormHelper';
 import { useSignUpStyles } from './useSignUpStyles';
 

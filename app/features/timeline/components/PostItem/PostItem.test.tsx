@@ -13,7 +13,7 @@ import { loadIconFonts } from '@/testing/themed';
 import type { FormattedPost, PostImage } from '../../types';
 import { PostItem, type PostItemProps } from './PostItem';
 import { PostItemLoader } from './PostItemLoader';
-import { counterText, getPostImageHeightRatio, postActions, videoHeightFor } from './postLayout';
+import { getPostImageHeightRatio, postActions, videoHeightFor } from './postLayout';
 import { VIDEO_CHROME } from './usePostItemStyles';
 
 const picture = (width: number, height: number, id = 'p1'): PostImage => ({
@@ -82,20 +82,23 @@ describe('video height', () => {
 
 describe('counters', () => {
   it.each([
-    ['en', 'Like', 1, '1 like'],
-    ['en', 'Like', 3, '3 likes'],
-    ['pt', 'Like', 1, '1 curtida'],
-    ['pt', 'Like', 3, '3 curtidas'],
-    ['en', 'Comment', 1, '1 comment'],
-    ['en', 'Comment', 3, '3 comments'],
-    ['pt', 'Comment', 2, '2 comentários'],
-  ])('%s: %p counter of %p reads %p', async (language, counter, count, text) => {
+    ['en', 'static:likeCount', 1, '1 like'],
+    ['en', 'static:likeCount', 3, '3 likes'],
+    ['pt', 'static:likeCount', 1, '1 curtida'],
+    ['pt', 'static:likeCount', 3, '3 curtidas'],
+    ['es', 'static:likeCount', 2, '2 me gusta'],
+    ['en', 'static:commentTotal', 1, '1 comment'],
+    ['en', 'static:commentTotal', 3, '3 comments'],
+    ['pt', 'static:commentTotal', 2, '2 comentários'],
+    ['es', 'static:commentTotal', 1, '1 comentario'],
+    ['en', 'custom:seeComments', 1, 'See 1 comment'],
+    ['es', 'custom:seeComments', 1, 'Ver 1 comentario'],
+    ['es', 'quizzes:questionCount', 1, '1 pregunta'],
+    ['en', 'quizzes:questionCount', 1, '1 question'],
+    ['pt', 'chat:friends.inCommon', 2, '2 amigos em comum'],
+  ] as const)('%s: %s of %p reads %p', async (language, key, count, text) => {
     await translationLayer.changeLanguage(language);
-    const [singular, plural] =
-      counter === 'Like'
-        ? ['static:singleLike', 'static:likes']
-        : ['static:commentCount', 'static:comments'];
-    expect(counterText(count, translate(singular), translate(plural), language)).toBe(text);
+    expect(translate(key, { count })).toBe(text);
     await translationLayer.changeLanguage('en');
   });
 });

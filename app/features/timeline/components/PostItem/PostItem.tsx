@@ -15,7 +15,7 @@ import { useTranslation } from '@/i18n';
 import type { FormattedPost, PostImage, ReactionType } from '../../types';
 import { ActionTextButton } from '../ActionTextButton/ActionTextButton';
 import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
-import { counterText, countOf, getPostImageHeightRatio, postActions } from './postLayout';
+import { countOf, getPostImageHeightRatio, postActions } from './postLayout';
 import { usePostItemStyles } from './usePostItemStyles';
 
 type PostCallback = (post: FormattedPost) => void;
@@ -75,7 +75,7 @@ export const PostItem = memo(function PostItem({
   onCommentPress = doNothing,
   onSharePress = doNothing,
 }: PostItemProps) {
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const actions = postActions(post, {
     isDefaultTimeline,
     activeOnTimeline,
@@ -160,12 +160,7 @@ export const PostItem = memo(function PostItem({
           {reactionsCount > 0 ? (
             <Touchable onPress={() => onReactionsPress(post)} testID="PostItemLikes">
               <Typography variant="halfRegular">
-                {counterText(
-                  reactionsCount,
-                  translate('static:singleLike'),
-                  translate('static:likes'),
-                  language,
-                )}
+                {translate('static:likeCount', { count: reactionsCount })}
               </Typography>
             </Touchable>
           ) : null}
@@ -176,12 +171,7 @@ export const PostItem = memo(function PostItem({
               testID="PostItemComments"
             >
               <Typography variant="halfRegular">
-                {counterText(
-                  commentsCount,
-                  translate('static:commentCount'),
-                  translate('static:comments'),
-                  language,
-                )}
+                {translate('static:commentTotal', { count: commentsCount })}
               </Typography>
             </Touchable>
           ) : null}

@@ -43,16 +43,6 @@ export function postActions(
   };
 }
 
-/** A counter's text: "1 like", "3 likes", in the person's language and lower case. */
-export function counterText(
-  count: number,
-  singular: string,
-  plural: string,
-  language: string,
-): string {
-  return `${count} ${(count <= 1 ? singular : plural).toLocaleLowerCase(language)}`;
-}
-
 /** Counts that arrive absent or broken count as 0. */
 export const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 
 import type { FormattedPost, ReactionType } from '../../types';
 import { ActionTextButton } from '../ActionTextButton/ActionTextButton';
-import { counterText, countOf, getPostImageHeightRatio } from '../PostItem/postLayout';
+import { countOf, getPostImageHeightRatio } from '../PostItem/postLayout';
 import { ReactionButton } from '../ReactionButton/ReactionButton';
 import { PREVIEW_TEXT_COLOR, usePostPreviewStyles } from './usePostPreviewStyles';
 
@@ -53,7 +53,7 @@ export function PostPreview({
   disableShare = false,
   style,
 }: PostPreviewProps) {
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const styles = usePostPreviewStyles();
   // Shown at once on a press; it follows the post whenever the post's own value changes.
   const [reaction, setReaction] = useState(post.initialReaction);
@@ -83,12 +83,7 @@ export function PostPreview({
           {reactionsCount > 0 ? (
             <Touchable onPress={() => onReactionsPress(post)} testID="PostPreviewLikes">
               <Typography variant="halfRegular" color={PREVIEW_TEXT_COLOR}>
-                {counterText(
-                  reactionsCount,
-                  translate('static:singleLike'),
-                  translate('static:likes'),
-                  language,
-                )}
+                {translate('static:likeCount', { count: reactionsCount })}
               </Typography>
             </Touchable>
           ) : null}
@@ -99,7 +94,7 @@ export function PostPreview({
               testID="PostPreviewComments"
             >
               <Typography variant="halfRegular" color={PREVIEW_TEXT_COLOR}>
-                {`${commentsCount} ${translate('static:comments')}`}
+                {translate('static:commentTotal', { count: commentsCount })}
               </Typography>
             </Touchable>
           ) : null}

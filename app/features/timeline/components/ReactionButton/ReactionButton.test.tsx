@@ -29,7 +29,7 @@ afterEach(async () => {
 describe('reaction labels and colours', () => {
   it.each([
     ['en', ':thumbsup:', 'Like', 'primary'],
-    ['en', ':sparkling_heart:', 'love', '#FF5050'],
+    ['en', ':sparkling_heart:', 'Love', '#FF5050'],
     ['en', ':joy:', 'Haha', '#D9C50A'],
     ['en', ':hushed:', 'Wow', '#D9C50A'],
     ['en', ':clap:', 'like', undefined],
@@ -38,9 +38,9 @@ describe('reaction labels and colours', () => {
     ['pt', ':sparkling_heart:', 'Amei', '#FF5050'],
     ['pt', ':hushed:', 'Uau', '#D9C50A'],
     ['pt', null, 'curtir', undefined],
-    ['es', ':thumbsup:', 'Curtir', 'primary'],
-    ['es', ':sparkling_heart:', 'Amei', '#FF5050'],
-    ['es', ':hushed:', 'Uau', '#D9C50A'],
+    ['es', ':thumbsup:', 'Me gusta', 'primary'],
+    ['es', ':sparkling_heart:', 'Me encanta', '#FF5050'],
+    ['es', ':hushed:', 'Guau', '#D9C50A'],
   ] as const)('%s %p reads %p in %p', async (language, code, label, color) => {
     await translationLayer.changeLanguage(language);
     expect(getReactionTranslate(translate, code)).toBe(label);

@@ -27,15 +27,17 @@ describe('the community line', () => {
   const texts: Record<string, string> = {
     'static:privateCommnunity': 'Closed Community',
     'static:publicCommnunity': 'Open Community',
-    'static:members': 'Members',
   };
-  const translate = (key: string) => texts[key] ?? key;
+  const translate = (key: string, values?: { count?: unknown }) =>
+    key === 'static:memberCount'
+      ? `${String(values?.count)} ${values?.count === 1 ? 'Member' : 'Members'}`
+      : (texts[key] ?? key);
 
   it.each([
     ['closed, never counted', 'private', 7, 40, 'Closed Community'],
     ['open with an empty preview', 'public', 0, 40, 'Open Community'],
     ['open with members', 'public', 3, 18, 'Open Community- 18 Members'],
-    ['of an unknown kind, as open', undefined, 1, 1, 'Open Community- 1 Members'],
+    ['of an unknown kind, as open', undefined, 1, 1, 'Open Community- 1 Member'],
   ])('%s', (_case, viewType, previewSize, memberCount, text) => {
     expect(groupSubTitle({ viewType, previewSize, memberCount, translate })).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { HEADER_HEIGHT } from '@/design-system/molecules/Header';
+import type { TranslateFunction } from '@/i18n';
 
 import type { TimelineCategory } from '../../types';
 
@@ -31,12 +32,12 @@ export function groupSubTitle({
   viewType?: string;
   previewSize: number;
   memberCount: number;
-  translate: (key: string) => string;
+  translate: TranslateFunction;
 }): string {
   if (viewType === 'private') return translate('static:privateCommnunity');
   const open = translate('static:publicCommnunity');
   if (previewSize < 1) return open;
-  return `${open}- ${memberCount} ${translate('static:members')}`;
+  return `${open}- ${translate('static:memberCount', { count: memberCount })}`;
 }
 
 /** Joined, muted, and whether the add and options buttons and the post area are hidden. */

@@ -119,9 +119,7 @@ export function TimelinePostCommentResponseList({
       comments={postCommentList}
       width={listWidth}
       isLoading={isLoading}
-      expandButtonContent={translate(count === 1 ? 'custom:seeComment' : 'custom:seeComments', {
-        comments: count,
-      })}
+      expandButtonContent={translate('custom:seeComments', { count })}
       seeMoreButtonContent={translate('static:seeMore')}
       hideExpandButton={isExpanded || isLoading}
       hideSeeMoreButton={isLoading || !(page < lastPage)}

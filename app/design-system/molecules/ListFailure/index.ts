@@ -1,0 +1,1 @@
+export { ListFailure, type ListFailureProps } from './ListFailure';
