@@ -1,6 +1,32 @@
 // Native modules are absent under Jest: each facility gets its library mock or our own double.
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as ReactNative from 'react-native';
+import type * as GestureHandler from 'react-native-gesture-handler';
+
+// Under Jest there is no UI thread: every gesture callback runs on the JS thread. Gestures say so,
+// or the library's own gestures, whose callbacks the worklet plugin marks only in part here,
+// report a mix of worklets and plain functions.
+{
+  const { Gesture } = jest.requireActual<typeof GestureHandler>('react-native-gesture-handler');
+  const factories = Gesture as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const [name, make] of Object.entries(factories)) {
+    factories[name] = (...args: unknown[]) => {
+      const gesture = make(...args) as { runOnJS?: (value: boolean) => unknown };
+      return typeof gesture.runOnJS === 'function' ? gesture.runOnJS(true) : gesture;
+    };
+  }
+}
+
+// A loading placeholder's sweep loops until the placeholder goes; under Jest its frames would
+// repaint between any two steps of a test, outside act. It stands still here; animations that
+// end still run.
+{
+  const { Animated } = jest.requireActual<typeof ReactNative>('react-native');
+  const still = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+  Animated.loop = () => still;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -21,7 +21,12 @@ import {
 } from './seed/partners';
 import { seedPluggableApps } from './seed/pluggableApps';
 import { seedProduct } from './seed/products';
-import { cadasterEventIds, seedConnections, seedProfiles } from './seed/profiles';
+import {
+  cadasterEventIds,
+  seedConnections,
+  seedProfileSettings,
+  seedProfiles,
+} from './seed/profiles';
 import { seedQRCodes } from './seed/qrcodes';
 import { seedBroadcastRooms, seedHiredProducts, seedQuestions } from './seed/questions';
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
@@ -166,7 +171,10 @@ function seed() {
     ranking: structuredClone(seedRanking),
     pointMovements: structuredClone(seedPointMovements),
     /** Each person's field visibility, by user id. */
-    profileSettings: {} as Record<number, { cadaster_item_id: number; is_visible: boolean }[]>,
+    profileSettings: structuredClone(seedProfileSettings) as Record<
+      number,
+      { cadaster_item_id: number; is_visible: boolean }[]
+    >,
     connections: structuredClone(seedConnections),
     /** Every person's notification history; new items get ids above the seeded ones. */
     notifications: seedNotifications(),

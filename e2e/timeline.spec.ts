@@ -103,6 +103,16 @@ test.describe('timeline', () => {
     await openApp(page);
     await openTimelineTab(page);
     const shown = await page.getByTestId('InfosTitle').first().innerText();
+    // The feed is drawn first and stored behind it: the reload waits for the stored copy.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __orvuTest: { countStoredPosts(): Promise<number> } }
+          ).__orvuTest.countStoredPosts(),
+        ),
+      )
+      .toBeGreaterThan(0);
 
     await page.route(/\/api\/user\/(v2\/post|timeline_category)(\?|$)/, (route) => route.abort());
     await page.reload();

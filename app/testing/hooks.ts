@@ -1,5 +1,5 @@
 // Entry points for the browser flows, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1.
-import { openDatabase } from '@/core/database';
+import { database, openDatabase } from '@/core/database';
 import { store } from '@/core/store';
 import { storeUnsyncedLead } from '@/features/leads';
 import { feedScannedCodes } from '@/platform/camera/testFeed';
@@ -20,6 +20,8 @@ export type TestHooks = {
   storeOfflineLeads(count: number, codes: string[]): Promise<number>;
   /** Turns error tracking on with that DSN, as a build with the setting does at start. */
   startErrorTracking(dsn: string): Promise<void>;
+  /** How many posts the offline copy holds (it is written once the feed is drawn). */
+  countStoredPosts(): Promise<number>;
 };
 
 export function installTestHooks() {
@@ -51,6 +53,7 @@ export function installTestHooks() {
       return count;
     },
     startErrorTracking: (dsn) => errorTracking.init(dsn),
+    countStoredPosts: async () => (await database.get('posts').query()).length,
   };
   (globalThis as { __orvuTest?: TestHooks }).__orvuTest = hooks;
 }

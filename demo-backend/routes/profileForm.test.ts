@@ -99,7 +99,8 @@ describe('profile form routes', () => {
   });
 
   it('keeps the visibility settings per person and refuses another one', async () => {
-    await withBackend(async (call) => {
+    await withBackend(async (call, state) => {
+      state.profileSettings[ANA] = [];
       expect((await call('GET', `/api/user/profile/settings/${ANA}`)).body).toEqual([]);
       const put = await call('PUT', `/api/user/profile/settings/${ANA}`, {
         body: { data: [{ cadaster_item_id: 3, is_visible: true }] },

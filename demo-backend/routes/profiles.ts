@@ -64,6 +64,19 @@ function profileOf(state: DemoState, userId: number) {
   return state.profiles.find((entry) => entry.user_id === userId);
 }
 
+/** The codes of the registration fields the person shows to others; a field without an entry
+ * is not shown. */
+function shownFields(state: DemoState, userId: number) {
+  const visible = new Set(
+    (state.profileSettings[userId] ?? [])
+      .filter(({ is_visible }) => is_visible)
+      .map(({ cadaster_item_id }) => cadaster_item_id),
+  );
+  return new Set(
+    seedEventCadasterItems.filter(({ id }) => visible.has(id)).map(({ ref_code }) => ref_code),
+  );
+}
+
 /** A person as `asker` sees them: the list form, or with `full` every profile field. */
 export function personFor(
   state: DemoState,
@@ -82,10 +95,21 @@ export function personFor(
   };
   const base = { id: user.id, name: user.name, avatar: publicAddress(origin, user.avatar), meta };
   if (!full) return base;
+  const attributes = { ...user.attributes, ...profile?.attributes };
+  if (asker.id === user.id) {
+    return {
+      ...base,
+      email: user.email,
+      attributes,
+      account_setting: profile ? { ...profile.account_setting } : undefined,
+    };
+  }
+  // Others get only the registration fields the person chose to show.
+  const shown = shownFields(state, user.id);
   return {
     ...base,
-    email: user.email,
-    attributes: { ...user.attributes, ...profile?.attributes },
+    email: shown.has('email') ? user.email : null,
+    attributes: Object.fromEntries(Object.entries(attributes).filter(([code]) => shown.has(code))),
     account_setting: profile ? { ...profile.account_setting } : undefined,
   };
 }

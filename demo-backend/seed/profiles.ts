@@ -234,6 +234,22 @@ export const seedProfiles: SeedProfile[] = seedUsers.map((user, index) => {
 });
 
 const ana = 1;
+const elisa = 5;
+
+// Everyone shows the fields they filled in, but Elisa, who keeps hers to herself.
+export const seedProfileSettings: Record<
+  number,
+  { cadaster_item_id: number; is_visible: boolean }[]
+> = Object.fromEntries(
+  seedUsers
+    .filter(({ id }) => id !== elisa)
+    .map(({ id }) => [
+      id,
+      seedEventCadasterItems
+        .filter(({ ref_code }) => ref_code !== 'name' && ref_code !== 'cpf')
+        .map(({ id: cadaster_item_id }) => ({ cadaster_item_id, is_visible: true })),
+    ]),
+);
 
 // Ana is connected with six people, two wait for her answer and she waits for one.
 export const seedConnections: SeedConnection[] = [

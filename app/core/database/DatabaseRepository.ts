@@ -58,13 +58,11 @@ export class DatabaseRepository<T extends EventTable> {
 
   /** Removes the given rows in one transaction: all of them, or none and a failure. */
   deleteMany({ items }: { items: readonly ModelByTable[T][] }): Promise<void> {
-    return this.database.write(async (writer) => {
-      for (const item of items) await writer.destroyPermanently(item);
-    });
+    return this.database.write((writer) => writer.destroyManyPermanently(items));
   }
 
   /**
-   * Writes one row per record in one transaction. A backend record is stored once per list:
+   * Writes one row per record in one transaction, many rows to a statement. A backend record is stored once per list:
    * rows of the same record (by `identity`) left by an earlier or overlapping rewrite are
    * removed, so two runs of the same road never leave it twice. Copies within one call stay.
    */
@@ -85,10 +83,10 @@ export class DatabaseRepository<T extends EventTable> {
     identity: readonly string[],
     build: (row: ModelByTable[T], record: BackendRecord) => void,
   ): Promise<ModelByTable[T][]> {
-    const created: ModelByTable[T][] = [];
-    for (const record of records) {
-      created.push(await writer.create(this.repository, (row) => build(row, record)));
-    }
+    const created = await writer.createMany(
+      this.repository,
+      records.map((record) => (row: ModelByTable[T]) => build(row, record)),
+    );
     if (created.length > 0) await writer.removeSuperseded(this.repository, identity);
     return created;
   }

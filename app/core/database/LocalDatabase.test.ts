@@ -224,3 +224,82 @@ describe('the local database', () => {
     expect(() => db.get('speakers')).toThrow('No model class for table speakers');
   });
 });
+
+describe('writing many rows in one block', () => {
+  const titled = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => (post: Post) => {
+      post.text = `Post ${from + i}`;
+      post.post_id = from + i;
+    });
+
+  it.each([0, 1, 120])(
+    'stores %i records in their order, each once, readable by their ids',
+    async (count) => {
+      const { db } = await openTestLocalDatabase();
+      const posts = db.get('posts');
+      const created = await db.write((writer) => writer.createMany(posts, titled(count)));
+      const texts = Array.from({ length: count }, (_, i) => `Post ${i}`);
+      expect(created.map((post) => post.text)).toEqual(texts);
+      expect(new Set(created.map((post) => post.id)).size).toBe(count);
+      const stored = await posts.query();
+      expect(stored.map((post) => post.text).sort()).toEqual([...texts].sort());
+      if (count > 0) expect((await posts.find(created[count - 1]!.id)).text).toBe(texts.at(-1));
+    },
+  );
+
+  it('supersedes only the older rows of the records this block wrote, in its first and last statements', async () => {
+    const { db } = await openTestLocalDatabase();
+    const posts = db.get('posts');
+    // Stored before: post 500 (not rewritten), then posts 0 and 119, which the block rewrites in
+    // its first and its last statement; the last row stored before sits right below the block's.
+    await db.write((writer) =>
+      writer.createMany(posts, [...titled(1, 500), ...titled(1, 0), ...titled(1, 119)]),
+    );
+    const removed = await db.write(async (writer) => {
+      await writer.createMany(posts, titled(120));
+      return writer.removeSuperseded(posts, ['post_id']);
+    });
+    expect(removed).toBe(2);
+    const ids = (await posts.query()).map((post) => post.post_id);
+    expect(ids.filter((id) => id === 0 || id === 119)).toHaveLength(2);
+    expect(ids).toContain(500);
+    expect(ids).toHaveLength(121);
+  });
+
+  it('stores none of the block when one record cannot be built', async () => {
+    const { db } = await openTestLocalDatabase();
+    const posts = db.get('posts');
+    await db.write((writer) => writer.createMany(posts, titled(2, 900)));
+    const builds = titled(80);
+    builds[60] = () => {
+      throw new Error('bad record');
+    };
+    await expect(db.write((writer) => writer.createMany(posts, builds))).rejects.toThrow(
+      'bad record',
+    );
+    expect((await posts.query()).map((post) => post.post_id).sort()).toEqual([900, 901]);
+  });
+
+  it('deletes every given row of several tables, past one statement, a gone row being no failure', async () => {
+    const { db } = await openTestLocalDatabase();
+    const posts = db.get('posts');
+    const partners = db.get('partners');
+    const created = await db.write((writer) => writer.createMany(posts, titled(1200)));
+    const [partner] = await db.write((writer) =>
+      writer.createMany(partners, [
+        (row: Partner) => {
+          row.partner_id = 7;
+        },
+      ]),
+    );
+    const kept = created.slice(1100);
+    await db.write((writer) => writer.destroyPermanently(created[0]!));
+    await db.write((writer) =>
+      writer.destroyManyPermanently([...created.slice(0, 1100), partner!]),
+    );
+    expect((await posts.query()).map((post) => post.id).sort()).toEqual(
+      kept.map((post) => post.id).sort(),
+    );
+    expect(await partners.query()).toEqual([]);
+  });
+});

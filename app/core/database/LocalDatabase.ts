@@ -24,6 +24,8 @@ export type Conditions = Readonly<Record<string, string | number | boolean>>;
 const idLength = 16;
 // 36^8 is below 2^53, so each draw gives 8 uniform base-36 digits.
 const idChunk = 36 ** 8;
+// The fewest bound values one statement may carry, in the oldest SQLite builds the app may meet.
+const MAX_BOUND_VALUES = 999;
 
 /** A fresh local identifier: 16 characters of 0-9 and a-z, unique within the table by its key. */
 function newLocalId(): string {
@@ -103,30 +105,38 @@ export class Collection<M extends Model> {
     return recordOf<M>(this.modelClass, raw);
   }
 
-  private insertSql: string | null = null;
-
   private names: string[] | null = null;
 
-  /** @internal Stores a new record; gives it with the SQLite row id of its row. */
-  insert(db: SqlExecutor, build: (record: M) => void): Promise<{ record: M; rowId: number }> {
+  /**
+   * @internal Stores new records, as many rows to a statement as the oldest SQLite takes bound
+   * values: on phones every statement is a call across to the engine. Gives the records with the
+   * SQLite row id of the first row (a multi-row INSERT numbers its rows one after the other).
+   */
+  async insertMany(
+    db: SqlExecutor,
+    builds: readonly ((record: M) => void)[],
+  ): Promise<{ records: M[]; firstRowId: number | null }> {
     const schema = this.modelClass.schema;
     const names = (this.names ??= ['id', ...schema.columns.map((column) => column.name)]);
-    this.insertSql ??= `INSERT INTO ${quoteIdentifier(schema.name)} (${names.map(quoteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    let record: M;
-    let values: SqlValue[];
-    try {
-      record = recordOf<M>(this.modelClass, emptyRow(schema, newLocalId()));
+    const records: M[] = [];
+    const values: SqlValue[][] = [];
+    for (const build of builds) {
+      const record = recordOf<M>(this.modelClass, emptyRow(schema, newLocalId()));
       build(record);
       const raw = record._raw as unknown as Record<string, StoredValue>;
-      values = names.map((name) => toSqlValue(raw[name] ?? null));
-    } catch (error) {
-      return Promise.reject(error);
+      records.push(record);
+      values.push(names.map((name) => toSqlValue(raw[name] ?? null)));
     }
-    // Plain promises rather than async functions: this runs once per row written.
-    return db.run(this.insertSql, values).then(({ lastInsertRowId }) => ({
-      record,
-      rowId: lastInsertRowId,
-    }));
+    const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / names.length));
+    const row = `(${names.map(() => '?').join(', ')})`;
+    const head = `INSERT INTO ${quoteIdentifier(schema.name)} (${names.map(quoteIdentifier).join(', ')}) VALUES `;
+    let firstRowId: number | null = null;
+    for (let start = 0; start < values.length; start += perStatement) {
+      const rows = values.slice(start, start + perStatement);
+      const { lastInsertRowId } = await db.run(head + rows.map(() => row).join(', '), rows.flat());
+      firstRowId ??= lastInsertRowId - (rows.length - 1);
+    }
+    return { records, firstRowId };
   }
 
   /** @internal Writes every column of a changed copy of `record` back to its row. */
@@ -173,6 +183,11 @@ export class Collection<M extends Model> {
 export type Writer = {
   /** A new record with every column empty, set by `build`, then stored. */
   create<M extends Model>(collection: Collection<M>, build: (record: M) => void): Promise<M>;
+  /** One new record per `build`, in their order, stored in as few statements as it takes. */
+  createMany<M extends Model>(
+    collection: Collection<M>,
+    builds: readonly ((record: M) => void)[],
+  ): Promise<M[]>;
   /** Stores a changed copy of the record and gives it; fails when its row is gone. */
   update<M extends Model>(
     collection: Collection<M>,
@@ -181,6 +196,8 @@ export type Writer = {
   ): Promise<M>;
   /** Deletes the record's row; a row already gone is no failure. */
   destroyPermanently(record: Model): Promise<void>;
+  /** Deletes the records' rows, a table's in as few statements as it takes. */
+  destroyManyPermanently(records: readonly Model[]): Promise<void>;
   /** A query inside the block (a query on the collection itself would wait for the block). */
   query<M extends Model>(collection: Collection<M>, conditions?: Conditions): Promise<M[]>;
   /**
@@ -256,26 +273,41 @@ export class LocalDatabase {
           if (!open) throw new Error('The write block has ended');
         };
         const writer: Writer = {
-          create: (collection, build) => {
-            try {
-              guard();
-            } catch (error) {
-              return Promise.reject(error);
+          create: async (collection, build) => {
+            const [record] = await writer.createMany(collection, [build]);
+            if (!record) throw new Error(`No record was stored in ${collection.table}`);
+            return record;
+          },
+          createMany: async (collection, builds) => {
+            guard();
+            const { records, firstRowId } = await collection.insertMany(tx, builds);
+            if (firstRowId !== null && !firstCreated.has(collection.table)) {
+              firstCreated.set(collection.table, firstRowId);
             }
-            return collection.insert(tx, build).then(({ record, rowId }) => {
-              if (!firstCreated.has(collection.table)) firstCreated.set(collection.table, rowId);
-              return record;
-            });
+            return records;
           },
           update: async (collection, record, build) => {
             guard();
             return collection.change(tx, record, build);
           },
-          destroyPermanently: async (record) => {
+          destroyPermanently: (record) => writer.destroyManyPermanently([record]),
+          destroyManyPermanently: async (records) => {
             guard();
-            const table = (record.constructor as AnyModelClass).table;
-            if (!this.classes.has(table)) throw new Error(`No model class for table ${table}`);
-            await tx.run(`DELETE FROM ${quoteIdentifier(table)} WHERE "id" = ?`, [record.id]);
+            const byTable = new Map<string, string[]>();
+            for (const record of records) {
+              const table = (record.constructor as AnyModelClass).table;
+              if (!this.classes.has(table)) throw new Error(`No model class for table ${table}`);
+              byTable.set(table, [...(byTable.get(table) ?? []), record.id]);
+            }
+            for (const [table, ids] of byTable) {
+              for (let start = 0; start < ids.length; start += MAX_BOUND_VALUES) {
+                const some = ids.slice(start, start + MAX_BOUND_VALUES);
+                await tx.run(
+                  `DELETE FROM ${quoteIdentifier(table)} WHERE "id" IN (${some.map(() => '?').join(', ')})`,
+                  some,
+                );
+              }
+            }
           },
           query: async (collection, conditions = {}) => {
             guard();

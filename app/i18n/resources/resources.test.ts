@@ -12,6 +12,7 @@ const sameWord: Record<'en' | 'es', readonly string[]> = {
     ...['Publicando', 'Publicar', 'Representantes', 'Reservar', 'Reservas', 'Responder'],
     ...['Escanear', 'Tarde', 'Todos', 'campo', 'campos', 'de', 'título', 'Por favor'],
     'Favoritos',
+    'Pausar',
     ...['Ver todos', 'Ver perfil', 'Editar perfil', 'Mostrar menos', 'Cancelar reserva'],
     ...['Buscar participantes', 'Iniciar check-in', 'Liberar check-in', 'Silenciar grupo'],
     ...['Denunciar grupo', 'Publicar como', 'Patrocinado por:', 'Vincular {{field}}'],

@@ -59,7 +59,7 @@ export class MenuRepository extends DatabaseRepository<'menu_items'> {
     menuItems: readonly BackendRecord[];
   }): Promise<Menu[]> {
     return this.database.write(async (writer) => {
-      for (const item of items) await writer.destroyPermanently(item);
+      await writer.destroyManyPermanently(items);
       return this.createSupersedingIn(writer, menuItems, identity, fillRow);
     });
   }

@@ -65,7 +65,7 @@ export class PartnerRepository extends DatabaseRepository<'partners'> {
     partners: readonly BackendRecord[];
   }): Promise<Partner[]> {
     return this.database.write(async (writer) => {
-      for (const item of items) await writer.destroyPermanently(item);
+      await writer.destroyManyPermanently(items);
       return this.createSupersedingIn(writer, partners, identity, buildRow);
     });
   }

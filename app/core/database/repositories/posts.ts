@@ -69,9 +69,9 @@ export class PostsRepository extends DatabaseRepository<'posts'> {
     const category = categoryNumber(timelineId);
     return this.database.write(async (writer) => {
       if (category === null) return;
-      for (const post of cachedPosts ?? []) {
-        if (post._raw.timeline_category_id === category) await writer.destroyPermanently(post);
-      }
+      await writer.destroyManyPermanently(
+        (cachedPosts ?? []).filter((post) => post._raw.timeline_category_id === category),
+      );
     });
   }
 }

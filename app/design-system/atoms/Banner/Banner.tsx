@@ -23,8 +23,9 @@ export function Banner({
 }: BannerProps) {
   const styles = useBannerStyles(width, aspectRatio, isLoading);
   return (
+    // A picture without a label is decoration, not a nameless image.
     <Image
-      accessibilityRole="image"
+      accessibilityRole={imageProps.accessibilityLabel ? 'image' : undefined}
       {...imageProps}
       source={{ uri: source ?? undefined }}
       style={[styles.banner, style]}

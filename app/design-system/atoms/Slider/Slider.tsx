@@ -33,6 +33,8 @@ export type SliderProps = {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slider sets, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const doNothing = () => undefined;
@@ -51,6 +53,7 @@ export function Slider({
   onSlidingComplete = doNothing,
   style,
   testID = 'slider',
+  accessibilityLabel,
 }: SliderProps) {
   const { theme } = useTheme();
   const [measuredWidth, setMeasuredWidth] = useState(0);
@@ -147,7 +150,12 @@ export function Slider({
         accessible
         accessibilityRole="adjustable"
         accessibilityState={{ disabled }}
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: Math.max(maxValue, 0), now: Math.round(shown) }}
+        // The browser build reads the value from these alone.
+        aria-valuemin={0}
+        aria-valuemax={Math.max(maxValue, 0)}
+        aria-valuenow={Math.round(shown)}
         accessibilityActions={disabled ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID={testID}

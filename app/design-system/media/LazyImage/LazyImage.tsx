@@ -48,6 +48,7 @@ export function LazyImage({
     return (
       <Image
         testID="lazy-image-placeholder"
+        accessibilityLabel=""
         source={smallSource}
         blurRadius={2}
         style={placeholder.style}
@@ -63,6 +64,8 @@ export function LazyImage({
       style={[styles.image, fade]}
       imageConfigs={{
         testID: 'lazy-image',
+        // The pictures come without a description: the post's text says what they show.
+        accessibilityLabel: '',
         onLoadEnd: () => {
           opacity.value = withTiming(1, { duration: FADE_IN_DURATION });
         },

@@ -120,6 +120,7 @@ export function CommentInput({
             </View>
             <IconButton
               testID="CommentInput.clear"
+              accessibilityLabel={translate('accessibility:close')}
               iconName="close"
               iconSize={20}
               onPress={onTopClear}
@@ -130,7 +131,12 @@ export function CommentInput({
       <View style={styles.inputRow}>
         {inputLeftComponent}
         {userAvatar != null ? (
-          <Avatar src={userAvatar} size="small" onPress={onAvatarPress} />
+          <Avatar
+            src={userAvatar}
+            size="small"
+            onPress={onAvatarPress}
+            accessibilityLabel={translate('accessibility:myProfile')}
+          />
         ) : null}
         {input}
         {isLoading ? (
@@ -138,6 +144,7 @@ export function CommentInput({
         ) : (
           <IconButton
             testID="CommentInput.send"
+            accessibilityLabel={translate('static:send')}
             iconName={isDisabled ? 'send' : 'sendSelected'}
             iconSize={24}
             iconColor={isDisabled ? undefined : sendColor}

@@ -85,7 +85,6 @@ export function ContentLoader({
   const duration = Math.max(speed, 0.1) * 1000;
 
   useEffect(() => {
-    progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -95,7 +94,11 @@ export function ContentLoader({
       }),
     );
     loop.start();
-    return () => loop.stop();
+    // The next sweep (a new speed) starts from the left edge again.
+    return () => {
+      loop.stop();
+      progress.setValue(0);
+    };
   }, [progress, duration]);
 
   const band = Math.max(width / 2, 1);

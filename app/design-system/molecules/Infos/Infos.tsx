@@ -70,6 +70,9 @@ export function Infos({
           size="small"
           src={avatarSource}
           onPress={disableOpenProfile ? undefined : onAvatarPress}
+          accessibilityLabel={
+            title ? translate('accessibility:openProfile', { name: title }) : undefined
+          }
           {...avatarConfigs}
         />
       )}

@@ -46,6 +46,7 @@ export function MenuGrid({
           title={item.title}
           iconName={item.iconName}
           onPress={() => onPress(item)}
+          testID={`MenuCard.${item.type}`}
           style={[menuListStyles.tile, { backgroundColor: menuTileBackground(item.type, colors) }]}
         />
       ))}

@@ -10,7 +10,7 @@ import type { LeadLeaveReviewParams } from '../types';
 export function useLeadsNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => {
-    const go = (name: string, params?: object) => navigation.navigate({ name, params, pop: true });
+    const go = (name: string, params?: object) => navigation.navigate(name, params, { pop: true });
     return {
       navigateToLeadsDashboard: () => go('LeadsDashboard'),
       navigateToLeadDetails: (leadId: number) => go('LeadDetails', { leadId }),

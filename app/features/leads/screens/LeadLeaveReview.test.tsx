@@ -123,7 +123,8 @@ function drawForm(params: LeadLeaveReviewParams, members: Partial<LeadsContextVa
 }
 
 const save = async () => {
-  await act(async () => fireEvent.press(await screen.findByTestId('LeadLeaveReviewSave')));
+  const button = await screen.findByTestId('LeadLeaveReviewSave');
+  await act(async () => fireEvent.press(button));
 };
 
 describe('LeadLeaveReview', () => {

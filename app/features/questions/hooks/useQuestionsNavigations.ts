@@ -15,7 +15,7 @@ export function useQuestionsNavigations() {
         navigation.navigate('QuestionFormSpeakers', params),
       // Back to the queue when it is open below (the filter screen returns there), else opened.
       navigateToQuestionsModeration: (params: QuestionsParamList['QuestionModeration']) =>
-        navigation.navigate({ name: 'QuestionModeration', params, pop: true }),
+        navigation.navigate('QuestionModeration', params, { pop: true }),
       navigateToQuestionsModerationFilters: ({ type }: { type?: ModerateQuestionType }) =>
         navigation.navigate('QuestionModerationFilters', { type }),
     }),

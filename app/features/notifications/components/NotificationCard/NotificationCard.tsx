@@ -7,6 +7,7 @@ import { Banner } from '@/design-system/atoms/Banner';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 
 import type { NotificationRecord } from '../../types';
 import { useNotificationCardStyles } from './useNotificationCardStyles';
@@ -30,6 +31,7 @@ export function NotificationCard({
   avatar,
   footerComponent,
 }: NotificationCardProps) {
+  const { translate } = useTranslation();
   const isUnopened = notification.meta?.status === 'received';
   const { styles, iconColor, bannerWidth } = useNotificationCardStyles(isUnopened);
   const { id, title, description, icon, image_url: imageUrl, created_at: createdAt } = notification;
@@ -38,7 +40,6 @@ export function NotificationCard({
     <Pressable
       testID={`NotificationCard.${id}`}
       accessibilityHint="notification card"
-      accessibilityLabel="An card to be displayed when a new notification arrives or to show past notifications"
       onPress={onPressCard}
       style={styles.card}
     >
@@ -51,6 +52,8 @@ export function NotificationCard({
             iconColor={iconColor}
             style={styles.icon}
             isDisabled
+            // A picture of the kind of notice, not a control.
+            aria-hidden
           />
         )}
         <View style={styles.middle}>
@@ -68,7 +71,7 @@ export function NotificationCard({
         </View>
         <IconButton
           testID={`NotificationCard.${id}.options`}
-          accessibilityLabel="options"
+          accessibilityLabel={translate('accessibility:options')}
           iconName="options"
           onPress={() => onOptionsPress?.(notification)}
         />

@@ -17,13 +17,7 @@ export function useModerationQuestionsNavigations() {
       // params it started with.
       navigateToModerationQuestionsScreen: (
         params: Pick<Params<'ModerationQuestionsScreen'>, 'filter'>,
-      ) =>
-        navigation.navigate({
-          name: 'ModerationQuestionsScreen',
-          params,
-          merge: true,
-          pop: true,
-        }),
+      ) => navigation.navigate('ModerationQuestionsScreen', params, { merge: true, pop: true }),
       navigateToSendQuestionScreen: (
         params: Pick<Params<'ModerationQuestionsFormScreen'>, 'question'>,
       ) => navigation.navigate('ModerationQuestionsFormScreen', params),

@@ -93,7 +93,7 @@ describe('AudioPlayer', () => {
       { operation: 'startPlay', argument: CLIP_A },
     ]);
     report(1500, 4000);
-    expect([bar('barA').icon(), bar('barA').label()]).toEqual(['pause', '00:01']);
+    expect([bar('barA').icon(), bar('barA').label()]).toEqual(['Pausar', '00:01']);
     expect(bar('barB').label()).toBe('00:06');
 
     bar('barB').press();
@@ -104,14 +104,14 @@ describe('AudioPlayer', () => {
     ]);
     report(2500, 6000);
     // Only B listens now; A is idle with its own length.
-    expect([bar('barA').icon(), bar('barA').label()]).toEqual(['play', '00:04']);
-    expect([bar('barB').icon(), bar('barB').label()]).toEqual(['pause', '00:02']);
+    expect([bar('barA').icon(), bar('barA').label()]).toEqual(['Reproduzir', '00:04']);
+    expect([bar('barB').icon(), bar('barB').label()]).toEqual(['Pausar', '00:02']);
 
     bar('barA').press();
     await settle();
     expect(audioDouble.state.calls.at(-1)).toEqual({ operation: 'startPlay', argument: CLIP_A });
     report(100, 4000);
-    expect(bar('barB').icon()).toBe('play');
+    expect(bar('barB').icon()).toBe('Reproduzir');
     expect(bar('barA').slider().props.accessibilityValue).toEqual({ min: 0, max: 4000, now: 100 });
   });
 
@@ -123,13 +123,13 @@ describe('AudioPlayer', () => {
     bar('barB').press();
     await settle();
     expect(audioDouble.operations().at(-1)).toBe('pausePlay');
-    expect(bar('barB').icon()).toBe('play');
+    expect(bar('barB').icon()).toBe('Reproduzir');
     bar('barB').press();
     await settle();
     expect(audioDouble.operations().at(-1)).toBe('resumePlay');
 
     report(6000, 6000);
-    expect([bar('barB').icon(), bar('barB').label()]).toEqual(['play', '00:06']);
+    expect([bar('barB').icon(), bar('barB').label()]).toEqual(['Reproduzir', '00:06']);
     bar('barB').press();
     await settle();
     expect(audioDouble.state.calls.at(-1)).toEqual({ operation: 'startPlay', argument: CLIP_B });
@@ -170,7 +170,7 @@ describe('AudioPlayer', () => {
     expect(audioDouble.state.playing).toBeNull();
     expect(audioDouble.state.playbackListener).toBeNull();
     expect(screen.getByTestId('current').props.accessibilityLabel).toBe('');
-    expect(bar('barB').icon()).toBe('play');
+    expect(bar('barB').icon()).toBe('Reproduzir');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Slider } from '@/design-system/atoms/Slider/Slider';
 import { Touchable } from '@/design-system/atoms/Touchable/Touchable';
 import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Icon } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 import { formatAudioSeconds } from '@/platform/audio';
 
 import { useAudio } from '../../hooks/useAudio';
@@ -38,6 +39,7 @@ export function AudioPlayer({
   setCurrentAudioId,
   containerStyle,
 }: AudioPlayerProps) {
+  const { translate } = useTranslation();
   const { styles, sliderWidth, colors } = useAudioPlayerStyles();
   const {
     audioInfo,
@@ -91,7 +93,7 @@ export function AudioPlayer({
         <Touchable
           onPress={isLive ? handlePlayControlsButton : start}
           style={styles.playButton}
-          accessibilityLabel={showsPlay ? 'play' : 'pause'}
+          accessibilityLabel={translate(showsPlay ? 'accessibility:play' : 'accessibility:pause')}
           testID="AudioPlayerButton"
         >
           <Icon
@@ -113,6 +115,7 @@ export function AudioPlayer({
               onChange={(value) => void onSeekPlayer(value)}
               onSlidingComplete={() => void onResumePlay()}
               testID="AudioPlayerSlider"
+              accessibilityLabel={translate('accessibility:seek')}
             />
           ) : (
             <Slider
@@ -121,6 +124,7 @@ export function AudioPlayer({
               width={sliderWidth}
               disabled
               testID="AudioPlayerSlider"
+              accessibilityLabel={translate('accessibility:seek')}
             />
           )}
           <Typography variant="halfRegular" testID="AudioPlayerLabel">

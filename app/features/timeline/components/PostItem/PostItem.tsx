@@ -109,7 +109,7 @@ export const PostItem = memo(function PostItem({
         />
         <IconButton
           iconName="options"
-          accessibilityLabel="options"
+          accessibilityLabel={translate('accessibility:options')}
           onPress={() => onMenuPress(post)}
           testID="PostItemOptions"
         />

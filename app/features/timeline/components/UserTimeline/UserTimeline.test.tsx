@@ -145,7 +145,8 @@ describe("a person's timeline", () => {
     fireEvent.press(await screen.findByText(`Bloquear Person ${PERSON}`));
     // The confirmation comes first; nothing is sent before it.
     expect(backend.requestsTo('POST', 'user/connection')).toHaveLength(0);
-    await act(async () => fireEvent.press(await screen.findByText('Bloquear')));
+    const option = await screen.findByText('Bloquear');
+    await act(async () => fireEvent.press(option));
 
     await waitFor(() => expect(screen.queryByText('Post 1')).toBeNull());
     expect(screen.queryByText('Post 3')).toBeNull();

@@ -14,6 +14,7 @@ import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButton
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
 import { useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
 
 import { getCategoriesStyles } from '../../components/PostArea/getCategoriesStyles';
 import { TimelinePostList } from '../../components/TimelinePostList/TimelinePostList';
@@ -28,6 +29,7 @@ export function Timeline() {
   const route = useRoute<RouteProp<TimelineStackParamList, 'Timeline'>>();
   const isFocused = useIsFocused();
   const { colors } = useTheme().theme;
+  const { translate } = useTranslation();
   const { changeStatusBarBasedOnColor } = useStatusBarContext();
   const { loggedUser } = useAuth();
   const { navigateToCreatePost, navigateToTimelineGroup } = useTimelineNavigations();
@@ -82,7 +84,7 @@ export function Timeline() {
           ? () => (
               <IconButton
                 testID="TimelineAddPost"
-                accessibilityLabel="add"
+                accessibilityLabel={translate('timeline:createPostTitle')}
                 iconName="add"
                 iconSize={24}
                 iconColor={addColor}
@@ -91,7 +93,7 @@ export function Timeline() {
             )
           : undefined,
     });
-  }, [navigation, current, mayPost, addColor, navigateToCreatePost]);
+  }, [navigation, current, mayPost, addColor, navigateToCreatePost, translate]);
 
   const onStripEnd = useCallback(() => {
     if (page < lastPage && status === 'success') {

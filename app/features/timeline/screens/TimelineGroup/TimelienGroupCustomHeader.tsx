@@ -110,7 +110,7 @@ export function TimelienGroupCustomHeader({
               iconSize={24}
               iconColor={colors.primary}
               onPress={onCreatePostPress}
-              accessibilityLabel="add"
+              accessibilityLabel={translate('timeline:createPostTitle')}
               testID="TimelineGroupAddPost"
             />
             <IconButton iconName="options" onPress={openOptions} testID="TimelineGroupOptions" />

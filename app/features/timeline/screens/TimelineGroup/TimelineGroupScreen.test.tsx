@@ -108,7 +108,8 @@ describe('a group screen', () => {
     backend.answer('put', `user/timeline_category/${GROUP}/subscribe`, 200, membership(false));
     const group = await openGroup();
     fireEvent.press(await within(group).findByTestId('TimelineGroupOptions'));
-    await act(async () => fireEvent.press(await screen.findByText('Silenciar grupo')));
+    const option = await screen.findByText('Silenciar grupo');
+    await act(async () => fireEvent.press(option));
     await waitFor(() => expect(within(group).getByTestId('TimelineGroupMuted')).toBeTruthy());
     expect(backend.requestsTo('PUT', `user/timeline_category/${GROUP}/subscribe`)[0]?.body).toEqual(
       {
