@@ -1,5 +1,6 @@
 // `npm run audit:a11y [address]`: Lighthouse's accessibility score of the start and sign-in
-// screens, against a running demo (default http://localhost:4000) in the system's Chromium.
+// screens, then (signed in as the demo's attendee) the hub, its menu and the demo event's feed,
+// against a running demo (default http://localhost:4000) in the system's Chromium.
 // Plain JavaScript run by node: a TypeScript loader adds helpers to the functions Lighthouse
 // sends into the page, where they do not exist.
 import { execFileSync } from 'node:child_process';
@@ -13,6 +14,10 @@ function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
+
+// The demo's attendee (README) and event.
+const demoPerson = { email: 'ana@demo.orvu.app', password: 'demo1234' };
+const demoEventId = 1;
 
 async function main() {
   const address = process.argv[2] ?? 'http://localhost:4000';
@@ -31,6 +36,34 @@ async function main() {
   await page.click('[data-testid="SignInInitialSignIn"]');
   await page.waitForSelector('[data-testid="SignInSubmit"]', { timeout: 30_000 });
   await flow.snapshot({ name: 'sign-in screen' });
+
+  // Signed in through the form, as a person would.
+  for (const box of await page.$$('[role="checkbox"][aria-checked="false"]')) await box.click();
+  await page.type('[data-testid="SignInForm"] input:not([type="password"])', demoPerson.email);
+  await page.type(
+    '[data-testid="SignInPassword"] input, input[type="password"]',
+    demoPerson.password,
+  );
+  await page.click('[data-testid="SignInSubmit"]');
+  await page.waitForSelector('[data-testid="Hub"]', { visible: true, timeout: 30_000 });
+  await flow.snapshot({ name: 'signed hub' });
+  await page.click('[data-testid^="TabNavigatorItem-MenuStack-"]');
+  await page.waitForSelector('[data-testid="MenuGrid"]', { visible: true, timeout: 30_000 });
+  await flow.snapshot({ name: 'hub menu' });
+
+  // Into the demo event, then its feed tab.
+  await page.evaluate((eventId) => {
+    const storage = globalThis.localStorage;
+    const stored = JSON.parse(storage.getItem('orvu-app') ?? '{}');
+    stored.hub = { isLoaded: true, isSingleEvent: false, isEventLoaded: true, eventId };
+    storage.setItem('orvu-app', JSON.stringify(stored));
+  }, demoEventId);
+  await page.goto(address);
+  const feedTab = '[data-testid^="TabNavigatorItem-TimelineStack-"]';
+  await page.waitForSelector(feedTab, { visible: true, timeout: 30_000 });
+  await page.click(feedTab);
+  await page.waitForSelector('[data-testid="PostItem"]', { visible: true, timeout: 30_000 });
+  await flow.snapshot({ name: 'event feed' });
   const { steps } = await flow.createFlowResult();
   await browser.close();
 

@@ -62,7 +62,8 @@ function HubEventCardView({
   }, [person, allowAccess, subscriptionLink, onPress]);
 
   return (
-    <Touchable onPress={handlePress} style={style} testID={testID} accessibilityLabel={title}>
+    // Named by what it shows: the title, then the dates and the place.
+    <Touchable onPress={handlePress} style={style} testID={testID}>
       <Card style={styles.card}>
         <Image source={banner} style={styles.picture} testID="HubEventCardPicture" />
         <View style={styles.content}>
