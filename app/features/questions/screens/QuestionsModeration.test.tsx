@@ -176,6 +176,8 @@ describe('the moderators queue', () => {
     expect(card(1)).toBeTruthy();
     release(code, code === 200 ? {} : { message: 'No', showable: false, errors: [] });
     await waitFor(() => expect(screen.queryByText('Excluir pergunta?')).toBeNull());
+    // The alert may close before the reply is applied: look once the backend has settled.
+    await act(() => backend.settled());
     expect(!!card(1)).toBe(stays);
   });
 
