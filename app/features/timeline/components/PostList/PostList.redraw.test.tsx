@@ -5,7 +5,7 @@ import { FlatList as NativeFlatList } from 'react-native';
 import { renderInNavigation } from '@/testing/navigation';
 
 import { PostsProvider } from '../../providers/PostsProvider';
-import type { FormattedPost } from '../../types';
+import { formattedPost } from './formattedPost';
 import { PostList } from './PostList';
 
 jest.mock('@/features/sessions', () => ({
@@ -25,18 +25,7 @@ jest.mock('../PostItem/PostItem', () => {
   };
 });
 
-const post = (id: number, text = `Post ${id}`): FormattedPost => ({
-  id,
-  text,
-  mentions: [],
-  ownerId: 100 + id,
-  userName: `Person ${id}`,
-  userAvatar: null,
-  commentsCount: 0,
-  reactionsCount: 0,
-  createdAt: '',
-  type: 'user',
-});
+const post = (id: number, text = `Post ${id}`) => formattedPost(id, { text });
 
 const posts = [post(1), post(2), post(3), post(4)];
 const onReact = () => undefined;

@@ -6,8 +6,9 @@ import { audioDouble } from '@/platform/audio/testing';
 import { renderInNavigation } from '@/testing/navigation';
 
 import { PostsProvider, usePostsContext } from '../../providers/PostsProvider';
-import type { FormattedPost, TimelineCategory } from '../../types';
+import type { TimelineCategory } from '../../types';
 import { PostItem } from '../PostItem/PostItem';
+import { formattedPost } from './formattedPost';
 import { PostList, type PostListProps } from './PostList';
 
 jest.mock('@/features/sessions', () => ({
@@ -15,19 +16,7 @@ jest.mock('@/features/sessions', () => ({
   useAuth: () => ({ loggedUser: { id: 1 } }),
 }));
 
-const post = (id: number, more: Partial<FormattedPost> = {}): FormattedPost => ({
-  id,
-  text: `Post ${id}`,
-  mentions: [],
-  ownerId: 100 + id,
-  userName: `Person ${id}`,
-  userAvatar: null,
-  commentsCount: 0,
-  reactionsCount: 0,
-  createdAt: '',
-  type: 'user',
-  ...more,
-});
+const post = formattedPost;
 
 let context: ReturnType<typeof usePostsContext> = {};
 function ReadContext({ clip }: { clip?: string }) {
