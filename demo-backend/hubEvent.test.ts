@@ -18,7 +18,11 @@ function eventScopedApp() {
     const hubEvent = requireHubEvent(state, request, reply, user);
     return hubEvent ? { id: hubEvent.id } : reply;
   });
-  const tokens = { ana: issueToken(state, 1), bruno: issueToken(state, 2) };
+  const tokens = {
+    ana: issueToken(state, 1),
+    bruno: issueToken(state, 2),
+    gisele: issueToken(state, 7),
+  };
   return { app, tokens };
 }
 
@@ -31,6 +35,8 @@ describe('requireHubEvent', () => {
     ['a closed event', 'ana', '2', 403],
     ['a closed event, for the admin', 'bruno', '2', 200],
     ['an open event', 'ana', '1', 200],
+    ['another open event, for the attendee tied to the demo event', 'gisele', '3', 403],
+    ['the demo event, for the attendee tied to it', 'gisele', '1', 200],
   ] as const)('%s', async (_case, token, eventId, status) => {
     const { app, tokens } = eventScopedApp();
     const headers: Record<string, string> = { authorization: `Bearer ${tokens[token]}` };

@@ -1,11 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './refusal';
-import type { SeedHubEvent } from './seed/hubEvents';
+import { demoEventId, singleEventUserId, type SeedHubEvent } from './seed/hubEvents';
 import type { SeedUser } from './seed/users';
 import type { DemoState } from './state';
 
 export function mayOpenEvent(event: SeedHubEvent, user: SeedUser) {
+  // The platform ties this person's account to the demo event alone.
+  if (user.id === singleEventUserId) return event.id === demoEventId;
   return event.allow_access || event.access_user_ids.includes(user.id) || user.admin;
 }
 

@@ -428,10 +428,25 @@ describe('chat sockets', () => {
 
   it('tells the root namespace who comes and goes and lists the open connections', async () => {
     const anaRoot = open('/', issueToken(backend.state, ana));
-    await connected(anaRoot);
+    // Carla shares no chat with Gabriel: his comings and goings are not hers to hear.
+    const carlaRoot = open('/', issueToken(backend.state, carla));
+    await Promise.all([connected(anaRoot), connected(carlaRoot)]);
+    const carlaHeard: unknown[] = [];
+    const aboutGabriel = (payload: { user_id: number }) => payload.user_id === 101;
+    carlaRoot.on('connected_user', (payload) => aboutGabriel(payload) && carlaHeard.push(payload));
+    carlaRoot.on(
+      'disconnected_user',
+      (payload) => aboutGabriel(payload) && carlaHeard.push(payload),
+    );
     const events: unknown[] = [];
-    anaRoot.on('connected_user', (payload) => events.push(['in', payload]));
-    anaRoot.on('disconnected_user', (payload) => events.push(['out', payload]));
+    anaRoot.on(
+      'connected_user',
+      (payload) => aboutGabriel(payload) && events.push(['in', payload]),
+    );
+    anaRoot.on(
+      'disconnected_user',
+      (payload) => aboutGabriel(payload) && events.push(['out', payload]),
+    );
     const gabriel = open('/', issueToken(backend.state, 101));
     await connected(gabriel);
     const listed = await backend.app.inject({ method: 'GET', url: '/__test/connections' });
@@ -447,5 +462,6 @@ describe('chat sockets', () => {
       ['in', { user_id: 101 }],
       ['out', { user_id: 101 }],
     ]);
+    expect(carlaHeard).toEqual([]);
   });
 });

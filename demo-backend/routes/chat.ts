@@ -171,10 +171,24 @@ function toMembers(namespace: Namespace, chat: SeedChat) {
 
 function chatSockets({ io, state }: DemoContext) {
   const root = authenticateNamespace(io, '/', state);
+  // Who comes and goes is told only to the people who share a chat with them.
+  const peerRooms = (userId: number) => [
+    ...new Set(
+      state.chats
+        .filter((chat) => chat.member_ids.includes(userId))
+        .flatMap((chat) => chat.member_ids)
+        .filter((id) => id !== userId)
+        .map((id) => `user:${id}`),
+    ),
+  ];
   root.on('connection', (socket: Socket) => {
     const user = socket.data.user as SeedUser;
-    socket.broadcast.emit('connected_user', { user_id: user.id });
-    socket.on('disconnect', () => root.emit('disconnected_user', { user_id: user.id }));
+    const tell = (event: string) => {
+      const rooms = peerRooms(user.id);
+      if (rooms.length > 0) root.to(rooms).emit(event, { user_id: user.id });
+    };
+    tell('connected_user');
+    socket.on('disconnect', () => tell('disconnected_user'));
   });
 
   const chatNamespace = authenticateNamespace(io, '/chat', state);

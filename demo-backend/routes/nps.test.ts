@@ -56,6 +56,12 @@ describe('rating routes', () => {
       (await call('POST', '/api/users/nps', felipeToken, { payload: { score: 5 } })).status,
     ).toBe(200);
     expect((await availability(felipeToken)).body).toEqual({ nps_availability: false });
+    // One rating a prompt: a second one, or one nobody asked for, is refused.
+    for (const token of [felipeToken, await tokenOf(ana)]) {
+      const again = await call('POST', '/api/users/nps', token, { payload: { score: 1 } });
+      expect(again.status).toBe(409);
+      expect(again.body).toMatchObject({ showable: true, action: null });
+    }
     expect(backend.state.npsRatings).toEqual([{ user_id: felipe!.id, score: 5 }]);
   });
 

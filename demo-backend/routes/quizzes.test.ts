@@ -91,6 +91,15 @@ describe('the quiz routes', () => {
       ).json();
       expect(rate).toMatchObject({ question_id: 14, question_type: 'rate' });
       expect(rate.results.rate_average).toBe(4.31);
+
+      // An answer is final: a second one is refused.
+      const again = await ask(
+        'POST',
+        '/api/user/quiz/question/answer',
+        answer(13, [{ alternative_id: 131 }]),
+      );
+      expect(again.statusCode).toBe(409);
+      expect(again.json()).toMatchObject({ showable: true, action: null });
     });
   });
 

@@ -248,10 +248,18 @@ export const quizRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const problem = answerProblem(question, body.answers);
     if (problem) return invalid(reply, [problem]);
 
-    // The token's person answers for themselves alone; a new answer replaces their earlier one.
-    state.quizAnswers = state.quizAnswers.filter(
-      (answer) => !(answer.user_id === found.user.id && answer.question_id === question.id),
-    );
+    // The token's person answers for themselves alone, and once: an answer is final.
+    if (
+      state.quizAnswers.some(
+        (answer) => answer.user_id === found.user.id && answer.question_id === question.id,
+      )
+    ) {
+      return refuse(reply, 409, {
+        pt: 'Você já respondeu esta pergunta',
+        en: 'You have already answered this question',
+        es: 'Ya respondiste esta pregunta',
+      });
+    }
     state.quizAnswers.push({
       user_id: found.user.id,
       question_id: question.id,
