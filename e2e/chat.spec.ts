@@ -1,4 +1,4 @@
-import { expect, openApp, storeSessionInEvent, tabButton, test } from './fixtures';
+import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 // The demo attendee and the demo sponsor of demo-backend (README, "Demo accounts"), and their chat.
 const attendee = { id: 1, email: 'ana@demo.orvu.app' };
@@ -152,16 +152,11 @@ test('two people in their shared chat: messages arrive live, and once after a lo
   ].map((text) => shown.findIndex((row) => row.includes(text)));
   expect(order).toEqual([...order].sort((a, b) => a - b));
 
-  // A reload shows the same messages, nothing doubled.
+  // A reload opens the same chat from its address and shows the same messages, nothing doubled.
   await sponsorPage.reload();
-  await tabButton(sponsorPage, 'ChatStack').click();
-  await sponsorPage
-    .getByTestId('ChatList.Screen')
-    .getByTestId('ChatInfos.press')
-    .filter({ hasText: 'Ana Souza' })
-    .click();
-  await expect(sponsorChat.getByText('Segunda enquanto offline')).toHaveCount(1);
-  await expect(sponsorChat.getByText('Primeira enquanto offline')).toHaveCount(1);
+  const reloadedChat = visible(sponsorPage, 'ChatScreen');
+  await expect(reloadedChat.getByText('Segunda enquanto offline')).toHaveCount(1);
+  await expect(reloadedChat.getByText('Primeira enquanto offline')).toHaveCount(1);
 
   expect(sponsorErrors).toEqual([]);
   expect(pageErrors).toEqual([]);

@@ -127,7 +127,7 @@ test('Ana connects with an attendee in the networking area and undoes it', async
   const person = page.getByTestId('ProfileFragment');
   await expect(person.getByTestId('InfoItemWhatsapp')).toBeVisible();
   await person.getByTestId('ProfileUndoConnection').click();
-  await page.getByTestId('Alert').getByText('Aceitar', { exact: true }).click();
+  await page.getByTestId('Alert').getByText('Desfazer conexão', { exact: true }).click();
   await expect(person.getByTestId('ConnectionAdd')).toBeVisible();
 
   // The button flips as the undo is sent; its request is logged once answered.

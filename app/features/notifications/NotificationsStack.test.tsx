@@ -12,7 +12,7 @@ import { ProfilesProvider } from '@/features/profiles';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { SignedHeaderBackProvider } from '@/services/signed';
 import { setupBackend } from '@/testing/backend';
-import { TestOptionsHost } from '@/testing/dialogHosts';
+import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { buildDemoBackend } from '../../../demo-backend/app';
@@ -79,15 +79,17 @@ function renderCentre(userId = ANA) {
     <ProfilesProvider>
       <NotificationsProvider>
         <TestOptionsHost>
-          <Probe />
-          <SignedHeaderBackProvider onBack={() => undefined}>
-            <NavigationContainer ref={navigation}>
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name="Centre" component={NotificationsStack} />
-                <RootStack.Screen name="Elsewhere" component={View} />
-              </RootStack.Navigator>
-            </NavigationContainer>
-          </SignedHeaderBackProvider>
+          <TestAlertHost>
+            <Probe />
+            <SignedHeaderBackProvider onBack={() => undefined}>
+              <NavigationContainer ref={navigation}>
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="Centre" component={NotificationsStack} />
+                  <RootStack.Screen name="Elsewhere" component={View} />
+                </RootStack.Navigator>
+              </NavigationContainer>
+            </SignedHeaderBackProvider>
+          </TestAlertHost>
         </TestOptionsHost>
       </NotificationsProvider>
     </ProfilesProvider>,
@@ -102,7 +104,7 @@ const requestsTo = (method: string, path: string) => backend.requestsTo(method, 
 const connection7 = () => demo.state.connections.find((entry) => entry.id === 7)?.status;
 
 describe('the notification list', () => {
-  it('shows the history, resets the badge and deletes through the one-button sheet', async () => {
+  it('shows the history, resets the badge and deletes through the one-button sheet once confirmed', async () => {
     renderCentre();
     expect(await screen.findByTestId('NotificationCard.14')).toBeOnTheScreen();
     await waitFor(() => expect(context?.countNotifications).toBe(0));
@@ -111,6 +113,16 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByTestId('NotificationCard.12.options'));
     expect(screen.getAllByRole('button', { name: /notificação/ })).toHaveLength(1);
     fireEvent.press(screen.getByText('Excluir notificação'));
+    // Nothing is deleted before the person confirms; cancelling keeps the card.
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Excluir notificação?')).toBeNull());
+    expect(screen.getByTestId('NotificationCard.12')).toBeOnTheScreen();
+    expect(demo.state.notifications.some((item) => item.id === 12)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('NotificationCard.12.options'));
+    fireEvent.press(screen.getByText('Excluir notificação'));
+    expect(await screen.findByText('Excluir notificação?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirmar'));
     await waitFor(() => expect(screen.queryByTestId('NotificationCard.12')).toBeNull(), slow);
     expect(demo.state.notifications.some((item) => item.id === 12)).toBe(false);
   });

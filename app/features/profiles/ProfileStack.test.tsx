@@ -299,7 +299,10 @@ describe("another person's page", () => {
     expect(screen.getByTestId('ProfileExport')).toBeTruthy();
     backend.answer('DELETE user/connection/4', {});
     fireEvent.press(screen.getByTestId('ProfileUndoConnection'));
-    fireEvent.press(within(screen.getByTestId('Alert')).getByText(translate('static:accept')));
+    expect(within(screen.getByTestId('Alert')).queryByText(translate('static:accept'))).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('Alert')).getByText(translate('profile:undoConnection')),
+    );
     await waitFor(() => expect(screen.getByTestId('ConnectionAdd')).toBeTruthy());
     expect(screen.queryByTestId('ProfileExport')).toBeNull();
     await settleRequests();

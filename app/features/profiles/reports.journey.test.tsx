@@ -150,7 +150,7 @@ it('reports, undoes, blocks and exports from the connections list', async () => 
   expect(
     screen.getByText(t('profile:undoConnectionTitle', { userName: 'Gabriel Nunes' })),
   ).toBeTruthy();
-  await press(t('static:accept'));
+  await press(t('profile:undoConnection'));
   await waitFor(() => expect(rowOf('Gabriel Nunes').getByTestId('ConnectionAdd')).toBeTruthy());
 
   // Blocking another: the row stays as it was until the list is loaded again.

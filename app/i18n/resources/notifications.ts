@@ -8,6 +8,10 @@ export const notifications = {
     markAllAsRead: 'Marcar todas como lidas',
     emptyNotificationTitle: 'Nenhuma notificação',
     emptyNotificationMessage: 'Suas notificações aparecerão aqui',
+    deleteAlert: {
+      title: 'Excluir notificação?',
+      description: 'Ela sairá do seu histórico e não poderá ser recuperada.',
+    },
   },
   en: {
     singular: 'notification',
@@ -15,6 +19,10 @@ export const notifications = {
     markAllAsRead: 'Mark all as read',
     emptyNotificationTitle: 'No notifications',
     emptyNotificationMessage: 'Your notifications will be shown here',
+    deleteAlert: {
+      title: 'Delete notification?',
+      description: 'It will leave your history and cannot be recovered.',
+    },
   },
   es: {
     singular: 'notificación',
@@ -22,5 +30,9 @@ export const notifications = {
     markAllAsRead: 'Marcar todas como leídas',
     emptyNotificationTitle: 'Sin notificaciones',
     emptyNotificationMessage: 'Tus notificaciones aparecerán aquí',
+    deleteAlert: {
+      title: '¿Eliminar notificación?',
+      description: 'Saldrá de tu historial y no se podrá recuperar.',
+    },
   },
 } satisfies NamespaceUnit;

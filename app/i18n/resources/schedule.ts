@@ -13,6 +13,10 @@ export const schedule = {
       title: 'Nenhuma programação encontrada',
       message: 'Ainda não há programações por aqui.',
     },
+    noMatch: {
+      title: 'Nenhum resultado',
+      message: 'Nenhuma programação corresponde à busca ou aos filtros escolhidos.',
+    },
     scheduleQuestionForm: {
       description: 'Sua pergunta será enviada para a programação ',
     },
@@ -127,6 +131,10 @@ export const schedule = {
       title: 'No schedule found',
       message: 'There is nothing scheduled here yet.',
     },
+    noMatch: {
+      title: 'No results',
+      message: 'Nothing scheduled matches your search or the filters you chose.',
+    },
     scheduleQuestionForm: {
       description: 'Your question will be sent to schedule ',
     },
@@ -239,6 +247,10 @@ export const schedule = {
     empty: {
       title: 'No se encontró ninguna programación',
       message: 'Todavía no hay programación aquí.',
+    },
+    noMatch: {
+      title: 'Sin resultados',
+      message: 'Ninguna programación coincide con tu búsqueda o los filtros elegidos.',
     },
     scheduleQuestionForm: {
       description: 'Tu pregunta se enviará para programar ',

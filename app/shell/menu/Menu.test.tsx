@@ -114,7 +114,7 @@ describe('Menu', () => {
     expect(shown).toEqual(shownUnderGate);
   });
 
-  it('shows the tiles in two columns and records a tap with the backend id before opening it', async () => {
+  it('shows the tiles two to a row and records a tap with the backend id before opening it', async () => {
     store.dispatch(enterHubEventAction({ eventId: 1 }));
     backend.answer('get', 'menu_items', 200, {
       menu: [item(105, 'Palestrantes'), item(106, 'Parceiros', 'partner'), item(107, 'Extra')],
@@ -125,8 +125,9 @@ describe('Menu', () => {
     expect(await screen.findByText('Palestrantes', {}, ready)).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(screen.getByText('Voltar ao Hub')).toBeTruthy();
-    expect(screen.getByTestId('MenuGrid.left')).toHaveTextContent(/Palestrantes.*Extra/);
-    expect(screen.getByTestId('MenuGrid.right')).toHaveTextContent(/Parceiros/);
+    const [first, second] = screen.getAllByTestId('MenuGrid.row');
+    expect(first).toHaveTextContent(/Palestrantes.*Parceiros/);
+    expect(second).toHaveTextContent(/Extra/);
 
     await act(async () => fireEvent.press(screen.getByText('Palestrantes')));
     await waitFor(() =>

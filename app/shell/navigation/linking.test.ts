@@ -6,6 +6,7 @@ import {
 
 import { linking } from './linking';
 import { readEmbedLink, readLinkId } from './linkParams';
+import { menuRecordStacks, recordScreens, type MenuRecordStack } from './recordPaths';
 
 type Chain = { names: string[]; params: Record<string, unknown> | undefined };
 
@@ -88,5 +89,80 @@ describe('link values', () => {
     ['//map.example', undefined],
   ])('the embedded address %p reads as %p', (value, link) => {
     expect(readEmbedLink(value)).toBe(link);
+  });
+});
+
+describe('addresses of the screens of one record', () => {
+  type Route = { name: string; params?: object; state?: { routes: Route[] } };
+  const chainState = (names: string[], params?: object): { routes: Route[] } => {
+    const [first, ...rest] = names;
+    return {
+      routes: [
+        rest.length > 0
+          ? { name: first!, state: chainState(rest, params) }
+          : { name: first!, params },
+      ],
+    };
+  };
+  const pathOf = (state: { routes: Route[] }) =>
+    linking.getPathFromState!(state as never, linking.config as never);
+
+  // Every record screen of every menu stack, nested stacks included.
+  const placements: [string[], string][] = [];
+  const walk = (names: string[], records: (typeof menuRecordStacks)[MenuRecordStack]) => {
+    for (const screen of records.screens) placements.push([[...names, screen], screen]);
+    for (const [stack, nested] of Object.entries(
+      (records as { nested?: Record<string, typeof records> }).nested ?? {},
+    )) {
+      walk([...names, stack], nested);
+    }
+  };
+  for (const [stack, records] of Object.entries(menuRecordStacks)) {
+    walk(['MenuStack', stack], records);
+  }
+
+  it.each(placements)('%j reloads to itself from its address', (names, screen) => {
+    const { idParam } = recordScreens[screen as keyof typeof recordScreens];
+    const record = { id: 41, name: 'handed over' };
+    const path = pathOf(chainState(names, { [idParam]: 41, record }));
+    expect(path).toMatch(/\/41(\?|$)/);
+    expect(path).not.toMatch(/object|%5B|undefined/i);
+    expect(chainOf(path.slice(1))).toEqual({ names, params: { [idParam]: '41' } });
+  });
+
+  it('gives every placement its own address', () => {
+    const paths = placements.map(([names, screen]) => {
+      const { idParam } = recordScreens[screen as keyof typeof recordScreens];
+      return pathOf(chainState(names, { [idParam]: 7 }));
+    });
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['a chat', ['ChatStack', 'Chat'], ['MenuStack', 'ChatStack', 'Chat']],
+    [
+      'a notification',
+      ['NotificationsStack', 'NotificationPreview'],
+      ['MenuStack', 'NotificationStack', 'NotificationPreview'],
+    ],
+    [
+      'a person from the feed',
+      ['TimelineStack', 'ProfileStack', 'Profile'],
+      ['MenuStack', 'TimelineStack', 'ProfileStack', 'Profile'],
+    ],
+  ])('%s opened from a footer tab is written as the same screen in the menu', (_, tab, menu) => {
+    const screen = tab.at(-1) as keyof typeof recordScreens;
+    const { idParam } = recordScreens[screen];
+    const path = pathOf(chainState(tab, { [idParam]: 9 }));
+    expect(chainOf(path.slice(1))).toEqual({ names: menu, params: { [idParam]: '9' } });
+  });
+
+  it('writes a list screen as before, leaving out the objects among its params', () => {
+    expect(pathOf(chainState(['TimelineStack', 'Timeline'], { filter: { a: 1 } }))).toBe(
+      '/Timeline',
+    );
+    expect(
+      pathOf(chainState(['MenuStack', 'PartnerStack', 'Partners'], { title: 'Patrocinadores' })),
+    ).toBe('/partners?title=Patrocinadores');
   });
 });

@@ -6,7 +6,8 @@ import type {
 
 import { settings } from '@/settings';
 
-import { readEmbedLink, readLinkId } from './linkParams';
+import { readEmbedLink } from './linkParams';
+import { menuRecordConfigs, pathFromState, type MenuRecordStack } from './recordPaths';
 
 type Stack<Routes extends ParamListBase = ParamListBase> = NavigatorScreenParams<Routes>;
 
@@ -15,28 +16,38 @@ export type LinkedRoutes = {
   FirstSignInCreatePassword: { token?: string } | undefined;
   QrcodeListener: { hash: string };
   TimelineStack: Stack;
-  MenuStack: Stack<{
-    Menu: undefined;
-    Embed: { link?: string; title?: string };
-    PartnerStack: Stack;
-    ScheduleStack: Stack;
-    NetworkingAreaStack: Stack;
-    SpeakerStack: Stack;
-  }>;
+  MenuStack: Stack<
+    {
+      Menu: undefined;
+      Embed: { link?: string; title?: string };
+      PartnerStack: Stack;
+      ScheduleStack: Stack;
+      NetworkingAreaStack: Stack;
+      SpeakerStack: Stack;
+    } & Record<MenuRecordStack, Stack>
+  >;
   ProfileStack: Stack;
   NotificationsStack: Stack;
 };
 
+const recordScreensByStack = menuRecordConfigs();
+const recordConfigs = Object.fromEntries(
+  Object.entries(recordScreensByStack).map(([stack, screens]) => [stack, { screens }]),
+);
+
 /**
  * The deep links, all under the app's own scheme. A fixed path wins over ":hash", which takes any
  * other one-segment path (scanned codes that arrive as links). Links that the tree on show does
- * not hold land on that tree's first screen.
+ * not hold land on that tree's first screen. Every screen of one record has an address with its
+ * id, the same on phones and in the browser.
  */
+
 export const linking: LinkingOptions<LinkedRoutes> = {
   prefixes: [`${settings.urlScheme}://`],
   // The navigation root replays the launch link itself once navigation is ready (phones); in the
   // browser the page's own address is read by the container.
   getInitialURL: () => null,
+  getPathFromState: pathFromState,
   config: {
     screens: {
       FirstSignInCreatePassword: 'create_password',
@@ -46,26 +57,13 @@ export const linking: LinkingOptions<LinkedRoutes> = {
         screens: {
           Menu: 'Menu',
           Embed: { path: 'embed/:link', parse: { link: readEmbedLink } },
-          PartnerStack: {
-            screens: {
-              Partner: { path: 'partners/:partnerId', parse: { partnerId: readLinkId } },
-              Partners: 'partners',
-            },
-          },
+          ...recordConfigs,
+          PartnerStack: { screens: { ...recordScreensByStack.PartnerStack, Partners: 'partners' } },
           ScheduleStack: {
-            screens: {
-              ScheduleList: 'schedule',
-              Schedule: { path: 'schedule/:scheduleId', parse: { scheduleId: readLinkId } },
-            },
-          },
-          NetworkingAreaStack: {
-            screens: { Profile: { path: 'profile/:userId', parse: { userId: readLinkId } } },
+            screens: { ...recordScreensByStack.ScheduleStack, ScheduleList: 'schedule' },
           },
           SpeakerStack: {
-            screens: {
-              SpeakersList: 'speakers',
-              Speaker: { path: 'speaker/:speakerId', parse: { speakerId: readLinkId } },
-            },
+            screens: { ...recordScreensByStack.SpeakerStack, SpeakersList: 'speakers' },
           },
         },
       },

@@ -67,6 +67,9 @@ describe('overflowsClamp (browser measurement)', () => {
     [{ scrollHeight: 120, clientHeight: 34 }, true],
     [{ scrollHeight: 34, clientHeight: 34 }, false],
     [{ scrollHeight: 34.5, clientHeight: 34 }, false],
+    // One line: cut sideways.
+    [{ scrollHeight: 17, clientHeight: 17, scrollWidth: 420, clientWidth: 300 }, true],
+    [{ scrollHeight: 17, clientHeight: 17, scrollWidth: 300, clientWidth: 300 }, false],
     [{}, false],
     [null, false],
   ])('%p overflows: %p', (node, expected) => {

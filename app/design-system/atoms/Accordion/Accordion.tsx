@@ -30,18 +30,24 @@ const styles = StyleSheet.create({
   buttonText: { ...typographies.description },
 });
 
-type Measurable = { scrollHeight: number; clientHeight: number };
+type Measurable = {
+  scrollHeight: number;
+  clientHeight: number;
+  scrollWidth?: number;
+  clientWidth?: number;
+};
 
 /**
  * The browser reports no text lines, so there a clamped text counts as long once it overflows
- * its clamp (a text of exactly the clamp's length then shows no button).
+ * its clamp (a text of exactly the clamp's length then shows no button). A one-line clamp is cut
+ * sideways, with an ellipsis, so its overflow is in the width.
  */
 export function overflowsClamp(node: unknown): boolean {
   const box = node as Partial<Measurable> | null;
+  const overflows = (content: unknown, shown: unknown) =>
+    typeof content === 'number' && typeof shown === 'number' && content > shown + 1;
   return (
-    typeof box?.scrollHeight === 'number' &&
-    typeof box.clientHeight === 'number' &&
-    box.scrollHeight > box.clientHeight + 1
+    overflows(box?.scrollHeight, box?.clientHeight) || overflows(box?.scrollWidth, box?.clientWidth)
   );
 }
 
@@ -95,6 +101,8 @@ export function Accordion({
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Click to expand the content"
+          // The text above is shortened on purpose while this says it can be expanded.
+          aria-expanded={false}
           onPress={expand}
           style={styles.button}
         >

@@ -92,11 +92,11 @@ describe('CardLoader', () => {
 });
 
 describe('Toolbar', () => {
-  it('is a card pinned to the bottom, square below, children in a row', () => {
+  it('is a card in the column’s flow (never laid over the list above), square below, children in a row', () => {
     renderWithTheme(<Toolbar />);
+    expect(cardStyle().position).toBeUndefined();
     expect(cardStyle()).toMatchObject({
-      position: 'absolute',
-      bottom: 0,
+      width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-around',
       paddingHorizontal: 16,

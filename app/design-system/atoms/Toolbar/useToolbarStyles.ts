@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
 export function useToolbarStyles() {
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
   const { colors, spacings } = theme;
 
   return useMemo(
     () =>
       StyleSheet.create({
+        // Last in the screen's column, not laid over it: the list above ends where the bar
+        // begins, so its last rows are never hidden under the bar.
         container: {
-          position: 'absolute',
-          bottom: 0,
-          width,
+          width: '100%',
           paddingHorizontal: spacings.regular,
           flexDirection: 'row',
           justifyContent: 'space-around',
@@ -25,6 +24,6 @@ export function useToolbarStyles() {
           elevation: 5,
         },
       }),
-    [colors, spacings, width],
+    [colors, spacings],
   );
 }

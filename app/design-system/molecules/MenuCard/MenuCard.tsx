@@ -22,7 +22,7 @@ export type MenuCardProps = {
 export function MenuCard({ title, iconName, onPress, style, testID = 'MenuCard' }: MenuCardProps) {
   const { styles, iconColor } = useMenuCardStyles();
   return (
-    <Touchable testID={testID} onPress={onPress}>
+    <Touchable testID={testID} onPress={onPress} style={styles.touchable}>
       <Card style={[styles.card, style]}>
         {iconName ? (
           <Icon name={iconName} color={iconColor} testID="MenuCard.Icon" style={styles.icon} />

@@ -10,6 +10,8 @@ export function useMenuCardStyles() {
   const styles = useMemo(
     () =>
       StyleSheet.create({
+        // Grows to the height its row gives it.
+        touchable: { flexGrow: 1 },
         card: { padding: spacings.regular },
         icon: { marginBottom: spacings.regular },
       }),

@@ -45,16 +45,15 @@ describe('menuTileBackground', () => {
 });
 
 describe('MenuGrid', () => {
-  it('lays the columns out side by side, each tile tinted by its type', () => {
+  it('pairs the two sides row by row, so paired tiles share a row; each tile tinted by its type', () => {
     renderThemed(<MenuGrid leftItems={[agenda, questions]} rightItems={[partners]} width={360} />);
-    const left = screen.getByTestId('MenuGrid.left');
-    expect(StyleSheet.flatten(left.props.style)).toEqual({ width: 172, marginRight: 16 });
-    expect(StyleSheet.flatten(screen.getByTestId('MenuGrid.right').props.style)).toEqual({
-      width: 172,
-    });
-    expect(within(left).getByText('Agenda')).toBeTruthy();
+    const rows = screen.getAllByTestId('MenuGrid.row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/Agenda.*Partners/);
+    expect(rows[1]).toHaveTextContent('Questions');
+    expect(within(rows[1]!).queryByText('Partners')).toBeNull();
     expect(cardOf('Questions').backgroundColor).toBe('#811b391a');
-    expect(cardOf('Agenda')).toMatchObject({ backgroundColor: '#FFFFFF', marginBottom: 16 });
+    expect(cardOf('Agenda').backgroundColor).toBe('#FFFFFF');
   });
 
   it('follows the event’s primary colour', () => {

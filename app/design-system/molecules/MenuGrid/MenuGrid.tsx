@@ -38,25 +38,31 @@ export function MenuGrid({
 }: MenuGridProps) {
   const { styles, colors } = useMenuGridStyles(width);
 
-  const renderColumn = (items: MenuGridItem[], columnStyle: StyleProp<ViewStyle>, side: string) => (
-    <View style={columnStyle} testID={`${testID}.${side}`}>
-      {items.map((item) => (
+  const tile = (item: MenuGridItem | undefined, side: 'left' | 'right') => (
+    <View style={side === 'left' ? styles.leftColumn : styles.rightColumn}>
+      {item ? (
         <MenuCard
-          key={item.id}
           title={item.title}
           iconName={item.iconName}
           onPress={() => onPress(item)}
           testID={`MenuCard.${item.type}`}
           style={[menuListStyles.tile, { backgroundColor: menuTileBackground(item.type, colors) }]}
         />
-      ))}
+      ) : null}
     </View>
   );
 
+  // Row by row, so a tile whose title takes two lines makes its neighbour as tall, and the two
+  // sides never drift apart down the screen.
+  const rows = Math.max(leftItems.length, rightItems.length);
   return (
-    <View style={[menuListStyles.grid, style]} testID={testID}>
-      {renderColumn(leftItems, styles.leftColumn, 'left')}
-      {renderColumn(rightItems, styles.rightColumn, 'right')}
+    <View style={style} testID={testID}>
+      {Array.from({ length: rows }, (_, row) => (
+        <View key={row} style={menuListStyles.row} testID={`${testID}.row`}>
+          {tile(leftItems[row], 'left')}
+          {tile(rightItems[row], 'right')}
+        </View>
+      ))}
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { useTheme } from '@/design-system/theme';
 
 import { MENU_GRID_GAP, menuColumnWidth } from './menuGridLayout';
 
-/** The grid's fixed layout: two columns side by side. */
+/** The grid's fixed layout: rows of two tiles, the pair as tall as the taller one. */
 export const menuListStyles = StyleSheet.create({
-  grid: { flexDirection: 'row', alignItems: 'flex-start' },
-  tile: { marginBottom: MENU_GRID_GAP },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: MENU_GRID_GAP },
+  tile: { flexGrow: 1 },
 });
 
 export function useMenuGridStyles(width: number) {

@@ -39,7 +39,10 @@ export function StaticTabs({
   const selected = tabs[index];
 
   return (
-    <View style={[styles.container, style]} testID="StaticTabs">
+    <View
+      style={[styles.container, selected?.component != null && styles.filled, style]}
+      testID="StaticTabs"
+    >
       <View accessibilityRole="tablist" style={[styles.tabs, tabStyle]}>
         {tabs.map((tab, position) => {
           const isSelected = position === index;

@@ -13,7 +13,10 @@ export function useStaticTabsStyles(width: DimensionValue = defaultWidth) {
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        container: { width, flex: 1, justifyContent: 'flex-start' },
+        container: { width, justifyContent: 'flex-start' },
+        // Only a row that holds its tab's content takes the screen's height; a bare row would
+        // push whatever the screen draws below it half a screen down.
+        filled: { flex: 1 },
         tabs: { flexDirection: 'row' },
         tab: {
           flex: 1,

@@ -63,7 +63,10 @@ describe('SwipeButtons', () => {
 
   it('lays chips out with the gap, width and indent it is given', () => {
     renderThemed(<SwipeButtons buttons={[talks]} initialPosition={16} gap={4} buttonWidth={90} />);
-    expect(StyleSheet.flatten(strip().props.contentContainerStyle)).toEqual({ paddingLeft: 16 });
+    expect(StyleSheet.flatten(strip().props.contentContainerStyle)).toEqual({
+      paddingLeft: 16,
+      paddingRight: 12,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('SwipeButtons.chip').props.style)).toMatchObject({
       marginRight: 4,
       width: 90,

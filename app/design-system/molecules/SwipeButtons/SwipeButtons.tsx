@@ -63,7 +63,8 @@ export function SwipeButtons({
   onButtonPress = doNothing,
   onEndReached = doNothing,
   isLoading = false,
-  initialPosition = 0,
+  // The strip spans the window; its chips start at the screen's usual margin, not at its edge.
+  initialPosition = DesignTokens.spacings.regular,
   gap = DesignTokens.spacings.small,
   buttonWidth,
   buttonTextColor,

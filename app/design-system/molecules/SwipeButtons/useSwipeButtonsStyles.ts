@@ -12,7 +12,8 @@ export function useSwipeButtonsStyles(initialPosition: number, gap: number, butt
       StyleSheet.create({
         row: { flexDirection: 'row', alignItems: 'center' },
         loader: { marginLeft: initialPosition },
-        content: { paddingLeft: initialPosition },
+        // The same inset at both ends: the last chip (with its own gap) stops short of the edge too.
+        content: { paddingLeft: initialPosition, paddingRight: Math.max(0, initialPosition - gap) },
         chip: {
           alignItems: 'center',
           justifyContent: 'center',

@@ -186,7 +186,14 @@ export function MySchedule() {
         onEndReached={onEndReached}
         ListHeaderComponent={header}
       />
-      <Modal isVisible={isSheetOpen} onClose={closeSheet} testID="MySchedule.newSheet">
+      <Modal
+        isVisible={isSheetOpen}
+        onClose={closeSheet}
+        alignment="bottom"
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        testID="MySchedule.newSheet"
+      >
         <Button
           testID="MySchedule.meetWithSponsor"
           variant="transparent"

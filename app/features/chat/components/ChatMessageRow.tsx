@@ -45,6 +45,15 @@ export const ChatMessageRow = memo(function ChatMessageRow({
 
   return (
     <View style={styles.row} testID="ChatMessageRow">
+      {/* The marker rides on the day's first message, so the day's label goes above it. */}
+      {marker && (
+        <DayIndicator
+          isVisible
+          date={dayLabel(marker.content, language, texts.today)}
+          onLayout={onLayout}
+          style={styles.day}
+        />
+      )}
       <ChatMessage
         owner={message.user}
         colorName={message.user?.chat_setting?.color_name ?? undefined}
@@ -77,14 +86,6 @@ export const ChatMessageRow = memo(function ChatMessageRow({
             {texts.notSent}
           </Typography>
         </Touchable>
-      )}
-      {marker && (
-        <DayIndicator
-          isVisible
-          date={dayLabel(marker.content, language, texts.today)}
-          onLayout={onLayout}
-          style={styles.day}
-        />
       )}
     </View>
   );

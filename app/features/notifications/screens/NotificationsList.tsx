@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDistanceToNow } from '@/core/dates';
 import { useReloadOnReconnect } from '@/core/hooks';
+import { useDefaultAlerts } from '@/design-system/molecules/Alert/useDefaultAlerts';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
@@ -31,6 +32,7 @@ export function NotificationsList() {
   const { translate, language } = useTranslation();
   const navigation = useNavigation<NavigationProp<NotificationsStackParamList>>();
   const { showOptions, closeOptions } = useOptions();
+  const { showDeleteAlert, closeAlert } = useDefaultAlerts();
   const {
     notifications,
     status,
@@ -75,14 +77,22 @@ export function NotificationsList() {
             id: 3,
             content: translate('custom:delete', { field: translate('notifications:singular') }),
             iconName: 'delete',
+            // A deleted notification cannot be brought back, so the person confirms first.
             onPress: () => {
               closeOptions();
-              void deleteNotification({ notificationId: record.id });
+              showDeleteAlert({
+                title: translate('notifications:deleteAlert.title'),
+                description: translate('notifications:deleteAlert.description'),
+                onDelete: () => {
+                  closeAlert();
+                  return deleteNotification({ notificationId: record.id });
+                },
+              });
             },
           },
         ],
       }),
-    [showOptions, closeOptions, translate, deleteNotification],
+    [showOptions, closeOptions, translate, deleteNotification, showDeleteAlert, closeAlert],
   );
 
   const rows = useMemo(

@@ -15,7 +15,8 @@ export function usePartnersNavigations() {
       }: {
         partnerId?: number | string;
         partner?: PartnerRecord;
-      }) => navigation.navigate('Partner', { partnerId, partner }),
+        // The id goes in the address; the record only spares the screen a load.
+      }) => navigation.navigate('Partner', { partnerId: partnerId ?? partner?.id, partner }),
       navigateToPartners: () => navigation.navigate('Partners', undefined),
       navigateToPartnerFilters: () => navigation.navigate('PartnerFilter'),
     }),

@@ -202,10 +202,10 @@ describe('the options of a person', () => {
     expect(
       screen.getByText(t('profile:undoConnectionTitle', { userName: 'Bruna Lima' })),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText(t('static:accept')));
+    fireEvent.press(screen.getByText(t('profile:undoConnection')));
     expect(cancelConnection).toHaveBeenCalledWith({ connectionId: 4 });
     expect(afterwards).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(t('static:accept'))).toBeNull();
+    expect(screen.queryByText(t('profile:undoConnection'))).toBeNull();
   });
 
   it('blocking asks, names the person, runs the block road and then the follow-up', async () => {

@@ -12,8 +12,8 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 let fragment: ReturnType<typeof useProfileFragment>;
-function Page() {
-  fragment = useProfileFragment(useProfiles());
+function Page({ namesScreen }: { namesScreen?: boolean }) {
+  fragment = useProfileFragment(useProfiles(), { namesScreen });
   return null;
 }
 
@@ -35,6 +35,14 @@ describe('useProfileFragment', () => {
     expect(fragment.profile?.name).toBe('Gabriel Nunes');
     expect(fragment.profileStatus).toBe('success');
     await waitFor(() => expect(screen.UNSAFE_getByProps({ title: 'Gabriel Nunes' })).toBeTruthy());
+  });
+
+  it('leaves the title alone for a screen that draws the person in its own header', async () => {
+    renderInNavigation(<Page namesScreen={false} />);
+    backend.answer('GET /user/profile/7', { ...person(7), name: 'Gabriel Nunes' });
+    await act(() => fragment.loadProfile(7));
+    expect(fragment.profile?.name).toBe('Gabriel Nunes');
+    expect(screen.UNSAFE_queryByProps({ title: 'Gabriel Nunes' })).toBeNull();
   });
 
   it('marks a request as sent by me once the backend took it', async () => {

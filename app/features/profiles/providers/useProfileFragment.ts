@@ -16,8 +16,13 @@ const succeeded = (result: Result<unknown>) => 'data' in result;
 /**
  * The page-side copy of one person, kept in step with the connection actions taken on the page.
  * The copy changes only when the backend took the action, so a failed one never shows as done.
+ * `namesScreen`: the loaded name becomes the screen's title (the profile page); a screen that
+ * draws the person in its own header (a chat) turns it off.
  */
-export function useProfileFragment(holder: ProfilesContextValue) {
+export function useProfileFragment(
+  holder: ProfilesContextValue,
+  { namesScreen = true }: { namesScreen?: boolean } = {},
+) {
   const navigation = useNavigation();
   const { showProfile, status: profileStatus } = holder;
   const { requestConnection, acceptConnection, refuseConnection, cancelConnection } = holder;
@@ -36,9 +41,11 @@ export function useProfileFragment(holder: ProfilesContextValue) {
       const { data } = await showProfile({ userId });
       if (!data) return;
       setProfile(data);
-      if (typeof data.name === 'string') navigation.setOptions({ title: data.name });
+      if (namesScreen && typeof data.name === 'string') {
+        navigation.setOptions({ title: data.name });
+      }
     },
-    [showProfile, navigation],
+    [showProfile, navigation, namesScreen],
   );
 
   const handleRequestConnection = useCallback(

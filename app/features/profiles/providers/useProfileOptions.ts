@@ -81,7 +81,8 @@ export function useProfileOptions({ cancelConnection, exitChatGroup }: ProfileOp
         buttons: [
           {
             id: 1,
-            content: translate('static:accept'),
+            // Named for what it does: it removes the connection, it accepts nothing.
+            content: translate('profile:undoConnection'),
             onPress: () => {
               closeAlert();
               if (connectionId) void cancelConnection({ connectionId });

@@ -184,12 +184,13 @@ describe('pressing a session', () => {
   const second = session(5, { title: 'Second copy' });
 
   it.each<[string, [string, unknown][], number | string, object]>([
+    // The id goes along every time: it is what the address carries.
     ['nothing cached opens by id', [], 5, { scheduleId: 5 }],
     [
       'a cached list gives its copy',
       [['schedules-3-2024-05-10-userId-42', [session(4), first]]],
       5,
-      { schedule: first },
+      { schedule: first, scheduleId: 5 },
     ],
     [
       'the first key in cache order wins',
@@ -198,7 +199,7 @@ describe('pressing a session', () => {
         ['schedules-3-2024-05-10-userId-42', [second]],
       ],
       5,
-      { schedule: first },
+      { schedule: first, scheduleId: 5 },
     ],
     [
       'categories, single sessions, other people and empty keys are passed over',
@@ -211,7 +212,7 @@ describe('pressing a session', () => {
         ['schedules-3-2024-05-11-userId-42', [null, second]],
       ],
       5,
-      { schedule: second },
+      { schedule: second, scheduleId: 5 },
     ],
     [
       'ids match exactly: the text "5" is not 5',

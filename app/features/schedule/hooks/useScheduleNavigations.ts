@@ -14,7 +14,8 @@ export function useScheduleNavigations() {
       }: {
         schedule?: Schedule;
         scheduleId?: number | string;
-      }) => navigation.navigate('Schedule', { schedule, scheduleId }),
+        // The id goes in the address; the record only spares the screen a load.
+      }) => navigation.navigate('Schedule', { schedule, scheduleId: scheduleId ?? schedule?.id }),
       navigateToSchedules: () => navigation.navigate('ScheduleList'),
       navigateToScheduleFilters: () => navigation.navigate('ScheduleFilters'),
       navigateToBookmarkedSchedules: () => navigation.navigate('BookmarkedSchedules'),

@@ -15,7 +15,8 @@ export function useSpeakersNavigations() {
       }: {
         speaker?: Speaker;
         speakerId?: number | string;
-      }) => navigation.navigate('Speaker', { speaker, speakerId }),
+        // The id goes in the address; the record only spares the screen a load.
+      }) => navigation.navigate('Speaker', { speaker, speakerId: speakerId ?? speaker?.id }),
       navigateToSpeakerFilters: () => navigation.navigate('SpeakerFilters'),
     }),
     [navigation],

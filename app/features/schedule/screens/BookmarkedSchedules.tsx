@@ -42,6 +42,7 @@ export function BookmarkedSchedules() {
         schedules={items}
         isLoading={isLoading}
         isBookmarkList
+        isNarrowed={search !== ''}
         hasFocusedOnce={hasFocusedOnce}
         setHasFocusedOnce={setHasFocusedOnce}
         onPress={handleOnSchedulePress}

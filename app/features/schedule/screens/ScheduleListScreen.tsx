@@ -180,6 +180,7 @@ export function ScheduleListScreen() {
         <ScheduleList
           schedules={items}
           isLoading={sessions.isLoading}
+          isNarrowed={search !== '' || tagIds.length > 0}
           hasFocusedOnce={hasFocusedOnce}
           setHasFocusedOnce={setHasFocusedOnce}
           onPress={handleOnSchedulePress}

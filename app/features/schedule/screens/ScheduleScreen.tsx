@@ -240,7 +240,9 @@ export function ScheduleScreen() {
                 avatarSize="small"
                 isBookmarked={speaker.meta?.is_bookmarked === true}
                 onBookmark={() => bookmarkSpeaker(speaker)}
-                onSpeakerPress={() => navigateIfRouteExists(navigation, 'Speaker', { speaker })}
+                onSpeakerPress={() =>
+                  navigateIfRouteExists(navigation, 'Speaker', { speaker, speakerId: speaker.id })
+                }
                 style={styles.speaker}
               />
             ))}

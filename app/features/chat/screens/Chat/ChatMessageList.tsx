@@ -49,7 +49,10 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const messages = useChatMessages();
   const { handleUpdateLastMessage } = useChatContext();
   const { turnOffNotificationType, turnOnNotificationType } = useNotificationsContext();
-  const { loadProfile, profile } = useProfileFragment(useProfilesContext());
+  const { loadProfile, profile } = useProfileFragment(useProfilesContext(), {
+    // The header already shows the person beside their avatar.
+    namesScreen: false,
+  });
   const { showDenunciationModal } = useChatProfileActions();
   const { showOptionsOnLongPress } = useChatLongPressOptions({ showDenunciationModal });
 

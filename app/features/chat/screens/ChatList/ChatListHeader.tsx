@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EntityId } from '@/core/hooks';
 import { Avatar, getAvatarSize } from '@/design-system/atoms/Avatar';
@@ -23,7 +23,8 @@ export type ChatListHeaderProps = {
 };
 
 const SUGGESTION_LOADERS = 5;
-const entryWidth = getAvatarSize('regular') + 8;
+// Wide enough that a usual surname fits on its line instead of breaking inside the word.
+const entryWidth = getAvatarSize('regular') + 24;
 
 /** The search bar with the new-chat button, and the people suggested for a chat. */
 export function ChatListHeader({
@@ -64,7 +65,12 @@ export function ChatListHeader({
           <Typography variant="boldRegular" style={styles.title}>
             {translate('chat:youMightLike')}
           </Typography>
-          <View style={styles.people}>
+          {/* One swiped row: the person's own chats stay right below, not a screen further down. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.people}
+          >
             {isLoading
               ? Array.from({ length: SUGGESTION_LOADERS }, (_, index) => (
                   <ChatSuggestedUserCardLoader key={index} />
@@ -82,7 +88,7 @@ export function ChatListHeader({
                     </Typography>
                   </Touchable>
                 ))}
-          </View>
+          </ScrollView>
         </View>
       )}
     </View>
@@ -94,6 +100,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1 },
   title: { marginTop: 16, marginBottom: 8 },
-  people: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  person: { maxWidth: entryWidth, alignItems: 'center' },
+  people: { flexDirection: 'row', gap: 8, paddingBottom: 8 },
+  person: { width: entryWidth, alignItems: 'center' },
 });

@@ -5,7 +5,8 @@ import { InfosLoader } from '@/design-system/molecules/InfosLoader';
 
 /** Stands in for one chat row. */
 export function ChatListItemLoader() {
-  return <InfosLoader width={500} avatarSize="regular" style={styles.item} />;
+  // The default width is the window's less its margins; a fixed one ran past a phone's edge.
+  return <InfosLoader avatarSize="regular" style={styles.item} />;
 }
 
 /** Stands in for one suggested person: a regular avatar over two text lines. */

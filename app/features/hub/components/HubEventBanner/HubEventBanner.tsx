@@ -49,7 +49,13 @@ function HubEventBannerView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Image source={bannerUrl} style={styles.background} testID="HubEventBannerBackground" />
+      {/* Whole, not cropped to the banner's shape: a picture's own lettering stays readable. */}
+      <Image
+        source={bannerUrl}
+        resizeMode="contain"
+        style={styles.background}
+        testID="HubEventBannerBackground"
+      />
       <View style={styles.content}>
         <View style={styles.texts}>
           {logoUrl ? (
@@ -60,11 +66,11 @@ function HubEventBannerView({
               testID="HubEventBannerLogo"
             />
           ) : null}
-          <Typography variant="title" textAlign="center" numberOfLines={3}>
+          <Typography variant="title" textAlign="center" numberOfLines={2}>
             {title}
           </Typography>
           {description ? (
-            <Typography variant="regular" textAlign="center" numberOfLines={4}>
+            <Typography variant="regular" textAlign="center" numberOfLines={2}>
               {description}
             </Typography>
           ) : null}

@@ -25,6 +25,7 @@ export function useHubEventBannerStyles() {
           paddingTop: HEADER_HEIGHT,
           paddingHorizontal: spacings.regular,
           paddingBottom: spacings.huge,
+          gap: spacings.regular,
         },
         texts: { gap: spacings.small },
         logo: { width: '100%', height: HUB_BANNER_LOGO_HEIGHT, backgroundColor: 'transparent' },

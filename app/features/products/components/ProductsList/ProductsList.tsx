@@ -30,7 +30,7 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
   });
 
   const onPress = useCallback(
-    (product: PartnerProduct) => navigation.navigate('Product', { product }),
+    (product: PartnerProduct) => navigation.navigate('Product', { productId: product.id, product }),
     [navigation],
   );
 

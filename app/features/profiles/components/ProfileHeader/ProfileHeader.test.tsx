@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderThemed } from '@/testing/themed';
 
-import { headerGeometry } from './headerGeometry';
+import { AVATAR_BORDER, headerGeometry } from './headerGeometry';
 import { ProfileHeader } from './ProfileHeader';
 
 describe('ProfileHeader', () => {
@@ -57,9 +57,18 @@ describe('ProfileHeader', () => {
 
   it.each([
     [343, 96],
+    [288, 120],
     [288, 40],
-  ])('lets the two slots and the framed avatar fill the width %d', (width, avatar) => {
-    const { slotWidth } = headerGeometry(width, avatar);
-    expect(2 * slotWidth + avatar + 4).toBeCloseTo(width);
-  });
+  ])(
+    'at width %d with a %d px avatar, nothing beside the avatar runs into its frame',
+    (width, avatar) => {
+      const g = headerGeometry(width, avatar);
+      const framed = avatar + 2 * AVATAR_BORDER;
+      // Centred: the two slots and the framed avatar fit side by side.
+      expect(g.centredAvatarLeft).toBeGreaterThanOrEqual(g.slotWidth);
+      expect(g.centredAvatarLeft + framed).toBeLessThanOrEqual(width - g.slotWidth);
+      // Left: the texts begin past the avatar's frame.
+      expect(g.leftContentStart).toBeGreaterThan(g.leftAvatarLeft + framed);
+    },
+  );
 });

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-import { headerGeometry } from './headerGeometry';
+import { AVATAR_BORDER, headerGeometry } from './headerGeometry';
 
-export const AVATAR_BORDER = 4;
+export { AVATAR_BORDER };
 export const LOADER_HEIGHT = 128;
 
 export function useProfileHeaderStyles(width: number, avatar: number) {
@@ -27,14 +27,19 @@ export function useProfileHeaderStyles(width: number, avatar: number) {
         left: g.centredAvatarLeft,
         zIndex: 1,
       },
-      avatarLeft: { position: 'absolute', top: g.leftAvatarTop, left: 16, zIndex: 1 },
+      avatarLeft: { position: 'absolute', top: g.leftAvatarTop, left: g.leftAvatarLeft, zIndex: 1 },
       avatarFrame: {
         borderWidth: AVATAR_BORDER,
         borderColor: theme.colors.background,
         borderRadius: g.avatarRadius,
       },
-      slotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-      slot: { width: g.slotWidth },
+      // The side buttons sit below the cover, at their own size, never across its edge.
+      slotsRow: {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        marginTop: theme.spacings.small,
+      },
+      slot: { width: g.slotWidth, alignItems: 'flex-start' },
       slotRight: { width: g.slotWidth, alignItems: 'flex-end' },
       spacer: { height: 40 },
       // Below the part of the avatar that hangs under the slots.

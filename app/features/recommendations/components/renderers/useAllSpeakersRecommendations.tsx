@@ -39,7 +39,7 @@ export function useAllSpeakersRecommendations() {
         <Typography variant="boldRegular" numberOfLines={1} style={styles.line}>
           {item.name}
         </Typography>
-        <Typography variant="description" numberOfLines={1} style={styles.line}>
+        <Typography variant="description" numberOfLines={2} style={styles.line}>
           {item.role ?? ''}
         </Typography>
         <View style={styles.heartRow}>

@@ -26,6 +26,8 @@ export type ScheduleListProps = Omit<
   schedules?: ScheduleListItem[] | null;
   isLoading?: boolean;
   hideEmpty?: boolean;
+  /** A search or filter narrows the list: an empty one says nothing matched, not that none exist. */
+  isNarrowed?: boolean;
   mustScroll?: boolean;
   isBookmarkList?: boolean;
   hasFocusedOnce?: boolean;
@@ -73,6 +75,7 @@ export function ScheduleList({
   schedules,
   isLoading = false,
   hideEmpty = false,
+  isNarrowed = false,
   mustScroll = true,
   isBookmarkList = false,
   hasFocusedOnce = false,
@@ -121,8 +124,8 @@ export function ScheduleList({
     hideEmpty || isLoading ? null : (
       <Empty
         iconName="schedule"
-        title={translate('schedule:empty.title')}
-        message={translate('schedule:empty.message')}
+        title={translate(isNarrowed ? 'schedule:noMatch.title' : 'schedule:empty.title')}
+        message={translate(isNarrowed ? 'schedule:noMatch.message' : 'schedule:empty.message')}
       />
     );
 

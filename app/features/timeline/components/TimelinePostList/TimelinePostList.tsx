@@ -25,10 +25,7 @@ import { usePostHandlers, usePostListHandlers } from '../../handlers/postHandler
 import { usePostActions } from '../../hooks/usePostActions';
 import { usePostOptions } from '../../hooks/usePostOptions';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
-import {
-  useTimelinePostListStyles,
-  type TimelinePostListType,
-} from '../../hooks/useTimelinePostListStyles';
+import { useTimelinePostListStyles } from '../../hooks/useTimelinePostListStyles';
 import type { TimelineStackParamList } from '../../navigation';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
@@ -48,7 +45,6 @@ export type TimelinePostListProps = Omit<
   hidePostArea?: boolean;
   /** A post to open in the preview; only an id of digits is taken. */
   selectedPostId?: number | string | null;
-  type?: TimelinePostListType;
 };
 
 const doNothing = () => undefined;
@@ -67,7 +63,6 @@ export function TimelinePostList({
   onRefresh = doNothing,
   hidePostArea = false,
   selectedPostId,
-  type = 'timeline',
   ...listProps
 }: TimelinePostListProps) {
   const { translate } = useTranslation();
@@ -83,7 +78,7 @@ export function TimelinePostList({
   const { handlePostItem } = usePostHandlers();
   const { postsStatus, changedData } = usePostsContext();
   const { isMounted } = useIsMounted();
-  const { styles, width } = useTimelinePostListStyles({ type });
+  const { styles, width } = useTimelinePostListStyles();
   const rowStyles = useTimelinePostListRowStyles();
 
   const {

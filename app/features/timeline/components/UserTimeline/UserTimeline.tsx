@@ -49,7 +49,7 @@ export function UserTimeline({
   const navigations = useTimelineNavigations();
   const { getPostOptions } = usePostOptions();
   const { isMounted } = useIsMounted();
-  const { styles, width } = useTimelinePostListStyles({ type: 'userTimeline' });
+  const { styles, width } = useTimelinePostListStyles();
   const {
     posts,
     status,
