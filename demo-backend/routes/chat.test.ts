@@ -133,6 +133,26 @@ describe('chat routes', () => {
     expect(new Set(times.map((time) => time.slice(0, 10))).size).toBeGreaterThanOrEqual(3);
   });
 
+  it("reading a chat's newest page reads the chat; an older page reads nothing", async () => {
+    const backend = buildDemoBackend();
+    const headers = bearer(backend, ana);
+    const unread = async () =>
+      (await backend.app.inject({ method: 'GET', url: '/api/user/chat/2', headers })).json().meta
+        .total_unread_messages;
+    const read = (page: number) =>
+      backend.app.inject({
+        method: 'GET',
+        url: `/api/user/chat/2/message?page=${page}&per_page=25`,
+        headers,
+      });
+    const before = await unread();
+    expect(before).toBeGreaterThan(0);
+    await read(2);
+    expect(await unread()).toBe(before);
+    await read(1);
+    expect(await unread()).toBe(0);
+  });
+
   it('reuses the individual chat with the same person and refuses malformed requests', async () => {
     const backend = buildDemoBackend();
     const headers = bearer(backend, ana);

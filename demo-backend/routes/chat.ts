@@ -390,6 +390,13 @@ export const chatRoutes: RouteModule = (context) => {
     async (request, reply) => {
       const found = memberChat(state, request, reply, request.params.id);
       if (!found) return reply;
+      // The newest page is what opening the chat shows: the person has read the chat.
+      if (positive(request.query.page, 1) === 1) {
+        const logs = markRead(state, found.chat.id, found.me.id);
+        if (logs.length > 0) {
+          toMembers(chatNamespace, found.chat).emit('readed_messages', { data: logs });
+        }
+      }
       const messages = [...messagesOf(state, found.chat.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map((message) => serializeMessage(state, message));
