@@ -3,7 +3,12 @@ import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
 import { seedPointCategories, seedPointMovements, seedRanking } from './seed/gamification';
 import { seedGlossary } from './seed/glossary';
-import { seedHubBanners, seedHubEventCategories, seedHubEvents } from './seed/hubEvents';
+import {
+  demoEventId,
+  seedHubBanners,
+  seedHubEventCategories,
+  seedHubEvents,
+} from './seed/hubEvents';
 import { subscriptionTermsOf } from './seed/hubSubscription';
 import { seedKeywordCategories, seedKeywordChoices } from './seed/keywords';
 import { seedLanguages } from './seed/languages';
@@ -32,7 +37,7 @@ import { seedBroadcastRooms, seedHiredProducts, seedQuestions } from './seed/que
 import { seedQuizAnswers, seedQuizzes } from './seed/quizzes';
 import { seedCheckins } from './seed/receptionist';
 import { seedRewinds } from './seed/rewind';
-import { seedProgramme } from './seed/schedule';
+import { programmeSpan, seedProgramme } from './seed/schedule';
 import { seedSessionFields, seedSignInTerms, seedVariables } from './seed/sessions';
 import { seedEventThemes, seedSplash, seedThemes } from './seed/themes';
 import { seedTickets } from './seed/tickets';
@@ -105,7 +110,10 @@ function leadCollections() {
 function seed() {
   return {
     users: structuredClone(seedUsers),
-    hubEvents: structuredClone(seedHubEvents),
+    // The demo event runs on the days its programme does.
+    hubEvents: structuredClone(seedHubEvents).map((event) =>
+      event.id === demoEventId ? { ...event, ...programmeSpan() } : event,
+    ),
     hubEventCategories: structuredClone(seedHubEventCategories),
     hubBanners: structuredClone(seedHubBanners),
     /** Each catalogue event's own terms, by event id; events with the platform's fields have none. */

@@ -159,6 +159,8 @@ export async function storeSessionInEvent(
 ) {
   await page.addInitScript(
     ({ stored, person }) => {
+      // Init scripts run in every frame; a framed page of another origin has no storage to seed.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(

@@ -82,13 +82,13 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   await moderator.getByText('Aprovadas', { exact: true }).click();
   await cardWith(moderator, asked).getByText('Marcar como respondido').click();
   await expect(cardWith(moderator, asked)).toHaveCount(0);
-  await moderator.getByText('Respondido', { exact: true }).click();
+  await moderator.getByText('Respondidas', { exact: true }).click();
   await expect(cardWith(moderator, asked)).toBeVisible();
 
-  await moderator.getByText('Todos', { exact: true }).click();
+  await moderator.getByText('Pendentes', { exact: true }).click();
   await cardWith(moderator, seeded).getByText('Rejeitar', { exact: true }).click();
   await expect(cardWith(moderator, seeded)).toHaveCount(0);
-  for (const tab of ['Aprovadas', 'Respondido', 'Todos']) {
+  for (const tab of ['Aprovadas', 'Respondidas', 'Pendentes']) {
     await moderator.getByText(tab, { exact: true }).click();
     await expect(cards(moderator).first()).toBeVisible();
     await expect(cardWith(moderator, seeded)).toHaveCount(0);

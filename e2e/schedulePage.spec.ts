@@ -27,6 +27,9 @@ test.describe('the session page', () => {
     pageErrors,
   }) => {
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    // A clock the flow can move, running as the real one does.
+    await page.clock.install();
+    await page.clock.resume();
     await openApp(page);
     await tabButton(page, 'ScheduleStack').click();
     await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
@@ -63,6 +66,11 @@ test.describe('the session page', () => {
       'Entrar na fila de espera',
     );
 
+    // Sessions are rated once they have begun: the page's clock moves past the programme.
+    await page.clock.setSystemTime(Date.now() + 3 * 24 * 60 * 60 * 1000);
+    await backToList(page);
+    await openSession(page, 'Oficina: modelos de previsão de público');
+
     // Four stars and a note; the page then shows the rating.
     await page2.getByTestId('ScheduleEvaluationBlock.rate').click();
     const sheet = visible(page, 'EvaluationSwipeModal');
@@ -88,15 +96,15 @@ test.describe('the session page', () => {
         { type: 'schedule', rate: 4, description: 'Muito prático', ref_id: workshop.schedule_id },
       ],
     ]);
-    // The rating was read on opening each page and again after the save had been answered; the
-    // page shows the save's reply before that read-back is answered.
+    // The rating was read on each opening of the workshop's page (twice) and again after the save
+    // had been answered; the page shows the save's reply before that read-back is answered.
     await expect
       .poll(async () =>
         (await backend.requests(`/api/user/rate_room/${workshop.schedule_id}`)).map(
           (r) => r.method,
         ),
       )
-      .toEqual(['GET', 'GET']);
+      .toEqual(['GET', 'GET', 'GET']);
     expect(pageErrors).toEqual([]);
   });
 });

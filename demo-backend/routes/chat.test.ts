@@ -133,6 +133,26 @@ describe('chat routes', () => {
     expect(new Set(times.map((time) => time.slice(0, 10))).size).toBeGreaterThanOrEqual(3);
   });
 
+  it("reading a chat's newest page reads the chat; an older page reads nothing", async () => {
+    const backend = buildDemoBackend();
+    const headers = bearer(backend, ana);
+    const unread = async () =>
+      (await backend.app.inject({ method: 'GET', url: '/api/user/chat/2', headers })).json().meta
+        .total_unread_messages;
+    const read = (page: number) =>
+      backend.app.inject({
+        method: 'GET',
+        url: `/api/user/chat/2/message?page=${page}&per_page=25`,
+        headers,
+      });
+    const before = await unread();
+    expect(before).toBeGreaterThan(0);
+    await read(2);
+    expect(await unread()).toBe(before);
+    await read(1);
+    expect(await unread()).toBe(0);
+  });
+
   it('reuses the individual chat with the same person and refuses malformed requests', async () => {
     const backend = buildDemoBackend();
     const headers = bearer(backend, ana);
@@ -149,6 +169,24 @@ describe('chat routes', () => {
     ]) {
       expect((await open(payload)).statusCode).toBe(422);
     }
+  });
+
+  it.each([
+    ['a message of 1 MB', { chat_id: 1, message: 'x'.repeat(1_000_000) }],
+    ['a message that is not text', { chat_id: 1, message: { text: 'oi' } }],
+    ['a chat id as a list', { chat_id: [1], message: 'oi' }],
+    ['a replied id with spaces', { chat_id: 1, message: 'oi', replied_message_id: ' 1 ' }],
+  ])('refuses %s and stores nothing', async (_, payload) => {
+    const backend = buildDemoBackend();
+    const before = backend.state.chatMessages.length;
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, ana),
+      payload,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(backend.state.chatMessages).toHaveLength(before);
   });
 });
 

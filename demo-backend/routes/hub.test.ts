@@ -125,6 +125,27 @@ describe('hub routes', () => {
     expect(events.some((event) => event.start_date && !event.end_date)).toBe(true);
   });
 
+  it.each([ana, 'renata@demo.orvu.app', 'tomas@demo.orvu.app', gisele])(
+    'has %s, who the demo sends into the demo event, already subscribed to it',
+    async (email) => {
+      const { body } = await call('/api/user/hub_event/1', { email });
+      expect(body).toMatchObject({ meta: { already_subscribed: true } });
+    },
+  );
+
+  it("dates the demo event by its programme's first and last day", async () => {
+    const { body } = await call('/api/user/hub_event/1', { email: ana });
+    const days = backend.state.schedules
+      .map((session) => session.start_time)
+      .sort()
+      .map((time) =>
+        new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date(time)),
+      );
+    const event = body as EventBody & { end_date: string };
+    expect(event.start_date?.slice(0, 10)).toBe(days[0]);
+    expect(event.end_date.slice(0, 10)).toBe(days.at(-1));
+  });
+
   it('shows an event as the asker sees it, and 404 for an unknown one', async () => {
     const demo = await call('/api/user/hub_event/1', { email: ana });
     expect(demo.body).toMatchObject({

@@ -48,6 +48,8 @@ export const lockedEventId = 6;
 export const singleEventUserId = 7;
 /** The demo event's attendee who has chosen no interests yet (seed/keywords.ts). */
 export const keywordNewcomerId = 6900;
+/** The demo event's attendee whose rewind is ready (seed/rewind.ts). */
+export const rewindAttendeeId = 7100;
 
 const featured = 1;
 const conferences = 2;
@@ -90,7 +92,18 @@ export const seedHubEvents: SeedHubEvent[] = [
     description: 'Três dias de palestras, oficinas e networking sobre eventos e tecnologia.',
     start_date: '2027-05-18T09:00:00-03:00',
     end_date: '2027-05-20T18:00:00-03:00',
-    subscriber_ids: [1, 2, 3, 4, 5, 6, singleEventUserId, ...demoAttendeeIds, keywordNewcomerId],
+    subscriber_ids: [
+      1,
+      2,
+      3,
+      4,
+      5,
+      6,
+      singleEventUserId,
+      ...demoAttendeeIds,
+      keywordNewcomerId,
+      rewindAttendeeId,
+    ],
     category_ids: [featured, conferences],
   }),
   hubEvent({

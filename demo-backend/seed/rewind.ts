@@ -1,8 +1,8 @@
 // The rewinds the platform made: one ready for the demo event's rewind attendee (seed/users.ts).
 // Everyone else has none ready, so no invitation shows for them.
-import { demoEventId } from './hubEvents';
+import { demoEventId, rewindAttendeeId } from './hubEvents';
 
-export const rewindAttendeeId = 7100;
+export { rewindAttendeeId };
 
 export type SeedRewind = {
   user_id: number;

@@ -714,6 +714,14 @@ function buildBookmarks(schedules: SeedSchedule[]) {
 // Counted once, when demo-backend starts, so a reset keeps the same three days.
 const startDay = dateInZone(new Date(), programmeTimeZone);
 
+/** The demo event's dates as the hub shows them: the programme's first to last day. */
+export function programmeSpan(firstDay: string = startDay) {
+  return {
+    start_date: `${firstDay}T09:00:00${programmeOffset}`,
+    end_date: `${addDays(firstDay, plans.length - 1)}T18:00:00${programmeOffset}`,
+  };
+}
+
 export function seedProgramme(firstDay: string = startDay) {
   const schedules = buildSchedules(firstDay);
   return {

@@ -2,7 +2,7 @@
 // kind a group can be (open and not joined, closed, moderated, read-only, joined, joined and muted,
 // favourite).
 import { textIn, tr, type Text } from '../language';
-import { demoEventId, secondEventId } from './hubEvents';
+import { demoEventId, lockedEventId, secondEventId, seedHubEvents } from './hubEvents';
 import { demoSponsorId } from './partners';
 
 export type SeedTimelineCategory = {
@@ -61,6 +61,21 @@ export const favoriteGroupId = 7;
 export const openGroupId = 8;
 export const secondEventFeedId = 20;
 
+/** Each catalogue event without a feed of its own gets one, so entering it shows a timeline. */
+export const catalogueFeedId = (hubEventId: number) => 1000 + hubEventId;
+const catalogueFeeds = seedHubEvents
+  .filter(({ id }) => id !== demoEventId && id !== secondEventId)
+  .map((event) =>
+    group({
+      id: catalogueFeedId(event.id),
+      hub_event_id: event.id,
+      title: tr('Feed do evento', 'Event feed', 'Feed del evento'),
+      description: `O que acontece em ${event.title}.`,
+      banner_url: `/demo-assets/timeline-${mainFeedId}.svg`,
+      is_default: true,
+    }),
+  );
+
 export const seedTimelineCategories: SeedTimelineCategory[] = [
   group({
     id: mainFeedId,
@@ -118,6 +133,7 @@ export const seedTimelineCategories: SeedTimelineCategory[] = [
     description: 'O que acontece no Encontro de Parceiros.',
     is_default: true,
   }),
+  ...catalogueFeeds,
 ];
 
 const attendeeIds = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112];
@@ -425,6 +441,22 @@ function buildPosts(): SeedPost[] {
       updated_at: ago(60 * (index + 1)),
     });
   }
+  // The locked event's organisers greet whoever may open it.
+  id += 1;
+  posts.push({
+    id,
+    hub_event_id: lockedEventId,
+    timeline_category_id: catalogueFeedId(lockedEventId),
+    user_id: 2,
+    type: 'user',
+    partner_id: null,
+    text: 'Bem-vindos ao Congresso Nacional de Eventos! A programação completa sai em breve.',
+    mentions: [],
+    contents: [],
+    moderation_status: 'approved',
+    posted_at: ago(90),
+    updated_at: ago(90),
+  });
   return posts;
 }
 

@@ -130,9 +130,11 @@ describe('getDistanceToNow', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-02T12:00:00Z') }));
 
   it.each([
-    ['2024-05-02T11:59:50Z', 'pt', ''],
-    ['2024-05-02T11:59:50Z', 'en', ''],
-    ['2024-05-02T11:59:50Z', 'es', ''],
+    ['2024-05-02T11:59:50Z', 'pt', 'agora'],
+    ['2024-05-02T11:59:50Z', 'en', 'now'],
+    ['2024-05-02T11:59:50Z', 'es', 'ahora'],
+    // A clock a little ahead of the server's: a post sent just now is not in the future.
+    ['2024-05-02T12:00:10Z', 'pt', 'agora'],
     ['2024-05-02T10:00:00Z', 'en', '2 hours'],
     ['2024-05-02T10:00:00Z', 'pt', '2 horas'],
     ['2024-05-02T10:00:00Z', 'es', '2 horas'],

@@ -119,12 +119,15 @@ export function getFormattedDate({
 }
 
 /** The age of an item in words, from its first digit on ("2 horas"); empty when it has none. */
+// A distance the locale says without a number is under a minute: it reads as "now".
+const nowWords: Record<string, string> = { pt: 'agora', en: 'now', es: 'ahora' };
+
 export function getDistanceToNow(date: DateValue, language: string | null = 'pt'): string {
   const value = toDate(date);
   if (!value) return '';
   const text = formatDistanceToNow(value, { locale: getDateLocale(language) });
   const firstDigit = text.search(/\d/);
-  return firstDigit < 0 ? '' : text.slice(firstDigit);
+  return firstDigit < 0 ? (nowWords[language ?? 'pt'] ?? nowWords.pt!) : text.slice(firstDigit);
 }
 
 export function getMonthName(index: number, translate: MonthTranslate, abbreviated = false) {

@@ -134,15 +134,11 @@ function tap(x: number) {
 }
 
 describe('opening the rewind', () => {
-  it('hides the tab bar, reads and marks it played side by side, and swallows back while loading', async () => {
+  it('hides the tab bar, swallows back while loading, then plays and marks it played', async () => {
     const release = backend.hold('get', 'user/rewinds', record);
     backend.answer('patch', 'user/rewinds/already_played', 200, {});
     const signed = openRewind();
     expect(await screen.findByTestId('RewindLoading')).toBeTruthy();
-    await waitFor(() =>
-      expect(backend.requestsTo('PATCH', 'user/rewinds/already_played')).toHaveLength(1),
-    );
-    expect(backend.requestsTo('PATCH', 'user/rewinds/already_played')[0]?.body).toBeUndefined();
     expect(backend.requestsTo('GET', 'user/rewinds')).toHaveLength(1);
     expect(signed.hideTabNavigator).toHaveBeenCalled();
 
@@ -151,6 +147,10 @@ describe('opening the rewind', () => {
 
     await act(async () => release());
     expect(await screen.findByTestId('RewindPlayer')).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.requestsTo('PATCH', 'user/rewinds/already_played')).toHaveLength(1),
+    );
+    expect(backend.requestsTo('PATCH', 'user/rewinds/already_played')[0]?.body).toBeUndefined();
     expect(bars()).toEqual([0, 0, 0]);
     expect(isPlaying()).toBe(true);
     expect(iconOf('RewindMute')).toBe('svg-soundOff');
@@ -160,14 +160,27 @@ describe('opening the rewind', () => {
     });
   });
 
-  it.each([
-    ['a rewind not ready', { ...record, video_status: 'pending' }, 500],
-    ['a failed mark as played', record, 500],
-  ])('still plays %s', async (_, body, patchStatus) => {
-    backend.answer('get', 'user/rewinds', 200, body);
-    backend.answer('patch', 'user/rewinds/already_played', patchStatus, {});
+  it('still plays when marking it played fails', async () => {
+    backend.answer('get', 'user/rewinds', 200, record);
+    backend.answer('patch', 'user/rewinds/already_played', 500, {});
     openRewind();
     expect(await screen.findByTestId('RewindPlayer')).toBeTruthy();
+  });
+
+  it.each([
+    ['still being made', { ...record, video_status: 'pending', rewind_video_url: null }],
+    ['made but without a video', { ...record, rewind_video_url: '' }],
+  ])('says a rewind %s is not ready, marks nothing and leaves by back', async (_, body) => {
+    backend.answer('get', 'user/rewinds', 200, body);
+    backend.answer('patch', 'user/rewinds/already_played', 200, {});
+    const signed = openRewind();
+    expect(await screen.findByText('Sua retrospectiva ainda não está pronta')).toBeTruthy();
+    expect(screen.queryByTestId('RewindPlayer')).toBeNull();
+    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+    pressBack();
+    await waitFor(() => expect(isMenuShown()).toBe(true));
+    expect(signed.showTabNavigator).toHaveBeenCalled();
+    expect(backend.requestsTo('PATCH', 'user/rewinds/already_played')).toEqual([]);
   });
 
   it('offers a way out and a retry when the read fails', async () => {

@@ -12,3 +12,9 @@ export function isRewindInvitationDue(body: unknown): boolean {
   const record = asRewindRecord(body);
   return record?.video_status === 'success' && record.already_played !== true;
 }
+
+/** Whether the rewind can be played: made, and with a video to play. */
+export function isRewindReady(record: RewindRecord): boolean {
+  const video = record.rewind_video_url;
+  return record.video_status === 'success' && typeof video === 'string' && video !== '';
+}

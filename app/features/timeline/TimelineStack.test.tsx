@@ -127,12 +127,11 @@ describe('the timeline screen', () => {
     },
   );
 
-  it('draws nothing while there are no categories', async () => {
+  it('says an event without categories has no posts, and asks for none', async () => {
     answerFeed({ categories: [] });
     renderStack();
-    await waitFor(() =>
-      expect(backend.requestsTo('GET', 'user/timeline_category')).toHaveLength(1),
-    );
+    expect(await screen.findByTestId('TimelineEmpty')).toBeTruthy();
+    expect(screen.getByText('Nenhuma publicação')).toBeTruthy();
     expect(screen.queryByTestId('PostItem')).toBeNull();
     expect(backend.requestsTo('GET', 'user/v2/post')).toHaveLength(0);
   });

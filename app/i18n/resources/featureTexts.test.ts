@@ -24,7 +24,7 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
   it.each<[Language, string, TOptions | undefined, string]>([
     // Portuguese-only keys show the Portuguese text in the other languages.
     ['en', 'schedule:headerTitle', { date: 'Mar 05' }, 'Schedule - Mar 05'],
-    ['es', 'questions:answered.title', undefined, 'Respondida'],
+    ['es', 'questions:answered.title', undefined, 'Contestadas'],
     ['es', 'questions:pending.content', undefined, 'Aprobar'],
     // Callers write colons between groups.
     ['pt', 'schedule:empty:title', undefined, 'Nenhuma programação encontrada'],

@@ -2,6 +2,14 @@ import type { NamespaceUnit } from './types';
 
 export const qrcode = {
   pt: {
+    camera: {
+      deniedTitle: 'Sem acesso à câmera',
+      deniedMessage:
+        'Permita o uso da câmera para este app nas configurações do navegador ou do celular e tente de novo.',
+      missingTitle: 'Nenhuma câmera encontrada',
+      missingMessage: 'Este aparelho não tem uma câmera que o app possa usar para ler códigos.',
+      retry: 'Tentar de novo',
+    },
     myQrcode: 'Meu Qr Code',
     profile: 'Qr Code do perfil',
     accessProfile: 'Acessar perfil',
@@ -30,6 +38,14 @@ export const qrcode = {
     },
   },
   en: {
+    camera: {
+      deniedTitle: 'No access to the camera',
+      deniedMessage:
+        "Allow this app to use the camera in your browser's or phone's settings, then try again.",
+      missingTitle: 'No camera found',
+      missingMessage: 'This device has no camera the app can use to read codes.',
+      retry: 'Try again',
+    },
     myQrcode: 'My Qr Code',
     profile: 'Profile Qr Code',
     accessProfile: 'Access profile',
@@ -58,6 +74,15 @@ export const qrcode = {
     },
   },
   es: {
+    camera: {
+      deniedTitle: 'Sin acceso a la cámara',
+      deniedMessage:
+        'Permite el uso de la cámara para esta app en la configuración del navegador o del teléfono e inténtalo de nuevo.',
+      missingTitle: 'No se encontró ninguna cámara',
+      missingMessage:
+        'Este dispositivo no tiene una cámara que la app pueda usar para leer códigos.',
+      retry: 'Intentar de nuevo',
+    },
     myQrcode: 'Mi Qr Code',
     profile: 'Qr Code del perfil',
     accessProfile: 'Acceder al perfil',

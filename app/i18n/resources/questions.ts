@@ -16,6 +16,7 @@ export const questions = {
       content: 'Reconsiderar pergunta',
     },
     pending: {
+      plural: 'Pendentes',
       content: 'Aprovar',
     },
     approved: {
@@ -27,7 +28,7 @@ export const questions = {
     },
     answered: {
       content: 'Marcar como Respondido',
-      title: 'Respondido',
+      title: 'Respondidas',
     },
     deleteAlert: {
       title: 'Excluir pergunta?',
@@ -55,6 +56,7 @@ export const questions = {
       content: 'Reconsider question',
     },
     pending: {
+      plural: 'Pending',
       content: 'Approve',
     },
     approved: {
@@ -93,6 +95,7 @@ export const questions = {
       content: 'Reconsiderar pregunta',
     },
     pending: {
+      plural: 'Pendientes',
       content: 'Aprobar',
     },
     approved: {
@@ -104,7 +107,7 @@ export const questions = {
     },
     answered: {
       content: 'Respondido',
-      title: 'Respondida',
+      title: 'Contestadas',
     },
     deleteAlert: {
       title: '¿Eliminar pregunta?',

@@ -223,8 +223,8 @@ export const schedule = {
       callWaitingList: 'Call waiting list',
       history: 'Access history',
       notifyEndMessage: ' before resending notification.',
-      minutesLeftBeforeP: 'There are {{time}} minutes left before we start this programming.',
-      minutesLeftBeforeS: 'There is 1 minute left before we start this programming.',
+      minutesLeftBeforeP: 'There are {{time}} minutes left before this session starts.',
+      minutesLeftBeforeS: 'There is 1 minute left before this session starts.',
       scanner: {
         checkinReservation: 'Checking reservation at:',
         pointTheCamera: "Point the camera at the participant's QR code",
@@ -342,8 +342,8 @@ export const schedule = {
       callWaitingList: 'Llamar a la fila de espera',
       history: 'Historial de accesos',
       notifyEndMessage: ' antes de reenviar la notificación.',
-      minutesLeftBeforeP: 'Quedan {{time}} minutos antes de comenzar esta programación.',
-      minutesLeftBeforeS: 'Queda 1 minuto antes de comenzar esta programación.',
+      minutesLeftBeforeP: 'Quedan {{time}} minutos para que comience esta sesión.',
+      minutesLeftBeforeS: 'Queda 1 minuto para que comience esta sesión.',
       scanner: {
         checkinReservation: 'Check-in de la reserva',
         pointTheCamera: 'Apunta la cámara al Qr Code del participante',

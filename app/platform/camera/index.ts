@@ -22,7 +22,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
  * Whether a back camera is known. The phone camera library cannot list the cameras, and every
  * phone the app runs on has a back camera; one that fails to start is logged by the preview.
  */
-export function useBackCamera(): boolean {
+export function useBackCamera(): boolean | undefined {
   return true;
 }
 

@@ -33,15 +33,18 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
  * Whether a camera is known. Browsers name their cameras only after the permission, so any camera
  * counts; the preview asks for the one facing away from the person and falls back to another.
  */
-export function useBackCamera(): boolean {
-  const [isAvailable, setIsAvailable] = useState(false);
+export function useBackCamera(): boolean | undefined {
+  const [isAvailable, setIsAvailable] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
     CameraView.isAvailableAsync()
       .then((available) => {
         if (isCurrent) setIsAvailable(available);
       })
-      .catch((error: unknown) => console.warn('The cameras could not be listed', error));
+      .catch((error: unknown) => {
+        console.warn('The cameras could not be listed', error);
+        if (isCurrent) setIsAvailable(false);
+      });
     return () => {
       isCurrent = false;
     };

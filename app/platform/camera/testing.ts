@@ -25,7 +25,7 @@ let permission: CameraPermissionStatus = 'granted';
 let holdsAnswers = false;
 let heldAnswers: (() => void)[] = [];
 let permissionRequests = 0;
-let hasBackCamera = true;
+let hasBackCamera: boolean | undefined = true;
 let readerState: CodeReaderState = 'ready';
 let readerRetries = 0;
 let readerPreparations = 0;
@@ -39,7 +39,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   return new Promise((resolve) => heldAnswers.push(() => resolve(permission)));
 }
 
-export function useBackCamera(): boolean {
+export function useBackCamera(): boolean | undefined {
   return useSyncExternalStore(
     (listener) => {
       cameraListeners.add(listener);
@@ -109,7 +109,8 @@ export function permissionRequestCount() {
   return permissionRequests;
 }
 
-export function setBackCamera(present: boolean) {
+/** Whether the device has a back camera; nothing while that is not known yet. */
+export function setBackCamera(present: boolean | undefined) {
   hasBackCamera = present;
   cameraListeners.forEach((listener) => listener());
 }

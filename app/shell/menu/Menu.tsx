@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsMounted, useProfileNavigation } from '@/core/hooks';
@@ -35,7 +35,7 @@ import { useSigned } from '@/services/signed';
 import { recordMenuClick } from '@/shell/tab-bar';
 
 import { MenuLoader } from './MenuLoader';
-import { useMenuGridHandler } from './useMenuGridHandler';
+import { openableTiles, useMenuGridHandler } from './useMenuGridHandler';
 import { useMenuNavigation } from './useMenuNavigation';
 
 // Words of the hidden code sequence; the sequence unlocks nothing in this app.
@@ -48,7 +48,7 @@ export function Menu() {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { loggedUser, signOutAlert } = useAuth();
-  const { status, listMenu, getMenuById, menuList, isMenuEnabled, hasKeywordScreen } =
+  const { status, listMenu, getMenuById, menuList, footerMenu, isMenuEnabled, hasKeywordScreen } =
     useMenuContext();
   const { eventId, isSingleEvent, leaveHubEvent } = useHubContext();
   const { showTabNavigator } = useSigned();
@@ -60,7 +60,9 @@ export function Menu() {
   // The popup is a layer over the whole app: it shows only while the menu itself is shown.
   const isFocused = useIsFocused();
   const { isMounted } = useIsMounted();
-  const { menuLeftItems, menuRightItems } = useMenuGridHandler(menuList);
+  const { menuLeftItems, menuRightItems } = useMenuGridHandler(
+    useMemo(() => openableTiles(menuList, footerMenu, eventId), [menuList, footerMenu, eventId]),
+  );
 
   const [rewind, setRewind] = useState<RewindRecord | undefined>(undefined);
   const [isRewindAllowed, setIsRewindAllowed] = useState(true);

@@ -1,13 +1,13 @@
 import type { MenuItem } from '@/services/menu';
 
-import { splitMenuGrid } from './useMenuGridHandler';
+import { openableTiles, splitMenuGrid } from './useMenuGridHandler';
 
-const item = (id: number): MenuItem => ({
+const item = (id: number, type = 'schedule'): MenuItem => ({
   id: `row-${id}`,
   menu_item_id: id,
   title: `Tile ${id}`,
   icon: 'info',
-  type: 'schedule',
+  type,
   active_on_footer: false,
   active_on_menu: true,
 });
@@ -34,5 +34,16 @@ describe('splitMenuGrid', () => {
       title: 'Tile 7',
       type: 'schedule',
     });
+  });
+});
+
+describe('openableTiles', () => {
+  const menu = [item(1), item(2, 'hub_events')];
+  it.each([
+    ['the hub, outside any event', null, [], ['Tile 1', 'Tile 2']],
+    ['an event whose footer holds the catalogue', 1, [item(9, 'hub_events')], ['Tile 1', 'Tile 2']],
+    ['an event without it, where the tile would open nothing', 1, [item(9)], ['Tile 1']],
+  ])('in %s', (_case, eventId, footer, shown) => {
+    expect(titles([...openableTiles(menu, footer, eventId)])).toEqual(shown);
   });
 });

@@ -20,6 +20,20 @@ export function splitMenuGrid(menuList: readonly MenuItem[]) {
   return { menuLeftItems, menuRightItems };
 }
 
+/**
+ * The tiles that open something. Inside an event the catalogue is reached only through a footer
+ * tab of its own, so an events tile without one would open nothing and is not offered.
+ */
+export function openableTiles(
+  menuList: readonly MenuItem[],
+  footerMenu: readonly MenuItem[] | undefined,
+  eventId: unknown,
+): readonly MenuItem[] {
+  if (eventId == null || eventId === '') return menuList;
+  const hubTab = (footerMenu ?? []).some((item) => item.type === 'hub_events');
+  return hubTab ? menuList : menuList.filter((item) => item.type !== 'hub_events');
+}
+
 export function useMenuGridHandler(menuList: readonly MenuItem[]) {
   return useMemo(() => splitMenuGrid(menuList), [menuList]);
 }

@@ -64,20 +64,24 @@ describe('QRCodeScanner', () => {
   });
 
   it.each([
-    ['refused', 'denied', true],
-    ['left unanswered', 'undetermined', true],
-    ['granted without a back camera', 'granted', false],
-  ] as const)('draws nothing at all with the permission %s', async (_case, status, backCamera) => {
-    setCameraPermission(status);
-    setBackCamera(backCamera);
-    render(<QRCodeScanner onRead={jest.fn()} />);
-    await settle();
-    expect(screen.toJSON()).toBeNull();
-    expect(mountedPreviews()).toEqual([]);
-  });
+    ['refused', 'denied', true, 'Sem acesso à câmera'],
+    ['left unanswered', 'undetermined', true, 'Sem acesso à câmera'],
+    ['granted without a back camera', 'granted', false, 'Nenhuma câmera encontrada'],
+  ] as const)(
+    'says why with the permission %s, and mounts no camera',
+    async (_c, status, back, title) => {
+      setCameraPermission(status);
+      setBackCamera(back);
+      render(<QRCodeScanner onRead={jest.fn()} />);
+      await settle();
+      expect(screen.getByTestId('QRCodeScannerNotice')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(mountedPreviews()).toEqual([]);
+    },
+  );
 
-  it('draws once a back camera becomes known', async () => {
-    setBackCamera(false);
+  it('draws nothing while it is not known whether there is a camera, then the camera', async () => {
+    setBackCamera(undefined);
     render(<QRCodeScanner onRead={jest.fn()} />);
     await settle();
     expect(screen.toJSON()).toBeNull();
@@ -85,15 +89,18 @@ describe('QRCodeScanner', () => {
     expect(screen.getByTestId('QRCodeScannerCamera')).toBeTruthy();
   });
 
-  it('does not draw after a failed permission request', async () => {
+  it('asks again from the notice after a refusal or a failed request, and then draws', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .spyOn(cameraDouble, 'requestCameraPermission')
       .mockRejectedValueOnce(new Error('no camera module'));
     render(<QRCodeScanner onRead={jest.fn()} />);
     await settle();
-    expect(screen.toJSON()).toBeNull();
     expect(warn).toHaveBeenCalled();
+    expect(mountedPreviews()).toEqual([]);
+    fireEvent.press(screen.getByTestId('QRCodeScannerRetry'));
+    await settle();
+    expect(screen.getByTestId('QRCodeScannerCamera')).toBeTruthy();
   });
 
   it('passes on every report at once, repeats and all codes included, without waiting', async () => {

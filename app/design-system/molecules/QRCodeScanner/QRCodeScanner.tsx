@@ -37,9 +37,40 @@ export type QRCodeScannerProps = {
 const frame = scannerFrame(WINDOW_SIZE);
 const initialArea: Size = { width: frame.width, height: frame.height };
 
+type Permission = 'asking' | 'granted' | 'refused';
+
+/** Why the scanner cannot show the camera, and what the person can do about it. */
+function CameraNotice({ reason, onRetry }: { reason: 'refused' | 'missing'; onRetry: () => void }) {
+  const { styles } = useQRCodeScannerStyles();
+  const { translate } = useTranslation();
+  const [title, message] =
+    reason === 'refused'
+      ? ['qrcode:camera.deniedTitle', 'qrcode:camera.deniedMessage']
+      : ['qrcode:camera.missingTitle', 'qrcode:camera.missingMessage'];
+  return (
+    <View style={styles.notice} testID="QRCodeScannerNotice">
+      <Icon name="camera" size={40} color="#FFFFFF" />
+      <Typography variant="subTitle" color="#FFFFFF" textAlign="center" accessibilityRole="header">
+        {translate(title)}
+      </Typography>
+      <Typography color="#FFFFFF" textAlign="center">
+        {translate(message)}
+      </Typography>
+      {reason === 'refused' ? (
+        <Button
+          content={translate('qrcode:camera.retry')}
+          onPress={onRetry}
+          testID="QRCodeScannerRetry"
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
   const { styles } = useQRCodeScannerStyles();
-  const [hasPermission, setHasPermission] = useState(false);
+  const [permission, setPermission] = useState<Permission>('asking');
+  const [permissionAsks, setPermissionAsks] = useState(0);
   const [isTorchOn, setIsTorchOn] = useState(false);
   const [isReading, setIsReading] = useState(true);
   const [area, setArea] = useState(initialArea);
@@ -60,12 +91,20 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
     let isMounted = true;
     requestCameraPermission()
       .then((status) => {
-        if (isMounted) setHasPermission(status === 'granted');
+        if (isMounted) setPermission(status === 'granted' ? 'granted' : 'refused');
       })
-      .catch((error: unknown) => console.warn('The camera permission could not be asked', error));
+      .catch((error: unknown) => {
+        console.warn('The camera permission could not be asked', error);
+        if (isMounted) setPermission('refused');
+      });
     return () => {
       isMounted = false;
     };
+  }, [permissionAsks]);
+
+  const askAgain = useCallback(() => {
+    setPermission('asking');
+    setPermissionAsks((count) => count + 1);
   }, []);
 
   useImperativeHandle(ref, () => {
@@ -92,7 +131,10 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
     );
   }, []);
 
-  if (!hasBackCamera || !hasPermission) return null;
+  // Nothing is drawn while the answers are awaited; a refusal or a missing camera says so.
+  if (permission === 'refused') return <CameraNotice reason="refused" onRetry={askAgain} />;
+  if (permission === 'asking' || hasBackCamera === undefined) return null;
+  if (!hasBackCamera) return <CameraNotice reason="missing" onRetry={askAgain} />;
 
   const bands = bandsAround(area, AIM_SQUARE_SIDE);
   return (

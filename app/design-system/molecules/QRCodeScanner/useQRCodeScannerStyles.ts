@@ -24,6 +24,14 @@ export function useQRCodeScannerStyles() {
       StyleSheet.create({
         area: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
         camera: StyleSheet.absoluteFill,
+        notice: {
+          ...StyleSheet.absoluteFill,
+          backgroundColor: '#000000',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          paddingHorizontal: 32,
+        },
         aimLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
         band: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
         aimSquare: {

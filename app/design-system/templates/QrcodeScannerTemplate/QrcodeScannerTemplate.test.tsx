@@ -82,14 +82,18 @@ describe('QrcodeScannerTemplate', () => {
     expect(screen.getByText('hint')).toBeTruthy();
   });
 
-  it('shows only the title and the children on the owner background when the camera is refused', async () => {
+  it('shows the title, why the camera is missing and the children when the camera is refused', async () => {
     setCameraPermission('denied');
     await renderTemplate({
       isEnabled: true,
       style: { backgroundColor: '#123456' },
       children: <Text testID="owner-child">hint</Text>,
     });
-    expect(frameChildren()).toEqual(['QrcodeScannerTemplateHeader', 'owner-child']);
+    expect(frameChildren()).toEqual([
+      'QrcodeScannerTemplateHeader',
+      'QRCodeScannerNotice',
+      'owner-child',
+    ]);
     expect(screen.getByText('Scanner')).toBeTruthy();
     expect(screen.getByTestId('QrcodeScannerTemplate')).toHaveStyle({ backgroundColor: '#123456' });
   });

@@ -146,12 +146,20 @@ describe('HubEventBanner', () => {
     expect(openedLinks).toEqual(links);
   });
 
-  it('names an unnamed button "Entrar no evento", and opens no link of another scheme', () => {
+  it.each([
+    ['event_emphasis', 'Entrar no evento'],
+    ['external_link', 'Saiba mais'],
+  ])('names an unnamed %s button %p', (type, name) => {
+    renderInHub(<HubEventBanner title="Agenda" type={type} buttonTitle="" />);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('opens no link of another scheme', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderInHub(
       <HubEventBanner title="Agenda" type="external_link" buttonTitle="" buttonLink="intent://x" />,
     );
-    fireEvent.press(screen.getByText('Entrar no evento'));
+    fireEvent.press(screen.getByText('Saiba mais'));
     expect(openedLinks).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Refused to open a link'));
     warn.mockRestore();

@@ -95,9 +95,9 @@ describe('useHandleQuesitons', () => {
     ['2026-12-29T12:00:00Z', 'en', '3 days'],
     // "about 1 hour": the leading word goes.
     ['2027-01-01T10:59:00Z', 'en', '1 hour'],
-    // No number in the distance: its words stay rather than an empty text.
-    ['2027-01-01T11:59:50Z', 'en', 'less than a minute'],
-    ['2027-01-01T11:59:50Z', 'pt', 'menos de um minuto'],
+    // Under a minute.
+    ['2027-01-01T11:59:50Z', 'en', 'now'],
+    ['2027-01-01T11:59:50Z', 'pt', 'agora'],
     ['not a date', 'en', ''],
     [null, 'en', ''],
   ])('created %p in %s reads %p', async (createdAt, language, age) => {

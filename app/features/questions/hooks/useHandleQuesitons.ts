@@ -1,7 +1,6 @@
-import { formatDistanceToNow } from 'date-fns';
 import { useMemo } from 'react';
 
-import { getDateLocale, getDistanceToNow } from '@/core/dates';
+import { getDistanceToNow } from '@/core/dates';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 
 import type { Question, QuestionCardItem } from '../types';
@@ -22,14 +21,9 @@ export function originLabel(origin: unknown, translate: TranslateFunction): stri
   return translate(key ?? unknownOrigin);
 }
 
-/** The age of a question, starting with its number; an age without one keeps its words. */
+/** The age of a question, starting with its number ("now" under a minute). */
 export function questionAge(createdAt: string | null | undefined, language: string): string {
-  if (!createdAt) return '';
-  const distance = getDistanceToNow(createdAt, language);
-  if (distance) return distance;
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return formatDistanceToNow(date, { locale: getDateLocale(language) });
+  return createdAt ? getDistanceToNow(createdAt, language) : '';
 }
 
 export function toQuestionCardItem(

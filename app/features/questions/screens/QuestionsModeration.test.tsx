@@ -142,14 +142,14 @@ describe('the moderators queue', () => {
 
   it.each([
     ['answered in the approved tab', 'Aprovadas', 'approved', 'Marcar como respondido', 'answered'],
-    ['rejected in the pending tab', 'Todos', 'pending', 'Rejeitar', 'rejected'],
+    ['rejected in the pending tab', 'Pendentes', 'pending', 'Rejeitar', 'rejected'],
   ] as const)(
     'a question %s leaves at once with that status sent',
     async (_case, tab, status, press, sent) => {
       answerLists({ [status]: [question(1, 'Alpha', status)] });
       backend.answer('put', 'admin/questions/:id', 200, question(1, 'Alpha', sent));
       openQueue();
-      if (tab !== 'Todos') {
+      if (tab !== 'Pendentes') {
         await screen.findByTestId('QuestionList', {}, ready);
         openTab(tab);
       }

@@ -18,7 +18,7 @@ import { ModerateQuestions } from './ModerateQuestions';
 import { NoModeratorAccess } from './NoModeratorAccess';
 
 const tabs: { status: QuestionStatus; label: string }[] = [
-  { status: 'pending', label: 'static:all' },
+  { status: 'pending', label: 'questions:pending.plural' },
   { status: 'approved', label: 'questions:approved.plural' },
   { status: 'answered', label: 'questions:answered.title' },
 ];

@@ -6,12 +6,13 @@ import { useIsMounted } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Spinner } from '@/design-system/atoms/Spinner';
+import { Typography } from '@/design-system/atoms/Typography';
 import { useTranslation } from '@/i18n';
 
 import { getRewindAPI, patchAlreadyPlayedAPI, type RewindRecord } from '../api/getRewindAPI';
 import { RewindPlayer } from '../components/RewindPlayer';
 import { useRewindFrame } from '../hooks/useRewindFrame';
-import { asRewindRecord } from '../rewindRules';
+import { asRewindRecord, isRewindReady } from '../rewindRules';
 
 type Loaded =
   { status: 'pending' } | { status: 'error' } | { status: 'success'; record: RewindRecord };
@@ -19,7 +20,10 @@ type Loaded =
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const doNothing = () => undefined;
 
-/** Reads the rewind, marks it played at once, then plays it. */
+/**
+ * Reads the rewind and plays it, marking it played; one still being made says so instead, and is
+ * not marked, so its invitation still comes once it is ready.
+ */
 export function Rewind() {
   const navigation = useNavigation();
   const { translate } = useTranslation();
@@ -28,10 +32,11 @@ export function Rewind() {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useRewindFrame();
-  const hasFailed = loaded.status === 'error';
+  const isReady = loaded.status === 'success' && isRewindReady(loaded.record);
+  const hasFailed = loaded.status === 'error' || (loaded.status === 'success' && !isReady);
 
-  // While it loads the back button does nothing; once the read failed it leaves. Registered
-  // on failure, this listener is newer than the frame's and comes first.
+  // While it loads the back button does nothing; once there is nothing to play it leaves.
+  // Registered then, this listener is newer than the frame's and comes first.
   useEffect(() => {
     if (!hasFailed) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,12 +59,34 @@ export function Rewind() {
       });
   }, [isMounted]);
 
-  useEffect(() => {
-    // Opening the rewind is what marks it played; a failure only lets the invitations return.
-    patchAlreadyPlayedAPI().catch(doNothing);
-    load();
-  }, [load]);
+  useEffect(() => load(), [load]);
 
+  // Playing it is what marks it played; a failure only lets the invitations return.
+  useEffect(() => {
+    if (isReady) patchAlreadyPlayedAPI().catch(doNothing);
+  }, [isReady]);
+
+  if (loaded.status === 'success' && !isReady) {
+    return (
+      <View style={styles.fill} testID="RewindNotReady">
+        <IconButton
+          iconName="svg-cancel"
+          iconSize={32}
+          iconColor="#fff"
+          onPress={close}
+          style={styles.close}
+          accessibilityLabel={translate('rewind:close')}
+          testID="RewindNotReadyClose"
+        />
+        <Typography variant="title" color="#fff" style={styles.notice} accessibilityRole="header">
+          {translate('rewind:notReadyTitle')}
+        </Typography>
+        <Typography color="#fff" style={styles.notice}>
+          {translate('rewind:notReadyMessage')}
+        </Typography>
+      </View>
+    );
+  }
   if (loaded.status === 'success') {
     const { record } = loaded;
     const video = text(record.rewind_video_url);
@@ -105,4 +132,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#000' },
   close: { position: 'absolute', top: 16, right: 16 },
   retry: { borderColor: '#fff', borderRadius: 999, paddingHorizontal: 24 },
+  notice: { textAlign: 'center', marginHorizontal: 32, marginBottom: 12 },
 });

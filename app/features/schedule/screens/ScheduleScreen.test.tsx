@@ -378,10 +378,23 @@ describe('booking', () => {
 
 describe('rating', () => {
   const sheet = () => screen.getByTestId('EvaluationSwipeModal');
+  // Rated once it has begun.
+  const begun = session({
+    start_time: '2024-05-10T13:00:00.000Z',
+    end_time: '2024-05-10T14:00:00.000Z',
+  });
+
+  it('offers no rating for a session that has not begun yet', async () => {
+    renderPage({ schedule: session() });
+    await pageLoaded();
+    await tick();
+    expect(screen.queryByTestId('ScheduleEvaluationBlock')).toBeNull();
+    expect(screen.queryByTestId('EvaluationSwipeModal')).toBeNull();
+  });
 
   it('sends 0 stars when none was chosen, and still offers the rating afterwards', async () => {
     backend.answer('post', 'user/rate_room', 200, { rate: 0, description: '' });
-    renderPage({ schedule: session() });
+    renderPage({ schedule: begun });
     await pageLoaded();
     await tick();
     fireEvent.press(screen.getByTestId('ScheduleEvaluationBlock.rate'));
@@ -398,7 +411,7 @@ describe('rating', () => {
 
   it('shows four stars once the save answers, and reads the rating again after it', async () => {
     const release = backend.hold('post', 'user/rate_room', { rate: 4, description: 'Ótima' });
-    renderPage({ schedule: session() });
+    renderPage({ schedule: begun });
     await pageLoaded();
     await tick();
     fireEvent.press(screen.getByTestId('ScheduleEvaluationBlock.rate'));
@@ -424,7 +437,7 @@ describe('rating', () => {
       errors: [],
       action: null,
     });
-    renderPage({ schedule: session() });
+    renderPage({ schedule: begun });
     await pageLoaded();
     await tick();
     fireEvent.press(screen.getByTestId('ScheduleEvaluationBlock.rate'));
@@ -435,7 +448,7 @@ describe('rating', () => {
   });
 
   it('keeps the stars and note chosen when the sheet is closed and opened again', async () => {
-    renderPage({ schedule: session() });
+    renderPage({ schedule: begun });
     await pageLoaded();
     fireEvent.press(screen.getByTestId('ScheduleEvaluationBlock.rate'));
     fireEvent.press(within(sheet()).getByTestId('EvaluationSwipeModal.stars.3'));

@@ -50,6 +50,11 @@ const isPostable = (action: unknown): action is BookingAction =>
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
+function hasBegun(startTime: unknown): boolean {
+  const start = typeof startTime === 'string' ? Date.parse(startTime) : Number.NaN;
+  return Number.isNaN(start) || start <= Date.now();
+}
+
 /** A quiz of the session as a card: its first partner names the sponsor. */
 export function toQuizCardItem(quiz: QuizSummary): QuizCardItem {
   const record = quiz as QuizCardItem['quiz'];
@@ -146,6 +151,8 @@ export function ScheduleScreen() {
   const tags = getTagGroup(schedule.tags);
   const place = getValidString(schedule.place);
   const description = getValidString(schedule.description);
+  // A session is rated once it has begun: there is nothing to rate before.
+  const mayRate = schedule.allow_evaluation === true && hasBegun(schedule.start_time);
   const hasTimes = !!schedule.start_time && !!schedule.end_time;
 
   return (
@@ -204,7 +211,7 @@ export function ScheduleScreen() {
             setIsScheduleBookingModalOpen={setIsBookingSheetOpen}
           />
         ) : null}
-        {schedule.allow_evaluation && !isEvaluationLoading ? (
+        {mayRate && !isEvaluationLoading ? (
           <ScheduleEvaluationBlock
             evaluation={evaluation}
             onOpen={() => setIsEvaluationOpen(true)}
@@ -263,7 +270,7 @@ export function ScheduleScreen() {
           />
         ) : null}
       </ScrollView>
-      {schedule.allow_evaluation ? (
+      {mayRate ? (
         <EvaluationSwipeModal
           isVisible={isEvaluationOpen}
           title={translate('schedule:evaluationSchedule:descriptionModal')}

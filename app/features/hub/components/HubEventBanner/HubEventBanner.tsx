@@ -76,7 +76,10 @@ function HubEventBannerView({
           ) : null}
         </View>
         <Button
-          content={buttonTitle || translate('hub:enter')}
+          // A button the backend leaves unnamed says where it goes: the event, or a page.
+          content={
+            buttonTitle || translate(type === ButtonTypes.EVENT ? 'hub:enter' : 'hub:learnMore')
+          }
           onPress={handlePress}
           testID="HubEventBannerButton"
         />

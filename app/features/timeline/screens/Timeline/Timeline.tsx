@@ -10,6 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
+import { Empty } from '@/design-system/molecules/Empty';
 import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
@@ -101,6 +102,17 @@ export function Timeline() {
     }
   }, [page, lastPage, status, listTimelineCategories]);
 
+  // An event without a feed says so once its categories are in; it is never a blank screen.
+  if (!first && status === 'success') {
+    return (
+      <Empty
+        testID="TimelineEmpty"
+        iconName="timelines"
+        title={translate('timeline:emptyPosts.title')}
+        message={translate('timeline:emptyPosts.message')}
+      />
+    );
+  }
   if (!first || !current || current.id !== first.id) return null;
 
   const buttons = getTimelineCategoryList(categories);

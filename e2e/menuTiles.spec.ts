@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { textIn } from '../demo-backend/language';
+import { demoEventId } from '../demo-backend/seed/hubEvents';
+import { seedMenus } from '../demo-backend/seed/menus';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+
+/**
+ * The visible words of the screen in front, below its header and above the tab bar; a framed page
+ * or a video counts as content too.
+ */
+function screenWords(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const top = 90;
+    const bottom = window.innerHeight - 70;
+    const words: string[] = [];
+    for (const media of document.querySelectorAll('iframe, video')) {
+      const box = media.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < bottom && box.bottom > top) {
+        words.push(media.tagName);
+      }
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      // Icon glyphs are private-use characters, not words.
+      if (!/[\p{L}\p{N}]/u.test(text)) continue;
+      const element = node.parentElement;
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.bottom < top || box.top > bottom || box.right < 0 || box.left > window.innerWidth) {
+        continue;
+      }
+      if (element.closest('[aria-hidden="true"]')) continue;
+      words.push(text);
+    }
+    return words.join(' ');
+  });
+}
+
+// The demo event's tiles as demo-backend seeds them; the events tile is not offered inside an
+// event whose footer cannot open the catalogue.
+const tiles = seedMenus.events[demoEventId]!.menu.filter(
+  (item) => item.active_on_menu && item.type !== 'hub_events',
+);
+
+const roleTiles = ['lead'];
+
+for (const tile of tiles) {
+  // The flows run in Portuguese.
+  const title = textIn(tile.title, 'pt');
+  test(`the "${title}" tile (${tile.type}) opens a screen with content`, async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
+    await openApp(page);
+    await openMenuTab(page);
+    const cards = visible(page, 'Menu').getByTestId('MenuCard');
+    await expect(cards.first()).toBeVisible();
+    const card = cards.filter({ has: page.getByText(title, { exact: true }) });
+    // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana.
+    if ((await card.count()) === 0) {
+      expect(roleTiles).toContain(tile.type);
+      return;
+    }
+    const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
+    await card.first().click();
+    // A tile of an outside page opens it beside the app (it cannot load here).
+    if (await opened) return;
+    await expect(visible(page, 'Menu')).toHaveCount(0);
+    await expect.poll(async () => (await screenWords(page)).length).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
