@@ -108,6 +108,11 @@ export function buildDemoBackend({
   ...stateOptions
 }: DemoBackendOptions = {}) {
   const app = Fastify({ logger }).withTypeProvider<ZodTypeProvider>();
+  // Every route's method and address, for the checks that walk them all.
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) routes.push({ method: one, url });
+  });
   const io = new Server(app.server, { cors: { origin: true } });
   const state = createState(stateOptions);
   const received: ReceivedRequest[] = [];
@@ -159,6 +164,11 @@ export function buildDemoBackend({
   });
 
   if (testMode) {
+    // The log keeps the body as it was sent, before a schema dropped or converted its members.
+    const sentBodies = new WeakMap<object, unknown>();
+    app.addHook('preValidation', async (request) => {
+      sentBodies.set(request, request.body);
+    });
     app.addHook('onResponse', async (request, reply) => {
       const pathname = request.url.split('?')[0] ?? request.url;
       // The location stand-in is recorded too, so flows can check what reached it.
@@ -168,7 +178,7 @@ export function buildDemoBackend({
         url: request.url,
         path: pathname,
         headers: request.headers,
-        body: request.body ?? null,
+        body: sentBodies.get(request) ?? request.body ?? null,
         status: reply.statusCode,
       });
     });
@@ -207,5 +217,5 @@ export function buildDemoBackend({
     );
   });
 
-  return { app, io, state, received };
+  return { app, io, state, received, routes };
 }

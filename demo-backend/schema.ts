@@ -32,6 +32,20 @@ export function saidText(message: string): Localized | null {
   return message.startsWith(localizedMark) ? (JSON.parse(message.slice(1)) as Localized) : null;
 }
 
+/** Largest texts per kind of field. */
+export const textLimits = {
+  /** A person's or a thing's name, a title, a place. */
+  name: 200,
+  /** A post, a comment, a chat message, a description. */
+  long: 5000,
+  /** A search or filter word. */
+  search: 200,
+  /** A device's push token. */
+  pushToken: 4096,
+  /** An address. */
+  address: 2048,
+} as const;
+
 /** The largest id any record gets; ids past it name nothing. */
 const largestId = 999_999_999;
 
@@ -43,6 +57,12 @@ export const id = z.union([
     .regex(/^[1-9][0-9]{0,8}$/)
     .transform(Number),
 ]);
+
+/** An id kept as the digits a path gives, for handlers that read it as text. */
+export const idText = z.string().regex(/^[1-9][0-9]{0,8}$/);
+
+/** A query of bounded text values, none repeated; the handler reads the ones it knows. */
+export const looseQuery = z.record(z.string().max(64), z.string().max(textLimits.search));
 
 /** A path's ":id". */
 export const idParams = z.object({ id });
@@ -58,20 +78,6 @@ export const queryFlag = z
   .enum(['true', 'false', '1', '0'])
   .transform((v) => v === 'true' || v === '1');
 
-/** Largest texts per kind of field. */
-export const textLimits = {
-  /** A person's or a thing's name, a title, a place. */
-  name: 200,
-  /** A post, a comment, a chat message, a description. */
-  long: 5000,
-  /** A search or filter word. */
-  search: 200,
-  /** A device's push token. */
-  pushToken: 4096,
-  /** An address. */
-  address: 2048,
-} as const;
-
 /** A person named in a post, a comment or a message. */
 export const mention = z.object({ id, name: text(textLimits.name) });
 
@@ -84,3 +90,6 @@ export const maxMentions = 50;
  */
 export const body = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.preprocess((value) => value ?? {}, z.object(shape));
+
+/** A JSON body object whose members the handler checks itself; no body counts as empty. */
+export const anyBody = z.preprocess((value) => value ?? {}, z.record(z.string(), z.unknown()));

@@ -1,8 +1,11 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { mayOpenEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
+import { text } from '../schema';
 
 const eventNotFound = {
   pt: 'Evento não encontrado',
@@ -17,8 +20,9 @@ const noAccess = {
 
 // The about page of an event the person may open; an event without one has an empty page.
 export const aboutEventRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Params: { eventId: string } }>(
+  app.get(
     '/api/user/hub_event/about/:eventId',
+    { schema: { params: z.object({ eventId: text(20) }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery, text, textLimits } from '../schema';
 import { sessionEntryIdBase, type SeedMeeting, type SeedMeetingGuest } from '../seed/agenda';
 import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
@@ -13,8 +15,6 @@ import type { DemoState } from '../state';
 import { hasMeetingWith, meetingHoursOf } from './partners';
 import { folded, positiveInteger } from './queryHelpers';
 import { scheduleRecord } from './schedule';
-
-type Query = Record<string, string | undefined>;
 
 const PER_PAGE = 15;
 
@@ -50,6 +50,18 @@ type CreateBody = {
   user_ids?: unknown;
   partner_id?: unknown;
 };
+
+// Texts are bounded here; the rest is checked by the handler, which names each fault.
+const createBody = body({
+  type: z.unknown().optional(),
+  title: text(textLimits.name).optional(),
+  place: text(textLimits.name).nullish(),
+  description: text(textLimits.long).nullish(),
+  start_time: text(40).optional(),
+  end_time: text(40).optional(),
+  user_ids: z.array(z.unknown()).max(100).optional(),
+  partner_id: z.unknown().optional(),
+});
 
 const isoMoment = (value: unknown) =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null;
@@ -176,10 +188,10 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   }
 
   // No await between the checks and the insert: two requests never take the same slot.
-  app.post<{ Body: CreateBody | null }>('/api/user/my_schedule', async (request, reply) => {
+  app.post('/api/user/my_schedule', { schema: { body: createBody } }, async (request, reply) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;
-    const body = request.body ?? {};
+    const body: CreateBody = request.body;
     const start = isoMoment(body.start_time);
     const end = isoMoment(body.end_time);
     const guestIds = guestIdsOf(body.user_ids, scope.user);
@@ -253,41 +265,45 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return reply.code(201).send(meetingEntry(meeting));
   });
 
-  app.get<{ Querystring: Query }>('/api/user/my_schedule/all', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const { query } = request;
-    const errors: string[] = [];
-    const page = query.page === undefined ? 1 : positiveInteger(query.page);
-    if (page === null) errors.push('page must be a positive whole number');
-    const day = query.date?.split('T')[0];
-    if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      errors.push('date must be a date (year-month-day)');
-    }
-    if (errors.length > 0) return invalid(reply, errors);
+  app.get(
+    '/api/user/my_schedule/all',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const { query } = request;
+      const errors: string[] = [];
+      const page = query.page === undefined ? 1 : positiveInteger(query.page);
+      if (page === null) errors.push('page must be a positive whole number');
+      const day = query.date?.split('T')[0];
+      if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        errors.push('date must be a date (year-month-day)');
+      }
+      if (errors.length > 0) return invalid(reply, errors);
 
-    const search = folded(query.search ?? '');
-    const entries = agendaOf(request, scope.user, scope.eventId)
-      .filter((entry) => !day || dayOf(entry.start_time) === day)
-      .filter(
-        (entry) =>
-          !search ||
-          [entry.title, entry.place ?? '', entry.schedule?.place ?? ''].some((text) =>
-            folded(text).includes(search),
-          ),
-      );
-    const current = page ?? 1;
-    const lastPage = Math.max(1, Math.ceil(entries.length / PER_PAGE));
-    return {
-      data: entries.slice((current - 1) * PER_PAGE, current * PER_PAGE),
-      meta: {
-        current_page: current,
-        last_page: lastPage,
-        per_page: PER_PAGE,
-        total: entries.length,
-      },
-    };
-  });
+      const search = folded(query.search ?? '');
+      const entries = agendaOf(request, scope.user, scope.eventId)
+        .filter((entry) => !day || dayOf(entry.start_time) === day)
+        .filter(
+          (entry) =>
+            !search ||
+            [entry.title, entry.place ?? '', entry.schedule?.place ?? ''].some((text) =>
+              folded(text).includes(search),
+            ),
+        );
+      const current = page ?? 1;
+      const lastPage = Math.max(1, Math.ceil(entries.length / PER_PAGE));
+      return {
+        data: entries.slice((current - 1) * PER_PAGE, current * PER_PAGE),
+        meta: {
+          current_page: current,
+          last_page: lastPage,
+          per_page: PER_PAGE,
+          total: entries.length,
+        },
+      };
+    },
+  );
 
   /** The entry of that id in the person's agenda, or null after a 404. */
   function findEntry(
@@ -306,34 +322,45 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return entry;
   }
 
-  app.get<{ Params: { id: string } }>('/api/user/my_schedule/:id', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    return findEntry(request, reply, scope.user, scope.eventId) ?? reply;
-  });
+  app.get(
+    '/api/user/my_schedule/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      return findEntry(request, reply, scope.user, scope.eventId) ?? reply;
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/api/user/my_schedule/:id', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const entry = findEntry(request, reply, scope.user, scope.eventId);
-    if (!entry) return reply;
-    if (entry.schedule_id !== null) {
-      // A session leaves the agenda through its own bookmark or booking.
-      return invalid(reply, [
-        {
-          pt: 'Sessões saem da agenda pela própria sessão',
-          en: 'Sessions leave the agenda from their own page',
-          es: 'Las sesiones salen de la agenda desde su propia página',
-        },
-      ]);
-    }
-    if (entry.owner.id !== scope.user.id) return refuse(reply, 403, notYours);
-    state.meetings = state.meetings.filter((meeting) => meeting.id !== entry.id);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/user/my_schedule/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const entry = findEntry(request, reply, scope.user, scope.eventId);
+      if (!entry) return reply;
+      if (entry.schedule_id !== null) {
+        // A session leaves the agenda through its own bookmark or booking.
+        return invalid(reply, [
+          {
+            pt: 'Sessões saem da agenda pela própria sessão',
+            en: 'Sessions leave the agenda from their own page',
+            es: 'Las sesiones salen de la agenda desde su propia página',
+          },
+        ]);
+      }
+      if (entry.owner.id !== scope.user.id) return refuse(reply, 403, notYours);
+      state.meetings = state.meetings.filter((meeting) => meeting.id !== entry.id);
+      return reply.code(204).send();
+    },
+  );
 
-  app.patch<{ Params: { id: string }; Body: { status?: unknown } | null }>(
+  app.patch(
     '/api/user/my_schedule_user/:id',
+    {
+      schema: { params: z.object({ id: idText }), body: body({ status: z.unknown().optional() }) },
+    },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;

@@ -170,6 +170,24 @@ describe('chat routes', () => {
       expect((await open(payload)).statusCode).toBe(422);
     }
   });
+
+  it.each([
+    ['a message of 1 MB', { chat_id: 1, message: 'x'.repeat(1_000_000) }],
+    ['a message that is not text', { chat_id: 1, message: { text: 'oi' } }],
+    ['a chat id as a list', { chat_id: [1], message: 'oi' }],
+    ['a replied id with spaces', { chat_id: 1, message: 'oi', replied_message_id: ' 1 ' }],
+  ])('refuses %s and stores nothing', async (_, payload) => {
+    const backend = buildDemoBackend();
+    const before = backend.state.chatMessages.length;
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, ana),
+      payload,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(backend.state.chatMessages).toHaveLength(before);
+  });
 });
 
 it('takes a member out of a group when they delete it, and leaves it whole for the others', async () => {

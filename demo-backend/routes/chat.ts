@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Namespace, Server, Socket } from 'socket.io';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import { addMessage, markRead, messageById, messagesOf, receiptsOf, unreadIn } from '../chatIndex';
@@ -7,6 +8,7 @@ import type { DemoContext, RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, id, idParams, text, textLimits } from '../schema';
 import type { SeedChat, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
 import { authenticateNamespace } from '../sockets';
@@ -147,16 +149,10 @@ function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUse
 }
 
 /** The chat of the path when the signed person is one of its members; else a refusal and null. */
-function memberChat(
-  state: DemoState,
-  request: FastifyRequest<{ Params: { id: string } }>,
-  reply: FastifyReply,
-) {
+function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyReply, id: number) {
   const me = requireUser(state, request, reply);
   if (!me) return null;
-  const chat = /^\d+$/.test(request.params.id)
-    ? state.chats.find((item) => item.id === Number(request.params.id))
-    : undefined;
+  const chat = state.chats.find((item) => item.id === id);
   if (!chat) {
     void refuse(reply, 404, noChat);
     return null;
@@ -210,6 +206,15 @@ function chatSockets({ io, state }: DemoContext) {
   return chatNamespace;
 }
 
+/** People one group chat may start with. */
+const maxGroupSize = 100;
+
+const listQuery = z.object({
+  page: text(20).optional(),
+  per_page: text(20).optional(),
+  search: text(textLimits.search).optional(),
+});
+
 export const chatRoutes: RouteModule = (context) => {
   const { app, io, state, testMode } = context;
   const chatNamespace = chatSockets(context);
@@ -234,28 +239,25 @@ export const chatRoutes: RouteModule = (context) => {
     });
   }
 
-  app.get<{ Querystring: { page?: string; search?: string } }>(
-    '/api/user/chat',
-    async (request, reply) => {
-      const me = requireUser(state, request, reply);
-      if (!me) return reply;
-      const search = String(request.query.search ?? '')
-        .trim()
-        .toLowerCase();
-      const chats = state.chats
-        .filter((chat) => chat.member_ids.includes(me.id))
-        .map((chat) => serializeChat(state, io, chat, me))
-        .filter(
-          (chat) =>
-            !search ||
-            String(chat.title).toLowerCase().includes(search) ||
-            chat.users.some((user) => user.name.toLowerCase().includes(search)),
-        );
-      const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat)]));
-      chats.sort((a, b) => (byActivity.get(b.id) ?? '').localeCompare(byActivity.get(a.id) ?? ''));
-      return page(chats, request.query.page, chatsPerPage);
-    },
-  );
+  app.get('/api/user/chat', { schema: { querystring: listQuery } }, async (request, reply) => {
+    const me = requireUser(state, request, reply);
+    if (!me) return reply;
+    const search = String(request.query.search ?? '')
+      .trim()
+      .toLowerCase();
+    const chats = state.chats
+      .filter((chat) => chat.member_ids.includes(me.id))
+      .map((chat) => serializeChat(state, io, chat, me))
+      .filter(
+        (chat) =>
+          !search ||
+          String(chat.title).toLowerCase().includes(search) ||
+          chat.users.some((user) => user.name.toLowerCase().includes(search)),
+      );
+    const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat)]));
+    chats.sort((a, b) => (byActivity.get(b.id) ?? '').localeCompare(byActivity.get(a.id) ?? ''));
+    return page(chats, request.query.page, chatsPerPage);
+  });
 
   app.get('/api/user/chat/message/unread_count', async (request, reply) => {
     const me = requireUser(state, request, reply);
@@ -266,24 +268,27 @@ export const chatRoutes: RouteModule = (context) => {
     return { count };
   });
 
-  app.get<{ Params: { id: string } }>('/api/user/chat/:id', async (request, reply) => {
-    const found = memberChat(state, request, reply);
+  app.get('/api/user/chat/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const found = memberChat(state, request, reply, request.params.id);
     if (!found) return reply;
     return serializeChat(state, io, found.chat, found.me);
   });
 
-  app.post<{ Body: { type?: unknown; user_ids?: unknown } }>(
+  app.post(
     '/api/user/chat',
+    {
+      schema: {
+        body: body({
+          type: z.enum(['individual', 'group']).default('individual'),
+          user_ids: z.array(id).min(1).max(maxGroupSize),
+        }),
+      },
+    },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
-      const type = request.body?.type ?? 'individual';
-      const ids = request.body?.user_ids;
-      if (type !== 'individual' && type !== 'group') return invalid(reply, ['Unknown chat type']);
-      if (!Array.isArray(ids) || ids.length === 0) {
-        return invalid(reply, ['user_ids must be a list of people']);
-      }
-      const others = [...new Set(ids.map(Number))].filter((id) => id !== me.id);
+      const { type, user_ids: ids } = request.body;
+      const others = [...new Set(ids)].filter((id) => id !== me.id);
       if (others.some((id) => !state.users.some((user) => user.id === id)) || others.length === 0) {
         return invalid(reply, ['Unknown person']);
       }
@@ -328,13 +333,13 @@ export const chatRoutes: RouteModule = (context) => {
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { is_silenced?: unknown } }>(
+  app.put(
     '/api/user/chat/:id/user',
+    { schema: { params: idParams, body: body({ is_silenced: z.boolean() }) } },
     async (request, reply) => {
-      const found = memberChat(state, request, reply);
+      const found = memberChat(state, request, reply, request.params.id);
       if (!found) return reply;
-      const value = request.body?.is_silenced;
-      if (typeof value !== 'boolean') return invalid(reply, ['is_silenced must be true or false']);
+      const value = request.body.is_silenced;
       const own = setting(state, found.chat.id, found.me.id);
       if (own) own.is_silenced = value;
       else
@@ -348,8 +353,8 @@ export const chatRoutes: RouteModule = (context) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/api/user/chat/:id', async (request, reply) => {
-    const found = memberChat(state, request, reply);
+  app.delete('/api/user/chat/:id', { schema: { params: idParams } }, async (request, reply) => {
+    const found = memberChat(state, request, reply, request.params.id);
     if (!found) return reply;
     const chatId = found.chat.id;
     // A group's history is everyone's in it: one member's delete takes only them out.
@@ -367,18 +372,23 @@ export const chatRoutes: RouteModule = (context) => {
     return { message: 'Chat deleted', showable: false };
   });
 
-  app.delete<{ Params: { id: string } }>('/api/user/chat/:id/user', async (request, reply) => {
-    const found = memberChat(state, request, reply);
-    if (!found) return reply;
-    if (found.chat.type !== 'group') return invalid(reply, ['Only a group can be left']);
-    found.chat.member_ids = found.chat.member_ids.filter((id) => id !== found.me.id);
-    return { message: 'You left the group', showable: false };
-  });
-
-  app.get<{ Params: { id: string }; Querystring: { page?: string; per_page?: string } }>(
-    '/api/user/chat/:id/message',
+  app.delete(
+    '/api/user/chat/:id/user',
+    { schema: { params: idParams } },
     async (request, reply) => {
-      const found = memberChat(state, request, reply);
+      const found = memberChat(state, request, reply, request.params.id);
+      if (!found) return reply;
+      if (found.chat.type !== 'group') return invalid(reply, ['Only a group can be left']);
+      found.chat.member_ids = found.chat.member_ids.filter((id) => id !== found.me.id);
+      return { message: 'You left the group', showable: false };
+    },
+  );
+
+  app.get(
+    '/api/user/chat/:id/message',
+    { schema: { params: idParams, querystring: listQuery } },
+    async (request, reply) => {
+      const found = memberChat(state, request, reply, request.params.id);
       if (!found) return reply;
       // The newest page is what opening the chat shows: the person has read the chat.
       if (positive(request.query.page, 1) === 1) {
@@ -394,12 +404,21 @@ export const chatRoutes: RouteModule = (context) => {
     },
   );
 
-  app.post<{ Body: { chat_id?: unknown; message?: unknown; replied_message_id?: unknown } }>(
+  app.post(
     '/api/user/chat/message',
+    {
+      schema: {
+        body: body({
+          chat_id: id.optional(),
+          message: text(textLimits.long).optional(),
+          replied_message_id: id.nullish(),
+        }),
+      },
+    },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
-      const chatId = Number(request.body?.chat_id);
+      const chatId = request.body.chat_id;
       const chat = state.chats.find((item) => item.id === chatId);
       if (!chat) return refuse(reply, 404, noChat);
       if (!chat.member_ids.includes(me.id)) return refuse(reply, 403, notMember);
@@ -409,12 +428,12 @@ export const chatRoutes: RouteModule = (context) => {
       if (receivers.some((id) => !takesMessagesFrom(state, id, me.id, chat))) {
         return refuse(reply, 403, notTaken);
       }
-      const text = request.body?.message;
-      if (typeof text !== 'string' || text.trim() === '') {
+      const text = request.body.message;
+      if (text === undefined || text.trim() === '') {
         return invalid(reply, ['The message is required']);
       }
-      const repliedId = request.body?.replied_message_id;
-      const replied = repliedId == null ? null : messageById(state, Number(repliedId));
+      const repliedId = request.body.replied_message_id;
+      const replied = repliedId == null ? null : messageById(state, repliedId);
       if (replied === undefined || (replied && replied.chat_id !== chat.id))
         return invalid(reply, ['The replied message is not in this chat']);
       // The sender is the token's person, whatever the body says.
@@ -431,8 +450,9 @@ export const chatRoutes: RouteModule = (context) => {
     },
   );
 
-  app.get<{ Querystring: { page?: string; per_page?: string; search?: string } }>(
+  app.get(
     '/api/user/available-for-chat',
+    { schema: { querystring: listQuery } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
+import { text as bounded } from '../schema';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
 
@@ -79,49 +81,57 @@ export const gamificationRoutes: RouteModule = ({ app, state, publicOrigin }) =>
   const avatarOf = (avatar: string | null | undefined) =>
     avatar ? publicAddress(publicOrigin, avatar) : null;
 
-  app.get<{ Params: { id: string } }>('/api/user_point/:id', async (request, reply) => {
-    const own = ownPoints(state, request, reply);
-    if (!own) return reply;
-    const ranked = rankedIn(state, own.event.id);
-    const place = ranked.findIndex((entry) => entry.user_id === own.me.id);
-    return {
-      name: own.me.name,
-      avatar: avatarOf(own.me.avatar),
-      points: place < 0 ? 0 : (ranked[place]?.points ?? 0),
-      rank_position: place < 0 ? null : place + 1,
-    };
-  });
+  app.get(
+    '/api/user_point/:id',
+    { schema: { params: z.object({ id: bounded(20) }) } },
+    async (request, reply) => {
+      const own = ownPoints(state, request, reply);
+      if (!own) return reply;
+      const ranked = rankedIn(state, own.event.id);
+      const place = ranked.findIndex((entry) => entry.user_id === own.me.id);
+      return {
+        name: own.me.name,
+        avatar: avatarOf(own.me.avatar),
+        points: place < 0 ? 0 : (ranked[place]?.points ?? 0),
+        rank_position: place < 0 ? null : place + 1,
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/user_point/history/:id', async (request, reply) => {
-    const own = ownPoints(state, request, reply);
-    if (!own) return reply;
-    const page = pageAsked(request, reply);
-    if (page === null) return reply;
-    const rawCategory = single((request.query as Query).point_category_id);
-    const categoryId = rawCategory === undefined ? null : positiveInteger(rawCategory);
-    if (rawCategory !== undefined && categoryId === null)
-      return refuse(reply, 422, badValue('point_category_id'), { showable: false });
-    const movements = state.pointMovements.filter(
-      (movement) =>
-        movement.event_id === own.event.id &&
-        movement.user_id === own.me.id &&
-        (categoryId === null || movement.point_category_id === categoryId),
-    );
-    const categoryTotal = movements.reduce((sum, movement) => sum + movement.points, 0);
-    const { data, meta } = pageOf(movements, page, historyPageSize);
-    return {
-      data: data.map(({ id, label, sentence, created_at, icon, color }) => ({
-        id,
-        label,
-        sentence,
-        created_at,
-        icon,
-        color,
-        point_category_total: categoryId === null ? null : categoryTotal,
-      })),
-      meta,
-    };
-  });
+  app.get(
+    '/api/user_point/history/:id',
+    { schema: { params: z.object({ id: bounded(20) }) } },
+    async (request, reply) => {
+      const own = ownPoints(state, request, reply);
+      if (!own) return reply;
+      const page = pageAsked(request, reply);
+      if (page === null) return reply;
+      const rawCategory = single((request.query as Query).point_category_id);
+      const categoryId = rawCategory === undefined ? null : positiveInteger(rawCategory);
+      if (rawCategory !== undefined && categoryId === null)
+        return refuse(reply, 422, badValue('point_category_id'), { showable: false });
+      const movements = state.pointMovements.filter(
+        (movement) =>
+          movement.event_id === own.event.id &&
+          movement.user_id === own.me.id &&
+          (categoryId === null || movement.point_category_id === categoryId),
+      );
+      const categoryTotal = movements.reduce((sum, movement) => sum + movement.points, 0);
+      const { data, meta } = pageOf(movements, page, historyPageSize);
+      return {
+        data: data.map(({ id, label, sentence, created_at, icon, color }) => ({
+          id,
+          label,
+          sentence,
+          created_at,
+          icon,
+          color,
+          point_category_total: categoryId === null ? null : categoryTotal,
+        })),
+        meta,
+      };
+    },
+  );
 
   app.get('/api/point_categories', async (request, reply) => {
     const me = requireUser(state, request, reply);

@@ -1,13 +1,17 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { mayOpenEvent } from '../hubEvent';
 import { say, textIn, tr, type Localized, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
 import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import { cadasterEventIds, seedEventCadasterItems } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
+import { profileAttributes } from './profileForm';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -27,11 +31,6 @@ const notAnEventId = tr(
   'hub_event_id deve ser o id de um evento',
   'hub_event_id must be an event id',
   'hub_event_id debe ser el id de un evento',
-);
-const notAnObject = tr(
-  'attributes deve ser um objeto',
-  'attributes must be an object',
-  'attributes debe ser un objeto',
 );
 
 const defaultPerPage = 10;
@@ -124,100 +123,124 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return { single_event: true, hub_event: record(event, user) };
   });
 
-  app.get<{ Querystring: Query }>('/api/user/hub_event', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const category = wholeNumber(request.query, 'hub_event_category_id', null);
-    if (category.error !== undefined) return invalid(reply, [category.error]);
-    const search = searchText(request.query);
-    const events = state.hubEvents.filter(
-      (event) =>
-        (category.value === null || event.category_ids.includes(category.value)) &&
-        (search === '' || event.title.toLowerCase().includes(search)),
-    );
-    const page = pageOf(events, request.query);
-    if (page.error !== undefined) return invalid(reply, [page.error]);
-    return { ...page, data: page.data.map((event) => record(event, user)) };
-  });
-
-  app.get<{ Querystring: Query }>('/api/user/hub_event/category', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const search = searchText(request.query);
-    const categories = state.hubEventCategories.filter(
-      (category) => search === '' || say(request, category.title).toLowerCase().includes(search),
-    );
-    const page = pageOf(categories, request.query);
-    if (page.error !== undefined) return invalid(reply, [page.error]);
-    return page;
-  });
-
-  app.get<{ Params: { id: string } }>('/api/user/hub_event/:id', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const event = findEvent(eventIdOf(request.params.id));
-    if (!event) return refuse(reply, 404, eventNotFound);
-    return record(event, user);
-  });
-
-  app.post('/api/user/hub_event/subscribe', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const id = eventIdOf(body.hub_event_id);
-    if (id === null) return invalid(reply, [notAnEventId]);
-    const attributes = body.attributes ?? {};
-    if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
-      return invalid(reply, [notAnObject]);
-    }
-    const event = findEvent(id);
-    if (!event) return refuse(reply, 404, eventNotFound);
-    // The client's lock only draws a padlock: the decision is taken here.
-    if (!mayOpenEvent(event, user)) return refuse(reply, 403, noAccess);
-    const given = attributes as Record<string, unknown>;
-    // What the person already holds counts: only a value still missing is refused.
-    const known: Record<string, unknown> = { ...user.attributes, ...given };
-    const missing = subscriptionFieldsOf(event.id, {
-      eventIds: cadasterEventIds,
-      items: seedEventCadasterItems,
-    }).filter(
-      // Name and e-mail belong to the account, not to the attributes.
-      (field) =>
-        field.required &&
-        !['name', 'email'].includes(field.ref_code) &&
-        !(typeof known[field.ref_code] === 'string' && (known[field.ref_code] as string).trim()),
-    );
-    if (missing.length > 0) {
-      return invalid(
-        reply,
-        missing.map((field) => ({
-          pt: `${textIn(field.title, 'pt')} é obrigatório`,
-          en: `${textIn(field.title, 'en')} is required`,
-          es: `${textIn(field.title, 'es')} es obligatorio`,
-        })),
+  app.get(
+    '/api/user/hub_event',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const category = wholeNumber(request.query, 'hub_event_category_id', null);
+      if (category.error !== undefined) return invalid(reply, [category.error]);
+      const search = searchText(request.query);
+      const events = state.hubEvents.filter(
+        (event) =>
+          (category.value === null || event.category_ids.includes(category.value)) &&
+          (search === '' || event.title.toLowerCase().includes(search)),
       );
-    }
-    state.hubSubscriptions.push({ user_id: user.id, hub_event_id: event.id, attributes: given });
-    if (!event.subscriber_ids.includes(user.id)) event.subscriber_ids.push(user.id);
-    return record(event, user);
-  });
+      const page = pageOf(events, request.query);
+      if (page.error !== undefined) return invalid(reply, [page.error]);
+      return { ...page, data: page.data.map((event) => record(event, user)) };
+    },
+  );
 
-  app.get<{ Querystring: Query }>('/api/user/hub_banner', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const page = pageOf(state.hubBanners, request.query);
-    if (page.error !== undefined) return invalid(reply, [page.error]);
-    return {
-      ...page,
-      data: page.data.map(({ event_id: eventId, ...banner }) => {
-        const event = findEvent(eventId);
-        return {
-          ...banner,
-          banner_url: publicAddress(publicOrigin, banner.banner_url),
-          logo_url: publicAddress(publicOrigin, banner.logo_url),
-          event: event ? record(event, user) : null,
-        };
-      }),
-    };
-  });
+  app.get(
+    '/api/user/hub_event/category',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const search = searchText(request.query);
+      const categories = state.hubEventCategories.filter(
+        (category) => search === '' || say(request, category.title).toLowerCase().includes(search),
+      );
+      const page = pageOf(categories, request.query);
+      if (page.error !== undefined) return invalid(reply, [page.error]);
+      return page;
+    },
+  );
+
+  app.get(
+    '/api/user/hub_event/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const event = findEvent(eventIdOf(request.params.id));
+      if (!event) return refuse(reply, 404, eventNotFound);
+      return record(event, user);
+    },
+  );
+
+  app.post(
+    '/api/user/hub_event/subscribe',
+    {
+      schema: {
+        body: body({
+          hub_event_id: z.unknown().optional(),
+          attributes: profileAttributes.optional(),
+        }),
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const { body } = request;
+      const id = eventIdOf(body.hub_event_id);
+      if (id === null) return invalid(reply, [notAnEventId]);
+      const attributes = body.attributes ?? {};
+      const event = findEvent(id);
+      if (!event) return refuse(reply, 404, eventNotFound);
+      // The client's lock only draws a padlock: the decision is taken here.
+      if (!mayOpenEvent(event, user)) return refuse(reply, 403, noAccess);
+      const given = attributes as Record<string, unknown>;
+      // What the person already holds counts: only a value still missing is refused.
+      const known: Record<string, unknown> = { ...user.attributes, ...given };
+      const missing = subscriptionFieldsOf(event.id, {
+        eventIds: cadasterEventIds,
+        items: seedEventCadasterItems,
+      }).filter(
+        // Name and e-mail belong to the account, not to the attributes.
+        (field) =>
+          field.required &&
+          !['name', 'email'].includes(field.ref_code) &&
+          !(typeof known[field.ref_code] === 'string' && (known[field.ref_code] as string).trim()),
+      );
+      if (missing.length > 0) {
+        return invalid(
+          reply,
+          missing.map((field) => ({
+            pt: `${textIn(field.title, 'pt')} é obrigatório`,
+            en: `${textIn(field.title, 'en')} is required`,
+            es: `${textIn(field.title, 'es')} es obligatorio`,
+          })),
+        );
+      }
+      state.hubSubscriptions.push({ user_id: user.id, hub_event_id: event.id, attributes: given });
+      if (!event.subscriber_ids.includes(user.id)) event.subscriber_ids.push(user.id);
+      return record(event, user);
+    },
+  );
+
+  app.get(
+    '/api/user/hub_banner',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const page = pageOf(state.hubBanners, request.query);
+      if (page.error !== undefined) return invalid(reply, [page.error]);
+      return {
+        ...page,
+        data: page.data.map(({ event_id: eventId, ...banner }) => {
+          const event = findEvent(eventId);
+          return {
+            ...banner,
+            banner_url: publicAddress(publicOrigin, banner.banner_url),
+            logo_url: publicAddress(publicOrigin, banner.logo_url),
+            event: event ? record(event, user) : null,
+          };
+        }),
+      };
+    },
+  );
 };

@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say } from '../language';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
+import { text } from '../schema';
 import { seedPictures } from '../seed/pictures';
 
 const notFound = { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' };
@@ -42,14 +45,18 @@ export const identityRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     state.glossary.map(({ key, value }) => ({ key, value: say(request, value) })),
   );
 
-  app.get<{ Params: { name: string } }>('/demo-assets/:name', async (request, reply) => {
-    const { name } = request.params;
-    if (!Object.hasOwn(seedPictures, name)) {
-      return refuse(reply, 404, notFound, { showable: false });
-    }
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(seedPictures[name]);
-  });
+  app.get(
+    '/demo-assets/:name',
+    { schema: { params: z.object({ name: text(200) }) } },
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!Object.hasOwn(seedPictures, name)) {
+        return refuse(reply, 404, notFound, { showable: false });
+      }
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=3600')
+        .send(seedPictures[name]);
+    },
+  );
 };

@@ -1,8 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import {
   defaultKeywordChoice,
   partnerKeywordIds,
@@ -164,21 +166,26 @@ function categoryIn(
 
 // The person's interests in the event and what is recommended from them.
 export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Querystring: Query }>('/api/user/keywords/categories', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const onlyToAttach = flag(request.query.only_to_attach);
-    const categories = categoriesOf(state, scope.eventId).filter(
-      (category) => !onlyToAttach || !isSaved(state, scope.user.id, category),
-    );
-    return {
-      data: categories.map(categoryRecord),
-      meta: { current_page: 1, last_page: 1, total: categories.length },
-    };
-  });
+  app.get(
+    '/api/user/keywords/categories',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const onlyToAttach = flag(request.query.only_to_attach);
+      const categories = categoriesOf(state, scope.eventId).filter(
+        (category) => !onlyToAttach || !isSaved(state, scope.user.id, category),
+      );
+      return {
+        data: categories.map(categoryRecord),
+        meta: { current_page: 1, last_page: 1, total: categories.length },
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/api/user/keywords/categories/:id',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -194,8 +201,14 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   );
 
   // Replaces the person's keywords of one category; only the token's own person is changed.
-  app.put<{ Params: { id: string }; Body: { keyword_ids?: unknown } }>(
+  app.put(
     '/api/user/keywords/:id/sync',
+    {
+      schema: {
+        params: z.object({ id: idText }),
+        body: body({ keyword_ids: z.unknown().optional() }),
+      },
+    },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -242,8 +255,9 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     };
   });
 
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/api/user/keywords/recommendations/schedules',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -259,8 +273,9 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/api/user/keywords/recommendations/speakers',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -276,8 +291,9 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/api/user/keywords/recommendations/partners',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -293,8 +309,9 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/api/user/keywords/recommendations/users',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;

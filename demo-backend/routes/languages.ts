@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { refuse } from '../refusal';
+import { body } from '../schema';
 
 // The signed person's language on the platform.
 export const languageRoutes: RouteModule = ({ app, state }) => {
@@ -9,19 +12,23 @@ export const languageRoutes: RouteModule = ({ app, state }) => {
     return { data: state.languages };
   });
 
-  app.patch<{ Body: { language?: unknown } }>('/api/user/language', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const code = request.body?.language;
-    const language = state.languages.find((entry) => entry.ref_code === code);
-    if (!language) {
-      return refuse(reply, 422, {
-        pt: 'Idioma desconhecido',
-        en: 'Unknown language',
-        es: 'Idioma desconocido',
-      });
-    }
-    state.userLanguages[user.id] = language.ref_code;
-    return { message: 'ok', showable: false };
-  });
+  app.patch(
+    '/api/user/language',
+    { schema: { body: body({ language: z.unknown().optional() }) } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const code = request.body.language;
+      const language = state.languages.find((entry) => entry.ref_code === code);
+      if (!language) {
+        return refuse(reply, 422, {
+          pt: 'Idioma desconhecido',
+          en: 'Unknown language',
+          es: 'Idioma desconocido',
+        });
+      }
+      state.userLanguages[user.id] = language.ref_code;
+      return { message: 'ok', showable: false };
+    },
+  );
 };

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireRole, type Role } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import {
   leadFieldsByPartner,
   type SeedLead,
@@ -33,8 +35,14 @@ const participantNotFound: Text = {
   es: 'Participante no encontrado',
 };
 
-type Query = Record<string, string | undefined>;
 type LeadBody = { qualification?: unknown; note?: unknown; lead_fields?: unknown };
+// The members are checked by readLeadBody, which names each fault.
+const leadMembers = {
+  qualification: z.unknown().optional(),
+  note: z.unknown().optional(),
+  lead_fields: z.unknown().optional(),
+};
+const leadBody = body(leadMembers);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -111,6 +119,7 @@ function readAnswers(
 ): { answers: SeedLeadAnswer[] } | { errors: string[] } {
   if (value === undefined) return { answers: [] };
   if (!Array.isArray(value)) return { errors: ['lead_fields must be a list'] };
+  if (value.length > fields.length) return { errors: ['lead_fields answers a field twice'] };
   const answers: SeedLeadAnswer[] = [];
   const errors: string[] = [];
   for (const item of value) {
@@ -123,6 +132,10 @@ function readAnswers(
       const text = item.value.text;
       if (text !== undefined && typeof text !== 'string') {
         errors.push(`The answer to ${field.title} must be text`);
+        continue;
+      }
+      if (typeof text === 'string' && text.length > noteLimit) {
+        errors.push(`The answer to ${field.title} must have at most ${noteLimit} characters`);
         continue;
       }
       answers.push({
@@ -208,18 +221,22 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
     };
   });
 
-  app.get<{ Querystring: Query }>('/api/user/participant/code', async (request, reply) => {
-    const signed = collector(state, request, reply);
-    if (!signed) return reply;
-    const code = request.query.code;
-    if (typeof code !== 'string' || code.trim() === '') {
-      return invalid(reply, ['code is missing']);
-    }
-    const badge = state.leadBadges.find((entry) => entry.code === code);
-    const participant = badge ? participantOf(state, badge.user_id) : null;
-    if (!participant) return refuse(reply, 404, participantNotFound);
-    return participant;
-  });
+  app.get(
+    '/api/user/participant/code',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const signed = collector(state, request, reply);
+      if (!signed) return reply;
+      const code = request.query.code;
+      if (typeof code !== 'string' || code.trim() === '') {
+        return invalid(reply, ['code is missing']);
+      }
+      const badge = state.leadBadges.find((entry) => entry.code === code);
+      const participant = badge ? participantOf(state, badge.user_id) : null;
+      if (!participant) return refuse(reply, 404, participantNotFound);
+      return participant;
+    },
+  );
 
   app.get('/api/sponsor/leads/fields', async (request, reply) => {
     const signed = collector(state, request, reply);
@@ -227,38 +244,47 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
     return fieldsOf(signed.partnerId);
   });
 
-  app.get<{ Querystring: Query }>('/api/user/leads/manual', async (request, reply) => {
-    const signed = collector(state, request, reply);
-    if (!signed) return reply;
-    const { page: pageText, per_page: perPageText, search } = request.query;
-    const page = pageText === undefined ? 1 : positiveInteger(pageText);
-    const perPage = perPageText === undefined ? leadPageSize : positiveInteger(perPageText);
-    if (page === null || perPage === null || perPage > 100) {
-      return invalid(reply, ['page and per_page must be whole numbers above 0']);
-    }
-    const wanted = folded(search?.trim() ?? '');
-    const own = state.leads
-      .filter((lead) => lead.user_id === signed.user.id && lead.hub_event_id === signed.event.id)
-      .map((lead) => leadRecord(state, lead))
-      .filter((lead) => wanted === '' || folded(lead.participant.name).includes(wanted))
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
-    const lastPage = Math.max(1, Math.ceil(own.length / perPage));
-    return {
-      data: own.slice((page - 1) * perPage, page * perPage),
-      meta: { current_page: page, last_page: lastPage, total: own.length },
-    };
-  });
+  app.get(
+    '/api/user/leads/manual',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const signed = collector(state, request, reply);
+      if (!signed) return reply;
+      const { page: pageText, per_page: perPageText, search } = request.query;
+      const page = pageText === undefined ? 1 : positiveInteger(pageText);
+      const perPage = perPageText === undefined ? leadPageSize : positiveInteger(perPageText);
+      if (page === null || perPage === null || perPage > 100) {
+        return invalid(reply, ['page and per_page must be whole numbers above 0']);
+      }
+      const wanted = folded(search?.trim() ?? '');
+      const own = state.leads
+        .filter((lead) => lead.user_id === signed.user.id && lead.hub_event_id === signed.event.id)
+        .map((lead) => leadRecord(state, lead))
+        .filter((lead) => wanted === '' || folded(lead.participant.name).includes(wanted))
+        .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
+      const lastPage = Math.max(1, Math.ceil(own.length / perPage));
+      return {
+        data: own.slice((page - 1) * perPage, page * perPage),
+        meta: { current_page: page, last_page: lastPage, total: own.length },
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/user/leads/manual/:id', async (request, reply) => {
-    const signed = collector(state, request, reply);
-    if (!signed) return reply;
-    const lead = ownLead(state, signed.user, signed.event.id, positiveInteger(request.params.id));
-    if (!lead) return refuse(reply, 404, leadNotFound);
-    return leadRecord(state, lead);
-  });
-
-  app.put<{ Params: { id: string }; Body: LeadBody }>(
+  app.get(
     '/api/user/leads/manual/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const signed = collector(state, request, reply);
+      if (!signed) return reply;
+      const lead = ownLead(state, signed.user, signed.event.id, positiveInteger(request.params.id));
+      if (!lead) return refuse(reply, 404, leadNotFound);
+      return leadRecord(state, lead);
+    },
+  );
+
+  app.put(
+    '/api/user/leads/manual/:id',
+    { schema: { params: z.object({ id: idText }), body: leadBody } },
     async (request, reply) => {
       const signed = collector(state, request, reply);
       if (!signed) return reply;
@@ -274,8 +300,9 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
     },
   );
 
-  app.post<{ Body: LeadBody & { participant_id?: unknown } }>(
+  app.post(
     '/api/user/leads/manual',
+    { schema: { body: body({ ...leadMembers, participant_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const signed = collector(state, request, reply);
       if (!signed) return reply;
@@ -332,8 +359,9 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
 
   // A share of the uploads fails: half are refused before anything is stored, half are stored
   // and their reply is lost.
-  app.post<{ Body: { share?: unknown; seed?: unknown } }>(
+  app.post(
     '/__test/faults',
+    { schema: { body: body({ share: z.unknown().optional(), seed: z.unknown().optional() }) } },
     async (request, reply) => {
       const share = request.body?.share;
       const seed = request.body?.seed ?? 1;

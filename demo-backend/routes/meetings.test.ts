@@ -96,6 +96,9 @@ describe('creating meetings', () => {
     ['guests that are not a list', { user_ids: '2' }],
     ['an unknown type', { type: 'party' }],
     ['a place that is no text', { place: 12 }],
+    ['a title of 1 MB', { title: 'x'.repeat(1_000_000) }],
+    ['a place of 1 MB', { place: 'x'.repeat(1_000_000) }],
+    ['a description of 1 MB', { description: 'x'.repeat(1_000_000) }],
   ])('refuses %s with 422', async (_name, change) => {
     const { status, body } = await send('POST', '/api/user/my_schedule', {
       body: { ...meeting, ...change },

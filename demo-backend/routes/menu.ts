@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { invalid } from '../refusal';
+import { body } from '../schema';
 import { defaultMenuFor, type SeedMenu } from '../seed/menus';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -59,8 +62,9 @@ export const menuRoutes: RouteModule = ({ app, state }) => {
 
   // A click on a tile or a tab. A queued click may arrive after its event was left, so any
   // event's item counts, whatever event the request names.
-  app.post<{ Body: { menu_item_id?: unknown } }>(
+  app.post(
     '/api/user/menu/tracking',
+    { schema: { body: body({ menu_item_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;

@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { requestToken, requireUser, revokeToken } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
 import { say, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, idParams, saying, text, textLimits } from '../schema';
 import type { SeedNotification } from '../seed/notifications';
 import type { DemoState } from '../state';
 
@@ -54,9 +57,22 @@ function present(origin: string, { user_id: _owner, ...item }: SeedNotification)
 
 // The notification history (list, one item, the unread count, open, delete) and the device push
 // token of each person. Every item is its owner's alone: another person's id answers 404.
+const tokenRequired = 'The push token is required';
+const pushToken = z
+  .string(saying({ pt: tokenRequired, en: tokenRequired, es: tokenRequired }))
+  .max(textLimits.pushToken);
+
 export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publicOrigin }) => {
-  app.get<{ Querystring: { page?: string; search?: string } }>(
+  app.get(
     '/api/user/notification_history',
+    {
+      schema: {
+        querystring: z.object({
+          page: text(20).optional(),
+          search: text(textLimits.search).optional(),
+        }),
+      },
+    },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -86,8 +102,9 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
     return { count };
   });
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/api/user/notification_history/:id',
+    { schema: { params: idParams } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -97,12 +114,13 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
     },
   );
 
-  app.put<{ Body: { id?: unknown } | null }>(
+  app.put(
     '/api/user/notification_log/open/one',
+    { schema: { body: body({ id: z.unknown().optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
-      const id = readId(request.body?.id);
+      const id = readId(request.body.id);
       if (id === null) return invalid(reply, [badId]);
       const item = ownItem(state, me.id, id);
       if (!item) return refuse(reply, 404, notFound, { showable: false });
@@ -120,8 +138,9 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
     return { message: 'Notifications opened', showable: false };
   });
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/notification_log/delete/one/:id',
+    { schema: { params: idParams } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -132,19 +151,24 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
     },
   );
 
-  app.post<{ Body: { token?: unknown } }>('/api/user/firebase/token', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    const token = request.body?.token;
-    if (typeof token !== 'string' || token.trim() === '') {
-      return invalid(reply, ['The push token is required']);
-    }
-    me.firebase_token = token;
-    return { message: 'Token registered', showable: false };
-  });
+  app.post(
+    '/api/user/firebase/token',
+    { schema: { body: body({ token: pushToken.optional() }) } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const { token } = request.body;
+      if (token === undefined || token.trim() === '') {
+        return invalid(reply, ['The push token is required']);
+      }
+      me.firebase_token = token;
+      return { message: 'Token registered', showable: false };
+    },
+  );
 
-  app.delete<{ Params: { token: string } }>(
+  app.delete(
     '/api/user/firebase/token/:token',
+    { schema: { params: z.object({ token: text(textLimits.pushToken) }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

@@ -1,16 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import type { SeedPartner } from '../seed/partners';
 import { dateInZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { productRecord } from './products';
-import { flag, folded, positiveInteger, type Query } from './queryHelpers';
+import { flag, folded, positiveInteger } from './queryHelpers';
 import { postFor } from './timeline';
 
 export const partnerPageSize = 10;
@@ -147,7 +149,7 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return { user, partner };
   }
 
-  app.get<{ Querystring: Query }>('/api/user/partners', async (request, reply) => {
+  app.get('/api/user/partners', { schema: { querystring: looseQuery } }, async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const event = requireHubEvent(state, request, reply, user);
@@ -193,14 +195,19 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/user/partners/:id', async (request, reply) => {
-    const found = partnerOf(request, reply, request.params.id);
-    if (!found) return reply;
-    return partnerRecord(state, publicOrigin, found.user, found.partner);
-  });
+  app.get(
+    '/api/user/partners/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const found = partnerOf(request, reply, request.params.id);
+      if (!found) return reply;
+      return partnerRecord(state, publicOrigin, found.user, found.partner);
+    },
+  );
 
-  app.get<{ Params: { id: string }; Querystring: Query }>(
+  app.get(
     '/api/user/partners/:id/meeting/available-days',
+    { schema: { params: z.object({ id: idText }), querystring: looseQuery } },
     async (request, reply) => {
       const found = partnerOf(request, reply, request.params.id);
       if (!found) return reply;
@@ -214,8 +221,9 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: Query }>(
+  app.get(
     '/api/user/partners/:id/meeting/available-hours',
+    { schema: { params: z.object({ id: idText }), querystring: looseQuery } },
     async (request, reply) => {
       const found = partnerOf(request, reply, request.params.id);
       if (!found) return reply;
@@ -232,21 +240,26 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/api/user/partners/check_in/:id', async (request, reply) => {
-    const found = partnerOf(request, reply, request.params.id);
-    if (!found) return reply;
-    state.partnerCheckins.push({ user_id: found.user.id, partner_id: found.partner.id });
-    return { message: 'Check-in registered' };
-  });
+  app.get(
+    '/api/user/partners/check_in/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const found = partnerOf(request, reply, request.params.id);
+      if (!found) return reply;
+      state.partnerCheckins.push({ user_id: found.user.id, partner_id: found.partner.id });
+      return { message: 'Check-in registered' };
+    },
+  );
 
   // Interest and bookmarks: one entry per person and partner.
+  const partnerBody = body({ partner_id: z.unknown().optional() });
   const toggles = [
     { path: '/api/user/partner/interest', list: () => state.partnerInterests },
     { path: '/api/user/bookmark/partner', list: () => state.partnerBookmarks },
   ];
   for (const { path, list } of toggles) {
-    app.post<{ Body: { partner_id?: unknown } | null }>(path, async (request, reply) => {
-      const found = partnerOf(request, reply, request.body?.partner_id);
+    app.post(path, { schema: { body: partnerBody } }, async (request, reply) => {
+      const found = partnerOf(request, reply, request.body.partner_id);
       if (!found) return reply;
       const entries = list();
       if (

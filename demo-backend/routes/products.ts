@@ -1,13 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery, text } from '../schema';
 import type { SeedProduct } from '../seed/partners';
 import type { DemoState } from '../state';
-import { flag, folded, positiveInteger, type Query } from './queryHelpers';
+import { flag, folded, positiveInteger } from './queryHelpers';
 
 export const productPageSize = 10;
 
@@ -72,55 +74,64 @@ export const productRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return { user: found.user, product };
   }
 
-  app.get<{ Querystring: Query }>('/api/user/partner_product', async (request, reply) => {
-    const found = signedIn(request, reply);
-    if (!found) return reply;
-    const query = request.query;
-    const page = query.page === undefined ? 1 : positiveInteger(query.page);
-    const partnerId =
-      query.partner_id === undefined || query.partner_id === ''
-        ? undefined
-        : positiveInteger(query.partner_id);
-    if (page === null || partnerId === null) {
-      return invalid(reply, ['The page and the partner must be whole numbers']);
-    }
-    const search = folded(query.search?.trim() ?? '');
-    const onlyBookmarked = flag(query.only_bookmarked);
-    const userId = found.user.id;
-    const wanted = eventProducts(state, found.event.id)
-      .filter((product) => partnerId === undefined || product.partner_id === partnerId)
-      .filter((product) => search === '' || folded(product.title).includes(search))
-      .filter(
-        (product) =>
-          !onlyBookmarked ||
-          state.productBookmarks.some(
-            (entry) => entry.user_id === userId && entry.product_id === product.id,
-          ),
-      )
-      .sort((a, b) => a.title.localeCompare(b.title, 'pt'));
-    const start = (page - 1) * productPageSize;
-    return {
-      data: wanted
-        .slice(start, start + productPageSize)
-        .map((product) => productRecord(state, publicOrigin, userId, product)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(wanted.length / productPageSize)),
-        per_page: productPageSize,
-        total: wanted.length,
-      },
-    };
-  });
+  app.get(
+    '/api/user/partner_product',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const found = signedIn(request, reply);
+      if (!found) return reply;
+      const query = request.query;
+      const page = query.page === undefined ? 1 : positiveInteger(query.page);
+      const partnerId =
+        query.partner_id === undefined || query.partner_id === ''
+          ? undefined
+          : positiveInteger(query.partner_id);
+      if (page === null || partnerId === null) {
+        return invalid(reply, ['The page and the partner must be whole numbers']);
+      }
+      const search = folded(query.search?.trim() ?? '');
+      const onlyBookmarked = flag(query.only_bookmarked);
+      const userId = found.user.id;
+      const wanted = eventProducts(state, found.event.id)
+        .filter((product) => partnerId === undefined || product.partner_id === partnerId)
+        .filter((product) => search === '' || folded(product.title).includes(search))
+        .filter(
+          (product) =>
+            !onlyBookmarked ||
+            state.productBookmarks.some(
+              (entry) => entry.user_id === userId && entry.product_id === product.id,
+            ),
+        )
+        .sort((a, b) => a.title.localeCompare(b.title, 'pt'));
+      const start = (page - 1) * productPageSize;
+      return {
+        data: wanted
+          .slice(start, start + productPageSize)
+          .map((product) => productRecord(state, publicOrigin, userId, product)),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(wanted.length / productPageSize)),
+          per_page: productPageSize,
+          total: wanted.length,
+        },
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/user/partner_product/:id', async (request, reply) => {
-    const found = productOf(request, reply, request.params.id);
-    if (!found) return reply;
-    return productRecord(state, publicOrigin, found.user.id, found.product);
-  });
+  app.get(
+    '/api/user/partner_product/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const found = productOf(request, reply, request.params.id);
+      if (!found) return reply;
+      return productRecord(state, publicOrigin, found.user.id, found.product);
+    },
+  );
 
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
-  app.post<{ Body: { partner_product_id?: unknown } | null }>(
+  app.post(
     '/api/user/bookmark/partner_product',
+    { schema: { body: body({ partner_product_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const found = productOf(request, reply, request.body?.partner_product_id);
       if (!found) return reply;
@@ -136,8 +147,9 @@ export const productRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/bookmark/partner_product/:id',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const found = productOf(request, reply, request.params.id);
       if (!found) return reply;
@@ -149,25 +161,22 @@ export const productRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.post<{ Body: { ref_id?: unknown; action?: unknown } | null }>(
+  app.post(
     '/api/user/active_log',
+    {
+      schema: {
+        body: body({
+          // The id of the product looked at: a whole number above zero, as the app sends it.
+          ref_id: z.number().int().min(1).max(999_999_999),
+          action: text(100).min(1),
+        }),
+      },
+    },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const { ref_id, action } = request.body ?? {};
-      const errors: string[] = [];
-      if (typeof ref_id !== 'number' || !Number.isFinite(ref_id)) {
-        errors.push('ref_id must be a number');
-      }
-      if (typeof action !== 'string' || action.length === 0 || action.length > 100) {
-        errors.push('action must be a word');
-      }
-      if (errors.length > 0) return invalid(reply, errors);
-      state.activeLogs.push({
-        user_id: user.id,
-        ref_id: ref_id as number,
-        action: action as string,
-      });
+      const { ref_id, action } = request.body;
+      state.activeLogs.push({ user_id: user.id, ref_id, action });
       return reply.code(201).send({ ref_id, action });
     },
   );

@@ -62,6 +62,11 @@ const registrationField = (type: string) => {
   return z.union([bounded(textLimits.name), z.null()]);
 };
 
+/** A person's free attributes: at most 40, each a bounded value. */
+export const profileAttributes = z
+  .record(bounded(64), attributeValue, saying(texts.attributesInvalid))
+  .refine((attributes) => Object.keys(attributes).length <= 40, saying(texts.attributesInvalid));
+
 /** What a profile save may hold: the profile's members and the event's registration fields. */
 export const profileUpdateBody = z.object({
   ...Object.fromEntries(
@@ -71,10 +76,7 @@ export const profileUpdateBody = z.object({
   ),
   name: bounded(textLimits.name).optional(),
   avatar: bounded(textLimits.address).nullable().optional(),
-  attributes: z
-    .record(bounded(64), attributeValue, saying(texts.attributesInvalid))
-    .refine((attributes) => Object.keys(attributes).length <= 40, saying(texts.attributesInvalid))
-    .optional(),
+  attributes: profileAttributes.optional(),
   allow_marketing: z.boolean().optional(),
 });
 

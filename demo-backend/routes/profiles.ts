@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser, revokeUserTokens } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, id, idText, looseQuery, text as bounded, textLimits } from '../schema';
 import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import {
   cadasterEventIds,
@@ -164,7 +166,7 @@ export const profileRoutes: RouteModule = (context) => {
 };
 
 const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Querystring: ListQuery }>('/api/user/profile', async (request, reply) => {
+  app.get('/api/user/profile', { schema: { querystring: looseQuery } }, async (request, reply) => {
     const asker = requireUser(state, request, reply);
     if (!asker) return reply;
     const { partner_id: partnerId } = request.query;
@@ -182,14 +184,18 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return pageOf(state, publicOrigin, asker, people, request.query, reply, profilePageSize);
   });
 
-  app.get<{ Params: { id: string } }>('/api/user/profile/:id', async (request, reply) => {
-    const asker = requireUser(state, request, reply);
-    if (!asker) return reply;
-    const id = positiveInteger(request.params.id);
-    const user = id === null ? undefined : state.users.find((entry) => entry.id === id);
-    if (!user || isBlocked(state, asker.id, user.id)) return refuse(reply, 404, notFound);
-    return personFor(state, publicOrigin, asker, user, true);
-  });
+  app.get(
+    '/api/user/profile/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const id = positiveInteger(request.params.id);
+      const user = id === null ? undefined : state.users.find((entry) => entry.id === id);
+      if (!user || isBlocked(state, asker.id, user.id)) return refuse(reply, 404, notFound);
+      return personFor(state, publicOrigin, asker, user, true);
+    },
+  );
 
   // Deletes the token's own account: its sessions end and nobody else can reach it any more.
   app.delete('/api/user/users', async (request, reply) => {
@@ -204,28 +210,35 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 };
 
 const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
-  app.get<{ Querystring: ListQuery }>('/api/user/connection', async (request, reply) => {
-    const asker = requireUser(state, request, reply);
-    if (!asker) return reply;
-    const status = request.query.status ?? 'connected';
-    if (status !== 'connected' && status !== 'pending') {
-      return invalid(reply, [
-        text('Situação inválida', 'The status is not valid', 'Estado no válido'),
-      ]);
-    }
-    const peerIds = state.connections
-      .filter(
-        (entry) =>
-          entry.status === status && (entry.user_id === asker.id || entry.target_id === asker.id),
-      )
-      .map((entry) => (entry.user_id === asker.id ? entry.target_id : entry.user_id));
-    const people = state.users.filter((user) => peerIds.includes(user.id));
-    const perPage = Math.min(positiveInteger(request.query.per_page) ?? profilePageSize, 100);
-    return pageOf(state, publicOrigin, asker, people, request.query, reply, perPage);
-  });
-
-  app.post<{ Body: { target_id?: unknown; status?: unknown } | null }>(
+  app.get(
     '/api/user/connection',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const status = request.query.status ?? 'connected';
+      if (status !== 'connected' && status !== 'pending') {
+        return invalid(reply, [
+          text('Situação inválida', 'The status is not valid', 'Estado no válido'),
+        ]);
+      }
+      const peerIds = state.connections
+        .filter(
+          (entry) =>
+            entry.status === status && (entry.user_id === asker.id || entry.target_id === asker.id),
+        )
+        .map((entry) => (entry.user_id === asker.id ? entry.target_id : entry.user_id));
+      const people = state.users.filter((user) => peerIds.includes(user.id));
+      const perPage = Math.min(positiveInteger(request.query.per_page) ?? profilePageSize, 100);
+      return pageOf(state, publicOrigin, asker, people, request.query, reply, perPage);
+    },
+  );
+
+  app.post(
+    '/api/user/connection',
+    {
+      schema: { body: body({ target_id: z.unknown().optional(), status: z.unknown().optional() }) },
+    },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
       if (!asker) return reply;
@@ -294,8 +307,11 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return connection;
   }
 
-  app.patch<{ Params: { id: string }; Body: { status?: unknown } | null }>(
+  app.patch(
     '/api/user/connection/:id',
+    {
+      schema: { params: z.object({ id: idText }), body: body({ status: z.unknown().optional() }) },
+    },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
       if (!asker) return reply;
@@ -328,23 +344,37 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/api/user/connection/:id', async (request, reply) => {
-    const asker = requireUser(state, request, reply);
-    if (!asker) return reply;
-    const connection = partyConnection(asker, request.params.id, reply);
-    if (!connection) return reply;
-    state.connections = state.connections.filter((entry) => entry !== connection);
-    return {};
-  });
+  app.delete(
+    '/api/user/connection/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      const connection = partyConnection(asker, request.params.id, reply);
+      if (!connection) return reply;
+      state.connections = state.connections.filter((entry) => entry !== connection);
+      return {};
+    },
+  );
 };
 
 const denunciationRoutes: RouteModule = ({ app, state }) => {
-  app.post<{ Body: { description?: unknown; module_type?: unknown; ref_id?: unknown } | null }>(
+  app.post(
     '/api/user/denunciation',
+    {
+      schema: {
+        body: body({
+          description: bounded(textLimits.long).optional(),
+          module_type: z.unknown().optional(),
+          // The reported record's id.
+          ref_id: z.union([id, bounded(64)]).nullish(),
+        }),
+      },
+    },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const { description, module_type: moduleType, ref_id: refId } = request.body ?? {};
+      const { description, module_type: moduleType, ref_id: refId } = request.body;
       const errors: Localized[] = [];
       if (typeof description !== 'string' || description.trim() === '') {
         errors.push(text('Descreva o ocorrido', 'Describe what happened', 'Describe lo ocurrido'));
@@ -371,45 +401,48 @@ const flagValues = ['true', 'false'];
 const platformFieldCodes = ['name', 'email', 'company', 'role', 'cellphone'];
 
 const registrationFieldRoutes: RouteModule = ({ app, state }) => {
-  app.get<{
-    Querystring: { 'hub-event-id'?: string; filter_by_sortable?: string; all?: string };
-  }>('/api/user/cadaster_item', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const {
-      'hub-event-id': rawEvent,
-      filter_by_sortable: sortable = 'false',
-      all = 'false',
-    } = request.query;
-    if (!flagValues.includes(sortable) || !flagValues.includes(all)) {
-      return invalid(reply, [
-        text('Filtro inválido', 'The filter is not valid', 'Filtro no válido'),
-      ]);
-    }
-    let items = seedEventCadasterItems.filter(({ ref_code }) =>
-      platformFieldCodes.includes(ref_code),
-    );
-    if (rawEvent !== undefined) {
-      const eventId = positiveInteger(rawEvent);
-      if (eventId === null || !state.hubEvents.some(({ id }) => id === eventId)) {
-        return refuse(
-          reply,
-          404,
-          text('Evento não encontrado', 'Event not found', 'Evento no encontrado'),
-        );
+  app.get(
+    '/api/user/cadaster_item',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const {
+        'hub-event-id': rawEvent,
+        filter_by_sortable: sortable = 'false',
+        all = 'false',
+      } = request.query;
+      if (!flagValues.includes(sortable) || !flagValues.includes(all)) {
+        return invalid(reply, [
+          text('Filtro inválido', 'The filter is not valid', 'Filtro no válido'),
+        ]);
       }
-      items = subscriptionFieldsOf(eventId, {
-        eventIds: cadasterEventIds,
-        items: seedEventCadasterItems,
-      });
-    }
-    return items
-      .filter((item) => sortable === 'false' || item.sortable)
-      .map(({ sortable: _sortable, ...item }) => item);
-  });
+      let items = seedEventCadasterItems.filter(({ ref_code }) =>
+        platformFieldCodes.includes(ref_code),
+      );
+      if (rawEvent !== undefined) {
+        const eventId = positiveInteger(rawEvent);
+        if (eventId === null || !state.hubEvents.some(({ id }) => id === eventId)) {
+          return refuse(
+            reply,
+            404,
+            text('Evento não encontrado', 'Event not found', 'Evento no encontrado'),
+          );
+        }
+        items = subscriptionFieldsOf(eventId, {
+          eventIds: cadasterEventIds,
+          items: seedEventCadasterItems,
+        });
+      }
+      return items
+        .filter((item) => sortable === 'false' || item.sortable)
+        .map(({ sortable: _sortable, ...item }) => item);
+    },
+  );
 
-  app.get<{ Querystring: { attribute_ref?: string; attribute_dependence?: string } }>(
+  app.get(
     '/api/user/dropdown_attribute',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
@@ -491,8 +524,9 @@ const contactExportRoutes: RouteModule = ({ app, state }) => {
     return sendCards(reply, connectedPeople(asker));
   });
 
-  app.get<{ Params: { userId: string } }>(
+  app.get(
     '/api/user/io-connection/single/:userId',
+    { schema: { params: z.object({ userId: idText }) } },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
       if (!asker) return reply;
@@ -509,8 +543,9 @@ const contactExportRoutes: RouteModule = ({ app, state }) => {
     return {};
   });
 
-  app.post<{ Params: { userId: string } }>(
+  app.post(
     '/api/user/io-connection/send/single/:userId',
+    { schema: { params: z.object({ userId: idText }) } },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
       if (!asker) return reply;

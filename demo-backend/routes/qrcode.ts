@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body } from '../schema';
 import type { SeedQRCode } from '../seed/qrcodes';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -81,51 +84,58 @@ function connect(state: DemoState, me: SeedUser, target: SeedUser) {
 
 export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   // A code is read for whoever sends it; point codes count once per person.
-  app.post<{ Body: { hash?: unknown } | null }>('/api/qrcode', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    const hash = request.body?.hash;
-    if (typeof hash !== 'string' || hash === '' || hash.length > hashLimit) {
-      return invalid(reply, [text('Código inválido', 'The code is not valid', 'Código no válido')]);
-    }
-
-    const code = state.qrcodes.find((entry) => entry.hash === hash);
-    if (code) {
-      if (code.type !== 'point') return recordOf(code, publicOrigin);
-      if (state.qrcodeReads.some((read) => read.user_id === me.id && read.code_id === code.id)) {
-        return refuse(reply, 409, alreadyRead);
+  app.post(
+    '/api/qrcode',
+    { schema: { body: body({ hash: z.unknown().optional() }) } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const hash = request.body?.hash;
+      if (typeof hash !== 'string' || hash === '' || hash.length > hashLimit) {
+        return invalid(reply, [
+          text('Código inválido', 'The code is not valid', 'Código no válido'),
+        ]);
       }
-      const balance = pointBalance(state, code.event_id, me.id);
-      // A code that costs more than the person has is not counted; the app says so.
-      if (balance.points + code.points < 0) return recordOf(code, publicOrigin);
-      balance.points += code.points;
-      state.qrcodeReads.push({ user_id: me.id, code_id: code.id });
-      state.pointMovements.push({
-        id: nextId(state.pointMovements, (movement) => movement.id),
-        event_id: code.event_id,
-        user_id: me.id,
-        point_category_id: 5,
-        label: 'QR Code',
-        sentence: code.title,
-        created_at: new Date(state.now()).toISOString(),
-        icon: 'qrcode',
-        color: '#7672E9',
-        points: code.points,
-      });
-      return recordOf(code, publicOrigin);
-    }
 
-    const person = state.users.find((user) => user.external_id === hash);
-    if (person) {
-      return { id: userCodeIdBase + person.id, type: 'user', extra_data: { user_id: person.id } };
-    }
-    const badge = state.leadBadges.find((entry) => entry.code === hash);
-    if (badge) return { id: badgeCodeIdBase + badge.user_id, type: 'manual_lead' };
-    return refuse(reply, 404, unknownCode);
-  });
+      const code = state.qrcodes.find((entry) => entry.hash === hash);
+      if (code) {
+        if (code.type !== 'point') return recordOf(code, publicOrigin);
+        if (state.qrcodeReads.some((read) => read.user_id === me.id && read.code_id === code.id)) {
+          return refuse(reply, 409, alreadyRead);
+        }
+        const balance = pointBalance(state, code.event_id, me.id);
+        // A code that costs more than the person has is not counted; the app says so.
+        if (balance.points + code.points < 0) return recordOf(code, publicOrigin);
+        balance.points += code.points;
+        state.qrcodeReads.push({ user_id: me.id, code_id: code.id });
+        state.pointMovements.push({
+          id: nextId(state.pointMovements, (movement) => movement.id),
+          event_id: code.event_id,
+          user_id: me.id,
+          point_category_id: 5,
+          label: 'QR Code',
+          sentence: code.title,
+          created_at: new Date(state.now()).toISOString(),
+          icon: 'qrcode',
+          color: '#7672E9',
+          points: code.points,
+        });
+        return recordOf(code, publicOrigin);
+      }
 
-  app.post<{ Body: { target_id?: unknown } | null }>(
+      const person = state.users.find((user) => user.external_id === hash);
+      if (person) {
+        return { id: userCodeIdBase + person.id, type: 'user', extra_data: { user_id: person.id } };
+      }
+      const badge = state.leadBadges.find((entry) => entry.code === hash);
+      if (badge) return { id: badgeCodeIdBase + badge.user_id, type: 'manual_lead' };
+      return refuse(reply, 404, unknownCode);
+    },
+  );
+
+  app.post(
     '/api/user/connection/connect',
+    { schema: { body: body({ target_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireRole, requireUser } from '../auth';
 import type { RouteModule } from '../context';
@@ -6,6 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { say } from '../language';
 import { invalid, refuse } from '../refusal';
+import { anyBody, idText, looseQuery } from '../schema';
 import {
   demoBroadcastRoom,
   type SeedQuestion,
@@ -15,8 +17,6 @@ import {
 import type { DemoState } from '../state';
 import { positiveInteger } from './queryHelpers';
 import { eventScope, tagIdsOf } from './schedule';
-
-type Query = Record<string, string | undefined>;
 
 const moderators = ['moderator', 'admin', 'root'] as const;
 const statuses: readonly SeedQuestionStatus[] = ['pending', 'approved', 'answered', 'rejected'];
@@ -113,116 +113,119 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     return ids;
   };
 
-  app.post<{ Body: Record<string, unknown> | null }>(
-    '/api/user/questions',
-    async (request, reply) => {
-      const scope = eventScope(state, request, reply);
-      if (!scope) return reply;
-      const body = request.body ?? {};
-      const errors: string[] = [];
-      const text = body.question;
-      if (typeof text !== 'string' || text.trim() === '') errors.push('question is required');
-      else if (text.length > maxQuestionLength) errors.push('question is too long');
-      const type = body.type;
-      if (type !== undefined && !(types as readonly unknown[]).includes(type)) {
-        errors.push('type is not a question type');
-      }
-      const scheduleIds = idList(body.schedule_ids);
-      const speakerIds = idList(body.speaker_ids);
-      if (!scheduleIds) errors.push('schedule_ids must be a list of ids');
-      if (!speakerIds) errors.push('speaker_ids must be a list of ids');
-      if (
-        scheduleIds?.some(
-          (id) => !state.schedules.some((item) => item.id === id && item.allow_questions),
-        )
-      ) {
-        errors.push('schedule_ids names a session that takes no questions');
-      }
-      if (speakerIds?.some((id) => !state.speakers.some((item) => item.id === id))) {
-        errors.push('speaker_ids names an unknown speaker');
-      }
-      if (errors.length > 0 || !scheduleIds || !speakerIds || typeof text !== 'string') {
-        return invalid(reply, errors);
-      }
-      const origin: SeedQuestionOrigin =
-        (type as SeedQuestionOrigin | undefined) ?? (speakerIds.length > 0 ? 'speaker' : null);
-      state.questions.push({
-        id: nextId(state.questions, ({ id }) => id),
-        hub_event_id: scope.eventId,
-        // The author is whoever the token belongs to, never a value of the body.
-        user_id: scope.user.id,
-        question: text,
-        status: 'pending',
-        product_id: 2,
-        created_at: new Date(state.now()).toISOString(),
-        origin,
-        schedule_ids: scheduleIds,
-        speaker_ids: speakerIds,
-        is_selected: false,
-        question_category_id: null,
-        room_id: null,
-      });
-      return {};
-    },
-  );
-
-  app.get<{ Querystring: Query }>('/api/admin/questions', async (request, reply) => {
-    const event = moderatorScope(request, reply)?.event;
-    if (!event) return reply;
-    const { query } = request;
+  app.post('/api/user/questions', { schema: { body: anyBody } }, async (request, reply) => {
+    const scope = eventScope(state, request, reply);
+    if (!scope) return reply;
+    const body = request.body ?? {};
     const errors: string[] = [];
-    const status = query.status;
-    if (status !== undefined && !(statuses as readonly string[]).includes(status)) {
-      errors.push('status is not a question status');
-    }
-    if (query.type !== undefined && !(types as readonly string[]).includes(query.type)) {
+    const text = body.question;
+    if (typeof text !== 'string' || text.trim() === '') errors.push('question is required');
+    else if (text.length > maxQuestionLength) errors.push('question is too long');
+    const type = body.type;
+    if (type !== undefined && !(types as readonly unknown[]).includes(type)) {
       errors.push('type is not a question type');
     }
-    const scheduleIds = queryIds(query.schedule_ids);
-    const speakerIds = queryIds(query.speaker_ids);
-    const roomIds = queryIds(query.room_ids);
-    const productIds = queryIds(query.product_ids);
-    if (!scheduleIds) errors.push('schedule_ids must be a JSON list of ids');
-    if (!speakerIds) errors.push('speaker_ids must be a JSON list of ids');
-    if (!roomIds) errors.push('room_ids must be a JSON list of ids');
-    if (!productIds) errors.push('product_ids must be a JSON list of ids');
-    if (query.page !== undefined && positiveInteger(query.page) === null) {
-      errors.push('page must be a page number');
+    const scheduleIds = idList(body.schedule_ids);
+    const speakerIds = idList(body.speaker_ids);
+    if (!scheduleIds) errors.push('schedule_ids must be a list of ids');
+    if (!speakerIds) errors.push('speaker_ids must be a list of ids');
+    if (
+      scheduleIds?.some(
+        (id) => !state.schedules.some((item) => item.id === id && item.allow_questions),
+      )
+    ) {
+      errors.push('schedule_ids names a session that takes no questions');
     }
-    const categoryId = query.category_id === undefined ? null : positiveInteger(query.category_id);
-    if (query.category_id !== undefined && categoryId === null) {
-      errors.push('category_id must be an id');
+    if (speakerIds?.some((id) => !state.speakers.some((item) => item.id === id))) {
+      errors.push('speaker_ids names an unknown speaker');
     }
-    if (errors.length > 0 || !scheduleIds || !speakerIds || !roomIds || !productIds) {
+    if (errors.length > 0 || !scheduleIds || !speakerIds || typeof text !== 'string') {
       return invalid(reply, errors);
     }
-
-    // A question matches the filter when it goes to a chosen session or a chosen speaker, and
-    // comes from a chosen room and through a chosen product where those are chosen.
-    const addressed = scheduleIds.length > 0 || speakerIds.length > 0;
-    const matches = (question: SeedQuestion) =>
-      (!addressed ||
-        question.schedule_ids.some((id) => scheduleIds.includes(id)) ||
-        question.speaker_ids.some((id) => speakerIds.includes(id))) &&
-      (roomIds.length === 0 || (question.room_id !== null && roomIds.includes(question.room_id))) &&
-      (productIds.length === 0 || productIds.includes(question.product_id));
-    const found = state.questions
-      .filter((question) => question.hub_event_id === event.id)
-      // Without a category the list is the sessions' and speakers' queue.
-      .filter((question) => question.question_category_id === categoryId)
-      .filter((question) => status === undefined || question.status === status)
-      .filter((question) => query.type === undefined || question.origin === query.type)
-      .filter(matches)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const page = positiveInteger(query.page) ?? 1;
-    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
-    return {
-      data: found
-        .slice((page - 1) * perPage, page * perPage)
-        .map((question) => questionRecord(request, state, question)),
-      meta: { current_page: page, last_page: lastPage, total: found.length },
-    };
+    const origin: SeedQuestionOrigin =
+      (type as SeedQuestionOrigin | undefined) ?? (speakerIds.length > 0 ? 'speaker' : null);
+    state.questions.push({
+      id: nextId(state.questions, ({ id }) => id),
+      hub_event_id: scope.eventId,
+      // The author is whoever the token belongs to, never a value of the body.
+      user_id: scope.user.id,
+      question: text,
+      status: 'pending',
+      product_id: 2,
+      created_at: new Date(state.now()).toISOString(),
+      origin,
+      schedule_ids: scheduleIds,
+      speaker_ids: speakerIds,
+      is_selected: false,
+      question_category_id: null,
+      room_id: null,
+    });
+    return {};
   });
+
+  app.get(
+    '/api/admin/questions',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const event = moderatorScope(request, reply)?.event;
+      if (!event) return reply;
+      const { query } = request;
+      const errors: string[] = [];
+      const status = query.status;
+      if (status !== undefined && !(statuses as readonly string[]).includes(status)) {
+        errors.push('status is not a question status');
+      }
+      if (query.type !== undefined && !(types as readonly string[]).includes(query.type)) {
+        errors.push('type is not a question type');
+      }
+      const scheduleIds = queryIds(query.schedule_ids);
+      const speakerIds = queryIds(query.speaker_ids);
+      const roomIds = queryIds(query.room_ids);
+      const productIds = queryIds(query.product_ids);
+      if (!scheduleIds) errors.push('schedule_ids must be a JSON list of ids');
+      if (!speakerIds) errors.push('speaker_ids must be a JSON list of ids');
+      if (!roomIds) errors.push('room_ids must be a JSON list of ids');
+      if (!productIds) errors.push('product_ids must be a JSON list of ids');
+      if (query.page !== undefined && positiveInteger(query.page) === null) {
+        errors.push('page must be a page number');
+      }
+      const categoryId =
+        query.category_id === undefined ? null : positiveInteger(query.category_id);
+      if (query.category_id !== undefined && categoryId === null) {
+        errors.push('category_id must be an id');
+      }
+      if (errors.length > 0 || !scheduleIds || !speakerIds || !roomIds || !productIds) {
+        return invalid(reply, errors);
+      }
+
+      // A question matches the filter when it goes to a chosen session or a chosen speaker, and
+      // comes from a chosen room and through a chosen product where those are chosen.
+      const addressed = scheduleIds.length > 0 || speakerIds.length > 0;
+      const matches = (question: SeedQuestion) =>
+        (!addressed ||
+          question.schedule_ids.some((id) => scheduleIds.includes(id)) ||
+          question.speaker_ids.some((id) => speakerIds.includes(id))) &&
+        (roomIds.length === 0 ||
+          (question.room_id !== null && roomIds.includes(question.room_id))) &&
+        (productIds.length === 0 || productIds.includes(question.product_id));
+      const found = state.questions
+        .filter((question) => question.hub_event_id === event.id)
+        // Without a category the list is the sessions' and speakers' queue.
+        .filter((question) => question.question_category_id === categoryId)
+        .filter((question) => status === undefined || question.status === status)
+        .filter((question) => query.type === undefined || question.origin === query.type)
+        .filter(matches)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+      const page = positiveInteger(query.page) ?? 1;
+      const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+      return {
+        data: found
+          .slice((page - 1) * perPage, page * perPage)
+          .map((question) => questionRecord(request, state, question)),
+        meta: { current_page: page, last_page: lastPage, total: found.length },
+      };
+    },
+  );
 
   const findQuestion = (request: FastifyRequest<{ Params: { id: string } }>, eventId: number) => {
     const id = positiveInteger(request.params.id);
@@ -231,8 +234,9 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       : state.questions.find((item) => item.id === id && item.hub_event_id === eventId);
   };
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+  app.put(
     '/api/admin/questions/:id',
+    { schema: { params: z.object({ id: idText }), body: anyBody } },
     async (request, reply) => {
       const event = moderatorScope(request, reply)?.event;
       if (!event) return reply;
@@ -257,40 +261,38 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | null }>(
-    '/api/admin/questions',
-    async (request, reply) => {
-      const scope = moderatorScope(request, reply);
-      if (!scope) return reply;
-      const { user, event } = scope;
-      const body = request.body ?? {};
-      const errors = textErrors(body.question);
-      if (body.type !== 'moderate') errors.push('type must be "moderate"');
-      const speakerIds = speakerIdsOf(body.speaker_ids, errors);
-      if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
-      state.questions.push({
-        id: nextId(state.questions, ({ id }) => id),
-        hub_event_id: event.id,
-        // The author is whoever the token belongs to; the body's `user_id` is not trusted.
-        user_id: user.id,
-        question: body.question as string,
-        status: 'pending',
-        product_id: 2,
-        created_at: new Date(state.now()).toISOString(),
-        origin: 'moderate',
-        schedule_ids: [],
-        speaker_ids: speakerIds,
-        is_selected: false,
-        // The request names no category.
-        question_category_id: null,
-        room_id: null,
-      });
-      return {};
-    },
-  );
+  app.post('/api/admin/questions', { schema: { body: anyBody } }, async (request, reply) => {
+    const scope = moderatorScope(request, reply);
+    if (!scope) return reply;
+    const { user, event } = scope;
+    const body = request.body ?? {};
+    const errors = textErrors(body.question);
+    if (body.type !== 'moderate') errors.push('type must be "moderate"');
+    const speakerIds = speakerIdsOf(body.speaker_ids, errors);
+    if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
+    state.questions.push({
+      id: nextId(state.questions, ({ id }) => id),
+      hub_event_id: event.id,
+      // The author is whoever the token belongs to; the body's `user_id` is not trusted.
+      user_id: user.id,
+      question: body.question as string,
+      status: 'pending',
+      product_id: 2,
+      created_at: new Date(state.now()).toISOString(),
+      origin: 'moderate',
+      schedule_ids: [],
+      speaker_ids: speakerIds,
+      is_selected: false,
+      // The request names no category.
+      question_category_id: null,
+      room_id: null,
+    });
+    return {};
+  });
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+  app.put(
     '/api/admin/questions/toggle-selected/:id',
+    { schema: { params: z.object({ id: idText }), body: anyBody } },
     async (request, reply) => {
       const event = moderatorScope(request, reply)?.event;
       if (!event) return reply;
@@ -321,38 +323,49 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     return state.hiredProducts;
   });
 
-  app.get<{ Querystring: Query }>('/api/admin/broadcastroom', async (request, reply) => {
-    const event = moderatorScope(request, reply)?.event;
-    if (!event) return reply;
-    const { query } = request;
-    const errors: string[] = [];
-    const categoryId = query.category_id === undefined ? null : positiveInteger(query.category_id);
-    if (query.category_id !== undefined && categoryId === null) {
-      errors.push('category_id must be an id');
-    }
-    if (query.page !== undefined && positiveInteger(query.page) === null) {
-      errors.push('page must be a page number');
-    }
-    if (errors.length > 0) return invalid(reply, errors);
-    const search = (query.search ?? '').trim().toLocaleLowerCase('pt-BR');
-    const found = state.broadcastRooms
-      .filter((room) => room.hub_event_id === event.id)
-      .filter((room) => categoryId === null || room.question_category_id === categoryId)
-      .filter((room) => room.name.toLocaleLowerCase('pt-BR').includes(search));
-    const page = positiveInteger(query.page) ?? 1;
-    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
-    return {
-      data: found.slice((page - 1) * perPage, page * perPage).map(({ id, name }) => ({ id, name })),
-      meta: { current_page: page, last_page: lastPage, total: found.length },
-    };
-  });
+  app.get(
+    '/api/admin/broadcastroom',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const event = moderatorScope(request, reply)?.event;
+      if (!event) return reply;
+      const { query } = request;
+      const errors: string[] = [];
+      const categoryId =
+        query.category_id === undefined ? null : positiveInteger(query.category_id);
+      if (query.category_id !== undefined && categoryId === null) {
+        errors.push('category_id must be an id');
+      }
+      if (query.page !== undefined && positiveInteger(query.page) === null) {
+        errors.push('page must be a page number');
+      }
+      if (errors.length > 0) return invalid(reply, errors);
+      const search = (query.search ?? '').trim().toLocaleLowerCase('pt-BR');
+      const found = state.broadcastRooms
+        .filter((room) => room.hub_event_id === event.id)
+        .filter((room) => categoryId === null || room.question_category_id === categoryId)
+        .filter((room) => room.name.toLocaleLowerCase('pt-BR').includes(search));
+      const page = positiveInteger(query.page) ?? 1;
+      const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+      return {
+        data: found
+          .slice((page - 1) * perPage, page * perPage)
+          .map(({ id, name }) => ({ id, name })),
+        meta: { current_page: page, last_page: lastPage, total: found.length },
+      };
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/api/admin/questions/:id', async (request, reply) => {
-    const event = moderatorScope(request, reply)?.event;
-    if (!event) return reply;
-    const question = findQuestion(request, event.id);
-    if (!question) return refuse(reply, 404, notFound);
-    state.questions = state.questions.filter((item) => item !== question);
-    return {};
-  });
+  app.delete(
+    '/api/admin/questions/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const event = moderatorScope(request, reply)?.event;
+      if (!event) return reply;
+      const question = findQuestion(request, event.id);
+      if (!question) return refuse(reply, 404, notFound);
+      state.questions = state.questions.filter((item) => item !== question);
+      return {};
+    },
+  );
 };

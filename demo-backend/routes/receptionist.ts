@@ -1,17 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireRole } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import { dateInZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
 import { pageOf, scheduleRecord, zoneOf } from './schedule';
-
-type Query = Record<string, string | undefined>;
 
 const receptionistOnly = ['receptionist'] as const;
 const maxCodeLength = 200;
@@ -140,54 +140,69 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
     return state.schedules.find((item) => item.id === id && item.hub_event_id === eventId);
   };
 
-  app.get<{ Querystring: Query }>('/api/receptionist/schedules/days', async (request, reply) => {
-    const allowed = scope(request, reply);
-    if (!allowed) return reply;
-    const zone = zoneOf(request.query);
-    if (!zone) return invalid(reply, ['timezone is not a known time zone']);
-    const days = [
-      ...new Set(
-        state.schedules
-          .filter((item) => item.hub_event_id === allowed.eventId)
-          .map((item) => dateInZone(new Date(item.start_time), zone)),
-      ),
-    ].sort();
-    return { days: days.map((day) => `${day}T00:00:00.000000Z`) };
-  });
+  app.get(
+    '/api/receptionist/schedules/days',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const allowed = scope(request, reply);
+      if (!allowed) return reply;
+      const zone = zoneOf(request.query);
+      if (!zone) return invalid(reply, ['timezone is not a known time zone']);
+      const days = [
+        ...new Set(
+          state.schedules
+            .filter((item) => item.hub_event_id === allowed.eventId)
+            .map((item) => dateInZone(new Date(item.start_time), zone)),
+        ),
+      ].sort();
+      return { days: days.map((day) => `${day}T00:00:00.000000Z`) };
+    },
+  );
 
-  app.get<{ Querystring: Query }>('/api/receptionist/schedules', async (request, reply) => {
-    const allowed = scope(request, reply);
-    if (!allowed) return reply;
-    const { query } = request;
-    const errors: string[] = [];
-    const zone = zoneOf(query);
-    if (!zone) errors.push('timezone is not a known time zone');
-    const day = query.day?.split('T')[0];
-    if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      errors.push('day must be a date (year-month-day)');
-    }
-    if (errors.length > 0) return invalid(reply, errors);
-    const perPage = Math.min(positiveInteger(query.per_page) ?? 20, 1000);
-    const search = folded(query.search ?? '');
-    return state.schedules
-      .filter((item) => item.hub_event_id === allowed.eventId)
-      .filter((item) => !day || dateInZone(new Date(item.start_time), zone ?? '') === day)
-      .filter((item) => !search || [item.title, item.place].some((t) => folded(t).includes(search)))
-      .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id)
-      .slice(0, perPage)
-      .map((item) => scheduleRecord(request, state, item, allowed.user));
-  });
+  app.get(
+    '/api/receptionist/schedules',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const allowed = scope(request, reply);
+      if (!allowed) return reply;
+      const { query } = request;
+      const errors: string[] = [];
+      const zone = zoneOf(query);
+      if (!zone) errors.push('timezone is not a known time zone');
+      const day = query.day?.split('T')[0];
+      if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        errors.push('day must be a date (year-month-day)');
+      }
+      if (errors.length > 0) return invalid(reply, errors);
+      const perPage = Math.min(positiveInteger(query.per_page) ?? 20, 1000);
+      const search = folded(query.search ?? '');
+      return state.schedules
+        .filter((item) => item.hub_event_id === allowed.eventId)
+        .filter((item) => !day || dateInZone(new Date(item.start_time), zone ?? '') === day)
+        .filter(
+          (item) => !search || [item.title, item.place].some((t) => folded(t).includes(search)),
+        )
+        .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id)
+        .slice(0, perPage)
+        .map((item) => scheduleRecord(request, state, item, allowed.user));
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/receptionist/schedules/:id', async (request, reply) => {
-    const allowed = scope(request, reply);
-    if (!allowed) return reply;
-    const schedule = eventSchedule(allowed.eventId, request.params.id);
-    if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
-    return scheduleRecord(request, state, schedule, allowed.user);
-  });
+  app.get(
+    '/api/receptionist/schedules/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const allowed = scope(request, reply);
+      if (!allowed) return reply;
+      const schedule = eventSchedule(allowed.eventId, request.params.id);
+      if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
+      return scheduleRecord(request, state, schedule, allowed.user);
+    },
+  );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/api/receptionist/schedules/:id/checkin/infos',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const allowed = scope(request, reply);
       if (!allowed) return reply;
@@ -197,8 +212,9 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: Query }>(
+  app.get(
     '/api/receptionist/schedules/:id/checkin/history',
+    { schema: { params: z.object({ id: idText }), querystring: looseQuery } },
     async (request, reply) => {
       const allowed = scope(request, reply);
       if (!allowed) return reply;
@@ -219,8 +235,17 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.post<{ Body: { schedule_id?: unknown; code?: unknown; force_checkin?: unknown } | null }>(
+  app.post(
     '/api/receptionist/schedules/checkin',
+    {
+      schema: {
+        body: body({
+          schedule_id: z.unknown().optional(),
+          code: z.unknown().optional(),
+          force_checkin: z.unknown().optional(),
+        }),
+      },
+    },
     async (request, reply) => {
       const allowed = scope(request, reply);
       if (!allowed) return reply;
@@ -277,8 +302,9 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post(
     '/api/receptionist/schedules/:id/booking/notify-queue',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const allowed = scope(request, reply);
       if (!allowed) return reply;

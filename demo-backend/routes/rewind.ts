@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { sendBytes, sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
+import { text } from '../schema';
 import { pendingRewind, rewindPictures, synthesiseTone } from '../seed/rewind';
 
 const notFound = { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' };
@@ -44,19 +47,23 @@ export const rewindRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return {};
   });
 
-  app.get<{ Params: { name: string } }>('/demo-rewind/:name', async (request, reply) => {
-    const { name } = request.params;
-    if (name === 'story.webm') return sendMedia(request, reply, 'rewind-story.webm');
-    if (name === 'tone.wav') {
-      tone ??= synthesiseTone();
-      return sendBytes(request, reply, { body: tone, type: 'audio/wav' });
-    }
-    if (!Object.hasOwn(rewindPictures, name)) {
-      return refuse(reply, 404, notFound, { showable: false });
-    }
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(rewindPictures[name]);
-  });
+  app.get(
+    '/demo-rewind/:name',
+    { schema: { params: z.object({ name: text(200) }) } },
+    async (request, reply) => {
+      const { name } = request.params;
+      if (name === 'story.webm') return sendMedia(request, reply, 'rewind-story.webm');
+      if (name === 'tone.wav') {
+        tone ??= synthesiseTone();
+        return sendBytes(request, reply, { body: tone, type: 'audio/wav' });
+      }
+      if (!Object.hasOwn(rewindPictures, name)) {
+        return refuse(reply, 404, notFound, { showable: false });
+      }
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=3600')
+        .send(rewindPictures[name]);
+    },
+  );
 };

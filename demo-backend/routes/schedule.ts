@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import { demoEventId } from '../seed/hubEvents';
 import {
   dateInZone,
@@ -223,85 +225,99 @@ function bookingRefusal(action: string, offered: string | null): Text {
 }
 
 export const scheduleRoutes: RouteModule = ({ app, state }) => {
-  app.get<{ Querystring: Query }>('/api/user/schedule/categories', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const zone = zoneOf(request.query);
-    if (!zone) return invalid(reply, ['timezone is not a known time zone']);
-    const search = folded(request.query.search ?? '');
-    const categories = state.scheduleCategories
-      .filter((category) => category.hub_event_id === scope.eventId)
-      .filter((category) => folded(say(request, category.category_name)).includes(search))
-      .map((category) => {
-        const days = [
-          ...new Set(
-            state.schedules
-              .filter((item) => item.category_id === category.id)
-              .map((item) => dateInZone(new Date(item.start_time), zone)),
-          ),
-        ].sort();
-        return {
-          id: category.id,
-          category_name: category.category_name,
-          meta: { days: days.map((day) => `${day}T00:00:00.000000Z`) },
-        };
-      });
-    return pageOf(categories, request.query);
-  });
+  app.get(
+    '/api/user/schedule/categories',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const zone = zoneOf(request.query);
+      if (!zone) return invalid(reply, ['timezone is not a known time zone']);
+      const search = folded(request.query.search ?? '');
+      const categories = state.scheduleCategories
+        .filter((category) => category.hub_event_id === scope.eventId)
+        .filter((category) => folded(say(request, category.category_name)).includes(search))
+        .map((category) => {
+          const days = [
+            ...new Set(
+              state.schedules
+                .filter((item) => item.category_id === category.id)
+                .map((item) => dateInZone(new Date(item.start_time), zone)),
+            ),
+          ].sort();
+          return {
+            id: category.id,
+            category_name: category.category_name,
+            meta: { days: days.map((day) => `${day}T00:00:00.000000Z`) },
+          };
+        });
+      return pageOf(categories, request.query);
+    },
+  );
 
-  app.get<{ Querystring: Query }>('/api/user/v2/schedules', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const { query } = request;
-    const errors: string[] = [];
-    const zone = zoneOf(query);
-    if (!zone) errors.push('timezone is not a known time zone');
-    const day = query.day?.split('T')[0];
-    if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      errors.push('day must be a date (year-month-day)');
-    }
-    const categoryId = query.category_id ? positiveInteger(query.category_id) : undefined;
-    if (categoryId === null) errors.push('category_id must be an id');
-    const tagIds = query.tag_ids === undefined ? undefined : tagIdsOf(query.tag_ids);
-    if (tagIds === null) errors.push('tag_ids must be a JSON list of ids');
-    if (errors.length > 0) return invalid(reply, errors);
+  app.get(
+    '/api/user/v2/schedules',
+    { schema: { querystring: looseQuery } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const { query } = request;
+      const errors: string[] = [];
+      const zone = zoneOf(query);
+      if (!zone) errors.push('timezone is not a known time zone');
+      const day = query.day?.split('T')[0];
+      if (day !== undefined && day !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        errors.push('day must be a date (year-month-day)');
+      }
+      const categoryId = query.category_id ? positiveInteger(query.category_id) : undefined;
+      if (categoryId === null) errors.push('category_id must be an id');
+      const tagIds = query.tag_ids === undefined ? undefined : tagIdsOf(query.tag_ids);
+      if (tagIds === null) errors.push('tag_ids must be a JSON list of ids');
+      if (errors.length > 0) return invalid(reply, errors);
 
-    const search = folded(query.search ?? '');
-    const onlyBookmarked = query.is_bookmarked === 'true' || query.is_bookmarked === '1';
-    const now = Date.now();
-    return state.schedules
-      .filter((item) => item.hub_event_id === scope.eventId)
-      .filter((item) => categoryId === undefined || item.category_id === categoryId)
-      .filter((item) => !day || dateInZone(new Date(item.start_time), zone ?? '') === day)
-      .filter((item) => !tagIds?.length || item.tag_ids.some((id) => tagIds.includes(id)))
-      .filter(
-        (item) =>
-          !onlyBookmarked ||
-          state.scheduleBookmarks.some(
-            (mark) => mark.user_id === scope.user.id && mark.schedule_id === item.id,
-          ),
-      )
-      .filter((item) => {
-        if (!search) return true;
-        const speakers = item.speaker_ids.map(
-          (id) => state.speakers.find((speaker) => speaker.id === id)?.name ?? '',
-        );
-        return [item.title, item.place, ...speakers].some((text) => folded(text).includes(search));
-      })
-      .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id)
-      .map((item) => scheduleRecord(request, state, item, scope.user, now));
-  });
+      const search = folded(query.search ?? '');
+      const onlyBookmarked = query.is_bookmarked === 'true' || query.is_bookmarked === '1';
+      const now = Date.now();
+      return state.schedules
+        .filter((item) => item.hub_event_id === scope.eventId)
+        .filter((item) => categoryId === undefined || item.category_id === categoryId)
+        .filter((item) => !day || dateInZone(new Date(item.start_time), zone ?? '') === day)
+        .filter((item) => !tagIds?.length || item.tag_ids.some((id) => tagIds.includes(id)))
+        .filter(
+          (item) =>
+            !onlyBookmarked ||
+            state.scheduleBookmarks.some(
+              (mark) => mark.user_id === scope.user.id && mark.schedule_id === item.id,
+            ),
+        )
+        .filter((item) => {
+          if (!search) return true;
+          const speakers = item.speaker_ids.map(
+            (id) => state.speakers.find((speaker) => speaker.id === id)?.name ?? '',
+          );
+          return [item.title, item.place, ...speakers].some((text) =>
+            folded(text).includes(search),
+          );
+        })
+        .sort((a, b) => a.start_time.localeCompare(b.start_time) || a.id - b.id)
+        .map((item) => scheduleRecord(request, state, item, scope.user, now));
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/user/schedules/:id', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const id = positiveInteger(request.params.id);
-    const schedule = state.schedules.find(
-      (item) => item.id === id && item.hub_event_id === scope.eventId,
-    );
-    if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
-    return scheduleRecord(request, state, schedule, scope.user);
-  });
+  app.get(
+    '/api/user/schedules/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const id = positiveInteger(request.params.id);
+      const schedule = state.schedules.find(
+        (item) => item.id === id && item.hub_event_id === scope.eventId,
+      );
+      if (!schedule) return refuse(reply, 404, 'Session not found', { showable: false });
+      return scheduleRecord(request, state, schedule, scope.user);
+    },
+  );
 
   /** A session of the event the request names, by an id that arrived as text or number. */
   const eventSchedule = (eventId: number, raw: unknown) => {
@@ -310,8 +326,9 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
   };
 
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
-  app.post<{ Body: { schedule_id?: unknown } | null }>(
+  app.post(
     '/api/user/bookmark/schedule',
+    { schema: { body: body({ schedule_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -330,8 +347,9 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/bookmark/schedule/:id',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -346,8 +364,17 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
 
   const bookingActions = ['book', 'cancel_book', 'enter_queue', 'leave_queue'];
 
-  app.post<{ Body: { action?: unknown; schedule_id?: unknown; timezone?: unknown } | null }>(
+  app.post(
     '/api/user/schedules/booking/action',
+    {
+      schema: {
+        body: body({
+          action: z.unknown().optional(),
+          schedule_id: z.unknown().optional(),
+          timezone: z.unknown().optional(),
+        }),
+      },
+    },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -404,8 +431,9 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     return null;
   };
 
-  app.get<{ Params: { id: string }; Querystring: Query }>(
+  app.get(
     '/api/user/rate_room/:id',
+    { schema: { params: z.object({ id: idText }), querystring: looseQuery } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -455,7 +483,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     return { rate: stored.rate, description: stored.description };
   });
 
-  app.get<{ Querystring: Query }>('/api/tags', async (request, reply) => {
+  app.get('/api/tags', { schema: { querystring: looseQuery } }, async (request, reply) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;
     const { type } = request.query;

@@ -9,7 +9,7 @@ import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idParams, text } from '../schema';
+import { body, idParams, text, textLimits } from '../schema';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { profileUpdateBody, readRegistrationFields } from './profileForm';
@@ -526,8 +526,9 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     return me.navigations;
   });
 
-  app.get<{ Querystring: { search?: string } }>(
+  app.get(
     '/api/user/most-interacted-users',
+    { schema: { querystring: z.object({ search: text(textLimits.search).optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -551,36 +552,44 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     return { value: state.variables[key] };
   }
 
-  app.get<{ Params: { key: string } }>('/api/user/variable/:key', async (request, reply) =>
-    answerVariable(reply, request.params.key),
+  app.get(
+    '/api/user/variable/:key',
+    { ...public_, schema: { params: z.object({ key: text(64) }) } },
+    async (request, reply) => answerVariable(reply, request.params.key),
   );
 
   // The older backend names the variable in the query.
-  app.get<{ Querystring: { key?: string } }>('/v1/user/variable', async (request, reply) =>
-    answerVariable(reply, request.query.key),
+  app.get(
+    '/v1/user/variable',
+    { ...public_, schema: { querystring: z.object({ key: text(64).optional() }) } },
+    async (request, reply) => answerVariable(reply, request.query.key),
   );
 
-  app.get<{ Querystring: { browser_language?: string } }>('/api/terms/login', async (request) => {
-    const asked = request.query.browser_language;
-    // The language the app names; without one, the request's own.
-    const language =
-      asked === undefined ? languageOf(request) : asked === 'en' || asked === 'es' ? asked : 'pt';
-    // The sign-in asks with an empty "hub-event-id"; an event's profile form asks with its id.
-    const eventId = request.headers['hub-event-id'];
-    if (typeof eventId === 'string' && eventId !== '') {
-      const terms = /^\d{1,9}$/.test(eventId) ? state.hubEventTerms[Number(eventId)] : undefined;
-      return (terms ?? []).map((term) => ({
+  app.get(
+    '/api/terms/login',
+    { ...public_, schema: { querystring: z.object({ browser_language: text(20).optional() }) } },
+    async (request) => {
+      const asked = request.query.browser_language;
+      // The language the app names; without one, the request's own.
+      const language =
+        asked === undefined ? languageOf(request) : asked === 'en' || asked === 'es' ? asked : 'pt';
+      // The sign-in asks with an empty "hub-event-id"; an event's profile form asks with its id.
+      const eventId = request.headers['hub-event-id'];
+      if (typeof eventId === 'string' && eventId !== '') {
+        const terms = /^\d{1,9}$/.test(eventId) ? state.hubEventTerms[Number(eventId)] : undefined;
+        return (terms ?? []).map((term) => ({
+          id: term.id,
+          title: term.title[language],
+          url: new URL(term.url, publicOrigin).toString(),
+        }));
+      }
+      return state.signInTerms.map((term) => ({
         id: term.id,
         title: term.title[language],
         url: new URL(term.url, publicOrigin).toString(),
       }));
-    }
-    return state.signInTerms.map((term) => ({
-      id: term.id,
-      title: term.title[language],
-      url: new URL(term.url, publicOrigin).toString(),
-    }));
-  });
+    },
+  );
 
   if (testMode) {
     // The e-mails "sent" so far: the browser flows open the first-access link from here.

@@ -1,18 +1,19 @@
+import { z } from 'zod';
+
 import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
+import { body, idText, looseQuery } from '../schema';
 import { demoEventId } from '../seed/hubEvents';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
 import { eventScope, pageOf, speakerRecord, tagIdsOf } from './schedule';
-
-type Query = Record<string, string | undefined>;
 
 /** The speakers of an event: the demo event holds the programme's speakers, others none. */
 const eventSpeakers = (state: DemoState, eventId: number) =>
   eventId === demoEventId ? state.speakers : [];
 
 export const speakerRoutes: RouteModule = ({ app, state }) => {
-  app.get<{ Querystring: Query }>('/api/user/speakers', async (request, reply) => {
+  app.get('/api/user/speakers', { schema: { querystring: looseQuery } }, async (request, reply) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;
     const { query } = request;
@@ -54,17 +55,22 @@ export const speakerRoutes: RouteModule = ({ app, state }) => {
     return eventSpeakers(state, eventId).find((item) => item.id === id);
   };
 
-  app.get<{ Params: { id: string } }>('/api/user/speakers/:id', async (request, reply) => {
-    const scope = eventScope(state, request, reply);
-    if (!scope) return reply;
-    const speaker = eventSpeaker(scope.eventId, request.params.id);
-    if (!speaker) return refuse(reply, 404, 'Speaker not found', { showable: false });
-    return speakerRecord(request, state, speaker, scope.user);
-  });
+  app.get(
+    '/api/user/speakers/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const scope = eventScope(state, request, reply);
+      if (!scope) return reply;
+      const speaker = eventSpeaker(scope.eventId, request.params.id);
+      if (!speaker) return refuse(reply, 404, 'Speaker not found', { showable: false });
+      return speakerRecord(request, state, speaker, scope.user);
+    },
+  );
 
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
-  app.post<{ Body: { speaker_id?: unknown } | null }>(
+  app.post(
     '/api/user/bookmark/speaker',
+    { schema: { body: body({ speaker_id: z.unknown().optional() }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -82,8 +88,9 @@ export const speakerRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/user/bookmark/speaker/:id',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;

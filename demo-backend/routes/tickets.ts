@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
+import { idText, looseQuery } from '../schema';
 import type { SeedTicket } from '../seed/tickets';
 import { positiveInteger } from './queryHelpers';
 
@@ -25,8 +28,9 @@ const withHolder = (holderName: string) => ({ user: { name: holderName } });
 
 // The relayed tickets: each person sees only their own, and a ticket's page only its holder.
 export const ticketRoutes: RouteModule = ({ app, state }) => {
-  app.get<{ Querystring: { page?: string; user_id?: string } }>(
+  app.get(
     '/api/user/tikora/events/tickets/paginate',
+    { schema: { querystring: looseQuery } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -52,8 +56,9 @@ export const ticketRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/api/user/tikora/events/tickets/:id',
+    { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

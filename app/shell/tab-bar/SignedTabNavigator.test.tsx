@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppQueryClient } from '@/core/query';
 import type { TabNavigatorProps } from '@/design-system/molecules/TabNavigator';
+import { translate } from '@/i18n';
 import { resetDeviceInfo, setDeviceModelName } from '@/platform/device-info/testing';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import type { MenuItem } from '@/services/menu';
@@ -16,7 +17,12 @@ import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { menuClicksKey } from './menuClickTracking';
 import { SignedTab } from './SignedTab';
-import { isTabRoute, MENU_SCREEN_DELAY, SignedTabNavigator } from './SignedTabNavigator';
+import {
+  isTabRoute,
+  MENU_SCREEN_DELAY,
+  SignedTabNavigator,
+  tabLabelOf,
+} from './SignedTabNavigator';
 
 jest.mock('@/services/menu', () => ({
   ...jest.requireActual('@/services/menu'),
@@ -317,5 +323,22 @@ describe('the rating prompt beside the bar', () => {
     }
     expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);
     warn.mockRestore();
+  });
+});
+
+describe('the name of a tab', () => {
+  it.each<[string, string, unknown, string | undefined]>([
+    ['a footer item, by its title', 'schedule', { title: 'Programação' }, 'Programação'],
+    ['the menu, by the app', 'menu', undefined, 'Menu'],
+    ['the hub, by the app', 'home', {}, 'Eventos'],
+    [
+      'notifications with a blank title, by the app',
+      'notification',
+      { title: ' ' },
+      'Notificações',
+    ],
+    ['an item without a title: nothing made up', 'schedule', { title: null }, undefined],
+  ])('%s', (_, iconWord, params, name) => {
+    expect(tabLabelOf(iconWord, params, translate)).toBe(name);
   });
 });

@@ -14,6 +14,14 @@ const bar = () => screen.getByTestId('Header');
 const title = () => screen.getByText('Sessions');
 
 describe('Header', () => {
+  it.each([
+    ['arrowLeft', 'Voltar'],
+    ['close', 'Fechar'],
+  ])('names the %s button %p for screen readers', (leftIconName, name) => {
+    renderWithTheme(<Header title="Palestrantes" leftIconName={leftIconName} />);
+    expect(screen.getByTestId('HeaderLeftButton').props.accessibilityLabel).toBe(name);
+  });
+
   it('is as wide as the window and 96 high, its content 40 below the top, on the background', () => {
     renderWithTheme(<Header title="Sessions" />);
     expect(bar()).toHaveStyle({

@@ -43,6 +43,17 @@ describe('HeartIconButton', () => {
     expect(heart()).toHaveStyle({ borderColor: '#0055ff' });
   });
 
+  it.each([
+    [false, 'Adicionar aos favoritos'],
+    [true, 'Remover dos favoritos'],
+  ])('active %p is named %p and says it is selected', (isActive, name) => {
+    renderWithTheme(<HeartIconButton isActive={isActive} />);
+    expect(heart().props).toMatchObject({
+      accessibilityLabel: name,
+      accessibilityState: { selected: isActive },
+    });
+  });
+
   it('reports a tap and changes nothing by itself', () => {
     const onPress = jest.fn();
     renderWithTheme(<HeartIconButton onPress={onPress} />);

@@ -126,6 +126,28 @@ describe('TabNavigator', () => {
     }
   });
 
+  it.each<[string, Partial<TabNavigatorItem>, string | undefined]>([
+    ['its label', { label: 'Feed' }, 'Feed'],
+    [
+      'its label and unread count',
+      { label: 'Conversas', notificationCounter: 3 },
+      'Conversas, 3 não lidas',
+    ],
+    ['no label: no name made up from the icon', { notificationCounter: 3 }, undefined],
+  ])('names a tab by %s, as a selected or unselected tab', (_, item, name) => {
+    renderWithTheme(<TabNavigator navigation={items([item])} tabIndex={0} />);
+    const tab = screen.getByTestId('TabNavigatorItem-home');
+    expect(tab.props.accessibilityLabel).toBe(name);
+    expect(tab.props).toMatchObject({
+      accessibilityRole: 'tab',
+      accessibilityState: { selected: true },
+    });
+    expect(screen.getByTestId('TabNavigatorItem-menu').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getByTestId('TabNavigatorBar').props.accessibilityRole).toBe('tablist');
+  });
+
   it('calls the item’s press and long press; an item without them does nothing', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
