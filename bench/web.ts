@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { buildDemoBackend } from '../demo-backend/app';
+import { exportPhoneBundle } from '../scripts/phoneBundles';
 import { startupScripts, total } from '../scripts/startupBundle';
 import { buildWeb } from '../scripts/webBuild';
 
@@ -200,6 +201,15 @@ async function main() {
   }
   await app.close();
   await floor.close();
+
+  console.log('\nPhone bundles (expo export), Hermes bytecode and with assets');
+  for (const platform of ['android', 'ios'] as const) {
+    const own = exportPhoneBundle(platform);
+    const bare = exportPhoneBundle(platform, path.dirname(blank));
+    console.log(
+      `  ${platform.padEnd(8)} app ${own.bytecode} B (${own.total} B)   blank ${bare.bytecode} B (${bare.total} B)   ${ratio(own.bytecode, bare.bytecode)}`,
+    );
+  }
   rmSync(path.dirname(blank), { recursive: true, force: true });
 }
 
