@@ -60,9 +60,11 @@ for (const tile of tiles) {
     await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
     await openApp(page);
     await openMenuTab(page);
-    const cards = visible(page, 'Menu').getByTestId('MenuCard');
+    const cards = visible(page, 'Menu').getByTestId(/^MenuCard\./);
     await expect(cards.first()).toBeVisible();
-    const card = cards.filter({ has: page.getByText(title, { exact: true }) });
+    const card = visible(page, 'Menu')
+      .getByTestId(`MenuCard.${tile.type}`)
+      .filter({ has: page.getByText(title, { exact: true }) });
     // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana.
     if ((await card.count()) === 0) {
       expect(roleTiles).toContain(tile.type);
