@@ -1,4 +1,4 @@
-import { expect, openApp, storeSessionInEvent, tabButton, test } from './fixtures';
+import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 const closedGroup = 'Palestrantes';
 const closedGroupId = 2;
@@ -10,7 +10,11 @@ test.describe('a closed community', () => {
     await openApp(page);
     await tabButton(page, 'TimelineStack').click();
     await expect(page.getByTestId('PostItem').first()).toBeVisible();
-    await page.getByText(closedGroup, { exact: true }).first().click();
+    await visible(page, 'SwipeButtons.chip')
+      .filter({ hasText: closedGroup })
+      .getByRole('button')
+      .first()
+      .click();
 
     const group = page.getByTestId('TimelineGroup');
     await expect(page.getByText(refusal, { exact: true }).first()).toBeVisible();
@@ -34,7 +38,11 @@ test.describe('a closed community', () => {
     await openApp(page);
     await tabButton(page, 'TimelineStack').click();
     await expect(page.getByTestId('PostItem').first()).toBeVisible();
-    await page.getByText(closedGroup, { exact: true }).first().click();
+    await visible(page, 'SwipeButtons.chip')
+      .filter({ hasText: closedGroup })
+      .getByRole('button')
+      .first()
+      .click();
     const group = page.getByTestId('TimelineGroup');
     await expect(group.getByTestId('PostItem').first()).toBeVisible();
     await expect(group.getByTestId('TimelineGroupJoin')).toHaveCount(0);

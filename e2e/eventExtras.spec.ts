@@ -99,9 +99,11 @@ test.describe('the event extras', () => {
       (await backend.requests('/api/user/tikora/events/tickets/501')).map((r) => r.status),
     ).toEqual([200]);
 
-    // After a reload the notice stays away.
+    // A reload opens the ticket again from its address; on the list again, the notice stays away.
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(visible(page, 'TicketsDetailsScreen')).toContainText('Passaporte completo');
+    await visible(page, 'HeaderLeftButton').first().click();
     await openMenuTab(page);
     await openTile(page, 'Meus ingressos');
     await expect(visible(page, 'TicketsCard.501')).toBeVisible();

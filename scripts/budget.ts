@@ -4,7 +4,7 @@ import { buildWeb } from './webBuild';
 
 /**
  * gzip -9 bytes of the demo build's start-up scripts: the ceiling (the figure reached is
- * 349,921 B). The aim is 245,000 B; lower it as the start path shrinks, never raise it. Nearly
+ * 349,912 B). The aim is 245,000 B; lower it as the start path shrinks, never raise it. Nearly
  * all of it is the entry: the libraries the first screen draws with (react-dom,
  * react-native-web, navigation, axios, react-query, the store, i18next) and the start-up texts
  * of the three languages. Expo's shared chunk loads at start too: the code that two chunks

@@ -47,10 +47,9 @@ export function loadAllTexts(): Promise<void> {
   allTexts ??= import('./resources').then(
     ({ resources }) => {
       for (const [language, table] of Object.entries(resources)) {
+        // Merged into what the start-up texts hold of a namespace, which keep their values.
         for (const [namespace, texts] of Object.entries(table)) {
-          if (!translationLayer.hasResourceBundle(language, namespace)) {
-            translationLayer.addResourceBundle(language, namespace, texts, true, false);
-          }
+          translationLayer.addResourceBundle(language, namespace, texts, true, false);
         }
       }
     },
