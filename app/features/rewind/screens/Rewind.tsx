@@ -20,6 +20,22 @@ type Loaded =
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const doNothing = () => undefined;
 
+/** The way out of a rewind screen that has nothing to play. */
+function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { translate } = useTranslation();
+  return (
+    <IconButton
+      iconName="svg-cancel"
+      iconSize={32}
+      iconColor="#fff"
+      onPress={onPress}
+      style={styles.close}
+      accessibilityLabel={translate('rewind:close')}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * Reads the rewind and plays it, marking it played; one still being made says so instead, and is
  * not marked, so its invitation still comes once it is ready.
@@ -69,15 +85,7 @@ export function Rewind() {
   if (loaded.status === 'success' && !isReady) {
     return (
       <View style={styles.fill} testID="RewindNotReady">
-        <IconButton
-          iconName="svg-cancel"
-          iconSize={32}
-          iconColor="#fff"
-          onPress={close}
-          style={styles.close}
-          accessibilityLabel={translate('rewind:close')}
-          testID="RewindNotReadyClose"
-        />
+        <CloseButton onPress={close} testID="RewindNotReadyClose" />
         <Typography variant="title" color="#fff" style={styles.notice} accessibilityRole="header">
           {translate('rewind:notReadyTitle')}
         </Typography>
@@ -103,14 +111,7 @@ export function Rewind() {
   if (loaded.status === 'error') {
     return (
       <View style={styles.fill} testID="RewindError">
-        <IconButton
-          iconName="svg-cancel"
-          iconSize={32}
-          iconColor="#fff"
-          onPress={close}
-          style={styles.close}
-          testID="RewindErrorClose"
-        />
+        <CloseButton onPress={close} testID="RewindErrorClose" />
         <Button
           content={translate('static:retry')}
           variant="outlined"
