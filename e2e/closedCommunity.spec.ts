@@ -1,20 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 const closedGroup = 'Palestrantes';
 const closedGroupId = 2;
 const refusal = 'Esta comunidade é fechada a quem não é membro';
 
+/** Opens the feed as the token's person and presses the closed group's chip in its strip. */
+async function openClosedGroup(page: Page, token: string) {
+  await storeSessionInEvent(page, token);
+  await openApp(page);
+  await tabButton(page, 'TimelineStack').click();
+  await expect(page.getByTestId('PostItem').first()).toBeVisible();
+  await visible(page, 'SwipeButtons.chip')
+    .filter({ hasText: closedGroup })
+    .getByRole('button')
+    .first()
+    .click();
+}
+
 test.describe('a closed community', () => {
   test('a non-member sees the refusal and cannot join', async ({ page, backend, pageErrors }) => {
-    await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
-    await openApp(page);
-    await tabButton(page, 'TimelineStack').click();
-    await expect(page.getByTestId('PostItem').first()).toBeVisible();
-    await visible(page, 'SwipeButtons.chip')
-      .filter({ hasText: closedGroup })
-      .getByRole('button')
-      .first()
-      .click();
+    await openClosedGroup(page, await backend.tokenFor('ana@demo.orvu.app'));
 
     const group = page.getByTestId('TimelineGroup');
     await expect(page.getByText(refusal, { exact: true }).first()).toBeVisible();
@@ -34,15 +41,7 @@ test.describe('a closed community', () => {
   });
 
   test('a member opens it and reads its posts', async ({ page, backend, pageErrors }) => {
-    await storeSessionInEvent(page, await backend.tokenFor('elisa@demo.orvu.app'));
-    await openApp(page);
-    await tabButton(page, 'TimelineStack').click();
-    await expect(page.getByTestId('PostItem').first()).toBeVisible();
-    await visible(page, 'SwipeButtons.chip')
-      .filter({ hasText: closedGroup })
-      .getByRole('button')
-      .first()
-      .click();
+    await openClosedGroup(page, await backend.tokenFor('elisa@demo.orvu.app'));
     const group = page.getByTestId('TimelineGroup');
     await expect(group.getByTestId('PostItem').first()).toBeVisible();
     await expect(group.getByTestId('TimelineGroupJoin')).toHaveCount(0);
