@@ -165,6 +165,45 @@ describe('the quiz player', () => {
     expect(await screen.findByText('Você acertou 3 de 5 pergunta(s)!')).toBeTruthy();
   });
 
+  // A backend that keeps right and wrong back until the answer is in tells them in the reply.
+  const hiddenMc: QuizQuestion = {
+    ...mc,
+    alternatives: mc.alternatives?.map(({ is_correct: _, ...alternative }) => alternative),
+  };
+  it.each([
+    ['marks right and wrong from the reply', [true, true, false], ['correct', 'correct', 'wrong']],
+    ['keeps the rows plain when the reply does not say', null, [null, null, null]],
+  ])('with right and wrong held back, %s', async (_, flags, marks) => {
+    backend.answer('get', 'user/quiz/1', 200, quizOf([hiddenMc]));
+    const shares = answered(11, [
+      [1, 50],
+      [2, 25],
+      [3, 25],
+    ]);
+    const release = backend.hold('post', 'user/quiz/question/answer');
+    const { open } = renderPlayer();
+    await open(1);
+    fireEvent.press(await screen.findByText('QR code', {}, ready));
+    fireEvent.press(page(0).getByTestId('QuizPage.send'));
+    await waitFor(() => expect(answerBodies()).toHaveLength(1));
+    const markOf = (id: number) =>
+      ['correct', 'wrong'].find((mark) => page(0).queryByTestId(`QuizItem.${id}.${mark}`)) ?? null;
+    // Answered, the reply still on its way: nothing is marked wrong for want of the flag.
+    expect([1, 2, 3].map(markOf)).toEqual([null, null, null]);
+
+    const entries = shares.results.alternatives_information;
+    release(201, {
+      ...shares,
+      results: {
+        alternatives_information: flags
+          ? entries.map((entry, index) => ({ ...entry, is_correct: flags[index] }))
+          : entries,
+      },
+    });
+    await waitFor(() => expect(page(0).getByText('50%')).toBeTruthy());
+    expect([1, 2, 3].map(markOf)).toEqual(marks);
+  });
+
   it('applies no reply when the quiz hides its results', async () => {
     backend.answer('get', 'user/quiz/1', 200, quizOf([mc], { show_results: false }));
     backend.answer('post', 'user/quiz/question/answer', 201, answered(11, [[1, 50]]));
