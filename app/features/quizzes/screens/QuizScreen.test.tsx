@@ -183,7 +183,7 @@ describe('the quiz player', () => {
     const release = backend.hold('post', 'user/quiz/question/answer');
     const { open } = renderPlayer();
     await open(1);
-    fireEvent.press(await screen.findByText('QR code', {}, ready));
+    fireEvent.press(await screen.findByText('QR code'));
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
     await waitFor(() => expect(answerBodies()).toHaveLength(1));
     const markOf = (id: number) =>
