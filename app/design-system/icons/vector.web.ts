@@ -15,6 +15,11 @@ export function Svg({ children, ...props }: SvgProps & { children?: ReactNode })
   return create('svg', { ...props, children });
 }
 
-export function Path({ d, fill }: { d: string; fill?: SvgProps['fill'] }) {
-  return create('path', { d, fill });
+type PathProps = Pick<
+  LibrarySvgProps,
+  'fill' | 'fillRule' | 'stroke' | 'strokeWidth' | 'strokeLinecap' | 'strokeLinejoin'
+> & { d: string };
+
+export function Path(props: PathProps) {
+  return create('path', props);
 }

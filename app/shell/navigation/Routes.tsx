@@ -4,7 +4,12 @@ import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/core/store';
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
-import { getPoweredVariable, setDeferredScreensLoader, UnsignedRoutes } from '@/features/sessions';
+import {
+  getPoweredVariable,
+  setDeferredScreensLoader,
+  setSignedAreaPreloader,
+  UnsignedRoutes,
+} from '@/features/sessions';
 import { loadAllTexts } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
@@ -17,13 +22,15 @@ import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { useVersionCheck } from './useVersionCheck';
 
-// The signed area and the signed-out screens after the first one come in one chunk, fetched once
-// somebody opens one of those screens or is signed in.
-const loadAfterStart = () => import('./afterStart');
-setDeferredScreensLoader(() => loadAfterStart().then((module) => module.sessionsScreens));
-const SignedRoutes = lazyComponent(() =>
-  Promise.all([loadAfterStart(), loadAllTexts()]).then(([module]) => module.SignedRoutes),
+// The signed-out screens after the first one come in one chunk, the signed area in another: the
+// sign-in form is usable before the signed area arrives, which it fetches while the person types.
+setDeferredScreensLoader(() =>
+  import('./signedOutScreens').then((module) => module.sessionsScreens),
 );
+const SignedRoutes = lazyComponent(() =>
+  Promise.all([import('./afterStart'), loadAllTexts()]).then(([module]) => module.SignedRoutes),
+);
+setSignedAreaPreloader(() => SignedRoutes.preload());
 
 /** One screen view per change of the current route's name; the first screen is not logged. */
 function useScreenViews() {
