@@ -6,9 +6,11 @@ import { buildWeb } from './webBuild';
 /**
  * gzip -9 bytes of every script the browser fetches from the navigation until the sign-in form's
  * first input accepts typing: the ceiling. The aim is 245,000 B; lower it as the path shrinks,
- * never raise it. Expo's shared chunk loads at start: the code that two chunks fetched on demand
- * have in common is moved there, so the signed-out screens and the signed area share only what
- * the form needs anyway.
+ * never raise it. Nearly all of it is the entry (react-dom, react-native-web, navigation, axios,
+ * i18next, the store, the start-up texts of the three languages). Expo's shared chunk loads at
+ * start too: the code that two chunks fetched on demand have in common is moved there (the form
+ * library and the kit the signed-out screens share with the signed area), so a new import() root
+ * can bring more onto this path than it takes off.
  */
 export const STARTUP_BUDGET = 350_000;
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import { preloadIcons } from '@/design-system/icons';
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
 import {
@@ -28,7 +29,10 @@ setDeferredScreensLoader(() =>
   import('./signedOutScreens').then((module) => module.sessionsScreens),
 );
 const SignedRoutes = lazyComponent(() =>
-  Promise.all([import('./afterStart'), loadAllTexts()]).then(([module]) => module.SignedRoutes),
+  // The icons come with it, so that the first signed screen draws them at once.
+  Promise.all([import('./afterStart'), loadAllTexts(), preloadIcons()]).then(
+    ([module]) => module.SignedArea,
+  ),
 );
 setSignedAreaPreloader(() => SignedRoutes.preload());
 
@@ -69,7 +73,7 @@ export function Routes() {
   const rememberLaunchLink = useCallback((url: string) => {
     if (!hasReplayed.current) launchLink.current = url;
   }, []);
-  const { isSplashVisible, showModal, setShowModal, storeUrl } = useVersionCheck({
+  const { isSplashVisible, showModal, setShowModal, storeUrl, cancelUpdate } = useVersionCheck({
     onLaunchLink: rememberLaunchLink,
   });
   const { rememberFirstScreen, logScreenChange } = useScreenViews();
@@ -102,7 +106,12 @@ export function Routes() {
         onStateChange={() => void logScreenChange()}
       >
         {isSplashVisible ? <Splashscreen /> : isSigned ? <SignedRoutes /> : <UnsignedRoutes />}
-        <CheckVersionModal show={showModal} setShow={setShowModal} storeUrl={storeUrl} />
+        <CheckVersionModal
+          show={showModal}
+          setShow={setShowModal}
+          storeUrl={storeUrl}
+          onCancel={cancelUpdate}
+        />
       </NavigationContainer>
     </AuthTemplateProvider>
   );

@@ -10,7 +10,7 @@ export const minimumPasswordLength = 6;
 
 /** The address pattern the validation library uses elsewhere in the app. */
 const emailPattern =
-  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+  /^(?:[A-Za-z0-9_'+-]+\.)*[A-Za-z0-9_'+-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
 
 /** That library's own words for an address that is not one. */
 export const invalidEmailMessage = 'Invalid email address';

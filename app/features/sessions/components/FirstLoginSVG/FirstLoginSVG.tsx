@@ -1,4 +1,5 @@
 import { View, type ViewProps } from 'react-native';
+
 import { Circle, Ellipse, Path, Rect, Svg } from '@/design-system/icons/vector';
 import { useTheme } from '@/design-system/theme';
 
