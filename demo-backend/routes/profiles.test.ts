@@ -93,9 +93,11 @@ describe('people routes', () => {
       const cities = await Promise.all(
         byCity.data.map(async (person) => {
           const full = await call('GET', `/api/user/profile/${person.id}`);
-          return (full.body.attributes as { city: string }).city;
+          // A hidden city sorts as empty: the order follows what the reader can see.
+          return (full.body.attributes as { city?: string }).city ?? '';
         }),
       );
+      expect(cities[0]).toBe('');
       expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b, 'pt')));
       expect((await call('GET', '/api/user/profile?page=0')).status).toBe(422);
       expect((await call('GET', '/api/user/profile', { as: null })).status).toBe(401);
