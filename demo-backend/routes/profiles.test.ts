@@ -4,6 +4,7 @@
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 import { seedUsers } from '../seed/users';
+import type { DemoState } from '../state';
 
 type Person = {
   id: number;
@@ -344,8 +345,9 @@ describe('registration field routes', () => {
 });
 
 describe('contact export routes', () => {
-  async function cards(url: string, as = ANA) {
+  async function cards(url: string, as = ANA, prepare?: (state: DemoState) => void) {
     const { app, state } = buildDemoBackend();
+    prepare?.(state);
     try {
       const reply = await app.inject({
         method: 'GET',
@@ -380,6 +382,28 @@ describe('contact export routes', () => {
     const reply = await cards(url);
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body.match(/BEGIN:VCARD/g)).toHaveLength(1);
+  });
+
+  // Registration field ids: e-mail 2, company 3, role 4, mobile phone 5.
+  it.each([
+    ['every field', undefined, ['EMAIL', 'TEL', 'ORG', 'TITLE']],
+    ['none', [], []],
+    ['the phone alone', [5], ['TEL']],
+    ['e-mail and company', [2, 3], ['EMAIL', 'ORG']],
+  ])('a card carries only the fields the person shows: %s', async (_, visible, lines) => {
+    const reply = await cards('/api/user/io-connection/single/101', ANA, (state) => {
+      if (visible) {
+        state.profileSettings[101] = visible.map((cadaster_item_id) => ({
+          cadaster_item_id,
+          is_visible: true,
+        }));
+      }
+    });
+    const kinds = [...reply.body.matchAll(/^([A-Z]+):/gm)].map(([, kind]) => kind);
+    expect(
+      kinds.filter((kind) => !['BEGIN', 'VERSION', 'N', 'FN', 'END'].includes(kind ?? '')),
+    ).toEqual(lines);
+    expect(reply.body).toMatch(/^FN:.+\r$/m);
   });
 
   it('takes the e-mail requests for all and for one connected person', async () => {

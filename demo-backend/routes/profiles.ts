@@ -483,20 +483,26 @@ function phoneText(value: unknown): string | null {
   return null;
 }
 
-/** One person's card, with the plain lines the app reads and a few it does not. */
+/**
+ * One person's card for a connection, with the plain lines the app reads and a few it does not.
+ * It carries only the fields the person shows to others, as their profile does.
+ */
 function vCardOf(state: DemoState, user: SeedUser): string {
   const attributes = { ...user.attributes, ...profileOf(state, user.id)?.attributes };
+  const shown = shownFields(state, user.id);
+  const field = (code: string) => (shown.has(code) ? attributes[code] : undefined);
   const [given = '', ...rest] = user.name.split(' ');
-  const phone = phoneText(attributes.cellphone);
+  const phone = phoneText(field('cellphone'));
+  const [company, role] = [field('company'), field('role')];
   const lines = [
     'BEGIN:VCARD',
     'VERSION:3.0',
     `N:${vCardValue(rest.join(' '))};${vCardValue(given)};;;`,
     `FN:${vCardValue(user.name)}`,
-    `EMAIL:${vCardValue(user.email)}`,
+    ...(shown.has('email') ? [`EMAIL:${vCardValue(user.email)}`] : []),
     ...(phone ? [`TEL:${vCardValue(phone)}`] : []),
-    ...(attributes.company ? [`ORG:${vCardValue(attributes.company)}`] : []),
-    ...(attributes.role ? [`TITLE:${vCardValue(attributes.role)}`] : []),
+    ...(company ? [`ORG:${vCardValue(company)}`] : []),
+    ...(role ? [`TITLE:${vCardValue(role)}`] : []),
     'END:VCARD',
   ];
   return `${lines.join('\r\n')}\r\n`;
