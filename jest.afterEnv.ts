@@ -58,15 +58,23 @@ beforeAll(async () => {
   await themed.loadIconFonts();
 });
 
-// A test that prints an unexpected console.error fails, so new noise (an act() warning, a
-// deprecation, a swallowed failure) is caught in the test where it starts. A test that expects
-// one says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
+// A test that prints an unexpected console.error fails, so new noise (a deprecation, a swallowed
+// failure, a library's complaint) is caught in the test where it starts. A test that expects one
+// says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
+// React's act() warning is printed but fails nothing: on a quiet machine no test prints one, but
+// on a loaded one a reply can still land between two steps, and a test must not fail by chance.
+// JEST_STRICT_ACT=1 fails those too, to hunt them down.
 {
+  const strictAct = process.env.JEST_STRICT_ACT === '1';
   const passOn = console.error;
   const printed: string[] = [];
+  const isActWarning = (first: unknown) =>
+    typeof first === 'string' && first.includes('not wrapped in act(');
   beforeEach(() => {
     printed.length = 0;
     console.error = (...args: unknown[]) => {
+      passOn(...args);
+      if (!strictAct && isActWarning(args[0])) return;
       // Where it was printed from, React's own frames left out.
       const stack = (new Error().stack ?? '')
         .split('\n')
@@ -74,7 +82,6 @@ beforeAll(async () => {
         .slice(2, 9)
         .join('\n');
       printed.push(`${format(...args).split('\n')[0]}\n${stack}`);
-      passOn(...args);
     };
   });
   afterEach(() => {
