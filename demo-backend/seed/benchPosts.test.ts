@@ -1,7 +1,7 @@
 import { createState } from '../state';
-import { benchPosts, mainFeedId, seedPosts } from './timeline';
+import { benchPosts, mainFeedId, seedPosts, type SeedPost } from './timeline';
 
-const mainFeed = (posts: readonly { timeline_category_id: number; moderation_status: string }[]) =>
+const mainFeed = (posts: readonly SeedPost[]) =>
   posts.filter(
     (post) => post.timeline_category_id === mainFeedId && post.moderation_status === 'approved',
   );
