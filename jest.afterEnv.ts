@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-// On a fully loaded machine a reply plus a re-render can outlast the library's 1 s wait.
-configure({ asyncUtilTimeout: 5000 });
+// How long findBy*/waitFor wait for their condition. A bound for a condition that never comes,
+// not a speed check: on a machine loaded twice over, a first drawing with a cold transform cache
+// takes seconds. Tests give no shorter bound of their own.
+configure({ asyncUtilTimeout: 20_000 });

@@ -10,9 +10,12 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // A test that first draws the signed area compiles its modules on the spot; with a cold cache
-  // that alone can outlast Jest's 5 s default.
-  testTimeout: 20_000,
+  // Half the cores: two checkouts testing at once, or the stress script's load beside a run, then
+  // share the machine instead of starving each other's tests past their time limits.
+  maxWorkers: '50%',
+  // A bound for a test that hangs, never a speed check: a test that first draws the signed area
+  // compiles its modules on the spot, and at a load twice the machine's size that takes its time.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/demo-backend/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

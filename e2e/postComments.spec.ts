@@ -50,14 +50,15 @@ test.describe('comments', () => {
     await expect(rows(page).first()).toContainText('Comentário do fluxo');
     await expect(input).toHaveValue('');
 
-    // Four replies first; "Ver mais" brings the older three above them.
+    // Four replies first; "Ver mais" brings the older three above them. A row sliding in stays
+    // hidden until its animation starts, so rows are read by their text, not by what is drawn.
     await expand.click();
-    await expect(replyBlock(page).locator('[data-testid="PostCommentItem"]')).toHaveCount(4);
-    const texts = () => replyBlock(page).locator('[data-testid="PostCommentItem"]').allInnerTexts();
-    const newest = await texts();
+    const replies = replyBlock(page).locator('[data-testid="PostCommentItem"]');
+    await expect(replies).toHaveCount(4);
+    const newest = await replies.allTextContents();
     await page.getByText('Ver mais').click();
-    await expect(replyBlock(page).locator('[data-testid="PostCommentItem"]')).toHaveCount(7);
-    expect((await texts()).slice(3)).toEqual(newest);
+    await expect(replies).toHaveCount(7);
+    expect((await replies.allTextContents()).slice(3)).toEqual(newest);
     await expect(page.getByText('Ver mais')).toHaveCount(0);
 
     // A reply to the seeded comment lands right under it, after its block of replies.
@@ -66,8 +67,7 @@ test.describe('comments', () => {
     await input.fill('Resposta do fluxo');
     await page.getByTestId('CommentInput.send').click();
     await expect(rows(page)).toHaveCount(10);
-    const order = await rows(page).allInnerTexts();
-    expect(order[9]).toContain('Resposta do fluxo');
+    await expect(rows(page).nth(9)).toContainText('Resposta do fluxo');
     await expect(page.getByText(/^Respondendo para /)).toHaveCount(0);
 
     // The own reply slides aside to uncover its delete action.

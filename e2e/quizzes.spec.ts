@@ -14,8 +14,16 @@ test.describe('the quizzes', () => {
     await page.getByTestId('Menu').getByText('Quizzes e enquetes', { exact: true }).click();
 
     await expect(visible(page, 'QuizzesScreen')).toBeVisible();
+    const quizReply = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/user/quiz/1',
+    );
     await page.getByText('Quiz Nuvem Azul: credenciamento', { exact: true }).click();
     await expect(page.getByText('Questão 1 / 5')).toBeVisible();
+    // The right alternatives are not given away before the answer.
+    const [choice] = (
+      (await (await quizReply).json()) as { questions: { alternatives: object[] }[] }
+    ).questions;
+    expect(choice?.alternatives.some((alternative) => 'is_correct' in alternative)).toBe(false);
 
     const question = (index: number) => page.getByTestId(`QuizPage.${index}`);
     const sendThenNext = async (index: number) => {
@@ -27,6 +35,8 @@ test.describe('the quizzes', () => {
     await question(0).getByText('Reconhecimento facial').click();
     await sendThenNext(0);
     await expect(question(0).getByTestId('QuizItem.111.progress')).toHaveText(/%$/);
+    await expect(question(0).getByTestId('QuizItem.112.correct')).toBeVisible();
+    await expect(question(0).getByTestId('QuizItem.113.wrong')).toBeVisible();
     await question(0).getByTestId('QuizPage.next').click();
 
     // Survey.

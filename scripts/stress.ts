@@ -12,7 +12,7 @@ type JestReport = {
   testResults: {
     name: string;
     message: string;
-    assertionResults: { fullName: string; status: string }[];
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
   }[];
 };
 
@@ -33,13 +33,23 @@ function stopLoad(load: ChildProcess[]) {
   for (const burner of load) burner.kill('SIGKILL');
 }
 
-/** The failed tests of a run, one line each ("file › test"), and suites that failed to run. */
+/** The first lines of a failure, enough to tell a time-out from a wrong value. */
+const gist = (message = '') =>
+  message
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .slice(0, 6)
+    .map((line) => `      ${line.trim()}`)
+    .join('\n');
+
+/** The failed tests of a run ("file › test" and the gist of why), and suites that failed to run. */
 function failuresOf(report: JestReport): string[] {
   const lines: string[] = [];
   for (const suite of report.testResults) {
     const file = path.relative(root, suite.name);
     const failed = suite.assertionResults.filter((test) => test.status === 'failed');
-    for (const test of failed) lines.push(`${file} › ${test.fullName}`);
+    for (const test of failed)
+      lines.push(`${file} › ${test.fullName}\n${gist(test.failureMessages?.[0])}`);
     if (failed.length === 0 && suite.message) lines.push(`${file} (the suite did not run)`);
   }
   return lines;

@@ -78,8 +78,8 @@ describe('the quiz routes', () => {
       expect(reply.statusCode).toBe(201);
       const shares = reply.json().results.alternatives_information;
       expect(shares).toEqual([
-        { id: 131, answers_percentage: 61.54 },
-        { id: 132, answers_percentage: 38.46 },
+        { id: 131, answers_percentage: 61.54, is_correct: true },
+        { id: 132, answers_percentage: 38.46, is_correct: false },
       ]);
       expect(ids((await ask('GET', '/api/user/quiz?has_opened=true')).json())).toEqual([1, 3]);
       expect(
@@ -102,6 +102,63 @@ describe('the quiz routes', () => {
       expect(again.json()).toMatchObject({ showable: true, action: null });
     });
   });
+
+  // Which alternatives of each question carry `is_correct` in the quiz the person opens.
+  const flagged = (quiz: Body) =>
+    Object.fromEntries(
+      (quiz.questions as { id: number; alternatives: object[] }[]).map(({ id, alternatives }) => [
+        id,
+        alternatives.filter((alternative) => 'is_correct' in alternative).length,
+      ]),
+    );
+
+  // Ana (1) answers as listed, then `reader` opens the sponsored quiz (1) and `other`.
+  // The yes/no flag labels the buttons; a closed quiz (3) takes no answers, so it hides nothing.
+  const hidden = { 11: 0, 12: 0, 13: 2, 14: 0, 15: 0 };
+  it.each([
+    { when: 'before any answer', answered: [], reader: 1, quiz1: hidden, other: [3, { 31: 2 }] },
+    {
+      when: 'to the person who answered',
+      answered: [11],
+      reader: 1,
+      quiz1: { ...hidden, 11: 4 },
+      other: [5, { 51: 0 }],
+    },
+    {
+      when: 'to no one else',
+      answered: [11],
+      reader: 201,
+      quiz1: hidden,
+      other: [5, { 51: 0 }],
+    },
+  ] as const)(
+    'tells which alternatives are right $when',
+    async ({ answered, reader, quiz1, other }) => {
+      await withBackend(async (ask) => {
+        for (const questionId of answered) {
+          const reply = await ask(
+            'POST',
+            '/api/user/quiz/question/answer',
+            answer(questionId, [{ alternative_id: 111 }]),
+          );
+          expect(reply.statusCode).toBe(201);
+          expect(reply.json().results.alternatives_information).toEqual([
+            expect.objectContaining({ id: 111, is_correct: true }),
+            expect.objectContaining({ id: 112, is_correct: true }),
+            expect.objectContaining({ id: 113, is_correct: false }),
+            expect.objectContaining({ id: 114, is_correct: false }),
+          ]);
+        }
+        expect(flagged((await ask('GET', '/api/user/quiz/1', undefined, reader)).json())).toEqual(
+          quiz1,
+        );
+        const [otherId, inOther] = other;
+        expect(
+          flagged((await ask('GET', `/api/user/quiz/${otherId}`, undefined, reader)).json()),
+        ).toEqual(inOther);
+      });
+    },
+  );
 
   it.each([
     ['an unknown question', answer(999, [{ alternative_id: 1 }])],

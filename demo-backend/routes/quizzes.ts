@@ -24,6 +24,11 @@ const quizNotFound = {
 const answersTo = (state: DemoState, questionId: number) =>
   state.quizAnswers.filter((answer) => answer.question_id === questionId);
 
+const hasAnswered = (state: DemoState, userId: number, questionId: number) =>
+  state.quizAnswers.some(
+    (answer) => answer.user_id === userId && answer.question_id === questionId,
+  );
+
 /** Whether the person answered any question of the quiz. */
 export function hasOpenedQuiz(state: DemoState, quiz: SeedQuiz, userId: number) {
   const ids = new Set(quiz.questions.map(({ id }) => id));
@@ -66,19 +71,36 @@ function rateAverage(state: DemoState, questionId: number): number | null {
   return Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 100) / 100;
 }
 
-/** Each alternative's share of the people who answered, in percent with two decimals. */
+/**
+ * Each alternative's share of the people who answered, in percent with two decimals, and
+ * whether it is right: this goes only to someone whose answer is in.
+ */
 function alternativesInformation(state: DemoState, question: SeedQuizQuestion) {
   const given = answersTo(state, question.id);
-  return question.alternatives.map(({ id }) => {
+  return question.alternatives.map(({ id, is_correct }) => {
     const picks = given.filter(({ answers }) =>
       answers.some((answer) => 'alternative_id' in answer && answer.alternative_id === id),
     ).length;
     const share = given.length === 0 ? 0 : (picks / given.length) * 100;
-    return { id, answers_percentage: Math.round(share * 100) / 100 };
+    return { id, answers_percentage: Math.round(share * 100) / 100, is_correct };
   });
 }
 
-function quizDetails(state: DemoState, quiz: SeedQuiz) {
+/**
+ * Which alternatives are right is told once the person's answer is in or the quiz takes no more
+ * answers. A yes/no question is the exception: its right alternative is the button labelled
+ * "yes", so the flag is the label and shows nothing the buttons do not.
+ */
+function showsCorrectness(
+  state: DemoState,
+  quiz: SeedQuiz,
+  question: SeedQuizQuestion,
+  userId: number,
+) {
+  return question.type === 'yes/no' || !quiz.can_open || hasAnswered(state, userId, question.id);
+}
+
+function quizDetails(state: DemoState, quiz: SeedQuiz, userId: number) {
   return {
     id: quiz.id,
     title: quiz.title,
@@ -92,8 +114,13 @@ function quizDetails(state: DemoState, quiz: SeedQuiz) {
       max_answers: question.max_answers,
       max_rate: question.max_rate,
       rate_average: question.type === 'rate' ? rateAverage(state, question.id) : null,
-      // The yes/no buttons are labelled from the right alternative, so it travels with the quiz.
-      alternatives: question.alternatives.map((alternative) => ({ ...alternative })),
+      alternatives: showsCorrectness(state, quiz, question, userId)
+        ? question.alternatives.map((alternative) => ({ ...alternative }))
+        : question.alternatives.map(({ id, description, identifier }) => ({
+            id,
+            description,
+            identifier,
+          })),
     })),
   };
 }
@@ -211,7 +238,7 @@ export const quizRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!found) return reply;
     const quiz = findQuiz(found.eventId, (request.params as { id: string }).id);
     if (!quiz) return refuse(reply, 404, quizNotFound);
-    return quizDetails(state, quiz);
+    return quizDetails(state, quiz, found.user.id);
   });
 
   app.get('/api/user/quiz/:id/answers/results', async (request, reply) => {
@@ -249,11 +276,7 @@ export const quizRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (problem) return invalid(reply, [problem]);
 
     // The token's person answers for themselves alone, and once: an answer is final.
-    if (
-      state.quizAnswers.some(
-        (answer) => answer.user_id === found.user.id && answer.question_id === question.id,
-      )
-    ) {
+    if (hasAnswered(state, found.user.id, question.id)) {
       return refuse(reply, 409, {
         pt: 'Você já respondeu esta pergunta',
         en: 'You have already answered this question',

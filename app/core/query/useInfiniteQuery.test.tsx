@@ -149,7 +149,7 @@ describe('useInfiniteQuery', () => {
         throw new Error(message);
       });
       const { result, rerender } = renderHook(() => useSpeakers({ api }), { wrapper });
-      await waitFor(() => expect(api).toHaveBeenCalledTimes(2), { timeout: 3000 });
+      await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       rerender({});
       rerender({});
@@ -168,7 +168,7 @@ describe('useInfiniteQuery', () => {
     const { wrapper } = createQueryWrapper();
     const api = jest.fn(async () => ({ data: { message: 'ok' } }) as unknown as Reply);
     const { result } = renderHook(() => useSpeakers({ api }), { wrapper });
-    await waitFor(() => expect(api).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.state).toEqual([]);
     act(() => result.current.handlePagination());

@@ -14,7 +14,6 @@ import { loadIconFonts, renderThemed } from '@/testing/themed';
 import { AboutEventStack } from './AboutEventStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const Root = createNativeStackNavigator();
 
 const picture = (id: number) => ({ id, source: `https://cdn.example/about-${id}.svg` });
@@ -66,10 +65,10 @@ describe('the about page', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const release = backend.hold('get', 'user/hub_event/about/1', about);
     renderStack({ title: 'Sobre o Summit', menuItemId: 126 });
-    expect(await screen.findAllByTestId('AboutEventLoader', {}, ready)).toHaveLength(3);
+    expect(await screen.findAllByTestId('AboutEventLoader')).toHaveLength(3);
     await act(async () => release());
 
-    const gallery = await screen.findByTestId('AboutEvent.gallery', {}, ready);
+    const gallery = await screen.findByTestId('AboutEvent.gallery');
     expect(gallery.props.scrollEnabled).toBe(true);
     expect(
       within(screen.getByTestId('indicators-strip')).getAllByTestId(/^indicator(-active)?$/),
@@ -104,7 +103,7 @@ describe('the about page', () => {
   ])('draws %s without dots, swiping or buttons', async (_, reply, buttons) => {
     backend.answer('get', 'user/hub_event/about/1', 200, reply);
     renderStack();
-    const gallery = await screen.findByTestId('AboutEvent.gallery', {}, ready);
+    const gallery = await screen.findByTestId('AboutEvent.gallery');
     expect(gallery.props.scrollEnabled).toBe(false);
     expect(screen.queryByTestId('indicators-strip')).toBeNull();
     expect(screen.queryAllByTestId(/^AboutEvent\.button\./)).toHaveLength(buttons);
@@ -117,7 +116,7 @@ describe('the about page', () => {
   ])('is titled for %s', async (_, params, title, hasArrow) => {
     backend.answer('get', 'user/hub_event/about/1', 200, about);
     renderStack(params);
-    await screen.findByTestId('AboutEvent.gallery', {}, ready);
+    await screen.findByTestId('AboutEvent.gallery');
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('HeaderLeftButton') !== null).toBe(hasArrow);
   });
@@ -125,7 +124,7 @@ describe('the about page', () => {
   it('shows no title for params without one', async () => {
     backend.answer('get', 'user/hub_event/about/1', 200, about);
     renderStack({ menuItemId: 126 });
-    await screen.findByTestId('AboutEvent.gallery', {}, ready);
+    await screen.findByTestId('AboutEvent.gallery');
     expect(screen.queryByText('Sobre o evento')).toBeNull();
   });
 
@@ -138,12 +137,12 @@ describe('the about page', () => {
       description: 'Outro.',
     });
     renderStack();
-    await screen.findByText('Três dias de palestras.', {}, ready);
+    await screen.findByText('Três dias de palestras.');
 
     act(() => {
       store.dispatch(enterHubEventAction({ eventId: 2 }));
     });
-    expect(await screen.findByText('Outro.', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Outro.')).toBeTruthy();
 
     backend.answer('get', 'user/hub_event/about/2', 500, {
       message: 'x',

@@ -11,7 +11,6 @@ import { loadIconFonts } from '@/testing/themed';
 import { KeywordsStack } from './KeywordsStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const arrows = () => screen.queryAllByTestId('HeaderLeftButton').length;
 
 beforeAll(loadIconFonts);
@@ -34,7 +33,7 @@ describe('KeywordsStack', () => {
     ['as a footer tab, without', { title: 'Interesses', hasBackButton: false }, 0],
   ])('opens on the recommendations %s', async (_, params, arrowCount) => {
     renderInterests({ KeywordsStack }, { params });
-    expect(await screen.findByTestId('Recommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('Recommendations')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Recomendações')).toBeTruthy());
     expect(arrows()).toBe(arrowCount);
   });
@@ -46,10 +45,10 @@ describe('KeywordsStack', () => {
     });
     renderInterests({ KeywordsStack }, { params: { title: 'Interesses', hasBackButton: true } });
     setGate(true);
-    expect(await screen.findByTestId('KeywordsCompleted', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsCompleted')).toBeTruthy();
     await waitFor(() => expect(arrows()).toBe(0));
     await act(async () => fireEvent.press(screen.getByTestId('KeywordsFinish')));
-    expect(await screen.findByTestId('Recommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('Recommendations')).toBeTruthy();
     await waitFor(() => expect(arrows()).toBe(1));
   });
 });

@@ -19,7 +19,6 @@ import { loadIconFonts, renderThemed } from '@/testing/themed';
 import { LinkedinCommunityStack } from './LinkedinCommunityStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const Root = createNativeStackNavigator();
 
 function renderMenuRoad(params: object) {
@@ -66,7 +65,7 @@ describe('the LinkedIn community from the menu', () => {
       menuItemId: 123,
       pluggableAppId: 2,
     });
-    expect(await screen.findByText('Comunidade', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Comunidade')).toBeTruthy();
     const join = screen.getByTestId('LinkedinCommunity.join');
     expect(join).toBeDisabled();
     expect(screen.queryByTestId('LinkedinCommunity.skip')).toBeNull();
@@ -74,7 +73,7 @@ describe('the LinkedIn community from the menu', () => {
     expect(openedLinks).toEqual([]);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId('LinkedinCommunity.join')).toBeEnabled(), ready);
+    await waitFor(() => expect(screen.getByTestId('LinkedinCommunity.join')).toBeEnabled());
     fireEvent.press(screen.getByTestId('LinkedinCommunity.join'));
     await waitFor(() =>
       expect(openedLinks).toEqual([`${settings.linkedinSiteUrl}/events/715634820`]),
@@ -94,13 +93,8 @@ describe('the LinkedIn community from the menu', () => {
       errors: [],
     });
     renderMenuRoad({ title: 'Comunidade', menuItemId: 123, pluggableAppId: 2 });
-    await waitFor(
-      () =>
-        expect(warn).toHaveBeenCalledWith(
-          'The LinkedIn app could not be loaded',
-          expect.anything(),
-        ),
-      ready,
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The LinkedIn app could not be loaded', expect.anything()),
     );
     fireEvent.press(screen.getByTestId('LinkedinCommunity.join'));
     expect(openedLinks).toEqual([]);

@@ -97,9 +97,6 @@ function renderCentre(userId = ANA) {
   return navigation;
 }
 
-// The demo backend answers in process, but its first replies of a run take a while.
-const slow = { timeout: 15_000 };
-
 const requestsTo = (method: string, path: string) => backend.requestsTo(method, path);
 const connection7 = () => demo.state.connections.find((entry) => entry.id === 7)?.status;
 
@@ -123,7 +120,7 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByText('Excluir notificação'));
     expect(await screen.findByText('Excluir notificação?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmar'));
-    await waitFor(() => expect(screen.queryByTestId('NotificationCard.12')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByTestId('NotificationCard.12')).toBeNull());
     expect(demo.state.notifications.some((item) => item.id === 12)).toBe(false);
   });
 
@@ -170,10 +167,8 @@ describe('the notification list', () => {
     await screen.findByTestId('NotificationCard.14');
     expect(requestsTo('PUT', 'user/notification_log/open/all')).toHaveLength(0);
     act(() => navigation.navigate('Elsewhere'));
-    await waitFor(
-      () =>
-        expect(demo.state.notifications.every((item) => item.meta.status === 'opened')).toBe(true),
-      slow,
+    await waitFor(() =>
+      expect(demo.state.notifications.every((item) => item.meta.status === 'opened')).toBe(true),
     );
     expect(requestsTo('PUT', 'user/notification_log/open/all')).toHaveLength(1);
   });
@@ -184,7 +179,7 @@ describe('the connection card', () => {
     renderCentre();
     const accept = await screen.findByTestId('ConnectionsNotification.14.accept');
     fireEvent.press(accept);
-    await waitFor(() => expect(screen.queryByTestId('NotificationCard.14')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByTestId('NotificationCard.14')).toBeNull());
     expect(requestsTo('PATCH', 'user/connection/7')).toHaveLength(1);
     expect(connection7()).toBe('connected');
     expect(demo.state.notifications.some((item) => item.id === 14)).toBe(false);
@@ -211,7 +206,7 @@ describe('the connection card', () => {
     fireEvent.press(accept);
     await waitFor(() => expect(requestsTo('PATCH', 'user/connection/7')).toHaveLength(1));
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('NotificationCard.14')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByTestId('NotificationCard.14')).toBeNull());
     expect(requestsTo('PATCH', 'user/connection/7')).toHaveLength(1);
   });
 });

@@ -14,7 +14,6 @@ import { loadIconFonts, renderThemed } from '@/testing/themed';
 import { SmartMapStack } from './SmartMapStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const Root = createNativeStackNavigator();
 const path = '/api/user/pluggable_apps/1';
 
@@ -51,10 +50,10 @@ describe('the smart map', () => {
   ])('draws the map of %s named "place_id", with a spinner until then', async (_, reply, place) => {
     const release = backend.hold('get', path, reply);
     renderStack();
-    expect(await screen.findByTestId('SmartMap.loading', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('SmartMap.loading')).toBeTruthy();
     expect(screen.getByText('Mapa do evento')).toBeTruthy();
     await act(async () => release());
-    expect((await screen.findByTestId('IndoorMap.placeId', {}, ready)).props.children).toBe(place);
+    expect((await screen.findByTestId('IndoorMap.placeId')).props.children).toBe(place);
     expect(screen.queryByTestId('SmartMap.loading')).toBeNull();
   });
 
@@ -66,7 +65,7 @@ describe('the smart map', () => {
   ])('shows that no map is set up for %s', async (_, reply) => {
     backend.answer('get', path, 200, reply);
     renderStack();
-    expect(await screen.findByTestId('SmartMap.empty', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('SmartMap.empty')).toBeTruthy();
     expect(screen.queryByTestId('IndoorMap')).toBeNull();
   });
 
@@ -74,10 +73,10 @@ describe('the smart map', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', path, 503, { message: 'down', showable: false, errors: [] });
     renderStack();
-    expect(await screen.findByTestId('SmartMap.error', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('SmartMap.error')).toBeTruthy();
     backend.answer('get', path, 200, keys(['place_id', 'hall-a']));
     fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByTestId('IndoorMap', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('IndoorMap')).toBeTruthy();
     expect(backend.requestsTo('GET', path)).toHaveLength(2);
     warn.mockRestore();
   });
@@ -86,7 +85,7 @@ describe('the smart map', () => {
     const error = jest.spyOn(console, 'error');
     const release = backend.hold('get', path, keys(['place_id', 'hall-a']));
     const navigation = renderStack();
-    await waitFor(() => expect(backend.requestsTo('GET', path)).toHaveLength(1), ready);
+    await waitFor(() => expect(backend.requestsTo('GET', path)).toHaveLength(1));
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     await act(async () => release());
     await act(() => backend.settled());
@@ -101,7 +100,7 @@ describe('the smart map', () => {
   ])('%s', async (_, params, hasArrow) => {
     backend.answer('get', path, 200, keys(['place_id', 'hall-a']));
     renderStack(params);
-    expect(await screen.findByTestId('IndoorMap', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('IndoorMap')).toBeTruthy();
     expect(screen.getByText('Mapa')).toBeTruthy();
     expect(screen.queryByTestId('HeaderLeftButton') !== null).toBe(hasArrow);
   });

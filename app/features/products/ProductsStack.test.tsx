@@ -12,7 +12,6 @@ import { ProductsStack } from './ProductsStack';
 import type { PartnerProduct } from './types';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const product = (id: number, title: string, bookmarked = false): PartnerProduct => ({
   id,
@@ -64,27 +63,27 @@ describe('the products stack', () => {
     ['"Produtos" without params', undefined, 'Produtos'],
   ])('is titled with %s', async (_, params, title) => {
     renderStack(params);
-    expect(await screen.findByText(title, {}, ready)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('shows the empty state for an empty favourites list', async () => {
     renderStack();
-    fireEvent.press(await screen.findByText('Favoritos', {}, ready));
-    expect(await screen.findByText('Nenhum produto', {}, ready)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Favoritos'));
+    expect(await screen.findByText('Nenhum produto')).toBeTruthy();
     expect(screen.getByText('Não há produtos registrados ou favoritados')).toBeTruthy();
   });
 
   it('searches once per burst of typing and keeps the text when the tab changes', async () => {
     renderStack();
-    const box = await screen.findByTestId('ProductsList.search', {}, ready);
+    const box = await screen.findByTestId('ProductsList.search');
     await waitFor(() => expect(listQueries()).toEqual([{ search: '', only: 'false' }]));
     fireEvent.changeText(box, 'ca');
     fireEvent.changeText(box, 'caf');
-    await waitFor(() => expect(listQueries()).toHaveLength(2), ready);
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual({ search: 'caf', only: 'false' });
 
     fireEvent.press(screen.getByText('Favoritos'));
-    await waitFor(() => expect(listQueries()).toHaveLength(3), ready);
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
     expect(listQueries()[2]).toEqual({ search: 'caf', only: 'true' });
     expect(screen.getByTestId('ProductsList.search').props.value).toBe('caf');
   });
@@ -98,15 +97,13 @@ describe('the products stack', () => {
     );
     backend.answer('post', '/api/user/bookmark/partner_product', 201, {});
     renderStack();
-    expect(await screen.findByTestId('ProductItem.1.picture', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ProductItem.1.picture')).toBeTruthy();
     expect(screen.getByTestId('ProductItem.2.noImage')).toBeTruthy();
     expect(screen.getByText('Dados')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ProductItem.2.heart'));
-    await waitFor(
-      () =>
-        expect(backend.requestsTo('POST', '/api/user/bookmark/partner_product')).toHaveLength(1),
-      ready,
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', '/api/user/bookmark/partner_product')).toHaveLength(1),
     );
     expect(backend.requestsTo('POST', '/api/user/bookmark/partner_product')[0]?.body).toEqual({
       partner_product_id: 2,
@@ -114,7 +111,7 @@ describe('the products stack', () => {
     expect(screen.queryByTestId('ProductScreen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ProductItem.1'));
-    expect(await screen.findByTestId('ProductScreen', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ProductScreen')).toBeTruthy();
     expect(backend.requestsTo('GET', '/api/user/partner_product/1')).toHaveLength(0);
   });
 });

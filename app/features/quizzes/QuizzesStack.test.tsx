@@ -12,7 +12,6 @@ import { QuizzesStack } from './QuizzesStack';
 import type { QuizSummary } from './types';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const quiz = (id: number, fields: Partial<QuizSummary> = {}): QuizSummary => ({
   id,
@@ -58,7 +57,7 @@ describe('the quizzes stack', () => {
   ])('is titled with %s', async (_, params, title) => {
     backend.answer('get', 'user/quiz', 200, pageOf([]));
     renderStack(params);
-    expect(await screen.findByText(title, {}, ready)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('draws cards with their sponsor and count; a closed quiz is unchecked and opens nothing', async () => {
@@ -73,7 +72,7 @@ describe('the quizzes stack', () => {
     );
     backend.answer('get', 'user/quiz/2', 200, { id: 2, questions: [] });
     renderStack();
-    await screen.findByText('Quiz 2', {}, ready);
+    await screen.findByText('Quiz 2');
     const [open, closed] = screen.getAllByTestId('QuizCard');
     if (!open || !closed) throw new Error('Two cards are drawn');
     expect(within(open).getByText('Nuvem Azul')).toBeTruthy();
@@ -88,18 +87,18 @@ describe('the quizzes stack', () => {
   it('searches once per burst, keeps the text across tabs and shows the empty state', async () => {
     backend.answer('get', 'user/quiz', 200, pageOf([]));
     renderStack();
-    expect(await screen.findByText('Nenhum quiz encontrado', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Nenhum quiz encontrado')).toBeTruthy();
     await waitFor(() =>
       expect(listQueries()).toEqual([{ page: '1', has_opened: 'false', search: '' }]),
     );
     const box = screen.getByTestId('QuizzesListTab.search');
     fireEvent.changeText(box, 'bo');
     fireEvent.changeText(box, 'boas');
-    await waitFor(() => expect(listQueries()).toHaveLength(2), ready);
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual({ page: '1', has_opened: 'false', search: 'boas' });
 
     fireEvent.press(screen.getByText('Concluídos'));
-    await waitFor(() => expect(listQueries()).toHaveLength(3), ready);
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
     expect(listQueries()[2]).toEqual({ page: '1', has_opened: 'true', search: 'boas' });
     expect(screen.getByTestId('QuizzesListTab.search').props.value).toBe('boas');
   });
@@ -107,7 +106,7 @@ describe('the quizzes stack', () => {
   it('pages on at the end of the list while more pages exist, once at a time', async () => {
     backend.answer('get', 'user/quiz', 200, pageOf([quiz(1), quiz(2)], 1, 2));
     renderStack();
-    await screen.findByText('Quiz 2', {}, ready);
+    await screen.findByText('Quiz 2');
     const release = backend.hold('get', 'user/quiz', pageOf([quiz(2), quiz(3)], 2, 2));
     const list = screen.getByTestId('QuizCardList');
     const end = { distanceFromEnd: 10 };
@@ -116,7 +115,7 @@ describe('the quizzes stack', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toMatchObject({ page: '2' });
     release();
-    expect(await screen.findByText('Quiz 3', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Quiz 3')).toBeTruthy();
     expect(screen.getAllByText('Quiz 2')).toHaveLength(1);
     fireEvent(screen.getByTestId('QuizCardList'), 'onEndReached', end);
     await backend.settled();

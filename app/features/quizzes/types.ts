@@ -56,7 +56,8 @@ export type QuizAnswerResult = {
   question_type: string;
   results?: {
     rate_average?: number | null;
-    alternatives_information?: { id: number; answers_percentage: number }[];
+    /** `is_correct` comes here when the quiz held it back until the answer was in. */
+    alternatives_information?: { id: number; answers_percentage: number; is_correct?: boolean }[];
   };
 };
 

@@ -13,9 +13,6 @@ import type { Schedule, ScheduleCategory, TagRecord } from './types';
 
 const backend = setupBackend();
 
-// The first drawing loads the stack's modules; on a busy machine that outlasts the default wait.
-const ready = { timeout: 10_000 };
-
 const dayText = (offset: number) => {
   const date = new Date(Date.now() + offset * 86_400_000).toISOString().split('T')[0];
   return `${date}T00:00:00.000000Z`;
@@ -86,7 +83,7 @@ beforeEach(() => {
 describe('the session list', () => {
   it("asks for the first category's today, with the menu item and no tags", async () => {
     renderStack();
-    expect(await screen.findByText('Session 11', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Session 11')).toBeTruthy();
     const [categories] = backend.requestsTo('/api/user/schedule/categories');
     expect(categories?.url.searchParams.get('menu_item_id')).toBe('202');
     expect(categories?.url.searchParams.get('timezone')).toBe('UTC');
@@ -110,7 +107,7 @@ describe('the session list', () => {
     ['one without it takes its first later day', 'Track 2', today, tomorrow],
   ])('switching to %s', async (_name, track, chosen, expected) => {
     renderStack();
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     if (chosen !== today) fireEvent.press(screen.getByText(dateOf(chosen).split('-')[2]!));
     fireEvent.press(screen.getByText(track));
     await waitFor(() => expect(sessionQueries().at(-1)?.get('category_id')).toBe('2'));
@@ -119,7 +116,7 @@ describe('the session list', () => {
 
   it('a category without days asks without a day and keeps the stack title', async () => {
     renderStack();
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     fireEvent.press(screen.getByText('Track 3'));
     await waitFor(() => expect(sessionQueries().at(-1)?.get('category_id')).toBe('3'));
     expect(sessionQueries().at(-1)?.has('day')).toBe(false);
@@ -128,7 +125,7 @@ describe('the session list', () => {
 
   it('a heart bookmarks the session without asking for the list again', async () => {
     renderStack();
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     const asked = sessionQueries().length;
     fireEvent.press(screen.getAllByTestId('HeartIconButton')[0]!);
     await waitFor(() => expect(backend.requestsTo('/api/user/bookmark/schedule')).toHaveLength(1));
@@ -144,7 +141,7 @@ describe('the session list', () => {
 describe('the filter screen', () => {
   async function openFilters() {
     renderStack();
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     fireEvent.press(screen.getByTestId('ScheduleList.filters'));
     await screen.findByText('IA');
   }
@@ -192,7 +189,7 @@ describe('the filter screen', () => {
 describe('favourites', () => {
   it('asks for bookmarks only and shows their days', async () => {
     renderStack();
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     backend.answer('get', '/api/user/v2/schedules', 200, [session(12, true)]);
     fireEvent.press(screen.getByTestId('ScheduleList.favorites'));
     await screen.findByTestId('BookmarkedSchedules');

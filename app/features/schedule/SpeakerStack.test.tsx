@@ -17,7 +17,6 @@ jest.mock('@/services/menu', () => ({
 }));
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const speaker = (id: number, name: string, bookmarked = false): Speaker => ({
   id,
@@ -70,7 +69,7 @@ beforeEach(() => {
 describe('the speaker list', () => {
   it('asks with the menu item, no tags as "[]" and favourites off, under the menu title', async () => {
     renderStack();
-    expect(await screen.findByText('Bruno Reis', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Bruno Reis')).toBeTruthy();
     expect(Object.fromEntries(listQueries().at(-1) ?? [])).toEqual({
       search: '',
       bookmark: 'false',
@@ -85,14 +84,14 @@ describe('the speaker list', () => {
     ['a footer tab hides it', { hasBackButton: false }, false, 'Palestrantes'],
   ])('%s', async (_case, params, hasArrow, title) => {
     renderStack(params);
-    await screen.findByText('Bruno Reis', {}, ready);
+    await screen.findByText('Bruno Reis');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('HeaderLeftButton') !== null).toBe(hasArrow);
   });
 
   it('favourites: asks with bookmark true, and an unbookmarked row leaves at once', async () => {
     renderStack();
-    await screen.findByText('Bruno Reis', {}, ready);
+    await screen.findByText('Bruno Reis');
     backend.answer('get', '/api/user/speakers', 200, page([speaker(1, 'Ana Lima', true)]));
     fireEvent.press(screen.getByTestId('SpeakersList.favorites'));
     await waitFor(() => expect(listQueries().at(-1)?.get('bookmark')).toBe('true'));
@@ -107,8 +106,8 @@ describe('the speaker list', () => {
 
   it('opens a speaker with the row record, asking nothing for it', async () => {
     renderStack();
-    fireEvent.press(await screen.findByText('Bruno Reis', {}, ready));
-    expect(await screen.findByText('Bio of Bruno Reis', {}, ready)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Bruno Reis'));
+    expect(await screen.findByText('Bio of Bruno Reis')).toBeTruthy();
     expect(backend.requestsTo('/api/user/speakers/2')).toHaveLength(0);
   });
 });
@@ -116,9 +115,9 @@ describe('the speaker list', () => {
 describe('tags of the speaker area', () => {
   async function applyTag() {
     renderStack();
-    await screen.findByText('Bruno Reis', {}, ready);
+    await screen.findByText('Bruno Reis');
     fireEvent.press(screen.getByTestId('SpeakersList.filters'));
-    await screen.findByText('IA', {}, ready);
+    await screen.findByText('IA');
     expect(screen.getByTestId('SpeakerFilters.save').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByText('IA'));
     fireEvent.press(screen.getByTestId('SpeakerFilters.save'));

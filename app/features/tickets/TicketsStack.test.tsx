@@ -15,7 +15,6 @@ import { TicketsStack } from './TicketsStack';
 import type { Ticket } from './types';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const Root = createNativeStackNavigator();
 const listPath = '/api/user/tikora/events/tickets/paginate';
 
@@ -63,7 +62,7 @@ describe('the tickets notice', () => {
   it('stays until "I understood" and is gone for good on the next opening', async () => {
     backend.answer('get', listPath, 200, page([]));
     const first = renderStack();
-    expect(await screen.findByTestId('TicketsScreen.notice', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('TicketsScreen.notice')).toBeTruthy();
     fireEvent.press(screen.getByText('Eu entendi'));
     expect(screen.queryByTestId('TicketsScreen.notice')).toBeNull();
     await waitFor(async () =>
@@ -72,7 +71,7 @@ describe('the tickets notice', () => {
     first.unmount();
 
     renderStack();
-    await screen.findByTestId('TicketsList.empty', {}, ready);
+    await screen.findByTestId('TicketsList.empty');
     await waitFor(() => expect(screen.queryByTestId('TicketsScreen.notice')).toBeNull());
   });
 
@@ -85,7 +84,7 @@ describe('the tickets notice', () => {
     if (stored !== null) await AsyncStorage.setItem('ticketsInformative', stored);
     backend.answer('get', listPath, 200, page([]));
     renderStack();
-    await screen.findByTestId('TicketsList.empty', {}, ready);
+    await screen.findByTestId('TicketsList.empty');
     await act(() => backend.settled());
     expect(screen.getByTestId('TicketsScreen.notice')).toBeTruthy();
   });
@@ -99,12 +98,12 @@ describe('the tickets list', () => {
       page([ticket(1), ticket(2, { event: null, address: null })]),
     );
     renderStack({ title: 'Meus ingressos', hasBackButton: false });
-    expect(await screen.findAllByTestId('TicketsCardLoader', {}, ready)).toHaveLength(4);
+    expect(await screen.findAllByTestId('TicketsCardLoader')).toHaveLength(4);
     expect(screen.getByText('Ingressos')).toBeTruthy();
     expect(screen.queryByTestId('HeaderLeftButton')).toBeNull();
     await act(async () => release());
 
-    const withEvent = await screen.findByTestId('TicketsCard.1', {}, ready);
+    const withEvent = await screen.findByTestId('TicketsCard.1');
     expect(within(withEvent).getByTestId('TicketServiceLogo')).toBeTruthy();
     expect(within(withEvent).getByText('Orvu Summit')).toBeTruthy();
     const withoutEvent = screen.getByTestId('TicketsCard.2');
@@ -128,14 +127,14 @@ describe('the tickets list', () => {
   it('loads the next page at the end only while one remains, without doubling a ticket', async () => {
     backend.answer('get', listPath, 200, page([ticket(1), ticket(2)], 1, 2));
     renderStack();
-    await screen.findByTestId('TicketsCard.2', {}, ready);
+    await screen.findByTestId('TicketsCard.2');
     backend.answer('get', listPath, 200, page([ticket(2), ticket(3)], 2, 2));
     const reachEnd = () =>
       act(async () => {
         fireEvent(screen.getByTestId('TicketsList'), 'onEndReached', { distanceFromEnd: 0 });
       });
     await reachEnd();
-    await screen.findByTestId('TicketsCard.3', {}, ready);
+    await screen.findByTestId('TicketsCard.3');
     expect(screen.getAllByTestId(/^TicketsCard\.\d+$/).map(({ props }) => props.testID)).toEqual([
       'TicketsCard.1',
       'TicketsCard.2',
@@ -155,7 +154,7 @@ describe('the tickets list', () => {
   ])('shows the empty state for %s', async (_, status, body) => {
     backend.answer('get', listPath, status, body);
     renderStack();
-    const empty = await screen.findByTestId('TicketsList.empty', {}, ready);
+    const empty = await screen.findByTestId('TicketsList.empty');
     expect(within(empty).getByText('Você ainda não possui ingressos no momento')).toBeTruthy();
   });
 });
@@ -171,11 +170,11 @@ describe('a ticket', () => {
       qr_code: 'TIKORA-1-XYZ',
     });
     renderStack();
-    fireEvent.press(await screen.findByTestId('TicketsCard.1', {}, ready));
+    fireEvent.press(await screen.findByTestId('TicketsCard.1'));
     fireEvent.press(screen.getByText('Ver ingresso'));
 
-    const details = await screen.findByTestId('TicketsDetailsScreen', {}, ready);
-    const qrcode = await within(details).findByTestId('TicketsDetailsScreen.qrcode', {}, ready);
+    const details = await screen.findByTestId('TicketsDetailsScreen');
+    const qrcode = await within(details).findByTestId('TicketsDetailsScreen.qrcode');
     expect(qrcode.findByProps({ value: 'TIKORA-1-XYZ' }).props.size).toBe(312);
     expect(within(details).getByTestId('TicketServiceLogo')).toBeTruthy();
     expect(within(details).queryByText('Orvu Summit') !== null).toBe(eventTitle !== '');

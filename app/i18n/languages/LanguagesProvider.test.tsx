@@ -70,11 +70,9 @@ async function signIn(language: Language) {
 }
 
 const requests = () => sent.map(({ method, body }) => [method, body]);
-// Generous bounds: a cold first run is slow, and nothing here is about speed.
-const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 /** Waits for the list request, then long enough for any update that would follow it. */
 async function settled() {
-  await eventually(() => expect(sent.length).toBeGreaterThan(0));
+  await waitFor(() => expect(sent.length).toBeGreaterThan(0));
   await act(() => repliesSettled());
 }
 
@@ -102,7 +100,7 @@ describe('LanguagesProvider', () => {
     ['es', es],
   ] as const)('in %p sends back the ref_code of its backend language', async (language, record) => {
     await signIn(language);
-    await eventually(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent).toEqual([
       {
         method: 'GET',
@@ -125,7 +123,7 @@ describe('LanguagesProvider', () => {
     const second = { ...en, id: 9, ref_code: 'en-GB' };
     listWith({ data: [pt, en, second] });
     await signIn('en');
-    await eventually(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]?.body).toEqual({ language: 'en-US' });
   });
 
@@ -148,7 +146,7 @@ describe('LanguagesProvider', () => {
   it('shows the backend message of a failed list, sends no update and logs the failure', async () => {
     listWith({ message: 'Sessão inválida', showable: true }, 500);
     await signIn('en');
-    await eventually(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     await settled();
     expect(requests()).toEqual([['GET', undefined]]);
     expect(shownToasts).toEqual([
@@ -160,7 +158,7 @@ describe('LanguagesProvider', () => {
   it('logs a list request that got no reply', async () => {
     listReply = () => HttpResponse.error();
     await signIn('en');
-    await eventually(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(warn.mock.calls[0]?.[1]).toMatchObject({ message: 'Network Error' });
     expect(requests()).toEqual([['GET', undefined]]);
   });
@@ -169,7 +167,7 @@ describe('LanguagesProvider', () => {
     updateReply = () =>
       HttpResponse.json({ message: 'Indisponível', showable: true }, { status: 503 });
     await signIn('en');
-    await eventually(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(requests()).toEqual([
       ['GET', undefined],
       ['PATCH', { language: 'en-US' }],
@@ -179,7 +177,7 @@ describe('LanguagesProvider', () => {
 
   it('syncs again at each sign-in, starting empty', async () => {
     const view = await signIn('en');
-    await eventually(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent).toHaveLength(2));
     view.rerender(<Frame signed={false} />);
     seen.length = 0;
     listWith({ data: [pt] });
@@ -188,7 +186,7 @@ describe('LanguagesProvider', () => {
         <Reader />
       </Frame>,
     );
-    await eventually(() => expect(sent).toHaveLength(3));
+    await waitFor(() => expect(sent).toHaveLength(3));
     await settled();
     expect(seen[0]).toEqual({ currentLanguage: undefined });
     expect(requests()).toEqual([
@@ -200,9 +198,9 @@ describe('LanguagesProvider', () => {
 
   it('syncs again when the language changes', async () => {
     await signIn('en');
-    await eventually(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent).toHaveLength(2));
     await act(() => translationLayer.changeLanguage('es'));
-    await eventually(() => expect(sent).toHaveLength(4));
+    await waitFor(() => expect(sent).toHaveLength(4));
     expect(requests().slice(2)).toEqual([
       ['GET', undefined],
       ['PATCH', { language: 3 }],

@@ -83,7 +83,7 @@ describe('OrvuProductsProvider', () => {
       }),
     );
     renderProvider();
-    expect(await screen.findByText('46', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('46')).toBeTruthy();
     expect(calls).toBe(2);
   });
 
@@ -93,7 +93,7 @@ describe('OrvuProductsProvider', () => {
   ])('goes on as product 2, storing nothing, when both requests %s', async (_, status, body) => {
     backend.answer('get', productPath, status, body);
     renderProvider();
-    expect(await screen.findByText('2', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('2')).toBeTruthy();
     expect(backend.requestsTo(productPath)).toHaveLength(2);
     expect(productHeaders()).toEqual([2, 2]);
     expect(await AsyncStorage.getItem(orvuProductStorageKey)).toBeNull();

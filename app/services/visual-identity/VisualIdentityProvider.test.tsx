@@ -100,9 +100,7 @@ describe('VisualIdentityProvider', () => {
   ])('draws in the default look after the theme request %s twice', async (_, status, body) => {
     backend.answer('get', themesPath, status, body);
     renderChain();
-    expect(
-      await screen.findByText(`${defaultTheme.colors.primary} false`, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(`${defaultTheme.colors.primary} false`)).toBeTruthy();
     expect(backend.requestsTo(themesPath)).toHaveLength(2);
   });
 

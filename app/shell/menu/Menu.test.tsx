@@ -31,9 +31,6 @@ const item = (id: number, title: string, type = 'speaker'): MenuItem => ({
   meta: { has_keyword_screen: false },
 });
 
-// The first drawing loads the screen's modules; on a busy machine that outlasts the default wait.
-const ready = { timeout: 10_000 };
-
 const Stack = createNativeStackNavigator();
 function Other() {
   return null;
@@ -108,7 +105,7 @@ describe('Menu', () => {
     // The gate as it stood at each showing of the bar.
     const shown: unknown[] = [];
     renderMenu({ showTabNavigator: jest.fn(() => shown.push(gateNow)) }, { afterGate: true });
-    expect(await screen.findByText('Interesses', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Interesses')).toBeTruthy();
     await waitFor(() => expect(gateNow).toBe(gate));
     await act(async () => undefined);
     expect(shown).toEqual(shownUnderGate);
@@ -122,7 +119,7 @@ describe('Menu', () => {
     });
     backend.answer('get', 'user/rewinds', 200, { video_status: 'pending' });
     renderMenu();
-    expect(await screen.findByText('Palestrantes', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Palestrantes')).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(screen.getByText('Voltar ao Hub')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('MenuGrid.row');
@@ -143,7 +140,7 @@ describe('Menu', () => {
     store.dispatch(enterHubEventAction({ eventId: 1 }));
     backend.answer('get', 'menu_items', 200, { menu: [item(105, 'Palestrantes')], footer: [] });
     const { queryClient } = renderMenu();
-    await screen.findByText('Palestrantes', {}, ready);
+    await screen.findByText('Palestrantes');
     act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
     await act(async () => fireEvent.press(screen.getByText('Palestrantes')));
     expect(queryClient.getQueryData(menuClicksKey)).toEqual([105]);
@@ -163,7 +160,7 @@ describe('Menu', () => {
     prepare();
     backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
     renderMenu();
-    expect(await screen.findByText('Menu vazio', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Menu vazio')).toBeTruthy();
     expect(screen.queryByText('Voltar ao Hub')).toBeNull();
     expect(screen.getByText('Sair')).toBeTruthy();
   });
@@ -171,7 +168,7 @@ describe('Menu', () => {
   it('shows an error with a retry when the menu cannot be loaded, and the retry loads it', async () => {
     backend.answer('get', 'menu_items', 500, { message: 'down', showable: false });
     renderMenu();
-    expect(await screen.findByText('Não foi possível carregar o menu', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar o menu')).toBeTruthy();
     expect(screen.queryByTestId('MenuLoader')).toBeNull();
 
     backend.answer('get', 'menu_items', 200, {
@@ -179,7 +176,7 @@ describe('Menu', () => {
       footer: [],
     });
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
-    expect(await screen.findByText('Eventos', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Eventos')).toBeTruthy();
   });
 
   it.each([
@@ -192,7 +189,7 @@ describe('Menu', () => {
     backend.answer('get', 'menu_items', 200, { menu: [], footer: [] });
     backend.answer('get', 'user/rewinds', 200, { ...record, popup_media_url: 'https://x/p.png' });
     renderMenu();
-    await screen.findByText('Menu vazio', {}, ready);
+    await screen.findByText('Menu vazio');
     await waitFor(() => expect(backend.received.some((r) => r.path === 'user/rewinds')).toBe(true));
     await act(async () => undefined);
     expect(screen.queryAllByTestId('RewindBannerModal')).toHaveLength(count);

@@ -108,11 +108,11 @@ describe('AppProvider', () => {
       </Outside>,
     );
     // Drawn once the product and the visual identity have let the rest of the chain in.
-    expect(await screen.findByText('outside', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('outside')).toBeTruthy();
     expect(caught).toEqual([new Error('translation down')]);
     expect(screen.queryByText(translate('static:restartApp'))).toBeNull();
     expect(trackedMessages).toEqual([]);
-  }, 20_000);
+  });
 });
 
 describe('describeError', () => {

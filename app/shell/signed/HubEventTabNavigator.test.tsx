@@ -81,8 +81,6 @@ function setup(footer: MenuItem[]) {
 }
 
 const menuLoads = () => backend.received.filter((request) => request.path === 'menu_items').length;
-// The first drawing loads the stacks' modules; on a busy machine that outlasts waitFor's default.
-const ready = { timeout: 10_000 };
 const tabRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeAll(loadIconFonts);
@@ -121,14 +119,14 @@ describe('the tab the event opens on', () => {
 describe('HubEventTabNavigator', () => {
   it('with an empty footer holds only the menu tab and shows the bar', async () => {
     const { frame } = setup([]);
-    await waitFor(() => expect(tabRoutes()).toEqual(['MenuStack']), ready);
+    await waitFor(() => expect(tabRoutes()).toEqual(['MenuStack']));
     expect(frame.showTabNavigator).toHaveBeenCalled();
     expect(frame.hideTabNavigator).not.toHaveBeenCalled();
   });
 
   it('opens on the keyword tab while the gate holds: no bar, back presses swallowed', async () => {
     const { frame } = setup([footerItem(1, 'timeline'), footerItem(2, 'keyword', true)]);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Keywords'), ready);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Keywords'));
     expect(tabRoutes()).toEqual(['TimelineStack', 'KeywordsStack', 'MenuStack']);
     expect(frame.hideTabNavigator).toHaveBeenCalled();
     expect(backListener?.()).toBe(true);
@@ -136,7 +134,7 @@ describe('HubEventTabNavigator', () => {
 
   it('lists the menu again only on a return to the foreground', async () => {
     setup([footerItem(1, 'timeline')]);
-    await waitFor(() => expect(tabRoutes()).toEqual(['TimelineStack', 'MenuStack']), ready);
+    await waitFor(() => expect(tabRoutes()).toEqual(['TimelineStack', 'MenuStack']));
     const before = menuLoads();
     await act(async () => appStateListener?.('inactive'));
     await act(async () => appStateListener?.('inactive'));

@@ -21,7 +21,6 @@ import { CompleteProfileStack } from './CompleteProfileStack';
 import { chooseSignedTree } from './signedTree';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 let onboarding: ReturnType<typeof useCompleteProfile> | undefined;
 function ReadOnboarding() {
@@ -87,12 +86,12 @@ describe('the LinkedIn step of the onboarding', () => {
       { type: 'linkedin', pluggable_app_id: 7 },
       { type: 'linkedin', pluggable_app_id: 8 },
     ]);
-    const join = await screen.findByTestId('LinkedinCommunity.join', {}, ready);
+    const join = await screen.findByTestId('LinkedinCommunity.join');
     await waitFor(() => expect(join).toBeEnabled());
     expect(screen.getByTestId('LinkedinCommunity.skip')).toBeTruthy();
 
     fireEvent.press(join);
-    const webView = await screen.findByTestId('webview', {}, ready);
+    const webView = await screen.findByTestId('webview');
     expect(currentRoute()?.params).toEqual(
       expect.objectContaining({ linkedinEventId: '7156348201984532480' }),
     );
@@ -111,7 +110,7 @@ describe('the LinkedIn step of the onboarding', () => {
 
     report(`${prefix}?eventId=7156348201984532480`);
     report(`${prefix}?again=1`);
-    expect(await screen.findByTestId('LinkedinConfirmation', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('LinkedinConfirmation')).toBeTruthy();
     expect(routeNames().filter((name) => name === 'LinkedinConfirmation')).toHaveLength(1);
     expect(openedLinks).toEqual([]);
 
@@ -125,7 +124,7 @@ describe('the LinkedIn step of the onboarding', () => {
     expect(treeNow()).toBe('CompleteProfileStack');
 
     // Skipping the last step ends the onboarding: the event's tabs take over.
-    fireEvent.press(await screen.findByTestId('LinkedinCommunity.skip', {}, ready));
+    fireEvent.press(await screen.findByTestId('LinkedinCommunity.skip'));
     expect(onboarding?.currentNavigationIndex).toBe(2);
     expect(treeNow()).toBe('HubEventTabNavigator');
   });

@@ -9,7 +9,6 @@ import { renderThemed } from '@/testing/themed';
 import { NpsRate } from './NpsRate';
 
 const backend = setupBackend();
-const slow = { timeout: 8000 };
 
 afterEach(() => {
   resetStoreVersion();
@@ -47,12 +46,12 @@ describe('NpsRate', () => {
     const { closed } = renderPrompt();
     for (const face of faces) fireEvent.press(screen.getByTestId(`NpsFace-${face}`));
     rate();
-    await waitFor(() => expect(scoresSent()).toEqual([body]), slow);
+    await waitFor(() => expect(scoresSent()).toEqual([body]));
     if (storeStep) {
-      expect(await screen.findByText('Obrigado!', {}, slow)).toBeTruthy();
+      expect(await screen.findByText('Obrigado!')).toBeTruthy();
       expect(closed()).toBe(false);
     } else {
-      await waitFor(() => expect(closed()).toBe(true), slow);
+      await waitFor(() => expect(closed()).toBe(true));
     }
   });
 
@@ -76,13 +75,13 @@ describe('NpsRate', () => {
     const { closed } = renderPrompt();
     fireEvent.press(screen.getByTestId('NpsFace-4'));
     rate();
-    expect(await screen.findByText('A nota vai de 1 a 5', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('A nota vai de 1 a 5')).toBeTruthy();
     expect(closed()).toBe(false);
     expect(screen.queryByText('Obrigado!')).toBeNull();
 
     backend.answer('post', 'users/nps', 200, {});
     rate();
-    expect(await screen.findByText('Obrigado!', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Obrigado!')).toBeTruthy();
     expect(scoresSent()).toEqual([{ score: 4 }, { score: 4 }]);
     warn.mockRestore();
   });
@@ -92,7 +91,7 @@ describe('NpsRate', () => {
     const result = renderPrompt();
     fireEvent.press(screen.getByTestId('NpsFace-5'));
     rate();
-    await screen.findByText('Obrigado!', {}, slow);
+    await screen.findByText('Obrigado!');
     return result;
   }
 
@@ -103,7 +102,7 @@ describe('NpsRate', () => {
     setStoreRelease({ version: '9.0.0', url });
     const { closed } = await reachStoreStep();
     fireEvent.press(screen.getByText('Avaliar agora'));
-    await waitFor(() => expect(closed()).toBe(true), slow);
+    await waitFor(() => expect(closed()).toBe(true));
     expect(openedLinks).toEqual(opened);
   });
 

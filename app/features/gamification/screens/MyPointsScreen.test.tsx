@@ -30,8 +30,6 @@ const categories = [
   { id: 4, color: '#72B5E9', name: 'Avaliações', icon: 'star' },
 ];
 const ownRecord = { name: 'Ana Souza', avatar: null, points: 300, rank_position: 3 };
-
-const slow = { timeout: 5000 };
 const historyReads = () => backend.requestsTo('GET', '/api/user_point/history/1');
 const recordReads = () => backend.requestsTo('GET', '/api/user_point/1');
 const rowTitles = () =>
@@ -56,7 +54,7 @@ describe('My points', () => {
   it('shows the card, the strip and the history, the last row without its joining line', async () => {
     answerMyPoints([movement(1), movement(2)]);
     renderMyPoints();
-    await waitFor(() => expect(rowTitles()).toEqual(['Movimento 1', 'Movimento 2']), slow);
+    await waitFor(() => expect(rowTitles()).toEqual(['Movimento 1', 'Movimento 2']));
     const card = await screen.findByTestId('GamificationPointsCard');
     expect(within(card).getByText('Meus pontos')).toBeTruthy();
     expect(within(card).getByText('300')).toBeTruthy();
@@ -82,7 +80,7 @@ describe('My points', () => {
   it('without movements shows the empty block under the card and the strip', async () => {
     answerMyPoints([]);
     renderMyPoints();
-    expect(await screen.findByText('Sem pontos', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Sem pontos')).toBeTruthy();
     expect(screen.getByText('Você ainda não tem pontos aqui')).toBeTruthy();
     expect(await screen.findByTestId('GamificationPointsCard')).toBeTruthy();
   });
@@ -91,14 +89,14 @@ describe('My points', () => {
     answerMyPoints([movement(1)]);
     backend.answer('get', '/api/user_point/1', 500, { message: 'x', showable: false });
     renderMyPoints();
-    await waitFor(() => expect(rowTitles()).toHaveLength(1), slow);
+    await waitFor(() => expect(rowTitles()).toHaveLength(1));
     expect(screen.queryByTestId('GamificationPointsCard')).toBeNull();
   });
 
   it('adds only new rows of a later page, and a pull reloads page 1 and the record', async () => {
     answerMyPoints([movement(1), movement(2)], [1, 2]);
     renderMyPoints();
-    await waitFor(() => expect(rowTitles()).toHaveLength(2), slow);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
 
     backend.answer(
       'get',
@@ -124,7 +122,7 @@ describe('My points', () => {
   it('a category opens its page, which filters by it and shows its total; back reloads', async () => {
     answerMyPoints([movement(1)]);
     const { currentRoute, navigation } = renderMyPoints();
-    await waitFor(() => expect(rowTitles()).toHaveLength(1), slow);
+    await waitFor(() => expect(rowTitles()).toHaveLength(1));
     const recordsBefore = recordReads().length;
 
     backend.answer(
@@ -151,7 +149,7 @@ describe('My points', () => {
       }),
     );
     const page = await screen.findByTestId('MyPointsCategoryScreen');
-    await waitFor(() => expect(within(page).getByText('45')).toBeTruthy(), slow);
+    await waitFor(() => expect(within(page).getByText('45')).toBeTruthy());
     expect(within(page).getByText('Pontos de Perguntas')).toBeTruthy();
     expect(historyReads().at(-1)?.query.get('point_category_id')).toBe('3');
     // The category page does not reload the record.
@@ -171,7 +169,7 @@ describe('My points', () => {
       { MyPointsCategory: MyPointsCategoryScreen },
       { params: { categoryId: 4, categoryName: 'Avaliações', categoryIconName: 'star' } },
     );
-    expect(await screen.findByText('Sem pontos', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Sem pontos')).toBeTruthy();
     expect(screen.getByText('Pontos de Avaliações')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
@@ -179,7 +177,7 @@ describe('My points', () => {
   it("the header's QR button opens the scanner", async () => {
     answerMyPoints([]);
     const { currentRoute } = renderMyPoints();
-    fireEvent.press(await screen.findByTestId('MyPoints.qrcode', {}, slow));
+    fireEvent.press(await screen.findByTestId('MyPoints.qrcode'));
     await waitFor(() => expect(currentRoute().name).toBe('QrcodeStack'));
   });
 });

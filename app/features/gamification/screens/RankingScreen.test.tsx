@@ -35,8 +35,6 @@ function MyPoints() {
 function renderRanking() {
   return renderGamificationScreens({ Ranking: RankingScreen, MyPoints });
 }
-
-const slow = { timeout: 5000 };
 const rankingReads = () => backend.requestsTo('GET', '/api/ranking');
 const podiumNames = () =>
   within(screen.getByTestId('Podium'))
@@ -49,7 +47,7 @@ const listNames = () =>
 const typeSearch = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Buscar'), text);
   // Past the search box's wait: the list is asked for with the text.
-  await waitFor(() => expect(rankingReads().at(-1)?.query.get('search')).toBe(text), slow);
+  await waitFor(() => expect(rankingReads().at(-1)?.query.get('search')).toBe(text));
 };
 
 describe('the ranking screen', () => {
@@ -57,7 +55,7 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     renderRanking();
-    await waitFor(() => expect(listNames()).toEqual(['Pessoa 14', 'Pessoa 15']), slow);
+    await waitFor(() => expect(listNames()).toEqual(['Pessoa 14', 'Pessoa 15']));
     expect(podiumNames()).toEqual(['Pessoa 12', 'Pessoa 11', 'Pessoa 13']);
     expect(screen.getByText('Todos os usuários')).toBeTruthy();
     // Asked with the empty search, without a page size.
@@ -74,7 +72,7 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 500, { message: 'x', showable: false });
     renderRanking();
-    await waitFor(() => expect(listNames()).toHaveLength(2), slow);
+    await waitFor(() => expect(listNames()).toHaveLength(2));
     expect(screen.queryByTestId('Ranking.myPlace')).toBeNull();
   });
 
@@ -82,12 +80,12 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     renderRanking();
-    await waitFor(() => expect(listNames()).toHaveLength(2), slow);
+    await waitFor(() => expect(listNames()).toHaveLength(2));
     const recordReads = backend.requestsTo('GET', '/api/user_point/1').length;
 
     backend.answer('get', '/api/ranking', 200, pageOf([five[0]!, five[4]!]));
     await typeSearch('pessoa');
-    await waitFor(() => expect(listNames()).toEqual(['Pessoa 11', 'Pessoa 15']), slow);
+    await waitFor(() => expect(listNames()).toEqual(['Pessoa 11', 'Pessoa 15']));
     expect(podiumNames()).toEqual(['Pessoa 12', 'Pessoa 11', 'Pessoa 13']);
     expect(rankingReads().at(-1)?.query.get('search')).toBe('pessoa');
     expect(backend.requestsTo('GET', '/api/user_point/1').length).toBe(recordReads + 1);
@@ -97,13 +95,13 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     renderRanking();
-    await waitFor(() => expect(listNames()).toHaveLength(2), slow);
+    await waitFor(() => expect(listNames()).toHaveLength(2));
 
     const releaseOld = backend.hold('get', '/api/ranking', pageOf([person(40, 40)]));
     await typeSearch('antiga');
     backend.answer('get', '/api/ranking', 200, pageOf([person(50, 50)]));
     await typeSearch('nova');
-    await waitFor(() => expect(listNames()).toEqual(['Pessoa 50']), slow);
+    await waitFor(() => expect(listNames()).toEqual(['Pessoa 50']));
     releaseOld();
     await act(() => backend.settled());
     expect(listNames()).toEqual(['Pessoa 50']);
@@ -114,7 +112,7 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(firstPage, 1, 2));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     renderRanking();
-    await waitFor(() => expect(listNames()).toHaveLength(2), slow);
+    await waitFor(() => expect(listNames()).toHaveLength(2));
 
     backend.answer(
       'get',
@@ -125,9 +123,8 @@ describe('the ranking screen', () => {
     await act(async () => {
       screen.getByTestId('UserTable').props.onEndReached({ distanceFromEnd: 10 });
     });
-    await waitFor(
-      () => expect(listNames()).toEqual(['Pessoa 14', 'Pessoa 15', 'Pessoa 16', 'Pessoa 17']),
-      slow,
+    await waitFor(() =>
+      expect(listNames()).toEqual(['Pessoa 14', 'Pessoa 15', 'Pessoa 16', 'Pessoa 17']),
     );
     expect(rankingReads().at(-1)?.query.get('page')).toBe('2');
     expect(podiumNames()).toHaveLength(3);
@@ -142,7 +139,7 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(rows));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     const { currentRoute } = renderRanking();
-    await waitFor(() => expect(listNames()).toHaveLength(3), slow);
+    await waitFor(() => expect(listNames()).toHaveLength(3));
     fireEvent.press(screen.getByText(name));
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
   });
@@ -151,7 +148,7 @@ describe('the ranking screen', () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 200, ownRecord);
     const { currentRoute } = renderRanking();
-    fireEvent.press(await screen.findByTestId('Ranking.myPlace', {}, slow));
+    fireEvent.press(await screen.findByTestId('Ranking.myPlace'));
     await waitFor(() => expect(currentRoute().name).toBe('MyPoints'));
   });
 });

@@ -45,9 +45,7 @@ function answerCatalogue({
   backend.answer('get', 'user/hub_banner', 200, page(banners));
 }
 
-// Generous waits: a full parallel run draws the first screen slowly.
-const slow = { timeout: 8000 };
-const findText = (text: string) => screen.findByText(text, {}, slow);
+const findText = (text: string) => screen.findByText(text);
 
 const eventQueries = () =>
   backend.requestsTo('user/hub_event').map((request) => Object.fromEntries(request.query));
@@ -99,17 +97,13 @@ describe('Hub', () => {
     // Shown at once, sent once the typing stops.
     expect(screen.getByDisplayValue('hack')).toBeTruthy();
     expect(eventQueries().filter((query) => query.search === 'hack')).toEqual([]);
-    // Generous: under a full parallel run the debounce and the replies take their time. Both rows
-    // show placeholders while they search, so wait for both replies, not for Summit to go.
-    await waitFor(
-      () => {
-        expect(screen.queryByText('Summit')).toBeNull();
-        expect(screen.getByText('Hackathon')).toBeTruthy();
-        // The row that found nothing says so.
-        expect(screen.getByText('Sem Eventos')).toBeTruthy();
-      },
-      { timeout: 8000 },
-    );
+    // Both rows show placeholders while they search, so wait for both replies, not for Summit to go.
+    await waitFor(() => {
+      expect(screen.queryByText('Summit')).toBeNull();
+      expect(screen.getByText('Hackathon')).toBeTruthy();
+      // The row that found nothing says so.
+      expect(screen.getByText('Sem Eventos')).toBeTruthy();
+    });
     const searched = eventQueries().filter((query) => query.search === 'hack');
     expect(searched.map((query) => query.hub_event_category_id).sort()).toEqual(['1', '2']);
     // The categories are not searched.

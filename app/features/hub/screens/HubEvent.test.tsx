@@ -18,7 +18,6 @@ import { HubEventCompleteProfileScreen } from './HubEventCompleteProfileScreen';
 
 const backend = setupBackend();
 const Stack = createNativeStackNavigator<HubStackParamList>();
-const slow = { timeout: 8000 };
 
 function renderDetails(
   hubEventId: number | string,
@@ -83,7 +82,7 @@ describe('HubEvent', () => {
   it('enters an event the person is subscribed to without a press, asking for it once', async () => {
     backend.answer('get', '/api/user/hub_event/4', 200, record(true));
     const { enteredEvent } = renderDetails(4);
-    await waitFor(() => expect(enteredEvent()).toBe(4), slow);
+    await waitFor(() => expect(enteredEvent()).toBe(4));
     expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(1);
   });
 
@@ -92,11 +91,11 @@ describe('HubEvent', () => {
     backend.answer('get', '/api/user/cadaster_item', 200, []);
     backend.answer('get', 'terms/login', 200, []);
     const { enteredEvent } = renderDetails('4');
-    const button = await screen.findByText('Inscrever-se no evento', {}, slow);
+    const button = await screen.findByText('Inscrever-se no evento');
     expect(screen.getByText('Palco e plateia')).toBeTruthy();
     expect(screen.getByText('Gratuito')).toBeTruthy();
     fireEvent.press(button);
-    expect(await screen.findByTestId('ProfileUpdateForm', {}, slow)).toBeTruthy();
+    expect(await screen.findByTestId('ProfileUpdateForm')).toBeTruthy();
     expect(enteredEvent()).toBeFalsy();
   });
 
@@ -104,7 +103,7 @@ describe('HubEvent', () => {
     'asks nothing for the route id %p and offers a paid subscription',
     async (id) => {
       renderDetails(id);
-      expect(await screen.findByText('Inscrever-se no evento', {}, slow)).toBeTruthy();
+      expect(await screen.findByText('Inscrever-se no evento')).toBeTruthy();
       expect(screen.getByText('Pago')).toBeTruthy();
       expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(0);
       expect(backend.received.filter((r) => r.path.startsWith('user/hub_event'))).toEqual([]);
@@ -115,14 +114,14 @@ describe('HubEvent', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', '/api/user/hub_event/4', 500, { message: 'down', showable: false });
     renderDetails(4);
-    await waitFor(() => expect(warn).toHaveBeenCalled(), slow);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.getByTestId('HubEventDetailsLoader')).toBeTruthy();
 
     backend.answer('get', '/api/user/hub_event/4', 200, record(false));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(await screen.findByText('Meetup', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Meetup')).toBeTruthy();
     expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(2);
     warn.mockRestore();
   });
@@ -155,8 +154,8 @@ describe('HubEventCompleteProfileScreen', () => {
   }
 
   async function fillAndSave({ tick = true } = {}) {
-    fireEvent.changeText(await screen.findByPlaceholderText('Empresa', {}, slow), 'Orvu');
-    if (tick) fireEvent.press(await screen.findByLabelText('Aceito o regulamento', {}, slow));
+    fireEvent.changeText(await screen.findByPlaceholderText('Empresa'), 'Orvu');
+    if (tick) fireEvent.press(await screen.findByLabelText('Aceito o regulamento'));
     fireEvent.press(screen.getByText('Inscrever-se no evento'));
   }
 
@@ -166,7 +165,7 @@ describe('HubEventCompleteProfileScreen', () => {
     backend.answer('post', 'user/hub_event/subscribe', 200, {});
     const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
     await fillAndSave();
-    await waitFor(() => expect(enteredEvent()).toBe(4), slow);
+    await waitFor(() => expect(enteredEvent()).toBe(4));
 
     expect(backend.requestsTo('GET', '/api/user/cadaster_item')[0]?.query.get('hub-event-id')).toBe(
       '4',
@@ -187,9 +186,9 @@ describe('HubEventCompleteProfileScreen', () => {
   it('shows the terms alert and saves nothing while a term is not ticked', async () => {
     answerForm();
     const { alerts } = renderDetails(4, 'HubEventCompleteProfile');
-    await screen.findByText('Aceito o regulamento', {}, slow);
+    await screen.findByText('Aceito o regulamento');
     await fillAndSave({ tick: false });
-    await waitFor(() => expect(alerts).toHaveLength(1), slow);
+    await waitFor(() => expect(alerts).toHaveLength(1));
     expect(backend.requestsTo('PUT', '/api/user/users/101')).toHaveLength(0);
   });
 
@@ -199,7 +198,7 @@ describe('HubEventCompleteProfileScreen', () => {
     backend.answer('put', '/api/user/users/101', 500, { message: 'down', showable: false });
     const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
     await fillAndSave();
-    expect(await screen.findByTestId('ProfileUpdateFormError', {}, slow)).toBeTruthy();
+    expect(await screen.findByTestId('ProfileUpdateFormError')).toBeTruthy();
     expect(backend.requestsTo('POST', 'user/hub_event/subscribe')).toHaveLength(0);
     expect(enteredEvent()).toBeFalsy();
     warn.mockRestore();
@@ -217,9 +216,8 @@ describe('HubEventCompleteProfileScreen', () => {
     });
     const { enteredEvent } = renderDetails(4, 'HubEventCompleteProfile');
     await fillAndSave();
-    await waitFor(
-      () => expect(backend.requestsTo('POST', 'user/hub_event/subscribe')).toHaveLength(1),
-      slow,
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', 'user/hub_event/subscribe')).toHaveLength(1),
     );
     expect(enteredEvent()).toBeFalsy();
     expect(screen.getByTestId('ProfileUpdateForm')).toBeTruthy();

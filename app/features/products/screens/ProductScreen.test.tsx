@@ -47,9 +47,7 @@ function renderPage(params: ProductsStackParamList['Product']) {
   );
   return { queryClient: query.queryClient, navigation };
 }
-
-const ready = { timeout: 10_000 };
-const pageLoaded = () => screen.findByTestId('ProductScreen', {}, ready);
+const pageLoaded = () => screen.findByTestId('ProductScreen');
 const tick = () => act(() => backend.settled());
 const productReads = (id = 3) => backend.requestsTo('GET', `user/partner_product/${id}`);
 
@@ -68,14 +66,14 @@ describe('the product page', () => {
     await act(async () =>
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
     );
-    expect((await screen.findAllByText('Painel novo', {}, ready)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Painel novo')).length).toBeGreaterThan(0);
     expect(productReads()).toHaveLength(1);
   });
 
   it('shows the placeholder while a product opened by id loads, then its title', async () => {
     const release = backend.hold('get', 'user/partner_product/3', product());
     const { navigation } = renderPage({ productId: 3 });
-    expect(await screen.findByTestId('ProfileHeaderLoader', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ProfileHeaderLoader')).toBeTruthy();
     release();
     await pageLoaded();
     await waitFor(() =>
@@ -91,7 +89,7 @@ describe('the product page', () => {
     async (_, status) => {
       backend.answer('get', 'user/partner_product/3', status, { message: 'no' });
       renderPage({ productId: 3 });
-      const retry = await screen.findByTestId('ProductScreen.retry', {}, { timeout: 15_000 });
+      const retry = await screen.findByTestId('ProductScreen.retry');
       backend.answer('get', 'user/partner_product/3', 200, product());
       fireEvent.press(retry);
       await pageLoaded();

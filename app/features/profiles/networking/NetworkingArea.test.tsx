@@ -173,7 +173,7 @@ describe('the networking area', () => {
     renderArea();
     await screen.findByText('Person 11');
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Pers');
-    await waitFor(() => expect(lists().at(-1)?.search).toBe('Pers'), { timeout: 2000 });
+    await waitFor(() => expect(lists().at(-1)?.search).toBe('Pers'));
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(lists().at(-1)?.search).toBe(''));
     expect(screen.getByTestId('ProfilesListSearch').props.value).toBe('Pers');

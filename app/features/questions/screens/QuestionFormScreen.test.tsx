@@ -6,7 +6,6 @@ import { setupBackend } from '@/testing/backend';
 import { renderQuestionScreens } from '../testing/renderQuestionScreens';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const rita = { id: 4, name: 'Rita Lobo', role: 'Chef', schedules: [] } as Speaker;
 const caio = { id: 6, name: 'Caio Prado', role: '', schedules: [] } as Speaker;
@@ -17,7 +16,7 @@ const isDisabled = () => sendButton().props.accessibilityState?.disabled === tru
 const posted = () => backend.requestsTo('POST', 'user/questions').map(({ body }) => body);
 
 async function type(text: string) {
-  fireEvent.changeText(await screen.findByTestId('QuestionForm.question', {}, ready), text);
+  fireEvent.changeText(await screen.findByTestId('QuestionForm.question'), text);
 }
 
 describe('sending a question', () => {
@@ -44,7 +43,7 @@ describe('sending a question', () => {
     'from %s: titled for its addressees, sends its body, then the alert leads back',
     async (_road, params, title, body) => {
       const view = renderQuestionScreens('QuestionForm', params, null);
-      expect(await screen.findByText(title, {}, ready)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
       await type('Por quê? ');
       fireEvent.press(sendButton());
       expect(await screen.findByText('Pergunta enviada!')).toBeTruthy();
@@ -58,7 +57,7 @@ describe('sending a question', () => {
 
   it('keeps send disabled while the text is empty, also after typing and erasing it', async () => {
     renderQuestionScreens('QuestionForm', undefined, null);
-    await screen.findByTestId('QuestionForm.question', {}, ready);
+    await screen.findByTestId('QuestionForm.question');
     expect(isDisabled()).toBe(true);
     await type('Oi');
     expect(isDisabled()).toBe(false);
@@ -84,7 +83,7 @@ describe('sending a question', () => {
 
   it('removing the only linked speaker drops the label and the speaker from the body', async () => {
     renderQuestionScreens('QuestionForm', { speakers: [rita], type: 'speaker' }, null);
-    expect(await screen.findByTestId('QuestionForm.speakersLabel', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuestionForm.speakersLabel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QuestionSpeakers.remove.4'));
     expect(screen.queryByTestId('QuestionForm.speakersLabel')).toBeNull();
     await type('Oi');
@@ -102,8 +101,8 @@ describe('sending a question', () => {
       { schedules: [session], type: 'schedule' },
       null,
     );
-    fireEvent.press(await screen.findByTestId('QuestionForm.linkSpeaker', {}, ready));
-    expect(await screen.findByText('Caio Prado', {}, ready)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('QuestionForm.linkSpeaker'));
+    expect(await screen.findByText('Caio Prado')).toBeTruthy();
     const [asked] = backend.requestsTo('GET', 'user/speakers');
     expect(Object.fromEntries(asked?.query ?? [])).toMatchObject({
       search: '',

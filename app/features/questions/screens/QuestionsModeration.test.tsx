@@ -15,7 +15,6 @@ import type { Question, QuestionStatus } from '../types';
 import { QUEUE_REFRESH_MS } from './ModerateQuestions';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const question = (id: number, text: string, status: QuestionStatus = 'pending'): Question => ({
   id,
@@ -65,7 +64,7 @@ describe('the moderators queue', () => {
   it('from the menu: the pending page 1 of every type, no search, no per page', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     openQueue();
-    expect(await screen.findByText('Alpha', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Alpha')).toBeTruthy();
     expect(listQueries()).toEqual([
       { page: '1', status: 'pending', schedule_ids: '[]', speaker_ids: '[]' },
     ]);
@@ -84,7 +83,7 @@ describe('the moderators queue', () => {
       }),
     );
     openQueue({ filter: { schedules: [session], speakers: [] }, type: 'schedule' });
-    expect(await screen.findByText('Filtered', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Filtered')).toBeTruthy();
     expect(listQueries().at(-1)).toEqual({
       page: '1',
       status: 'pending',
@@ -105,9 +104,7 @@ describe('the moderators queue', () => {
     answerLists({ pending: [question(1, 'Alpha'), question(2, 'Beta')] });
     const release = backend.hold('put', 'admin/questions/:id', question(1, 'Alpha', 'approved'));
     openQueue();
-    fireEvent.press(
-      within(await screen.findByTestId('QuestionCard.1', {}, ready)).getByText('Aprovar'),
-    );
+    fireEvent.press(within(await screen.findByTestId('QuestionCard.1')).getByText('Aprovar'));
     await waitFor(() => expect(card(1)).toBeNull());
     expect(card(2)).toBeTruthy();
     expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({ status: 'approved' });
@@ -127,9 +124,7 @@ describe('the moderators queue', () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     backend.answer('put', 'admin/questions/:id', 200, question(1, 'Alpha', 'approved'));
     openQueue();
-    fireEvent.press(
-      within(await screen.findByTestId('QuestionCard.1', {}, ready)).getByText('Aprovar'),
-    );
+    fireEvent.press(within(await screen.findByTestId('QuestionCard.1')).getByText('Aprovar'));
     await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
     await waitFor(() => expect(card(1)).toBeNull());
     backend.answer('get', 'admin/questions', 500, { message: 'down', showable: false, errors: [] });
@@ -150,12 +145,10 @@ describe('the moderators queue', () => {
       backend.answer('put', 'admin/questions/:id', 200, question(1, 'Alpha', sent));
       openQueue();
       if (tab !== 'Pendentes') {
-        await screen.findByTestId('QuestionList', {}, ready);
+        await screen.findByTestId('QuestionList');
         openTab(tab);
       }
-      fireEvent.press(
-        within(await screen.findByTestId('QuestionCard.1', {}, ready)).getByText(press),
-      );
+      fireEvent.press(within(await screen.findByTestId('QuestionCard.1')).getByText(press));
       await waitFor(() => expect(card(1)).toBeNull());
       expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({ status: sent });
     },
@@ -168,7 +161,7 @@ describe('the moderators queue', () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     const release = backend.hold('delete', 'admin/questions/:id');
     openQueue();
-    fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
     fireEvent.press(await screen.findByText('Excluir'));
     expect(await screen.findByText('Excluir pergunta?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmar'));
@@ -184,7 +177,7 @@ describe('the moderators queue', () => {
   it('cancel in the delete alert closes it and sends nothing', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     openQueue();
-    fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
     fireEvent.press(await screen.findByText('Excluir'));
     fireEvent.press(await screen.findByText('Cancelar'));
     await waitFor(() => expect(screen.queryByText('Excluir pergunta?')).toBeNull());
@@ -199,7 +192,7 @@ describe('the moderators queue', () => {
     if (!copied) jest.spyOn(clipboard, 'copyText').mockResolvedValueOnce(false);
     answerLists({ pending: [question(1, 'Alpha?')] });
     openQueue();
-    fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
     fireEvent.press(await screen.findByText('Copiar'));
     await waitFor(() => expect(screen.queryByText('Excluir')).toBeNull());
     await act(() => backend.settled());
@@ -225,7 +218,7 @@ describe('the moderators queue', () => {
       page([question(1, 'Alpha'), question(2, 'Beta')], 1, 3),
     );
     openQueue();
-    await screen.findByText('Beta', {}, ready);
+    await screen.findByText('Beta');
     backend.answer(
       'get',
       'admin/questions',
@@ -248,9 +241,7 @@ describe('the moderators queue', () => {
     ['a receptionist', 'receptionist'],
   ])('%s sees the no-access state on both queue routes and asks nothing', async (_who, access) => {
     const view = openQueue(undefined, access);
-    expect(
-      await screen.findByText('Só moderadores podem moderar perguntas.', {}, ready),
-    ).toBeTruthy();
+    expect(await screen.findByText('Só moderadores podem moderar perguntas.')).toBeTruthy();
     act(() => view.navigation.navigate('QuestionModerationFilters', {}));
     await waitFor(() => expect(view.currentRoute()).toBe('QuestionModerationFilters'));
     expect(screen.getAllByText('Só moderadores podem moderar perguntas.').length).toBeGreaterThan(
@@ -262,7 +253,7 @@ describe('the moderators queue', () => {
   it('admins and roots get the queue', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     openQueue(undefined, 'admin');
-    expect(await screen.findByText('Alpha', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Alpha')).toBeTruthy();
   });
 });
 
@@ -275,7 +266,7 @@ describe('the queue filter', () => {
     });
     await waitFor(() => expect(listQueries().at(-1)?.speaker_ids).toBe('[4]'));
     fireEvent.press(await screen.findByTestId('QuestionModeration.filters'));
-    fireEvent.press(await screen.findByTestId('QuestionModerationFilters.clean', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionModerationFilters.clean'));
     await waitFor(() => expect(view.currentRoute()).toBe('QuestionModeration'));
     await waitFor(() =>
       expect(listQueries().at(-1)).toEqual({
@@ -294,7 +285,7 @@ describe('the queue filter', () => {
     const view = openQueue({ filter: { schedules: [session], speakers: [] } });
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('QuestionModeration.filters'));
-    fireEvent.press(await screen.findByTestId('QuestionModerationFilters.clean', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionModerationFilters.clean'));
     await waitFor(() => expect(view.currentRoute()).toBe('QuestionModeration'));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(0));
     expect(listQueries().at(-1)).toMatchObject({ schedule_ids: '[]', speaker_ids: '[]' });

@@ -28,14 +28,28 @@ export function answersFor(type: QuizQuestion['type'], answer: GivenAnswer): Qui
   }
 }
 
+/** The reply's entry for an alternative, when it has one. */
+function entryFor(id: number, result: QuizAnswerResult) {
+  const entries = result.results?.alternatives_information;
+  return Array.isArray(entries) ? entries.find((item) => item?.id === id) : undefined;
+}
+
 /** An alternative's share of all answers from a reply, or null when the reply has none for it. */
 export function getAlternativeProgress(id: number, result: QuizAnswerResult): number | null {
-  const entries = result.results?.alternatives_information;
-  const entry = Array.isArray(entries) ? entries.find((item) => item?.id === id) : undefined;
+  const entry = entryFor(id, result);
   return typeof entry?.answers_percentage === 'number' ? entry.answers_percentage : null;
 }
 
-/** The quiz with one answer reply applied: the rate's average, or every alternative's share. */
+/** Whether the reply says the alternative is right; what the quiz already held otherwise. */
+function correctness(alternative: QuizAlternative, result: QuizAnswerResult) {
+  const entry = entryFor(alternative.id, result);
+  return typeof entry?.is_correct === 'boolean' ? entry.is_correct : alternative.is_correct;
+}
+
+/**
+ * The quiz with one answer reply applied: the rate's average, or every alternative's share and,
+ * where the reply tells it, whether it is right.
+ */
 export function applyAnswerResult(quiz: QuizDetails, result: QuizAnswerResult): QuizDetails {
   const questions = quiz.questions ?? [];
   if (!questions.some((question) => question.id === result.question_id)) return quiz;
@@ -51,6 +65,7 @@ export function applyAnswerResult(quiz: QuizDetails, result: QuizAnswerResult): 
         alternatives: (question.alternatives ?? []).map((alternative) => ({
           ...alternative,
           progress: getAlternativeProgress(alternative.id, result),
+          is_correct: correctness(alternative, result),
         })),
       };
     }),

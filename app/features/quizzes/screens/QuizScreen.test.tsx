@@ -12,7 +12,6 @@ import type { QuizDetails, QuizQuestion } from '../types';
 import { QuizScreen } from './QuizScreen';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -119,7 +118,7 @@ describe('the quiz player', () => {
     queryClient.setQueryData(['schedules-categories-userId-1'], { ok: true });
     await open(1);
 
-    expect(await screen.findByText('Questão 1 / 4', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Questão 1 / 4')).toBeTruthy();
     expect(queryClient.getQueryState(['schedules-userId-1'])?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(['schedules-categories-userId-1'])?.isInvalidated).toBe(false);
 
@@ -163,7 +162,46 @@ describe('the quiz player', () => {
     ]);
     expect(page(2).getByTestId('RateQuestion.average')).toHaveTextContent('Média: 3');
     fireEvent.press(page(3).getByTestId('QuizPage.next'));
-    expect(await screen.findByText('Você acertou 3 de 5 pergunta(s)!', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Você acertou 3 de 5 pergunta(s)!')).toBeTruthy();
+  });
+
+  // A backend that keeps right and wrong back until the answer is in tells them in the reply.
+  const hiddenMc: QuizQuestion = {
+    ...mc,
+    alternatives: mc.alternatives?.map(({ is_correct: _, ...alternative }) => alternative),
+  };
+  it.each([
+    ['marks right and wrong from the reply', [true, true, false], ['correct', 'correct', 'wrong']],
+    ['keeps the rows plain when the reply does not say', null, [null, null, null]],
+  ])('with right and wrong held back, %s', async (_, flags, marks) => {
+    backend.answer('get', 'user/quiz/1', 200, quizOf([hiddenMc]));
+    const shares = answered(11, [
+      [1, 50],
+      [2, 25],
+      [3, 25],
+    ]);
+    const release = backend.hold('post', 'user/quiz/question/answer');
+    const { open } = renderPlayer();
+    await open(1);
+    fireEvent.press(await screen.findByText('QR code'));
+    fireEvent.press(page(0).getByTestId('QuizPage.send'));
+    await waitFor(() => expect(answerBodies()).toHaveLength(1));
+    const markOf = (id: number) =>
+      ['correct', 'wrong'].find((mark) => page(0).queryByTestId(`QuizItem.${id}.${mark}`)) ?? null;
+    // Answered, the reply still on its way: nothing is marked wrong for want of the flag.
+    expect([1, 2, 3].map(markOf)).toEqual([null, null, null]);
+
+    const entries = shares.results.alternatives_information;
+    release(201, {
+      ...shares,
+      results: {
+        alternatives_information: flags
+          ? entries.map((entry, index) => ({ ...entry, is_correct: flags[index] }))
+          : entries,
+      },
+    });
+    await waitFor(() => expect(page(0).getByText('50%')).toBeTruthy());
+    expect([1, 2, 3].map(markOf)).toEqual(marks);
   });
 
   it('applies no reply when the quiz hides its results', async () => {
@@ -171,7 +209,7 @@ describe('the quiz player', () => {
     backend.answer('post', 'user/quiz/question/answer', 201, answered(11, [[1, 50]]));
     const { open } = renderPlayer();
     await open(1);
-    fireEvent.press(await screen.findByText('QR code', {}, ready));
+    fireEvent.press(await screen.findByText('QR code'));
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
     await waitFor(() => expect(answerBodies()).toHaveLength(1));
     await act(() => backend.settled());
@@ -193,7 +231,7 @@ describe('the quiz player', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { open } = renderPlayer();
     await open(1);
-    await screen.findByText('Questão 1 / 2', {}, ready);
+    await screen.findByText('Questão 1 / 2');
     expect(page(0).getByTestId('QuizPage.timer')).toBeTruthy();
     expect(page(1).queryByTestId('QuizPage.timer')).toBeNull();
     expect(page(0).getByTestId('QuizPage.next')).toBeDisabled();
@@ -212,9 +250,9 @@ describe('the quiz player', () => {
     backend.answer('post', 'user/quiz/question/answer', 500, { message: 'down' });
     const { open } = renderPlayer();
     await open(1);
-    fireEvent.press(await screen.findByText('Não', {}, ready));
+    fireEvent.press(await screen.findByText('Não'));
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
-    expect(await screen.findByTestId('QuizPage.sendFailed', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuizPage.sendFailed')).toBeTruthy();
     expect(page(0).getByTestId('QuizPage.next')).toBeEnabled();
     // The choice is locked; the same answer goes again.
     fireEvent.press(page(0).getByText('Sim'));
@@ -236,14 +274,14 @@ describe('the quiz player', () => {
     });
     const { open } = renderPlayer();
     await open(1);
-    fireEvent.changeText(await screen.findByTestId('TextQuestion.input', {}, ready), 'Mais totens');
+    fireEvent.changeText(await screen.findByTestId('TextQuestion.input'), 'Mais totens');
     fireEvent.press(page(0).getByTestId('QuizPage.send'));
     fireEvent.press(page(0).getByTestId('QuizPage.next'));
     await act(() => backend.settled());
     expect(backend.requestsTo('GET', 'user/quiz/1/answers/results')).toHaveLength(0);
     expect(screen.getByTestId('QuizFeedback.loading')).toBeTruthy();
     await act(async () => release(201));
-    expect(await screen.findByTestId('QuizFeedback', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuizFeedback')).toBeTruthy();
   });
 
   it.each([
@@ -266,7 +304,7 @@ describe('the quiz player', () => {
     const { open, currentRoute } = renderPlayer(routes);
     await open(1);
     // A quiz without questions opens on its feedback.
-    fireEvent.press(await screen.findByTestId('QuizFeedback.finish', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuizFeedback.finish'));
     await waitFor(() => expect(currentRoute()).toBe(target));
   });
 
@@ -282,7 +320,7 @@ describe('the quiz player', () => {
     });
     const first = renderPlayer(['QuizzesList', 'Partner']);
     await first.open(1);
-    expect(await screen.findByText('Nuvem Azul', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Nuvem Azul')).toBeTruthy();
     expect(screen.queryByText('Outra')).toBeNull();
     fireEvent.press(screen.getByText('Nuvem Azul'));
     await waitFor(() => expect(first.currentRoute()).toBe('Partner'));
@@ -290,7 +328,7 @@ describe('the quiz player', () => {
 
     const second = renderPlayer(['ScheduleList']);
     await second.open(1);
-    fireEvent.press(await screen.findByText('Nuvem Azul', {}, ready));
+    fireEvent.press(await screen.findByText('Nuvem Azul'));
     expect(second.currentRoute()).toBe('Quiz');
   });
 
@@ -298,7 +336,7 @@ describe('the quiz player', () => {
     backend.answer('get', 'user/quiz/1', 500, { message: 'down' });
     const { open } = renderPlayer();
     await open(1);
-    expect(await screen.findByTestId('QuizScreen.error', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuizScreen.error')).toBeTruthy();
     backend.answer(
       'get',
       'user/quiz/1',
@@ -306,22 +344,22 @@ describe('the quiz player', () => {
       quizOf([{ id: 99, type: 'ranking', description: 'Ordene' }]),
     );
     fireEvent.press(screen.getByTestId('QuizScreen.retry'));
-    expect(await screen.findByText('Ordene', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Ordene')).toBeTruthy();
     expect(page(0).queryByTestId('QuizPage.send')).toBeNull();
     fireEvent.press(page(0).getByTestId('QuizPage.next'));
-    expect(await screen.findByTestId('QuizFeedback', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuizFeedback')).toBeTruthy();
 
     backend.answer('get', 'user/quiz/1/answers/results', 500, {});
     screen.unmount();
     const again = renderPlayer();
     backend.answer('get', 'user/quiz/1', 200, quizOf([]));
     await again.open(1);
-    expect(await screen.findByTestId('QuizFeedback.error', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('QuizFeedback.error')).toBeTruthy();
     backend.answer('get', 'user/quiz/1/answers/results', 200, {
       correct_answers_count: 1,
       total_questions: 1,
     });
     fireEvent.press(screen.getByTestId('QuizFeedback.retry'));
-    expect(await screen.findByText('Você acertou 1 de 1 pergunta(s)!', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Você acertou 1 de 1 pergunta(s)!')).toBeTruthy();
   });
 });

@@ -82,9 +82,7 @@ function renderPage(params: Routes['Schedule'], { routes = [] as ('Speaker' | 'Q
   return { ...result, queryClient: query.queryClient, currentRoute };
 }
 
-// The first drawing loads the page's modules; on a busy machine that outlasts the default wait.
-const ready = { timeout: 10_000 };
-const pageLoaded = () => screen.findByTestId('ScheduleScreen', {}, ready);
+const pageLoaded = () => screen.findByTestId('ScheduleScreen');
 const ratingReads = () => backend.requestsTo('GET', 'user/rate_room/7');
 const tick = () => act(() => backend.settled());
 
@@ -110,7 +108,7 @@ describe('opening the page', () => {
   it('opened by id, shows the loader until the session arrives', async () => {
     const release = backend.hold('get', 'user/schedules/7', session());
     renderPage({ scheduleId: '7' });
-    expect(await screen.findByTestId('ScheduleLoader', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ScheduleLoader')).toBeTruthy();
     await act(async () => release());
     await pageLoaded();
     await tick();
@@ -119,7 +117,7 @@ describe('opening the page', () => {
 
   it('shows a clear empty page for an id that is no session id', async () => {
     renderPage({ scheduleId: '../admin' });
-    expect(await screen.findByTestId('ScheduleScreen.empty', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ScheduleScreen.empty')).toBeTruthy();
     await tick();
     expect(backend.requestsTo('GET', 'user/rate_room/7')).toHaveLength(0);
   });

@@ -60,9 +60,7 @@ function renderPage(params: Routes['Speaker']) {
   );
   return query;
 }
-
-const ready = { timeout: 10_000 };
-const pageLoaded = () => screen.findByTestId('SpeakerScreen', {}, ready);
+const pageLoaded = () => screen.findByTestId('SpeakerScreen');
 const tick = () => act(() => backend.settled());
 const speakerReads = () => backend.requestsTo('GET', 'user/speakers/5');
 const ratingReads = () => backend.requestsTo('GET', 'user/rate_room/5');
@@ -90,7 +88,7 @@ describe('opening the speaker page', () => {
   it('opened by a link id, shows the placeholder until the speaker arrives', async () => {
     const release = backend.hold('get', 'user/speakers/5', speaker());
     renderPage({ speakerId: '5' });
-    expect(await screen.findByTestId('ProfileHeaderLoader', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ProfileHeaderLoader')).toBeTruthy();
     await act(async () => release());
     await pageLoaded();
     expect(speakerReads()).toHaveLength(1);
@@ -98,7 +96,7 @@ describe('opening the speaker page', () => {
 
   it.each(['../admin', '5?x=1', '0', ''])('sends nothing for the link id %j', async (id) => {
     renderPage({ speakerId: id });
-    expect(await screen.findByTestId('SpeakerScreen.empty', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('SpeakerScreen.empty')).toBeTruthy();
     await tick();
     expect(backend.received).toHaveLength(0);
   });

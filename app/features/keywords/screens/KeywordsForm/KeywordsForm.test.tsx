@@ -43,8 +43,6 @@ const keywordsOf = (ids: number[], chosen: number[], min: number, max: number) =
   min_keywords: min,
   max_keywords: max,
 });
-
-const ready = { timeout: 10_000 };
 const count = (quantity: number) => `(${quantity}) Palavras-chave selecionadas`;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const continueButton = () => screen.getByTestId('KeywordsContinue');
@@ -79,7 +77,7 @@ describe('the keyword form', () => {
     backend.answer('get', 'user/keywords/categories/20', 200, keywordsOf([4, 5], [5], 0, 1));
     const { headerTitle, frame, currentRoute } = openForm();
 
-    expect(await screen.findByText('Quais temas?', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Quais temas?')).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toBe('Temas'));
     const [list] = backend.requestsTo('GET', '/api/user/keywords/categories');
     expect(list?.query.get('only_to_attach')).toBe('true');
@@ -107,7 +105,7 @@ describe('the keyword form', () => {
     await act(async () => release());
 
     // The next category starts from its earlier choice.
-    expect(await screen.findByText('Como prefere?', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Como prefere?')).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toBe('Formatos'));
     expect(screen.getByText(count(1))).toBeTruthy();
     await press('Keyword-5');
@@ -115,7 +113,7 @@ describe('the keyword form', () => {
     backend.answer('put', 'user/keywords/20/sync', 200, { ...formats, keyword_ids: [] });
     await press('KeywordsContinue');
 
-    expect(await screen.findByTestId('KeywordsCompleted', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsCompleted')).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toBe('Nossa recomendação'));
     expect(syncs()).toEqual([
       ['user/keywords/10/sync', { keyword_ids: [2, 1] }],
@@ -127,7 +125,7 @@ describe('the keyword form', () => {
     expect(frame.showTabNavigator).toHaveBeenCalled();
     expect(currentGate()).toBe(false);
     expect(currentRoute()).toEqual({ name: 'Keywords', params: undefined });
-    expect(await screen.findByTestId('Recommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('Recommendations')).toBeTruthy();
   });
 
   it('from My profile: every category, and afterwards the route no longer asks for the form', async () => {
@@ -136,19 +134,19 @@ describe('the keyword form', () => {
     backend.answer('put', 'user/keywords/10/sync', 200, { ...themes, keyword_ids: [1] });
     const { currentRoute } = openForm({ isToSync: true });
 
-    expect(await screen.findByText(count(1), {}, ready)).toBeTruthy();
+    expect(await screen.findByText(count(1))).toBeTruthy();
     const [list] = backend.requestsTo('GET', '/api/user/keywords/categories');
     expect(list?.query.get('only_to_attach')).toBe('false');
     await press('KeywordsContinue');
-    await press((await screen.findByTestId('KeywordsFinish', {}, ready)).props.testID as string);
+    await press((await screen.findByTestId('KeywordsFinish')).props.testID as string);
     expect(currentRoute().params).toBeUndefined();
-    expect(await screen.findByTestId('Recommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('Recommendations')).toBeTruthy();
   });
 
   it('an empty category list goes straight to the closing page and saves nothing', async () => {
     backend.answer('get', 'user/keywords/categories', 200, listOf([]));
     openForm();
-    expect(await screen.findByTestId('KeywordsCompleted', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsCompleted')).toBeTruthy();
     expect(screen.queryByTestId('KeywordsContinue')).toBeNull();
     expect(syncs()).toEqual([]);
   });
@@ -161,21 +159,21 @@ describe('the keyword form', () => {
     backend.answer('get', 'user/keywords/categories/10', 200, keywordsOf([1, 2], [], 1, 2));
     backend.answer('get', path, 500, { message: 'x', showable: false });
     openForm();
-    expect(await screen.findByTestId('KeywordsFormError', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsFormError')).toBeTruthy();
     backend.answer('get', path, 200, body);
     await press('KeywordsRetry');
-    expect(await screen.findByText('Quais temas?', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Quais temas?')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('Keyword-1')).toBeTruthy());
   });
 
   it('a failed load is no trap: its Continue leaves the form as the closing page does', async () => {
     backend.answer('get', 'user/keywords/categories', 500, { message: 'x', showable: false });
     const { frame } = openForm();
-    expect(await screen.findByTestId('KeywordsFormError', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsFormError')).toBeTruthy();
     await press('KeywordsSkip');
     expect(frame.showTabNavigator).toHaveBeenCalled();
     expect(currentGate()).toBe(false);
-    expect(await screen.findByTestId('Recommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('Recommendations')).toBeTruthy();
     expect(syncs()).toEqual([]);
   });
 
@@ -184,14 +182,14 @@ describe('the keyword form', () => {
     backend.answer('get', 'user/keywords/categories/10', 200, keywordsOf([1, 2], [2], 1, 2));
     backend.answer('put', 'user/keywords/10/sync', 500, { message: 'x', showable: false });
     openForm();
-    expect(await screen.findByText(count(1), {}, ready)).toBeTruthy();
+    expect(await screen.findByText(count(1))).toBeTruthy();
     await press('KeywordsContinue');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.getByText('Quais temas?')).toBeTruthy();
     expect(screen.getByText(count(1))).toBeTruthy();
     backend.answer('put', 'user/keywords/10/sync', 200, { ...themes, keyword_ids: [2] });
     await press('KeywordsContinue');
-    expect(await screen.findByTestId('KeywordsCompleted', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('KeywordsCompleted')).toBeTruthy();
     expect(syncs()).toHaveLength(2);
   });
 });

@@ -67,8 +67,6 @@ function renderPage(
   );
   return { setSponsor };
 }
-
-const ready = { timeout: 10_000 };
 const tick = () => act(() => backend.settled());
 
 beforeAll(loadIconFonts);
@@ -81,7 +79,7 @@ beforeEach(() => {
 describe('the partner page', () => {
   it('shows a list record at once, checks in once and loads nothing else', async () => {
     renderPage({ partner: record() });
-    await screen.findByTestId('PartnerScreen', {}, ready);
+    await screen.findByTestId('PartnerScreen');
     await tick();
     expect(backend.requestsTo('GET', 'user/partners/4')).toHaveLength(0);
     expect(backend.requestsTo('GET', 'user/partners/check_in/4')).toHaveLength(1);
@@ -90,9 +88,7 @@ describe('the partner page', () => {
   it('loads by id when a post hands over only the partner name and logo', async () => {
     backend.answer('get', 'user/partners/4', 200, record({ title: 'Nuvem Azul Tecnologia' }));
     renderPage({ partnerId: 4, partner: { id: 4, title: 'Nuvem', logo: '' } as never });
-    expect((await screen.findAllByText('Nuvem Azul Tecnologia', {}, ready)).length).toBeGreaterThan(
-      0,
-    );
+    expect((await screen.findAllByText('Nuvem Azul Tecnologia')).length).toBeGreaterThan(0);
     expect(backend.requestsTo('GET', 'user/partners/4')).toHaveLength(1);
     await tick();
   });
@@ -100,19 +96,19 @@ describe('the partner page', () => {
   it('offers a retry when a page opened by id cannot be loaded', async () => {
     backend.answer('get', 'user/partners/4', 500, { message: 'down' });
     renderPage({ partnerId: '4' });
-    const retry = await screen.findByTestId('PartnerScreen.retry', {}, { timeout: 15_000 });
+    const retry = await screen.findByTestId('PartnerScreen.retry');
     backend.answer('get', 'user/partners/4', 200, record());
     fireEvent.press(retry);
-    await screen.findByTestId('PartnerScreen', {}, ready);
+    await screen.findByTestId('PartnerScreen');
     await tick();
-  }, 30_000);
+  });
 
   it.each([
     ['a stack without agenda state', false, false],
     ['the partners stack', true, true],
   ])('offers the meeting in %s: %p', async (_case, withAgenda, offered) => {
     const { setSponsor } = renderPage({ partner: record() }, { withAgenda });
-    await screen.findByTestId('PartnerScreen', {}, ready);
+    await screen.findByTestId('PartnerScreen');
     await tick();
     if (!offered) {
       expect(screen.queryByTestId('PartnerScreen.meeting')).toBeNull();
@@ -129,7 +125,7 @@ describe('the partner page', () => {
 
   it('logs a social button under the partner and an extra button under its own id', async () => {
     renderPage({ partner: record() });
-    await screen.findByTestId('PartnerScreen', {}, ready);
+    await screen.findByTestId('PartnerScreen');
     fireEvent.press(screen.getByTestId('PartnerButtonGroup.web'));
     fireEvent.press(screen.getByTestId('PartnerScreen.extra.77'));
     await tick();

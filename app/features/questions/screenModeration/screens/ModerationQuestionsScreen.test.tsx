@@ -12,7 +12,6 @@ import type { Question, QuestionStatus } from '../../types';
 import { fromFooter, fromMenu, renderModerationStack } from '../testing/renderModerationStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const failure = { message: 'No', showable: false, errors: [] };
 
 const question = (
@@ -72,7 +71,7 @@ describe('the on-screen moderation list', () => {
   it('from the menu: page 1 of the pending questions of the category, nothing else asked', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     open();
-    expect(await screen.findByText('Alpha', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Alpha')).toBeTruthy();
     await settle();
     expect(listQueries()).toEqual([{ page: '1', category_id: '9', status: 'pending' }]);
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(0);
@@ -82,7 +81,7 @@ describe('the on-screen moderation list', () => {
   it('from the footer: no category asked and no back arrow', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     open(fromFooter);
-    expect(await screen.findByText('Alpha', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Alpha')).toBeTruthy();
     expect(listQueries()[0]).toEqual({ page: '1', status: 'pending' });
     expect(screen.queryByTestId('HeaderLeftButton')).toBeNull();
   });
@@ -94,7 +93,7 @@ describe('the on-screen moderation list', () => {
   ])('the tab "%s" asks page 1 of "%s"', async (tab, status) => {
     answerLists({ [status]: [question(2, `In ${status}`, status)] });
     open();
-    await screen.findByTestId('QuestionList', {}, ready);
+    await screen.findByTestId('QuestionList');
     fireEvent.press(screen.getByText(tab));
     expect(await screen.findByText(`In ${status}`)).toBeTruthy();
     expect(listQueries().at(-1)).toEqual({ page: '1', category_id: '9', status });
@@ -115,12 +114,10 @@ describe('the on-screen moderation list', () => {
     );
     open();
     if (status !== 'pending') {
-      await screen.findByTestId('QuestionList', {}, ready);
+      await screen.findByTestId('QuestionList');
       fireEvent.press(screen.getByText(status === 'approved' ? 'Aprovados' : 'Rejeitados'));
     }
-    fireEvent.press(
-      within(await screen.findByTestId('QuestionCard.1', {}, ready)).getByText(label),
-    );
+    fireEvent.press(within(await screen.findByTestId('QuestionCard.1')).getByText(label));
     await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
     expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({ status: sent });
     await waitFor(() => expect(asksAfterPut()).toEqual([{ page: '1', category_id: '9', status }]));
@@ -129,9 +126,7 @@ describe('the on-screen moderation list', () => {
   it('reject sends "rejected", then page 1', async () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     open();
-    fireEvent.press(
-      within(await screen.findByTestId('QuestionCard.1', {}, ready)).getByText('Rejeitar'),
-    );
+    fireEvent.press(within(await screen.findByTestId('QuestionCard.1')).getByText('Rejeitar'));
     await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
     expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({ status: 'rejected' });
     await waitFor(() =>
@@ -146,7 +141,7 @@ describe('the on-screen moderation list', () => {
     answerLists({ pending: [question(1, 'Alpha')] });
     backend.answer('delete', 'admin/questions/:id', code, code === 200 ? {} : failure);
     open();
-    fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
     fireEvent.press(await screen.findByText('Excluir'));
     fireEvent.press(await screen.findByText('Confirmar'));
     await waitFor(() => expect(screen.queryByText('Excluir pergunta?')).toBeNull());
@@ -158,7 +153,7 @@ describe('the on-screen moderation list', () => {
   it('copy puts the text on the clipboard and says so', async () => {
     answerLists({ pending: [question(1, 'Alpha?')] });
     open();
-    fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
     fireEvent.press(await screen.findByText('Copiar'));
     await settle();
     expect(copiedTexts).toEqual(['Alpha?']);
@@ -177,7 +172,7 @@ describe('the on-screen moderation list', () => {
     });
     const release = backend.hold('put', 'admin/questions/toggle-selected/:id');
     open();
-    await screen.findByText('Beta', {}, ready);
+    await screen.findByText('Beta');
     expect(switchOf(1).props.value).toBe(true);
     expect(switchOf(2).props.value).toBe(false);
 
@@ -208,7 +203,7 @@ describe('the on-screen moderation list', () => {
     });
     backend.answer('put', 'admin/questions/toggle-selected/:id', 200, {});
     open();
-    await screen.findByText('Beta', {}, ready);
+    await screen.findByText('Beta');
     fireEvent(switchOf(2), 'valueChange', true);
     expect(switchOf(2).props.value).toBe(true);
     // The backend kept the first one on: the pull to refresh brings that back.
@@ -237,11 +232,11 @@ describe('the on-screen moderation list', () => {
     const view = open();
     await waitFor(() => expect(asked).toBe(1));
     fireEvent.press(screen.getByTestId('ModerationQuestionsScreen.filters'));
-    fireEvent.press(await screen.findByText('Sala de transmissão', {}, ready));
-    fireEvent.press(await screen.findByText('Sala 4', {}, ready));
+    fireEvent.press(await screen.findByText('Sala de transmissão'));
+    fireEvent.press(await screen.findByText('Sala 4'));
     fireEvent.press(screen.getByTestId('ModerationQuestionsScreenFilters.save'));
     await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsScreen'));
-    expect(await screen.findByText('Filtered', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Filtered')).toBeTruthy();
     await act(async () => {
       unfiltered.resolve();
       await backend.settled();
@@ -259,9 +254,7 @@ describe('the on-screen moderation list', () => {
     '%s sees the no-access state and nothing is asked of the admin routes',
     async (_who, access) => {
       open(fromMenu, access);
-      expect(
-        await screen.findByText('Só moderadores podem moderar perguntas.', {}, ready),
-      ).toBeTruthy();
+      expect(await screen.findByText('Só moderadores podem moderar perguntas.')).toBeTruthy();
       await settle();
       expect(backend.received.filter(({ path }) => path.startsWith('admin/'))).toEqual([]);
     },
@@ -291,8 +284,8 @@ describe('the filter screen', () => {
     answerLists({});
     backend.answer('get', '/api/admin/broadcastroom', 200, rooms);
     const view = open(params);
-    fireEvent.press(await screen.findByTestId('ModerationQuestionsScreen.filters', {}, ready));
-    await screen.findByTestId('ModerationQuestionsScreenFilters', {}, ready);
+    fireEvent.press(await screen.findByTestId('ModerationQuestionsScreen.filters'));
+    await screen.findByTestId('ModerationQuestionsScreenFilters');
     return view;
   }
 
@@ -319,7 +312,7 @@ describe('the filter screen', () => {
 
     // Clean sends all four empty and the badge goes.
     fireEvent.press(screen.getByTestId('ModerationQuestionsScreen.filters'));
-    fireEvent.press(await screen.findByTestId('ModerationQuestionsScreenFilters.clean', {}, ready));
+    fireEvent.press(await screen.findByTestId('ModerationQuestionsScreenFilters.clean'));
     await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsScreen'));
     await waitFor(() => expect(listQueries().at(-1)?.room_ids).toBe('[]'));
     expect(listQueries().at(-1)).toMatchObject({ schedule_ids: '[]', product_ids: '[]' });
@@ -344,9 +337,9 @@ describe('the filter screen', () => {
     const expanded = (section: string) =>
       screen.getByTestId(section).props.accessibilityState?.expanded;
     expect([expanded('ScheduleFilter'), expanded('SpeakersFilter')]).toEqual([false, true]);
-    fireEvent.press(await screen.findByText('Rita Lobo', {}, ready));
+    fireEvent.press(await screen.findByText('Rita Lobo'));
     fireEvent.press(screen.getByTestId('ScheduleFilter'));
-    fireEvent.press(await screen.findByText('Sessão 1', {}, ready));
+    fireEvent.press(await screen.findByText('Sessão 1'));
     fireEvent.press(screen.getByText('Sessão 2'));
     fireEvent.press(screen.getByTestId('ModerationQuestionsScreenFilters.save'));
     await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsScreen'));
@@ -354,7 +347,7 @@ describe('the filter screen', () => {
       expect(listQueries().at(-1)).toMatchObject({ schedule_ids: '[1,2]', speaker_ids: '[3]' }),
     );
     fireEvent.press(screen.getByTestId('ModerationQuestionsScreen.filters'));
-    await screen.findByTestId('ModerationQuestionsScreenFilters', {}, ready);
+    await screen.findByTestId('ModerationQuestionsScreenFilters');
     expect([expanded('ScheduleFilter'), expanded('SpeakersFilter')]).toEqual([true, false]);
   });
 
@@ -377,7 +370,7 @@ describe('the filter screen', () => {
       within(screen.getByTestId('BroadcastRoomFilter.body')).getByPlaceholderText('Buscar'),
       'zzz',
     );
-    await waitFor(() => expect(roomQueries().at(-1)?.search).toBe('zzz'), ready);
+    await waitFor(() => expect(roomQueries().at(-1)?.search).toBe('zzz'));
     expect(await screen.findByText('Sem Sala de transmissão')).toBeTruthy();
   });
 

@@ -6,7 +6,6 @@ import type { Question, QuestionCardItem } from '../../types';
 import { panel, renderModerationStack } from '../testing/renderModerationStack';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const failure = { message: 'No', showable: false, errors: [] };
 
 const rita = { id: 3, name: 'Rita Lobo', picture: null, role: 'Host' };
@@ -36,7 +35,7 @@ async function openEdit() {
     meta: { current_page: 1, last_page: 1 },
   });
   const view = renderModerationStack();
-  fireEvent.press(await screen.findByTestId('QuestionCard.1.options', {}, ready));
+  fireEvent.press(await screen.findByTestId('QuestionCard.1.options'));
   fireEvent.press(await screen.findByText('Editar'));
   await waitFor(() => expect(view.currentRoute()).toBe('ModerationQuestionsFormScreen'));
   return view;
@@ -54,7 +53,7 @@ describe('the moderator question form', () => {
     backend.answer('put', 'admin/questions/:id', 200, { ...listed, question: 'Alpha, again?' });
     fireEvent.changeText(field(), 'Alpha, again?');
     send();
-    expect(await screen.findByText('Pergunta enviada!', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Pergunta enviada!')).toBeTruthy();
     expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({
       question: 'Alpha, again?',
       speaker_ids: [3],
@@ -104,7 +103,7 @@ describe('the moderator question form', () => {
     });
     backend.answer('post', 'admin/questions', 200, {});
     const view = renderModerationStack();
-    await screen.findByTestId('QuestionList', {}, ready);
+    await screen.findByTestId('QuestionList');
     const blank: QuestionCardItem = { id: 0, question: '', speakers: [] } as never;
     act(() =>
       view.navigation.navigate('ModerationQuestionsScreenStack', {
@@ -112,11 +111,11 @@ describe('the moderator question form', () => {
         params: { question: blank },
       }),
     );
-    expect(await screen.findByText(heading, {}, ready)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByText('Vincular Palestrantes'));
     await waitFor(() => expect(view.currentRoute()).toBe('QuestionsFormSpeakersScreen'));
     expect(backend.requestsTo('GET', '/api/user/speakers')).not.toHaveLength(0);
-    fireEvent.press(await screen.findByTestId('QuestionSpeakers.add.3', {}, ready));
+    fireEvent.press(await screen.findByTestId('QuestionSpeakers.add.3'));
     fireEvent.press(await screen.findByTestId('QuestionSpeakers.add.4'));
     expect(screen.getByTestId('QuestionSpeakers.remove.3')).toBeTruthy();
     view.goBack();

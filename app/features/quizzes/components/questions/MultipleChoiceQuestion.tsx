@@ -15,7 +15,10 @@ export type MultipleChoiceQuestionProps = QuestionPageProps<QuizAlternative[]> &
   showAnswer?: boolean;
 };
 
-/** The row look once answered: right and wrong for a quiz question, plain for a survey. */
+/**
+ * The row look once answered: right and wrong for a quiz question, plain for a survey. A backend
+ * may tell which alternatives are right only in the answer's reply: until then the rows stay plain.
+ */
 export function alternativeVariant(
   variant: string,
   answered: boolean,
@@ -24,7 +27,8 @@ export function alternativeVariant(
 ): QuizItemVariant {
   if (!answered || !showAnswer) return 'default';
   if (variant === 'survey') return 'primary';
-  return alternative.is_correct === true ? 'correct' : 'wrong';
+  if (alternative.is_correct === undefined) return 'default';
+  return alternative.is_correct ? 'correct' : 'wrong';
 }
 
 /** A choice among alternatives, "multiple_choice" and "survey". */

@@ -10,7 +10,6 @@ import { renderInterests, signedPerson } from '../../recommendationsTesting';
 import { Recommendations } from './Recommendations';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 
 const session = (id: number, isBookmarked: boolean) => ({
   id,
@@ -73,7 +72,7 @@ const bookmarks = () =>
 async function openOverview(body: object = summary) {
   backend.answer('get', 'user/keywords/recommendations', 200, body);
   const view = renderInterests({ Recommendations });
-  await screen.findByTestId('AllRecommendations', {}, ready);
+  await screen.findByTestId('AllRecommendations');
   await waitFor(() => expect(screen.queryByTestId('SchedulesRecommendationsLoader')).toBeNull());
   return view;
 }
@@ -109,7 +108,7 @@ describe('the recommendations overview', () => {
       meta: { current_page: 1, last_page: 1 },
     });
     await act(async () => fireEvent.press(screen.getByTestId('RecommendedSpeakers.seeAll')));
-    expect(await screen.findByTestId('SpeakersRecommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('SpeakersRecommendations')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Palestrantes' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Todos' })).not.toBeSelected();
   });
@@ -121,12 +120,12 @@ describe('the recommendations overview', () => {
     });
     await openOverview();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Patrocinadores' })));
-    expect(await screen.findByTestId('PartnersRecommendations', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('PartnersRecommendations')).toBeTruthy();
     await act(async () => {
       await translationLayer.changeLanguage('en');
     });
     try {
-      expect(await screen.findByTestId('AllRecommendations', {}, ready)).toBeTruthy();
+      expect(await screen.findByTestId('AllRecommendations')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     } finally {
       await act(async () => {

@@ -12,7 +12,6 @@ import { ScheduleRecommendations } from './ScheduleRecommendations';
 import { UsersRecommendations } from './UsersRecommendations';
 
 const backend = setupBackend();
-const ready = { timeout: 10_000 };
 const pageOf = (data: object[]) => ({ data, meta: { current_page: 1, last_page: 1 } });
 
 beforeAll(loadIconFonts);
@@ -29,10 +28,10 @@ describe('the recommendation tabs', () => {
   it('sponsors: its empty state says whether a search found nothing', async () => {
     backend.answer('get', 'user/keywords/recommendations/partners', 200, pageOf([]));
     renderInterests({ PartnersRecommendations });
-    expect(await screen.findByText('Não há patrocinadores', {}, ready)).toBeTruthy();
+    expect(await screen.findByText('Não há patrocinadores')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'zz');
     expect(
-      await screen.findByText("Sua pesquisa não encontrou nenhum resultado para 'zz'.", {}, ready),
+      await screen.findByText("Sua pesquisa não encontrou nenhum resultado para 'zz'."),
     ).toBeTruthy();
     const searches = backend
       .requestsTo('GET', '/api/user/keywords/recommendations/partners')
@@ -68,7 +67,7 @@ describe('the recommendation tabs', () => {
       ]),
     );
     renderInterests({ UsersRecommendations });
-    expect(await screen.findByTestId('ConnectionAccept', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ConnectionAccept')).toBeTruthy();
     expect(screen.getByTestId('ConnectionReject')).toBeTruthy();
 
     backend.answer('delete', 'user/connection/8', 200, {});
@@ -79,6 +78,6 @@ describe('the recommendation tabs', () => {
   it('participants: with no rows the empty block shows also without a search', async () => {
     backend.answer('get', 'user/keywords/recommendations/users', 200, pageOf([]));
     renderInterests({ UsersRecommendations });
-    expect(await screen.findByTestId('ProfilesListEmpty', {}, ready)).toBeTruthy();
+    expect(await screen.findByTestId('ProfilesListEmpty')).toBeTruthy();
   });
 });

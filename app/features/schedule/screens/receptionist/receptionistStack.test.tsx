@@ -13,8 +13,6 @@ import { ScheduleStack } from '../../ScheduleStack';
 import type { Schedule } from '../../types';
 
 const backend = setupBackend();
-// The first drawing loads the stack's modules; on a busy machine that outlasts the default wait.
-const ready = { timeout: 10_000 };
 
 const dateOf = (offsetDays: number) =>
   new Date(Date.now() + offsetDays * 86_400_000).toISOString().split('T')[0] ?? '';
@@ -91,14 +89,14 @@ beforeEach(() => {
 
 async function openSession() {
   renderStack('receptionist');
-  fireEvent.press(await screen.findByText('Session 11', {}, ready));
-  await screen.findByTestId('ReceptionistSchedule', {}, ready);
+  fireEvent.press(await screen.findByText('Session 11'));
+  await screen.findByTestId('ReceptionistSchedule');
 }
 
 describe('the schedule stack of a receptionist', () => {
   it("lists today's sessions of every track, the whole day at once", async () => {
     renderStack('receptionist');
-    await screen.findByText('Session 11', {}, ready);
+    await screen.findByText('Session 11');
     expect(Object.fromEntries(listQueries().at(-1) ?? [])).toEqual({
       day: dateOf(0),
       timezone: 'UTC',
@@ -117,7 +115,7 @@ describe('the schedule stack of a receptionist', () => {
       meta: { current_page: 1, last_page: 1 },
     });
     renderStack(undefined);
-    await screen.findByTestId('ScheduleListScreen', {}, ready);
+    await screen.findByTestId('ScheduleListScreen');
     expect(screen.queryByTestId('ReceptionistScheduleList')).toBeNull();
     expect(backend.requestsTo('/api/receptionist/schedules/days')).toEqual([]);
   });
@@ -174,9 +172,9 @@ describe('the schedule stack of a receptionist', () => {
       backend.requestsTo('/api/receptionist/schedules/11/checkin/history').length;
     const before = [infos(), history()];
     fireEvent.press(screen.getByTestId('ReceptionistSchedule.startCheckIn'));
-    await screen.findByTestId('ScheduleQrCodeScanner', {}, ready);
+    await screen.findByTestId('ScheduleQrCodeScanner');
     fireEvent.press(screen.getByTestId('ScheduleQrCodeScanner.backToSchedule'));
-    await screen.findByTestId('ReceptionistSchedule', {}, ready);
+    await screen.findByTestId('ReceptionistSchedule');
     await waitFor(() => expect(infos()).toBeGreaterThan(before[0] ?? 0));
     await waitFor(() => expect(history()).toBeGreaterThan(before[1] ?? 0));
   });

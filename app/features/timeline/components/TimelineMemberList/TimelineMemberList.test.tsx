@@ -95,7 +95,7 @@ describe('a group members list', () => {
     renderInNavigation(<TimelineMemberList timelineCategoryId={GROUP} />);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Member 3');
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toEqual({
       common_users: 'false',
       page: '1',
@@ -118,7 +118,7 @@ describe('a group members list', () => {
       meta: { current_page: 1, last_page: 1, total: 1 },
     });
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Member 0');
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(asked()).toHaveLength(2));
     // The held handler answers only the older request; the newer one gets the list's own reply.
     backend.server.resetHandlers();
     backend.server.use(
@@ -130,7 +130,7 @@ describe('a group members list', () => {
       ),
     );
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Member 39');
-    await waitFor(() => expect(screen.getByText('Member 39')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('Member 39')).toBeTruthy());
     await act(async () => release());
     expect(screen.getByText('Member 39')).toBeTruthy();
     expect(screen.queryByText('Member 01')).toBeNull();
@@ -139,9 +139,7 @@ describe('a group members list', () => {
   it('shows the empty state with the search text when nobody matches', async () => {
     renderInNavigation(<TimelineMemberList timelineCategoryId={GROUP} />);
     fireEvent.changeText(screen.getByTestId('ProfilesListSearch'), 'Nobody');
-    await waitFor(() => expect(screen.getByTestId('ProfilesListEmpty')).toBeTruthy(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ProfilesListEmpty')).toBeTruthy());
     expect(screen.getByTestId('ProfilesListEmpty')).toHaveTextContent(/Nobody/);
   });
 

@@ -19,14 +19,12 @@ jest.mock('@/features/sessions', () => ({
 }));
 
 const backend = setupBackend();
-// Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
-jest.setTimeout(60_000);
 
 async function openComposer() {
   renderTimelineStack();
   // The first draw of the stack compiles its screens; on a loaded machine that takes a while.
   fireEvent.press(await screen.findByTestId('PostArea', {}, { timeout: 30_000 }));
-  return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
+  return screen.findByTestId('PostFormText');
 }
 
 const publishButton = () => screen.getByTestId('PostFormPublish');

@@ -325,18 +325,15 @@ describe('the comments screen', () => {
     renderComments({ post: formatted, postId: POST });
     await screen.findByText('Comment 1');
     backend.answer('post', 'user/post_comment_reaction', 200, { emoji_type: ':thumbsup:' });
-    // The like button waits out its debounce before it asks; a busy machine may take a while.
-    const patiently = { timeout: 5000 };
+    // The like button waits out its debounce before it asks.
     fireEvent.press(within(rowOf('Comment 1')).getByTestId('CommentItem.like'));
-    await waitFor(
-      () => expect(within(rowOf('Comment 1')).getByTestId('CommentItem.reactions')).toBeTruthy(),
-      patiently,
+    await waitFor(() =>
+      expect(within(rowOf('Comment 1')).getByTestId('CommentItem.reactions')).toBeTruthy(),
     );
     backend.answer('delete', 'user/post_comment_reaction/:id', 200, {});
     fireEvent.press(within(rowOf('Comment 2')).getByTestId('CommentItem.like'));
-    await waitFor(
-      () => expect(within(rowOf('Comment 2')).queryByTestId('CommentItem.reactions')).toBeNull(),
-      patiently,
+    await waitFor(() =>
+      expect(within(rowOf('Comment 2')).queryByTestId('CommentItem.reactions')).toBeNull(),
     );
     expect(backend.requestsTo('POST', 'user/post_comment_reaction')[0]?.body).toEqual({
       emoji_type: ':thumbsup:',

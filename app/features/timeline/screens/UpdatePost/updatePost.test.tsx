@@ -16,8 +16,6 @@ jest.mock('@/features/sessions', () => ({
 }));
 
 const backend = setupBackend();
-// Each journey draws the whole stack; a loaded machine needs more than the default 20 s.
-jest.setTimeout(60_000);
 
 const edited = myPost(5, {
   text: 'Thanks {mention:7} and {mention:8}',
@@ -57,7 +55,7 @@ async function openEditor() {
   const card = (await screen.findAllByTestId('PostItem', {}, { timeout: 30_000 }))[0]!;
   fireEvent.press(within(card).getByTestId('PostItemOptions'));
   fireEvent.press(await screen.findByText('Editar'));
-  return screen.findByTestId('PostFormText', {}, { timeout: 15_000 });
+  return screen.findByTestId('PostFormText');
 }
 
 beforeAll(loadIconFonts);
