@@ -147,7 +147,7 @@ describe('the moderator question form opened by its id', () => {
       meta: { current_page: 1, last_page: 1 },
     });
     const view = renderModerationStack();
-    await screen.findByTestId('QuestionList', {}, ready);
+    await screen.findByTestId('QuestionList');
     act(() =>
       view.navigation.navigate('ModerationQuestionsScreenStack', {
         screen: 'ModerationQuestionsFormScreen',
@@ -161,7 +161,7 @@ describe('the moderator question form opened by its id', () => {
   it('loads the question an address names and edits it', async () => {
     backend.answer('get', 'admin/questions/:id', 200, listed);
     await openById({ questionId: '1' });
-    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'), ready);
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText('Rita Lobo')).toBeTruthy();
     expect(screen.queryByTestId('ModerationQuestionForm.linkSpeaker')).toBeNull();
@@ -183,23 +183,19 @@ describe('the moderator question form opened by its id', () => {
   ])('after %s offers a retry, never an empty form', async (_case, status, body) => {
     backend.answer('get', 'admin/questions/:id', status, body);
     await openById({ questionId: 1 });
-    const retry = await screen.findByTestId(
-      'ModerationQuestionsFormScreen.failure.retry',
-      {},
-      ready,
-    );
+    const retry = await screen.findByTestId('ModerationQuestionsFormScreen.failure.retry');
     expect(screen.queryByTestId('ModerationQuestionForm.question')).toBeNull();
 
     backend.answer('get', 'admin/questions/:id', 200, listed);
     fireEvent.press(retry);
-    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'), ready);
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
     expect(reads()).toHaveLength(2);
   });
 
   it('draws the card handed by the list without asking for it again', async () => {
     const handed = { id: 1, question: 'Alpha?', speakers: [rita] } as unknown as QuestionCardItem;
     await openById({ questionId: 1, question: handed });
-    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'), ready);
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
     expect(reads()).toHaveLength(0);
   });
 });
