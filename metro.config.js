@@ -38,6 +38,17 @@ const leftOutAnimatedList = path.join(__dirname, 'scripts', 'leftOutAnimatedList
 const axiosAdapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 const fetchAdapterLeftOut = path.join(__dirname, 'scripts', 'fetchAdapterLeftOut.js');
 
+// react-native-web checks styles in development only, but its checker (and the CSS value parser
+// beneath it) was bundled into production too.
+const webStyleSheetFile =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const styleValidationLeftOut = path.join(__dirname, 'scripts', 'styleValidationLeftOut.js');
+
+// The navigation library tints with the `color` package, whose conversion tables would come onto
+// the start-up path; the browser build gives it a small stand-in with the same answers.
+const navigationFolder = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const navigationColor = path.join(__dirname, 'app', 'design-system', 'theme', 'navigationColor.ts');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
@@ -52,6 +63,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     axiosAdapters.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
+  }
+  if (moduleName === './validate' && webStyleSheetFile.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: styleValidationLeftOut };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    navigationFolder.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,143 +1,132 @@
 /**
  * @jest-environment node
  */
-import { spawn } from 'node:child_process';
-import http from 'node:http';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { io as connect, type Socket } from 'socket.io-client';
+import type { ClientsResult, ClientsTask } from './chatGroupClients';
 
-type Started = { port: number; chatId: number; members: { id: number; token: string }[] };
+type Started = {
+  port: number;
+  chatId: number;
+  warmUpChatId: number;
+  members: { id: number; token: string }[];
+};
 
 const perMember = 20;
-const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
-
-function post(port: number, token: string, body: object) {
-  return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const payload = JSON.stringify(body);
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/api/user/chat/message',
-        method: 'POST',
-        agent,
-        headers: {
-          authorization: `Bearer ${token}`,
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(payload),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+const warmUpMessages = 2;
+// The members are spread over a few processes, so the bench's own clients do not queue behind
+// each other the way 50 phones never would.
+const clientProcesses = 5;
 
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 
+/** A bench process started with tsx, and its JSON lines one after another. */
+function start(file: string, env: Record<string, string> = {}) {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, file)], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  const lines = readline.createInterface({ input: child.stdout! });
+  const queue: string[] = [];
+  const waiting: ((line: string) => void)[] = [];
+  lines.on('line', (line) => {
+    const next = waiting.shift();
+    if (next) next(line);
+    else queue.push(line);
+  });
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`${file} exited (${code})`))),
+  );
+  exited.catch(() => undefined);
+  const nextLine = <T>() =>
+    Promise.race([
+      new Promise<string>((resolve) => {
+        const line = queue.shift();
+        if (line !== undefined) resolve(line);
+        else waiting.push(resolve);
+      }),
+      exited,
+    ]).then((line) => JSON.parse(line) as T);
+  return { child, nextLine };
+}
+
 // A group of 50, each member sending 20 messages one after another while all send at once; every
 // member's app answers each message from someone else with "read_messages", as the app does.
-test('a 50-member group: every message reaches every member once, in order', async () => {
-  const server = spawn(
-    process.execPath,
-    [require.resolve('tsx/cli'), path.join(__dirname, 'chatGroupServer.ts')],
-    { cwd: path.resolve(__dirname, '..'), stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const sockets: Socket[] = [];
-  try {
-    const started = await new Promise<Started>((resolve, reject) => {
-      readline.createInterface({ input: server.stdout }).once('line', (line) => {
-        resolve(JSON.parse(line) as Started);
+// The app's socket polls; other clients may upgrade to a WebSocket.
+test.each([['polling'], ['websocket']] as const)(
+  'a 50-member group over %s: every message reaches every member once, in order',
+  async (transport) => {
+    const children: ChildProcess[] = [];
+    try {
+      const server = start('chatGroupServer.ts');
+      children.push(server.child);
+      const { port, chatId, warmUpChatId, members } = await server.nextLine<Started>();
+      const total = members.length * perMember;
+      const receiptsPerMember = perMember * (members.length - 1);
+      const share = Math.ceil(members.length / clientProcesses);
+      const clients = Array.from({ length: clientProcesses }, (_, part) => {
+        const task: ClientsTask = {
+          port,
+          chatId,
+          warmUpChatId,
+          warmUpMessages,
+          transport,
+          perMember,
+          total,
+          receiptsPerMember,
+          members: members
+            .map((member, index) => ({ ...member, index }))
+            .slice(part * share, (part + 1) * share),
+        };
+        const client = start('chatGroupClients.ts', { CHAT_BENCH_TASK: JSON.stringify(task) });
+        children.push(client.child);
+        return client;
       });
-      server.once('exit', (code) => reject(new Error(`the bench backend exited (${code})`)));
-    });
-    const { port, chatId, members } = started;
-    const received = new Map<number, number[]>();
-    let dropped = 0;
-    let receipts = 0;
-    await Promise.all(
-      members.map(
-        ({ id, token }) =>
-          new Promise<void>((resolve, reject) => {
-            const socket = connect(`http://127.0.0.1:${port}/chat`, {
-              auth: { token },
-              forceNew: true,
-              reconnection: false,
-            });
-            sockets.push(socket);
-            const seen: number[] = [];
-            received.set(id, seen);
-            socket.on(
-              'new_message',
-              (payload: { chat_id: number; message: { id: number; user_id: number } }) => {
-                if (payload.chat_id !== chatId) return;
-                seen.push(payload.message.id);
-                if (payload.message.user_id !== id)
-                  socket.emit('read_messages', { chat_id: chatId });
-              },
-            );
-            socket.on('readed_messages', () => (receipts += 1));
-            socket.on('disconnect', () => (dropped += 1));
-            socket.once('connect', () => resolve());
-            socket.once('connect_error', reject);
-          }),
-      ),
-    );
+      await Promise.all(clients.map((client) => client.nextLine()));
 
-    const sendTimes: number[] = [];
-    let failures = 0;
-    const start = performance.now();
-    await Promise.all(
-      members.map(async ({ token }, member) => {
-        for (let index = 0; index < perMember; index += 1) {
-          const sentAt = performance.now();
-          const reply = await post(port, token, {
-            chat_id: chatId,
-            message: `member ${member} line ${index}`,
-            replied_message_id: null,
-          });
-          sendTimes.push(performance.now() - sentAt);
-          if (reply.status !== 200) failures += 1;
-        }
-      }),
-    );
-    const total = members.length * perMember;
-    const deadline = Date.now() + 60_000;
-    while ([...received.values()].some((seen) => seen.length < total) && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const loadBefore = loadavg()[0] ?? NaN;
+      const began = performance.now();
+      for (const { child } of clients) child.stdin!.write('go\n');
+      const results = await Promise.all(clients.map((client) => client.nextLine<ClientsResult>()));
+      const elapsed = performance.now() - began;
+
+      const sorted = results.flatMap((result) => result.sendTimes).sort((a, b) => a - b);
+      const arrivals = results.flatMap((result) => result.arrivals).sort((a, b) => a - b);
+      const lists = results.flatMap((result) => Object.values(result.received));
+      const sum = (field: 'failures' | 'dropped' | 'receipts') =>
+        results.reduce((count, result) => count + result[field], 0);
+      const exact = lists.filter(
+        (seen) =>
+          seen.length === total &&
+          new Set(seen).size === total &&
+          seen.every((id, at) => at === 0 || id > (seen[at - 1] ?? 0)),
+      ).length;
+      const allReceipts = results
+        .flatMap((result) => Object.values(result.receiptLogs))
+        .filter((count) => count === receiptsPerMember).length;
+      const ms = (value: number | undefined) => `${(value ?? NaN).toFixed(1)} ms`;
+      console.log(
+        [
+          `chat group over ${transport}: ${members.length} members in ${clientProcesses} client processes, ${perMember} messages each after ${warmUpMessages} in another chat, read receipts on`,
+          `  machine load (1 min) ${loadBefore.toFixed(1)} before, ${(loadavg()[0] ?? NaN).toFixed(1)} after, ${availableParallelism()} cores`,
+          `  send p50 ${ms(percentile(sorted, 0.5))}, p99 ${ms(percentile(sorted, 0.99))}, max ${ms(sorted.at(-1))}`,
+          `  arrival p50 ${ms(percentile(arrivals, 0.5))}, p99 ${ms(percentile(arrivals, 0.99))} (send start to each member)`,
+          `  messages and receipts all delivered in ${Math.round(elapsed)} ms; members with every message once in order ${exact}/${members.length}`,
+          `  members told of every read receipt of their messages ${allReceipts}/${members.length}, in ${sum('receipts')} events`,
+          `  failed sends ${sum('failures')}, sockets dropped ${sum('dropped')}`,
+        ].join('\n'),
+      );
+      expect(sum('failures')).toBe(0);
+      expect(sum('dropped')).toBe(0);
+      expect(exact).toBe(members.length);
+      expect(allReceipts).toBe(members.length);
+    } finally {
+      for (const child of children) child.kill('SIGTERM');
     }
-    const elapsed = performance.now() - start;
-    const sorted = [...sendTimes].sort((a, b) => a - b);
-    const lists = [...received.values()];
-    const exact = lists.filter(
-      (seen) =>
-        seen.length === total &&
-        new Set(seen).size === total &&
-        seen.every((id, at) => at === 0 || id > (seen[at - 1] ?? 0)),
-    ).length;
-    console.log(
-      [
-        `chat group: ${members.length} members, ${perMember} messages each, read receipts on`,
-        `  send p50 ${percentile(sorted, 0.5).toFixed(1)} ms, p99 ${percentile(sorted, 0.99).toFixed(1)} ms, max ${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms`,
-        `  all delivered in ${Math.round(elapsed)} ms; members with every message once in order ${exact}/${members.length}`,
-        `  failed sends ${failures}, sockets dropped ${dropped}, receipt events ${receipts}`,
-      ].join('\n'),
-    );
-    expect(failures).toBe(0);
-    expect(dropped).toBe(0);
-    expect(exact).toBe(members.length);
-  } finally {
-    sockets.forEach((socket) => socket.disconnect());
-    agent.destroy();
-    server.kill('SIGTERM');
-  }
-});
+  },
+);

@@ -1,5 +1,6 @@
 // The demo backend for the group chat bench, in its own process as people would meet it: a group
-// of `MEMBERS` people added for the bench, a token each, the address and all of it printed as JSON.
+// of `MEMBERS` people added for the bench (and a second group of them to warm up in), a token
+// each, the address and all of it printed as JSON.
 import type { AddressInfo } from 'node:net';
 
 import { buildDemoBackend } from '../demo-backend/app';
@@ -20,23 +21,27 @@ for (const id of members) {
     email: `bench${id}@example.com`,
   });
 }
-const chatId = nextId(state.chats, (chat) => chat.id);
-state.chats.push({
-  id: chatId,
-  type: 'group',
-  title: 'Bench',
-  image: null,
-  member_ids: members,
-  created_at: new Date().toISOString(),
+// The bench's group, and a second one of the same people where each warms up before measuring.
+const [chatId, warmUpChatId] = ['Bench', 'Warm-up'].map((title) => {
+  const id = nextId(state.chats, (chat) => chat.id);
+  state.chats.push({
+    id,
+    type: 'group',
+    title,
+    image: null,
+    member_ids: members,
+    created_at: new Date().toISOString(),
+  });
+  for (const user_id of members) {
+    state.chatSettings.push({ chat_id: id, user_id, is_silenced: false, color_name: null });
+  }
+  return id;
 });
-for (const user_id of members) {
-  state.chatSettings.push({ chat_id: chatId, user_id, is_silenced: false, color_name: null });
-}
 
 void app.listen({ port: 0, host: '127.0.0.1' }).then(() => {
   const { port } = app.server.address() as AddressInfo;
   const tokens = members.map((id) => ({ id, token: issueToken(state, id) }));
-  process.stdout.write(`${JSON.stringify({ port, chatId, members: tokens })}\n`);
+  process.stdout.write(`${JSON.stringify({ port, chatId, warmUpChatId, members: tokens })}\n`);
 });
 
 process.on('SIGTERM', () => {

@@ -20,7 +20,8 @@ type Index = {
 
 const indexes = new WeakMap<DemoState, Index>();
 
-function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
+/** The list kept under `key`, made empty the first time. */
+export function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
   let list = map.get(key);
   if (!list) {
     list = [];

@@ -1,6 +1,7 @@
-// Writes app/design-system/icons/glyphPaths.ts: the outlines of a few icon-font glyphs as SVG
-// paths, read from the fonts that @expo/vector-icons ships. The signed-out screens draw these
-// without downloading whole icon fonts. Run: node scripts/iconGlyphs.js
+// Writes the outlines of the app's icon-font glyphs as SVG paths, read from the fonts that
+// @expo/vector-icons ships, so that no icon font is downloaded: app/design-system/icons/
+// glyphPaths.ts holds the few the signed-out screens draw (on the start-up path),
+// iconPaths.ts every name of the icon table. Run: node scripts/iconGlyphs.js
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -13,7 +14,29 @@ const families = {
   MaterialCommunityIcons: 'MaterialCommunityIcons',
   MaterialIcons: 'MaterialIcons',
   Ionicons: 'Ionicons',
+  AntDesign: 'AntDesign',
 };
+const readJson = (file) => JSON.parse(readFileSync(path.join(vendor, file), 'utf8'));
+const fontAwesomeFaces = readJson('glyphmaps/FontAwesome5Free_meta.json');
+const fontAwesomeFiles = { brands: 'Brands', regular: 'Regular', solid: 'Solid' };
+
+/** The font file and codepoint of a glyph, picked as @expo/vector-icons picks them. */
+function glyphSource(library, glyph) {
+  if (library === 'FontAwesome5') {
+    // Drawn in the regular face when it has the glyph, else in the first face that has it.
+    const face = fontAwesomeFaces.regular.includes(glyph)
+      ? 'regular'
+      : Object.keys(fontAwesomeFaces).find((name) => fontAwesomeFaces[name].includes(glyph));
+    if (!face) throw new Error(`FontAwesome5 has no ${glyph}`);
+    return {
+      file: `Fonts/FontAwesome5_${fontAwesomeFiles[face]}.ttf`,
+      codepoint: readJson('glyphmaps/FontAwesome5Free.json')[glyph],
+    };
+  }
+  const family = families[library];
+  if (!family) throw new Error(`${library} is not read`);
+  return { file: `Fonts/${family}.ttf`, codepoint: readJson(`glyphmaps/${family}.json`)[glyph] };
+}
 
 // The names the signed-out screens, their header and the toasts draw.
 const names = [
@@ -117,10 +140,16 @@ function outline(font, index) {
   };
   const xs = read(2, 16);
   const ys = read(4, 32);
-  // Font units, y up, to a 24-unit box, y down, with the baseline at the em's bottom.
-  const ascent = font.readInt16BE(table(font, 'hhea') + 4);
-  const scale = 24 / unitsPerEm;
-  const pt = (i) => [+(xs[i] * scale).toFixed(2), +((ascent - ys[i]) * scale).toFixed(2)];
+  // Font units, y up, to a 24-unit box, y down, with the baseline at the em's bottom. A glyph
+  // wider than the em is scaled down to fit, and centred.
+  const hhea = table(font, 'hhea');
+  const ascent = font.readInt16BE(hhea + 4);
+  const metrics = font.readUInt16BE(hhea + 34);
+  const advance = font.readUInt16BE(table(font, 'hmtx') + Math.min(index, metrics - 1) * 4);
+  const scale = 24 / Math.max(unitsPerEm, advance);
+  const dx = (24 - advance * scale) / 2;
+  const dy = (24 - unitsPerEm * scale) / 2;
+  const pt = (i) => [+(xs[i] * scale + dx).toFixed(2), +((ascent - ys[i]) * scale + dy).toFixed(2)];
   let d = '';
   let first = 0;
   for (const last of endPoints) {
@@ -166,27 +195,44 @@ const iconTableSource = readFileSync(
   path.join(root, 'app/design-system/icons/iconTable.ts'),
   'utf8',
 );
-const entries = names.map((name) => {
-  const row = new RegExp(`\\b${name}: \\{ library: '(\\w+)', component: '([\\w-]+)' \\}`).exec(
-    iconTableSource,
-  );
+const rows = [
+  ...iconTableSource.matchAll(
+    /(?:'([\w-]+)'|\b(\w+)): \{ library: '(\w+)', component: '([\w-]+)' \}/g,
+  ),
+].map(([, quoted, name, library, glyph]) => ({ name: quoted ?? name, library, glyph }));
+
+function entry({ name, library, glyph }) {
+  const { file, codepoint } = glyphSource(library, glyph);
+  if (codepoint === undefined) throw new Error(`${name}: ${library} has no ${glyph}`);
+  const font = readFileSync(path.join(vendor, file));
+  const key = /^\w+$/.test(name) ? name : `'${name}'`;
+  return `  // ${library} ${glyph}\n  ${key}: '${outline(font, glyphIndex(font, codepoint))}',`;
+}
+
+const licence = `// Written by scripts/iconGlyphs.js from the icon fonts of @expo/vector-icons (Material Design
+// Icons and Material Icons: Apache 2.0; Ionicons, AntDesign: MIT; Font Awesome Free: CC BY 4.0).
+// Each path is drawn in a 24 by 24 box.`;
+
+const startRows = names.map((name) => {
+  const row = rows.find((candidate) => candidate.name === name);
   if (!row) throw new Error(`${name} is not in the icon table`);
-  const [, library, glyph] = row;
-  const family = families[library];
-  if (!family) throw new Error(`${name}: ${library} is not read`);
-  const codepoint = JSON.parse(readFileSync(path.join(vendor, `glyphmaps/${family}.json`), 'utf8'))[
-    glyph
-  ];
-  const font = readFileSync(path.join(vendor, `Fonts/${family}.ttf`));
-  return `  // ${library} ${glyph}\n  ${name}: '${outline(font, glyphIndex(font, codepoint))}',`;
+  return row;
 });
 
 writeFileSync(
   path.join(root, 'app/design-system/icons/glyphPaths.ts'),
-  `// Written by scripts/iconGlyphs.js from the icon fonts of @expo/vector-icons (Material Design
-// Icons and Material Icons: Apache 2.0; Ionicons: MIT). Each path is drawn in a 24 by 24 box.
+  `${licence}
 export const glyphPaths: Readonly<Record<string, string>> = {
-${entries.join('\n')}
+${startRows.map(entry).join('\n')}
+};
+`,
+);
+
+writeFileSync(
+  path.join(root, 'app/design-system/icons/iconPaths.ts'),
+  `${licence}
+export const iconPaths: Readonly<Record<string, string>> = {
+${rows.map(entry).join('\n')}
 };
 `,
 );

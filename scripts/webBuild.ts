@@ -15,6 +15,7 @@ const sources = [
   'scripts/publicEnvironment.js',
   'scripts/leftOutAnimatedList.js',
   'scripts/fetchAdapterLeftOut.js',
+  'scripts/styleValidationLeftOut.js',
   'scripts/serviceWorker.ts',
   'public',
 ];

@@ -376,29 +376,72 @@ describe('chat sockets', () => {
     expect(seen.outsider).toEqual([]);
   });
 
-  it("marks the others' messages read for a member and tells the members", async () => {
+  it("marks the others' messages read for a member and tells each sender alone", async () => {
+    // Group 4: Ana (1) has one unread message there, from 104; 105 is in the group too.
     const anaSocket = open('/chat', issueToken(backend.state, ana));
-    const helena = open('/chat', issueToken(backend.state, 102));
+    const sender = open('/chat', issueToken(backend.state, 104));
+    const member = open('/chat', issueToken(backend.state, 105));
     const outsider = open('/chat', issueToken(backend.state, carla));
-    await Promise.all([anaSocket, helena, outsider].map(connected));
+    await Promise.all([anaSocket, sender, member, outsider].map(connected));
     const receipts = new Promise<{ data: { chat_message_id: number; user_id: number }[] }>(
-      (resolve) => helena.once('readed_messages', resolve),
+      (resolve) => sender.once('readed_messages', resolve),
     );
-    const outsiderSaw: unknown[] = [];
-    outsider.on('readed_messages', (payload) => outsiderSaw.push(payload));
+    const othersSaw: unknown[] = [];
+    for (const socket of [member, outsider, anaSocket]) {
+      socket.on('readed_messages', (payload) => othersSaw.push(payload));
+    }
     // An outsider's read changes nothing.
-    outsider.emit('read_messages', { chat_id: 2 });
-    anaSocket.emit('read_messages', { chat_id: 2 });
+    outsider.emit('read_messages', { chat_id: 4 });
+    anaSocket.emit('read_messages', { chat_id: 4 });
     const { data } = await receipts;
-    expect(data).toHaveLength(2);
-    expect(data.every((log) => log.user_id === ana)).toBe(true);
+    const unread = backend.state.chatMessages.filter(
+      (message) => message.chat_id === 4 && message.user_id === 104,
+    );
+    expect(data).toEqual([
+      expect.objectContaining({ chat_message_id: unread.at(-1)?.id, user_id: ana }),
+    ]);
     const count = await backend.app.inject({
       method: 'GET',
-      url: '/api/user/chat/2',
+      url: '/api/user/chat/4',
       headers: bearer(backend, ana),
     });
     expect(count.json().meta).toEqual({ total_unread_messages: 0 });
-    expect(outsiderSaw).toEqual([]);
+    // A message sent after the receipts reaches the others after anything sent to them before.
+    const later = Promise.all(
+      [member, anaSocket].map(
+        (socket) => new Promise((resolve) => socket.once('new_message', resolve)),
+      ),
+    );
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, 104),
+      payload: { chat_id: 4, message: 'Combinado.' },
+    });
+    await later;
+    expect(othersSaw).toEqual([]);
+  });
+
+  it('tells the sender of every reader, however their receipts are gathered', async () => {
+    const sender = open('/chat', issueToken(backend.state, 104));
+    const readers = [ana, 105, 106].map((id) => open('/chat', issueToken(backend.state, id)));
+    await Promise.all([sender, ...readers].map(connected));
+    const sent = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, 104),
+      payload: { chat_id: 4, message: 'Todos viram?' },
+    });
+    const events: { data: { chat_message_id: number; user_id: number }[] }[] = [];
+    sender.on('readed_messages', (payload) => events.push(payload));
+    readers.forEach((reader) => reader.emit('read_messages', { chat_id: 4 }));
+    await eventually(() => {
+      const readBy = events
+        .flatMap(({ data }) => data)
+        .filter((log) => log.chat_message_id === sent.json().id)
+        .map((log) => log.user_id);
+      expect(readBy.sort((a, b) => a - b)).toEqual([ana, 105, 106]);
+    });
   });
 
   it('sends and marks read with more messages and receipts held than a call can take as arguments', async () => {
@@ -421,7 +464,8 @@ describe('chat sockets', () => {
       });
     }
     const helena = open('/chat', issueToken(backend.state, 102));
-    await connected(helena);
+    const anaSocket = open('/chat', issueToken(backend.state, ana));
+    await Promise.all([helena, anaSocket].map(connected));
     const sent = await backend.app.inject({
       method: 'POST',
       url: '/api/user/chat/message',
@@ -431,7 +475,7 @@ describe('chat sockets', () => {
     expect(sent.statusCode).toBe(200);
     expect(sent.json().id).toBe(100_000 + filler);
     const receipts = new Promise<{ data: { id: number; chat_message_id: number }[] }>((resolve) =>
-      helena.once('readed_messages', resolve),
+      anaSocket.once('readed_messages', resolve),
     );
     helena.emit('read_messages', { chat_id: 2 });
     const { data } = await receipts;

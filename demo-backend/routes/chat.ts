@@ -3,13 +3,21 @@ import type { Namespace, Server, Socket } from 'socket.io';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
-import { addMessage, markRead, messageById, messagesOf, receiptsOf, unreadIn } from '../chatIndex';
+import {
+  addMessage,
+  listOf,
+  markRead,
+  messageById,
+  messagesOf,
+  receiptsOf,
+  unreadIn,
+} from '../chatIndex';
 import type { DemoContext, RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
-import type { SeedChat, SeedChatMessage } from '../seed/chats';
+import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
 import { authenticateNamespace } from '../sockets';
 import type { DemoState } from '../state';
@@ -169,7 +177,47 @@ function toMembers(namespace: Namespace, chat: SeedChat) {
   return namespace.to(chat.member_ids.map((id) => `user:${id}`));
 }
 
-function chatSockets({ io, state }: DemoContext) {
+// Read receipts of a chat gather for this long and go out together: in a busy group every member
+// reads every message, and a write per reader is what slowed sending down. A "seen" mark this late
+// is not noticed.
+const receiptWindowMs = 50;
+
+/**
+ * Sends each message's receipts to its sender, those made within one window in one event: only a
+ * person's own messages show whether they were seen, and who read whose message is theirs alone.
+ */
+function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Namespace) {
+  const pending = new Map<number, SeedChatLog[]>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    timer = undefined;
+    for (const [chatId, logs] of pending) {
+      // Whoever is still in the chat when the receipts leave gets theirs.
+      const members = new Set(state.chats.find((item) => item.id === chatId)?.member_ids);
+      const bySender = new Map<number, SeedChatLog[]>();
+      for (const log of logs) {
+        const sender = messageById(state, log.chat_message_id)?.user_id;
+        if (sender !== undefined && members.has(sender)) listOf(bySender, sender).push(log);
+      }
+      for (const [sender, own] of bySender) {
+        namespace.to(`user:${sender}`).emit('readed_messages', { data: own });
+      }
+    }
+    pending.clear();
+  };
+  app.addHook('onClose', async () => {
+    clearTimeout(timer);
+    pending.clear();
+  });
+  return (chat: SeedChat, logs: SeedChatLog[]) => {
+    if (logs.length === 0) return;
+    const waiting = listOf(pending, chat.id);
+    for (const log of logs) waiting.push(log);
+    timer ??= setTimeout(flush, receiptWindowMs);
+  };
+}
+
+function chatSockets({ app, io, state }: DemoContext) {
   const root = authenticateNamespace(io, '/', state);
   // Who comes and goes is told only to the people who share a chat with them.
   const peerRooms = (userId: number) => [
@@ -192,6 +240,7 @@ function chatSockets({ io, state }: DemoContext) {
   });
 
   const chatNamespace = authenticateNamespace(io, '/chat', state);
+  const sendReceipts = receiptSender(app, state, chatNamespace);
   chatNamespace.on('connection', (socket: Socket) => {
     const user = socket.data.user as SeedUser;
     socket.on('read_messages', (payload: unknown) => {
@@ -199,11 +248,10 @@ function chatSockets({ io, state }: DemoContext) {
       const chat = state.chats.find((item) => item.id === chatId);
       // Only a member may mark a chat read; anything else is ignored.
       if (!chat || !chat.member_ids.includes(user.id)) return;
-      const logs = markRead(state, chat.id, user.id);
-      if (logs.length > 0) toMembers(chatNamespace, chat).emit('readed_messages', { data: logs });
+      sendReceipts(chat, markRead(state, chat.id, user.id));
     });
   });
-  return chatNamespace;
+  return { chatNamespace, sendReceipts };
 }
 
 /** People one group chat may start with. */
@@ -217,7 +265,7 @@ const listQuery = z.object({
 
 export const chatRoutes: RouteModule = (context) => {
   const { app, io, state, testMode } = context;
-  const chatNamespace = chatSockets(context);
+  const { chatNamespace, sendReceipts } = chatSockets(context);
 
   if (testMode) {
     // The open socket connections, for the browser flows.
@@ -392,10 +440,7 @@ export const chatRoutes: RouteModule = (context) => {
       if (!found) return reply;
       // The newest page is what opening the chat shows: the person has read the chat.
       if (positive(request.query.page, 1) === 1) {
-        const logs = markRead(state, found.chat.id, found.me.id);
-        if (logs.length > 0) {
-          toMembers(chatNamespace, found.chat).emit('readed_messages', { data: logs });
-        }
+        sendReceipts(found.chat, markRead(state, found.chat.id, found.me.id));
       }
       const messages = [...messagesOf(state, found.chat.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)

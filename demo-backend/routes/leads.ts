@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { requireRole, type Role } from '../auth';
 import type { RouteModule } from '../context';
+import { isRecord } from '../guards';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import type { Text } from '../language';
@@ -43,9 +44,6 @@ const leadMembers = {
   lead_fields: z.unknown().optional(),
 };
 const leadBody = body(leadMembers);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed person who collects leads, and the event the request names; null once refused. */
 function collector(state: DemoState, request: FastifyRequest, reply: FastifyReply) {

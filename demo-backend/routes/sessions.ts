@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { isRecord } from '../guards';
 import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
@@ -15,10 +16,6 @@ import type { DemoState } from '../state';
 import { profileUpdateBody, readRegistrationFields } from './profileForm';
 
 type Body = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '../guards';
 import { getListAPIStatus, type ApiStatus } from './apiStatus';
 import type {
   ApiReply,
@@ -14,7 +15,7 @@ import type {
   UpdateArgs,
   UpdateCursorPagination,
 } from './operationTypes';
-import { getPagination, type CursorMeta, type ListReply } from './pagination';
+import { readPage, type CursorMeta, type ListReply } from './pagination';
 import {
   useCreateUseCase,
   useCursorListUseCase,
@@ -25,9 +26,6 @@ import {
 } from './useCases';
 import type { Repository } from './useRepository';
 import type { Entity } from './useSideEffects';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list reply must carry its records as a list and its paging values, or nothing is edited. */
 function checkListReply<T, Meta>(body: unknown): ListReply<T, Meta> {
@@ -102,8 +100,10 @@ export function useListController<T extends Entity>({
         apiFunction && (() => apiFunction(args)),
         (data) => {
           const body = checkListReply<T, ListReply<T>['meta']>(data);
+          const pagination = readPage(body.meta);
+          if (!pagination) throw new Error('The list reply has no page numbers');
           execute({ page, body });
-          replacePagination(getPagination(body.meta));
+          replacePagination(pagination);
         },
       );
     },

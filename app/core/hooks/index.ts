@@ -20,7 +20,7 @@ export type {
 } from './operationTypes';
 export { OwnUserProvider, useIsMyUser, type IsMyUser } from './ownUser';
 export {
-  getPagination,
+  readPage,
   shouldPaginate,
   shouldQueryCursorPaginate,
   shouldQueryPaginate,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiStatus } from './apiStatus';
 import {
-  getPagination,
+  readPage,
   shouldPaginate,
   shouldQueryCursorPaginate,
   shouldQueryPaginate,
@@ -46,6 +46,36 @@ describe('shouldQueryPaginate', () => {
   });
 });
 
+describe('readPage', () => {
+  it.each<[unknown, ReturnType<typeof readPage>]>([
+    [
+      { current_page: 2, last_page: 5 },
+      { page: 2, lastPage: 5 },
+    ],
+    [
+      { current_page: 2, last_page: 5, total: 48 },
+      { page: 2, lastPage: 5, totalEntities: 48 },
+    ],
+    [
+      { current_page: '2', last_page: '5' },
+      { page: 2, lastPage: 5 },
+    ],
+    [
+      { current_page: 1, last_page: 1, total: 'many' },
+      { page: 1, lastPage: 1 },
+    ],
+    [{ current_page: 2 }, null],
+    [{ current_page: 'x', last_page: 5 }, null],
+    [{ current_page: 1.5, last_page: 5 }, null],
+    [{ current_page: '', last_page: 5 }, null],
+    [[1, 5], null],
+    [null, null],
+    [undefined, null],
+  ])('meta %p reads as %p', (meta, pagination) => {
+    expect(readPage(meta)).toEqual(pagination);
+  });
+});
+
 describe('shouldQueryCursorPaginate', () => {
   it.each<[CursorMeta | null | undefined, string | number | null]>([
     [{ has_next_page: true, next_page: 'abc' }, 'abc'],
@@ -56,20 +86,6 @@ describe('shouldQueryCursorPaginate', () => {
     [null, null],
   ])('meta %p gives %p', (meta, next) => {
     expect(shouldQueryCursorPaginate({ meta })).toBe(next);
-  });
-});
-
-describe('getPagination', () => {
-  it('reads the page, the last page and the total from the meta', () => {
-    expect(getPagination({ current_page: 2, last_page: 7, total: 130 })).toEqual({
-      page: 2,
-      lastPage: 7,
-      totalEntities: 130,
-    });
-  });
-
-  it('leaves the total absent when the meta has none', () => {
-    expect(getPagination({ current_page: 1, last_page: 1 })).toEqual({ page: 1, lastPage: 1 });
   });
 });
 

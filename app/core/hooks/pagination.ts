@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { isRecord, readInteger } from '../guards';
 import type { ApiStatus } from './apiStatus';
 
 export type Cursor = string | number;
@@ -58,10 +59,17 @@ export function usePagination() {
   };
 }
 
-export function getPagination(meta: PageMeta): Pagination {
-  const pagination: Pagination = { page: meta.current_page, lastPage: meta.last_page };
-  if (meta.total !== undefined) pagination.totalEntities = meta.total;
-  return pagination;
+/**
+ * The page numbers of a paged reply's meta, as numbers or digits (some replies send text), with
+ * its total when it holds one; null when either page number is missing or no whole number.
+ */
+export function readPage(meta: unknown): Pagination | null {
+  if (!isRecord(meta)) return null;
+  const page = readInteger(meta.current_page);
+  const lastPage = readInteger(meta.last_page);
+  if (page === null || lastPage === null) return null;
+  const total = readInteger(meta.total);
+  return total === null ? { page, lastPage } : { page, lastPage, totalEntities: total };
 }
 
 const initialCursor: CursorPagination = { nextPage: null, hasNextPage: true };
@@ -98,12 +106,9 @@ export function shouldPaginate({
 }
 
 export function shouldQueryPaginate({ meta }: { meta?: PageMeta | null }): number | null {
-  if (!meta) return null;
+  const read = readPage(meta);
   // Some replies send the page numbers as text; "1" + 1 must be 2, not "11".
-  const current = Number(meta.current_page);
-  const last = Number(meta.last_page);
-  if (!Number.isFinite(current) || !Number.isFinite(last) || !(current < last)) return null;
-  return current + 1;
+  return read !== null && read.page < read.lastPage ? read.page + 1 : null;
 }
 
 export function shouldQueryCursorPaginate({ meta }: { meta?: CursorMeta | null }): Cursor | null {

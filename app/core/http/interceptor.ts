@@ -1,10 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { isRecord } from '../guards';
 import { sendHttpNotice } from './notices';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

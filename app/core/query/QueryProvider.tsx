@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { networkMonitor } from '@/platform/network';
 
+import { attachQueryCache } from './caches';
 import { AppQueryClient } from './queryClient';
 
 /** Lets the cache know when the device has no connection, so that a retry waits for one. */
@@ -35,5 +36,6 @@ function followNetworkState(): () => void {
 export function QueryProvider({ client, children }: { client?: QueryClient; children: ReactNode }) {
   const [queryClient] = useState(() => client ?? new AppQueryClient());
   useEffect(followNetworkState, []);
+  useEffect(() => attachQueryCache(queryClient), [queryClient]);
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

@@ -1,10 +1,9 @@
 import type { Cursor } from '@/core/hooks';
 
+import { isRecord } from '../guards';
+
 /** An API function of a feature: it takes the query's parameters and gives the reply. */
 export type QueryAPI<Params, Body> = (params: Params) => Promise<{ data: Body }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The query function of the layer: calls the API function and gives the reply's body. A paged

@@ -59,9 +59,7 @@ function nextPageParam(meta: unknown, isCursorPagination: boolean): Cursor | und
   if (isCursorPagination) {
     return shouldQueryCursorPaginate({ meta: meta as CursorMeta | undefined }) ?? undefined;
   }
-  const pageMeta = meta as PageMeta | undefined;
-  if (shouldQueryPaginate({ meta: pageMeta }) === null || !pageMeta) return undefined;
-  return Number(pageMeta.current_page) + 1;
+  return shouldQueryPaginate({ meta: meta as PageMeta | undefined }) ?? undefined;
 }
 
 function useQueryFunction<Params extends object, T>({

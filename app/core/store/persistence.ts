@@ -5,6 +5,7 @@ import type { PersistedState, Storage } from 'redux-persist';
 import { secureStorage } from '@/platform/secure-storage';
 import { keyValueStorage } from '@/platform/storage';
 
+import { isRecord } from '../guards';
 import { initialHubState } from './hubSlice';
 import { initialSessionsState } from './sessionsSlice';
 import type { HubState, LoggedUser, SessionsState, StoreState } from './types';
@@ -15,10 +16,6 @@ export const credentialsStorageKey = 'orvu-app.credentials';
 type Credentials = { token?: unknown; auth?: unknown; userToken?: unknown };
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Splits what may be written in the clear from the credentials. */
 export function splitCredentials(state: JsonRecord): {

@@ -1,7 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { fontFaces } from './fontFaces';
+import { loadFontFaces } from './loadFontFaces';
 
 export type FontsContextValue = { fontsLoaded: boolean };
 
@@ -17,7 +17,7 @@ export function FontsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    loadAsync(fontFaces).then(
+    loadFontFaces(fontFaces).then(
       () => {
         if (mounted) setFontsLoaded(true);
       },

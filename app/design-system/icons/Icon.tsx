@@ -6,6 +6,11 @@ import { glyphFonts } from './glyphFonts';
 import { DEFAULT_ICON_SIZE, SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
 
+/** On phones the icon fonts ship in the app: nothing to fetch. */
+export function preloadIcons(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Draws an icon of the app's vocabulary by name; an unknown name draws nothing. */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: IconProps) {
   const { theme } = useTheme();

@@ -1,34 +1,57 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { glyphPaths } from './glyphPaths';
-import { Icon } from './Icon.web';
+import { Icon, preloadIcons } from './Icon.web';
+import { iconPaths } from './iconPaths';
 import { iconTable } from './iconTable';
 
-beforeAll(loadIconFonts);
+const pathOf = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => node.props.d !== undefined)[0]?.props;
 
+const room = (size: number) => [{ width: size, height: size }, undefined];
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('has a path for every name of the icon table, and for those names only', () => {
+  expect(Object.keys(iconPaths).sort()).toEqual(Object.keys(iconTable).sort());
+  for (const [name, path] of Object.entries(glyphPaths)) expect(iconPaths[name]).toBe(path);
+});
+
+// In order: the table of every path is fetched once per module, and these follow it from not
+// fetched (failing, then arriving) to fetched.
 describe('Icon in the browser', () => {
-  it('has a path for names of the icon table only', () => {
-    for (const name of Object.keys(glyphPaths)) expect(iconTable).toHaveProperty(name);
-  });
-
   it.each(['eye', 'eyeOff', 'email', 'lock', 'arrowLeft'])(
-    'draws %s as a path, with no icon font',
+    'draws %s of the signed-out screens at once, without the table',
     (name) => {
       renderWithTheme(<Icon name={name} color="#123456" testID="icon" />);
-      const path = screen.getByTestId('icon').findAll((node) => node.props.d !== undefined)[0];
-      expect(path?.props).toMatchObject({ d: glyphPaths[name], fill: '#123456' });
-      expect(screen.queryByText(/./)).toBeNull();
+      expect(pathOf('icon')).toMatchObject({ d: glyphPaths[name], fill: '#123456' });
     },
   );
 
-  it('keeps the room of a font glyph until the fonts arrive, then draws it', async () => {
-    renderWithTheme(<Icon name="access" size={30} testID="icon" />);
-    expect(screen.getByTestId('icon').props.style).toEqual([{ width: 30, height: 30 }, undefined]);
+  it('keeps the room of another icon while the table fails, raises nothing, and tries again', async () => {
+    jest.doMock('./iconPaths', () => {
+      throw new Error('offline');
+    });
+    const view = renderWithTheme(<Icon name="access" size={30} testID="icon" />);
     await act(async () => undefined);
-    // The glyph is a character of the font, drawn as text.
-    expect(screen.getByTestId('icon').props.accessibilityHint).toBe('icon');
+    expect(screen.getByTestId('icon').props.style).toEqual(room(30));
+    expect(console.warn).toHaveBeenCalledWith('The icons could not be loaded', expect.any(Error));
+    view.unmount();
+
+    jest.dontMock('./iconPaths');
+    renderWithTheme(<Icon name="access" size={30} color="#123456" testID="icon" />);
+    expect(screen.getByTestId('icon').props.style).toEqual(room(30));
+    await act(async () => undefined);
+    expect(pathOf('icon')).toMatchObject({ d: iconPaths.access, fill: '#123456' });
+  });
+
+  it('draws at once once the table is there, as in the signed area, which fetches it ahead', async () => {
+    await preloadIcons();
+    renderWithTheme(<Icon name="ticket" testID="icon" />);
+    expect(pathOf('icon')).toMatchObject({ d: iconPaths.ticket });
   });
 
   it('draws nothing for a name it does not know', () => {

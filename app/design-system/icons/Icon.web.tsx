@@ -1,87 +1,65 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
 import { decorative } from './decorative';
-import { getIconInfo } from './getIconInfo';
-import type { GlyphFont, glyphFonts as GlyphFonts } from './glyphFonts';
 import { glyphPaths } from './glyphPaths';
-import type { IconLibrary } from './iconTable';
-import { DEFAULT_ICON_SIZE, SvgIcon } from './SvgIcon';
+import { DEFAULT_ICON_SIZE, isPictureName, SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
 import { Path, Svg } from './vector';
 
-type Fonts = typeof GlyphFonts;
-type FontFiles = Record<string, unknown>;
+type Paths = Readonly<Record<string, string>>;
 
-// In the browser every icon font is a download of its own. The few glyphs of the signed-out
-// screens are drawn as paths; the fonts (and their name tables) come when another icon is drawn.
-let fontsLoading: Promise<Fonts> | null = null;
-// Each family is loaded here, failures caught, before its glyphs are drawn: the font component
-// would load it itself and leave a slow or missing file as an unhandled error of the page.
-const families = new Map<IconLibrary, Promise<GlyphFont>>();
-const loadedFamilies = new Map<IconLibrary, GlyphFont>();
+// In the browser every icon is a path: no icon font is downloaded. The few glyphs of the
+// signed-out screens are on the start-up path; the whole table is a chunk of its own, which the
+// signed area fetches with its own code, so its icons draw with the screen.
+let allPaths: Paths | null = null;
+let loading: Promise<Paths> | null = null;
 
-function loadFonts(): Promise<Fonts> {
-  fontsLoading ??= import('./glyphFonts').then(
-    (module) => module.glyphFonts,
+/** Fetches every icon's path once; a failed fetch is tried again by the next call. */
+export function preloadIcons(): Promise<Paths> {
+  loading ??= import('./iconPaths').then(
+    (module) => (allPaths = module.iconPaths),
     (error: unknown) => {
-      fontsLoading = null;
+      loading = null;
       throw error;
     },
   );
-  return fontsLoading;
-}
-
-function loadFamily(library: IconLibrary): Promise<GlyphFont> {
-  let loading = families.get(library);
-  if (!loading) {
-    loading = loadFonts().then(async (loaded) => {
-      const Font = loaded[library];
-      const files = (Font as unknown as { font?: FontFiles }).font ?? {};
-      const missing = Object.keys(files).filter((name) => !isLoaded(name));
-      if (missing.length > 0) {
-        await loadAsync(Object.fromEntries(missing.map((name) => [name, files[name]])) as never);
-      }
-      loadedFamilies.set(library, Font);
-      return Font;
-    });
-    // A failed load is tried again by the next icon of the family that is drawn.
-    loading.catch(() => families.delete(library));
-    families.set(library, loading);
-  }
   return loading;
 }
 
-function useFamily(library: IconLibrary | undefined, needed: boolean): GlyphFont | null {
-  const [loaded, setLoaded] = useState(() => (library && loadedFamilies.get(library)) ?? null);
+const own = (paths: Paths, name: string) => Object.prototype.hasOwnProperty.call(paths, name);
+
+function useAllPaths(needed: boolean): Paths | null {
+  const [paths, setPaths] = useState(allPaths);
   useEffect(() => {
-    if (!needed || !library || loaded) return undefined;
+    if (!needed || paths) return undefined;
     let current = true;
-    loadFamily(library).then(
-      (Font) => current && setLoaded(() => Font),
-      (error: unknown) => console.warn('The icon font could not be loaded', error),
+    preloadIcons().then(
+      (loaded) => current && setPaths(loaded),
+      (error: unknown) => console.warn('The icons could not be loaded', error),
     );
     return () => {
       current = false;
     };
-  }, [library, needed, loaded]);
-  return loaded;
+  }, [needed, paths]);
+  return paths;
 }
 
 /** Draws an icon of the app's vocabulary by name; an unknown name draws nothing. */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: IconProps) {
   const { theme } = useTheme();
   const tint = color ?? theme.colors.halfColor;
-  const { library, component } = getIconInfo(name);
-  const path = typeof name === 'string' ? glyphPaths[name] : undefined;
-  const Font = useFamily(library, !!library && !path);
+  const isText = typeof name === 'string';
+  const startPath = isText && own(glyphPaths, name) ? glyphPaths[name] : undefined;
+  const isPicture = isText && isPictureName(name);
+  const paths = useAllPaths(isText && !startPath && !isPicture);
 
-  if (!library || !component) {
+  if (!isText || isPicture) {
     return <SvgIcon name={name} color={tint} size={size} style={style} testID={testID} />;
   }
+  const path = startPath ?? (paths && own(paths, name) ? paths[name] : undefined);
   if (path) {
     return (
       <View style={style} testID={testID} accessibilityHint="icon" {...decorative}>
@@ -91,19 +69,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
       </View>
     );
   }
-  if (!Font) {
-    // The same room as the glyph, so nothing moves when it arrives.
-    return <View style={[{ width: size, height: size }, style]} testID={testID} {...decorative} />;
-  }
-  return (
-    <Font
-      name={component}
-      size={size}
-      color={tint}
-      style={style}
-      testID={testID}
-      accessibilityHint="icon"
-      {...decorative}
-    />
-  );
+  if (paths) return null;
+  // The same room as the glyph, so nothing moves when it arrives.
+  return <View style={[{ width: size, height: size }, style]} testID={testID} {...decorative} />;
 }

@@ -17,7 +17,7 @@ const pictures: Record<PictureName, ComponentType<SvgProps>> = {
   orvu: Orvu,
 };
 
-const isPictureName = (name: string): name is PictureName =>
+export const isPictureName = (name: string): name is PictureName =>
   Object.prototype.hasOwnProperty.call(pictures, name);
 
 export const DEFAULT_ICON_SIZE = 20;

@@ -1,5 +1,6 @@
 // Written by scripts/iconGlyphs.js from the icon fonts of @expo/vector-icons (Material Design
-// Icons and Material Icons: Apache 2.0; Ionicons: MIT). Each path is drawn in a 24 by 24 box.
+// Icons and Material Icons: Apache 2.0; Ionicons, AntDesign: MIT; Font Awesome Free: CC BY 4.0).
+// Each path is drawn in a 24 by 24 box.
 export const glyphPaths: Readonly<Record<string, string>> = {
   // MaterialCommunityIcons email-outline
   email:

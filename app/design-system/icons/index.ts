@@ -1,8 +1,7 @@
 import { Icon } from './Icon';
 
-export { getIconInfo } from './getIconInfo';
-export { Icon } from './Icon';
-export { iconTable, type IconLibrary } from './iconTable';
+export { Icon, preloadIcons } from './Icon';
+export type { IconLibrary } from './iconTable';
 export { DEFAULT_ICON_SIZE, renderSvgIcon, SvgIcon } from './SvgIcon';
 export type { IconInfo, IconName, IconProps, PictureName, SvgIconProps } from './types';
 

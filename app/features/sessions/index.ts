@@ -31,5 +31,6 @@ export {
 } from './repository/useSessionsRepository';
 export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
 export { type DeferredScreens, setDeferredScreensLoader } from './screens/deferredScreens';
+export { setSignedAreaPreloader } from './screens/signedAreaPreload';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';

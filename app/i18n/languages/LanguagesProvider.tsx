@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { useTranslation } from '@/i18n';
 
 import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './languagesAPI';
@@ -7,10 +8,6 @@ import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './lan
 export type LanguagesContextValue = { currentLanguage?: BackendLanguage };
 
 const LanguagesContext = createContext<LanguagesContextValue | null>(null);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first backend language that stands for `language`; none when the reply lists no such one. */
 function findBackendLanguage(list: unknown, language: string): BackendLanguage | undefined {

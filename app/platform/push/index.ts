@@ -8,12 +8,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isRecord } from '@/core/guards';
+
 import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 
 export type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pushTrigger(
   notification: Notifications.Notification,

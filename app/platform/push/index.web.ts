@@ -4,15 +4,13 @@
 // backend registers this browser as it would a phone.
 import type { Socket } from 'socket.io-client';
 
+import { isRecord } from '@/core/guards';
 import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
 
 import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 
 export type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps only the parts of a socket message that a push message has. */
 export function toPushMessage(raw: unknown): PushMessage | null {

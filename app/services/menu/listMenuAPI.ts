@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { api, type ApiReply } from '@/core/http';
 
 import type { MenuItem, MenuReply } from './types';
@@ -6,9 +7,6 @@ import type { MenuItem, MenuReply } from './types';
 export function listMenuAPI(): Promise<ApiReply<MenuReply>> {
   return api.get<MenuReply>('menu_items');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The two lists of a reply, with entries that are not records left out; null when either list

@@ -22,7 +22,6 @@ import { OrvuProductsContextProvider } from '@/services/products/useOrvuProducts
 import { setupBackend } from '@/testing/backend';
 
 import { SessionHeaderBackProvider } from '../providers/SessionHeaderBackProvider';
-import { cancelUpdateKey } from './CheckVersionModal';
 import { Routes } from './Routes';
 
 const backend = setupBackend();
@@ -167,18 +166,18 @@ describe('Routes', () => {
     expect(modal()).toBeNull();
   });
 
-  it('once dismissed, offers nothing again in this run, even after the cache is emptied', async () => {
+  it('once dismissed, offers nothing again in this run, even after signing in', async () => {
     setStoreRelease(newer);
-    const { queryClient } = renderRoutes();
+    const { store } = renderRoutes();
     await advance(3000);
     fireEvent.press(screen.getByText('Não mostrar novamente'));
     // Gone once its fade-out has run.
     await advance(1000);
     expect(modal()).toBeNull();
-    expect(queryClient.getQueryData(cancelUpdateKey)).toBe(true);
 
-    queryClient.clear();
-    expect(queryClient.getQueryData(cancelUpdateKey)).toBe(true);
+    await act(async () => {
+      store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 't' }));
+    });
     // The dismissal restarted the timer: the check that follows offers nothing.
     const lookups = storeVersion.lookups;
     await advance(3000);

@@ -2,9 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import { preloadIcons } from '@/design-system/icons';
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
-import { getPoweredVariable, setDeferredScreensLoader, UnsignedRoutes } from '@/features/sessions';
+import {
+  getPoweredVariable,
+  setDeferredScreensLoader,
+  setSignedAreaPreloader,
+  UnsignedRoutes,
+} from '@/features/sessions';
 import { loadAllTexts } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { openLink } from '@/platform/linking';
@@ -17,13 +23,18 @@ import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { useVersionCheck } from './useVersionCheck';
 
-// The signed area and the signed-out screens after the first one come in one chunk, fetched once
-// somebody opens one of those screens or is signed in.
-const loadAfterStart = () => import('./afterStart');
-setDeferredScreensLoader(() => loadAfterStart().then((module) => module.sessionsScreens));
-const SignedRoutes = lazyComponent(() =>
-  Promise.all([loadAfterStart(), loadAllTexts()]).then(([module]) => module.SignedRoutes),
+// The signed-out screens after the first one come in one chunk, the signed area in another: the
+// sign-in form is usable before the signed area arrives, which it fetches while the person types.
+setDeferredScreensLoader(() =>
+  import('./signedOutScreens').then((module) => module.sessionsScreens),
 );
+const SignedRoutes = lazyComponent(() =>
+  // The icons come with it, so that the first signed screen draws them at once.
+  Promise.all([import('./afterStart'), loadAllTexts(), preloadIcons()]).then(
+    ([module]) => module.SignedArea,
+  ),
+);
+setSignedAreaPreloader(() => SignedRoutes.preload());
 
 /** One screen view per change of the current route's name; the first screen is not logged. */
 function useScreenViews() {
@@ -62,7 +73,7 @@ export function Routes() {
   const rememberLaunchLink = useCallback((url: string) => {
     if (!hasReplayed.current) launchLink.current = url;
   }, []);
-  const { isSplashVisible, showModal, setShowModal, storeUrl } = useVersionCheck({
+  const { isSplashVisible, showModal, setShowModal, storeUrl, cancelUpdate } = useVersionCheck({
     onLaunchLink: rememberLaunchLink,
   });
   const { rememberFirstScreen, logScreenChange } = useScreenViews();
@@ -95,7 +106,12 @@ export function Routes() {
         onStateChange={() => void logScreenChange()}
       >
         {isSplashVisible ? <Splashscreen /> : isSigned ? <SignedRoutes /> : <UnsignedRoutes />}
-        <CheckVersionModal show={showModal} setShow={setShowModal} storeUrl={storeUrl} />
+        <CheckVersionModal
+          show={showModal}
+          setShow={setShowModal}
+          storeUrl={storeUrl}
+          onCancel={cancelUpdate}
+        />
       </NavigationContainer>
     </AuthTemplateProvider>
   );

@@ -1,7 +1,3 @@
-// Everything past the first signed-out screen, in one chunk fetched on demand: the browser build
-// moves whatever two such chunks share into a chunk loaded at start.
-// eslint-disable-next-line no-restricted-imports -- the screens travel here, not on the start path
-import * as sessionsScreens from '@/features/sessions/screens/deferred';
-
-export { SignedRoutes } from '@/shell/signed/SignedRoutes';
-export { sessionsScreens };
+// The signed area, in a chunk of its own: fetched while the person fills in the sign-in form, or at
+// once when the session already has a person.
+export { SignedArea } from '@/shell/signed/SignedArea';

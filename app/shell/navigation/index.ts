@@ -1,8 +1,4 @@
-export {
-  CheckVersionModal,
-  cancelUpdateKey,
-  type CheckVersionModalProps,
-} from './CheckVersionModal';
+export { CheckVersionModal, type CheckVersionModalProps } from './CheckVersionModal';
 export { readEmbedLink, readLinkId } from './linkParams';
 export { linking } from './linking';
 export { Routes } from './Routes';

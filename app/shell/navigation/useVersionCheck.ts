@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getInitialLink } from '@/platform/linking';
 import { storeVersion } from '@/platform/store-version';
 import { settings } from '@/settings';
 
-import { cancelUpdateKey } from './CheckVersionModal';
 import { getUpdateModalVariable, readBooleanVariable } from './updateModalVariable';
 import { isNewerRelease } from './versions';
 
@@ -44,9 +42,9 @@ function useUpdateModalSwitch() {
  * never shows against a switch that turns out off, and it offers only a later version.
  */
 export function useVersionCheck({ onLaunchLink }: { onLaunchLink(url: string): void }) {
-  const queryClient = useQueryClient();
-  // Read at every drawing, not watched: the modal's own buttons cause the drawing that sees it.
-  const isUpdateCancelled = queryClient.getQueryData(cancelUpdateKey) === true;
+  // Held by the navigation root, which lasts the whole run: once refused, never offered again.
+  const [isUpdateCancelled, setIsUpdateCancelled] = useState(false);
+  const cancelUpdate = useCallback(() => setIsUpdateCancelled(true), []);
   const { isEnabled, isKnown } = useUpdateModalSwitch();
 
   const [isSplashVisible, setIsSplashVisible] = useState(true);
@@ -91,5 +89,5 @@ export function useVersionCheck({ onLaunchLink }: { onLaunchLink(url: string): v
     );
   }, [isCheckDue, isKnown, isEnabled, isUpdateCancelled]);
 
-  return { isSplashVisible, showModal, setShowModal, storeUrl };
+  return { isSplashVisible, showModal, setShowModal, storeUrl, cancelUpdate };
 }

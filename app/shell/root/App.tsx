@@ -1,5 +1,3 @@
-// By its own path: the query layer's index carries the bookmark road onto the start path.
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { appStore, StoreProvider } from '@/core/store';
 import { ToastHost } from '@/design-system/molecules/toast';
 import { FeedbackProvider } from '@/services/feedback/FeedbackProvider';
@@ -18,19 +16,17 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 /** The outermost frame of every screen. */
 export function App() {
   return (
-    <QueryProvider>
-      <StoreProvider app={appStore}>
-        <AppProvider>
-          <AppColumn>
-            <FeedbackProvider testID="app-root">
-              <GestureRoot>
-                <Routes />
-              </GestureRoot>
-            </FeedbackProvider>
-            <ToastHost />
-          </AppColumn>
-        </AppProvider>
-      </StoreProvider>
-    </QueryProvider>
+    <StoreProvider app={appStore}>
+      <AppProvider>
+        <AppColumn>
+          <FeedbackProvider testID="app-root">
+            <GestureRoot>
+              <Routes />
+            </GestureRoot>
+          </FeedbackProvider>
+          <ToastHost />
+        </AppColumn>
+      </AppProvider>
+    </StoreProvider>
   );
 }

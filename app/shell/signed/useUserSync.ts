@@ -1,12 +1,12 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
+import { isRecord } from '@/core/guards';
 import type { LoggedUser, UserId } from '@/core/store';
 import { showUserProfileAPI } from '@/features/sessions';
 
 import { describeFailure } from './describeFailure';
 
-const isRecord = (value: unknown): value is LoggedUser =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isLoggedUser = (value: unknown): value is LoggedUser => isRecord(value);
 
 type UserSyncArgs = {
   userId: UserId | undefined;
@@ -28,7 +28,7 @@ export function useUserSync({
       const writesBefore = tokenWrites.current;
       try {
         const { data } = await showUserProfileAPI(id);
-        if (!isRecord(data) || !isCurrentUser(id)) return;
+        if (!isLoggedUser(data) || !isCurrentUser(id)) return;
         // A token registered while the record was on its way is newer than the one it carries.
         const { firebase_token: _older, ...rest } = data;
         updateLoggedUser?.(tokenWrites.current === writesBefore ? data : rest);

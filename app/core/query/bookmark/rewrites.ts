@@ -1,11 +1,7 @@
 import type { EntityId } from '@/core/hooks';
 
+import { isRecord } from '../../guards';
 import type { Bookmarkable } from './records';
-
-type Item = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of the record with its flag negated; a record without `meta` stays as it is. */
 export function toggleBookmark<T>(record: T): T {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/design-system/icons/vector';
 
 import { pressOnSpace } from '../Touchable';
 import { useCheckBoxStyles } from './useCheckBoxStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getIconInfo } from '@/design-system/icons';
+import { getIconInfo } from '@/design-system/icons/getIconInfo';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { Line } from '../Line';

@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { packagedAssetUri } from '@/platform/assets';
 
 import type { ImageProps, ImageSource } from './Image';
 import { useImageStyles } from './useImageStyles';
@@ -9,7 +10,7 @@ export type { ImageProps, ImageSource } from './Image';
 
 // A packaged picture is a module number; a remote one needs a non-empty address.
 function toAddress(source: ImageSource): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri || undefined;
+  if (typeof source === 'number') return packagedAssetUri(source) || undefined;
   const uri = typeof source === 'string' ? source : source?.uri;
   return typeof uri === 'string' && uri.length > 0 ? uri : undefined;
 }

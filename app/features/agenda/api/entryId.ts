@@ -1,3 +1,4 @@
+import { readInteger } from '@/core/guards';
 import { pathSegment } from '@/core/http';
 
 /**
@@ -5,12 +6,7 @@ import { pathSegment } from '@/core/http';
  * number (such as "../x" or "1?a=b") gives nothing.
  */
 export function toEntryId(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value.trim())) return undefined;
-  const id = Number(value.trim());
-  return Number.isSafeInteger(id) ? id : undefined;
+  return readInteger(typeof value === 'string' ? value.trim() : value, 1) ?? undefined;
 }
 
 /** The id as one path segment; a value that is no entry id stops the request before it leaves. */

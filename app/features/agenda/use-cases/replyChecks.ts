@@ -1,7 +1,6 @@
-import type { MyScheduleEntry, MyScheduleGuest, MyScheduleListReply } from '../types';
+import { isRecord } from '@/core/guards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { MyScheduleEntry, MyScheduleGuest, MyScheduleListReply } from '../types';
 
 // Replies are checked before they reach the list: a malformed one fails like a refused request.
 export function checkListReply(body: unknown): MyScheduleListReply {

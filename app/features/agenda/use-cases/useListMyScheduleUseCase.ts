@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getPagination, type Pagination } from '@/core/hooks';
+import { readPage, type Pagination } from '@/core/hooks';
 
 import { listMyScheduleAPI } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
@@ -31,7 +31,7 @@ export function useListMyScheduleUseCase({
       if (!isMounted || !shouldApply()) return false;
       if (page > 1) appendList(data);
       else replaceList(data);
-      replacePagination(getPagination(meta));
+      replacePagination(readPage(meta) ?? { page, lastPage: page });
       return true;
     },
     [appendList, replaceList, replacePagination],

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApiStatus, usePagination, type EntityId, type ListReply } from '@/core/hooks';
+import { readPage, useApiStatus, usePagination, type EntityId, type ListReply } from '@/core/hooks';
 
 import { createChatMessagesAPI, listChatMessagesAPI } from '../api/chatAPI';
 import { useChatMessagesRepository } from '../repository/useChatMessagesRepository';
@@ -48,11 +48,8 @@ export function useChatMessages() {
         const messages = messagesOf(data);
         if (asked > 1) repository.appendList(messages);
         else repository.replaceList(messages);
-        const current = Number(data?.meta?.current_page);
-        const last = Number(data?.meta?.last_page);
-        if (Number.isFinite(current) && Number.isFinite(last)) {
-          replacePagination({ page: current, lastPage: last });
-        }
+        const pagination = readPage(data?.meta);
+        if (pagination) replacePagination(pagination);
         changeStatus('success');
         return data;
       } catch {

@@ -1,4 +1,4 @@
-import type { EntityId, Pagination } from '@/core/hooks';
+import { readPage, type EntityId, type Pagination } from '@/core/hooks';
 
 import { deleteChatAPI, listChatsAPI, muteChatAPI } from '../api/chatAPI';
 import type { ChatsRepository } from '../repository/useChatsRepository';
@@ -17,11 +17,8 @@ export async function listChatsUseCase(
     if (page > 1) repository.appendList(chats);
     else repository.replaceList(chats);
   }
-  const currentPage = Number(data?.meta?.current_page);
-  const lastPage = Number(data?.meta?.last_page);
-  if (Number.isFinite(currentPage) && Number.isFinite(lastPage)) {
-    replacePagination({ page: currentPage, lastPage });
-  }
+  const pagination = readPage(data?.meta);
+  if (pagination) replacePagination(pagination);
 }
 
 /** The chat leaves the list first; a failed delete does not bring it back. */

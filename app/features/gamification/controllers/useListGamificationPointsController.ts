@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { ListGamificationPointsParams } from '../api/gamificationAPI';
 import type { GamificationPointsRepository } from '../repository/useGamificationPointsRepository';
 import { useListGamificationPointsUseCase } from '../use-cases/useListGamificationPointsUseCase';
-import { paginationOf } from './pagination';
 
 export function useListGamificationPointsController(
   repository: Pick<GamificationPointsRepository, 'replaceList' | 'appendList'>,
@@ -20,7 +19,8 @@ export function useListGamificationPointsController(
       try {
         const reply = await execute(args, shouldApply);
         if (shouldApply) {
-          replacePagination(paginationOf(reply.data.meta, page));
+          // A reply without page numbers is taken as the last page.
+          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
           changeStatus('success');
         }
         return reply;

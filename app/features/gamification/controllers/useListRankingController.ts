@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { ListGamificationRankingParams } from '../api/gamificationAPI';
 import type { GamificationRankingRepository } from '../repository/useGamificationRankingRepository';
 import { useListRankingUseCase } from '../use-cases/useListRankingUseCase';
-import { paginationOf } from './pagination';
 
 export function useListRankingController(
   repository: Pick<GamificationRankingRepository, 'replaceList' | 'appendList' | 'replacePodium'>,
@@ -25,7 +24,8 @@ export function useListRankingController(
       try {
         const reply = await execute(args, () => shouldApply && isLatest());
         if (shouldApply && isLatest()) {
-          replacePagination(paginationOf(reply.data.meta, page));
+          // A reply without page numbers is taken as the last page.
+          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
           changeStatus('success');
         }
         return reply;

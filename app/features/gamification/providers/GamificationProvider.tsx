@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { isRecord } from '@/core/guards';
 import type { ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useAuth } from '@/features/sessions';
@@ -32,8 +33,7 @@ const GamificationContext = createContext<GamificationContextValue>({
 
 const always = () => true;
 
-const isRecord = (body: unknown): body is GamificationUser =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
+const isGamificationUser = (body: unknown): body is GamificationUser => isRecord(body);
 
 /** The signed-in person's points in the chosen event, loaded when an event is chosen. */
 export function GamificationProvider({ children }: { children: ReactNode }) {
@@ -52,7 +52,7 @@ export function GamificationProvider({ children }: { children: ReactNode }) {
       try {
         const { data } = await showGamificationUserPoint({ userId: id });
         if (!isCurrent()) return;
-        if (!isRecord(data)) throw new Error('The points reply holds no record');
+        if (!isGamificationUser(data)) throw new Error('The points reply holds no record');
         setGamificationUser(data);
         setStatus('success');
       } catch {

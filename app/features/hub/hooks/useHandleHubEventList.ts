@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { getValidString } from '@/core/hooks';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 
@@ -21,8 +22,7 @@ export type HubEventCardItem = {
   date?: string;
 };
 
-const isRecord = (value: unknown): value is HubEventRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isHubEvent = (value: unknown): value is HubEventRecord => isRecord(value);
 
 export function formatHubEventCardItem(
   event: HubEventRecord,
@@ -53,7 +53,7 @@ export function useHandleHubEventList(events: readonly HubEventRecord[] = []) {
   const formattedEvents = useMemo(
     () =>
       (Array.isArray(events) ? events : [])
-        .filter(isRecord)
+        .filter(isHubEvent)
         .map((event) => formatHubEventCardItem(event, language, translate)),
     [events, language, translate],
   );

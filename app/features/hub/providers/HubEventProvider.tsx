@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { useIsMounted } from '@/core/hooks';
 import { useMenuContext } from '@/services/menu';
 import { useVisualIdentityContext } from '@/services/visual-identity';
@@ -25,8 +26,7 @@ function failureOf(error: unknown): HubEventFailure {
   return 'enterError';
 }
 
-const isRecord = (value: unknown): value is HubEventRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isHubEvent = (value: unknown): value is HubEventRecord => isRecord(value);
 
 /**
  * Loads the chosen event (its record, look and menu) before any of its screens exist, behind a
@@ -74,7 +74,7 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
         // Entered from its details screen, the event was read a moment ago.
         const recent = takeRecentHubEventRecord(chosen);
         const data = recent ?? (await showHubEventAPI({ eventId: chosen })).data;
-        if (!isRecord(data)) throw new Error('The event reply is not a record');
+        if (!isHubEvent(data)) throw new Error('The event reply is not a record');
         record = data;
       } catch (error) {
         stop(error);

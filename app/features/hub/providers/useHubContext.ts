@@ -1,6 +1,7 @@
-import { QueryClientContext } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
+// By its own path: the query library stays off the start path, where the hub state is read.
+import { clearQueryCaches } from '@/core/query/caches';
 import {
   clearHubEventAction,
   enterHubEventAction,
@@ -25,14 +26,12 @@ export type HubContextValue = HubState & {
 };
 
 /**
- * The hub slice and its writes. The operations depend only on the store's dispatch and the
- * query cache, so they keep their identity and may sit among the triggers of callers' loads.
+ * The hub slice and its writes. The operations depend only on the store's dispatch, so they keep
+ * their identity and may sit among the triggers of callers' loads.
  */
 export function useHubState(): HubContextValue {
   const hub = useAppSelector((state) => state.hub);
   const dispatch = useAppDispatch();
-  // Read without requiring a cache, so that code drawn outside one (tests) still works.
-  const queryClient = useContext(QueryClientContext);
 
   const enterHubEvent = useCallback(
     (eventId: HubEventId) => {
@@ -46,8 +45,9 @@ export function useHubState(): HubContextValue {
     dispatch(leaveHubEventAction());
     // No request of the hub speaks for the event that was left.
     deleteHubEventDefaultHeaders();
-    queryClient?.clear();
-  }, [dispatch, queryClient]);
+    // The cache lives in the signed area, below this state.
+    clearQueryCaches();
+  }, [dispatch]);
   const clearHubEventId = useCallback(() => {
     dispatch(clearHubEventAction());
     deleteHubEventDefaultHeaders();

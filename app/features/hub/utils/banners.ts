@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { getValidString } from '@/core/hooks';
 
 import type { HubBannerRecord } from '../api/hubEventRecords';
@@ -19,13 +20,12 @@ export type HubBannerItem = {
   buttonLink?: string | null;
 };
 
-const isRecord = (value: unknown): value is HubBannerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBanner = (value: unknown): value is HubBannerRecord => isRecord(value);
 
 /** The carousel's view of the banners; entries that are not records are left out. */
 export function handleHubEventBanners(banners: readonly HubBannerRecord[] | null | undefined) {
   if (!Array.isArray(banners)) return [];
-  return banners.filter(isRecord).map((banner): HubBannerItem => ({
+  return banners.filter(isBanner).map((banner): HubBannerItem => ({
     id: banner.id,
     title: banner.title,
     description: getValidString(banner.description),

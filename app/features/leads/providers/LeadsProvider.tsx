@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { isRecord } from '@/core/guards';
 import type { ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useSessionsRepository } from '@/features/sessions';
@@ -20,9 +21,6 @@ export const leadRoles: readonly string[] = ['sponsor', 'admin', 'root'];
 /** The dashboard copy of one person in one event: another's sums never show. */
 export const leadDashboardKey = (userId: number | string, eventId: number | string) =>
   `leadDashboard:${userId}:${eventId}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const noFields: LeadField[] = [];
 

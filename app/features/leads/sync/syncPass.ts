@@ -1,5 +1,6 @@
 import type { Lead } from '@/core/database';
 import type { LeadFailureReason, LeadOwner } from '@/core/database/repositories/leads';
+import { isRecord } from '@/core/guards';
 
 import type { CreateLeadParams } from '../api/leadsAPI';
 import type { LeadFieldAnswer, LeadParticipant, ManualLead } from '../types';
@@ -17,9 +18,6 @@ export type SyncPassSteps = {
 };
 
 export type SyncPassResult = { leads: ManualLead[]; failed: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseAnswers(text: string): LeadFieldAnswer[] {
   const parsed: unknown = JSON.parse(text === '' ? '[]' : text);

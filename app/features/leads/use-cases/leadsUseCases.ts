@@ -5,7 +5,8 @@ import {
   leadsMarkFailedService,
   type LeadOwner,
 } from '@/core/database/repositories/leads';
-import type { Pagination } from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { readPage, type Pagination } from '@/core/hooks';
 
 import {
   createLeadAPI,
@@ -26,24 +27,12 @@ import type { LeadField, LeadFieldAnswer, ManualLead, OfflineLead } from '../typ
 export type MountedFlag = boolean | (() => boolean);
 const stillMounted = (flag: MountedFlag) => (typeof flag === 'function' ? flag() : flag);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Answers without a value are neither sent nor stored; a missing list stays missing. */
 export const answersWithValue = (answers?: LeadFieldAnswer[]) =>
   answers?.filter((answer) => answer.value !== undefined && answer.value !== null);
 
 const isLead = (value: unknown): value is ManualLead =>
   isRecord(value) && typeof value.id === 'number';
-
-function readPagination(meta: unknown, page: number): Pagination {
-  const current = isRecord(meta) ? Number(meta.current_page) : NaN;
-  const last = isRecord(meta) ? Number(meta.last_page) : NaN;
-  return {
-    page: Number.isFinite(current) ? current : page,
-    lastPage: Number.isFinite(last) ? last : page,
-  };
-}
 
 export async function listLeadsUseCase(
   repository: LeadsRepository<ManualLead>,
@@ -58,7 +47,7 @@ export async function listLeadsUseCase(
   const leads = body.data.filter(isLead);
   if (page > 1) repository.appendList(leads);
   else repository.replaceList(leads);
-  replacePagination(readPagination(body.meta, page));
+  replacePagination(readPage(body.meta) ?? { page, lastPage: page });
   return { reply, stored: true };
 }
 
@@ -170,6 +159,6 @@ export async function listLeadFieldsUseCase(
   );
   if (page > 1) repository.appendList(fields);
   else repository.replaceList(fields);
-  replacePagination(readPagination(isRecord(body) ? body.meta : undefined, page));
+  replacePagination((isRecord(body) ? readPage(body.meta) : null) ?? { page, lastPage: page });
   return true;
 }

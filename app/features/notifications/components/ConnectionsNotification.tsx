@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readInteger } from '@/core/guards';
 import { Button } from '@/design-system/atoms/Button';
 import { DesignTokens } from '@/design-system/theme';
 import { useProfilesContext } from '@/features/profiles';
@@ -21,8 +22,7 @@ const succeeded = (result: object) => 'data' in result;
 export function readConnectionId(notification: NotificationRecord): number | null {
   const connection = notification.payload?.connection;
   if (typeof connection !== 'object' || connection === null) return null;
-  const id = Number((connection as { id?: unknown }).id);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  return readInteger((connection as { id?: unknown }).id, 1);
 }
 
 function readAvatar(notification: NotificationRecord) {

@@ -1,4 +1,5 @@
-import type { Pagination } from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { readPage, type Pagination } from '@/core/hooks';
 
 import {
   deleteNotificationAPI,
@@ -10,9 +11,6 @@ import type { NotificationsRepository } from '../repository/useNotificationsRepo
 import type { NotificationId, NotificationRecord } from '../types';
 
 export type ListNotificationsArgs = { page?: number; search?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Page 1 replaces the list, later pages append new ids; `store` false keeps nothing. */
 export async function listNotificationsUseCase(
@@ -30,12 +28,7 @@ export async function listNotificationsUseCase(
   if (!(typeof store === 'function' ? store() : store)) return { records, stored: false };
   if (page > 1) repository.appendList(records);
   else repository.replaceList(records);
-  const currentPage = Number(body.meta.current_page);
-  const lastPage = Number(body.meta.last_page);
-  replacePagination({
-    page: Number.isFinite(currentPage) ? currentPage : page,
-    lastPage: Number.isFinite(lastPage) ? lastPage : page,
-  });
+  replacePagination(readPage(body.meta) ?? { page, lastPage: page });
   return { records, stored: true };
 }
 

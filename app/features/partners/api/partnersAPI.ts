@@ -1,3 +1,4 @@
+import { readInteger } from '@/core/guards';
 import type { ListReply } from '@/core/hooks';
 import { api, baseListAPI, pathSegment, type ApiReply } from '@/core/http';
 
@@ -19,10 +20,8 @@ export type ListPartnersArgs = {
  * state on a GET, so only a positive integer reaches the path.
  */
 export function partnerIdSegment(id: unknown): string {
-  const value = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id.trim()) : id;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
-    throw new Error(`Not a partner id: ${String(id)}`);
-  }
+  const value = readInteger(typeof id === 'string' ? id.trim() : id, 1);
+  if (value === null) throw new Error(`Not a partner id: ${String(id)}`);
   return pathSegment(value);
 }
 

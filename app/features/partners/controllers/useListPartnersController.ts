@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getPagination, type ApiStatus, type PageMeta, type Pagination } from '@/core/hooks';
+import { readPage, type ApiStatus, type PageMeta, type Pagination } from '@/core/hooks';
 
 import type { PartnersRepository } from '../repository/usePartnersRepository';
 import {
@@ -14,7 +14,10 @@ export function useListPartnersController(
   replacePagination: (pagination: Pagination) => void,
 ) {
   const setPageMeta = useCallback(
-    (meta: PageMeta) => replacePagination(getPagination(meta)),
+    (meta: PageMeta) => {
+      const pagination = readPage(meta);
+      if (pagination) replacePagination(pagination);
+    },
     [replacePagination],
   );
   const { execute } = useListPartnersUseCase({

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import type { ConnectionMeta, ProfileConnection, UserProfile } from '@/features/profiles';
 
 export type ConnectionCall =
@@ -6,9 +7,6 @@ export type ConnectionCall =
   | { action: 'delete'; connectionId: number };
 
 type Page = { data?: unknown; meta?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One person with the call's change of connection; people the call does not concern stay. */
 export function rewriteConnection(

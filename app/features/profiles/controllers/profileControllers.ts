@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { getPagination, type ApiStatus, type Pagination } from '@/core/hooks';
+import { readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type {
   ListProfilesQuery,
@@ -35,7 +35,8 @@ export function useListProfilesController({
       try {
         const reply = await execute(query, store, isCurrent);
         if (!reply) return {};
-        replacePagination(getPagination(reply.data.meta));
+        const pagination = readPage(reply.data.meta);
+        if (pagination) replacePagination(pagination);
         changeStatus('success');
         return reply;
       } catch {

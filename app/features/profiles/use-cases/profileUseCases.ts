@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '@/core/guards';
 import type { ApiReply } from '@/core/http';
 
 import { listProfileConnectionsAPI } from '../api/connectionsAPI';
@@ -11,9 +12,6 @@ import type {
   ProfilesRepository,
   UserProfile,
 } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkListReply(body: unknown): ProfileListReply {
   if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {

@@ -1,11 +1,10 @@
-import type { QRCodeButton, QRCodeContent, QRCodeRecord } from '../types';
+import { isRecord, readInteger } from '@/core/guards';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { QRCodeButton, QRCodeContent, QRCodeRecord } from '../types';
 
 /** A reply body that can stand for a record; anything else is no record at all. */
 export function asQRCodeRecord(body: unknown): QRCodeRecord | null {
-  return isObject(body) ? (body as QRCodeRecord) : null;
+  return isRecord(body) ? (body as QRCodeRecord) : null;
 }
 
 /**
@@ -13,10 +12,7 @@ export function asQRCodeRecord(body: unknown): QRCodeRecord | null {
  * anything else gives null, so no other text reaches a route or a request.
  */
 export function positiveId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value !== 'string' || !/^[0-9]{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  return readInteger(value, 1);
 }
 
 /** The signed points of a code; missing, null or not a number counts as 0. */
@@ -33,7 +29,7 @@ export function formatContents(contents: unknown): CarouselContent[] {
   return contents
     .filter(
       (entry): entry is QRCodeContent =>
-        isObject(entry) &&
+        isRecord(entry) &&
         (typeof entry.id === 'number' || typeof entry.id === 'string') &&
         typeof entry.content_url === 'string',
     )
@@ -45,7 +41,7 @@ export function recordButtons(buttons: unknown): QRCodeButton[] {
   if (!Array.isArray(buttons)) return [];
   return buttons.filter(
     (entry): entry is QRCodeButton =>
-      isObject(entry) &&
+      isRecord(entry) &&
       (typeof entry.id === 'number' || typeof entry.id === 'string') &&
       typeof entry.url === 'string' &&
       typeof entry.title === 'string' &&

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { getListAPIStatus, getPagination, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { QuestionRepository } from '../repository/useQuestionRepository';
 import type { QuestionStatus } from '../types';
@@ -37,7 +37,8 @@ export function useListQuestionsController({
       try {
         const reply = await listQuestionsUseCase(args, isCurrent);
         if (!reply || !isCurrent()) return reply;
-        if (reply.meta) replacePagination(getPagination(reply.meta));
+        const pagination = readPage(reply.meta);
+        if (pagination) replacePagination(pagination);
         changeStatus('success');
         return reply;
       } catch {

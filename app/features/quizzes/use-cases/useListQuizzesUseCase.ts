@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '@/core/guards';
+import { readPage } from '@/core/hooks';
+
 import { listQuizzesAPI } from '../api/quizzesAPI';
 import type { QuizzesRepository } from '../repository/useQuizzesRepository';
-import type { ListQuizzesArgs, QuizListPage } from '../types';
+import type { ListQuizzesArgs, QuizListPage, QuizSummary } from '../types';
 
 export function checkQuizListPage(body: unknown): QuizListPage {
-  const page = body as Partial<QuizListPage> | null;
-  if (
-    !page ||
-    !Array.isArray(page.data) ||
-    typeof page.meta?.current_page !== 'number' ||
-    typeof page.meta.last_page !== 'number'
-  ) {
+  const pagination = isRecord(body) ? readPage(body.meta) : null;
+  if (!isRecord(body) || !Array.isArray(body.data) || pagination === null) {
     throw new Error('The quiz list reply lacks its data or meta');
   }
-  return page as QuizListPage;
+  return {
+    data: body.data as QuizSummary[],
+    meta: { current_page: pagination.page, last_page: pagination.lastPage },
+  };
 }
 
 /**

@@ -1,22 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  getListAPIStatus,
-  getPagination,
-  type ApiStatus,
-  type PageMeta,
-  type Pagination,
-} from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { TagsRepository } from '../repository/useTagsRepository';
 import { useListTagsUseCase, type ListTagsArgs } from '../use-cases/useListTagsUseCase';
-
-function pageMetaOf(body: unknown): PageMeta | undefined {
-  const meta = (body as { meta?: Partial<PageMeta> } | null)?.meta;
-  return typeof meta?.current_page === 'number' && typeof meta.last_page === 'number'
-    ? (meta as PageMeta)
-    : undefined;
-}
 
 export function useListTagsController({
   repository,
@@ -41,8 +29,8 @@ export function useListTagsController({
       try {
         const reply = await execute({ page, search, isMounted, isCurrent, ...rest });
         if (!isMounted || !isCurrent()) return reply;
-        const meta = pageMetaOf(reply.data);
-        if (meta) replacePagination(getPagination(meta));
+        const pagination = isRecord(reply.data) ? readPage(reply.data.meta) : null;
+        if (pagination) replacePagination(pagination);
         changeStatus('success');
         return reply;
       } catch (error) {

@@ -4,8 +4,8 @@ export type DeferredScreens = typeof Deferred;
 type Loader = () => Promise<DeferredScreens>;
 
 // In the browser build every import() root is a chunk, and whatever two chunks share is moved to a
-// chunk loaded at start. These screens share most of their kit with the signed area, so the shell
-// carries them in the signed area's chunk and names it here; there is no root of their own.
+// chunk loaded at start. The shell names the chunk these screens come in (one of their own, apart
+// from the signed area, so that the sign-in form does not wait for it); there is no root here.
 let loader: Loader = () =>
   Promise.reject(new Error('No chunk was named for the signed-out screens'));
 

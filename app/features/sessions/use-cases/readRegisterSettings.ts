@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/guards';
+
 import type { RegisterSettings } from '../api';
 
 /** Sign-up in the app: what holds when the variable cannot be read or makes no sense. */
 export const defaultRegisterSettings: RegisterSettings = { redirect_link: null, type: 'enabled' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The "registerSettings" variable's `value`, a text holding JSON. */
 export function readRegisterSettings(value: unknown): RegisterSettings {

@@ -1,8 +1,6 @@
-import type { AuthConfig, AuthItem, SessionFields } from '../api';
+import { isRecord } from '@/core/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { AuthConfig, AuthItem, SessionFields } from '../api';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const numberOrNull = (value: unknown) =>

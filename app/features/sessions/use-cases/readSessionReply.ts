@@ -1,10 +1,7 @@
+import { isRecord } from '@/core/guards';
 import type { UserId } from '@/core/store';
 
 import type { SessionReply } from '../api';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isId = (value: unknown): value is UserId =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,8 +1,6 @@
-import type { TermsOfUse } from '../api';
+import { isRecord } from '@/core/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { TermsOfUse } from '../api';
 
 const isId = (value: unknown): value is TermsOfUse['id'] =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { TicketsRepository } from '../repository/useTicketsRepository';
 import type { ListTicketsArgs } from '../types';
@@ -11,17 +11,6 @@ type Input = {
   ticketsRepository: Pick<TicketsRepository, 'replaceList' | 'appendList'>;
   replacePagination(pagination: Pagination): void;
 };
-
-// A page number the reply leaves out counts as the page asked for, so paging never runs away.
-function pageDataOf(meta: unknown, page: number): Pagination {
-  const { current_page, last_page } = (meta ?? {}) as {
-    current_page?: unknown;
-    last_page?: unknown;
-  };
-  const number = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : page;
-  return { page: number(current_page), lastPage: number(last_page) };
-}
 
 /** Loads a page: "pending" or "paging", then "success" with the page data, or "error". */
 export function useListTicketsController({
@@ -37,7 +26,8 @@ export function useListTicketsController({
         const reply = await execute({ page, id }, apply);
         if (apply) {
           changeStatus('success');
-          replacePagination(pageDataOf(reply.data.meta, page));
+          // Page numbers the reply leaves out count as the page asked for, so paging never runs away.
+          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
         }
         return reply;
       } catch {

@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useApiStatus, usePagination, type ListReply, type PageMeta } from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { readPage, useApiStatus, usePagination, type ListReply, type PageMeta } from '@/core/hooks';
 import type { ApiReply } from '@/core/http';
 
 import type { PostReaction } from '../api/postReactionsAPI';
 import type { ReactionListItem } from '../components/ReactionList/ReactionList';
 
 export type ReactionRecord = PostReaction;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Rows as the list shows them; a record without its person has an empty name and picture. */
 export function useReactionListHandler(records: readonly ReactionRecord[]) {
@@ -53,16 +51,13 @@ function readReactionsPage(body: unknown) {
   if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
     throw new Error('The reactions reply lacks its data or meta');
   }
-  const page = Number(body.meta.current_page);
-  const lastPage = Number(body.meta.last_page);
-  if (!Number.isInteger(page) || !Number.isInteger(lastPage)) {
-    throw new Error('The reactions reply has no page numbers');
-  }
+  const pagination = readPage(body.meta);
+  if (!pagination) throw new Error('The reactions reply has no page numbers');
   const data = body.data.filter(
     (item): item is ReactionRecord =>
       isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string'),
   );
-  return { data, page, lastPage };
+  return { data, page: pagination.page, lastPage: pagination.lastPage };
 }
 
 type Fetch<Args> = (

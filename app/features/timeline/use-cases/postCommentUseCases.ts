@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { Pagination } from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { readPage, type Pagination } from '@/core/hooks';
 
 import {
   createPostCommentAPI,
@@ -16,9 +17,6 @@ import {
 import type { PostCommentRecord } from '../postCommentTypes';
 import type { PostCommentsRepository } from '../repository/usePostCommentsRepository';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isComment = (value: unknown): value is PostCommentRecord =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
@@ -30,11 +28,9 @@ export function readCommentsPage(body: unknown): {
   if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
     throw new Error('The comments reply lacks its data or meta');
   }
-  const page = Number(body.meta.current_page);
-  const lastPage = Number(body.meta.last_page);
-  if (!Number.isFinite(page) || !Number.isFinite(lastPage)) {
-    throw new Error('The comments reply lacks its page numbers');
-  }
+  const pagination = readPage(body.meta);
+  if (!pagination) throw new Error('The comments reply lacks its page numbers');
+  const { page, lastPage } = pagination;
   return { comments: body.data.filter(isComment), pagination: { page, lastPage } };
 }
 

@@ -1,10 +1,8 @@
+import { isRecord } from '@/core/guards';
 import type { CursorPagination } from '@/core/hooks';
 
 import type { PostsPage } from '../api/postsAPI';
 import type { PostRecord } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPost = (value: unknown): value is PostRecord =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');

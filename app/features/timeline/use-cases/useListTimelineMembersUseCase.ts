@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ListReply, PageMeta } from '@/core/hooks';
+import { isRecord } from '@/core/guards';
+import { readPage, type ListReply, type PageMeta } from '@/core/hooks';
 import type { UserProfile } from '@/features/profiles';
 
 import {
@@ -9,28 +10,22 @@ import {
   type TimelineMember,
 } from '../api/timelineCategoryAPI';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reply's people and page numbers, or a failure before the list is touched. */
 export function readMembersPage(body: unknown): ListReply<TimelineMember, PageMeta> {
   if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
     throw new Error('The members reply lacks its data or meta');
   }
-  const currentPage = Number(body.meta.current_page);
-  const lastPage = Number(body.meta.last_page);
-  if (!Number.isInteger(currentPage) || !Number.isInteger(lastPage)) {
-    throw new Error('The members reply has no page numbers');
-  }
-  const total = Number(body.meta.total);
+  const pagination = readPage(body.meta);
+  if (!pagination) throw new Error('The members reply has no page numbers');
+  const total = pagination.totalEntities;
   return {
     data: body.data.filter(
       (item): item is TimelineMember => isRecord(item) && typeof item.id === 'number',
     ),
     meta: {
-      current_page: currentPage,
-      last_page: lastPage,
-      ...(Number.isFinite(total) ? { total } : {}),
+      current_page: pagination.page,
+      last_page: pagination.lastPage,
+      ...(total === undefined ? {} : { total }),
     },
   };
 }

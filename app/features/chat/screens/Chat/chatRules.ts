@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/guards';
 import type { EntityId } from '@/core/hooks';
 
 import type { ChatMessageLog, ChatMessageRecord } from '../../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is EntityId =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');

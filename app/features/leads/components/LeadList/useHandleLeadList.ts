@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { useTranslation } from '@/i18n';
 
 import { getLeadCreatedAt } from '../../screens/leadReview';
@@ -16,9 +17,6 @@ export type LeadListItem = {
   cacheId?: string;
   hasFailed?: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Turns leads of either kind into rows; a record without an id is left out. */
 export function useHandleLeadList() {

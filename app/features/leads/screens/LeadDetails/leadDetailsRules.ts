@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { isRecord } from '@/core/guards';
 import type { TagGroupItem } from '@/design-system/molecules/TagGroup';
 
 import type { LeadAttribute, LeadField, LeadFieldDefaults, LeadItem } from '../../types';
@@ -14,9 +15,6 @@ export type LeadInfoRow = {
   /** A phone row's own number, digits only. */
   phone?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { useApiStatus } from '@/core/hooks';
 
 import type { UpdateLeadParams } from '../../api/leadsAPI';
@@ -7,9 +8,6 @@ import { showLeadAPI } from '../../api/leadsAPI';
 import { isLeadFailure } from '../../controllers/leadsControllers';
 import { useLeadsContext } from '../../providers/leadsContext';
 import type { ManualLead } from '../../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One lead the backend holds, shown by the details screen. */
 export function useLead() {

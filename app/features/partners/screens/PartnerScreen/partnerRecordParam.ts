@@ -1,7 +1,6 @@
-import type { PartnerRecord } from '../../types';
+import { isRecord } from '@/core/guards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PartnerRecord } from '../../types';
 
 /**
  * Whether a value handed to the page is a whole partner record. A post or a link may hand over

@@ -1,10 +1,8 @@
+import { isRecord } from '@/core/guards';
 import type { CadasterItem, UserProfile } from '@/features/profiles';
 
 /** Fewest characters a phone text needs, blanks at its ends left out, to offer a WhatsApp chat. */
 export const MIN_PHONE_LENGTH = 7;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The attendee's phone as text. The profile form may keep a phone as a record of dial code and
@@ -13,7 +11,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function phoneText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  if (isObject(value) && typeof value.value === 'string') {
+  if (isRecord(value) && typeof value.value === 'string') {
     const dialCode = typeof value.dialCode === 'string' ? value.dialCode.trim() : '';
     return dialCode ? `+${dialCode} ${value.value}` : value.value;
   }

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import { Circle, Ellipse, Path, Rect, Svg } from '@/design-system/icons/vector';
 import { useTheme } from '@/design-system/theme';
 
 // Fixed greys for the scene; the four accents follow the event's primary colour.

@@ -1,16 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
-
 import type { TranslateFunction } from '@/i18n';
 
-import { checkPasswordConfirmation, passwordRule, type Passwords } from '../formRules';
+import {
+  anyText,
+  checkPasswordConfirmation,
+  formResolver,
+  passwordRule,
+  type Passwords,
+} from '../formRules';
 
 export type CreatePasswordValues = Passwords;
 
 /** The password and its confirmation chosen from the first-access link. */
 export function recoverPasswordFormHelper(translate: TranslateFunction) {
-  const schema = z
-    .object({ password: passwordRule(translate), passwordConfirmation: z.string() })
-    .superRefine(checkPasswordConfirmation(translate));
-  return { recoverPasswordResolver: zodResolver(schema) };
+  return {
+    recoverPasswordResolver: formResolver<CreatePasswordValues>(
+      { password: passwordRule(translate), passwordConfirmation: anyText },
+      checkPasswordConfirmation(translate),
+    ),
+  };
 }

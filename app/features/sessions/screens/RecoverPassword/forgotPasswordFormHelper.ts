@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
-
 import type { TranslateFunction } from '@/i18n';
+
+import { filled, formResolver, invalidEmailMessage, isEmail } from '../formRules';
 
 export type ForgotPasswordValues = { email: string };
 
@@ -11,8 +10,9 @@ export type ForgotPasswordValues = { email: string };
  */
 export function forgotPasswordFormHelper(translate: TranslateFunction) {
   const required = translate('custom:inputRequiredM', { field: translate('static:email') });
-  const schema = z.object({
-    email: z.string({ error: required }).min(1, required).pipe(z.email()),
-  });
-  return { forgotPasswordResolver: zodResolver(schema) };
+  return {
+    forgotPasswordResolver: formResolver<ForgotPasswordValues>({
+      email: { missing: required, checks: [filled(required), isEmail(invalidEmailMessage)] },
+    }),
+  };
 }

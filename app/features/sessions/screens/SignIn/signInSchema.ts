@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { SignInValues } from '../../use-cases/formatAuthSession';
+import { atLeast, filled, formResolver, type FieldRule } from '../formRules';
 import { minimumPasswordLength, type SignInRulesArgs } from './signInRulesArgs';
 
 /**
@@ -15,10 +14,12 @@ export function signInResolver({
   translate,
 }: SignInRulesArgs): Resolver<SignInValues> {
   const fieldRequired = translate('custom:inputRequiredM', { field: translate('static:field') });
-  const entries: [string, z.ZodType<string>][] = authItems.map((item) => [
-    item.ref_code,
-    z.string({ error: fieldRequired }).min(1, fieldRequired),
-  ]);
+  const rules: Record<string, FieldRule> = Object.fromEntries(
+    authItems.map((item) => [
+      item.ref_code,
+      { missing: fieldRequired, checks: [filled(fieldRequired)] },
+    ]),
+  );
   if (authConfig?.has_password) {
     const password = translate('static:password');
     const passwordRequired = translate('custom:inputRequiredF', { field: password });
@@ -26,14 +27,10 @@ export function signInResolver({
       field: password,
       length: minimumPasswordLength,
     });
-    entries.push([
-      'password',
-      z
-        .string({ error: passwordRequired })
-        .min(1, passwordRequired)
-        .min(minimumPasswordLength, passwordLength),
-    ]);
+    rules.password = {
+      missing: passwordRequired,
+      checks: [filled(passwordRequired), atLeast(minimumPasswordLength, passwordLength)],
+    };
   }
-  const schema = z.object(Object.fromEntries(entries));
-  return zodResolver(schema) as unknown as Resolver<SignInValues>;
+  return formResolver<SignInValues>(rules);
 }

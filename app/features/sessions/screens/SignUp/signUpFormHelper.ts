@@ -1,10 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
-
 import type { TranslateFunction } from '@/i18n';
 
 import type { AuthConfig } from '../../api';
-import { checkPasswordConfirmation, passwordRule, trimmedEmailRule } from '../formRules';
+import {
+  anyText,
+  checkPasswordConfirmation,
+  filled,
+  formResolver,
+  passwordRule,
+  trimmedEmailRule,
+} from '../formRules';
 
 export type SignUpFormValues = {
   name: string;
@@ -23,17 +27,15 @@ export function signUpFormHelper({
 }) {
   const nameRequired = translate('custom:inputRequiredM', { field: translate('static:name') });
   const identity = {
-    name: z.string({ error: nameRequired }).trim().min(1, nameRequired),
+    name: { missing: nameRequired, trim: true, checks: [filled(nameRequired)] },
     email: trimmedEmailRule(translate),
   };
-  const schema: z.ZodType<SignUpFormValues, SignUpFormValues> = authConfig?.has_password
-    ? z
-        .object({
-          ...identity,
-          password: passwordRule(translate),
-          passwordConfirmation: z.string(),
-        })
-        .superRefine(checkPasswordConfirmation(translate))
-    : z.object(identity);
-  return { resolver: zodResolver(schema) };
+  return {
+    resolver: authConfig?.has_password
+      ? formResolver<SignUpFormValues>(
+          { ...identity, password: passwordRule(translate), passwordConfirmation: anyText },
+          checkPasswordConfirmation(translate),
+        )
+      : formResolver<SignUpFormValues>(identity),
+  };
 }

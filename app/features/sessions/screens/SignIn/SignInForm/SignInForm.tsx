@@ -24,6 +24,7 @@ import { useSessionsNavigation } from '../../../providers/useSessionsNavigation'
 import { formatAuthSession, type SignInValues } from '../../../use-cases/formatAuthSession';
 import { logFailure } from '../../../use-cases/logFailure';
 import { readSessionReply } from '../../../use-cases/readSessionReply';
+import { preloadSignedArea } from '../../signedAreaPreload';
 import { renderPressAction } from '../renderPressAction';
 import { signInFormHelper } from '../signInFormHelper';
 import { SignInLoader } from '../SignInLoader';
@@ -69,8 +70,18 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   const {
     control,
     handleSubmit,
+    watch,
     formState: { errors },
   } = useForm<SignInValues>({ resolver, defaultValues });
+
+  // The signed area's code comes while the person types, not before the form can be used.
+  useEffect(() => {
+    const subscription = watch(() => {
+      preloadSignedArea();
+      subscription.unsubscribe();
+    });
+    return () => subscription.unsubscribe();
+  }, [watch]);
 
   const [isBusy, setIsBusy] = useState(false);
   // The button stays pressable while busy, so a second tap must not send a second sign-in.

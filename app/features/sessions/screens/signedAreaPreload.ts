@@ -1,0 +1,22 @@
+type Preloader = () => Promise<unknown>;
+
+let preloader: Preloader | null = null;
+let started = false;
+
+/** The shell names how the signed area's code is fetched ahead of the sign-in. */
+export function setSignedAreaPreloader(next: Preloader): void {
+  preloader = next;
+  started = false;
+}
+
+/**
+ * Starts fetching the signed area once, while the person fills in the form, so the hub does not
+ * wait for it after the sign-in. A failure is left to the signed area's own loader, which retries.
+ */
+export function preloadSignedArea(): void {
+  if (started || !preloader) return;
+  started = true;
+  preloader().catch(() => {
+    started = false;
+  });
+}
