@@ -44,6 +44,12 @@ const webStyleSheetFile =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const styleValidationLeftOut = path.join(__dirname, 'scripts', 'styleValidationLeftOut.js');
 
+// react-native-web prefixes styles through inline-style-prefixer, whose value plugins serve
+// browsers older than the app supports; the browser build keeps its table of prefixed properties
+// and applies it with a small stand-in.
+const webPrefixFolder = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]/;
+const stylePrefixer = path.join(__dirname, 'app', 'design-system', 'theme', 'stylePrefixer.ts');
+
 // The navigation library tints with the `color` package, whose conversion tables would come onto
 // the start-up path; the browser build gives it a small stand-in with the same answers.
 const navigationFolder = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
@@ -63,6 +69,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     axiosAdapters.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.startsWith('inline-style-prefixer/') &&
+    webPrefixFolder.test(context.originModulePath)
+  ) {
+    return moduleName === 'inline-style-prefixer/lib/createPrefixer'
+      ? { type: 'sourceFile', filePath: stylePrefixer }
+      : { type: 'empty' };
   }
   if (moduleName === './validate' && webStyleSheetFile.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: styleValidationLeftOut };

@@ -4,6 +4,7 @@
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 import { seedUsers } from '../seed/users';
+import type { DemoState } from '../state';
 
 type Person = {
   id: number;
@@ -93,9 +94,11 @@ describe('people routes', () => {
       const cities = await Promise.all(
         byCity.data.map(async (person) => {
           const full = await call('GET', `/api/user/profile/${person.id}`);
-          return (full.body.attributes as { city: string }).city;
+          // A hidden city sorts as empty: the order follows what the reader can see.
+          return (full.body.attributes as { city?: string }).city ?? '';
         }),
       );
+      expect(cities[0]).toBe('');
       expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b, 'pt')));
       expect((await call('GET', '/api/user/profile?page=0')).status).toBe(422);
       expect((await call('GET', '/api/user/profile', { as: null })).status).toBe(401);
@@ -342,8 +345,9 @@ describe('registration field routes', () => {
 });
 
 describe('contact export routes', () => {
-  async function cards(url: string, as = ANA) {
+  async function cards(url: string, as = ANA, prepare?: (state: DemoState) => void) {
     const { app, state } = buildDemoBackend();
+    prepare?.(state);
     try {
       const reply = await app.inject({
         method: 'GET',
@@ -378,6 +382,28 @@ describe('contact export routes', () => {
     const reply = await cards(url);
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body.match(/BEGIN:VCARD/g)).toHaveLength(1);
+  });
+
+  // Registration field ids: e-mail 2, company 3, role 4, mobile phone 5.
+  it.each([
+    ['every field', undefined, ['EMAIL', 'TEL', 'ORG', 'TITLE']],
+    ['none', [], []],
+    ['the phone alone', [5], ['TEL']],
+    ['e-mail and company', [2, 3], ['EMAIL', 'ORG']],
+  ])('a card carries only the fields the person shows: %s', async (_, visible, lines) => {
+    const reply = await cards('/api/user/io-connection/single/101', ANA, (state) => {
+      if (visible) {
+        state.profileSettings[101] = visible.map((cadaster_item_id) => ({
+          cadaster_item_id,
+          is_visible: true,
+        }));
+      }
+    });
+    const kinds = [...reply.body.matchAll(/^([A-Z]+):/gm)].map(([, kind]) => kind);
+    expect(
+      kinds.filter((kind) => !['BEGIN', 'VERSION', 'N', 'FN', 'END'].includes(kind ?? '')),
+    ).toEqual(lines);
+    expect(reply.body).toMatch(/^FN:.+\r$/m);
   });
 
   it('takes the e-mail requests for all and for one connected person', async () => {

@@ -87,16 +87,24 @@ export function personFor(
 ) {
   const profile = profileOf(state, user.id);
   const connection = connectionBetween(state, asker.id, user.id);
+  const attributes = { ...user.attributes, ...profile?.attributes };
+  const own = asker.id === user.id;
+  // Others get only the registration fields the person chose to show, the line under the name
+  // included.
+  const shown = own ? null : shownFields(state, user.id);
   const meta = {
     connection_id: connection?.id,
     connection_status: connection?.status,
     target_id: connection?.target_id,
-    sub_title: profile ? `${profile.role} · ${profile.company}` : '',
+    sub_title: ['role', 'company']
+      .filter((code) => !shown || shown.has(code))
+      .map((code) => attributes[code])
+      .filter((value): value is string => typeof value === 'string' && value !== '')
+      .join(' · '),
   };
   const base = { id: user.id, name: user.name, avatar: publicAddress(origin, user.avatar), meta };
   if (!full) return base;
-  const attributes = { ...user.attributes, ...profile?.attributes };
-  if (asker.id === user.id) {
+  if (!shown) {
     return {
       ...base,
       email: user.email,
@@ -104,8 +112,6 @@ export function personFor(
       account_setting: profile ? { ...profile.account_setting } : undefined,
     };
   }
-  // Others get only the registration fields the person chose to show.
-  const shown = shownFields(state, user.id);
   return {
     ...base,
     email: shown.has('email') ? user.email : null,
@@ -114,8 +120,11 @@ export function personFor(
   };
 }
 
-function sortKey(state: DemoState, user: SeedUser, field: string | undefined) {
+/** What a person sorts by; a field they keep to themselves sorts as empty, so the order tells
+ * nothing of it. */
+function sortKey(state: DemoState, asker: SeedUser, user: SeedUser, field: string | undefined) {
   if (!field || field === 'name') return user.name;
+  if (user.id !== asker.id && !shownFields(state, user.id).has(field)) return '';
   const value = profileOf(state, user.id)?.attributes[field] ?? user.attributes[field];
   return typeof value === 'string' ? value : '';
 }
@@ -137,7 +146,7 @@ export function pageOf(
   const search = folded(query.search ?? '');
   const matching = people
     .filter((user) => !search || folded(user.name).includes(search))
-    .map((user) => ({ user, key: sortKey(state, user, query.order_by) }))
+    .map((user) => ({ user, key: sortKey(state, asker, user, query.order_by) }))
     .sort((a, b) => a.key.localeCompare(b.key, 'pt') || a.user.id - b.user.id)
     .map(({ user }) => user);
   const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
@@ -474,20 +483,26 @@ function phoneText(value: unknown): string | null {
   return null;
 }
 
-/** One person's card, with the plain lines the app reads and a few it does not. */
+/**
+ * One person's card for a connection, with the plain lines the app reads and a few it does not.
+ * It carries only the fields the person shows to others, as their profile does.
+ */
 function vCardOf(state: DemoState, user: SeedUser): string {
   const attributes = { ...user.attributes, ...profileOf(state, user.id)?.attributes };
+  const shown = shownFields(state, user.id);
+  const field = (code: string) => (shown.has(code) ? attributes[code] : undefined);
   const [given = '', ...rest] = user.name.split(' ');
-  const phone = phoneText(attributes.cellphone);
+  const phone = phoneText(field('cellphone'));
+  const [company, role] = [field('company'), field('role')];
   const lines = [
     'BEGIN:VCARD',
     'VERSION:3.0',
     `N:${vCardValue(rest.join(' '))};${vCardValue(given)};;;`,
     `FN:${vCardValue(user.name)}`,
-    `EMAIL:${vCardValue(user.email)}`,
+    ...(shown.has('email') ? [`EMAIL:${vCardValue(user.email)}`] : []),
     ...(phone ? [`TEL:${vCardValue(phone)}`] : []),
-    ...(attributes.company ? [`ORG:${vCardValue(attributes.company)}`] : []),
-    ...(attributes.role ? [`TITLE:${vCardValue(attributes.role)}`] : []),
+    ...(company ? [`ORG:${vCardValue(company)}`] : []),
+    ...(role ? [`TITLE:${vCardValue(role)}`] : []),
     'END:VCARD',
   ];
   return `${lines.join('\r\n')}\r\n`;

@@ -18,7 +18,13 @@ export function Embed() {
       ...(params.hasBackButton === false ? { headerBackVisible: false } : {}),
     });
   }, [navigation, params.hasBackButton, params.title]);
-  return <EmbedPlayer embedUrl={textOr(params.link)} wrapperStyles={styles.player} />;
+  return (
+    <EmbedPlayer
+      embedUrl={textOr(params.link)}
+      title={textOr(params.title)}
+      wrapperStyles={styles.player}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ player: { flex: 1 } });

@@ -41,13 +41,13 @@ describe('IconButton frames', () => {
       '#fff',
     ],
   ])('%s', (_, props, frame, icon) => {
-    renderWithTheme(<IconButton {...props} />);
+    renderWithTheme(<IconButton {...props} onPress={jest.fn()} />);
     expect(buttonStyle()).toMatchObject(frame);
     expect(iconColor()).toBe(icon);
   });
 
   it('follows the event colours for its icon', () => {
-    const { changeThemeColors } = renderWithTheme(<IconButton />);
+    const { changeThemeColors } = renderWithTheme(<IconButton onPress={jest.fn()} />);
     changeThemeColors({ subColor: '#abcdef' });
     expect(iconColor()).toBe('#abcdef');
   });
@@ -91,6 +91,16 @@ describe('IconButton presses and caption', () => {
     rerender(<IconButton onPress={onPress} isDisabled />);
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("is a picture, out of the readers' and the keyboard's way, without a handler", () => {
+    const { rerender } = renderWithTheme(<IconButton testID="mark" />);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.getByTestId('mark')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('mark')).toHaveProp('focusable', false);
+
+    rerender(<IconButton testID="mark" onPress={jest.fn()} accessibilityLabel="Filters" />);
+    expect(screen.getByRole('imagebutton', { name: 'Filters' })).toBeTruthy();
   });
 
   it('makes one call of a burst of taps when given a debounce delay', () => {

@@ -56,6 +56,8 @@ export function IconButton({
   ...touchableProps
 }: IconButtonProps) {
   const handlePress = useDebouncedPress(onPress ?? undefined, debounceDelay);
+  // Without a handler it is a picture (a list's kind-of-entry mark), no control to reach.
+  const inert = !onPress;
   const { colors } = useTheme().theme;
   const badgeCharacters = typeof badge?.content === 'string' ? badge.content.length : 0;
   const { styles, iconColor: tint } = useIconButtonStyles(
@@ -70,7 +72,8 @@ export function IconButton({
     <Pressable
       {...touchableProps}
       onPress={handlePress}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={inert ? undefined : accessibilityRole}
+      {...(inert && { accessible: false, focusable: false })}
       disabled={isDisabled}
       android_ripple={{ borderless: variant === 'circle' }}
       style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.8 }]}

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, layOver } from '@/design-system/theme/contrast';
 import { hostParent, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { isColorDark } from '.';
@@ -42,11 +43,14 @@ describe('isColorDark', () => {
   });
 });
 
+// A colour too light to read on its own tint is drawn darker; the table names no shade.
+const READABLE = 'darkened until it reads';
+
 describe('Tag colours', () => {
   it.each<[string, TagProps, { background: string; text: string; border?: string }]>([
-    ['a six-digit colour', { color: '#1D89CC' }, { background: '#1d89cc1a', text: '#1D89CC' }],
-    ['a three-digit colour', { color: '#0f0' }, { background: '#00ff001a', text: '#0f0' }],
-    ['an upper-case colour', { color: '#ABCDEF' }, { background: '#abcdef1a', text: '#ABCDEF' }],
+    ['a six-digit colour', { color: '#1D89CC' }, { background: '#1d89cc1a', text: READABLE }],
+    ['a three-digit colour', { color: '#0f0' }, { background: '#00ff001a', text: READABLE }],
+    ['an upper-case colour', { color: '#ABCDEF' }, { background: '#abcdef1a', text: READABLE }],
     ['an eight-digit colour', { color: '#1D89CC80' }, { background: '#811b391a', text: '#811b39' }],
     ['a colour name', { color: 'blue' }, { background: '#811b391a', text: '#811b39' }],
     ['no colour', {}, { background: '#811b391a', text: '#811b39' }],
@@ -63,7 +67,7 @@ describe('Tag colours', () => {
     [
       'outlined',
       { color: '#1D89CC', variant: 'outlined' },
-      { background: '#1d89cc1a', text: '#1D89CC', border: '#1D89CC' },
+      { background: '#1d89cc1a', text: READABLE, border: '#1D89CC' },
     ],
     [
       '"filled" is drawn as accent',
@@ -80,7 +84,13 @@ describe('Tag colours', () => {
     renderWithTheme(<Tag content="Tag" {...props} />);
     const chip = chipStyle();
     expect(chip.backgroundColor).toBe(expected.background);
-    expect(textColor()).toBe(expected.text);
+    if (expected.text === READABLE) {
+      expect(textColor()).not.toBe(props.color);
+      const drawnOn = layOver(String(chip.backgroundColor), '#FFFFFF');
+      expect(contrastRatio(String(textColor()), drawnOn)).toBeGreaterThanOrEqual(4.5);
+    } else {
+      expect(textColor()).toBe(expected.text);
+    }
     expect(chip.borderColor).toBe(expected.border);
     expect(chip.borderWidth).toBe(expected.border ? 1 : undefined);
   });

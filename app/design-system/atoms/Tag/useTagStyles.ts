@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isColorDark, lowerOpacity, useTheme } from '@/design-system/theme';
+import { layOver, readableOn } from '@/design-system/theme/contrast';
 
 export type TagVariant = 'accent' | 'outlined' | 'onLive';
 
@@ -26,9 +27,16 @@ export function useTagStyles(
       chip = { backgroundColor: LIVE };
       textColor = LIGHT_TEXT;
     } else {
-      chip = { backgroundColor: isSelected ? tint : lowerOpacity(tint, 0.9) };
+      const pale = lowerOpacity(tint, 0.9);
+      chip = { backgroundColor: isSelected ? tint : pale };
       if (variant === 'outlined') chip = { ...chip, borderWidth: 1, borderColor: tint };
-      textColor = isSelected ? (isColorDark(tint) ? LIGHT_TEXT : DARK_TEXT) : tint;
+      // The tag's own colour on its pale tint, darkened where it would not read (on a card or on
+      // the page).
+      textColor = isSelected
+        ? isColorDark(tint)
+          ? LIGHT_TEXT
+          : DARK_TEXT
+        : readableOn(tint, [layOver(pale, colors.surface), layOver(pale, colors.background)]);
     }
     return StyleSheet.create({
       container: { flexDirection: 'row' },

@@ -12,8 +12,18 @@ const tap = (testID: string, times = 1) => {
 };
 
 describe('Touchable', () => {
+  it('without onPress and without disabled is no button, so it never nests in one', () => {
+    renderThemed(
+      <Touchable testID="t">
+        <Text>Abrir</Text>
+      </Touchable>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('t')).toHaveProp('accessible', false);
+    expect(() => tap('t')).not.toThrow();
+  });
+
   it.each([
-    ['without onPress', true, false, undefined],
     ['with onPress', false, true, undefined],
     ['with onPress and disabled', true, true, true],
     ['without onPress but disabled false', false, false, false],

@@ -11,7 +11,8 @@ const doNothing = () => {};
 
 /**
  * Pressable surface with opacity feedback. Without `onPress` it is disabled, so a tap reaches the
- * box around it; a `disabled` prop always wins.
+ * box around it, and it is no button at all (a card's inner box inside the card's own button would
+ * be a control inside a control); a `disabled` prop always wins.
  */
 export function Touchable({
   onPress,
@@ -21,9 +22,11 @@ export function Touchable({
   ...props
 }: TouchableProps) {
   const handlePress = useDebouncedPress(onPress ?? undefined, debounceDelay);
+  const inert = !onPress && disabled === undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={inert ? undefined : 'button'}
+      accessible={!inert}
       activeOpacity={activeOpacity}
       onPress={handlePress ?? doNothing}
       {...props}

@@ -230,6 +230,15 @@ describe('EmbedPlayer in the browser', () => {
     expect(frame().props.credentialless).toBeUndefined();
   });
 
+  it.each([
+    ["the caller's title", 'Live stream', 'Live stream'],
+    ['the words for embedded content without one', undefined, 'Conteúdo incorporado'],
+    ['the words for embedded content for an empty one', '', 'Conteúdo incorporado'],
+  ])('names the frame by %s', (_, title, name) => {
+    render(<BrowserEmbedPlayer embedUrl={embedUrl} title={title} />);
+    expect(frame().props.title).toBe(name);
+  });
+
   it('draws no frame for an address that is not https', () => {
     render(<BrowserEmbedPlayer embedUrl="http://live.example.com" />);
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();

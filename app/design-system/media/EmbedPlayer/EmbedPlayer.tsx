@@ -17,6 +17,7 @@ export function EmbedPlayer({
   embedUrl,
   wrapperStyles,
   allowedOrigins,
+  title,
   ...webViewProps
 }: EmbedPlayerProps) {
   const { translate } = useTranslation();
@@ -49,6 +50,7 @@ export function EmbedPlayer({
           javaScriptEnabled
           domStorageEnabled
           thirdPartyCookiesEnabled={false}
+          accessibilityLabel={title || translate('accessibility:embeddedPage')}
           {...webViewProps}
           // What follows keeps the page in its place and cannot be changed by a caller.
           mixedContentMode="never"

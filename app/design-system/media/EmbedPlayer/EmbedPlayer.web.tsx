@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { embedOrigin } from './embedRules';
 import { styles } from './styles';
 import type { EmbedPlayerProps } from './types';
@@ -27,7 +29,9 @@ export function EmbedPlayer({
   allowsFullscreenVideo = true,
   thirdPartyCookiesEnabled = false,
   testID,
+  title,
 }: EmbedPlayerProps) {
+  const { translate } = useTranslation();
   const origin = embedOrigin(embedUrl);
   const allow = [
     mediaPlaybackRequiresUserAction ? null : 'autoplay',
@@ -45,6 +49,7 @@ export function EmbedPlayer({
       {origin != null && (
         <iframe
           data-testid={testID}
+          title={title || translate('accessibility:embeddedPage')}
           src={embedUrl.trim()}
           sandbox={sandbox}
           allow={allow}

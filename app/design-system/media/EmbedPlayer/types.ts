@@ -7,4 +7,6 @@ export type EmbedPlayerProps = Omit<WebViewProps, 'source'> & {
   /** Further https origins the page may move to inside the view; by default only its own. */
   allowedOrigins?: readonly string[];
   wrapperStyles?: StyleProp<ViewStyle>;
+  /** What the frame holds, for screen readers; by default the words for embedded content. */
+  title?: string;
 };

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Image, type ImageSource } from '@/design-system/atoms/Image';
 import { Typography } from '@/design-system/atoms/Typography';
+import { useTranslation } from '@/i18n';
 
 import { VideoPlayerProgressBar } from '../VideoPlayerProgressBar';
 import { playbackTimeText, type AspectRatio } from './playerArithmetic';
@@ -47,6 +48,7 @@ export function VideoPlayer({
   ...videoViewProps
 }: VideoPlayerProps) {
   const { styles, progressBar } = useVideoPlayerStyles(width, aspectRatio);
+  const { translate } = useTranslation();
   const [duration, setDuration] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
   const [paused, setPaused] = useState(isPaused);
@@ -95,6 +97,7 @@ export function VideoPlayer({
           iconName="play"
           iconColor={CONTROLS_COLOR}
           iconSize={56}
+          accessibilityLabel={translate('accessibility:play')}
           onPress={() => {
             setThumbnailShown(false);
             setPaused(false);
@@ -148,6 +151,7 @@ export function VideoPlayer({
             iconName={paused ? 'play' : 'pause'}
             iconColor={CONTROLS_COLOR}
             iconSize={56}
+            accessibilityLabel={translate(paused ? 'accessibility:play' : 'accessibility:pause')}
             onPress={onCentrePress}
           />
         </View>
@@ -161,6 +165,9 @@ export function VideoPlayer({
                 testID="video-mute"
                 iconName={muted ? 'mute' : 'unmute'}
                 iconColor={CONTROLS_COLOR}
+                accessibilityLabel={translate(
+                  muted ? 'accessibility:unmute' : 'accessibility:mute',
+                )}
                 onPress={() => setMuted(!muted)}
               />
             </View>

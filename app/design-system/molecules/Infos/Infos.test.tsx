@@ -49,10 +49,9 @@ describe('Infos', () => {
       onDescriptionPress: jest.fn(),
     };
     renderWithTheme(<Infos title="Ana" description="Speaker" disableOpenProfile {...handlers} />);
-    expect(avatar()).toBeDisabled();
-    expect(screen.getByTestId('InfosTitle')).toBeDisabled();
-    fireEvent.press(avatar());
-    fireEvent.press(screen.getByTestId('InfosTitle'));
+    // Neither the avatar nor the title is offered as a control: the description is the only one.
+    expect(screen.getByRole('button')).toHaveProp('testID', 'InfosDescription');
+    fireEvent.press(screen.getByText('Ana'));
     fireEvent.press(screen.getByTestId('InfosDescription'));
     expect(handlers.onAvatarPress).not.toHaveBeenCalled();
     expect(handlers.onTitlePress).not.toHaveBeenCalled();

@@ -76,13 +76,14 @@ export function useQRCodeScannerStyles() {
           backgroundColor: 'transparent',
           pointerEvents: 'box-none',
         },
+        // Over the camera's picture, black until it starts: light like the aim square.
         title: {
           fontFamily: typographies.subTitle.fontFamily,
           fontSize: typographies.subTitle.fontSize,
-          color: colors.fullColor,
+          color: '#FFFFFF',
         },
       }),
-    [colors.fullColor, typographies],
+    [typographies],
   );
 
   return { styles, colors };

@@ -75,8 +75,11 @@ describe('SwipeTabs', () => {
     expect(screen.getByText('Answers').props.numberOfLines).toBe(1);
     // The icon stands before the title.
     expect(screen.getByText('Q')).toBeTruthy();
-    for (const text of ['questions scene', 'answers scene', 'ranking scene']) {
-      expect(screen.getByText(text)).toBeTruthy();
+    // Every page is drawn; only the current one is within the screen readers' reach.
+    expect(screen.getByText('questions scene')).toBeTruthy();
+    for (const text of ['answers scene', 'ranking scene']) {
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getAllByTestId('SwipeTabsIndicator')).toHaveLength(1);
     expect(screen.getByTestId('SwipeTabsIndicator')).toHaveStyle({

@@ -17,6 +17,15 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { pageAt, tabBarOffset, type TabLayout } from './pager';
 import { useSwipeTabsStyles } from './useSwipeTabsStyles';
 
+// A page off screen, to the phones' screen readers (the browser makes it inert instead).
+const offScreen =
+  Platform.OS === 'web'
+    ? {}
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 export type SwipeTabsScene = {
   key: string | number;
   title: string;
@@ -65,6 +74,11 @@ export function SwipeTabs({
   const tabBar = useRef<ScrollView>(null);
   const placed = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page a swipe settled on while the owner still holds `index`; the owner's index wins once
+  // it moves.
+  const [settled, setSettled] = useState({ index, position: index });
+  const shown = settled.index === index ? settled.position : index;
+  const pageNodes = useRef(new Map<string, unknown>());
 
   const routes = useMemo(() => scenes.map(({ key, title }) => ({ key, title })), [scenes]);
   // Rebuilt only when the owner hands a new list of scenes.
@@ -98,8 +112,18 @@ export function SwipeTabs({
     [],
   );
 
+  // Pages off screen are out of reach of Tab and the screen readers (inert in the browser).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    routes.forEach((route, position) => {
+      const node = pageNodes.current.get(String(route.key)) as { inert?: boolean } | undefined;
+      if (node) node.inert = position !== shown;
+    });
+  }, [routes, shown]);
+
   const settle = (offset: number) => {
     const position = pageAt(offset, pageWidth, routes.length);
+    setSettled({ index, position });
     if (position !== index) onChange?.(position);
   };
 
@@ -180,10 +204,17 @@ export function SwipeTabs({
         style={styles.pager}
         testID="SwipeTabsPager"
       >
-        {routes.map((route) => {
+        {routes.map((route, position) => {
           const Scene = sceneMap.get(route.key)?.component;
           return (
-            <View key={route.key} style={[{ width: pageWidth }, sceneContainerStyle]}>
+            <View
+              key={route.key}
+              ref={(node) => {
+                pageNodes.current.set(String(route.key), node);
+              }}
+              {...(position !== shown && offScreen)}
+              style={[{ width: pageWidth }, sceneContainerStyle]}
+            >
               {Scene ? <Scene /> : null}
             </View>
           );

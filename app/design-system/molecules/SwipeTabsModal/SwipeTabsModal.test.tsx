@@ -44,7 +44,7 @@ describe('SwipeTabsModal', () => {
     });
     expect(screen.getByTestId('SwipeTabsModal')).toHaveStyle({ height: 320 });
     expect(screen.getByText('Likes at 0')).toBeTruthy();
-    expect(screen.getByText('Comments at 1')).toBeTruthy();
+    expect(screen.getByText('Comments at 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('♥')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('tab')[1]!);
@@ -70,6 +70,6 @@ describe('SwipeTabsModal', () => {
     const before = screen.getByTestId('input-likes');
     fireEvent.press(screen.getAllByRole('tab')[1]!);
     expect(screen.getAllByRole('tab')[1]).toBeSelected();
-    expect(screen.getByTestId('input-likes')).toBe(before);
+    expect(screen.getByTestId('input-likes', { includeHiddenElements: true })).toBe(before);
   });
 });

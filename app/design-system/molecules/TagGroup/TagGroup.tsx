@@ -34,7 +34,6 @@ export type TagGroupProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
 const noTags: TagGroupItem[] = [];
 const noIds: (number | string)[] = [];
 
@@ -43,9 +42,9 @@ export function TagGroup({
   tags = noTags,
   variant = 'outlined',
   selectedTags = noIds,
-  onTagPress = doNothing,
+  onTagPress,
   trim = false,
-  onTrimTagPress = doNothing,
+  onTrimTagPress,
   wrap = true,
   filterByBookmarked = false,
   isLoading = false,
@@ -90,7 +89,8 @@ export function TagGroup({
             // Ids 3 and "3" are different tags, so the key keeps the id's kind.
             key={`${typeof tag.id}:${tag.id}`}
             accessibilityHint="tag button"
-            onPress={() => onTagPress(tag)}
+            // A tag is a control only where pressing it does something (a filter, not a card's).
+            onPress={onTagPress ? () => onTagPress(tag) : undefined}
             style={styles.tag}
           >
             <Tag

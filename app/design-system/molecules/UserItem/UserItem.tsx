@@ -10,8 +10,6 @@ import { useTranslation } from '@/i18n';
 
 import { useUserItemStyles } from './useUserItemStyles';
 
-const doNothing = () => {};
-
 export type UserItemProps = {
   userName?: string;
   userAvatar?: string | null;
@@ -46,42 +44,44 @@ export const UserItem = memo(function UserItem({
   const { styles } = useUserItemStyles();
   const hasRight = rightComponent != null;
   return (
-    <Touchable onPress={onPress} style={[styles.container, style]} testID={testID}>
-      <View style={styles.avatar}>
-        {avatarComponent ?? (
-          // The avatar answers taps itself, even without a handler, so they never open the row;
-          // it is a button of its own only with a handler.
+    // The avatar and the right-hand element lie beside the row's button, not inside it: one
+    // control never holds another.
+    <View style={[styles.container, style]} testID={testID}>
+      {avatarComponent ? null : (
+        <View style={styles.avatar}>
           <Avatar
             src={userAvatar}
             size={avatarSize}
             reaction={avatarReaction}
             badge={avatarBadge}
-            onPress={onAvatarPress ?? doNothing}
-            accessible={!!onAvatarPress}
+            onPress={onAvatarPress}
             accessibilityLabel={
               onAvatarPress && userName
                 ? translate('accessibility:openProfile', { name: userName })
                 : undefined
             }
           />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Typography
-          variant="boldRegular"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={hasRight ? styles.nameBeforeRight : undefined}
-        >
-          {userName}
-        </Typography>
-        {typeof userDescription === 'string' && userDescription.length > 0 && (
-          <Typography variant="description" style={styles.description}>
-            {userDescription}
+        </View>
+      )}
+      <Touchable onPress={onPress} style={styles.open}>
+        {avatarComponent ? <View style={styles.avatar}>{avatarComponent}</View> : null}
+        <View style={styles.texts}>
+          <Typography
+            variant="boldRegular"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={hasRight ? styles.nameBeforeRight : undefined}
+          >
+            {userName}
           </Typography>
-        )}
-      </View>
+          {typeof userDescription === 'string' && userDescription.length > 0 && (
+            <Typography variant="description" style={styles.description}>
+              {userDescription}
+            </Typography>
+          )}
+        </View>
+      </Touchable>
       {hasRight && <View style={styles.right}>{rightComponent}</View>}
-    </Touchable>
+    </View>
   );
 });

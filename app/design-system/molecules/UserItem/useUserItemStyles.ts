@@ -16,6 +16,7 @@ export function useUserItemStyles() {
           backgroundColor: colors.surface,
         },
         avatar: { alignSelf: 'flex-start' },
+        open: { flex: 1, flexDirection: 'row' },
         texts: { flex: 1, justifyContent: 'center', marginHorizontal: spacings.small },
         nameBeforeRight: { marginRight: spacings.regular },
         description: { marginTop: spacings.tiny },

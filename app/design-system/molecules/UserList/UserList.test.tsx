@@ -44,10 +44,10 @@ describe('UserList rows', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('has rows that do not respond without onPress', () => {
+  it('offers no row as a control without onPress', () => {
     renderPeople();
-    const rows = screen.getAllByTestId('UserItem');
-    rows.forEach((row) => expect(row.props.accessibilityState?.disabled).toBe(true));
+    expect(screen.getAllByTestId('UserItem')).not.toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it("puts the list's own settings over the entry's fields of the same names", () => {

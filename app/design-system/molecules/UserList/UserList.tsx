@@ -40,11 +40,10 @@ type RowProps<T extends UserListEntry> = {
   avatarSize: AvatarSize | (string & {});
   renderRightComponent?: (entry: T, index: number) => ReactElement | null;
   onPress?: (entry: T) => void;
-  onAvatarPress: (entry: T) => void;
+  onAvatarPress?: (entry: T) => void;
 };
 
 const LOADER_WIDTH = 400;
-const doNothing = () => {};
 const keyOf = (row: FlatListRow<UserListEntry>) => String(row.id);
 
 // A row's handlers are built here, so the memoised row is drawn again only when its entry or the
@@ -57,13 +56,13 @@ const UserListRow = memo(function UserListRow<T extends UserListEntry>({
   onPress,
   onAvatarPress,
 }: RowProps<T>) {
-  const handleAvatarPress = useCallback(() => onAvatarPress(entry), [onAvatarPress, entry]);
+  const handleAvatarPress = useCallback(() => onAvatarPress?.(entry), [onAvatarPress, entry]);
   const handlePress = useCallback(() => onPress?.(entry), [onPress, entry]);
   return (
     <UserItem
       {...entry}
       avatarSize={avatarSize}
-      onAvatarPress={handleAvatarPress}
+      onAvatarPress={onAvatarPress ? handleAvatarPress : undefined}
       onPress={onPress ? handlePress : undefined}
       rightComponent={renderRightComponent ? renderRightComponent(entry, index) : undefined}
     />
@@ -77,7 +76,7 @@ export function UserList<T extends UserListEntry>({
   gap = 8,
   renderRightComponent,
   onPress,
-  onAvatarPress = doNothing,
+  onAvatarPress,
   ...listProps
 }: UserListProps<T>) {
   const renderItem = useCallback(

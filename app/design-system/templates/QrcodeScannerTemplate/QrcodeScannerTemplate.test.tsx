@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { QRCodeScannerHandle } from '@/design-system/molecules/QRCodeScanner';
 import { WINDOW_SIZE } from '@/design-system/molecules/QRCodeScanner';
 import { DesignTokens } from '@/design-system/theme';
+import { contrastRatio } from '@/design-system/theme/contrast';
 import { TranslationProvider } from '@/i18n';
 import {
   mountedPreviews,
@@ -61,10 +62,10 @@ describe('QrcodeScannerTemplate', () => {
       backgroundColor: 'transparent',
       pointerEvents: 'box-none',
     });
-    expect(screen.getByText('Scanner')).toHaveStyle({
-      ...DesignTokens.typographies.subTitle,
-      color: DesignTokens.colors.fullColor,
-    });
+    const title = StyleSheet.flatten(screen.getByText('Scanner').props.style);
+    expect(title).toMatchObject(DesignTokens.typographies.subTitle);
+    // It lies over the camera's picture, black until the camera starts.
+    expect(contrastRatio(String(title.color), '#000000')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('mounts no scanner unless enabled', async () => {

@@ -96,6 +96,8 @@ describe('HubEvent', () => {
     expect(screen.getByText('Gratuito')).toBeTruthy();
     fireEvent.press(button);
     expect(await screen.findByTestId('ProfileUpdateForm')).toBeTruthy();
+    // The form reads the person's fields; their replies are applied before the test ends.
+    await act(() => backend.settled());
     expect(enteredEvent()).toBeFalsy();
   });
 

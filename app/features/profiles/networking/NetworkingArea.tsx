@@ -34,10 +34,11 @@ export function NetworkingArea() {
           onPress={() => navigation.navigate('NetworkingAreaFilters')}
           badge={filterDisabled ? undefined : { size: 10, color: colors.error }}
           testID="NetworkingAreaFiltersButton"
+          accessibilityLabel={translate('static:filters')}
         />
       ),
     });
-  }, [navigation, filterDisabled, colors.error]);
+  }, [navigation, filterDisabled, colors.error, translate]);
 
   const tabs = [
     { id: 'all', name: translate('static:all'), component: null },

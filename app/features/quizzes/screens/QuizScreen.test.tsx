@@ -77,6 +77,9 @@ function renderPlayer(routes: string[] = ['QuizzesList']) {
 }
 
 const page = (index: number) => within(screen.getByTestId(`QuizPage.${index}`));
+// A page off screen is kept drawn but hidden from screen readers; the test still reads it.
+const hidden = { includeHiddenElements: true };
+const offScreenPage = (index: number) => within(screen.getByTestId(`QuizPage.${index}`, hidden));
 const answerBodies = () =>
   backend.requestsTo('POST', 'user/quiz/question/answer').map(({ body }) => body);
 const answered = (questionId: number, shares: [number, number][]) => ({
@@ -160,7 +163,9 @@ describe('the quiz player', () => {
       { question_id: 14, answers: [{ rate: 0 }] },
       { question_id: 15, answers: [{ description: 'x'.repeat(200) }] },
     ]);
-    expect(page(2).getByTestId('RateQuestion.average')).toHaveTextContent('Média: 3');
+    expect(offScreenPage(2).getByTestId('RateQuestion.average', hidden)).toHaveTextContent(
+      'Média: 3',
+    );
     fireEvent.press(page(3).getByTestId('QuizPage.next'));
     expect(await screen.findByText('Você acertou 3 de 5 pergunta(s)!')).toBeTruthy();
   });
@@ -233,7 +238,9 @@ describe('the quiz player', () => {
     await open(1);
     await screen.findByText('Questão 1 / 2');
     expect(page(0).getByTestId('QuizPage.timer')).toBeTruthy();
-    expect(page(1).queryByTestId('QuizPage.timer')).toBeNull();
+    // The next page is out of the readers' reach until it is current, and has no timer yet.
+    expect(screen.queryByTestId('QuizPage.1')).toBeNull();
+    expect(offScreenPage(1).queryByTestId('QuizPage.timer', hidden)).toBeNull();
     expect(page(0).getByTestId('QuizPage.next')).toBeDisabled();
     await act(() => jest.advanceTimersByTime(1000));
     expect(page(0).getByTestId('QuizPage.next')).toBeEnabled();

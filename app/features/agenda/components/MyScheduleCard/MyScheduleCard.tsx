@@ -44,12 +44,9 @@ function MyScheduleCardC({
   const isSession = !!mySchedule.schedule && isSet(mySchedule.scheduleId);
 
   return (
-    <Touchable
-      onPress={onPress}
-      style={[styles.container, style]}
-      testID={`MyScheduleCard.${mySchedule.id}`}
-    >
-      <View style={[styles.card, cardStyle]}>
+    // The corner's heart lies beside the card's button, not inside it.
+    <View style={[styles.container, style]} testID={`MyScheduleCard.${mySchedule.id}`}>
+      <Touchable onPress={onPress} style={[styles.card, cardStyle]}>
         <View style={styles.texts}>
           <Typography variant="subTitle" numberOfLines={2}>
             {mySchedule.title}
@@ -85,21 +82,21 @@ function MyScheduleCardC({
             />
           ) : null}
         </View>
-        <View style={styles.corner}>
-          {isSession ? (
-            <HeartIconButton
-              isActive={mySchedule.schedule?.meta?.is_bookmarked === true}
-              onPress={onBookmark}
-              debounceDelay={DebounceDelay.quick}
-            />
-          ) : (
-            <View testID={`MyScheduleCard.status.${mySchedule.inviteStatus ?? 'pending'}`}>
-              <StatusIcon status={mySchedule.inviteStatus ?? undefined} size={STATUS_SIZE} />
-            </View>
-          )}
-        </View>
+      </Touchable>
+      <View style={styles.corner}>
+        {isSession ? (
+          <HeartIconButton
+            isActive={mySchedule.schedule?.meta?.is_bookmarked === true}
+            onPress={onBookmark}
+            debounceDelay={DebounceDelay.quick}
+          />
+        ) : (
+          <View testID={`MyScheduleCard.status.${mySchedule.inviteStatus ?? 'pending'}`}>
+            <StatusIcon status={mySchedule.inviteStatus ?? undefined} size={STATUS_SIZE} />
+          </View>
+        )}
       </View>
-    </Touchable>
+    </View>
   );
 }
 

@@ -9,6 +9,8 @@ import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { TagGroup, type TagGroupItem } from '@/design-system/molecules/TagGroup';
+import { useTheme } from '@/design-system/theme';
+import { readableOn } from '@/design-system/theme/contrast';
 
 import type { PartnerLevel } from '../../types';
 import { usePartnerCardStyles } from './usePartnerCardStyles';
@@ -59,55 +61,63 @@ function PartnerCardC({
 }: PartnerCardProps) {
   const { styles } = usePartnerCardStyles(bannerProportion, hideBanner, avatarSize);
   const showsBio = !!bio && level !== 'silver';
+  const { colors } = useTheme().theme;
+  // The organiser's category colour, darkened where it would not read on the page.
+  const headingColor = categoryColor
+    ? readableOn(categoryColor, [colors.background, colors.surface])
+    : undefined;
   return (
     <View style={style} {...viewProps}>
       {categoryName !== '' ? (
         <View style={styles.heading} testID={`${testID}.heading`}>
           {hideLine ? null : <Line />}
-          <Typography variant="subTitle" color={categoryColor || undefined}>
+          <Typography variant="subTitle" color={headingColor}>
             {categoryName}
           </Typography>
         </View>
       ) : null}
-      <Touchable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-        {hideBanner ? null : (
-          <Image
-            source={list_wallpaper ?? undefined}
-            style={styles.banner}
-            testID={`${testID}.banner`}
-          />
-        )}
-        <View style={styles.row}>
-          <View style={styles.avatarFrame}>
-            <Avatar src={logo} size={avatarSize} testID={`${testID}.avatar.${avatarSize}`} />
+      {/* The heart lies below the card's button, not inside it: one control never holds another. */}
+      <View style={styles.card}>
+        <Touchable accessibilityRole="button" onPress={onPress} testID={testID}>
+          {hideBanner ? null : (
+            <Image
+              source={list_wallpaper ?? undefined}
+              style={styles.banner}
+              testID={`${testID}.banner`}
+            />
+          )}
+          <View style={styles.row}>
+            <View style={styles.avatarFrame}>
+              <Avatar src={logo} size={avatarSize} testID={`${testID}.avatar.${avatarSize}`} />
+            </View>
+            <View style={styles.texts}>
+              <Typography variant="subTitle" numberOfLines={1}>
+                {title}
+              </Typography>
+              {subTitle ? (
+                <Typography variant="description" numberOfLines={1}>
+                  {subTitle}
+                </Typography>
+              ) : null}
+            </View>
           </View>
-          <View style={styles.texts}>
-            <Typography variant="subTitle" numberOfLines={1}>
-              {title}
-            </Typography>
-            {subTitle ? (
-              <Typography variant="description" numberOfLines={1}>
-                {subTitle}
+          <View style={styles.bottom}>
+            {tags.length > 0 ? <TagGroup tags={tags} variant="filled" trim /> : null}
+            {showsBio ? (
+              <Typography variant="halfRegular" numberOfLines={2} testID={`${testID}.bio`}>
+                {bio}
               </Typography>
             ) : null}
           </View>
-        </View>
-        <View style={styles.bottom}>
-          {tags.length > 0 ? <TagGroup tags={tags} variant="filled" trim /> : null}
-          {showsBio ? (
-            <Typography variant="halfRegular" numberOfLines={2} testID={`${testID}.bio`}>
-              {bio}
-            </Typography>
-          ) : null}
-          <HeartIconButton
-            testID={`${testID}.heart`}
-            style={styles.heart}
-            isActive={isBookmarked}
-            debounceDelay={DebounceDelay.quick}
-            onPress={onBookmark}
-          />
-        </View>
-      </Touchable>
+        </Touchable>
+        <HeartIconButton
+          testID={`${testID}.heart`}
+          style={styles.heart}
+          isActive={isBookmarked}
+          debounceDelay={DebounceDelay.quick}
+          onPress={onBookmark}
+        />
+      </View>
     </View>
   );
 }

@@ -75,7 +75,12 @@ export function usePartnerCardStyles(
         paddingVertical: theme.spacings.small,
         gap: theme.spacings.small,
       },
-      heart: { alignSelf: 'flex-end' },
+      heart: {
+        alignSelf: 'flex-end',
+        marginTop: -theme.spacings.small,
+        marginRight: theme.spacings.regular,
+        marginBottom: theme.spacings.small,
+      },
     });
     return { styles, measures };
   }, [theme, bannerProportion, hideBanner, avatarSize]);

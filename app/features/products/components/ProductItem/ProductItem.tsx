@@ -33,6 +33,7 @@ function useProductItemStyles() {
     () =>
       StyleSheet.create({
         card: { flexDirection: 'row', alignItems: 'center', padding: theme.spacings.small },
+        open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
         picture: {
           width: PICTURE_SIDE,
           height: PICTURE_SIDE,
@@ -65,8 +66,9 @@ function ProductItemC({
   const styles = useProductItemStyles();
   const { theme } = useTheme();
   return (
-    <Touchable onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Card style={styles.card}>
+    // The heart lies beside the card's button, not inside it: one control never holds another.
+    <Card style={[styles.card, style]}>
+      <Touchable onPress={onPress} style={styles.open} testID={testID} accessibilityRole="button">
         {image ? (
           <Image source={image} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
@@ -90,14 +92,14 @@ function ProductItemC({
             </Typography>
           ) : null}
         </View>
-        <HeartIconButton
-          testID={`${testID}.heart`}
-          isActive={isBookmarked}
-          debounceDelay={DebounceDelay.quick}
-          onPress={onBookmark}
-        />
-      </Card>
-    </Touchable>
+      </Touchable>
+      <HeartIconButton
+        testID={`${testID}.heart`}
+        isActive={isBookmarked}
+        debounceDelay={DebounceDelay.quick}
+        onPress={onBookmark}
+      />
+    </Card>
   );
 }
 

@@ -122,5 +122,12 @@ export function ProfileConnectionButtons({
   }
 
   if (connectedButton) return <>{connectedButton}</>;
-  return <IconButton iconName="options" onPress={onOptionsPress} testID="ConnectionOptions" />;
+  return (
+    <IconButton
+      iconName="options"
+      onPress={onOptionsPress}
+      testID="ConnectionOptions"
+      accessibilityLabel={translate('accessibility:options')}
+    />
+  );
 }

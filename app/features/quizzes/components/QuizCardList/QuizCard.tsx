@@ -37,9 +37,16 @@ export const QuizCard = memo(function QuizCard({
   const { colors } = useTheme().theme;
   return (
     <Touchable testID={testID} onPress={onPress} style={style}>
-      <Card style={[styles.card, componentAlreadyOpened ? styles.row : styles.column]}>
-        <View style={[styles.content, !reopenQuiz && styles.faded]} testID={`${testID}.content`}>
-          <Typography variant="subTitle">{title}</Typography>
+      {/* A quiz closed for now is drawn on the page's colour with a secondary title: dimmed, yet
+          legible (lowering its opacity left its words below 4.5:1). */}
+      <Card
+        backgroundVariant={reopenQuiz ? 'surface' : 'background'}
+        style={[styles.card, componentAlreadyOpened ? styles.row : styles.column]}
+      >
+        <View style={styles.content} testID={`${testID}.content`}>
+          <Typography variant="subTitle" color={reopenQuiz ? undefined : colors.halfColor}>
+            {title}
+          </Typography>
           <Typography variant="description">
             {translate('quizzes:questionCount', { count: totalQuestions })}
           </Typography>
@@ -59,6 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flexDirection: 'column' },
   content: { flexShrink: 1, gap: spacings.tiny },
-  faded: { opacity: 0.5 },
   tag: { alignSelf: 'flex-start' },
 });

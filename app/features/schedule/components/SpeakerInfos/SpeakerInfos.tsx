@@ -36,9 +36,10 @@ export function SpeakerInfos({
   style,
 }: SpeakerInfosProps) {
   return (
-    <Touchable onPress={onSpeakerPress} style={style} testID={`SpeakerInfos.${speaker.id}`}>
+    // The heart sits beside the row's button, not inside it: one control never holds another.
+    <View style={style} testID={`SpeakerInfos.${speaker.id}`}>
       <Card style={styles.card}>
-        <View style={styles.infos}>
+        <Touchable onPress={onSpeakerPress} style={styles.infos}>
           <Infos
             title={speaker.name}
             description={getValidString(speaker.role)}
@@ -46,7 +47,7 @@ export function SpeakerInfos({
             avatarConfigs={{ size: avatarSize }}
             disableOpenProfile
           />
-        </View>
+        </Touchable>
         <HeartIconButton
           isActive={isBookmarked}
           iconSize={24}
@@ -54,6 +55,6 @@ export function SpeakerInfos({
           onPress={onBookmark}
         />
       </Card>
-    </Touchable>
+    </View>
   );
 }
