@@ -140,7 +140,11 @@ export {
   type NetworkingAreaFilter,
 } from './networking/NetworkingAreaProfilesProvider';
 export { ProfilesFragment, type ProfilesFragmentProps } from './networking/ProfilesFragment';
-export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
+export {
+  EventProfileForm,
+  ProfileUpdateForm,
+  type ProfileUpdateFormProps,
+} from './components/ProfileUpdateForm';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';
 export {
