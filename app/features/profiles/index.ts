@@ -6,13 +6,6 @@ export type {
 } from './providers/ProfileTimelineProvider';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
-  CadasterItemField,
-  getDynamicFieldError,
-  getDynamicInput,
-  verifyFieldComponentType,
-  type CadasterItemFieldProps,
-} from './components/CadasterItemField';
-export {
   ProfileConnectionButtons,
   ProfileRowConnectionButtons,
   type ProfileConnectionButtonsProps,
