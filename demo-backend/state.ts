@@ -46,6 +46,7 @@ import {
   seedPostComments,
   seedPostReactions,
   seedPosts,
+  benchPosts,
   seedTimelineCategories,
   seedTimelineFavorites,
   seedTimelineMemberships,
@@ -222,6 +223,8 @@ export type StateOptions = {
   now?: () => number;
   /** Bounds of the uploads held in memory. */
   uploadQuota?: Partial<UploadQuota>;
+  /** The demo event's main feed grown to this many posts: the bench's long feed. */
+  feedPosts?: number;
 };
 
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -237,10 +240,15 @@ export function createState({
   tokenLifetimeMs = defaultTokenLifetimeMs,
   now = Date.now,
   uploadQuota = {},
+  feedPosts = 0,
 }: StateOptions = {}): DemoState {
-  const state = seed() as DemoState;
+  const seeded = () => {
+    const data = seed();
+    return { ...data, posts: benchPosts(data.posts, feedPosts) };
+  };
+  const state = seeded() as DemoState;
   Object.defineProperties(state, {
-    reset: { enumerable: false, value: () => Object.assign(state, seed()) },
+    reset: { enumerable: false, value: () => Object.assign(state, seeded()) },
     tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
     now: { enumerable: false, value: now },
     uploadQuota: { enumerable: false, value: { ...defaultUploadQuota, ...uploadQuota } },

@@ -97,7 +97,11 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
     );
   }
 
-  /** Holds the reply of `method path` until `release` is called, by default with 200 and `body`. */
+  /**
+   * Holds the reply of `method path` until `release` is called, by default with 200 and `body`.
+   * What `release` returns resolves once the backend has settled after the reply (see `settled`),
+   * so `await act(() => release())` applies the reply and what follows it inside act.
+   */
   function hold(method: Method, path: string, body: JsonBodyType = {}) {
     let release: (status?: number, replyBody?: JsonBodyType) => void = () => undefined;
     const reply = new Promise<{ status: number; body: JsonBodyType }>((resolve) => {
@@ -113,7 +117,10 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
         return HttpResponse.json(held.body, { status: held.status });
       }),
     );
-    return (status?: number, replyBody?: JsonBodyType) => release(status, replyBody);
+    return (status?: number, replyBody?: JsonBodyType) => {
+      release(status, replyBody);
+      return settled();
+    };
   }
 
   /** The requests to a path, of one method when it is given first. */

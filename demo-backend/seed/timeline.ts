@@ -595,3 +595,24 @@ export const postPictures: Record<string, string> = Object.fromEntries([
   postPicture(media.stage.poster, media.stage.width, media.stage.height, 1, 'Palco'),
   postPicture(media.hall.poster, media.hall.width, media.hall.height, 3, 'Salão'),
 ]);
+
+/**
+ * The main feed of the demo event grown to `count` posts (copies of its own, newer ids, each a
+ * minute older than the last), for the bench's long-feed figures; fewer leaves it as seeded.
+ */
+export function benchPosts(posts: readonly SeedPost[], count: number): SeedPost[] {
+  const feed = posts.filter(
+    (post) => post.timeline_category_id === mainFeedId && post.moderation_status === 'approved',
+  );
+  const extra = count - feed.length;
+  if (extra <= 0 || feed.length === 0) return [...posts];
+  let id = Math.max(...posts.map((post) => post.id));
+  const oldest = Math.min(...feed.map((post) => Date.parse(post.posted_at)));
+  const copies = Array.from({ length: extra }, (_, index): SeedPost => {
+    const model = feed[index % feed.length]!;
+    id += 1;
+    const at = new Date(oldest - (index + 1) * 60_000).toISOString();
+    return { ...structuredClone(model), id, posted_at: at, updated_at: at };
+  });
+  return [...posts, ...copies];
+}

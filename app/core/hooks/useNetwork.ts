@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { networkMonitor, type NetworkState } from '@/platform/network';
 
@@ -19,10 +19,23 @@ const toReport = (state: NetworkState): NetworkReport => ({
 // Until the first report arrives, count as connected, as the network adapter does.
 const unknownYet: NetworkReport = toReport({ isConnected: true });
 
+const sameReport = (a: NetworkReport, b: NetworkReport) =>
+  a.isUserConnected === b.isUserConnected &&
+  a.type === b.type &&
+  a.details === b.details &&
+  a.isInternetReachable === b.isInternetReachable;
+
 export function useNetwork(): NetworkReport {
-  const [report, setReport] = useState<NetworkReport>(unknownYet);
+  const [report, setState] = useState<NetworkReport>(unknownYet);
+  const held = useRef(unknownYet);
 
   useEffect(() => {
+    // A report equal to the one held changes nothing, so it draws nothing again.
+    const setReport = (next: NetworkReport) => {
+      if (sameReport(held.current, next)) return;
+      held.current = next;
+      setState(next);
+    };
     let changed = false;
     let active = true;
     const unsubscribe = networkMonitor.subscribe((state) => {

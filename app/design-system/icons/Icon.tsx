@@ -1,35 +1,34 @@
 import { useTheme } from '@/design-system/theme';
 
-import { decorative } from './decorative';
-import { getIconInfo } from './getIconInfo';
-import { glyphFonts } from './glyphFonts';
+import { iconPaths } from './iconPaths';
+import { PathIcon } from './PathIcon';
 import { DEFAULT_ICON_SIZE, SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
 
-/** On phones the icon fonts ship in the app: nothing to fetch. */
+const own = (name: string) => Object.prototype.hasOwnProperty.call(iconPaths, name);
+
+/** On phones every path ships in the app: nothing to fetch. */
 export function preloadIcons(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Draws an icon of the app's vocabulary by name; an unknown name draws nothing. */
+/**
+ * Draws an icon of the app's vocabulary by name; an unknown name draws nothing. Each glyph is a
+ * path taken from the icon fonts at build time, so no icon font ships with the app.
+ */
 export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: IconProps) {
   const { theme } = useTheme();
   const tint = color ?? theme.colors.halfColor;
-  const { library, component } = getIconInfo(name);
-
-  if (!library || !component) {
-    return <SvgIcon name={name} color={tint} size={size} style={style} testID={testID} />;
+  if (typeof name === 'string' && own(name)) {
+    return (
+      <PathIcon
+        path={iconPaths[name] ?? ''}
+        color={tint}
+        size={size}
+        style={style}
+        testID={testID}
+      />
+    );
   }
-  const Font = glyphFonts[library];
-  return (
-    <Font
-      name={component}
-      size={size}
-      color={tint}
-      style={style}
-      testID={testID}
-      accessibilityHint="icon"
-      {...decorative}
-    />
-  );
+  return <SvgIcon name={name} color={tint} size={size} style={style} testID={testID} />;
 }

@@ -5,9 +5,9 @@ import { useTheme } from '@/design-system/theme';
 
 import { decorative } from './decorative';
 import { glyphPaths } from './glyphPaths';
+import { PathIcon } from './PathIcon';
 import { DEFAULT_ICON_SIZE, isPictureName, SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
-import { Path, Svg } from './vector';
 
 type Paths = Readonly<Record<string, string>>;
 
@@ -61,13 +61,7 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
   }
   const path = startPath ?? (paths && own(paths, name) ? paths[name] : undefined);
   if (path) {
-    return (
-      <View style={style} testID={testID} accessibilityHint="icon" {...decorative}>
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={path} fill={tint} />
-        </Svg>
-      </View>
-    );
+    return <PathIcon path={path} color={tint} size={size} style={style} testID={testID} />;
   }
   if (paths) return null;
   // The same room as the glyph, so nothing moves when it arrives.

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { ThemeProvider, useTheme, type ThemeContextValue } from '@/design-system/theme';
@@ -12,8 +11,10 @@ import { Cancel, Orvu, Pause, Play, SoundOff, SoundOn } from '@/shared/assets/st
 
 import { getIconInfo } from './getIconInfo';
 import { Icon } from './Icon';
+import { iconPaths } from './iconPaths';
 import { iconTable, type IconLibrary } from './iconTable';
 import { renderSvgIcon, SvgIcon } from './SvgIcon';
+import { Svg } from './vector';
 
 const glyphMaps: Record<IconLibrary, Record<string, number | string>> = {
   MaterialCommunityIcons: MaterialCommunityIcons.getRawGlyphMap(),
@@ -28,14 +29,6 @@ const fontAwesomeFaces: Record<
   string,
   string[]
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json');
-
-// Registered up front, so that the glyphs draw at once instead of after an update of their own.
-beforeAll(async () => {
-  await Promise.all(
-    [MaterialCommunityIcons, MaterialIcons, Ionicons, AntDesign].map((font) => font.loadFont()),
-  );
-  await Font.loadAsync(FontAwesome5.font);
-});
 
 let theme: ThemeContextValue;
 function CaptureTheme({ children }: { children?: ReactNode }) {
@@ -90,44 +83,29 @@ describe('the icon table', () => {
   });
 });
 
+const drawnPath = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => node.props.d !== undefined)[0]?.props;
+
 describe('Icon', () => {
-  it('draws a glyph at size 20 in the theme halfColor, and follows the event colours', () => {
+  it('draws the path of its glyph at size 20 in the theme halfColor, and follows the event colours', () => {
     inTheme(<Icon name="add" testID="add" />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'plus',
-      size: 20,
-      color: '#00000099',
-      testID: 'add',
-      accessibilityHint: 'icon',
-    });
+    expect(drawnPath('add')).toMatchObject({ d: iconPaths.add, fill: '#00000099' });
+    expect(screen.getByTestId('add').props.accessibilityHint).toBe('icon');
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
 
     act(() => theme.changeThemeColors({ halfColor: '#123456' }));
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#123456');
+    expect(drawnPath('add')?.fill).toBe('#123456');
   });
 
-  it.each([
-    ['ios', AntDesign, 'apple'],
-    ['cancel', MaterialIcons, 'cancel'],
-    ['eye', Ionicons, 'eye-outline'],
-    ['handshake', FontAwesome5, 'handshake'],
-  ] as const)('draws "%s" from its font', (name, Font, glyph) => {
-    inTheme(<Icon name={name} color="#ff0000" size={32} style={{ margin: 2 }} />);
-    expect(screen.UNSAFE_getByType(Font).props).toMatchObject({
-      name: glyph,
-      color: '#ff0000',
-      size: 32,
-      style: { margin: 2 },
-    });
-  });
-
-  it.each([
-    ['mobile-alt', 'app', 'FontAwesome5Free-Solid'],
-    ['moon', 'darkMode', 'FontAwesome5Free-Regular'],
-  ])('draws the FontAwesome5 glyph "%s" in a face that has it', async (_glyph, name, family) => {
-    inTheme(<Icon name={name} testID="fa" />);
-    const glyph = await screen.findByTestId('fa');
-    expect(glyph).toHaveStyle({ fontFamily: family });
-  });
+  it.each(['ios', 'cancel', 'eye', 'handshake', 'app', 'darkMode'])(
+    'draws "%s" from its path with the colour, size and style given',
+    (name) => {
+      inTheme(<Icon name={name} color="#ff0000" size={32} style={{ margin: 2 }} testID="icon" />);
+      expect(drawnPath('icon')).toMatchObject({ d: iconPaths[name], fill: '#ff0000' });
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
+      expect(screen.getByTestId('icon')).toHaveStyle({ margin: 2 });
+    },
+  );
 
   it.each(['Settings', 'unknownBackendWord', '', undefined, null])(
     'draws nothing and takes no room for %j',

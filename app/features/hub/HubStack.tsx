@@ -7,12 +7,20 @@ import type { HubStackParamList } from './navigation';
 import { HubEventsProvider } from './providers/HubEventsProvider';
 import { Hub } from './screens/Hub';
 import { HubEvent } from './screens/HubEvent';
-import { HubEventCompleteProfileScreen } from './screens/HubEventCompleteProfileScreen';
+import {
+  HubEventCompleteProfileScreen,
+  type HubProfileForm,
+} from './screens/HubEventCompleteProfileScreen';
 
 const Stack = createNativeStackNavigator<HubStackParamList>();
 
+export type HubStackProps = {
+  /** The profile form, as the shell hands it, that an event asks to complete before joining. */
+  profileForm: HubProfileForm;
+};
+
 /** The hub: the catalogue first, then an event's details and its complete-profile form. */
-export function HubStack() {
+export function HubStack({ profileForm }: HubStackProps) {
   const { translate } = useTranslation();
   const { screenOptions } = useMenuScreenOptions();
   return (
@@ -22,9 +30,10 @@ export function HubStack() {
         <Stack.Screen name="HubEvent" component={HubEvent} options={{ title: '' }} />
         <Stack.Screen
           name="HubEventCompleteProfile"
-          component={HubEventCompleteProfileScreen}
           options={{ title: translate('profile:completeProfile') }}
-        />
+        >
+          {() => <HubEventCompleteProfileScreen profileForm={profileForm} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </HubEventsProvider>
   );

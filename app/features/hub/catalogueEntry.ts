@@ -1,6 +1,6 @@
 // The catalogue stack. The signed area's module maps take it from here, inside that area's chunk;
 // the index leaves it out, since the index is read at start.
-export { HubStack } from './HubStack';
+export { HubStack, type HubStackProps } from './HubStack';
 export { useHubNavigations } from './hooks/useHubNavigations';
 export type { HubStackParamList } from './navigation';
 export { HubEventsProvider, useHubEventsContext } from './providers/HubEventsProvider';

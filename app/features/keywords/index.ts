@@ -12,4 +12,3 @@ export type {
   KeywordCategoryDetails,
   KeywordsStackParamList,
 } from './types';
-export { useKeywordsNavigations } from './useKeywordsNavigations';

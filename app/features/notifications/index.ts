@@ -1,7 +1,5 @@
 // Read at start (sign-out deletes the push token), so it holds only what other areas use: the
 // centre, the provider and the history calls are left to signedEntry.ts, in the signed area's chunk.
-export { createFirebaseTokenAPI } from './api/createFirebaseTokenAPI';
-export { deleteFirebaseTokenAPI } from './api/deleteFirebaseTokenAPI';
 export {
   useNotificationsContext,
   type NotificationsContextValue,

@@ -228,6 +228,7 @@ describe('MyProfile', () => {
     );
     fireEvent.press(screen.getByTestId('MyProfileSettingsButton'));
     await waitFor(() => expect(currentRoute()).toBe('MyProfileSettings'));
+    await act(() => backend.settled());
     const params = navigation.getCurrentRoute()?.params as {
       chatPermissionState: { chatPermission: string };
       mentionsPermissionState: { allowMentions: boolean; allowMentionsNotification: boolean };

@@ -6,13 +6,6 @@ export type {
 } from './providers/ProfileTimelineProvider';
 export type { ProfileStackParamList } from '@/core/hooks';
 export {
-  CadasterItemField,
-  getDynamicFieldError,
-  getDynamicInput,
-  verifyFieldComponentType,
-  type CadasterItemFieldProps,
-} from './components/CadasterItemField';
-export {
   ProfileConnectionButtons,
   ProfileRowConnectionButtons,
   type ProfileConnectionButtonsProps,
@@ -140,7 +133,11 @@ export {
   type NetworkingAreaFilter,
 } from './networking/NetworkingAreaProfilesProvider';
 export { ProfilesFragment, type ProfilesFragmentProps } from './networking/ProfilesFragment';
-export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
+export {
+  EventProfileForm,
+  ProfileUpdateForm,
+  type ProfileUpdateFormProps,
+} from './components/ProfileUpdateForm';
 export { getModulesActive, uploadFile, type UploadableFile } from './api/filesAPI';
 export { useInitialNavigations, type ProfileSaveResult } from './providers/UpdateProfileProvider';
 export {

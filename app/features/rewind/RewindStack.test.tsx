@@ -126,11 +126,20 @@ const iconOf = (testID: string) =>
     .name;
 const isPlaying = () => iconOf('RewindPlayPause') === 'svg-pause';
 
-function tap(x: number) {
+/** A press; the player's answer to it (a pause or resume of the audio) is applied before it ends. */
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+/** A tap; the player's answer to it (a pause or resume of the audio) is applied before it ends. */
+async function tap(x: number) {
   const area = screen.getByTestId('RewindPressArea');
-  fireEvent(area, 'pressIn', { nativeEvent: { locationX: x } });
-  fireEvent(area, 'pressOut');
-  fireEvent(area, 'press');
+  await act(async () => {
+    fireEvent(area, 'pressIn', { nativeEvent: { locationX: x } });
+    fireEvent(area, 'pressOut');
+    fireEvent(area, 'press');
+  });
 }
 
 describe('opening the rewind', () => {
@@ -229,28 +238,28 @@ describe('stories', () => {
 
   it('steps by taps: the right half skips, the left half goes back, the first story toggles play', async () => {
     await openPlayer();
-    tap(300);
+    await tap(300);
     expect(video().currentTime).toBe(10);
     expect(bars()).toEqual([100, 0, 0]);
 
     emit('sourceLoad', { duration: 15 });
-    tap(200);
+    await tap(200);
     expect(video().currentTime).toBe(10);
     expect(bars()).toEqual([100, 100, 0]);
 
-    tap(100);
+    await tap(100);
     expect(video().currentTime).toBe(5);
-    tap(100);
+    await tap(100);
     expect(video().currentTime).toBe(0);
     expect(bars()).toEqual([0, 0, 0]);
     expect(isPlaying()).toBe(true);
 
-    tap(100);
+    await tap(100);
     expect(isPlaying()).toBe(false);
     expect(audioDouble.operations().at(-1)).toBe('pausePlay');
     emit('timeUpdate', { currentTime: 2.5 });
     expect(bars()).toEqual([0, 0, 0]);
-    tap(100);
+    await tap(100);
     expect(isPlaying()).toBe(true);
     expect(audioDouble.operations().at(-1)).toBe('resumePlay');
   });
@@ -259,7 +268,7 @@ describe('stories', () => {
     await openPlayer({ ...record, stories_count: 0 });
     emit('sourceLoad', { duration: 15 });
     expect(bars()).toEqual([]);
-    tap(300);
+    await tap(300);
     expect(video().currentTime).toBe(15);
     emit('timeUpdate', { currentTime: 15 });
     expect(screen.queryByTestId('RewindShare')).toBeNull();
@@ -271,36 +280,42 @@ describe('stories', () => {
     const area = screen.getByTestId('RewindPressArea');
     fireEvent(area, 'pressIn', { nativeEvent: { locationX: 300 } });
     fireEvent(area, 'longPress');
-    await act(() => jest.advanceTimersByTime(99));
+    await act(async () => {
+      jest.advanceTimersByTime(99);
+    });
     expect(isPlaying()).toBe(true);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(isPlaying()).toBe(false);
     expect(bars()).toEqual([0, 0, 0]);
-    fireEvent(area, 'pressOut');
+    await act(async () => fireEvent(area, 'pressOut'));
     expect(isPlaying()).toBe(true);
 
     // Let go before the pause came: nothing happens at all.
     fireEvent(area, 'pressIn', { nativeEvent: { locationX: 300 } });
     fireEvent(area, 'longPress');
-    fireEvent(area, 'pressOut');
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent(area, 'pressOut'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     expect(isPlaying()).toBe(true);
   });
 
   it('mutes only the audio: unmuting while paused plays the audio alone', async () => {
     await openPlayer();
     emit('statusChange', { status: 'readyToPlay' });
-    fireEvent.press(screen.getByTestId('RewindPlayPause'));
-    fireEvent.press(screen.getByTestId('RewindMute'));
+    await press('RewindPlayPause');
+    await press('RewindMute');
     expect(iconOf('RewindMute')).toBe('svg-soundOn');
     expect(video().muted).toBe(false);
-    fireEvent.press(screen.getByTestId('RewindMute'));
+    await press('RewindMute');
     expect(audioDouble.operations().at(-1)).toBe('resumePlay');
     expect(isPlaying()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('RewindMute'));
+    await press('RewindMute');
     const before = audioDouble.operations().length;
-    fireEvent.press(screen.getByTestId('RewindPlayPause'));
+    await press('RewindPlayPause');
     expect(isPlaying()).toBe(true);
     expect(audioDouble.operations().slice(before)).not.toContain('resumePlay');
   });
@@ -325,7 +340,7 @@ describe('closing', () => {
   ])('%s rewinds the video, stops the audio and leaves the stack', async (_, trigger) => {
     const signed = await openPlayer();
     emit('sourceLoad', { duration: 15 });
-    tap(300);
+    await tap(300);
     const player = video();
     trigger();
     expect(player.currentTime).toBe(0);
@@ -340,8 +355,8 @@ describe('sharing', () => {
     await openPlayer();
     emit('sourceLoad', { duration: 15 });
     expect(screen.queryByTestId('RewindShare')).toBeNull();
-    tap(300);
-    tap(300);
+    await tap(300);
+    await tap(300);
     fireEvent.press(await screen.findByText('Compartilhar'));
     expect(isPlaying()).toBe(false);
     expect(audioDouble.operations().at(-1)).toBe('pausePlay');
@@ -368,8 +383,8 @@ describe('sharing', () => {
   it('keeps sharing off until both pictures have arrived', async () => {
     await openPlayer();
     backend.answer('get', 'user/rewinds', 200, { ...record, small_share_media_url: null });
-    tap(300);
-    tap(300);
+    await tap(300);
+    await tap(300);
     fireEvent.press(screen.getByText('Compartilhar'));
     await screen.findByTestId('ShareSummary');
     await waitFor(() => expect(backend.requestsTo('GET', 'user/rewinds')).toHaveLength(2));

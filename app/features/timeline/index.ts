@@ -41,13 +41,6 @@ export {
   useSharePostHandlers,
 } from './handlers/postHandlers';
 export {
-  CLIP_RESTART_LIMIT,
-  initialAudioInfo,
-  useAudio,
-  type AudioControls,
-  type AudioInfo,
-} from './hooks/useAudio';
-export {
   PostsProvider,
   usePostsContext,
   type PostAuthorProfile,

@@ -18,7 +18,7 @@ import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
-import { NetworkingAreaStack, ProfileStack } from '@/features/profiles';
+import { EventProfileForm, NetworkingAreaStack, ProfileStack } from '@/features/profiles';
 import { QrCodeStack } from '@/features/qrcode';
 import {
   ModerateQuestionsStack,
@@ -47,6 +47,11 @@ function PointsExtractStackWithQrCode() {
 // The sponsors opened from the recommendations keep the agenda's meeting flow.
 function KeywordsStackWithPartners() {
   return <KeywordsStack partnersStack={PartnersStackWithAgenda} />;
+}
+
+// An event that asks for a completed profile shows the profile form inside the hub.
+function HubStackWithProfileForm() {
+  return <HubStack profileForm={EventProfileForm} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
@@ -82,7 +87,7 @@ export const moduleStacks = {
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack,
-  HubStack,
+  HubStack: HubStackWithProfileForm,
 } satisfies Record<string, ComponentType>;
 
 const s = moduleStacks;

@@ -120,6 +120,7 @@ describe('HubEventTabNavigator', () => {
   it('with an empty footer holds only the menu tab and shows the bar', async () => {
     const { frame } = setup([]);
     await waitFor(() => expect(tabRoutes()).toEqual(['MenuStack']));
+    await act(() => backend.settled());
     expect(frame.showTabNavigator).toHaveBeenCalled();
     expect(frame.hideTabNavigator).not.toHaveBeenCalled();
   });
@@ -127,9 +128,15 @@ describe('HubEventTabNavigator', () => {
   it('opens on the keyword tab while the gate holds: no bar, back presses swallowed', async () => {
     const { frame } = setup([footerItem(1, 'timeline'), footerItem(2, 'keyword', true)]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Keywords'));
+    // The keyword screen reads its categories; they arrive before the bar is looked at.
+    await act(() => backend.settled());
     expect(tabRoutes()).toEqual(['TimelineStack', 'KeywordsStack', 'MenuStack']);
     expect(frame.hideTabNavigator).toHaveBeenCalled();
-    expect(backListener?.()).toBe(true);
+    let swallowed: boolean | null | undefined;
+    act(() => {
+      swallowed = backListener?.();
+    });
+    expect(swallowed).toBe(true);
   });
 
   it('lists the menu again only on a return to the foreground', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 
 import type { LoggedUser, UserId } from '@/core/store';
-import { createFirebaseTokenAPI } from '@/features/notifications';
 import { messaging } from '@/platform/push';
+import { createFirebaseTokenAPI } from '@/services/push/createFirebaseTokenAPI';
 
 import { describeFailure } from './describeFailure';
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pathOfGlyph } from '@/testing/icons';
 import { hostParent, loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { StatusIcon } from '../StatusIcon';
@@ -40,7 +41,7 @@ describe('StatusIcon', () => {
     [undefined, 'help-circle-outline', '#888'],
   ])('%p draws %p on %p', (status, glyph, color) => {
     renderWithTheme(<StatusIcon status={status} size={14} />);
-    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ d: pathOfGlyph(glyph) })).toBeTruthy();
     expect(StyleSheet.flatten(circle()?.props.style).backgroundColor).toBe(color);
   });
 });

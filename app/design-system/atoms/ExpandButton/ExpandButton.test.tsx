@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getIconInfo } from '@/design-system/icons/getIconInfo';
+import { pathOfGlyph } from '@/testing/icons';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { Line } from '../Line';
@@ -22,7 +23,9 @@ describe('ExpandButton', () => {
     expect(StyleSheet.flatten(icon.props.style).color).toBe('#0000aa');
     expect(StyleSheet.flatten(screen.getByText('Show more').props.style).color).toBe('#0000aa');
     // The glyph drawn is the one the icon table gives for the arrow.
-    expect(screen.UNSAFE_getByProps({ name: getIconInfo(arrow).component })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ d: pathOfGlyph(getIconInfo(arrow).component ?? '') }),
+    ).toBeTruthy();
   });
 
   it('calls its handler on a press and draws two lines 120 wide', () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pathOfGlyph } from '@/testing/icons';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { NoImage, type NoImageProps } from './NoImage';
@@ -32,6 +33,7 @@ describe('NoImage', () => {
 
   it('centres its icon at its icon size', () => {
     renderWithTheme(<NoImage iconName="product" iconSize={30} />);
-    expect(screen.UNSAFE_getByProps({ name: 'package-variant' }).props.size).toBe(30);
+    expect(screen.UNSAFE_getByProps({ d: pathOfGlyph('package-variant') })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ accessibilityHint: 'icon' }).props.size).toBe(30);
   });
 });

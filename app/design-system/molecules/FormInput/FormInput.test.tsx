@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
-import { formatWithMask, Masks } from 'react-native-mask-input';
 
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
@@ -9,7 +8,13 @@ import { FormInput, type FormInputProps } from './FormInput';
 
 type Values = { document: string };
 
-const cpf = (text: string) => formatWithMask({ text, mask: Masks.BRL_CPF }).masked;
+// A CPF mask as a document field passes one: "123.456.789-01".
+function cpf(text: string) {
+  const digits = text.replace(/\D/g, '').slice(0, 11);
+  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 9)].filter(Boolean);
+  const check = digits.slice(9);
+  return groups.join('.') + (check ? `-${check}` : '');
+}
 
 let form: UseFormReturn<Values>;
 

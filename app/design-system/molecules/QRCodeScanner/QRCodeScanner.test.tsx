@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
+import { Icon } from '@/design-system/icons';
 import * as cameraDouble from '@/platform/camera/testing';
 import {
   answerPermissionRequests,
@@ -18,6 +18,7 @@ import {
   setCodeReaderState,
   codeReaderCalls,
 } from '@/platform/camera/testing';
+import { glyphDrawnIn } from '@/testing/icons';
 
 import { QRCodeScanner, type QRCodeScannerHandle } from './QRCodeScanner';
 
@@ -27,8 +28,7 @@ const camera = () => {
   expect(previews).toHaveLength(1);
   return previews[0]!;
 };
-const torchIcon = () =>
-  (screen.UNSAFE_getByType(MaterialCommunityIcons).props as { name: string; color: string }).name;
+const torchIcon = () => glyphDrawnIn(screen.UNSAFE_getByType(Icon));
 const settle = () => act(async () => undefined);
 
 let appStateListeners: ((state: AppStateStatus) => void)[];

@@ -329,8 +329,9 @@ describe('a sponsor’s days and hours', () => {
       slot('14:00'),
     ]);
     fireEvent.press(screen.getByText('13'));
-    expect(await screen.findByTestId('ScheduleWithSponsor.afternoon')).toBeTruthy();
-    await act(async () => releaseFirst(200, [slot('09:00')]));
+    expect(await screen.findByText('05:30')).toBeTruthy();
+    releaseFirst(200, [slot('09:00')]);
+    await act(() => backend.settled());
 
     const hoursAsked = backend.requestsTo('/api/user/partners/3/meeting/available-hours');
     expect(hoursAsked.map((r) => Object.fromEntries(r.query))).toEqual([
@@ -352,6 +353,8 @@ describe('a sponsor’s days and hours', () => {
     // Another day drops the chosen slot.
     fireEvent.press(screen.getByText('12'));
     expect(screen.getByTestId('ScheduleWithSponsor.advance')).toBeDisabled();
+    // That day's hours arrive before the test ends.
+    await act(() => backend.settled());
   });
 });
 

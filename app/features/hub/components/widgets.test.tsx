@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultTheme } from '@/design-system/theme';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+import { loadIconFonts } from '@/testing/themed';
 
 import { formatHubEventCardItem } from '../hooks/useHandleHubEventList';
 import { renderInHub } from '../hubTesting';
@@ -12,6 +13,8 @@ import { BannerCarousel } from './BannerCarousel';
 import { HubEventBanner } from './HubEventBanner';
 import { HubEventCard } from './HubEventCard';
 import { HubEventList } from './HubEventList';
+
+beforeAll(loadIconFonts);
 
 const { success, error } = defaultTheme.colors;
 const englishish = (key: string) => (key.endsWith('free') ? 'Free' : 'Paid');

@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { EventProfileForm } from '@/features/profiles';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
@@ -53,11 +54,9 @@ function renderDetails(
                     component={HubEvent}
                     initialParams={{ hubEventId }}
                   />
-                  <Stack.Screen
-                    name="HubEventCompleteProfile"
-                    component={HubEventCompleteProfileScreen}
-                    initialParams={{ hubEventId }}
-                  />
+                  <Stack.Screen name="HubEventCompleteProfile" initialParams={{ hubEventId }}>
+                    {() => <HubEventCompleteProfileScreen profileForm={EventProfileForm} />}
+                  </Stack.Screen>
                 </Stack.Navigator>
               </NavigationContainer>
             </AuthProvider>
@@ -96,6 +95,8 @@ describe('HubEvent', () => {
     expect(screen.getByText('Gratuito')).toBeTruthy();
     fireEvent.press(button);
     expect(await screen.findByTestId('ProfileUpdateForm')).toBeTruthy();
+    // The form reads the person's fields; their replies are applied before the test ends.
+    await act(() => backend.settled());
     expect(enteredEvent()).toBeFalsy();
   });
 

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
-import { ProfileProvider, ProfileUpdateForm, UpdateProfileProvider } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
 import { createHubEventSubscriptionAPI } from '../api/hubEventsAPI';
@@ -11,8 +10,22 @@ import type { HubStackParamList } from '../navigation';
 import { useHubContext } from '../providers/useHubContext';
 import { routeEventId } from '../utils/routeEventId';
 
+/** What the hub asks of the profile form the shell hands it. */
+export type HubProfileFormProps = {
+  hubEventId?: number;
+  submitButtonContent: string;
+  onCancel(): void;
+  onAfterSubmit(attributes: Record<string, unknown>): Promise<void>;
+};
+
+export type HubProfileForm = ComponentType<HubProfileFormProps>;
+
 /** Subscribing to an event: the event's profile form, then the subscription, then the event. */
-export function HubEventCompleteProfileScreen() {
+export function HubEventCompleteProfileScreen({
+  profileForm: ProfileForm,
+}: {
+  profileForm: HubProfileForm;
+}) {
   const { params } = useRoute<RouteProp<HubStackParamList, 'HubEventCompleteProfile'>>();
   const navigation = useNavigation();
   const { translate } = useTranslation();
@@ -34,19 +47,15 @@ export function HubEventCompleteProfileScreen() {
   );
 
   return (
-    <ProfileProvider>
-      <UpdateProfileProvider>
-        <ScrollView testID="HubEventCompleteProfile" keyboardShouldPersistTaps="handled">
-          <AppTemplate>
-            <ProfileUpdateForm
-              hubEventId={id === 0 ? undefined : id}
-              submitButtonContent={translate('hub:subscribe')}
-              onCancel={() => navigation.goBack()}
-              onAfterSubmit={subscribe}
-            />
-          </AppTemplate>
-        </ScrollView>
-      </UpdateProfileProvider>
-    </ProfileProvider>
+    <ScrollView testID="HubEventCompleteProfile" keyboardShouldPersistTaps="handled">
+      <AppTemplate>
+        <ProfileForm
+          hubEventId={id === 0 ? undefined : id}
+          submitButtonContent={translate('hub:subscribe')}
+          onCancel={() => navigation.goBack()}
+          onAfterSubmit={subscribe}
+        />
+      </AppTemplate>
+    </ScrollView>
   );
 }

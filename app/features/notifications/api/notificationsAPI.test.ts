@@ -1,10 +1,10 @@
+import { deleteFirebaseTokenAPI } from '@/services/push/deleteFirebaseTokenAPI';
 import { setupBackend } from '@/testing/backend';
 
 import {
   convertFirebaseToNotification,
   getToastTypeByNotification,
 } from './convertFirebaseToNotification';
-import { deleteFirebaseTokenAPI } from './deleteFirebaseTokenAPI';
 import {
   countNotificationsAPI,
   deleteNotificationAPI,

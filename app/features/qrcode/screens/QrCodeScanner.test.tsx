@@ -116,7 +116,9 @@ describe('the scanner', () => {
     await act(async () => scanCodes([{ value: 'OS27-INFO-ESTANDES', type: 'qr' }]));
     expect(reading()).toBe(0);
     release();
-    await waitFor(() => expect(reads()).toEqual([{ hash: 'OS27-INFO-ESTANDES' }]));
+    // The reply leads away from the scanner; it is applied before the reads are counted.
+    await act(() => backend.settled());
+    expect(reads()).toEqual([{ hash: 'OS27-INFO-ESTANDES' }]);
   });
 
   it.each([

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList as NativeFlatList } from 'react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import type { ScheduleListItem, Speaker, TagRecord } from '../types';
 import { FilteringByTags } from './FilteringByTags/FilteringByTags';
 import { ScheduleCard } from './ScheduleCard/ScheduleCard';
 import { AUTO_SCROLL_DELAY, ScheduleList } from './ScheduleList/ScheduleList';
+
+beforeAll(loadIconFonts);
 
 const speaker = (id: number) => ({ id, name: `S${id}`, picture: null, schedules: [] }) as Speaker;
 const item = (id: number, extra: Partial<ScheduleListItem> = {}): ScheduleListItem => ({

@@ -1,5 +1,5 @@
 import { signOutAction } from '@/core/store';
-import { deleteFirebaseTokenAPI } from '@/features/notifications';
+import { deleteFirebaseTokenAPI } from '@/services/push/deleteFirebaseTokenAPI';
 
 import { logFailure } from './logFailure';
 

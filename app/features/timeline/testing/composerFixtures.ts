@@ -52,4 +52,6 @@ export function answerFeed(
   });
   backend.answer('get', 'user/rewinds', 200, { video_status: 'pending', already_played: false });
   backend.answer('get', 'modules_status', 200, modules);
+  // The people a mention may name: none here.
+  backend.answer('get', 'user/most-interacted-users', 200, []);
 }

@@ -10,6 +10,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { useTranslation } from '@/i18n';
 import { useMenuContext } from '@/services/menu';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 import { useSigned } from '@/services/signed';
 
 import { ChooseKeywordsSVG } from '../../components/ChooseKeywordsSVG';
@@ -17,7 +18,6 @@ import { CompleteKeywordChoosingSVG } from '../../components/CompleteKeywordChoo
 import { useKeywords } from '../../providers/useKeywords';
 import { useKeywordsCategory } from '../../providers/useKeywordsCategory';
 import type { Keyword } from '../../types';
-import { useKeywordsNavigations } from '../../useKeywordsNavigations';
 import { canContinue, earlierChoice, toggleKeyword } from './keywordFormRules';
 import { useKeywordsFormStyles } from './useKeywordsFormStyles';
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import type { LeadsDashboardInfo } from '../../types';
 import { DashboardFragment } from './DashboardFragment';
+
+beforeAll(loadIconFonts);
 
 describe('DashboardFragment', () => {
   it.each<[string, LeadsDashboardInfo, string, string, boolean, boolean]>([

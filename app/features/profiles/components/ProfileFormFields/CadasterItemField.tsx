@@ -2,13 +2,13 @@ import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { IconName } from '@/design-system/icons';
-
 import {
   CadasterItemField as TextField,
   type CadasterItemFieldProps,
-} from '../CadasterItemField/CadasterItemField';
-import { verifyFieldComponentType } from '../CadasterItemField/fieldKinds';
-import { useCadasterItemFieldStyles } from '../CadasterItemField/useCadasterItemFieldStyles';
+} from '@/services/registration-fields/CadasterItemField';
+import { verifyFieldComponentType } from '@/services/registration-fields/fieldKinds';
+import { useCadasterItemFieldStyles } from '@/services/registration-fields/useCadasterItemFieldStyles';
+
 import { DynamicDropdown } from './DynamicDropdown';
 import { DynamicTags } from './DynamicTags';
 

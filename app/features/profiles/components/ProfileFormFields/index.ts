@@ -1,5 +1,5 @@
 export { CadasterItemField } from './CadasterItemField';
-export { DynamicInput } from '../CadasterItemField/DynamicInput';
+export { DynamicInput } from '@/services/registration-fields/DynamicInput';
 export { DynamicTags, type DynamicTagsProps } from './DynamicTags';
 export {
   AttributesDropdown,

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { AVATAR_BORDER, headerGeometry } from './headerGeometry';
 import { ProfileHeader } from './ProfileHeader';
+
+beforeAll(loadIconFonts);
 
 describe('ProfileHeader', () => {
   it.each([

@@ -16,6 +16,7 @@ import { useAuth, useTermsOfUseContext } from '@/features/sessions';
 import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
+import { getDynamicFieldError } from '@/services/registration-fields';
 
 import { getVariableAllowMarketingAPI } from '../../api/profilesAPI';
 import { useProfileContext } from '../../providers/ProfileProvider';
@@ -26,7 +27,6 @@ import {
   getTagErrors,
   type ProfileFormValues,
 } from '../../utils/profileForm';
-import { getDynamicFieldError } from '../CadasterItemField/getDynamicFieldError';
 import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
 
 export type ProfileUpdateFormProps = {

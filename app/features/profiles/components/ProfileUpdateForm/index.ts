@@ -1,1 +1,2 @@
+export { EventProfileForm } from './EventProfileForm';
 export { ProfileUpdateForm, type ProfileUpdateFormProps } from './ProfileUpdateForm';

@@ -8,12 +8,10 @@ import { Line } from '@/design-system/atoms/Line';
 import type { IconName } from '@/design-system/icons';
 import { StaticTabs } from '@/design-system/molecules/StaticTabs';
 import { useHubContext } from '@/features/hub';
-// The keywords index will hold their stack, which opens profiles: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useMenuContext } from '@/services/menu';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import { getModulesActive } from '../../api/filesAPI';
 import { showProfileAPI } from '../../api/profilesAPI';

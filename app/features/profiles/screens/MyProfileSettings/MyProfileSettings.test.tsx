@@ -177,5 +177,7 @@ describe('MyProfileSettings chat and mentions', () => {
     renderSettings();
     fireEvent.press(screen.getByText(translate('profile:deleteAccount')));
     expect(mockNavigate).toHaveBeenCalledWith('DeleteMyProfile');
+    // The settings asked for on opening arrive before the test ends.
+    await act(() => backend.settled());
   });
 });

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TestOptionsHost } from '@/testing/dialogHosts';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import type { QuestionSpeaker } from '../../types';
 import { QuestionList } from '../QuestionList';
 import { QuestionCard, type QuestionCardProps, type QuestionModuleName } from './QuestionCard';
+
+beforeAll(loadIconFonts);
 
 function renderCard(props: QuestionCardProps = {}) {
   renderThemed(

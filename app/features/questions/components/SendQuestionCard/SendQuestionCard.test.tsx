@@ -6,9 +6,11 @@ import { View } from 'react-native';
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction, type AccessType } from '@/core/store';
 import type { Schedule } from '@/features/schedule';
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { SendQuestionCard } from './SendQuestionCard';
+
+beforeAll(loadIconFonts);
 
 type Routes = { Host: undefined; QuestionForm?: object; QuestionModeration?: object };
 const Stack = createNativeStackNavigator<Routes>();

@@ -5,9 +5,7 @@ import { Avatar } from '@/design-system/atoms/Avatar';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { TagGroup, type TagGroupItem } from '@/design-system/molecules/TagGroup';
-// The keywords index holds the stack that draws these cards: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import type { RecommendedPartner } from '../../types';
 import { BookmartButton } from '../BookmartButton';

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAc
 import { StyleSheet } from 'react-native';
 
 import { useOnBookmark } from '@/core/query';
-// The keywords index holds the stack that draws these cards: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import { ScheduleCard, type Schedule, type ScheduleListItem } from '@/features/schedule';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import { cardSizes } from '../cardSizes';
 import { SchedulesRecommendationsLoader } from '../RecommendationsLoaders';

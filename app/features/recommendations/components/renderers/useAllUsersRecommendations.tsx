@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
-// The keywords index holds the stack that draws these cards: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import { ProfileConnectionButtons, type UserProfile } from '@/features/profiles';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import {
   useHandleAllUsersRecommendations,

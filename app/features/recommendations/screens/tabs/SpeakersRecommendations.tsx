@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSearch } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query';
-// The keywords index holds the stack that draws this tab: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import { SpeakerList, type Speaker } from '@/features/schedule';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import { SCHEDULE_FLIP_DELAY_MS } from '../../components/renderers';
 import { useRecommendations } from '../../providers/useRecommendations';

@@ -2,9 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useSearch } from '@/core/hooks';
-// The keywords index holds the stack that draws this tab: only the navigation is taken.
-// eslint-disable-next-line no-restricted-imports
-import { useKeywordsNavigations } from '@/features/keywords/useKeywordsNavigations';
 import {
   getProfileList,
   ProfileRowConnectionButtons,
@@ -12,6 +9,7 @@ import {
   useProfileOptions,
   type UserProfile,
 } from '@/features/profiles';
+import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
 
 import { useHandleAllUsersRecommendations } from '../../providers/useHandleAllUsersRecommendations';
 import { useRecommendations } from '../../providers/useRecommendations';

@@ -18,8 +18,8 @@ import {
   type VideoSurfaceHandle,
   type VideoViewSettings,
 } from '@/design-system/media/VideoPlayer';
-import { useAudio } from '@/features/timeline';
 import { useTranslation } from '@/i18n';
+import { useAudio } from '@/services/audio/useAudio';
 
 import { useRewindNavigations } from '../../hooks/useRewindNavigations';
 import { StoriesBar } from '../StoriesBar';

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/testing/themed';
+import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { ReceptionistCountdown } from './ReceptionistCountdown';
 import { RoomCapacityCard } from './RoomCapacityCard';
+
+beforeAll(loadIconFonts);
 
 describe('the countdown card', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { api, apiv1 } from '@/core/http';
 import { signInAction, store } from '@/core/store';
@@ -98,17 +97,8 @@ describe('creating the password from the link', () => {
 
   it('keeps the spinner through the request and the save, and ends it when the save fails', async () => {
     const releaseReset = backend.hold('post', 'user/reset_password', ana);
-    let releaseCheck: () => void = () => undefined;
-    const checked = new Promise<void>((resolve) => {
-      releaseCheck = resolve;
-    });
     // The single-event check of the save answers late, and fails.
-    backend.server.use(
-      http.get('*/api/user/hub_event/single_event', async () => {
-        await checked;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    const releaseCheck = backend.hold('get', 'user/hub_event/single_event');
     await openFromLink({ token: linkToken });
     fireEvent.changeText(passwordField(), 'demo5678');
     fireEvent.changeText(confirmationField(), 'demo5678');
@@ -119,7 +109,7 @@ describe('creating the password from the link', () => {
     await act(async () => releaseReset());
     expect(screen.queryByText('Criar senha')).toBeNull();
 
-    await act(async () => releaseCheck());
+    await act(() => releaseCheck(500));
     expect(screen.getByText('Criar senha')).toBeTruthy();
     expect(store.getState().sessions.loggedUser).toEqual({});
   });

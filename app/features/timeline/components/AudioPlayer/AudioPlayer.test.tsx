@@ -6,9 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { formatAudioTime } from '@/platform/audio';
 import { audioDouble } from '@/platform/audio/testing';
+import { CLIP_RESTART_LIMIT, useAudio } from '@/services/audio/useAudio';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
-import { CLIP_RESTART_LIMIT, useAudio } from '../../hooks/useAudio';
 import { AudioPlayer } from './AudioPlayer';
 
 const CLIP_A = 'https://cdn.orvu.app/a.ogg';

@@ -7,8 +7,8 @@ import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Icon } from '@/design-system/icons';
 import { useTranslation } from '@/i18n';
 import { formatAudioSeconds } from '@/platform/audio';
+import { useAudio } from '@/services/audio/useAudio';
 
-import { useAudio } from '../../hooks/useAudio';
 import { PLAY_ICON_SIZE, useAudioPlayerStyles } from './useAudioPlayerStyles';
 
 export type AudioPlayerProps = {

@@ -8,8 +8,8 @@ import { Touchable } from '@/design-system/atoms/Touchable/Touchable';
 import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Icon } from '@/design-system/icons';
 import { defaultTheme, lowerOpacity, useTheme } from '@/design-system/theme';
+import type { AudioControls } from '@/services/audio/useAudio';
 
-import type { AudioControls } from '../../hooks/useAudio';
 import type { PostContent } from '../../types';
 import { barRect, nextWave, restingWave, WAVE_HEIGHT } from './waveform';
 

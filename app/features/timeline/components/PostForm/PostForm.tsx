@@ -19,10 +19,10 @@ import {
 import { Modal } from '@/design-system/molecules/Modal/Modal';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
+import { useAudio } from '@/services/audio/useAudio';
 import { useGlossary } from '@/services/glossary';
 import { useSigned } from '@/services/signed';
 
-import { useAudio } from '../../hooks/useAudio';
 import { usePostFormMenu } from '../../hooks/usePostFormMenu';
 import { usePostsContext } from '../../providers/PostsProvider';
 import type { PickedAsset, PostContent } from '../../types';

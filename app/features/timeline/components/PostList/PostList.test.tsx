@@ -4,12 +4,15 @@ import { FlatList as NativeFlatList, StyleSheet, Text } from 'react-native';
 
 import { audioDouble } from '@/platform/audio/testing';
 import { renderInNavigation } from '@/testing/navigation';
+import { loadIconFonts } from '@/testing/themed';
 
 import { PostsProvider, usePostsContext } from '../../providers/PostsProvider';
 import type { TimelineCategory } from '../../types';
 import { PostItem } from '../PostItem/PostItem';
 import { formattedPost } from './formattedPost';
 import { PostList, type PostListProps } from './PostList';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/features/sessions', () => ({
   ...jest.requireActual('@/features/sessions'),

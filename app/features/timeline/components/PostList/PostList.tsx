@@ -24,8 +24,8 @@ import {
   type FlatListProps,
 } from '@/design-system/molecules/FlatList/FlatList';
 import { useTranslation } from '@/i18n';
+import { useAudio } from '@/services/audio/useAudio';
 
-import { useAudio } from '../../hooks/useAudio';
 import { usePostsContext } from '../../providers/PostsProvider';
 import type { FormattedPost } from '../../types';
 import { PostItem, type PostItemProps } from '../PostItem/PostItem';

@@ -89,6 +89,7 @@ describe('a group members list', () => {
     await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
     expect(asked()).toHaveLength(1);
     release();
+    await act(() => backend.settled());
   });
 
   it('asks page 1 once the search has settled, and keeps the text on a pull', async () => {

@@ -5,14 +5,9 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
-// By its own path: the profiles index carries the whole profile stack onto the start-up path.
-// eslint-disable-next-line no-restricted-imports
-import {
-  CadasterItemField,
-  getDynamicFieldError,
-} from '@/features/profiles/components/CadasterItemField';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
+import { CadasterItemField, getDynamicFieldError } from '@/services/registration-fields';
 
 import { createSessionAPI, type SessionFields } from '../../../api';
 import { SessionFormInput } from '../../../components/SessionFormInput';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigateToScreen } from '@/services/navigation/navigationRef';
+import { navigateToScreen } from './navigationRef';
 
 /** The menu stack must be open before the keywords stack inside it can be reached. */
 export const NESTED_NAVIGATION_DELAY_MS = 100;
