@@ -1,17 +1,18 @@
 // `npm run bench` (after the Jest benchmarks): the web build beside a blank Expo app exported with
-// the same node_modules, as a floor. Start-up JS, cold loads in headless Chromium and Lighthouse.
-// Figures only: nothing here passes or fails.
+// the same node_modules, as a floor. Start-up JS as the browser fetches it, cold loads in headless
+// Chromium, Lighthouse of the start page and of the signed-in hub, the feed's dropped frames, the
+// JS heap after a walk, and the phone bundles. Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { buildDemoBackend } from '../demo-backend/app';
 import { exportPhoneBundle } from '../scripts/phoneBundles';
-import { startupScripts, total } from '../scripts/startupBundle';
+import { chromiumArgs, measureStartup, startupScripts, total } from '../scripts/startupBundle';
 import { buildWeb } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -61,8 +62,8 @@ module.exports = config;
   return path.join(dir, 'dist');
 }
 
-async function serve(webRoot: string) {
-  const { app, io } = buildDemoBackend({ webRoot });
+async function serve(webRoot: string, feedPosts?: number) {
+  const { app, io } = buildDemoBackend({ webRoot, feedPosts });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -81,39 +82,185 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}×`;
 
-type ColdLoad = { firstPaint: number; firstScreen: number; formInput: number | null };
+type ColdLoad = { firstScreen: number; formInput: number | null };
 
-/** One load in a fresh browser context (empty cache), times from the navigation's start. */
-async function coldLoad(browser: Browser, url: string, isApp: boolean, cpu: number) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
-  const page = await context.newPage();
+const viewport = { width: 412, height: 823 };
+// The demo's people (README, "Demo accounts"): Ana is in several events, so signing in shows the
+// hub; Gisele is tied to the demo event alone, so signing in opens its tabs.
+const hubPerson = { email: 'ana@demo.orvu.app', password: 'demo1234' };
+const feedPerson = { email: 'gisele@demo.orvu.app', password: 'demo1234' };
+
+async function throttle(context: BrowserContext, page: Page, cpu: number) {
   const session = await context.newCDPSession(page);
-  if (cpu > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return session;
+}
+
+/** Until the locator's element takes typing (shown, enabled, not read-only). */
+async function untilEditable(page: Page) {
+  const input = page.getByTestId('SignInForm').locator('input').first();
+  await input.waitFor({ timeout: 120_000 });
+  await page.waitForFunction(
+    (element) =>
+      !!element &&
+      !(element as HTMLInputElement).disabled &&
+      !(element as HTMLInputElement).readOnly,
+    await input.elementHandle(),
+  );
+}
+
+/**
+ * One load in a fresh browser context (empty cache), times from the navigation's start: the first
+ * screen a person can use (for the app, the one after its splash) and the sign-in form's first
+ * input taking typing.
+ */
+async function coldLoad(browser: Browser, url: string, isApp: boolean, cpu: number) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  if (cpu > 1) await throttle(context, page, cpu);
   await page.goto(url, { waitUntil: 'commit' });
   const since = () => page.evaluate(() => performance.now());
   await (isApp
-    ? page.getByTestId('SignInInitial').waitFor()
+    ? page.getByTestId('SignInInitialSignIn').waitFor({ timeout: 120_000 })
     : page.getByText('Open up App.js').waitFor());
   const firstScreen = await since();
   let formInput: number | null = null;
   if (isApp) {
     await page.getByTestId('SignInInitialSignIn').click();
-    await page.locator('input').first().waitFor();
+    await untilEditable(page);
     formInput = await since();
   }
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
   await context.close();
-  return { firstPaint, firstScreen, formInput } satisfies ColdLoad;
+  return { firstScreen, formInput } satisfies ColdLoad;
 }
 
-async function lighthouseRun(url: string) {
+/** Signs in through the form, as a person would. */
+async function signIn(page: Page, url: string, person: { email: string; password: string }) {
+  await page.goto(url);
+  await page.getByTestId('SignInInitialSignIn').click({ timeout: 120_000 });
+  await untilEditable(page);
+  for (const box of await page.getByRole('checkbox').all()) {
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  }
+  await page.getByTestId('SignInForm').locator('input').nth(0).fill(person.email);
+  await page.getByTestId('SignInForm').locator('input').nth(1).fill(person.password);
+  await page.getByTestId('SignInSubmit').click();
+}
+
+/**
+ * Scrolls the feed one step a frame for `durationMs` (or to its end), at the given CPU slowdown:
+ * the share of the frames that were due and not drawn, and the longest gap between two frames.
+ */
+async function feedFrames(browser: Browser, url: string, cpu: number, durationMs = 8000) {
+  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
+  // This file is compiled with function names kept, through a helper the page does not have.
+  await context.addInitScript('window.__name = (f) => f;');
+  const page = await context.newPage();
+  await signIn(page, url, feedPerson);
+  await page
+    .locator('[data-testid^="TabNavigatorItem-TimelineStack-"]')
+    .click({ timeout: 120_000 });
+  await page.getByTestId('PostItem').first().waitFor({ timeout: 120_000 });
+  if (cpu > 1) await throttle(context, page, cpu);
+  const times = await page.evaluate(async (duration) => {
+    let scroller = document.querySelector('[data-testid="PostItem"]')?.parentElement ?? null;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('The feed has no scrolling box');
+    const box = scroller;
+    return new Promise<number[]>((resolve) => {
+      const stamps: number[] = [];
+      const step = (time: number) => {
+        stamps.push(time);
+        box.scrollTop += 40;
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        if (time - (stamps[0] ?? time) < duration && !atEnd) requestAnimationFrame(step);
+        else resolve(stamps);
+      };
+      requestAnimationFrame(step);
+    });
+  }, durationMs);
+  await context.close();
+  const frame = 1000 / 60;
+  let due = 0;
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 1; i < times.length; i += 1) {
+    const gap = (times[i] ?? 0) - (times[i - 1] ?? 0);
+    const frames = Math.max(1, Math.round(gap / frame));
+    due += frames;
+    dropped += frames - 1;
+    longest = Math.max(longest, gap);
+  }
+  return { dropped: due > 0 ? (100 * dropped) / due : Number.NaN, longest, frames: times.length };
+}
+
+/** The JS heap in use (after a garbage collection) once a page has done its walk. */
+async function heapAfter(context: BrowserContext, page: Page) {
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Signed in, through the hub and an event's tabs and feed, back to the hub. */
+async function walkHeap(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
+  const page = await context.newPage();
+  await signIn(page, url, feedPerson);
+  for (const tab of ['TimelineStack', 'MenuStack', 'TimelineStack']) {
+    await page.locator(`[data-testid^="TabNavigatorItem-${tab}-"]`).click({ timeout: 120_000 });
+    await page.waitForLoadState('networkidle');
+  }
+  const used = await heapAfter(context, page);
+  await context.close();
+  return used;
+}
+
+async function blankHeap(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Open up App.js').waitFor();
+  const used = await heapAfter(context, page);
+  await context.close();
+  return used;
+}
+
+/** A browser profile in which Ana is signed in (the hub on view): for Lighthouse of the hub. */
+async function signedInProfile(url: string): Promise<string> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'orvu-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath,
+    args: chromiumArgs,
+    viewport,
+    locale: 'pt-BR',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await signIn(page, url, hubPerson);
+  await page.getByTestId('Hub').waitFor({ timeout: 120_000 });
+  await context.close();
+  return dir;
+}
+
+/**
+ * Lighthouse's mobile run, kept recording past the app's 3 s splash so that what a person meets
+ * after it is measured; with a profile, its storage is kept (a signed-in person).
+ */
+async function lighthouseRun(url: string, userDataDir?: string) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    ...(userDataDir ? { userDataDir } : {}),
   });
   try {
     const result = await lighthouse(url, {
@@ -121,6 +268,8 @@ async function lighthouseRun(url: string) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      pauseAfterLoadMs: 4000,
+      disableStorageReset: !!userDataDir,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { audits, categories } = result.lhr;
@@ -143,9 +292,9 @@ async function main() {
   buildWeb({ outputDir: 'dist' });
   const blank = exportBlankTemplate();
 
-  const appJs = total(startupScripts(path.join(root, 'dist')));
+  const appJs = total(await measureStartup('dist'));
   const blankJs = total(startupScripts(blank));
-  console.log('\nStart-up JS (scripts the page loads before its first screen)');
+  console.log('\nStart-up JS (every script fetched until the first input takes typing)');
   console.log(`  app    raw ${appJs.raw} B   gzip -9 ${appJs.gzip} B`);
   console.log(`  blank  raw ${blankJs.raw} B   gzip -9 ${blankJs.gzip} B`);
   console.log(
@@ -153,11 +302,9 @@ async function main() {
   );
 
   const app = await serve(path.join(root, 'dist'));
+  const longFeed = await serve(path.join(root, 'dist'), 1000);
   const floor = await serve(blank);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
     for (const cpu of [1, 4]) {
       const appRuns: ColdLoad[] = [];
@@ -169,37 +316,63 @@ async function main() {
       }
       const pick = (list: ColdLoad[], key: keyof ColdLoad) =>
         median(list.map((run) => run[key] ?? Number.NaN));
-      console.log(
-        `\nCold load, ${cpu}× CPU, medians of ${runs} (app first screen includes the 3000 ms splash)`,
-      );
+      const blankScreen = pick(blankRuns, 'firstScreen');
+      console.log(`\nCold load, ${cpu}× CPU, medians of ${runs}`);
       for (const [label, key] of [
-        ['first content', 'firstPaint'],
         ['first screen', 'firstScreen'],
+        ['form input', 'formInput'],
       ] as const) {
-        const [a, b] = [pick(appRuns, key), pick(blankRuns, key)];
+        const a = pick(appRuns, key);
         console.log(
-          `  ${label.padEnd(14)} app ${ms(a).padStart(8)}   blank ${ms(b).padStart(8)}   ${ratio(a, b)}`,
+          `  ${label.padEnd(14)} app ${ms(a).padStart(8)}   blank ${ms(blankScreen).padStart(8)}   ${ratio(a, blankScreen)}`,
         );
       }
       console.log(
-        `  form input     app ${ms(pick(appRuns, 'formInput')).padStart(8)}   (after tapping sign-in)`,
+        "  (the app's first screen comes after its 3000 ms splash; the blank has no form)",
       );
     }
+
+    console.log('\nFeed scrolling, one 40 px step a frame for 8 s (frames due and not drawn)');
+    for (const [label, server] of [
+      ['30 posts', app],
+      ['1,000 posts', longFeed],
+    ] as const) {
+      for (const cpu of [1, 4]) {
+        const r = await feedFrames(browser, server.url, cpu);
+        console.log(
+          `  ${label.padEnd(12)} ${cpu}× CPU   dropped ${r.dropped.toFixed(1)} %   longest frame ${ms(r.longest)}   (${r.frames} frames; blank: no feed)`,
+        );
+      }
+    }
+
+    const [appHeap, floorHeap] = [
+      await walkHeap(browser, app.url),
+      await blankHeap(browser, floor.url),
+    ];
+    console.log('\nJS heap after a walk (signed in, feed, menu, feed; after a collection)');
+    console.log(
+      `  app ${(appHeap / 1e6).toFixed(1)} MB   blank ${(floorHeap / 1e6).toFixed(1)} MB   ${ratio(appHeap, floorHeap)}`,
+    );
   } finally {
     await browser.close();
   }
 
-  console.log('\nLighthouse 12.2.3, mobile preset');
-  for (const [label, url] of [
-    ['app', app.url],
-    ['blank', floor.url],
+  console.log('\nLighthouse 12.2.3, mobile preset, recorded 4 s past the load (past the splash)');
+  const profile = await signedInProfile(app.url);
+  for (const [label, url, userDataDir] of [
+    ['start', app.url, undefined],
+    ['hub', app.url, profile],
+    ['blank', floor.url, undefined],
   ] as const) {
-    const r = await lighthouseRun(url);
+    const r = await lighthouseRun(url, userDataDir);
     console.log(
       `  ${label.padEnd(6)} performance ${r.score}   FCP ${r.fcp}   LCP ${r.lcp}   TBT ${r.tbt}   SI ${r.si}   TTI ${r.tti}   ${r.bytes}`,
     );
   }
+  console.log('  (hub: Ana signed in, her storage kept)');
+  rmSync(profile, { recursive: true, force: true });
   await app.close();
+  await longFeed.close();
   await floor.close();
 
   console.log('\nPhone bundles (expo export), Hermes bytecode and with assets');

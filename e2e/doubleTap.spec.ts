@@ -1,41 +1,18 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { agendaZone, showTomorrow } from './agendaDays';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
+import { doubleTap, outgoing, slowLink } from './slowTaps';
 
-import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
-
-const ana = { email: 'ana@demo.orvu.app' };
+const ana = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
 const keynote = 'Keynote: dados e confiança';
 const threadPost = 'Um recado rápido sobre a programação de amanhã.';
-
-/** A 3G-like link: every request takes its time, so a second tap lands while the first is out. */
-async function slowLink(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 600,
-    downloadThroughput: 50 * 1024,
-    uploadThroughput: 25 * 1024,
-  });
-}
-
-/** The requests of one method and path the page has sent so far, counted as they leave. */
-function outgoing(page: Page, method: string, path: RegExp) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === method && path.test(url.pathname)) sent.push(url.pathname);
-  });
-  return sent;
-}
-
-/** Two taps on the spot of a button, as a finger gives them; the second finds it busy or gone. */
-async function doubleTap(page: Page, button: Locator) {
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the button is not on view');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y, { delay: 150 });
-}
 
 test.describe('a slow link and a double tap', () => {
   test.setTimeout(120_000);
@@ -117,5 +94,75 @@ test.describe('a slow link and a double tap', () => {
     expect(comments).toHaveLength(1);
     expect(messages).toHaveLength(1);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('publish one post', async ({ page, context, backend, pageErrors }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await tabButton(page, 'TimelineStack').click();
+    await page.getByTestId('PostArea').filter({ visible: true }).first().click();
+    await page.getByTestId('PostFormText').fill('Uma publicação só');
+
+    const sent = outgoing(page, 'POST', /^\/api\/user\/post$/);
+    await slowLink(context, page);
+    await doubleTap(page, page.getByTestId('PostFormPublish'));
+    await expect(page.getByText('Publicação realizada com sucesso!')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(await backend.requests('/api/user/post')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('rate a speaker once', async ({ page, context, backend, pageErrors }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('Menu').getByText('Palestrantes', { exact: true }).click();
+    await visible(page, /^SpeakerInfos\.\d+$/)
+      .first()
+      .click();
+    await visible(page, 'SpeakerScreen.evaluateButton').click();
+    const sheet = visible(page, 'EvaluationSwipeModal');
+    await sheet.getByTestId('EvaluationSwipeModal.stars.5').click();
+
+    const sent = outgoing(page, 'POST', /^\/api\/user\/rate_room$/);
+    await slowLink(context, page);
+    await doubleTap(page, sheet.getByTestId('EvaluationSwipeModal.send'));
+    await expect(visible(page, 'StarRatedSpeakerCard')).toContainText('Sua avaliação');
+    expect(sent).toHaveLength(1);
+    expect(await backend.requests('/api/user/rate_room')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('in São Paulo', () => {
+    test.use({ timezoneId: agendaZone });
+
+    test('book one meeting with a sponsor', async ({ page, context, backend, pageErrors }) => {
+      await storeSessionInEvent(page, await backend.tokenFor(ana.email), ana);
+      await openApp(page);
+      await openMenuTab(page);
+      await page.getByTestId('Menu').getByText('Minha agenda', { exact: true }).click();
+      await visible(page, 'MySchedule.new').click();
+      await page.getByText('Reunião com patrocinador', { exact: true }).click();
+      await visible(page, 'SponsorGuests').getByTestId('SponsorGuests.schedule.3').click();
+      const slots = visible(page, 'ScheduleWithSponsor');
+      await showTomorrow(slots);
+      await slots
+        .getByTestId('ScheduleWithSponsor.morning')
+        .getByText('10:00', { exact: true })
+        .click();
+      await slots.getByTestId('ScheduleWithSponsor.advance').click();
+      const form = visible(page, 'SponsorScheduleForm');
+      await form.getByTestId('SponsorScheduleForm.description').fill('Uma reunião só');
+
+      const sent = outgoing(page, 'POST', /^\/api\/user\/my_schedule$/);
+      await slowLink(context, page);
+      await doubleTap(page, form.getByTestId('SponsorScheduleForm.save'));
+      await expect(visible(page, 'MySchedule')).toBeVisible();
+      expect(sent).toHaveLength(1);
+      await expect
+        .poll(async () => (await backend.requests('/api/user/my_schedule')).length)
+        .toBe(1);
+      expect(pageErrors).toEqual([]);
+    });
   });
 });

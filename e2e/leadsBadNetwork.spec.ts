@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedBadges } from '../demo-backend/seed/leads';
 import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+import { doubleTap, outgoing, slowLink } from './slowTaps';
 
 test.use(cameraBrowser);
 
@@ -114,6 +115,32 @@ test.describe('collecting leads on a bad network', () => {
     const uploads = (await backend.requests(leadsPath)).filter((entry) => entry.method === 'POST');
     expect(uploads.map((entry) => entry.body)).toMatchObject([{ participant_id: 111 }]);
     expect(secondErrors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a double tap on a slow link saves one lead', async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    const paulaBadge = seedBadges.find((entry) => entry.user_id === 110)!;
+    await storeSessionInEvent(page, await backend.tokenFor(carla.email), carla);
+    await openApp(page);
+    await openLeads(page);
+    await visible(page, 'LeadsDashboardScan').click();
+    await showCode(page, paulaBadge.code);
+    const review = visible(page, 'LeadLeaveReview');
+    await review.getByTestId('Stars.4').click();
+
+    const sent = outgoing(page, 'POST', /^\/api\/user\/leads\/manual$/);
+    await slowLink(context, page);
+    await doubleTap(page, visible(page, 'LeadLeaveReviewSave'));
+    await expect(visible(page, 'LeadColector')).toBeVisible();
+    const posts = async () =>
+      (await backend.requests(leadsPath)).filter((request) => request.method === 'POST');
+    await expect.poll(async () => (await posts()).length).toBe(1);
+    expect(sent).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,26 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { agendaZone, showTomorrow, tomorrowInZone, twoDigits } from './agendaDays';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
-const zone = 'America/Sao_Paulo';
+const zone = agendaZone;
 const ana = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
 const bruno = { id: 2, name: 'Bruno Lima', email: 'bruno@demo.orvu.app' };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** Tomorrow's calendar date in São Paulo, as year, month (1-12) and day. */
-function tomorrowInZone() {
-  const [year = 0, month = 0, day = 0] = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date(Date.now() + 86_400_000))
-    .split('-')
-    .map(Number);
-  return { year, month, day };
-}
 
 async function openAgenda(page: Page) {
   await openApp(page);
@@ -29,16 +14,6 @@ async function openAgenda(page: Page) {
   const agenda = visible(page, 'MySchedule');
   await expect(agenda).toBeVisible();
   return agenda;
-}
-
-/** Tomorrow's box in a day strip (named by its day of the month and month). */
-async function showTomorrow(strip: Locator) {
-  const { day } = tomorrowInZone();
-  await strip
-    .getByLabel('A swipable slider with buttons')
-    .first()
-    .getByRole('button', { name: new RegExp(`^${twoDigits(day)} `) })
-    .click();
 }
 
 const card = (agenda: Locator, title: string) =>

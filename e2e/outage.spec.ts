@@ -43,6 +43,13 @@ test.describe('a backend outage', () => {
       row: /^SpeakerInfos\.\d+$/,
     },
     {
+      name: 'the programme',
+      path: /\/api\/user\/v2\/schedules(\?|$)/,
+      open: (page: Page) => tabButton(page, 'ScheduleStack').click(),
+      failure: 'ScheduleList.failure',
+      row: /^ScheduleCard\.\d+$/,
+    },
+    {
       name: 'the agenda',
       path: /\/api\/user\/my_schedule\/(all|days)(\?|$)/,
       open: async (page: Page) => {
@@ -92,6 +99,38 @@ test.describe('a backend outage', () => {
     await page.unroute(chats);
     await context.setOffline(false);
     await expect(visible(page, 'ChatInfos.press').first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the unread chat badge comes back once the count can be read again', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    const token = await backend.tokenFor(ana.email);
+    const count = await page.request
+      .get(`${backendUrl}/api/user/chat/message/unread_count`, {
+        headers: { authorization: `Bearer ${token}` },
+      })
+      .then(async (reply) => ((await reply.json()) as { count: number }).count);
+    expect(count).toBeGreaterThan(0);
+    await storeSessionInEvent(page, token);
+    const counted = /\/api\/user\/chat\/message\/unread_count$/;
+    let refused = 0;
+    page.on('response', (response) => {
+      if (counted.test(new URL(response.url()).pathname) && response.status() === 503) refused += 1;
+    });
+    const restore = await outage(page, counted);
+    await openApp(page);
+    const chatTab = tabButton(page, 'ChatStack');
+    await expect(chatTab).toBeVisible();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect(chatTab).not.toContainText(String(count));
+
+    // The next read, a few seconds on, finds the backend back.
+    await restore();
+    await expect(chatTab).toContainText(String(count), { timeout: 30_000 });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -3,16 +3,25 @@ import { type Page } from '@playwright/test';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
+// The demo's moderator (README, "Demo accounts").
+const elisa = {
+  id: 5,
+  name: 'Elisa Rocha',
+  email: 'elisa@demo.orvu.app',
+  access_type: 'moderator',
+};
 
 type Opening = {
   record: string;
   tile: string;
-  /** Opens the record from its module's first screen. */
-  open: (page: Page) => Promise<void>;
+  /** Who opens it, when not Ana. */
+  person?: typeof elisa;
+  /** Opens the record from its module's first screen; may tell the name it opened. */
+  open: (page: Page) => Promise<string | void>;
   /** The address's path, the record's id in it. */
   path: RegExp;
-  /** A text only that record's screen shows. */
-  shows: string;
+  /** A text only that record's screen shows, or the check that it is on show. */
+  shows: string | ((page: Page, opened: string | void) => Promise<void>);
 };
 
 const byText = (text: string) => async (page: Page) => {
@@ -81,22 +90,69 @@ const openings: Opening[] = [
       await byText('Ver ingresso')(page);
     },
     path: /^\/tickets\/ticket\/501$/,
-    shows: 'TicketsDetailsScreen',
+    shows: async (page) => {
+      await expect(visible(page, 'TicketsDetailsScreen')).toBeVisible();
+    },
+  },
+  {
+    record: 'a question being edited',
+    tile: 'Perguntas do painel',
+    person: elisa,
+    open: async (page) => {
+      await visible(page, /^QuestionCard\.\d+$/)
+        .filter({ hasText: 'Como equilibrar conteúdo presencial e online?' })
+        .getByTestId(/\.options$/)
+        .click();
+      await byText('Editar')(page);
+    },
+    path: /^\/questions\/114\/question\/\d+$/,
+    shows: async (page) => {
+      const form = visible(page, 'ModerationQuestionsFormScreen');
+      // The category comes back with the menu, the text with the question's own request.
+      await expect(
+        form.getByText(
+          'Sua pergunta será enviada para categoria Perguntas para o painel de abertura',
+        ),
+      ).toBeVisible();
+      await expect(form.getByTestId('ModerationQuestionForm.question')).toHaveValue(
+        'Como equilibrar conteúdo presencial e online?',
+      );
+    },
+  },
+  {
+    record: 'a speaker recommended by interest',
+    tile: 'Interesses',
+    open: async (page) => {
+      const card = visible(page, 'RecommendedSpeakers')
+        .getByTestId(/^SpeakerRecommendation-/)
+        .first();
+      const [name] = (await card.innerText()).split('\n');
+      await card.click();
+      return name;
+    },
+    path: /^\/interests\/speakers\/speaker\/\d+$/,
+    shows: async (page, name) => {
+      await expect(
+        visible(page, 'SpeakerScreen')
+          .getByText(name ?? '')
+          .first(),
+      ).toBeVisible();
+    },
   },
 ];
 
 test.describe('the screens of one record', () => {
-  for (const { record, tile, open, path, shows } of openings) {
+  for (const { record, tile, person, open, path, shows } of openings) {
     test(`${record} reloads to itself from its address`, async ({ page, backend, pageErrors }) => {
-      await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+      await storeSessionInEvent(page, await backend.tokenFor((person ?? ana).email), person);
       await openApp(page, '/Menu');
       await openMenuTab(page);
       await page.getByTestId('Menu').getByText(tile, { exact: true }).click();
-      await open(page);
+      const opened = await open(page);
 
       const expectRecord = () =>
-        shows === 'TicketsDetailsScreen'
-          ? expect(visible(page, 'TicketsDetailsScreen')).toBeVisible()
+        typeof shows === 'function'
+          ? shows(page, opened)
           : expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
       await expectRecord();
       await expect.poll(() => new URL(page.url()).pathname).toMatch(path);

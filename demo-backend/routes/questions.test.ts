@@ -39,6 +39,7 @@ const idsOf = (body: { data: { id: number }[] }) => body.data.map(({ id }) => id
 describe('the moderators routes', () => {
   it.each<[Method, string]>([
     ['GET', '/api/admin/questions?status=pending'],
+    ['GET', '/api/admin/questions/1'],
     ['PUT', '/api/admin/questions/1'],
     ['DELETE', '/api/admin/questions/1'],
     ['GET', '/api/admin/anything-else'],
@@ -270,6 +271,11 @@ describe('the on-screen moderation of a question category', () => {
       expect((await call('PUT', `/api/admin/questions/${id}`, payload)).status).toBe(422);
     }
     expect(demo.state.questions.find((q) => q.id === id)?.question).toBe('Texto revisto?');
+    // The same record is what one question's address reads.
+    expect((await call('GET', `/api/admin/questions/${id}`)).body).toEqual(edited.body);
+    for (const missing of ['9999', '1%20OR%201']) {
+      expect((await call('GET', `/api/admin/questions/${missing}`)).status).toBe(404);
+    }
   });
 
   it('writes a moderator question as pending, its author from the token', async () => {

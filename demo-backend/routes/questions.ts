@@ -234,6 +234,18 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       : state.questions.find((item) => item.id === id && item.hub_event_id === eventId);
   };
 
+  app.get(
+    '/api/admin/questions/:id',
+    { schema: { params: z.object({ id: idText }) } },
+    async (request, reply) => {
+      const event = moderatorScope(request, reply)?.event;
+      if (!event) return reply;
+      const question = findQuestion(request, event.id);
+      if (!question) return refuse(reply, 404, notFound);
+      return questionRecord(request, state, question);
+    },
+  );
+
   app.put(
     '/api/admin/questions/:id',
     { schema: { params: z.object({ id: idText }), body: anyBody } },

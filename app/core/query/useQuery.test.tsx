@@ -118,6 +118,7 @@ describe('useQuery', () => {
     await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.state).toBeUndefined();
+    expect(result.current.isError).toBe(true);
   });
 
   it('offline, makes the first attempt, holds the retry for the connection and reads as not loading', async () => {
@@ -135,10 +136,13 @@ describe('useQuery', () => {
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(api).toHaveBeenCalledTimes(1);
     expect(result.current.isLoading).toBe(false);
+    // Nothing loaded and the load on hold: a failure to show, not an empty list.
+    expect(result.current.isError).toBe(true);
 
     act(() => setNetworkState({ isConnected: true }));
     await waitFor(() => expect(result.current.state).toEqual(['back online']));
     expect(api).toHaveBeenCalledTimes(2);
+    expect(result.current.isError).toBe(false);
   });
 
   it('online, reads as not loading while the retry of a failure without reply runs; a fresh fetch loads again', async () => {

@@ -26,6 +26,8 @@ export type QueryOptions<Params extends object, Body> = {
 export type QueryResult<Body> = {
   state: Body | undefined;
   isLoading: boolean;
+  /** The load failed (or waits for the connection) and nothing was loaded before. */
+  isError: boolean;
   /** Drops the key's value and fetches it again. */
   refetchQuery: () => Promise<void>;
 };
@@ -76,6 +78,8 @@ function useQueryFunction<Params extends object, Body>({
     state: query.data,
     // A retry waiting for the connection, or running after a failure without reply, is no load.
     isLoading: query.isFetching && !isNetworkFailure(query.failureReason),
+    isError:
+      query.data === undefined && (query.status === 'error' || query.fetchStatus === 'paused'),
     refetchQuery,
   };
 }

@@ -127,6 +127,11 @@ export function MenuProvider({ children }: { children: ReactNode }) {
   return <MenuContext.Provider value={value}>{children}</MenuContext.Provider>;
 }
 
+/** The signed area's menu, or null where there is none (a stack drawn on its own). */
+export function useOptionalMenuContext(): MenuContextValue | null {
+  return useContext(MenuContext);
+}
+
 export function useMenuContext(): MenuContextValue {
   const context = useContext(MenuContext);
   if (!context) throw new Error('useMenuContext must be used inside MenuProvider');

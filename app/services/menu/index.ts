@@ -7,6 +7,7 @@ export {
   menuKeywordDelay,
   menuKeywordScreenDelay,
   useMenuContext,
+  useOptionalMenuContext,
   type MenuContextValue,
 } from './MenuProvider';
 export type { MenuRouteParams } from './menuRouteParams';

@@ -4,13 +4,30 @@ import { useMemo } from 'react';
 
 import { SignedHeader, useSignedScreenOptions, type SignedScreenOptions } from '@/services/signed';
 
+import { useOptionalMenuContext } from './MenuProvider';
 import type { MenuRouteParams } from './menuRouteParams';
+import { getMenuItemBackendId, type MenuItem } from './types';
 
 // A feature stack sits on top of the "Menu" screen: even its first screen has somewhere to go back.
 const backToMenu: NonNullable<NativeStackHeaderProps['back']> = { title: 'Menu', href: undefined };
 
 function MenuStackHeader(props: NativeStackHeaderProps) {
   return <SignedHeader {...props} back={props.back ?? backToMenu} />;
+}
+
+/**
+ * A stack opened from an address knows only its menu item's id (the menu and the footer always
+ * hand a title too): its other params are the menu item's, once the menu is there.
+ */
+function useAddressedMenuItem(params: MenuRouteParams) {
+  const menu = useOptionalMenuContext();
+  const isAddressed = params.title === undefined && params.menuItemId !== undefined;
+  const item: MenuItem | undefined = isAddressed
+    ? menu?.menuList.find(
+        (entry) => String(getMenuItemBackendId(entry)) === String(params.menuItemId),
+      )
+    : undefined;
+  return item;
 }
 
 /**
@@ -29,5 +46,13 @@ export function useMenuScreenOptions<
     [signedOptions],
   );
   const params = (route.params ?? {}) as Partial<Params>;
-  return { ...params, screenOptions };
+  const item = useAddressedMenuItem(params);
+  const fromMenu: MenuRouteParams = item
+    ? {
+        title: item.title,
+        pluggableAppId: item.pluggable_app_id,
+        question_category: item.question_category,
+      }
+    : {};
+  return { ...(fromMenu as Partial<Params>), ...params, screenOptions };
 }

@@ -157,6 +157,35 @@ describe('addresses of the screens of one record', () => {
     expect(chainOf(path.slice(1))).toEqual({ names: menu, params: { [idParam]: '9' } });
   });
 
+  it('opens a question being edited above its category list, the menu item named', () => {
+    const state = getStateFromPath('questions/114/question/7', linking.config) as {
+      routes: Route[];
+    };
+    const stack = state.routes[0]?.state?.routes[0];
+    expect(stack).toMatchObject({
+      name: 'ModerationQuestionsScreenStack',
+      params: { menuItemId: '114' },
+    });
+    expect(stack?.state?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['ModerationQuestionsScreen', undefined],
+      ['ModerationQuestionsFormScreen', { questionId: '7' }],
+    ]);
+    const opened = chainState(['MenuStack', 'ModerationQuestionsScreenStack'], {
+      menuItemId: 114,
+    });
+    opened.routes[0]!.state!.routes[0]!.state = chainState(['ModerationQuestionsFormScreen'], {
+      questionId: 7,
+      question: { id: 7, question: 'Handed over?' },
+    });
+    expect(pathOf(opened)).toBe('/questions/114/question/7');
+    const untrusted = getStateFromPath('questions/11%3B4/question/7%3B', linking.config) as {
+      routes: Route[];
+    };
+    const untrustedStack = untrusted.routes[0]?.state?.routes[0];
+    expect(untrustedStack?.params).toEqual({ menuItemId: undefined });
+    expect(untrustedStack?.state?.routes[1]?.params).toEqual({ questionId: undefined });
+  });
+
   it('writes a list screen as before, leaving out the objects among its params', () => {
     expect(pathOf(chainState(['TimelineStack', 'Timeline'], { filter: { a: 1 } }))).toBe(
       '/Timeline',

@@ -6,7 +6,7 @@ import type {
 
 import { settings } from '@/settings';
 
-import { readEmbedLink } from './linkParams';
+import { readEmbedLink, readLinkId } from './linkParams';
 import { menuRecordConfigs, pathFromState, type MenuRecordStack } from './recordPaths';
 
 type Stack<Routes extends ParamListBase = ParamListBase> = NavigatorScreenParams<Routes>;
@@ -24,6 +24,7 @@ export type LinkedRoutes = {
       ScheduleStack: Stack;
       NetworkingAreaStack: Stack;
       SpeakerStack: Stack;
+      ModerationQuestionsScreenStack: Stack;
     } & Record<MenuRecordStack, Stack>
   >;
   ProfileStack: Stack;
@@ -64,6 +65,19 @@ export const linking: LinkingOptions<LinkedRoutes> = {
           },
           SpeakerStack: {
             screens: { ...recordScreensByStack.SpeakerStack, SpeakersList: 'speakers' },
+          },
+          // The menu item names the question category, which the menu gives back on a reload.
+          ModerationQuestionsScreenStack: {
+            path: 'questions/:menuItemId',
+            parse: { menuItemId: readLinkId },
+            initialRouteName: 'ModerationQuestionsScreen',
+            screens: {
+              ModerationQuestionsScreen: '',
+              ModerationQuestionsFormScreen: {
+                path: 'question/:questionId',
+                parse: { questionId: readLinkId },
+              },
+            },
           },
         },
       },

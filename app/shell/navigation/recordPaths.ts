@@ -37,6 +37,12 @@ type StackRecords = {
 };
 
 const profileStack: StackRecords = { word: 'people', screens: ['Profile', 'Chat'] };
+const scheduleStack: StackRecords = { word: 'schedule', screens: ['Schedule', 'Speaker', 'Quiz'] };
+const speakerStack: StackRecords = { word: 'speakers', screens: ['Speaker', 'Schedule'] };
+const partnerStack: StackRecords = {
+  word: 'partners',
+  screens: ['Partner', 'Product', 'Profile', 'Chat'],
+};
 
 /**
  * The menu's stacks (by their name inside the menu stack) with their address word and the record
@@ -45,9 +51,9 @@ const profileStack: StackRecords = { word: 'people', screens: ['Profile', 'Chat'
  */
 export const menuRecordStacks = {
   ProfileStack: { ...profileStack, word: 'me' },
-  ScheduleStack: { word: 'schedule', screens: ['Schedule', 'Speaker', 'Quiz'] },
-  SpeakerStack: { word: 'speakers', screens: ['Speaker', 'Schedule'] },
-  PartnerStack: { word: 'partners', screens: ['Partner', 'Product', 'Profile', 'Chat'] },
+  ScheduleStack: scheduleStack,
+  SpeakerStack: speakerStack,
+  PartnerStack: partnerStack,
   GamificationStack: { word: 'ranking', screens: [], nested: { ProfileStack: profileStack } },
   NetworkingAreaStack: { word: 'networking', screens: ['Profile', 'Chat'] },
   QuizzesStack: { word: 'quizzes', screens: ['Quiz', 'Partner'] },
@@ -67,6 +73,17 @@ export const menuRecordStacks = {
   },
   ChatStack: { word: 'chats', screens: ['Chat', 'Profile'] },
   NotificationStack: { word: 'notifications', screens: ['NotificationPreview'] },
+  // The recommendations open their records in stacks of their own, under the interests' word.
+  KeywordsStack: {
+    word: 'interests',
+    screens: [],
+    nested: {
+      Schedules: scheduleStack,
+      Speakers: speakerStack,
+      Partners: partnerStack,
+      Participants: profileStack,
+    },
+  },
 } satisfies Record<string, StackRecords>;
 
 // These record screens had their addresses before the others; links already shared keep working.

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { Label } from '@/design-system/atoms/Label';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -29,6 +30,7 @@ export function MyScheduleForm() {
   const { formGuests, addGuest, removeGuest, clearForm } = useMyScheduleContext();
   const { navigateToMyScheduleGuests } = useMyScheduleNavigations();
   const { getDefaultValues, resolver, handleSave, isSaving } = useMyScheduleFormHelpers();
+  const saveOnce = useSingleSubmit(handleSave);
   const [openedAt] = useState(() => new Date());
   const [pickedDay, setPickedDay] = useState(openedAt);
   const [endFloor, setEndFloor] = useState(openedAt);
@@ -143,7 +145,7 @@ export function MyScheduleForm() {
           size="big"
           content={translate('static:save')}
           isLoading={isSaving}
-          onPress={handleSubmit(handleSave)}
+          onPress={handleSubmit(saveOnce)}
         />
       </View>
     </View>

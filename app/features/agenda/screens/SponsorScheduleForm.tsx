@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { Label } from '@/design-system/atoms/Label';
 import { FormInput } from '@/design-system/molecules/FormInput';
@@ -26,6 +27,8 @@ export function SponsorScheduleForm() {
   const { sponsor, formGuests, removeGuest, clearForm } = useMyScheduleContext();
   const { navigateToMyScheduleGuests } = useMyScheduleNavigations();
   const { handleSave, isSaving } = useSponsorScheduleFormHelpers();
+  // A second tap while the booking is out books nothing more.
+  const saveOnce = useSingleSubmit(handleSave);
   const { control, handleSubmit } = useForm<SponsorMeetingFormValues>();
 
   useLayoutEffect(() => {
@@ -82,7 +85,7 @@ export function SponsorScheduleForm() {
           content={translate('static:save')}
           isLoading={isSaving}
           onPress={handleSubmit(({ description }) => {
-            if (typeof partnerId === 'number') void handleSave({ description, partnerId });
+            if (typeof partnerId === 'number') saveOnce({ description, partnerId });
           })}
         />
       </View>

@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { setupBackend } from '@/testing/backend';
 
 import type { ChatMessageRecord, ChatRecord } from '../types';
-import { ChatProvider, readMessageCount, useChatContext } from './ChatProvider';
+import { ChatProvider, countRetryDelay, readMessageCount, useChatContext } from './ChatProvider';
 
 const backend = setupBackend();
+afterEach(resetNetwork);
 
 const chat = (id: number, fields: Partial<ChatRecord> = {}): ChatRecord => ({
   id,
@@ -217,17 +219,56 @@ describe('unread counter', () => {
     expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1);
   });
 
-  it('stays at 0 when the count cannot be read', async () => {
-    backend.answer('get', 'user/chat/message/unread_count', 500, {
-      message: 'no',
-      showable: false,
-    });
+  it('stays at 0 when the count cannot be read, and reads it again later until it can', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      backend.answer('get', 'user/chat/message/unread_count', 500, {
+        message: 'no',
+        showable: false,
+      });
+      const reads = () => backend.requestsTo('GET', 'user/chat/message/unread_count');
+      const { result } = renderHook(() => useChatContext(), { wrapper });
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      await act(() => backend.settled());
+      expect(result.current.countMessages).toBe(0);
+
+      // Failures wait longer each time before the next read.
+      await act(async () => jest.advanceTimersByTime(countRetryDelay(1)));
+      await waitFor(() => expect(reads()).toHaveLength(2));
+      await act(() => backend.settled());
+      backend.answer('get', 'user/chat/message/unread_count', 200, { count: 4 });
+      await act(async () => jest.advanceTimersByTime(countRetryDelay(2) - 1));
+      expect(reads()).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(result.current.countMessages).toBe(4));
+
+      // Read, it is not asked again.
+      await act(async () => jest.advanceTimersByTime(120_000));
+      expect(reads()).toHaveLength(3);
+      expect(readMessageCount(undefined)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a count that failed again as soon as the connection comes back', async () => {
+    backend.answer('get', 'user/chat/message/unread_count', 500, { message: 'no' });
+    const reads = () => backend.requestsTo('GET', 'user/chat/message/unread_count');
     const { result } = renderHook(() => useChatContext(), { wrapper });
-    await waitFor(() =>
-      expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(1),
-    );
+    await waitFor(() => expect(reads()).toHaveLength(1));
     await act(() => backend.settled());
-    expect(result.current.countMessages).toBe(0);
-    expect(readMessageCount(undefined)).toBe(0);
+    backend.answer('get', 'user/chat/message/unread_count', 200, { count: 2 });
+    act(() => setNetworkState({ isConnected: false }));
+    act(() => setNetworkState({ isConnected: true }));
+    await waitFor(() => expect(result.current.countMessages).toBe(2));
+    expect(reads()).toHaveLength(2);
+  });
+
+  it.each([
+    [1, 5_000],
+    [4, 40_000],
+    [30, 60_000],
+  ])('waits after %i failures %i ms, never more than a minute', (failures, delay) => {
+    expect(countRetryDelay(failures)).toBe(delay);
   });
 });

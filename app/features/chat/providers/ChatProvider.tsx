@@ -8,14 +8,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { EntityId } from '@/core/hooks';
+import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 
 import { countChatMessagesAPI } from '../api/chatAPI';
 import type { ChatMessageRecord } from '../types';
 import { useChats, type ChatsValue } from './useChats';
 
 export type ChatContextValue = ChatsValue & {
-  /** Unread chat messages of the person, as asked once when the signed-in area opened. */
+  /**
+   * Unread chat messages of the person, asked when the signed-in area opened; a failed read is
+   * tried again, sooner when the connection comes back.
+   */
   countMessages: number;
   clearMessageCount(): void;
   handleUpdateLastMessage(update: { id: EntityId; message: ChatMessageRecord }): void;
@@ -29,25 +32,54 @@ export function readMessageCount(count: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-/** The person's chat list and unread counter, for the whole signed-in area. */
-export function ChatProvider({ children }: { children: ReactNode }) {
-  const chats = useChats();
+/** The wait before the next read of a count that failed: doubling from 5 s, at most a minute. */
+export function countRetryDelay(failures: number): number {
+  return Math.min(5_000 * 2 ** Math.max(0, failures - 1), 60_000);
+}
+
+/** The unread counter: read once, and again after a failure until a read succeeds. */
+function useUnreadMessageCount() {
   const [countMessages, setCountMessages] = useState(0);
+  // Failed reads in a row; 0 once a read succeeded.
+  const [failures, setFailures] = useState(0);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let isMounted = true;
     countChatMessagesAPI()
       .then(({ data }) => {
-        if (isMounted) setCountMessages(readMessageCount(data?.count));
+        if (!isMounted) return;
+        setCountMessages(readMessageCount(data?.count));
+        setFailures(0);
       })
-      // The counter stays at 0; the interceptor has shown what the backend said.
-      .catch(() => undefined);
+      // The counter keeps what it showed; the interceptor has shown what the backend said.
+      .catch(() => {
+        if (isMounted) setFailures((count) => count + 1);
+      });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [attempt]);
 
-  const clearMessageCount = useCallback(() => setCountMessages(0), []);
+  useEffect(() => {
+    if (failures === 0) return;
+    const timer = setTimeout(() => setAttempt((value) => value + 1), countRetryDelay(failures));
+    return () => clearTimeout(timer);
+  }, [failures]);
+
+  useReloadOnReconnect(() => {
+    if (failures > 0) setAttempt((value) => value + 1);
+  });
+
+  return [countMessages, setCountMessages] as const;
+}
+
+/** The person's chat list and unread counter, for the whole signed-in area. */
+export function ChatProvider({ children }: { children: ReactNode }) {
+  const chats = useChats();
+  const [countMessages, setCountMessages] = useUnreadMessageCount();
+
+  const clearMessageCount = useCallback(() => setCountMessages(0), [setCountMessages]);
   const { updateLastMessage } = chats;
   const handleUpdateLastMessage = useCallback(
     ({ id, message }: { id: EntityId; message: ChatMessageRecord }) =>

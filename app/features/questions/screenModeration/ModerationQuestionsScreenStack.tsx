@@ -39,7 +39,7 @@ export function ModerationQuestionsScreenStack() {
   }
 
   return (
-    <ModerationQuestionsScreenProvider>
+    <ModerationQuestionsScreenProvider questionCategory={stackParams.question_category}>
       <Stack.Navigator initialRouteName="ModerationQuestionsScreen" screenOptions={screenOptions}>
         <Stack.Screen
           name="ModerationQuestionsScreen"

@@ -33,7 +33,12 @@ export type ModerationQuestionsScreenParamList = {
     (ModerationStackParams & { filter?: ModerationQuestionsFilter }) | undefined;
   ModerationQuestionsScreenFilters: ModerationStackParams | undefined;
   ModerationQuestionsFormScreen:
-    (ModerationStackParams & { question?: QuestionCardItem }) | undefined;
+    | (ModerationStackParams & {
+        /** The question edited; the card below is only handed along to draw it at once. */
+        questionId?: number | string;
+        question?: QuestionCardItem;
+      })
+    | undefined;
   QuestionsFormSpeakersScreen:
     (ModerationStackParams & { schedules?: { id: number }[] }) | undefined;
 };

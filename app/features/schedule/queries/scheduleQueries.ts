@@ -27,7 +27,7 @@ export function useQuerySchedules({
   isQueryEnabled?: boolean;
 }) {
   const { useQueryFunction } = useQuery();
-  const { state, isLoading, refetchQuery } = useQueryFunction({
+  const { state, isLoading, isError, refetchQuery } = useQueryFunction({
     api: listSchedulesAPI,
     params,
     queryKey,
@@ -35,7 +35,7 @@ export function useQuerySchedules({
     enabled: isQueryEnabled,
     staleTime: queryStaleTimes[queryKey],
   });
-  return { state: Array.isArray(state) ? state : noSchedules, isLoading, refetchQuery };
+  return { state: Array.isArray(state) ? state : noSchedules, isLoading, isError, refetchQuery };
 }
 
 type ScheduleByIdOptions = {

@@ -21,7 +21,7 @@ export function BookmarkedSchedules() {
   const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
   const [hasFocusedOnce, setHasFocusedOnce] = useState(false);
 
-  const { state, isLoading, refetchQuery } = useQuerySchedules({
+  const { state, isLoading, isError, refetchQuery } = useQuerySchedules({
     queryKey: 'schedules-bookmarked',
     params: { search, isBookmarked: true },
     isQueryEnabled: true,
@@ -43,6 +43,8 @@ export function BookmarkedSchedules() {
         isLoading={isLoading}
         isBookmarkList
         isNarrowed={search !== ''}
+        isError={isError}
+        onRetry={() => void refetchQuery()}
         hasFocusedOnce={hasFocusedOnce}
         setHasFocusedOnce={setHasFocusedOnce}
         onPress={handleOnSchedulePress}

@@ -181,6 +181,8 @@ export function ScheduleListScreen() {
           schedules={items}
           isLoading={sessions.isLoading}
           isNarrowed={search !== '' || tagIds.length > 0}
+          isError={categories.isError || sessions.isError}
+          onRetry={onRefresh}
           hasFocusedOnce={hasFocusedOnce}
           setHasFocusedOnce={setHasFocusedOnce}
           onPress={handleOnSchedulePress}

@@ -46,6 +46,11 @@ export function listquestionsModeratedAPI({
   });
 }
 
+/** One question of the moderation by its id: what a form opened from its address shows. */
+export function getModeratedQuestionAPI(id: number | string): Promise<ApiReply<Question>> {
+  return api.get<Question>(`admin/questions/${pathSegment(id)}`);
+}
+
 export type ModeratedQuestionChange =
   { status: QuestionStatus } | { question?: string; speaker_ids: number[] };
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { QuestionCardItem } from '../../types';
 import type { ModerationQuestionsScreenParamList } from '../types';
 
 type ParamList = ModerationQuestionsScreenParamList;
@@ -18,9 +19,9 @@ export function useModerationQuestionsNavigations() {
       navigateToModerationQuestionsScreen: (
         params: Pick<Params<'ModerationQuestionsScreen'>, 'filter'>,
       ) => navigation.navigate('ModerationQuestionsScreen', params, { merge: true, pop: true }),
-      navigateToSendQuestionScreen: (
-        params: Pick<Params<'ModerationQuestionsFormScreen'>, 'question'>,
-      ) => navigation.navigate('ModerationQuestionsFormScreen', params),
+      // The id names the question in the address; the card draws the form without a request.
+      navigateToSendQuestionScreen: ({ question }: { question: QuestionCardItem }) =>
+        navigation.navigate('ModerationQuestionsFormScreen', { questionId: question.id, question }),
       navigateToQuestionFormSpeakers: (
         params?: Pick<Params<'QuestionsFormSpeakersScreen'>, 'schedules'>,
       ) => navigation.navigate('QuestionsFormSpeakersScreen', params),

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { QuestionSpeaker } from '../../types';
-import type { ModerationQuestionsFilter } from '../types';
+import type { ModerationQuestionsFilter, QuestionCategory } from '../types';
 
 export type ModerationQuestionsScreenContextValue = {
   filter: ModerationQuestionsFilter;
@@ -14,6 +14,11 @@ export type ModerationQuestionsScreenContextValue = {
   removeSpeaker(id: QuestionSpeaker['id']): void;
   setSpeakers(list: QuestionSpeaker[]): void;
   clearForm(): void;
+  /**
+   * The stack's category as it is now: a stack opened from an address gets it from the menu
+   * after its screens have started, without it in their params.
+   */
+  questionCategory: QuestionCategory | null | undefined;
 };
 
 export const emptyModerationFilter: ModerationQuestionsFilter = {
@@ -45,10 +50,17 @@ const ModerationQuestionsScreenContext = createContext<ModerationQuestionsScreen
   removeSpeaker: doNothing,
   setSpeakers: doNothing,
   clearForm: doNothing,
+  questionCategory: undefined,
 });
 
 /** The filter and the form's speakers that the on-screen moderation's screens share. */
-export function ModerationQuestionsScreenProvider({ children }: { children?: ReactNode }) {
+export function ModerationQuestionsScreenProvider({
+  children,
+  questionCategory,
+}: {
+  children?: ReactNode;
+  questionCategory?: QuestionCategory | null;
+}) {
   const [filter, setFilter] = useState<ModerationQuestionsFilter>(emptyModerationFilter);
   const [formSpeakers, setFormSpeakers] = useState<QuestionSpeaker[]>([]);
 
@@ -85,8 +97,18 @@ export function ModerationQuestionsScreenProvider({ children }: { children?: Rea
       removeSpeaker,
       setSpeakers: setFormSpeakers,
       clearForm,
+      questionCategory,
     }),
-    [filter, saveFilters, clearFilters, formSpeakers, addSpeaker, removeSpeaker, clearForm],
+    [
+      filter,
+      saveFilters,
+      clearFilters,
+      formSpeakers,
+      addSpeaker,
+      removeSpeaker,
+      clearForm,
+      questionCategory,
+    ],
   );
   return (
     <ModerationQuestionsScreenContext.Provider value={value}>

@@ -28,10 +28,10 @@ export function ModerationQuestionsScreen() {
   const { translate } = useTranslation();
   const { colors } = useTheme().theme;
   const { styles } = useModerationQuestionsScreemnStyles();
-  const { filterDisabled } = useModerationQuestionsScreen();
+  const { filterDisabled, questionCategory } = useModerationQuestionsScreen();
   const { navigateToModerationQuestionFilters } = useModerationQuestionsNavigations();
   const [index, setIndex] = useState(0);
-  const questionCategoryId = params?.question_category?.id;
+  const questionCategoryId = (params?.question_category ?? questionCategory)?.id;
   const filter = params?.filter;
 
   useLayoutEffect(() => {

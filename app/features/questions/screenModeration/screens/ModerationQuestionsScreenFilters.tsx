@@ -53,7 +53,7 @@ export function ModerationQuestionsScreenFilters() {
     useRoute<RouteProp<ModerationQuestionsScreenParamList, 'ModerationQuestionsScreenFilters'>>();
   const { translate } = useTranslation();
   const { styles } = useQuestionModerationFiltersStyles();
-  const { filter, saveFilters } = useModerationQuestionsScreen();
+  const { filter, saveFilters, questionCategory } = useModerationQuestionsScreen();
   const { navigateToModerationQuestionsScreen } = useModerationQuestionsNavigations();
   const [open, setOpen] = useState<Section | null>(() => initialFilterSection(filter));
   const [schedules, setSchedules] = useState(filter.schedules);
@@ -96,7 +96,7 @@ export function ModerationQuestionsScreenFilters() {
         />
         <BroadcastRoomFilter
           {...sectionProps('broadcastRooms')}
-          questionCategoryId={params?.question_category?.id}
+          questionCategoryId={(params?.question_category ?? questionCategory)?.id}
           selectedBroadcastRooms={broadcastRooms}
           onSelect={setBroadcastRooms}
         />

@@ -139,3 +139,63 @@ describe('the moderator question form', () => {
     expect(await screen.findByText('Pergunta enviada!')).toBeTruthy();
   });
 });
+
+describe('the moderator question form opened by its id', () => {
+  const openById = async (params: object) => {
+    backend.answer('get', '/api/admin/questions', 200, {
+      data: [],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    const view = renderModerationStack();
+    await screen.findByTestId('QuestionList');
+    act(() =>
+      view.navigation.navigate('ModerationQuestionsScreenStack', {
+        screen: 'ModerationQuestionsFormScreen',
+        params,
+      }),
+    );
+    return view;
+  };
+  const reads = () => backend.requestsTo('GET', 'admin/questions/1');
+
+  it('loads the question an address names and edits it', async () => {
+    backend.answer('get', 'admin/questions/:id', 200, listed);
+    await openById({ questionId: '1' });
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('Rita Lobo')).toBeTruthy();
+    expect(screen.queryByTestId('ModerationQuestionForm.linkSpeaker')).toBeNull();
+    expect(reads()).toHaveLength(1);
+
+    backend.answer('put', 'admin/questions/:id', 200, listed);
+    fireEvent.changeText(field(), 'Alpha, from the link?');
+    send();
+    await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
+    expect(backend.requestsTo('PUT', 'admin/questions/1')[0]?.body).toEqual({
+      question: 'Alpha, from the link?',
+      speaker_ids: [3],
+    });
+  });
+
+  it.each([
+    ['a failed load', 500, failure],
+    ['a reply with no question in it', 200, { data: null }],
+  ])('after %s offers a retry, never an empty form', async (_case, status, body) => {
+    backend.answer('get', 'admin/questions/:id', status, body);
+    await openById({ questionId: 1 });
+    const retry = await screen.findByTestId('ModerationQuestionsFormScreen.failure.retry');
+    expect(screen.queryByTestId('ModerationQuestionForm.question')).toBeNull();
+
+    backend.answer('get', 'admin/questions/:id', 200, listed);
+    fireEvent.press(retry);
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('draws the card handed by the list without asking for it again', async () => {
+    const handed = { id: 1, question: 'Alpha?', speakers: [rita] } as unknown as QuestionCardItem;
+    await openById({ questionId: 1, question: handed });
+    await waitFor(() => expect(field()).toHaveProp('value', 'Alpha?'));
+    expect(reads()).toHaveLength(0);
+  });
+});

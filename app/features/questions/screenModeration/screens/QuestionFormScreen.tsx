@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApiStatus } from '@/core/hooks';
+import { Spinner } from '@/design-system/atoms/Spinner';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useAuth } from '@/features/sessions';
 
@@ -10,23 +12,52 @@ import { useQuestionSentAlert } from '../../hooks/useQuestionSentAlert';
 import type { QuestionSpeaker } from '../../types';
 import { createQuestionAPI, updateModeratedQuestionAPI } from '../api/moderationQuestionsScreenAPI';
 import { QuestionForm } from '../components/QuestionForm';
+import { useFormQuestion, type FormQuestion } from '../hooks/useFormQuestion';
 import { useModerationQuestionsNavigations } from '../hooks/useModerationQuestionsNavigations';
 import { useModerationQuestionsScreen } from '../providers/ModerationQuestionsScreenProvider';
 import type { ModerationQuestionsScreenParamList } from '../types';
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 const noSpeakers: QuestionSpeaker[] = [];
 
 /** Edits the text of a card's question, or writes a new one when the card has no text. */
 export function QuestionFormScreen() {
   const { params } =
     useRoute<RouteProp<ModerationQuestionsScreenParamList, 'ModerationQuestionsFormScreen'>>();
+  const { questionCategory } = useModerationQuestionsScreen();
+  const found = useFormQuestion(params?.questionId, params?.question);
+  if (found.status === 'ready') {
+    const category = params?.question_category ?? questionCategory;
+    return <QuestionFormBody question={found.question} title={category?.title} />;
+  }
+  return (
+    <SignedTemplate style={styles.screen} testID="ModerationQuestionsFormScreen">
+      <View style={styles.centred}>
+        {found.status === 'failed' ? (
+          <ListFailure onRetry={found.retry} testID="ModerationQuestionsFormScreen.failure" />
+        ) : (
+          <Spinner />
+        )}
+      </View>
+    </SignedTemplate>
+  );
+}
+
+function QuestionFormBody({
+  question,
+  title,
+}: {
+  question: FormQuestion | undefined;
+  title: string | undefined;
+}) {
   const showSent = useQuestionSentAlert();
   const { loggedUserId } = useAuth();
   const { status, changeStatus } = useApiStatus();
   const { formSpeakers, setSpeakers, removeSpeaker } = useModerationQuestionsScreen();
   const { navigateToQuestionFormSpeakers } = useModerationQuestionsNavigations();
-  const question = params?.question;
   const routeText = typeof question?.question === 'string' ? question.question : '';
   const isEditing = question !== undefined && routeText.length > 0;
   // Nothing typed in a new question leaves its text out of the request.
@@ -61,7 +92,7 @@ export function QuestionFormScreen() {
   return (
     <SignedTemplate style={styles.screen} testID="ModerationQuestionsFormScreen">
       <QuestionForm
-        title={params?.question_category?.title}
+        title={title}
         question={routeText}
         textValue={text}
         onChangeText={setText}

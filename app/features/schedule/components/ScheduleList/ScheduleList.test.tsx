@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
@@ -15,4 +15,19 @@ describe('ScheduleList when empty', () => {
     expect(screen.getByText(new RegExp(shown))).toBeTruthy();
     expect(screen.queryByText(new RegExp(notShown))).toBeNull();
   });
+
+  it.each([false, true])(
+    'after a failed load (narrowed: %p) offers a retry instead of saying there is nothing',
+    (isNarrowed) => {
+      const onRetry = jest.fn();
+      renderThemed(
+        <ScheduleList schedules={[]} isNarrowed={isNarrowed} isError onRetry={onRetry} />,
+      );
+      expect(
+        screen.queryByText(/Ainda não há programações|Nenhuma programação corresponde/),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('ScheduleList.failure.retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 });

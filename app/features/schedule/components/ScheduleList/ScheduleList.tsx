@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
 import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 
 import type { ScheduleListItem } from '../../types';
@@ -28,6 +29,9 @@ export type ScheduleListProps = Omit<
   hideEmpty?: boolean;
   /** A search or filter narrows the list: an empty one says nothing matched, not that none exist. */
   isNarrowed?: boolean;
+  /** The load failed: a retry shows in place of "nothing scheduled". */
+  isError?: boolean;
+  onRetry?: () => void;
   mustScroll?: boolean;
   isBookmarkList?: boolean;
   hasFocusedOnce?: boolean;
@@ -76,6 +80,8 @@ export function ScheduleList({
   isLoading = false,
   hideEmpty = false,
   isNarrowed = false,
+  isError = false,
+  onRetry = doNothing,
   mustScroll = true,
   isBookmarkList = false,
   hasFocusedOnce = false,
@@ -121,7 +127,9 @@ export function ScheduleList({
   );
 
   const empty =
-    hideEmpty || isLoading ? null : (
+    hideEmpty || isLoading ? null : isError ? (
+      <ListFailure onRetry={onRetry} testID="ScheduleList.failure" />
+    ) : (
       <Empty
         iconName="schedule"
         title={translate(isNarrowed ? 'schedule:noMatch.title' : 'schedule:empty.title')}
