@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 
 // Layers, lowest first. Each imports only from those before it.
 const layers = [
+  ['shared', './app/shared'],
   ['settings', './app/settings.ts'],
   ['platform', './app/platform'],
   ['core', './app/core'],
@@ -28,6 +29,55 @@ const layerZones = layers.flatMap(([name, target], index) =>
     message: `${name} sits below ${higher} and imports nothing of it.`,
   })),
 );
+
+// Features, lowest first: a feature imports only those before it, so they form a tree. A feature
+// that another must open (a stack, a screen) is handed over by the shell, never imported upwards.
+const features = [
+  'hub',
+  'about-event',
+  'sessions',
+  'profiles',
+  'notifications',
+  'chat',
+  'gamification',
+  'leads',
+  'qrcode',
+  'products',
+  'questions',
+  'quizzes',
+  'schedule',
+  'rewind',
+  'timeline',
+  'partners',
+  'agenda',
+  'recommendations',
+  'keywords',
+  'pluggable-apps',
+  'linkedin',
+  'tickets',
+];
+
+// The question screens that the schedule's stacks host still take the session and speaker
+// pickers from the schedule, through an entry that names no stack.
+const featureExceptions = { questions: { schedule: ['./pickersEntry.ts'] } };
+
+const featureZones = features.flatMap((name, index) =>
+  features.slice(index + 1).map((higher) => ({
+    target: `./app/features/${name}`,
+    from: `./app/features/${higher}`,
+    ...(featureExceptions[name]?.[higher] ? { except: featureExceptions[name][higher] } : {}),
+    message: `The ${name} feature sits below ${higher} and imports nothing of it; let the shell hand it over.`,
+  })),
+);
+
+// Another feature is read through its index, or through one of its `*Entry` files: the parts it
+// ships in a chunk of their own, off the start path.
+const featureImportPatterns = [
+  {
+    group: ['@/features/*/*', '!@/features/*/*Entry'],
+    message: "Import another feature through its index ('@/features/<name>') or a *Entry file.",
+  },
+];
 
 const resolver = createNodeResolver({
   extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
@@ -76,17 +126,7 @@ export default tseslint.config(
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features/*/*'],
-              message: "Import another feature through its index ('@/features/<name>').",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: featureImportPatterns }],
     },
   },
   {
@@ -99,8 +139,35 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // Tests and their helpers may also take a feature's test doubles, which its index leaves out
+    // because the app bundles the index.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'app/testing/**',
+      'app/features/*/testing/**',
+      '**/*Testing.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              ...featureImportPatterns[0],
+              group: [
+                ...featureImportPatterns[0].group,
+                '!@/features/*/testing',
+                '!@/features/*/*Testing',
+              ],
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -128,7 +195,12 @@ export default tseslint.config(
   },
   {
     // A test is a leaf nobody imports: it may assemble higher layers to check how they meet.
-    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**'],
+    files: [
+      'app/**/*.test.{ts,tsx}',
+      'app/testing/**',
+      'app/features/*/testing/**',
+      'app/**/*Testing.{ts,tsx}',
+    ],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -10,8 +10,7 @@ import {
 import { MenuRepository } from '@/core/database/repositories/menu';
 import { TimelineRepository } from '@/core/database/repositories/timeline';
 import { tableColumnNames, toPortMigrations } from '@/core/database/schemaMigrations';
-// By its own path: the timeline's index would bring the whole feature into the test-hooks chunk.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- by its own path: the timeline's index would bring the whole feature into the test-hooks chunk
 import { formatCachedTimeline } from '@/features/timeline/repository/useCachedTimeline';
 
 import { probeTimelineCategories, type LocalSchemaProbeResult } from './localSchemaProbeExpected';

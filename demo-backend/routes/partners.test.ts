@@ -11,8 +11,7 @@ type Partner = {
   meta: Record<string, boolean>;
 };
 
-// Loose on purpose: each test reads the fields it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose: each test reads the fields it checks
 type Body = any;
 
 async function withBackend(

@@ -6,8 +6,7 @@ import { issueToken } from '../auth';
 
 type Product = { id: number; title: string; meta: { is_bookmarked: boolean } };
 
-// Loose on purpose: each test reads the fields it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose: each test reads the fields it checks
 type Body = any;
 
 async function withBackend(

@@ -4,8 +4,7 @@
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 
-// Loose on purpose: each test reads the fields it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose: each test reads the fields it checks
 type Body = any;
 
 async function withBackend(

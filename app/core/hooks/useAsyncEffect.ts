@@ -26,8 +26,7 @@ export function useAsyncEffect(
       }
       return cleanup;
     },
-    // The caller owns the dependency list, as with useEffect itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller owns the dependency list, as with useEffect itself
     deps,
   );
 }

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { useTheme } from '@/design-system/theme';
-import { Cancel, Orvu, Pause, Play, SoundOff, SoundOn } from '@/shared/assets/static/orvuIcons';
 
+import { Cancel, Orvu, Pause, Play, SoundOff, SoundOn } from './orvuIcons';
 import type { PictureName, SvgIconProps } from './types';
 
 const pictures: Record<PictureName, ComponentType<SvgProps>> = {

@@ -7,12 +7,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ThemeProvider, useTheme, type ThemeContextValue } from '@/design-system/theme';
-import { Cancel, Orvu, Pause, Play, SoundOff, SoundOn } from '@/shared/assets/static/orvuIcons';
 
 import { getIconInfo } from './getIconInfo';
 import { Icon } from './Icon';
 import { iconPaths } from './iconPaths';
 import { iconTable, type IconLibrary } from './iconTable';
+import { Cancel, Orvu, Pause, Play, SoundOff, SoundOn } from './orvuIcons';
 import { renderSvgIcon, SvgIcon } from './SvgIcon';
 import { Svg } from './vector';
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-// The interests' test helpers sit with the recommendations, which the stack also draws.
-// eslint-disable-next-line no-restricted-imports
 import { renderInterests, setGate } from '@/features/recommendations/recommendationsTesting';
-// eslint-disable-next-line no-restricted-imports
 import { resetSession } from '@/features/sessions/testing';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';

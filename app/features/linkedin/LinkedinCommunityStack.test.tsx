@@ -7,8 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileProvider, UpdateProfileProvider } from '@/features/profiles';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { SignedHeaderBackProvider } from '@/services/signed';

@@ -12,8 +12,6 @@ import { OwnUserProvider, useProfileNavigation, type ProfileStackParamList } fro
 import { setDefaultHeaders } from '@/core/http';
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { signInAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper, settleRequests } from '@/features/sessions/testing';
 import { translate, TranslationProvider } from '@/i18n';
 import { MenuProvider } from '@/services/menu';

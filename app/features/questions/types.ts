@@ -1,4 +1,4 @@
-import type { Schedule, Speaker } from '@/features/schedule';
+import type { Schedule, Speaker } from '@/services/programme';
 
 /** Where a question goes. */
 export const ModerateQuestionType = {

@@ -9,8 +9,6 @@ import { View } from 'react-native';
 
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { enterHubEventAction, signInAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { sessionWrapper } from '@/features/sessions/testing';
 import { TranslationProvider } from '@/i18n';
 import { MenuProvider, useMenuContext, type MenuContextValue } from '@/services/menu';

@@ -4,8 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signInAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { SignedHeaderBackProvider } from '@/services/signed';
 import { setupBackend } from '@/testing/backend';

@@ -4,7 +4,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 import { assetAddress } from './assetAddress';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the player wasm is a packaged asset the bundler hands out through require
 setWasmUrl(assetAddress(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')));
 
 export { default as LottieView } from 'lottie-react-native';

@@ -5,8 +5,6 @@ import { useEffect } from 'react';
 
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { enterHubEventAction, setIsSingleEventAction, signInAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { MenuProvider, useMenuContext, type MenuItem } from '@/services/menu';

@@ -7,13 +7,11 @@ import { MyScheduleStack } from '@/features/agenda';
 import { ChatStack } from '@/features/chat';
 import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
-// eslint-disable-next-line no-restricted-imports
 import { HubStack } from '@/features/hub/catalogueEntry';
 import { KeywordsStack } from '@/features/keywords';
 import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
-// eslint-disable-next-line no-restricted-imports
 import { NotificationsStack } from '@/features/notifications/signedEntry';
 import { PartnerScreen } from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
@@ -27,7 +25,6 @@ import {
 } from '@/features/questions';
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
-// eslint-disable-next-line no-restricted-imports
 import { RewindStack } from '@/features/rewind/stackEntry';
 import { ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 
 import { Toast } from '@/design-system/molecules/toast';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
-// eslint-disable-next-line no-restricted-imports -- the provider lives in the signed area's entry
 import { NotificationsProvider } from '@/features/notifications/signedEntry';
 import type * as NavigationRef from '@/services/navigation/navigationRef';
 import { navigateByNotification } from '@/services/push/navigateByNotification';

@@ -4,8 +4,6 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { enterHubEventAction, setIsEventLoadedAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { TranslationProvider } from '@/i18n';
 import { MenuProvider, type MenuItem } from '@/services/menu';

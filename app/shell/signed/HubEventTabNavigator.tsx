@@ -4,7 +4,6 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { GamificationProvider } from '@/features/gamification';
 // Taken from the event's own module rather than a lazy export of the hub's index (read at start):
 // a second import() root beside the signed area would send all they share to the start chunk.
-// eslint-disable-next-line no-restricted-imports
 import { HubEventProvider } from '@/features/hub/eventEntry';
 import { QRCodeProvider } from '@/features/qrcode';
 import { SingletonProvider, useMenuContext } from '@/services/menu';

@@ -18,8 +18,7 @@ export function HubTabNavigator() {
     void listMenu();
     // Coming back from an event, the tabs open on the catalogue rather than where they were.
     navigateToScreen('HubStack');
-    // Once per showing; a new identity of listMenu is no reason to leave the current tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing; a new identity of listMenu is no reason to leave the current tab
   }, []);
 
   return (

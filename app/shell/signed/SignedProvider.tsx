@@ -2,7 +2,6 @@ import { useMemo, useRef, type ReactNode } from 'react';
 
 import { ChatProvider, SocketProvider } from '@/features/chat';
 // The notifications index is read at start; the centre and the provider come from their own entry.
-// eslint-disable-next-line no-restricted-imports
 import { NotificationsProvider } from '@/features/notifications/signedEntry';
 import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles';
 import { useAuth } from '@/features/sessions';

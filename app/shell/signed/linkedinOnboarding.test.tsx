@@ -7,8 +7,6 @@ import {
   useCompleteProfile,
   type InitialNavigation,
 } from '@/features/profiles';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper } from '@/features/sessions/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import { navigationRef } from '@/services/navigation/navigationRef';

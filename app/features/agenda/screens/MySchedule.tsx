@@ -52,8 +52,7 @@ export function MySchedule() {
     void listMyScheduleDays?.({ isMounted: true }).then((reply) => {
       if (isMounted()) selectNearDate(reply?.data, setSelectedDay);
     });
-    // Once, when the screen is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first drawn
   }, []);
 
   useEffect(() => {

@@ -53,8 +53,7 @@ export function MyScheduleForm() {
       const { id, name, avatar } = params.profile;
       addGuest?.({ ...params.profile, id, name, avatar });
     }
-    // Once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form opens
   }, []);
   useEffect(() => () => clearForm?.(), [clearForm]);
 

@@ -50,8 +50,7 @@ function Seed({ sponsor, hour }: { sponsor?: PartnerPreview; hour?: HourPickerIt
   useEffect(() => {
     if (sponsor) setSponsor(sponsor);
     if (hour) setSelectedHour(hour);
-    // Once, as the stack opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the stack opens
   }, []);
   return null;
 }

@@ -18,8 +18,7 @@ export function HubEventsProvider({ children }: { children: ReactNode }) {
     loadVisualIdentity().catch((error: unknown) => {
       console.warn('The visual identity could not be reloaded for the hub', error);
     });
-    // Once per showing of the catalogue.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the catalogue
   }, []);
 
   return <HubEventsContext.Provider value={emptyValue}>{children}</HubEventsContext.Provider>;

@@ -33,7 +33,7 @@ export function LeadsDashboard() {
   useEffect(() => {
     void listUnsyncedLeads?.();
     void loadDashboard?.(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the dashboard opens
   }, []);
 
   const onRefresh = useCallback(() => {

@@ -8,8 +8,6 @@ import { setDefaultHeaders } from '@/core/http';
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import { signInAction, store } from '@/core/store';
 import { Badge } from '@/design-system/atoms/Badge';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper, settleRequests } from '@/features/sessions/testing';
 import { translate, TranslationProvider } from '@/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import type { Schedule, Speaker } from '@/features/schedule';
+import type { Schedule, Speaker } from '@/services/programme';
 
 import { useModeratorQuestions, type QueueList } from '../hooks/useModeratorQuestions';
 import type { ModeratorFilter } from '../types';

@@ -1,5 +1,5 @@
-import type { Schedule, Speaker } from '@/features/schedule';
 import type { MenuRouteParams } from '@/services/menu/menuRouteParams';
+import type { Schedule, Speaker } from '@/services/programme';
 
 import type { QuestionCardItem } from '../types';
 

@@ -7,7 +7,6 @@ import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
 import { DesignTokens } from '@/design-system/theme';
 // The schedule's stacks host these screens: its pickers come from an entry that names no stack.
-// eslint-disable-next-line no-restricted-imports
 import { ScheduleFilter, SpeakersFilter } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Pictures packaged with the app; the bundler hands each one out through `require`.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures packaged with the app; the bundler hands each one out through `require` */
 export const defaultAvatar: ImageSourcePropType = require('./defaultAvatar.png');
 export const likeEmoji: ImageSourcePropType = require('./likeEmoji.png');
 export const heartEmoji: ImageSourcePropType = require('./heartEmoji.png');

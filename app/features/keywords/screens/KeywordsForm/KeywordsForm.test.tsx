@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-// The interests' test helpers sit with the recommendations, which the route also draws.
-// eslint-disable-next-line no-restricted-imports
 import {
   currentGate,
   renderInterests,
   setGate,
 } from '@/features/recommendations/recommendationsTesting';
-// eslint-disable-next-line no-restricted-imports
 import { resetSession } from '@/features/sessions/testing';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';

@@ -93,8 +93,7 @@ export function StatesDropdown<Values extends FieldValues>({
     return () => {
       live = false;
     };
-    // Once, when it first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when it first shows
   }, []);
   if (isLoading) return <FieldSkeleton />;
   return (

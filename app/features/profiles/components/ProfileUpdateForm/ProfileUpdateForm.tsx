@@ -12,7 +12,6 @@ import { FooterButtons } from '@/design-system/molecules/FooterButtons';
 import { useTheme } from '@/design-system/theme';
 import { useAuth, useTermsOfUseContext } from '@/features/sessions';
 // The sessions index is read at start; the terms boxes come from its signed entry.
-// eslint-disable-next-line no-restricted-imports
 import { TermsOfUseCheckboxes } from '@/features/sessions/signedEntry';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
@@ -86,8 +85,7 @@ export function ProfileUpdateForm({
     if (hubEventId !== undefined && hubEventId !== null && hubEventId !== '') {
       void listTermsOfUse({ hubEventId });
     }
-    // Only when the event changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the event changes
   }, [hubEventId]);
 
   const save = form.handleSubmit(async (values) => {

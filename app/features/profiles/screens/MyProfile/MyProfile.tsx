@@ -87,8 +87,7 @@ export function MyProfile() {
       coded.current = true;
       handleOrvuCodeClick(CODE_WORD);
     }
-    // Shown once; the refresh runs them again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shown once; the refresh runs them again
   }, []);
 
   useEffect(() => {

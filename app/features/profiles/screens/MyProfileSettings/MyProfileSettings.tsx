@@ -85,8 +85,7 @@ export function MyProfileSettings() {
   useEffect(load, [load]);
   useEffect(() => {
     handleOrvuCodeClick('settings');
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
   useEffect(() => {

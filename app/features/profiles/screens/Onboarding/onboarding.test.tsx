@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 
 import { setDefaultHeaders } from '@/core/http';
 import { signInAction, store } from '@/core/store';
-// The session's test doubles stay out of the feature's public index, which the app bundles.
-// eslint-disable-next-line no-restricted-imports
 import { resetSession, sessionWrapper, settleRequests } from '@/features/sessions/testing';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -74,8 +74,7 @@ export function ProfileFragment({ useProfilesData }: { useProfilesData: Profiles
     void loadPage();
     void isExportAllowed().then(setExportAllowed);
     void loadModules();
-    // Opened once; a pull to refresh repeats the page and the switches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once; a pull to refresh repeats the page and the switches
   }, []);
 
   const onRefresh = useCallback(() => {

@@ -5,7 +5,6 @@ import { useSearch } from '@/core/hooks';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 // The schedule's stacks host these screens: its pickers come from an entry that names no stack.
-// eslint-disable-next-line no-restricted-imports
 import { useQuerySpeakers } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 

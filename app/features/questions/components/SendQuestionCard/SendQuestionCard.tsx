@@ -6,9 +6,9 @@ import { Button } from '@/design-system/atoms/Button';
 import { Card } from '@/design-system/atoms/Card';
 import { Typography } from '@/design-system/atoms/Typography';
 import { DesignTokens } from '@/design-system/theme';
-import type { Schedule, Speaker } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
+import type { Schedule, Speaker } from '@/services/programme';
 
 import type { ModerateQuestionType } from '../../types';
 

@@ -6,7 +6,6 @@ import { Button } from '@/design-system/atoms/Button';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
 // The schedule's stacks host the question screens: its pickers come from an entry naming no stack.
-// eslint-disable-next-line no-restricted-imports
 import { ScheduleFilter, SpeakersFilter } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 

@@ -119,8 +119,7 @@ export function Quiz({ showAnswer = true, ...props }: QuizProps) {
       })),
       { key: 'feedback', title: '', component: FeedbackScene },
     ],
-    // The scenes change only when the questions do, not when a reply updates one of them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scenes change only when the questions do, not when a reply updates one of them
     [keys],
   );
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-// eslint-disable-next-line no-restricted-imports
 import { resetSession } from '@/features/sessions/testing';
 import { translationLayer } from '@/i18n/translationLayer';
 import { setupBackend } from '@/testing/backend';

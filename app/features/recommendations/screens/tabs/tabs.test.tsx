@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DebounceDelay } from '@/core/hooks';
-// eslint-disable-next-line no-restricted-imports
 import { resetSession } from '@/features/sessions/testing';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';

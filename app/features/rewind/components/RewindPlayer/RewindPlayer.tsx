@@ -134,8 +134,7 @@ export function RewindPlayer({
     if (audio && shouldRestartAudio(audioInfo.playTime, audioInfo.duration)) {
       void onStartPlayRemoteAudio(audio);
     }
-    // Only a new play time is a tick of the audio.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new play time is a tick of the audio
   }, [audioInfo.playTime]);
 
   const onLoad = (_currentTime: number, duration: number) => {

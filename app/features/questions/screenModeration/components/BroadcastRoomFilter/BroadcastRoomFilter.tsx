@@ -4,7 +4,6 @@ import { shouldPaginate, useSearch } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
 // The schedule's pickers share their toggle through the entry that names no stack.
-// eslint-disable-next-line no-restricted-imports
 import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 

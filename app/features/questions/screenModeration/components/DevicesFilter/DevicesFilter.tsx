@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useSearch } from '@/core/hooks';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
 // The schedule's pickers share their toggle through the entry that names no stack.
-// eslint-disable-next-line no-restricted-imports
 import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 

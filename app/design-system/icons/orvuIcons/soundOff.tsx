@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** Sound off: a speaker with a cross beside it. Single colour; the caller sets `fill` and size. */
 export default function SoundOff(props: SvgProps) {

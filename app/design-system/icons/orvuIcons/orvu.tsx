@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** The platform's mark: a ring with a dot on its shoulder. Single colour; the caller sets `fill`. */
 export default function Orvu(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** Sound on: a speaker with two waves. Single colour; the caller sets `fill` and size. */
 export default function SoundOn(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** The play sign: a triangle pointing right. Single colour; the caller sets `fill` and size. */
 export default function Play(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** The pause sign: two upright bars. Single colour; the caller sets `fill`, `width` and `height`. */
 export default function Pause(props: SvgProps) {

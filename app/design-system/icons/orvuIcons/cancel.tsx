@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from '@/design-system/icons/vector';
+import { Path, Svg, type SvgProps } from '../vector';
 
 /** The cancel mark: a bold cross. Single colour; the caller sets `fill`, `width` and `height`. */
 export default function Cancel(props: SvgProps) {

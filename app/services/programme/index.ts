@@ -1,0 +1,9 @@
+export type {
+  BookingAction,
+  BookingStatus,
+  QuizSummary,
+  Schedule,
+  ScheduleMeta,
+  Speaker,
+  TagRecord,
+} from './types';
