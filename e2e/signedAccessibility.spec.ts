@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, tabButton, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 
@@ -49,18 +49,52 @@ const tile = (page: Page, type: string) => page.getByTestId('Menu').getByTestId(
 
 // The demo event's tiles by their module type, so the flow holds whatever the seeded names say.
 const tileTypes = [
+  'timeline',
+  'schedule',
+  'receptionist_schedule',
+  'my_schedule',
+  'speaker',
+  'partner',
+  'products',
+  'qrcode',
   'gamification',
+  'points_extract',
+  'quizzes_polls',
+  'questions',
   'question_category',
   'moderate_questions',
+  'networking_area',
   'chat',
   'individual_chat',
+  'notification',
   'my_tickets',
+  'rewind',
+  'social',
+  'smart_map',
+  'embed',
+  'embed_transmission',
+];
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+// A record of each module, opened from its tile's first screen.
+const details: { tile: string; record: string; open: (page: Page) => Locator }[] = [
+  {
+    tile: 'timeline',
+    record: "a post's comments",
+    open: (page) => page.getByTestId('PostItemComment'),
+  },
+  {
+    tile: 'schedule',
+    record: 'a session',
+    open: (page) => page.locator('[data-testid^="ScheduleCard."][data-testid$=".open"]'),
+  },
 ];
 
 for (const locale of ['en-US', 'es-ES']) {
   test.describe(`after sign-in, in ${locale}`, () => {
     test.use({ locale });
-    test.setTimeout(300_000);
+    test.setTimeout(120_000);
 
     test.beforeEach(async ({ page, backend }) => {
       await storeSessionInEvent(page, await backend.tokenFor(ana.email));
@@ -68,20 +102,33 @@ for (const locale of ['en-US', 'es-ES']) {
       await expect(footerTabs(page)).toHaveCount(5);
     });
 
-    test('the footer tabs, the menu and the screens its tiles open', async ({ page }) => {
-      for (const route of ['ChatStack']) {
-        await tabButton(page, route).click();
-        await expectAccessible(page, `the tab ${route}`);
+    test('the footer tabs and the menu', async ({ page }) => {
+      for (const index of [0, 1, 2, 3, 4]) {
+        await footerTabs(page).nth(index).click();
+        await expectAccessible(page, `the footer tab ${index + 1}`);
       }
       await openMenuTab(page);
       await expect(tile(page, 'timeline')).toBeVisible();
       await expectAccessible(page, 'the menu');
-      for (const type of tileTypes) {
+    });
+
+    for (const type of tileTypes) {
+      test(`the screen of the tile ${type}`, async ({ page }) => {
         await openMenuTab(page);
         await tile(page, type).click();
         await expect(page.getByTestId('Menu')).toBeHidden();
         await expectAccessible(page, `the tile ${type}`);
-      }
-    });
+      });
+    }
+
+    for (const { tile: type, record, open } of details) {
+      test(`${record}, opened from the tile ${type}`, async ({ page }) => {
+        await openMenuTab(page);
+        await tile(page, type).click();
+        await expect(page.getByTestId('Menu')).toBeHidden();
+        await shown(open(page)).click();
+        await expectAccessible(page, record);
+      });
+    }
   });
 }

@@ -5,7 +5,8 @@ import { openLink } from '@/platform/linking';
 
 import { findLinks, isTextLink } from './findLinks';
 
-export const LINK_COLOR = '#2980b9';
+// 4.5:1 and more on white and on the light pages of the event identities.
+export const LINK_COLOR = '#1d6596';
 
 const styles = StyleSheet.create({ link: { color: LINK_COLOR } });
 

@@ -8,6 +8,7 @@ import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { descriptionLines, InfoItem } from './InfoItem';
 import { InfoList } from './InfoList';
+import { WHATSAPP_GREEN } from './useInfoItemStyles';
 import { verticalGap } from './verticalGap';
 import { openWhatsappChat, whatsappChatLink } from './whatsapp';
 
@@ -131,7 +132,7 @@ describe('InfoItem', () => {
 
     rerender(<InfoItem title="Phone" description="+55 11 9" isPhone openWhatsapp={openWhatsapp} />);
     const button = screen.getByTestId('InfoItemWhatsapp');
-    expect(button).toHaveStyle({ backgroundColor: '#2FA929', alignSelf: 'flex-start' });
+    expect(button).toHaveStyle({ backgroundColor: WHATSAPP_GREEN, alignSelf: 'flex-start' });
     expect(screen.getByText(translate('static:getInTouch'))).toBeTruthy();
     fireEvent.press(button);
     expect(openWhatsapp).toHaveBeenCalledWith();

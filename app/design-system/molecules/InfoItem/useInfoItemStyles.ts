@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
-export const WHATSAPP_GREEN = '#2FA929';
+// A WhatsApp green dark enough for its white caption (4.5:1 and more).
+export const WHATSAPP_GREEN = '#1f7d1b';
 export const INFO_ITEM_ICON_SIZE = 16;
 
 export function useInfoItemStyles(titleColor?: string) {

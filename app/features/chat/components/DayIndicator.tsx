@@ -3,7 +3,6 @@ import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Typography } from '@/design-system/atoms/Typography';
-import { useTheme } from '@/design-system/theme';
 
 export type DayIndicatorProps = {
   date: string;
@@ -23,7 +22,6 @@ export function DayIndicator({
   onLayout,
   testID = 'DayIndicator',
 }: DayIndicatorProps) {
-  const { colors } = useTheme().theme;
   const offset = useSharedValue(0);
   useEffect(() => {
     offset.value = withTiming(isVisible ? 0 : HIDDEN_OFFSET);
@@ -32,17 +30,21 @@ export function DayIndicator({
 
   return (
     <Animated.View testID={testID} onLayout={onLayout} style={[styles.label, slide, style]}>
-      <Typography variant="description" color={colors.primaryText}>
+      <Typography variant="description" color={DAY_TEXT}>
         {date}
       </Typography>
     </Animated.View>
   );
 }
 
+// A grey chip over any chat wallpaper, its words at 4.5:1 and more.
+const DAY_BACKGROUND = '#6e6e6e';
+const DAY_TEXT = '#FFFFFF';
+
 const styles = StyleSheet.create({
   label: {
     alignSelf: 'center',
-    backgroundColor: '#aaa',
+    backgroundColor: DAY_BACKGROUND,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 2,
