@@ -42,6 +42,25 @@ describe('avatarOverlap', () => {
 });
 
 describe('AvatarGroup', () => {
+  it.each<['circle' | 'rounded_square', number]>([
+    ['circle', 1],
+    ['circle', 3],
+    ['rounded_square', 2],
+  ])('a %p group of %p keeps its last avatar inside its own box', (avatarType, count) => {
+    renderWithTheme(<AvatarGroup images={people(count)} avatarType={avatarType} />);
+    const group = StyleSheet.flatten(screen.getByTestId('AvatarGroup').props.style);
+    // Lay the row out as the browser does: each box after the one before, drawn at its shift.
+    let next = 0;
+    let drawnEnd = 0;
+    for (let position = 0; position < count; position += 1) {
+      const box = avatarBox(position);
+      const width = Number(pictureStyle(position).width);
+      drawnEnd = next + Number(box.left ?? 0) + width;
+      next += width + Number(box.marginRight ?? 0);
+    }
+    expect(drawnEnd).toBe(next + Number(group.paddingRight ?? 0));
+  });
+
   it('draws the first avatars up to the limit and counts the rest', () => {
     renderWithTheme(<AvatarGroup images={people(7)} limit={5} />);
     expect(pictures().map((picture) => picture.props.source.uri)).toEqual(

@@ -6,7 +6,7 @@ import type { BadgeProps } from '@/design-system/atoms/Badge';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTranslation } from '@/i18n';
 
-import { splitAvatars, type AvatarGroupType } from './overlap';
+import { avatarEndRoom, splitAvatars, type AvatarGroupType } from './overlap';
 import { useAvatarGroupStyles } from './useAvatarGroupStyles';
 
 export type AvatarGroupImage = {
@@ -44,11 +44,13 @@ export function AvatarGroup({
   );
   const { translate } = useTranslation();
   const { shown, rest } = splitAvatars(images.length, limit);
+  // The count text, when there is one, sits past the last avatar's pull on its own.
+  const endRoom = shown > 0 && rest === 0 ? { paddingRight: avatarEndRoom(avatarType) } : null;
 
   return (
     <View
       accessibilityHint="Avatar group"
-      style={[containerStyle, styles.container]}
+      style={[containerStyle, styles.container, endRoom]}
       testID="AvatarGroup"
     >
       {images.slice(0, shown).map((entry, position) => (

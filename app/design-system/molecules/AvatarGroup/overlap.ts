@@ -17,6 +17,16 @@ export function avatarOverlap(position: number, avatarType: AvatarGroupType | (s
   } satisfies ViewStyle;
 }
 
+/**
+ * The room the group keeps after its last avatar: that avatar is drawn past the group's own box
+ * by its pull under a next one that is not there, less its shift left. Without it the group's
+ * neighbours (a card's edge) would run under the avatar.
+ */
+export function avatarEndRoom(avatarType: AvatarGroupType | (string & {})): number {
+  const { left, marginRight } = avatarOverlap(0, avatarType);
+  return Math.max(0, -marginRight + left);
+}
+
 /** How many avatars are drawn and how many are only counted. */
 export function splitAvatars(count: number, limit?: number | null) {
   const shown =

@@ -20,7 +20,8 @@ export function useMyScheduleCardStyles() {
         texts: { flex: 1, flexDirection: 'column', gap: 8, paddingRight: 24 },
         line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
         lineText: { flexShrink: 1 },
-        corner: { position: 'absolute', top: -8, right: -8 },
+        // Inside the card's corner: beside the card's own button, it must not straddle its edge.
+        corner: { position: 'absolute', top: 8, right: 8 },
       }),
       iconColor: colors.primary,
     }),

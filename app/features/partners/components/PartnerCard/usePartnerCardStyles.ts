@@ -75,9 +75,9 @@ export function usePartnerCardStyles(
         paddingVertical: theme.spacings.small,
         gap: theme.spacings.small,
       },
+      // Below the card's button, never over its edge: the two are separate controls.
       heart: {
         alignSelf: 'flex-end',
-        marginTop: -theme.spacings.small,
         marginRight: theme.spacings.regular,
         marginBottom: theme.spacings.small,
       },
