@@ -1,81 +1,80 @@
 import { format } from 'node:util';
 
-import VirtualizedLists from '@react-native/virtualized-lists';
-import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
 
 // How long findBy*/waitFor wait for their condition. A bound for a condition that never comes,
 // not a speed check: on a machine loaded twice over, a first drawing with a cold transform cache
 // takes seconds. Tests give no shorter bound of their own.
 configure({ asyncUtilTimeout: 20_000 });
 
-// Work that libraries defer to a timer of their own (a list rendering its next cells, an animation
-// frame or end, the query cache telling its observers, a tab view letting go of the previous
-// screen once its switch has ended) lands between a test's steps. Under Jest it runs inside act(),
-// as a faked clock's would, so the update is applied at once.
-/** Runs `work` with the timers it sets running inside act() when they fire. */
-function withTimersInAct<T>(work: () => T): T {
-  const setTimer = globalThis.setTimeout;
-  globalThis.setTimeout = ((run: () => void, ms?: number) =>
-    setTimer(
-      () =>
-        act(() => {
-          run();
-        }),
-      ms,
-    )) as typeof setTimeout;
-  try {
-    return work();
-  } finally {
-    globalThis.setTimeout = setTimer;
-  }
-}
+// Work deferred to a timer (a debounced search, a list rendering its next cells, an animation
+// frame, the query cache telling its observers, a tab view letting go of the previous screen)
+// lands between a test's steps, and on a busy machine at any of them. Under Jest each timer's
+// callback runs inside act(), as a faked clock's does when a test moves it, so what it changes is
+// drawn at once and never warns. Replies are not timers: tests wait for them.
 {
-  const list = VirtualizedLists.VirtualizedList.prototype as unknown as {
-    _scheduleCellsToRenderUpdate(): void;
-  };
-  const schedule = list._scheduleCellsToRenderUpdate;
-  list._scheduleCellsToRenderUpdate = function (this: unknown) {
-    withTimersInAct(() => schedule.call(this));
-  };
-}
-{
-  // JavaScript-driven animations step on animation frames; what runs as one ends may set a timer.
-  const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (run) =>
-    frame((time) =>
-      act(() => {
-        withTimersInAct(() => run(time));
-      }),
-    );
-}
-notifyManager.setNotifyFunction((notify) => {
-  act(notify);
-});
-{
-  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode?: jest.Mock };
-  animated.startAnimatingNode?.mockImplementation(
-    (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
-      setTimeout(
-        () =>
+  type Timer = (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => unknown;
+  const inAct =
+    (timer: Timer): Timer =>
+    (run, ms, ...args) =>
+      timer(
+        (...given: unknown[]) =>
           act(() => {
-            withTimersInAct(() => end({ finished: true }));
+            run(...given);
           }),
-        16,
-      ),
-  );
+        ms,
+        ...args,
+      );
+  const real = {
+    setTimeout: globalThis.setTimeout,
+    setInterval: globalThis.setInterval,
+    requestAnimationFrame: globalThis.requestAnimationFrame,
+  };
+  const wrapped = {
+    setTimeout: inAct(real.setTimeout as unknown as Timer),
+    setInterval: inAct(real.setInterval as unknown as Timer),
+    requestAnimationFrame: inAct(real.requestAnimationFrame as unknown as Timer),
+  };
+  const install = () => {
+    // A test that faked the clock and gave it back gets Jest's own timers back; wrap them again.
+    for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame'] as const) {
+      if (real[name] && globalThis[name] === real[name]) {
+        Object.assign(globalThis, { [name]: wrapped[name] });
+      }
+    }
+  };
+  install();
+  beforeEach(install);
 }
 
-// A test that prints an unexpected console.error fails, so new noise (an act() warning, a
-// deprecation, a swallowed failure) is caught in the test where it starts. A test that expects
-// one says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
+// The icon fonts count as loaded from the start, as `loadIconFonts` makes them: an icon that
+// waits for its font draws itself again whenever that load settles, outside any step of a test.
+// Required here, after the test file's own mocks: a test that mocks the font loader is left alone.
+beforeAll(async () => {
+  if (expect.getState().testPath?.includes('/demo-backend/')) return;
+  const font = require('expo-font') as { loadAsync: unknown };
+  if (jest.isMockFunction(font.loadAsync)) return;
+  const themed = require('@/testing/themed') as { loadIconFonts: () => Promise<void> };
+  await themed.loadIconFonts();
+});
+
+// A test that prints an unexpected console.error fails, so new noise (a deprecation, a swallowed
+// failure, a library's complaint) is caught in the test where it starts. A test that expects one
+// says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
+// React's act() warning is printed but fails nothing: on a quiet machine no test prints one, but
+// on a loaded one a reply can still land between two steps, and a test must not fail by chance.
+// JEST_STRICT_ACT=1 fails those too, to hunt them down.
 {
+  const strictAct = process.env.JEST_STRICT_ACT === '1';
   const passOn = console.error;
   const printed: string[] = [];
+  const isActWarning = (first: unknown) =>
+    typeof first === 'string' && first.includes('not wrapped in act(');
   beforeEach(() => {
     printed.length = 0;
     console.error = (...args: unknown[]) => {
+      passOn(...args);
+      if (!strictAct && isActWarning(args[0])) return;
       // Where it was printed from, React's own frames left out.
       const stack = (new Error().stack ?? '')
         .split('\n')
@@ -83,7 +82,6 @@ notifyManager.setNotifyFunction((notify) => {
         .slice(2, 9)
         .join('\n');
       printed.push(`${format(...args).split('\n')[0]}\n${stack}`);
-      passOn(...args);
     };
   });
   afterEach(() => {

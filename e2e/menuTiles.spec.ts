@@ -65,15 +65,27 @@ for (const tile of tiles) {
     const card = visible(page, 'Menu')
       .getByTestId(`MenuCard.${tile.type}`)
       .filter({ has: page.getByText(title, { exact: true }) });
-    // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana.
-    if ((await card.count()) === 0) {
-      expect(roleTiles).toContain(tile.type);
+    // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana; the grid draws
+    // every tile at once, so the first one shown means the others are there too.
+    if (roleTiles.includes(tile.type)) {
+      await expect(card).toHaveCount(0);
       return;
     }
-    const opened = context.waitForEvent('page', { timeout: 3_000 }).catch(() => null);
+    await expect(card.first()).toBeVisible();
+    // A tile of an outside page opens it beside the app (it cannot load here); any other leaves the
+    // menu for its screen. Whichever comes first tells which the tile is.
+    const outside = context.waitForEvent('page').then(
+      () => true,
+      () => false,
+    );
+    const inside = expect(visible(page, 'Menu'))
+      .toHaveCount(0)
+      .then(
+        () => false,
+        () => false,
+      );
     await card.first().click();
-    // A tile of an outside page opens it beside the app (it cannot load here).
-    if (await opened) return;
+    if (await Promise.race([outside, inside])) return;
     await expect(visible(page, 'Menu')).toHaveCount(0);
     await expect.poll(async () => (await screenWords(page)).length).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);

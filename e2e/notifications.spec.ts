@@ -116,10 +116,11 @@ test.describe('notification centre', () => {
     const toast = page.getByTestId('InfoToast');
     await expect(toast).toContainText('Primeiro aviso');
     await expect(page.getByText('Segundo aviso')).toHaveCount(0);
-    await expect(toast).toContainText('Segundo aviso', { timeout: 7000 });
+    // Each toast stays 4 s; the next waits for it with the common bound, which a busy machine needs.
+    await expect(toast).toContainText('Segundo aviso');
     await expect(page.getByText('Terceiro aviso')).toHaveCount(0);
-    await expect(toast).toContainText('Terceiro aviso', { timeout: 7000 });
-    await expect(toast).toHaveCount(0, { timeout: 7000 });
+    await expect(toast).toContainText('Terceiro aviso');
+    await expect(toast).toHaveCount(0);
 
     // A push for the seeded map item: its toast routes to the preview, which loads the record.
     await backend.push(

@@ -1,6 +1,6 @@
 // `npm run test:stress [runs] [-- jest options]`: the Jest suite, several times over, while every
 // core of the machine is kept busy beside it. A test that passes only on a quiet machine fails here.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -56,47 +56,75 @@ function failuresOf(report: JestReport): string[] {
 }
 
 const load = startLoad();
+let running: ChildProcess | undefined;
 const stop = () => {
+  if (running?.pid) process.kill(-running.pid, 'SIGTERM');
   stopLoad(load);
   rmSync(workDir, { recursive: true, force: true });
 };
-process.on('SIGINT', () => {
-  stop();
-  process.exit(130);
-});
-
-console.log(`stress: ${runs} Jest run(s) beside ${burners} busy process(es)`);
-const results: { run: number; failures: string[]; seconds: number }[] = [];
-try {
-  for (let run = 1; run <= runs; run++) {
-    const outputFile = path.join(workDir, `run-${run}.json`);
-    const started = Date.now();
-    const jest = spawnSync(
-      'npx',
-      ['jest', '--ci', '--silent', '--json', `--outputFile=${outputFile}`, ...jestArgs],
-      { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, TZ: 'UTC' } },
-    );
-    const seconds = Math.round((Date.now() - started) / 1000);
-    let failures: string[];
-    if (existsSync(outputFile)) {
-      failures = failuresOf(JSON.parse(readFileSync(outputFile, 'utf8')) as JestReport);
-      if (failures.length === 0 && jest.status !== 0)
-        failures = [`jest exited with ${jest.status}`];
-    } else {
-      failures = [
-        `jest wrote no report (exit ${jest.status}): ${jest.stderr.toString().slice(-2000)}`,
-      ];
-    }
-    results.push({ run, failures, seconds });
-    console.log(
-      `\nrun ${run}/${runs}: ${failures.length === 0 ? 'passed' : 'FAILED'} in ${seconds} s`,
-    );
-    for (const line of failures) console.log(`  ✕ ${line}`);
-  }
-} finally {
-  stop();
+// Stopped from outside, it takes its busy processes and the running Jest along.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stop();
+    process.exit(130);
+  });
 }
 
-const passed = results.filter((result) => result.failures.length === 0).length;
-console.log(`\nstress: ${passed} of ${runs} runs passed`);
-process.exit(passed === runs ? 0 : 1);
+/** One Jest run in a process group of its own, so stopping it stops its workers too. */
+function runJest(outputFile: string): Promise<{ status: number | null; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['jest', '--ci', '--silent', '--json', `--outputFile=${outputFile}`, ...jestArgs],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, TZ: 'UTC' },
+        detached: true,
+      },
+    );
+    running = child;
+    let stderr = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      stderr = (stderr + chunk.toString()).slice(-4000);
+    });
+    child.once('close', (status) => {
+      running = undefined;
+      resolve({ status, stderr });
+    });
+  });
+}
+
+async function main() {
+  console.log(`stress: ${runs} Jest run(s) beside ${burners} busy process(es)`);
+  const results: { run: number; failures: string[]; seconds: number }[] = [];
+  try {
+    for (let run = 1; run <= runs; run++) {
+      const outputFile = path.join(workDir, `run-${run}.json`);
+      const started = Date.now();
+      const jest = await runJest(outputFile);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      let failures: string[];
+      if (existsSync(outputFile)) {
+        failures = failuresOf(JSON.parse(readFileSync(outputFile, 'utf8')) as JestReport);
+        if (failures.length === 0 && jest.status !== 0)
+          failures = [`jest exited with ${jest.status}`];
+      } else {
+        failures = [`jest wrote no report (exit ${jest.status}): ${jest.stderr.slice(-2000)}`];
+      }
+      results.push({ run, failures, seconds });
+      console.log(
+        `\nrun ${run}/${runs}: ${failures.length === 0 ? 'passed' : 'FAILED'} in ${seconds} s`,
+      );
+      for (const line of failures) console.log(`  ✕ ${line}`);
+    }
+  } finally {
+    stop();
+  }
+
+  const passed = results.filter((result) => result.failures.length === 0).length;
+  console.log(`\nstress: ${passed} of ${runs} runs passed`);
+  process.exit(passed === runs ? 0 : 1);
+}
+
+void main();

@@ -4,11 +4,14 @@ import { BackHandler, StatusBar, Text } from 'react-native';
 import { defaultTheme } from '@/design-system/theme';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { setupBackend } from '@/testing/backend';
+import { loadIconFonts } from '@/testing/themed';
 
 import { useAuth } from './providers/AuthProvider';
 import { answerSignedOut, renderSignedOut, SignedOutApp } from './signedOutTesting';
 import { resetSession } from './testing';
 import { UnsignedRoutes } from './UnsignedRoutes';
+
+beforeAll(loadIconFonts);
 
 const backend = setupBackend();
 

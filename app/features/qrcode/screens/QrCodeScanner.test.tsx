@@ -9,9 +9,12 @@ import {
 } from '@/platform/native-alert/testing';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { setupBackend } from '@/testing/backend';
+import { loadIconFonts } from '@/testing/themed';
 
 import { ana, openQrScreen, type Person } from '../qrcodeTesting';
 import { QrCodeScanner } from './QrCodeScanner';
+
+beforeAll(loadIconFonts);
 
 let mockMenuTypes: string[] = [];
 jest.mock('@/services/menu', () => ({
