@@ -57,15 +57,10 @@ const features = [
   'tickets',
 ];
 
-// The question screens that the schedule's stacks host still take the session and speaker
-// pickers from the schedule, through an entry that names no stack.
-const featureExceptions = { questions: { schedule: ['./pickersEntry.ts'] } };
-
 const featureZones = features.flatMap((name, index) =>
   features.slice(index + 1).map((higher) => ({
     target: `./app/features/${name}`,
     from: `./app/features/${higher}`,
-    ...(featureExceptions[name]?.[higher] ? { except: featureExceptions[name][higher] } : {}),
     message: `The ${name} feature sits below ${higher} and imports nothing of it; let the shell hand it over.`,
   })),
 );
@@ -149,7 +144,7 @@ export default tseslint.config(
     files: [
       '**/*.test.{ts,tsx}',
       'app/testing/**',
-      'app/features/*/testing/**',
+      'app/features/**/testing/**',
       '**/*Testing.{ts,tsx}',
     ],
     rules: {
@@ -198,7 +193,7 @@ export default tseslint.config(
     files: [
       'app/**/*.test.{ts,tsx}',
       'app/testing/**',
-      'app/features/*/testing/**',
+      'app/features/**/testing/**',
       'app/**/*Testing.{ts,tsx}',
     ],
     rules: { 'import-x/no-restricted-paths': 'off' },

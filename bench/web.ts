@@ -4,15 +4,19 @@
 // JS heap after a walk, and the phone bundles. Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { buildDemoBackend } from '../demo-backend/app';
 import { exportPhoneBundle } from '../scripts/phoneBundles';
-import { chromiumArgs, measureStartup, startupScripts, total } from '../scripts/startupBundle';
+import {
+  chromiumArgs,
+  measureStartup,
+  serveBuild,
+  startupScripts,
+  total,
+} from '../scripts/startupBundle';
 import { buildWeb } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -60,19 +64,6 @@ module.exports = config;
   );
   if (result.status !== 0) throw new Error('The blank template did not export');
   return path.join(dir, 'dist');
-}
-
-async function serve(webRoot: string, feedPosts?: number) {
-  const { app, io } = buildDemoBackend({ webRoot, feedPosts });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: async () => {
-      await io.close();
-      await app.close();
-    },
-  };
 }
 
 const median = (values: number[]) => {
@@ -301,9 +292,9 @@ async function main() {
     `  ratio  raw ${ratio(appJs.raw, blankJs.raw)}   gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
   );
 
-  const app = await serve(path.join(root, 'dist'));
-  const longFeed = await serve(path.join(root, 'dist'), 1000);
-  const floor = await serve(blank);
+  const app = await serveBuild('dist');
+  const longFeed = await serveBuild('dist', { feedPosts: 1000 });
+  const floor = await serveBuild(blank);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
     for (const cpu of [1, 4]) {

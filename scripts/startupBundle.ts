@@ -50,8 +50,8 @@ export function total(scripts: readonly ScriptSize[]) {
 }
 
 /** The web build served by demo-backend (not in test mode) on a free port. */
-export async function serveBuild(webRoot: string) {
-  const { app, io } = buildDemoBackend({ webRoot: path.resolve(root, webRoot) });
+export async function serveBuild(webRoot: string, { feedPosts }: { feedPosts?: number } = {}) {
+  const { app, io } = buildDemoBackend({ webRoot: path.resolve(root, webRoot), feedPosts });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {

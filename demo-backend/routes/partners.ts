@@ -13,7 +13,7 @@ import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { productRecord } from './products';
 import { flag, folded, positiveInteger } from './queryHelpers';
-import { postFor } from './timeline';
+import { postFor } from './timelinePosts';
 
 export const partnerPageSize = 10;
 

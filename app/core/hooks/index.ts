@@ -53,3 +53,4 @@ export { useSearch } from './useSearch';
 export { useSideEffects, type Entity, type EntityId, type SideEffects } from './useSideEffects';
 export { useSingleSubmit } from './useSingleSubmit';
 export { useReloadOnReconnect } from './useReloadOnReconnect';
+export { toggleSelection } from './selection';

@@ -29,3 +29,8 @@ export {
   type QuestionOrigin,
   type QuestionStatus,
 } from './types';
+export {
+  ProgrammePickersProvider,
+  type ProgrammePickers,
+  type SpeakersList,
+} from './providers/ProgrammePickers';

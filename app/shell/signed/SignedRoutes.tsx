@@ -5,9 +5,11 @@ import {
   UpdateProfileProvider,
   useCompleteProfile,
 } from '@/features/profiles';
+import { ProgrammePickersProvider } from '@/features/questions';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
 import { profileStackParts } from '@/shell/menu/profileStackParts';
+import { programmePickers } from '@/shell/menu/programmePickers';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -42,7 +44,9 @@ export function SignedRoutes() {
         <ProfileProvider>
           <UpdateProfileProvider>
             <ProfileStackPartsProvider value={profileStackParts}>
-              <SignedRoutesVal />
+              <ProgrammePickersProvider value={programmePickers}>
+                <SignedRoutesVal />
+              </ProgrammePickersProvider>
             </ProfileStackPartsProvider>
           </UpdateProfileProvider>
         </ProfileProvider>

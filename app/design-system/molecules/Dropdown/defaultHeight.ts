@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { HEADER_HEIGHT } from '@/design-system/molecules/Header';
-import { TAB_BAR_HEIGHT } from '@/design-system/molecules/TabNavigator';
+import { TAB_BAR_HEIGHT } from '@/design-system/molecules/TabNavigator/tabBarLayout';
 
 const SCREEN_MARGINS = 2 * 16;
 

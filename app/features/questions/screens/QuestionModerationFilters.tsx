@@ -6,12 +6,11 @@ import { Button } from '@/design-system/atoms/Button';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
 import { DesignTokens } from '@/design-system/theme';
-// The schedule's stacks host these screens: its pickers come from an entry that names no stack.
-import { ScheduleFilter, SpeakersFilter } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
 import { useQuestionsNavigations } from '../hooks/useQuestionsNavigations';
 import type { QuestionsParamList } from '../navigation';
+import { useProgrammePickers } from '../providers/ProgrammePickers';
 import {
   useModeratorQuestionsContext,
   type ModeratorQuestionsContextValue,
@@ -55,6 +54,7 @@ function FiltersForm({ moderator }: { moderator: ModeratorQuestionsContextValue 
   const { translate } = useTranslation();
   const { navigateToQuestionsModeration } = useQuestionsNavigations();
   const { filter, saveFilters } = moderator;
+  const { ScheduleFilter, SpeakersFilter } = useProgrammePickers();
   const type = params?.type;
   const [open, setOpen] = useState<Section>(() => initialSection(filter));
   const [speakers, setSpeakers] = useState(filter.speakers);

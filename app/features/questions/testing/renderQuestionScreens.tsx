@@ -12,9 +12,11 @@ import { View } from 'react-native';
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction, type AccessType } from '@/core/store';
 import { useTranslation } from '@/i18n';
+import { programmePickers } from '@/shell/menu/programmePickers';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 
+import { ProgrammePickersProvider } from '../providers/ProgrammePickers';
 import { QuestionsProvider } from '../providers/QuestionsProvider';
 import { useModeratorQuestionsProvider } from '../providers/useModeratorQuestionsProvider';
 import { getQuestionScreens } from '../screens/getQuestionScreens';
@@ -58,13 +60,18 @@ export function renderQuestionScreens(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderThemed(
     <query.wrapper>
-      <TestAlertHost>
-        <TestOptionsHost>
-          <NavigationContainer ref={navigation} onReady={() => navigation.navigate(route, params)}>
-            <HostStack />
-          </NavigationContainer>
-        </TestOptionsHost>
-      </TestAlertHost>
+      <ProgrammePickersProvider value={programmePickers}>
+        <TestAlertHost>
+          <TestOptionsHost>
+            <NavigationContainer
+              ref={navigation}
+              onReady={() => navigation.navigate(route, params)}
+            >
+              <HostStack />
+            </NavigationContainer>
+          </TestOptionsHost>
+        </TestAlertHost>
+      </ProgrammePickersProvider>
     </query.wrapper>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;

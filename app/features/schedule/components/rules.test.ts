@@ -1,3 +1,4 @@
+import { toggleSelection } from '@/core/hooks';
 import { loadAllTexts, translate } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { resetDeviceLocalization, setDeviceLocalization } from '@/platform/localization/testing';
@@ -5,7 +6,6 @@ import { resetDeviceLocalization, setDeviceLocalization } from '@/platform/local
 import { convertDatePickerItem, convertHoursPickerItem } from './DatePicker/convertDatePickerItem';
 import { scheduleTimeText } from './ScheduleCard/scheduleCardTexts';
 import { autoScrollTarget, dividerHour, needsDivider } from './ScheduleList/scheduleListRules';
-import { toggleSelection } from './TagsFilter/toggleSelection';
 
 beforeAll(() => loadAllTexts());
 afterEach(() => resetDeviceLocalization());

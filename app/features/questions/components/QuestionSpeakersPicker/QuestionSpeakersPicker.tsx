@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useSearch } from '@/core/hooks';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
-// The schedule's stacks host these screens: its pickers come from an entry that names no stack.
-import { useQuerySpeakers } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
+import { useProgrammePickers } from '../../providers/ProgrammePickers';
 import type { QuestionSpeaker } from '../../types';
 import { QuestionSpeakers } from '../QuestionSpeakers';
 
@@ -35,10 +34,10 @@ export function QuestionSpeakersPicker({
   const { translate } = useTranslation();
   const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
   const scheduleIds = useMemo(() => (schedules ?? []).map(({ id }) => id), [schedules]);
-  const { state, isLoading, isPaging, handlePagination, refetchQuery } = useQuerySpeakers({
-    queryKey: 'speakers-moderation',
-    queryKeyParams: { schedule_ids: scheduleIds },
-    params: { search, schedule_ids: scheduleIds },
+  const { useSpeakersList } = useProgrammePickers();
+  const { state, isLoading, isPaging, handlePagination, refetchQuery } = useSpeakersList({
+    search,
+    scheduleIds,
   });
 
   return (

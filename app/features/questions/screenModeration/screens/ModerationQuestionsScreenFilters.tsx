@@ -5,10 +5,9 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
-// The schedule's stacks host the question screens: its pickers come from an entry naming no stack.
-import { ScheduleFilter, SpeakersFilter } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
+import { useProgrammePickers } from '../../providers/ProgrammePickers';
 import { getHiredProductsAPI } from '../api/moderationQuestionsScreenAPI';
 import { BroadcastRoomFilter } from '../components/BroadcastRoomFilter';
 import { DevicesFilter } from '../components/DevicesFilter';
@@ -49,6 +48,7 @@ export function showsDevices(products: readonly HiredProduct[]): boolean {
 
 /** Narrows the category's lists by sessions, rooms, speakers and devices; back discards. */
 export function ModerationQuestionsScreenFilters() {
+  const { ScheduleFilter, SpeakersFilter } = useProgrammePickers();
   const { params } =
     useRoute<RouteProp<ModerationQuestionsScreenParamList, 'ModerationQuestionsScreenFilters'>>();
   const { translate } = useTranslation();

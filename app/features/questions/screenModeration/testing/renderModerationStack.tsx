@@ -14,9 +14,11 @@ import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import type { MenuRouteParams } from '@/services/menu/menuRouteParams';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { SignedHeaderBackProvider } from '@/services/signed';
+import { programmePickers } from '@/shell/menu/programmePickers';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 
+import { ProgrammePickersProvider } from '../../providers/ProgrammePickers';
 import { ModerationQuestionsScreenStack } from '../ModerationQuestionsScreenStack';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -45,27 +47,29 @@ export function renderModerationStack(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderThemed(
     <query.wrapper>
-      <TestAlertHost>
-        <TestOptionsHost>
-          <TermsOfUseProvider>
-            <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
-              <AuthProvider>
-                <SignedHeaderBackProvider onBack={() => undefined}>
-                  <NavigationContainer ref={navigation}>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen
-                        name="ModerationQuestionsScreenStack"
-                        component={ModerationQuestionsScreenStack}
-                        initialParams={params}
-                      />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </SignedHeaderBackProvider>
-              </AuthProvider>
-            </OrvuProductsContextProvider>
-          </TermsOfUseProvider>
-        </TestOptionsHost>
-      </TestAlertHost>
+      <ProgrammePickersProvider value={programmePickers}>
+        <TestAlertHost>
+          <TestOptionsHost>
+            <TermsOfUseProvider>
+              <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+                <AuthProvider>
+                  <SignedHeaderBackProvider onBack={() => undefined}>
+                    <NavigationContainer ref={navigation}>
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        <Stack.Screen
+                          name="ModerationQuestionsScreenStack"
+                          component={ModerationQuestionsScreenStack}
+                          initialParams={params}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </SignedHeaderBackProvider>
+                </AuthProvider>
+              </OrvuProductsContextProvider>
+            </TermsOfUseProvider>
+          </TestOptionsHost>
+        </TestAlertHost>
+      </ProgrammePickersProvider>
     </query.wrapper>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { toggleSelection } from '@/core/hooks';
 import { useSearch } from '@/core/hooks/useSearch';
 import { Empty } from '@/design-system/molecules/Empty';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
@@ -7,7 +8,6 @@ import { useTranslation } from '@/i18n';
 
 import { useQuerySpeakers } from '../../queries/speakerQueries';
 import type { Speaker } from '../../types';
-import { toggleSelection } from '../TagsFilter/toggleSelection';
 
 export type SpeakersFilterProps = {
   selectedSpeakers?: Speaker[];

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { toggleSelection } from '@/core/hooks';
 import { shouldPaginate } from '@/core/hooks/pagination';
 import { useSearch } from '@/core/hooks/useSearch';
 import { Empty } from '@/design-system/molecules/Empty';
@@ -8,7 +9,6 @@ import { useTranslation } from '@/i18n';
 
 import { useTagsContext } from '../../providers/TagsProvider';
 import type { TagRecord, TagType } from '../../types';
-import { toggleSelection } from './toggleSelection';
 
 export type TagsFilterProps = {
   selectedTags?: TagRecord[];

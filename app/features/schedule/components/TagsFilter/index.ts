@@ -1,2 +1,1 @@
 export { TagsFilter, type TagsFilterProps } from './TagsFilter';
-export { toggleSelection } from './toggleSelection';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
+import { toggleSelection } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
-// The schedule's pickers share their toggle through the entry that names no stack.
-import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
 import { useBroadcastRoom } from '../../hooks/useBroadcastRoom';

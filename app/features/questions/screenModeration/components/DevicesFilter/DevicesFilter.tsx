@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { useSearch } from '@/core/hooks';
+import { toggleSelection } from '@/core/hooks';
 import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
-// The schedule's pickers share their toggle through the entry that names no stack.
-import { toggleSelection } from '@/features/schedule/pickersEntry';
 import { useTranslation } from '@/i18n';
 
 import type { HiredProduct } from '../../types';

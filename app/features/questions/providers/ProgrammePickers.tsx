@@ -1,0 +1,39 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { Schedule, Speaker } from '@/services/programme';
+
+type FilterProps<Item> = {
+  onSelect?: (selection: Item[]) => void;
+  height?: number;
+  show?: boolean;
+  onPress?: () => void;
+};
+
+/** The speakers a picker lists, paged, as the programme's speaker query gives them. */
+export type SpeakersList = {
+  state: Speaker[];
+  isLoading: boolean;
+  isPaging: boolean;
+  handlePagination(): unknown;
+  refetchQuery(): unknown;
+};
+
+/**
+ * The programme's pickers the question screens draw. The schedule owns them and hosts these
+ * screens in its stacks, so the shell hands them over rather than the questions importing them.
+ */
+export type ProgrammePickers = {
+  ScheduleFilter: ComponentType<FilterProps<Schedule> & { selectedSchedules?: Schedule[] }>;
+  SpeakersFilter: ComponentType<FilterProps<Speaker> & { selectedSpeakers?: Speaker[] }>;
+  useSpeakersList(args: { search: string; scheduleIds: number[] }): SpeakersList;
+};
+
+const ProgrammePickersContext = createContext<ProgrammePickers | null>(null);
+
+export const ProgrammePickersProvider = ProgrammePickersContext.Provider;
+
+export function useProgrammePickers(): ProgrammePickers {
+  const pickers = useContext(ProgrammePickersContext);
+  if (!pickers) throw new Error('useProgrammePickers needs a ProgrammePickersProvider');
+  return pickers;
+}
