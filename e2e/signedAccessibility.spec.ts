@@ -63,6 +63,7 @@ const tileTypes = [
   'questions',
   'question_category',
   'moderate_questions',
+  'keyword',
   'networking_area',
   'chat',
   'individual_chat',
@@ -88,6 +89,23 @@ const details: { tile: string; record: string; open: (page: Page) => Locator }[]
     tile: 'schedule',
     record: 'a session',
     open: (page) => page.locator('[data-testid^="ScheduleCard."][data-testid$=".open"]'),
+  },
+  { tile: 'speaker', record: 'a speaker', open: (page) => page.getByTestId('SpeakerInfos.4') },
+  { tile: 'partner', record: 'a sponsor', open: (page) => page.getByTestId('PartnerCard.1') },
+  {
+    tile: 'products',
+    record: 'a product',
+    open: (page) => page.getByTestId(/^ProductItem\.\d+$/),
+  },
+  {
+    tile: 'individual_chat',
+    record: 'a chat',
+    open: (page) => page.getByText('Gabriel Nunes', { exact: true }),
+  },
+  {
+    tile: 'networking_area',
+    record: 'a profile',
+    open: (page) => page.getByText('Beatriz Lopes', { exact: true }),
   },
 ];
 

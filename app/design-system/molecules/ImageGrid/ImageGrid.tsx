@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '@/design-system/atoms/Image';
 import { Touchable } from '@/design-system/atoms/Touchable';
+import { useTranslation } from '@/i18n';
 
 import { useImageGridStyles } from './useImageGridStyles';
 
@@ -27,10 +28,15 @@ export function ImageGrid({
   testID = 'ImageGrid',
 }: ImageGridProps) {
   const { styles } = useImageGridStyles(grid);
+  const { translate } = useTranslation();
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {images.map((entry) => (
-        <Touchable key={entry.id} onPress={() => onPress(entry)}>
+      {images.map((entry, index) => (
+        <Touchable
+          key={entry.id}
+          onPress={() => onPress(entry)}
+          accessibilityLabel={translate('accessibility:openPicture', { number: index + 1 })}
+        >
           <Image source={entry.source} style={styles.image} resizeMode="cover" />
         </Touchable>
       ))}

@@ -14,6 +14,7 @@ import { Image } from '@/design-system/atoms/Image';
 import { NoImage } from '@/design-system/atoms/NoImage';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 
 import { ProfileHeaderLoader } from './ProfileHeaderLoader';
 import { AVATAR_BORDER, useProfileHeaderStyles } from './useProfileHeaderStyles';
@@ -37,8 +38,6 @@ export type ProfileHeaderProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const doNothing = () => {};
-
 /** The head of every profile-like page: background, framed avatar, name and two side slots. */
 export function ProfileHeader({
   userName,
@@ -54,11 +53,13 @@ export function ProfileHeader({
   rightComponent,
   noImageIconName,
   avatarStyle,
-  onAvatarPress = doNothing,
+  onAvatarPress,
   style,
   ...viewProps
 }: ProfileHeaderProps) {
   const screen = useWindowDimensions();
+  const { translate } = useTranslation();
+  const name = getValidString(userName);
   const headerWidth = width ?? screen.width - 32;
   const avatar = getAvatarSize(avatarSize);
   const styles = useProfileHeaderStyles(headerWidth, avatar);
@@ -84,6 +85,8 @@ export function ProfileHeader({
         src={userAvatar}
         iconName={avatarIconName}
         onPress={onAvatarPress}
+        // The avatar opens the picture: named after whose it is.
+        accessibilityLabel={name ? translate('accessibility:profilePicture', { name }) : undefined}
         avatarStyle={avatarStyle}
         testID="ProfileHeader.avatar"
       />

@@ -163,6 +163,7 @@ export function ProfileFragment({ useProfilesData }: { useProfilesData: Profiles
               // The loaded record's id: a deep link's text form never reaches the chat's body.
               onPress={() => void openChat(profile.id)}
               testID="ProfileChat"
+              accessibilityLabel={translate('accessibility:sendMessage')}
             />
           ) : undefined
         }
@@ -173,6 +174,7 @@ export function ProfileFragment({ useProfilesData }: { useProfilesData: Profiles
               buttonVariant="opaque"
               onPress={openExportAlert}
               testID="ProfileExport"
+              accessibilityLabel={translate('accessibility:exportContact')}
             />
           ) : undefined
         }
@@ -205,6 +207,7 @@ export function ProfileFragment({ useProfilesData }: { useProfilesData: Profiles
                 })
               }
               testID="ProfileOptions"
+              accessibilityLabel={translate('accessibility:options')}
             />
           </View>
           {modules.scheduling_on_profile && (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import type { IconName } from '@/design-system/icons';
 import { lightenColor, useTheme } from '@/design-system/theme';
+import { readableOn } from '@/design-system/theme/contrast';
 import { openLink } from '@/platform/linking';
 
 import { createActiveLogAPI, type ActiveLogAction } from '../../api/activeLogAPI';
@@ -29,7 +30,9 @@ export function ExtraButton({
   ...buttonProps
 }: ExtraButtonProps) {
   const { theme } = useTheme();
-  const background = color ?? lightenColor(theme.colors.primary, 0.1);
+  // A shade lighter than the primary, yet dark (or light) enough for the caption at 4.5:1.
+  const background =
+    color ?? readableOn(lightenColor(theme.colors.primary, 0.1), [theme.colors.primaryText]);
 
   const onPress = useCallback(() => {
     // Not awaited: the link opens whatever becomes of the log.

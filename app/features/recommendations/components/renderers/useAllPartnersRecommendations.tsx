@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Touchable } from '@/design-system/atoms/Touchable';
@@ -18,6 +18,7 @@ export function useAllPartnersRecommendationsStyles() {
 }
 
 const styles = StyleSheet.create({
+  open: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
   card: {
     width: cardSizes.partner.width,
     height: cardSizes.partner.height,
@@ -44,16 +45,19 @@ export function useAllPartnersRecommendations({ isPartnersTab }: { isPartnersTab
     ({ item }: { item: RecommendedPartner }) => {
       const tags = partnerTags(item);
       return (
-        <Touchable
-          onPress={() => navigateToKeywordsPartners({ partnerId: item.id, partner: item })}
-          style={styles.card}
-          testID={`PartnerRecommendation-${item.id}`}
-        >
-          <Avatar src={item.logo} size="big" />
-          <Typography variant="boldRegular" numberOfLines={2} style={styles.title}>
-            {item.title}
-          </Typography>
-          {tags.length > 0 ? <TagGroup tags={tags} variant="filled" trim /> : null}
+        // The heart lies below the card's button, not inside it.
+        <View style={styles.card} testID={`PartnerRecommendation-${item.id}`}>
+          <Touchable
+            onPress={() => navigateToKeywordsPartners({ partnerId: item.id, partner: item })}
+            style={styles.open}
+            testID={`PartnerRecommendation-${item.id}.open`}
+          >
+            <Avatar src={item.logo} size="big" />
+            <Typography variant="boldRegular" numberOfLines={2} style={styles.title}>
+              {item.title}
+            </Typography>
+            {tags.length > 0 ? <TagGroup tags={tags} variant="filled" trim /> : null}
+          </Touchable>
           <BookmartButton
             module="partner"
             moduleId={item.id}
@@ -61,7 +65,7 @@ export function useAllPartnersRecommendations({ isPartnersTab }: { isPartnersTab
             style={styles.heart}
             testID={`PartnerHeart-${item.id}`}
           />
-        </Touchable>
+        </View>
       );
     },
     [navigateToKeywordsPartners],

@@ -17,6 +17,7 @@ export function useAllSpeakersRecommendationsStyles() {
 
 const styles = StyleSheet.create({
   card: { width: cardSizes.speaker.width, alignItems: 'center', gap: 4, paddingVertical: 8 },
+  open: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
   line: { alignSelf: 'stretch', textAlign: 'center' },
   heartRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
 });
@@ -28,18 +29,21 @@ export function useAllSpeakersRecommendations() {
 
   const renderSpeakersItem = useCallback(
     ({ item }: { item: Speaker }) => (
-      <Touchable
-        onPress={() => navigateToKeywordsSpeakers({ speakerId: item.id, speaker: item })}
-        style={styles.card}
-        testID={`SpeakerRecommendation-${item.id}`}
-      >
-        <Avatar src={item.picture} size="big" />
-        <Typography variant="boldRegular" numberOfLines={1} style={styles.line}>
-          {item.name}
-        </Typography>
-        <Typography variant="description" numberOfLines={2} style={styles.line}>
-          {item.role ?? ''}
-        </Typography>
+      // The heart lies below the card's button, not inside it.
+      <View style={styles.card} testID={`SpeakerRecommendation-${item.id}`}>
+        <Touchable
+          onPress={() => navigateToKeywordsSpeakers({ speakerId: item.id, speaker: item })}
+          style={styles.open}
+          testID={`SpeakerRecommendation-${item.id}.open`}
+        >
+          <Avatar src={item.picture} size="big" />
+          <Typography variant="boldRegular" numberOfLines={1} style={styles.line}>
+            {item.name}
+          </Typography>
+          <Typography variant="description" numberOfLines={2} style={styles.line}>
+            {item.role ?? ''}
+          </Typography>
+        </Touchable>
         <View style={styles.heartRow}>
           <BookmartButton
             module="speaker"
@@ -48,7 +52,7 @@ export function useAllSpeakersRecommendations() {
             testID={`SpeakerHeart-${item.id}`}
           />
         </View>
-      </Touchable>
+      </View>
     ),
     [navigateToKeywordsSpeakers],
   );

@@ -20,6 +20,7 @@ export function useAllUsersRecommendationsStyles() {
 
 const styles = StyleSheet.create({
   card: { width: cardSizes.user.width, alignItems: 'center', gap: 8, paddingVertical: 8 },
+  open: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
   name: { alignSelf: 'stretch', textAlign: 'center' },
 });
 
@@ -38,15 +39,18 @@ export function useAllUsersRecommendations({
 
   const renderUsersItem = useCallback(
     ({ item }: { item: UserProfile }) => (
-      <Touchable
-        onPress={() => navigateToKeywordsParticipants({ userId: item.id, user: item })}
-        style={styles.card}
-        testID={`UserRecommendation-${item.id}`}
-      >
-        <Avatar src={item.avatar} size="big" />
-        <Typography variant="boldRegular" numberOfLines={1} style={styles.name}>
-          {item.name}
-        </Typography>
+      // The connection button lies below the card's button, not inside it.
+      <View style={styles.card} testID={`UserRecommendation-${item.id}`}>
+        <Touchable
+          onPress={() => navigateToKeywordsParticipants({ userId: item.id, user: item })}
+          style={styles.open}
+          testID={`UserRecommendation-${item.id}.open`}
+        >
+          <Avatar src={item.avatar} size="big" />
+          <Typography variant="boldRegular" numberOfLines={1} style={styles.name}>
+            {item.name}
+          </Typography>
+        </Touchable>
         <ProfileConnectionButtons
           profileId={item.id}
           targetId={item.meta?.target_id}
@@ -60,7 +64,7 @@ export function useAllUsersRecommendations({
           }
           onCancelConnection={({ connectionId }) => void deleteConnection({ connectionId })}
         />
-      </Touchable>
+      </View>
     ),
     [createConnection, deleteConnection, navigateToKeywordsParticipants, updateConnection],
   );
