@@ -1,23 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 
 import { Empty } from '@/design-system/molecules/Empty';
-import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
-import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
+import type { FlatListProps } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
-import { Divider, dividerHour, ScheduleCardLoader } from '@/features/schedule';
+import { HourList } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
 
 import type { MyScheduleListItem } from '../../types';
 import { MyScheduleCard } from '../MyScheduleCard/MyScheduleCard';
 import { agendaScrollTarget, needsAgendaDivider } from './myScheduleListRules';
-
-/** The wait after the list is shown, or gets new rows, before it scrolls. */
-export const AGENDA_SCROLL_DELAY = 500;
-const INITIAL_ROWS = 20;
-const LOADER_ROWS = 3;
-const INSET = 16;
 
 export type MyScheduleListProps = Omit<
   FlatListProps<MyScheduleListItem>,
@@ -35,29 +26,6 @@ export type MyScheduleListProps = Omit<
 const doNothing = () => {};
 const noRows: MyScheduleListItem[] = [];
 
-type RowProps = {
-  item: MyScheduleListItem;
-  divider: string | null;
-  onPress: (item: MyScheduleListItem) => void;
-  onBookmark: (item: MyScheduleListItem) => void;
-};
-
-const MyScheduleRow = memo(function MyScheduleRow({
-  item,
-  divider,
-  onPress,
-  onBookmark,
-}: RowProps) {
-  const press = useCallback(() => onPress(item), [onPress, item]);
-  const bookmark = useCallback(() => onBookmark(item), [onBookmark, item]);
-  return (
-    <View style={styles.row}>
-      {divider !== null ? <Divider date={divider} isHappeningNow={item.isHappeningNow} /> : null}
-      <MyScheduleCard mySchedule={item} onPress={press} onBookmark={bookmark} />
-    </View>
-  );
-});
-
 /** The entries of a day under hour dividers; comes back to the entry of the moment when shown. */
 export function MyScheduleList({
   schedules,
@@ -68,35 +36,14 @@ export function MyScheduleList({
   onBookmark = doNothing,
   ...listProps
 }: MyScheduleListProps): ReactElement {
-  const { translate, language } = useTranslation();
-  const focused = useIsFocused();
+  const { translate } = useTranslation();
   const items = Array.isArray(schedules) ? schedules : noRows;
 
-  const dividers = useMemo(
-    () =>
-      items.map((item, index) =>
-        needsAgendaDivider(items, index) ? dividerHour(item.startTime, language) : null,
-      ),
-    [items, language],
-  );
-
-  const { list, onScrollToIndexFailed } = useAutoScroll({
-    active: focused && items.length > 0,
-    items,
-    pickTarget: agendaScrollTarget,
-    delay: AGENDA_SCROLL_DELAY,
-  });
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: MyScheduleListItem; index: number }) => (
-      <MyScheduleRow
-        item={item}
-        divider={dividers[index] ?? null}
-        onPress={onPress}
-        onBookmark={onBookmark}
-      />
+  const renderCard = useCallback(
+    (item: MyScheduleListItem, press: () => void, bookmark: () => void) => (
+      <MyScheduleCard mySchedule={item} onPress={press} onBookmark={bookmark} />
     ),
-    [dividers, onPress, onBookmark],
+    [],
   );
 
   const empty = isLoading ? null : isError ? (
@@ -110,27 +57,17 @@ export function MyScheduleList({
   );
 
   return (
-    <FlatList<MyScheduleListItem>
-      keyExtractor={(item) => String(item.id)}
-      initialNumToRender={INITIAL_ROWS}
-      gap={INSET}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+    <HourList<MyScheduleListItem>
       ListEmptyComponent={empty}
       {...listProps}
-      ref={list}
-      data={items}
+      items={items}
       isLoading={isLoading}
-      loaderSize={LOADER_ROWS}
-      renderItem={renderItem}
-      renderItemLoader={() => (
-        <View style={styles.row}>
-          <ScheduleCardLoader />
-        </View>
-      )}
+      renderCard={renderCard}
+      needsDivider={needsAgendaDivider}
+      scroll
+      pickTarget={agendaScrollTarget}
+      onPress={onPress}
+      onBookmark={onBookmark}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: INSET },
-});

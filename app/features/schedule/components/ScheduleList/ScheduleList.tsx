@@ -1,24 +1,17 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
-import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
-import { useAutoScroll } from '@/design-system/molecules/FlatList/useAutoScroll';
+import type { FlatListProps } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 
 import type { ScheduleListItem } from '../../types';
-import { Divider } from '../Divider/Divider';
 import { ScheduleCard } from '../ScheduleCard/ScheduleCard';
-import { ScheduleCardLoader } from '../ScheduleCard/ScheduleCardLoader';
-import { autoScrollTarget, dividerHour, needsDivider } from './scheduleListRules';
-import { useScreenFocus } from './useScreenFocus';
+import { HourList } from './HourList';
+import { autoScrollTarget, needsDivider } from './scheduleListRules';
 
-/** The wait after the list is shown before it scrolls, and before a retry. */
-export const AUTO_SCROLL_DELAY = 500;
-const INITIAL_ROWS = 20;
-const LOADER_ROWS = 3;
-const INSET = 16;
+export { AUTO_SCROLL_DELAY } from './HourList';
 
 export type ScheduleListProps = Omit<
   FlatListProps<ScheduleListItem>,
@@ -42,37 +35,7 @@ export type ScheduleListProps = Omit<
 
 const doNothing = () => {};
 const noSchedules: ScheduleListItem[] = [];
-
-type RowProps = {
-  item: ScheduleListItem;
-  divider: string | null;
-  showDate: boolean;
-  onPress: (item: ScheduleListItem) => void;
-  onBookmark: (item: ScheduleListItem) => void;
-};
-
-const ScheduleRow = memo(function ScheduleRow({
-  item,
-  divider,
-  showDate,
-  onPress,
-  onBookmark,
-}: RowProps) {
-  const press = useCallback(() => onPress(item), [onPress, item]);
-  const bookmark = useCallback(() => onBookmark(item), [onBookmark, item]);
-  return (
-    <View style={styles.row}>
-      {divider !== null ? <Divider date={divider} isHappeningNow={item.isHappeningNow} /> : null}
-      <ScheduleCard
-        schedule={item}
-        showDate={showDate}
-        onPress={press}
-        onBookmark={bookmark}
-        testID={`ScheduleCard.${item.id}`}
-      />
-    </View>
-  );
-});
+const noDivider = () => false;
 
 /** Sessions under hour dividers; scrolls once to the session of the moment when shown. */
 export function ScheduleList({
@@ -90,40 +53,22 @@ export function ScheduleList({
   onBookmark = doNothing,
   ...listProps
 }: ScheduleListProps): ReactElement {
-  const { translate, language } = useTranslation();
-  const focused = useScreenFocus();
+  const { translate } = useTranslation();
   const items = Array.isArray(schedules) ? schedules : noSchedules;
 
-  const dividers = useMemo(
-    () =>
-      items.map((item, index) =>
-        !isBookmarkList && needsDivider(items, index)
-          ? dividerHour(item.startTime, language)
-          : null,
-      ),
-    [items, isBookmarkList, language],
-  );
-
   const scrolledOnce = useCallback(() => setHasFocusedOnce(true), [setHasFocusedOnce]);
-  const { list, onScrollToIndexFailed } = useAutoScroll({
-    active: focused && mustScroll && !hasFocusedOnce && items.length > 0,
-    items,
-    pickTarget: autoScrollTarget,
-    delay: AUTO_SCROLL_DELAY,
-    onScrolled: scrolledOnce,
-  });
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ScheduleListItem; index: number }) => (
-      <ScheduleRow
-        item={item}
-        divider={dividers[index] ?? null}
+  // A bookmark list spans days: each card shows its date instead of hour dividers.
+  const renderCard = useCallback(
+    (item: ScheduleListItem, press: () => void, bookmark: () => void) => (
+      <ScheduleCard
+        schedule={item}
         showDate={isBookmarkList}
-        onPress={onPress}
-        onBookmark={onBookmark}
+        onPress={press}
+        onBookmark={bookmark}
+        testID={`ScheduleCard.${item.id}`}
       />
     ),
-    [dividers, isBookmarkList, onPress, onBookmark],
+    [isBookmarkList],
   );
 
   const empty =
@@ -138,29 +83,23 @@ export function ScheduleList({
     );
 
   return (
-    <FlatList<ScheduleListItem>
-      keyExtractor={(item) => String(item.id)}
-      initialNumToRender={INITIAL_ROWS}
-      gap={INSET}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+    <HourList<ScheduleListItem>
       ListEmptyComponent={empty}
       ListFooterComponent={<View style={styles.footer} />}
       {...listProps}
-      ref={list}
-      data={items}
+      items={items}
       isLoading={isLoading}
-      loaderSize={LOADER_ROWS}
-      renderItem={renderItem}
-      renderItemLoader={() => (
-        <View style={styles.row}>
-          <ScheduleCardLoader />
-        </View>
-      )}
+      renderCard={renderCard}
+      needsDivider={isBookmarkList ? noDivider : needsDivider}
+      scroll={mustScroll && !hasFocusedOnce}
+      pickTarget={autoScrollTarget}
+      onScrolled={scrolledOnce}
+      onPress={onPress}
+      onBookmark={onBookmark}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: INSET },
   footer: { height: 400 },
 });
