@@ -39,7 +39,6 @@ export function NotificationCard({
   return (
     <Pressable
       testID={`NotificationCard.${id}`}
-      accessibilityHint="notification card"
       onPress={onPressCard}
       style={styles.card}
     >
