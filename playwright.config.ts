@@ -16,12 +16,13 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-// Each worker drives its own Chromium against its own demo-backend (e2e/fixtures.ts). Half the
-// cores leaves room for the browsers' own processes; E2E_WORKERS sets another number.
+// Each worker drives its own Chromium against its own demo-backend (e2e/fixtures.ts), about three
+// busy processes in all: a third of the cores, so two checkouts testing at once still fit the
+// machine. E2E_WORKERS sets another number.
 function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.floor(availableParallelism() / 3));
 }
 
 export default defineConfig({
@@ -31,8 +32,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: workerCount(),
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Bounds for a flow that hangs, never speed checks: two checkouts testing at once make every
+  // step several times slower.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 420, height: 860 },

@@ -234,14 +234,24 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       : state.questions.find((item) => item.id === id && item.hub_event_id === eventId);
   };
 
+  /** The question the path names, in the moderator's event; null once the refusal is sent. */
+  const moderatedQuestion = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const event = moderatorScope(request, reply)?.event;
+    if (!event) return null;
+    const question = findQuestion(request, event.id);
+    if (!question) refuse(reply, 404, notFound);
+    return question ?? null;
+  };
+
   app.get(
     '/api/admin/questions/:id',
     { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
-      const event = moderatorScope(request, reply)?.event;
-      if (!event) return reply;
-      const question = findQuestion(request, event.id);
-      if (!question) return refuse(reply, 404, notFound);
+      const question = moderatedQuestion(request, reply);
+      if (!question) return reply;
       return questionRecord(request, state, question);
     },
   );
@@ -250,10 +260,8 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     '/api/admin/questions/:id',
     { schema: { params: z.object({ id: idText }), body: anyBody } },
     async (request, reply) => {
-      const event = moderatorScope(request, reply)?.event;
-      if (!event) return reply;
-      const question = findQuestion(request, event.id);
-      if (!question) return refuse(reply, 404, notFound);
+      const question = moderatedQuestion(request, reply);
+      if (!question) return reply;
       const body = request.body ?? {};
       // Either a move to another status, or a new text with its speakers.
       if (!('question' in body) && !('speaker_ids' in body)) {
@@ -306,10 +314,8 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     '/api/admin/questions/toggle-selected/:id',
     { schema: { params: z.object({ id: idText }), body: anyBody } },
     async (request, reply) => {
-      const event = moderatorScope(request, reply)?.event;
-      if (!event) return reply;
-      const question = findQuestion(request, event.id);
-      if (!question) return refuse(reply, 404, notFound);
+      const question = moderatedQuestion(request, reply);
+      if (!question) return reply;
       const given = request.body?.question_category_id;
       if (given !== undefined && !(Number.isSafeInteger(given) && (given as number) > 0)) {
         return invalid(reply, ['question_category_id must be an id']);
@@ -321,7 +327,10 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
       // One question of a category is on screen at a time.
       const categoryId = (given as number | undefined) ?? question.question_category_id;
       for (const other of state.questions) {
-        if (other.hub_event_id === event.id && other.question_category_id === categoryId) {
+        if (
+          other.hub_event_id === question.hub_event_id &&
+          other.question_category_id === categoryId
+        ) {
           other.is_selected = false;
         }
       }
@@ -372,10 +381,8 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     '/api/admin/questions/:id',
     { schema: { params: z.object({ id: idText }) } },
     async (request, reply) => {
-      const event = moderatorScope(request, reply)?.event;
-      if (!event) return reply;
-      const question = findQuestion(request, event.id);
-      if (!question) return refuse(reply, 404, notFound);
+      const question = moderatedQuestion(request, reply);
+      if (!question) return reply;
       state.questions = state.questions.filter((item) => item !== question);
       return {};
     },

@@ -175,6 +175,8 @@ describe('the agenda screen', () => {
       fireEvent.press(screen.getByText(choice));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    // The opened screen's first reads arrive before the test ends.
+    await act(() => backend.settled());
   });
 
   it('titles itself "Minha agenda" when opened without parameters', async () => {

@@ -57,10 +57,15 @@ const parts: ProfileStackParts = {
   MyScheduleForm: Stand('meeting form'),
   MyScheduleGuests: Stand('guests'),
   Chat: Stand('chat'),
-  UpdatePost: Stand('post editor'),
   Timeline,
   useChatNavigation: () => ({ navigateToChat }),
 };
+const PostEditor = Stand('post editor');
+
+// The stack as the timeline hands it the post editor.
+function ProfileStackWithEditor() {
+  return <ProfileStack UpdatePostScreen={PostEditor} />;
+}
 
 function Feed() {
   const { handleOpenProfile } = useProfileNavigation();
@@ -140,7 +145,7 @@ function renderStack(screenName?: keyof ProfileStackParamList | 'DeleteMyProfile
                               <RootStack.Screen name="Feed" component={Feed} />
                               <RootStack.Screen
                                 name="ProfileStack"
-                                component={ProfileStack}
+                                component={ProfileStackWithEditor}
                                 initialParams={screenName ? { screen: screenName } : undefined}
                               />
                             </RootStack.Navigator>

@@ -57,12 +57,15 @@ function UpdateProfileRoute() {
  * Registered as "ProfileStack" by every stack that opens profiles: the own profile, its settings
  * and deletion, the profile form, another person's page and the meeting form.
  */
-export function ProfileStack({ chatScreen, UpdatePostScreen, timeline }: ProfileStackProps) {
+export function ProfileStack({
+  chatScreen,
+  UpdatePostScreen: UpdatePost,
+  timeline,
+}: ProfileStackProps) {
   const { translate } = useTranslation();
   const { screenOptions } = useMenuScreenOptions();
   const parts = useProfileStackParts();
   const Chat = chatScreen ?? parts.Chat;
-  const UpdatePost = UpdatePostScreen ?? parts.UpdatePost;
   const { MyScheduleForm, MyScheduleGuests } = parts;
 
   return (

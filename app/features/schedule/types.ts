@@ -4,15 +4,7 @@ import type { BookingAction, Speaker } from '@/services/programme';
 /** The tag kinds the tag list can be asked for. */
 export type TagType = 'schedules' | 'speakers' | 'partners';
 
-export type {
-  BookingAction,
-  BookingStatus,
-  QuizSummary,
-  Schedule,
-  ScheduleMeta,
-  Speaker,
-  TagRecord,
-} from '@/services/programme';
+export type * from '@/services/programme';
 /** A programme category; further fields pass through to its button. */
 export type ScheduleCategory = {
   id: number;

@@ -1,9 +1,1 @@
-export type {
-  BookingAction,
-  BookingStatus,
-  QuizSummary,
-  Schedule,
-  ScheduleMeta,
-  Speaker,
-  TagRecord,
-} from './types';
+export type * from './types';

@@ -14,7 +14,6 @@ export type ProfileStackParts = {
   MyScheduleForm?: ComponentType;
   MyScheduleGuests?: ComponentType;
   Chat?: ComponentType;
-  UpdatePost?: ComponentType;
   Timeline?: ProfileTimelineComponent;
   /** The chat's own navigation hook: opens the person's individual chat, creating it. */
   useChatNavigation?: () => { navigateToChat(id: number | string, create?: boolean): unknown };

@@ -169,9 +169,14 @@ describe('the moderators queue', () => {
     expect(card(1)).toBeTruthy();
     release(code, code === 200 ? {} : { message: 'No', showable: false, errors: [] });
     await waitFor(() => expect(screen.queryByText('Excluir pergunta?')).toBeNull());
-    // The alert may close before the reply is applied: look once the backend has settled.
-    await act(() => backend.settled());
-    expect(!!card(1)).toBe(stays);
+    if (stays) {
+      // Nothing more is coming for a failed delete: look once the backend has settled.
+      await act(() => backend.settled());
+      expect(card(1)).toBeTruthy();
+    } else {
+      // The card leaves once the reply is applied, which may come after the alert has closed.
+      await waitFor(() => expect(card(1)).toBeNull());
+    }
   });
 
   it('cancel in the delete alert closes it and sends nothing', async () => {

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { isRecord } from '@/core/guards';
+
 import { listTicketsAPI } from '../api/ticketsAPI';
 import type { ListTicketsArgs, Ticket } from '../types';
 
@@ -13,8 +15,8 @@ export function useListTicketsUseCase({ replaceList, appendList }: Input) {
   const execute = useCallback(
     async ({ page = 1, id }: ListTicketsArgs, apply = true) => {
       const reply = await listTicketsAPI({ page, id });
-      const body = reply.data as unknown as { data?: unknown; meta?: unknown } | null;
-      if (!body || !Array.isArray(body.data) || typeof body.meta !== 'object' || !body.meta) {
+      const body: unknown = reply.data;
+      if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.meta)) {
         throw new Error('The tickets reply lacks its data or meta');
       }
       if (apply) {

@@ -35,7 +35,7 @@ const SHOWN_REPRESENTATIVES = 3;
 
 /** A partner's posts, each signed by the partner itself. */
 export function partnerPosts(partner: PartnerRecord): PostRecord[] {
-  const posts = Array.isArray(partner.posts) ? (partner.posts as unknown as PostRecord[]) : [];
+  const posts = Array.isArray(partner.posts) ? (partner.posts as PostRecord[]) : [];
   const author = { id: partner.id, title: partner.title, logo: partner.logo };
   return posts.map((post) => ({ ...post, partners: [author] }));
 }
@@ -108,14 +108,13 @@ export function OverviewPartnerTab({
   const posts = useMemo(() => formmatedPosts.filter(isShown), [formmatedPosts, isShown]);
 
   const products = useMemo(
-    () =>
-      Array.isArray(partner.products) ? (partner.products as unknown as PartnerProduct[]) : [],
+    () => (Array.isArray(partner.products) ? (partner.products as PartnerProduct[]) : []),
     [partner.products],
   );
   const representatives = useMemo(
     () =>
       (Array.isArray(partner.representatives)
-        ? (partner.representatives as unknown as Representative[])
+        ? (partner.representatives as Representative[])
         : []
       ).slice(0, SHOWN_REPRESENTATIVES),
     [partner.representatives],

@@ -19,8 +19,7 @@ export function ProductsPartnerTab({ partner }: { partner: PartnerRecord }) {
   const { isUserConnected } = useNetworkContext();
   const { bookmarkMutation } = useOnBookmark({ module: 'partner_product' });
   const ownProducts = useMemo(
-    () =>
-      Array.isArray(partner.products) ? (partner.products as unknown as PartnerProduct[]) : [],
+    () => (Array.isArray(partner.products) ? (partner.products as PartnerProduct[]) : []),
     [partner.products],
   );
   const { state, isLoading, isPaging, handlePagination } = useQueryProducts({

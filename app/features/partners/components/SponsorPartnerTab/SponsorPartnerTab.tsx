@@ -27,9 +27,7 @@ export function SponsorPartnerTab({ partner }: { partner: PartnerRecord }) {
   const { mutateConnection } = useProfileMutation();
   const representatives = useMemo(
     () =>
-      Array.isArray(partner.representatives)
-        ? (partner.representatives as unknown as UserProfile[])
-        : [],
+      Array.isArray(partner.representatives) ? (partner.representatives as UserProfile[]) : [],
     [partner.representatives],
   );
   const { state, isLoading, isPaging, handlePagination } = useQueryProfiles({

@@ -71,6 +71,8 @@ describe('the administrator sign-in', () => {
     await openAdmin();
     await signIn('felipe@demo.orvu.app', 'demo1234');
     await waitFor(() => expect(currentRoute()).toBe('TwoFactorAuthentication'));
+    // The code step is loaded on demand: it is drawn, not only routed to.
+    expect(await screen.findByTestId('TwoFactorAuthentication')).toBeTruthy();
     expect(store.getState().sessions.loggedUser).toEqual({});
   });
 
