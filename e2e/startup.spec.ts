@@ -17,6 +17,15 @@ test.describe('first start', () => {
     await expect(
       page.getByText('Programação, palestrantes e networking do evento.', { exact: true }),
     ).toBeVisible();
+    // The app's own faces, not the system font.
+    const loadedFaces = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family)
+          .sort(),
+      );
+    await expect.poll(loadedFaces).toEqual(['lato_400', 'lato_700', 'montserrat_700']);
     // The demo event's text and background colours, not the theme's defaults.
     await expect(title).toHaveCSS('color', 'rgb(27, 27, 31)');
     await expect(page.getByTestId('AuthTemplateCard')).toHaveCSS(

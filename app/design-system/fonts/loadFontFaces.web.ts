@@ -5,7 +5,7 @@ import { packagedAssetUri } from '@/platform/assets';
  * every face can draw. expo-font's web loader (a style sheet and an observer polling each face)
  * would come onto the start-up path for three files.
  */
-export async function loadFontFaces(faces: Record<string, number>): Promise<void> {
+export async function loadFontFaces(faces: Record<string, number | string>): Promise<void> {
   await Promise.all(
     Object.entries(faces).map(async ([family, file]) => {
       const uri = packagedAssetUri(file);

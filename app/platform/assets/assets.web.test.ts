@@ -1,4 +1,4 @@
-import { servedAddress } from './index.web';
+import { packagedAssetUri, servedAddress } from './index.web';
 
 const file = { hash: 'abc123', type: 'png' };
 
@@ -31,4 +31,9 @@ describe('packaged file addresses in the browser build', () => {
   ])('%s', (_, asset, density, address) => {
     expect(servedAddress({ ...file, ...asset }, density)).toBe(address);
   });
+});
+
+it('takes a file the exported build hands over as its address as that address', () => {
+  const address = '/assets/node_modules/lato/Lato.1a2b.ttf';
+  expect(packagedAssetUri(address)).toBe(address);
 });

@@ -14,9 +14,10 @@ export type PackagedAsset = {
  * The address a packaged file (a module number of the bundler) is served at by the web build,
  * worked out as expo-asset works it out there: its loader (downloads, manifests, hashing) would
  * come onto the start-up path for the few packaged files the first screens draw. An unknown
- * number gives no address.
+ * number gives no address. The exported build gives some files (fonts) as their address already.
  */
-export function packagedAssetUri(file: number): string {
+export function packagedAssetUri(file: number | string): string {
+  if (typeof file === 'string') return file;
   const asset = (getAssetByID as (id: number) => PackagedAsset | undefined)(file);
   return asset ? servedAddress(asset, PixelRatio.get()) : '';
 }
