@@ -13,6 +13,9 @@ module.exports = {
   // Half the cores: two checkouts testing at once, or the stress script's load beside a run, then
   // share the machine instead of starving each other's tests past their time limits.
   maxWorkers: '50%',
+  // A worker that has grown past this between two files starts afresh: React Native's test files
+  // leave memory behind, and two checkouts' workers together once ran the machine out of it.
+  workerIdleMemoryLimit: '1GB',
   // A bound for a test that hangs, never a speed check: a test that first draws the signed area
   // compiles its modules on the spot, and at a load twice the machine's size that takes its time.
   testTimeout: 60_000,

@@ -39,9 +39,11 @@ describe('TagGroup', () => {
   it('draws every tag in order, each chip no wider than half the row', () => {
     renderWithTheme(<TagGroup tags={tags} />);
     expect(labels()).toEqual(['Design', 'Data', 'Product', 'Growth']);
-    const pressables = screen.getAllByHintText('tag button');
+    const pressables = screen.getAllByTestId('TagGroup.tag');
     expect(pressables).toHaveLength(4);
     expect(pressables[0]).toHaveStyle({ maxWidth: '50%', margin: 2 });
+    // Without a handler a tag is no control (a card's tags inside the card's button).
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByHintText('tag group')).toHaveProp('accessibilityLabel', 'A group of tags');
   });
 
@@ -68,9 +70,10 @@ describe('TagGroup', () => {
     renderWithTheme(
       <TagGroup tags={tags} trim onTagPress={onTagPress} onTrimTagPress={onTrimTagPress} />,
     );
-    fireEvent.press(screen.getByHintText('trim tag'));
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('TagGroup.more'));
     expect(onTrimTagPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByHintText('tag button')[1]!);
+    fireEvent.press(screen.getAllByTestId('TagGroup.tag')[1]!);
     expect(onTagPress).toHaveBeenCalledWith(tags[1]);
   });
 
@@ -110,7 +113,7 @@ describe('TagGroup', () => {
     [false, 'nowrap', 'hidden'],
   ])('wrap %p lets the chips %p', (wrap, flexWrap, overflow) => {
     renderWithTheme(<TagGroup tags={tags} wrap={wrap} tagsStyle={{ padding: 1 }} />);
-    const row = hostParent(screen.getAllByHintText('tag button')[0]!);
+    const row = hostParent(screen.getAllByTestId('TagGroup.tag')[0]!);
     expect(row).toHaveStyle({ flexDirection: 'row', flexWrap, padding: 1 });
     expect(StyleSheet.flatten(row?.props.style).overflow).toBe(overflow);
   });

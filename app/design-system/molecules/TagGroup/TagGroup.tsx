@@ -88,7 +88,7 @@ export function TagGroup({
           <Touchable
             // Ids 3 and "3" are different tags, so the key keeps the id's kind.
             key={`${typeof tag.id}:${tag.id}`}
-            accessibilityHint="tag button"
+            testID={`${testID}.tag`}
             // A tag is a control only where pressing it does something (a filter, not a card's).
             onPress={onTagPress ? () => onTagPress(tag) : undefined}
             style={styles.tag}
@@ -102,7 +102,7 @@ export function TagGroup({
           </Touchable>
         ))}
         {hasMore ? (
-          <Touchable accessibilityHint="trim tag" onPress={onTrimTagPress} style={styles.chip}>
+          <Touchable testID={`${testID}.more`} onPress={onTrimTagPress} style={styles.chip}>
             <Tag content="..." variant="filled" color={colors.fullColor} isSelected={false} />
           </Touchable>
         ) : null}

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Tag } from '@/design-system/atoms/Tag';
-import { Touchable } from '@/design-system/atoms/Touchable';
+import { toggleState, Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { useTranslation } from '@/i18n';
@@ -199,9 +199,8 @@ export function KeywordsForm({ isToSync = false }: KeywordsFormProps) {
             {keywords.map((keyword) => (
               <Touchable
                 key={keyword.id}
-                accessibilityHint="keyword button"
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosenIds.includes(keyword.id) }}
+                {...toggleState(chosenIds.includes(keyword.id))}
                 onPress={() => setChosenIds((chosen) => toggleKeyword(chosen, keyword.id))}
                 testID={`Keyword-${keyword.id}`}
               >

@@ -37,12 +37,7 @@ export function NotificationCard({
   const { id, title, description, icon, image_url: imageUrl, created_at: createdAt } = notification;
 
   return (
-    <Pressable
-      testID={`NotificationCard.${id}`}
-      accessibilityHint="notification card"
-      onPress={onPressCard}
-      style={styles.card}
-    >
+    <Pressable testID={`NotificationCard.${id}`} onPress={onPressCard} style={styles.card}>
       <View style={styles.row}>
         {variant === 'avatared' ? (
           <Avatar src={avatar} size="small" type="circle" />
