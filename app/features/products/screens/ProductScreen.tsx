@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { DebounceDelay } from '@/core/hooks/debounce';
 import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
-import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { ImageGrid, type ImageGridEntry } from '@/design-system/molecules/ImageGrid';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { ProfileHeader, ProfileHeaderLoader } from '@/features/profiles';
 import { ExtraButton } from '@/features/qrcode';
@@ -69,18 +69,14 @@ export function ProductScreen() {
   if (!product && !isLoading && openedWithId) {
     // The load failed, or there is no connection and nothing cached: say so, and offer a retry.
     return (
-      <View style={styles.failed} testID="ProductScreen.error">
-        <Empty
-          iconName="product"
-          title={translate('products:loadError.title')}
-          message={translate('products:loadError.message')}
-        />
-        <Button
-          testID="ProductScreen.retry"
-          content={translate('static:retry')}
-          onPress={() => void refetchQuery()}
-        />
-      </View>
+      <PageFailure
+        testID="ProductScreen.error"
+        retryTestID="ProductScreen.retry"
+        iconName="product"
+        title={translate('products:loadError.title')}
+        message={translate('products:loadError.message')}
+        onRetry={() => void refetchQuery()}
+      />
     );
   }
   if (!product || isLoading) {
@@ -158,5 +154,4 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   subtitle: { marginTop: 24, marginBottom: 8, alignSelf: 'flex-start' },
   description: { marginBottom: 24, alignSelf: 'flex-start' },
-  failed: { flex: 1, justifyContent: 'center', padding: 16, gap: 16 },
 });

@@ -9,9 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { filterSchedulesQueries, useQueryHelpers } from '@/core/query';
-import { Button } from '@/design-system/atoms/Button';
 import { Spinner } from '@/design-system/atoms/Spinner';
-import { Empty } from '@/design-system/molecules/Empty';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { DesignTokens } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 
@@ -92,18 +91,15 @@ export function QuizScreen() {
 
   if (load === 'failed') {
     return (
-      <View style={styles.centred} testID="QuizScreen.error">
-        <Empty
-          iconName="alertCircle"
-          title={translate('quizzes:loadError.title')}
-          message={translate('quizzes:loadError.message')}
-        />
-        <Button
-          testID="QuizScreen.retry"
-          content={translate('static:retry')}
-          onPress={() => void loadQuiz()}
-        />
-      </View>
+      <PageFailure
+        style={styles.centred}
+        testID="QuizScreen.error"
+        retryTestID="QuizScreen.retry"
+        iconName="alertCircle"
+        title={translate('quizzes:loadError.title')}
+        message={translate('quizzes:loadError.message')}
+        onRetry={() => void loadQuiz()}
+      />
     );
   }
   if (!quiz) {

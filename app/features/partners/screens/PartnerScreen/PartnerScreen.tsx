@@ -16,6 +16,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { ImagePreview } from '@/design-system/media/ImagePreview';
 import { Empty } from '@/design-system/molecules/Empty';
 import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { useTheme } from '@/design-system/theme';
 import { ProfileHeader, ProfileHeaderLoader } from '@/features/profiles';
@@ -258,18 +259,14 @@ export function PartnerScreenC() {
   if (!partner && !isLoading && id !== undefined && openedWithId) {
     // The load failed, or there is no connection and nothing cached: say so, and offer a retry.
     return (
-      <View style={styles.failed} testID="PartnerScreen.error">
-        <Empty
-          iconName="store"
-          title={translate('partners:loadError.title')}
-          message={translate('partners:loadError.message')}
-        />
-        <Button
-          testID="PartnerScreen.retry"
-          content={translate('static:retry')}
-          onPress={() => void refetchQuery()}
-        />
-      </View>
+      <PageFailure
+        testID="PartnerScreen.error"
+        retryTestID="PartnerScreen.retry"
+        iconName="store"
+        title={translate('partners:loadError.title')}
+        message={translate('partners:loadError.message')}
+        onRetry={() => void refetchQuery()}
+      />
     );
   }
   if (id === undefined) {
@@ -315,5 +312,4 @@ const styles = StyleSheet.create({
   below: { marginBottom: 16 },
   line: { marginVertical: 16 },
   loader: { paddingHorizontal: 16 },
-  failed: { flex: 1, justifyContent: 'center', padding: 16, gap: 16 },
 });

@@ -7,8 +7,8 @@ import { Card } from '@/design-system/atoms/Card';
 import { Line } from '@/design-system/atoms/Line';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
-import { Empty } from '@/design-system/molecules/Empty';
 import { Infos } from '@/design-system/molecules/Infos';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
@@ -95,18 +95,15 @@ export function QuizFeedback({
   }
   if (load.state === 'failed') {
     return (
-      <View style={styles.page} testID="QuizFeedback.error">
-        <Empty
-          iconName="alertCircle"
-          title={translate('quizzes:feedbackError.title')}
-          message={translate('quizzes:feedbackError.message')}
-        />
-        <Button
-          testID="QuizFeedback.retry"
-          content={translate('static:retry')}
-          onPress={() => void request()}
-        />
-      </View>
+      <PageFailure
+        style={styles.page}
+        testID="QuizFeedback.error"
+        retryTestID="QuizFeedback.retry"
+        iconName="alertCircle"
+        title={translate('quizzes:feedbackError.title')}
+        message={translate('quizzes:feedbackError.message')}
+        onRetry={() => void request()}
+      />
     );
   }
 
