@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleSubmit } from '@/core/hooks';
-import { Button } from '@/design-system/atoms/Button';
 import { Label } from '@/design-system/atoms/Label';
 import { Typography } from '@/design-system/atoms/Typography';
 import { DateInput } from '@/design-system/molecules/DateInput';
@@ -12,7 +11,7 @@ import { FormInput } from '@/design-system/molecules/FormInput';
 import { TimeInput } from '@/design-system/molecules/TimeInput';
 import { useTranslation } from '@/i18n';
 
-import { MyScheduleFormGuests } from '../components/MyScheduleFormGuests/MyScheduleFormGuests';
+import { MeetingFormFrame } from '../components/MeetingFormFrame/MeetingFormFrame';
 import { useMyScheduleFormHelpers } from '../hooks/useMeetingFormHelpers';
 import { useMyScheduleNavigations } from '../hooks/useMyScheduleNavigations';
 import type { MyScheduleStackParamList } from '../navigation';
@@ -20,7 +19,6 @@ import { useMyScheduleContext } from '../providers/MyScheduleProvider';
 import type { MeetingFormValues } from './meetingRules';
 
 const HOUR_MS = 3_600_000;
-const DESCRIPTION_HEIGHT = 100;
 
 /** A new meeting with other attendees: title, day, hours, place, description and guests. */
 export function MyScheduleForm() {
@@ -63,8 +61,8 @@ export function MyScheduleForm() {
   };
 
   const guests = formGuests ?? [];
-  const header = (
-    <View style={styles.fields}>
+  const fields = (
+    <>
       <FormInput<MeetingFormValues>
         control={control}
         name="title"
@@ -108,55 +106,26 @@ export function MyScheduleForm() {
         iconName="adress"
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:place') })}
       />
-      <Label title={translate('static:description')} />
-      <FormInput<MeetingFormValues>
-        control={control}
-        name="description"
-        testID="MyScheduleForm.description"
-        iconName="text"
-        multiline
-        height={DESCRIPTION_HEIGHT}
-        textAlignVertical="top"
-        placeholder={translate('custom:add', { field: translate('static:description') })}
-      />
-      <Button
-        testID="MyScheduleForm.addGuests"
-        variant="transparent"
-        iconName="addedUser"
-        content={translate('custom:add', { field: translate('static:guests') })}
-        onPress={navigateToMyScheduleGuests}
-      />
-      {guests.length > 0 ? <Label title={translate('static:guests')} /> : null}
-    </View>
+    </>
   );
 
   return (
-    <View style={styles.screen} testID="MyScheduleForm">
-      <MyScheduleFormGuests
-        formGuests={guests}
-        onRemove={removeGuest}
-        ListHeaderComponent={header}
-        disableRefresh
-        contentContainerStyle={styles.content}
-      />
-      <View style={styles.footer}>
-        <Button
-          testID="MyScheduleForm.save"
-          size="big"
-          content={translate('static:save')}
-          isLoading={isSaving}
-          onPress={handleSubmit(saveOnce)}
-        />
-      </View>
-    </View>
+    <MeetingFormFrame<MeetingFormValues>
+      testID="MyScheduleForm"
+      control={control}
+      descriptionName="description"
+      fields={fields}
+      guestsHeader={guests.length > 0 ? <Label title={translate('static:guests')} /> : null}
+      guests={guests}
+      onRemoveGuest={removeGuest}
+      onAddGuests={navigateToMyScheduleGuests}
+      onSave={handleSubmit(saveOnce)}
+      isSaving={isSaving}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16 },
-  fields: { gap: 12, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   time: { flex: 1 },
-  footer: { padding: 16 },
 });
