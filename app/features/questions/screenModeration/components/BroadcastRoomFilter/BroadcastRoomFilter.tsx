@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
-import { toggleSelection } from '@/core/hooks';
-import { Empty } from '@/design-system/molecules/Empty';
-import { ExpandableFilter } from '@/design-system/molecules/ExpandableFilter';
+import { MultiSelectFilter } from '@/design-system/molecules/MultiSelectFilter';
 import { useTranslation } from '@/i18n';
 
 import { useBroadcastRoom } from '../../hooks/useBroadcastRoom';
@@ -20,18 +18,18 @@ export type BroadcastRoomFilterProps = {
 
 const none: BroadcastRoom[] = [];
 const doNothing = () => {};
+const nameOf = (room: BroadcastRoom) => room.name;
 
 /** The expandable choice of the category's broadcast rooms, searched and paged by the backend. */
 export function BroadcastRoomFilter({
   selectedBroadcastRooms = none,
   onSelect = doNothing,
   questionCategoryId,
-  height,
-  show,
-  onPress,
+  ...frame
 }: BroadcastRoomFilterProps) {
   const { translate } = useTranslation();
-  const { search, displayText, setDisplayText, clearSearch } = useSearch();
+  const searchBox = useSearch();
+  const { search } = searchBox;
   const { listBroadcastRoom, broadcastRooms, page, lastPage, status } = useBroadcastRoom();
   const load = useCallback(
     (pageToLoad = 1) =>
@@ -43,40 +41,26 @@ export function BroadcastRoomFilter({
     void load();
   }, [load]);
 
-  const selectedIds = useMemo(
-    () => selectedBroadcastRooms.map(({ id }) => id),
-    [selectedBroadcastRooms],
-  );
   const title = translate('broadcastRoom:title');
 
   return (
-    <ExpandableFilter<BroadcastRoom>
+    <MultiSelectFilter<BroadcastRoom>
       testID="BroadcastRoomFilter"
       title={title}
       iconName="broadcast"
-      badgeContent={selectedIds.length > 0 ? String(selectedIds.length) : undefined}
-      height={height}
-      show={show}
-      onPress={onPress}
-      filters={broadcastRooms}
-      selectedFilters={selectedIds}
-      onFilterPress={(room) => onSelect(toggleSelection(selectedBroadcastRooms, room))}
-      search={displayText}
-      onChangeSearch={setDisplayText}
-      onClearSearch={clearSearch}
+      emptyIconName="portrait"
+      {...frame}
+      options={broadcastRooms}
+      labelOf={nameOf}
+      selected={selectedBroadcastRooms}
+      onSelect={onSelect}
+      searchBox={searchBox}
       isLoading={status === 'pending'}
       isPaging={status === 'paging'}
       onRefresh={() => void load()}
       onEndReached={() => {
         if (shouldPaginate({ page, lastPage, status })) void load(page + 1);
       }}
-      ListEmptyComponent={
-        <Empty
-          iconName="portrait"
-          title={translate('custom:empty.title', { entity: title })}
-          message={translate('custom:empty.message', { entity: title })}
-        />
-      }
     />
   );
 }

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import { toggleSelection } from '@/core/hooks';
+import type { useSearch } from '@/core/hooks/useSearch';
+import { Empty, type EmptyProps } from '@/design-system/molecules/Empty';
+import {
+  ExpandableFilter,
+  type ExpandableFilterItem,
+  type ExpandableFilterProps,
+} from '@/design-system/molecules/ExpandableFilter';
+import { useTranslation } from '@/i18n';
+
+type Option<Value> = ExpandableFilterItem & { value: Value };
+
+export type MultiSelectFilterProps<Value extends { id: number | string }> = Omit<
+  ExpandableFilterProps<Option<Value>>,
+  | 'title'
+  | 'filters'
+  | 'selectedFilters'
+  | 'onFilterPress'
+  | 'badgeContent'
+  | 'search'
+  | 'onChangeSearch'
+  | 'onClearSearch'
+  | 'ListEmptyComponent'
+> & {
+  title: string;
+  options: readonly Value[];
+  /** The text of an option's button; keep it stable (a module-level function). */
+  labelOf: (value: Value) => string;
+  selected: readonly Value[];
+  onSelect: (selection: Value[]) => void;
+  searchBox: Pick<ReturnType<typeof useSearch>, 'displayText' | 'setDisplayText' | 'clearSearch'>;
+  emptyIconName: EmptyProps['iconName'];
+};
+
+/** An expandable, searchable choice of several values; the caller holds the selection. */
+export function MultiSelectFilter<Value extends { id: number | string }>({
+  title,
+  options,
+  labelOf,
+  selected,
+  onSelect,
+  searchBox,
+  emptyIconName,
+  ...filterProps
+}: MultiSelectFilterProps<Value>) {
+  const { translate } = useTranslation();
+  const items = useMemo(
+    () => options.map((value) => ({ id: value.id, name: labelOf(value), value })),
+    [options, labelOf],
+  );
+  const selectedIds = useMemo(() => selected.map((value) => value.id), [selected]);
+
+  return (
+    <ExpandableFilter<Option<Value>>
+      {...filterProps}
+      title={title}
+      badgeContent={selected.length > 0 ? String(selected.length) : undefined}
+      filters={items}
+      selectedFilters={selectedIds}
+      onFilterPress={(item) => onSelect(toggleSelection(selected, item.value))}
+      search={searchBox.displayText}
+      onChangeSearch={searchBox.setDisplayText}
+      onClearSearch={searchBox.clearSearch}
+      ListEmptyComponent={
+        <Empty
+          iconName={emptyIconName}
+          title={translate('custom:empty.title', { entity: title })}
+          message={translate('custom:empty.message', { entity: title })}
+        />
+      }
+    />
+  );
+}

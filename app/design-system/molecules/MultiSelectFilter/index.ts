@@ -1,0 +1,1 @@
+export { MultiSelectFilter, type MultiSelectFilterProps } from './MultiSelectFilter';
