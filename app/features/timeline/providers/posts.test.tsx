@@ -169,6 +169,25 @@ describe('the feed of a category', () => {
     expect(await storedIds()).toEqual([7]);
   });
 
+  it('asks the backend and stores its page when the stored posts cannot be read', async () => {
+    await postCreateManyService.execute({ data: [post(1)] });
+    // The local database can be out of reach for a moment (another page still holds it).
+    jest.spyOn(postListService, 'execute').mockRejectedValueOnce(new Error('database locked'));
+    answer('GET /user/v2/post', feedPage([post(7), post(8)]));
+    const { statuses, ids, list } = renderFeed();
+
+    await list({ page: null, timelineCategoryId: FEED, isMounted: true });
+
+    expect(console.warn).toHaveBeenCalledWith(
+      'The stored posts could not be read',
+      expect.any(Error),
+    );
+    expect(received).toHaveLength(1);
+    expect(statuses).toEqual(['pending', 'success']);
+    expect(ids()).toEqual([7, 8]);
+    expect(await storedIds()).toEqual(expect.arrayContaining([7, 8]));
+  });
+
   it('draws the first page before writing it, and keeps the list when the write fails', async () => {
     await postCreateManyService.execute({ data: [post(1), post(2)] });
     answer('GET /user/v2/post', feedPage([post(7), post(8)]));

@@ -64,7 +64,12 @@ export function useListPostsUseCase({
 
       let storedRows: Post[] = [];
       if (usesTable) {
-        storedRows = await postListService.execute(categoryId);
+        try {
+          storedRows = await postListService.execute(categoryId);
+        } catch (error) {
+          // The offline copy is a head start, not a condition: the backend is asked all the same.
+          console.warn('The stored posts could not be read', error);
+        }
         const stored = readStoredPosts(storedRows);
         if (stored.length > 0) {
           replace(stored);
