@@ -9,14 +9,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatShortDay, getFullHours, isToday } from '@/core/dates';
 import { DebounceDelay, getValidString } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
-import { Icon } from '@/design-system/icons';
 import { Empty } from '@/design-system/molecules/Empty';
 import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
@@ -33,6 +31,7 @@ import { ScheduleBookingBlock } from '../components/ScheduleBooking/ScheduleBook
 import { ScheduleBookingModal } from '../components/ScheduleBooking/ScheduleBookingModal';
 import { ScheduleDescription } from '../components/ScheduleDescription/ScheduleDescription';
 import { ScheduleLoader } from '../components/ScheduleLoader/ScheduleLoader';
+import { SessionWhenWhere } from '../components/SessionWhenWhere/SessionWhenWhere';
 import { SpeakerInfos } from '../components/SpeakerInfos/SpeakerInfos';
 import { useScheduleEvaluationController } from '../controllers/useScheduleEvaluationController';
 import { useScheduleCalendar } from '../hooks/useScheduleCalendar';
@@ -69,23 +68,13 @@ export function toQuizCardItem(quiz: QuizSummary): QuizCardItem {
   };
 }
 
-/** "Today" on the device's current day, else the day and the short month in the person's language. */
-export function scheduleDayText(
-  startTime: string,
-  language: string,
-  translate: (key: string) => string,
-): string {
-  if (isToday({ date: startTime })) return translate('static:today');
-  return formatShortDay(startTime, language);
-}
-
 /** The attendee's page of one session. */
 export function ScheduleScreen() {
   const styles = useScheduleScreenStyles();
   const { params } = useRoute<RouteProp<ScheduleStackParamList, 'Schedule'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const { getTagGroup } = useTagsHandlers();
   const { setQuizOpened } = useScheduleContext();
   const { addEventToCalendar } = useScheduleCalendar();
@@ -153,7 +142,6 @@ export function ScheduleScreen() {
   const description = getValidString(schedule.description);
   // A session is rated once it has begun: there is nothing to rate before.
   const mayRate = schedule.allow_evaluation === true && hasBegun(schedule.start_time);
-  const hasTimes = !!schedule.start_time && !!schedule.end_time;
 
   return (
     <View style={styles.screen} testID="ScheduleScreen">
@@ -171,30 +159,13 @@ export function ScheduleScreen() {
           style={styles.calendar}
         />
         <View style={styles.infos}>
-          {hasTimes ? (
-            <View style={styles.infoRow} testID="ScheduleScreen.when">
-              <View style={styles.infoItem}>
-                <Icon name="schedule" size={16} />
-                <Typography variant="description" style={styles.infoText}>
-                  {scheduleDayText(schedule.start_time, language, translate)}
-                </Typography>
-              </View>
-              <View style={styles.infoItem}>
-                <Icon name="time" size={16} />
-                <Typography variant="description" style={styles.infoText}>
-                  {`${getFullHours(schedule.start_time, language)} - ${getFullHours(schedule.end_time, language)}`}
-                </Typography>
-              </View>
-            </View>
-          ) : null}
-          {place ? (
-            <View style={styles.infoRow} testID="ScheduleScreen.place">
-              <Icon name="adress" size={16} />
-              <Typography variant="description" style={styles.infoText}>
-                {place}
-              </Typography>
-            </View>
-          ) : null}
+          <SessionWhenWhere
+            testID="ScheduleScreen"
+            startTime={schedule.start_time}
+            endTime={schedule.end_time}
+            place={place}
+            rowStyle={styles.infoRow}
+          />
           <HeartIconButton
             testID="ScheduleScreen.heart"
             isActive={meta.is_bookmarked === true}

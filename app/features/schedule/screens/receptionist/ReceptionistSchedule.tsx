@@ -9,11 +9,9 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFullHours } from '@/core/dates';
 import { getValidString } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
-import { Icon } from '@/design-system/icons';
 import { FlatList } from '@/design-system/molecules/FlatList';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
@@ -25,6 +23,7 @@ import { roundedPercentage } from '../../components/Receptionist/receptionistRul
 import { RoomCapacityCard } from '../../components/Receptionist/RoomCapacityCard';
 import { UserAccessCard } from '../../components/Receptionist/UserAccessCard';
 import { ScheduleLoader } from '../../components/ScheduleLoader/ScheduleLoader';
+import { SessionWhenWhere } from '../../components/SessionWhenWhere/SessionWhenWhere';
 import type { ScheduleStackParamList } from '../../navigation';
 import {
   useQueryReceptionistCheckinHistories,
@@ -32,7 +31,6 @@ import {
   useQueryReceptionistSchedule,
 } from '../../queries/receptionistQueries';
 import type { CheckinHistoryItem, Schedule } from '../../types';
-import { scheduleDayText } from '../ScheduleScreen';
 import { useCallLock } from './useCallLock';
 import { useMinutesLeft } from './useMinutesLeft';
 
@@ -47,7 +45,7 @@ export function ReceptionistSchedule() {
   const navigation = useNavigation<NavigationProp<ScheduleStackParamList>>();
   const isFocused = useIsFocused();
   const { showTabNavigator, hideTabNavigator } = useSigned();
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const { theme } = useTheme();
 
   const passed = params?.schedule;
@@ -103,35 +101,17 @@ export function ReceptionistSchedule() {
 
   const figures = infos.state;
   const place = getValidString(schedule.place);
-  const hasTimes = !!schedule.start_time && !!schedule.end_time;
 
   const header = (
     <View style={styles.header}>
       <Typography variant="title">{schedule.title}</Typography>
-      {hasTimes ? (
-        <View style={styles.infoRow} testID="ReceptionistSchedule.when">
-          <View style={styles.infoItem}>
-            <Icon name="schedule" size={16} />
-            <Typography variant="description" style={styles.infoText}>
-              {scheduleDayText(schedule.start_time, language, translate)}
-            </Typography>
-          </View>
-          <View style={styles.infoItem}>
-            <Icon name="time" size={16} />
-            <Typography variant="description" style={styles.infoText}>
-              {`${getFullHours(schedule.start_time, language)} - ${getFullHours(schedule.end_time, language)}`}
-            </Typography>
-          </View>
-        </View>
-      ) : null}
-      {place ? (
-        <View style={styles.infoRow}>
-          <Icon name="adress" size={16} />
-          <Typography variant="description" style={styles.infoText}>
-            {place}
-          </Typography>
-        </View>
-      ) : null}
+      <SessionWhenWhere
+        testID="ReceptionistSchedule"
+        startTime={schedule.start_time}
+        endTime={schedule.end_time}
+        place={place}
+        rowStyle={styles.infoRow}
+      />
       {minutes > 0 ? <ReceptionistCountdown minutesLeft={minutes} style={styles.block} /> : null}
       <Button
         testID="ReceptionistSchedule.startCheckIn"
@@ -207,9 +187,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 40 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoItem: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  infoText: { marginLeft: 4, flexShrink: 1 },
+  infoRow: { marginTop: 8 },
   block: { marginTop: 16 },
   row: { marginHorizontal: 16 },
 });
