@@ -1,20 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium (or CHROMIUM_PATH); a downloaded browser is never used.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-}
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 // Each worker drives its own Chromium against its own demo-backend (e2e/fixtures.ts), about three
 // busy processes in all: a third of the cores, so two checkouts testing at once still fit the
@@ -47,14 +35,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

@@ -9,19 +9,14 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath as findChromium } from '../scripts/chromium';
 import { exportPhoneBundle } from '../scripts/phoneBundles';
-import {
-  chromiumArgs,
-  measureStartup,
-  serveBuild,
-  startupScripts,
-  total,
-} from '../scripts/startupBundle';
+import { measureStartup, serveBuild, startupScripts, total } from '../scripts/startupBundle';
 import { buildWeb } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const chromiumPath = findChromium();
 
 /** The blank Expo template's App, written out here: nothing is downloaded. */
 function exportBlankTemplate(): string {

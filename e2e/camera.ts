@@ -1,20 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+
 /** A browser whose camera the page may use, fed by the test hooks rather than a picture. */
 export const cameraBrowser = {
   permissions: ['camera'],
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 };
 

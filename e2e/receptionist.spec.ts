@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dateInZone, programmeTimeZone } from '../demo-backend/seed/schedule';
+import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, tabButton, test, visible } from './fixtures';
 
 // The receptionist of the demo event (README, "Demo accounts").
@@ -14,20 +15,7 @@ test.use({
   locale: 'en-US',
   // The door's "today" is the programme's own day: in UTC the two dates differ each night.
   timezoneId: programmeTimeZone,
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  ...cameraBrowser,
 });
 
 // The hub screen is not built yet, so the receptionist's session is stored inside the demo event
@@ -57,21 +45,6 @@ async function storeReceptionistInEvent(page: Page, token: string) {
     },
     { stored: token, person: diego },
   );
-}
-
-/** Hands a code to the camera once it reads. */
-async function showCode(page: Page, value: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (
-            window as unknown as { __orvuTest: { feedScannedCodes(codes: unknown): boolean } }
-          ).__orvuTest.feedScannedCodes([{ value: code, type: 'qr' }]),
-        value,
-      ),
-    )
-    .toBe(true);
 }
 
 test.describe('the receptionist', () => {

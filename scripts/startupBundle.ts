@@ -6,24 +6,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page, type Request } from '@playwright/test';
 
 import { buildDemoBackend } from '../demo-backend/app';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
 
 export type ScriptSize = { file: string; raw: number; gzip: number };
-
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** Debian's chromium, or CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
 
 /**
  * The scripts the page names: what a blank app loads before its first screen. The app itself is
