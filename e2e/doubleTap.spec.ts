@@ -3,6 +3,7 @@ import {
   expect,
   openApp,
   openMenuTab,
+  openProgrammeSession,
   storeSessionInEvent,
   tabButton,
   test,
@@ -20,13 +21,7 @@ test.describe('a slow link and a double tap', () => {
   test('send one question', async ({ page, context, backend, pageErrors }) => {
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
     await openApp(page);
-    await tabButton(page, 'ScheduleStack').click();
-    await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
-    await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
-    await visible(page, /^ScheduleCard\./)
-      .filter({ hasText: keynote })
-      .first()
-      .click();
+    await openProgrammeSession(page, keynote);
     await visible(page, 'SendQuestionCard.send').click();
     await visible(page, 'QuestionForm.question').fill('Vale para eventos pequenos?');
 
@@ -42,13 +37,7 @@ test.describe('a slow link and a double tap', () => {
   test('book one seat', async ({ page, context, backend, pageErrors }) => {
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
     await openApp(page);
-    await tabButton(page, 'ScheduleStack').click();
-    await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
-    await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
-    await visible(page, /^ScheduleCard\./)
-      .filter({ hasText: keynote })
-      .first()
-      .click();
+    await openProgrammeSession(page, keynote);
     const session = visible(page, 'ScheduleScreen');
     const book = session.getByTestId('ScheduleBookingButton');
     await expect(book).toContainText('Reservar');

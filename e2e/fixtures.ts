@@ -145,6 +145,20 @@ export function watchSockets(page: Page) {
 }
 
 /** Opens the menu tab and waits for its screen. */
+/**
+ * Opens a session from its card in the programme's second day, which lies ahead whatever the time
+ * of the run.
+ */
+export async function openProgrammeSession(page: Page, title: string) {
+  await tabButton(page, 'ScheduleStack').click();
+  await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
+  await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
+  await visible(page, /^ScheduleCard\./)
+    .filter({ hasText: title })
+    .first()
+    .click();
+}
+
 export async function openMenuTab(page: Page) {
   await tabButton(page, 'MenuStack').click();
   await expect(page.getByTestId('Menu')).toBeVisible();

@@ -4,8 +4,8 @@ import {
   expect,
   openApp,
   openMenuTab,
+  openProgrammeSession,
   storeSessionInEvent,
-  tabButton,
   test,
   visible,
 } from './fixtures';
@@ -58,13 +58,7 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   // The attendee sends a question from a session that takes them.
   await storeSessionInEvent(page, await backend.tokenFor(ana.email));
   await openApp(page);
-  await tabButton(page, 'ScheduleStack').click();
-  await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
-  await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
-  await visible(page, /^ScheduleCard\./)
-    .filter({ hasText: keynote })
-    .first()
-    .click();
+  await openProgrammeSession(page, keynote);
   await visible(page, 'SendQuestionCard.send').click();
   await expect(visible(page, 'QuestionForm.title')).toContainText(keynote);
   await visible(page, 'QuestionForm.question').fill(asked);

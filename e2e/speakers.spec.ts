@@ -4,8 +4,8 @@ import {
   expect,
   openApp,
   openMenuTab,
+  openProgrammeSession,
   storeSessionInEvent,
-  tabButton,
   test,
   visible,
 } from './fixtures';
@@ -91,14 +91,7 @@ test('a speaker row on a session page of the programme opens the speaker', async
 }) => {
   await storeSessionInEvent(page, await backend.tokenFor(ana.email));
   await openApp(page);
-  await tabButton(page, 'ScheduleStack').click();
-  await expect(visible(page, 'ScheduleListScreen')).toBeVisible();
-  // The programme's second day lies ahead, whatever the time of the run.
-  await page.getByLabel('A swipable slider with buttons').getByRole('button').nth(1).click();
-  await visible(page, /^ScheduleCard\./)
-    .filter({ hasText: 'Keynote: dados e confiança' })
-    .first()
-    .click();
+  await openProgrammeSession(page, 'Keynote: dados e confiança');
   await visible(page, 'ScheduleScreen').getByTestId('SpeakerInfos.2').click();
   await expect(visible(page, 'SpeakerScreen')).toBeVisible();
   await expect(visible(page, 'ProfileHeader')).toContainText('Marcos Vidal');
