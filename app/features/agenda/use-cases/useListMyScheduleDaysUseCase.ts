@@ -4,14 +4,15 @@ import { listMyScheduleDaysAPI } from '../api/myScheduleAPI';
 import type { MyScheduleDayRepository } from '../repository/useMyScheduleDayRepository';
 import { checkDays } from './replyChecks';
 
+/** The agenda's days; `shouldApply` says, once the reply is there, whether it still counts. */
 export function useListMyScheduleDaysUseCase({
   replaceList,
 }: Pick<MyScheduleDayRepository, 'replaceList'>) {
   const execute = useCallback(
-    async ({ isMounted = true }: { isMounted?: boolean } = {}) => {
+    async (shouldApply: () => boolean = () => true) => {
       const reply = await listMyScheduleDaysAPI();
       const days = checkDays(reply.data);
-      if (isMounted) replaceList(days);
+      if (shouldApply()) replaceList(days);
       return { ...reply, data: days };
     },
     [replaceList],
