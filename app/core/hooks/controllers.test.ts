@@ -63,6 +63,13 @@ describe('runWithStatus', () => {
       result: 'none',
     },
     {
+      name: 'failure with an empty fallback',
+      work: fails,
+      run: { fallback: undefined },
+      words: ['error'],
+      result: undefined,
+    },
+    {
       name: 'a discarded reply',
       work: () => Promise.reject(new DiscardedReply()),
       run: { before: 'pending' },

@@ -76,8 +76,9 @@ export type StatusRun<Result, Fallback> = {
 export async function runWithStatus<Result, Fallback = Empty>(
   changeStatus: ChangeStatus,
   work: (isCurrent: () => boolean) => Promise<Result>,
-  { before, after = 'success', apply, isCurrent, fallback, onError }: StatusRun<Result, Fallback>,
+  run: StatusRun<Result, Fallback>,
 ): Promise<Result | Fallback> {
+  const { before, after = 'success', apply, isCurrent, onError } = run;
   if (before !== undefined) changeStatus(before);
   try {
     const result = await work(isCurrent ?? (() => true));
@@ -89,7 +90,8 @@ export async function runWithStatus<Result, Fallback = Empty>(
   } catch (failure) {
     onError?.(failure);
     if (!(failure instanceof DiscardedReply) && (!isCurrent || isCurrent())) changeStatus('error');
-    return (fallback ?? {}) as Fallback;
+    // A fallback given as null or undefined is kept: only a missing one means the empty record.
+    return ('fallback' in run ? run.fallback : {}) as Fallback;
   }
 }
 
