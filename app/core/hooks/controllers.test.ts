@@ -48,6 +48,7 @@ describe('runWithStatus', () => {
       result: 'body',
     },
     { name: 'no first word', work: ok, run: {}, words: ['success'], result: 'body' },
+    { name: 'no closing word', work: ok, run: { after: null }, words: [], result: 'body' },
     {
       name: 'failure',
       work: fails,

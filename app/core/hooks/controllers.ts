@@ -57,8 +57,8 @@ type Empty = Record<never, never>;
 export type StatusRun<Result, Fallback> = {
   /** The word set before the call; left out, the status is not touched first. */
   before?: ApiStatus;
-  /** The word set once the call is back ("success" unless told); from the result, or none. */
-  after?: ApiStatus | ((result: Result) => ApiStatus | undefined);
+  /** The word set once the call is back ("success" unless told), read from the result; null: none. */
+  after?: ApiStatus | null | ((result: Result) => ApiStatus | undefined);
   /** Applies a reply that is still wanted, before the closing word. */
   apply?(result: Result): void;
   /** Asked once the call is back: false means a newer request or a gone caller owns the status. */
@@ -85,7 +85,7 @@ export async function runWithStatus<Result, Fallback = Empty>(
     if (isCurrent && !isCurrent()) return result;
     apply?.(result);
     const word = typeof after === 'function' ? after(result) : after;
-    if (word !== undefined) changeStatus(word);
+    if (word !== undefined && word !== null) changeStatus(word);
     return result;
   } catch (failure) {
     onError?.(failure);
