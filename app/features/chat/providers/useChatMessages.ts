@@ -1,6 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { readPage, useApiStatus, usePagination, type EntityId, type ListReply } from '@/core/hooks';
+import {
+  readPage,
+  useApiStatus,
+  usePagination,
+  useStatusRunner,
+  type EntityId,
+  type ListReply,
+} from '@/core/hooks';
 
 import { createChatMessagesAPI, listChatMessagesAPI } from '../api/chatAPI';
 import { useChatMessagesRepository } from '../repository/useChatMessagesRepository';
@@ -9,8 +16,8 @@ import type { ChatMessageRecord } from '../types';
 export type ListChatMessagesArgs = {
   page?: number;
   chatId: EntityId;
-  /** Whether the asking screen still shows the list; asked when the reply is back. */
-  isMounted?: boolean | (() => boolean);
+  /** Whether the asking screen still wants this chat's list; asked when the reply is back. */
+  isCurrent?: () => boolean;
 };
 
 export type CreateMessageArgs = {
@@ -38,26 +45,23 @@ export function useChatMessages() {
   const { chatMessages, operations: repository } = useChatMessagesRepository();
   const { status: apiStatus, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
+  const run = useStatusRunner(changeStatus);
 
   const listChatMessages = useCallback(
-    async ({ page: asked = 1, chatId, isMounted = true }: ListChatMessagesArgs) => {
-      changeStatus(asked > 1 ? 'paging' : 'pending');
-      try {
-        const { data } = await listChatMessagesAPI(asked, chatId);
-        if (!(typeof isMounted === 'function' ? isMounted() : isMounted)) return data;
-        const messages = messagesOf(data);
-        if (asked > 1) repository.appendList(messages);
-        else repository.replaceList(messages);
-        const pagination = readPage(data?.meta);
-        if (pagination) replacePagination(pagination);
-        changeStatus('success');
-        return data;
-      } catch {
-        changeStatus('error');
-        return emptyPage;
-      }
-    },
-    [repository, changeStatus, replacePagination],
+    ({ page: asked = 1, chatId, isCurrent }: ListChatMessagesArgs) =>
+      run(async () => (await listChatMessagesAPI(asked, chatId)).data, {
+        before: asked > 1 ? 'paging' : 'pending',
+        isCurrent,
+        apply: (data) => {
+          const messages = messagesOf(data);
+          if (asked > 1) repository.appendList(messages);
+          else repository.replaceList(messages);
+          const pagination = readPage(data?.meta);
+          if (pagination) replacePagination(pagination);
+        },
+        fallback: emptyPage,
+      }),
+    [repository, run, replacePagination],
   );
 
   /** Page 1 asked again and merged by id, leaving the paging of the older pages as it is. */
