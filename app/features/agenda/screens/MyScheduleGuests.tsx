@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
-import { Empty } from '@/design-system/molecules/Empty';
 import { useProfiles } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 
@@ -56,17 +55,6 @@ export function MyScheduleGuests() {
     [chosen, translate, addGuest, removeGuest],
   );
 
-  const renderEmpty = useCallback(
-    (search: string) => (
-      <Empty
-        iconName="search"
-        title={translate('static:searchNotFound')}
-        message={translate('custom:searchNotFound', { search })}
-      />
-    ),
-    [translate],
-  );
-
   return (
     <GuestSearchList<Row>
       testID="MyScheduleGuests"
@@ -76,7 +64,7 @@ export function MyScheduleGuests() {
       lastPage={lastPage}
       load={load}
       renderRightComponent={renderRightComponent}
-      renderEmpty={renderEmpty}
+      emptyIcon="search"
       footer={
         <View style={styles.footer}>
           <Button

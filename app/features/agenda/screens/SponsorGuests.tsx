@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { Button } from '@/design-system/atoms/Button';
-import { Empty } from '@/design-system/molecules/Empty';
 import { usePartners } from '@/features/partners';
 import { useTranslation } from '@/i18n';
 
@@ -68,24 +67,6 @@ export function SponsorGuests() {
     [translate, choose],
   );
 
-  const renderEmpty = useCallback(
-    (search: string) =>
-      search ? (
-        <Empty
-          iconName="store"
-          title={translate('static:searchNotFound')}
-          message={translate('custom:searchNotFound', { search })}
-        />
-      ) : (
-        <Empty
-          iconName="store"
-          title={translate('partners:emptyMessage')}
-          message={translate('partners:emptyDescription')}
-        />
-      ),
-    [translate],
-  );
-
   return (
     <GuestSearchList<Row>
       testID="SponsorGuests"
@@ -95,7 +76,11 @@ export function SponsorGuests() {
       lastPage={lastPage}
       load={load}
       renderRightComponent={renderRightComponent}
-      renderEmpty={renderEmpty}
+      emptyIcon="store"
+      empty={{
+        title: translate('partners:emptyMessage'),
+        message: translate('partners:emptyDescription'),
+      }}
     />
   );
 }

@@ -2,6 +2,8 @@ import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { shouldPaginate, useIsMounted, useSearch, type ApiStatus } from '@/core/hooks';
+import type { IconName } from '@/design-system/icons';
+import { Empty } from '@/design-system/molecules/Empty';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { UserList, type UserListEntry } from '@/design-system/molecules/UserList';
 import { useTranslation } from '@/i18n';
@@ -15,7 +17,9 @@ export type GuestSearchListProps<T extends UserListEntry> = {
   /** Asks for one page of the rows that match the search; `isMounted` tells if the list is still shown. */
   load: (page: number, search: string, isMounted: () => boolean) => void;
   renderRightComponent: (row: T) => ReactElement | null;
-  renderEmpty: (search: string) => ReactElement;
+  emptyIcon: IconName;
+  /** What an empty list says before any search; a search that finds nothing says so. */
+  empty?: { title: string; message: string };
   footer?: ReactNode;
 };
 
@@ -32,7 +36,8 @@ export function GuestSearchList<T extends UserListEntry>({
   lastPage,
   load,
   renderRightComponent,
-  renderEmpty,
+  emptyIcon,
+  empty,
   footer,
 }: GuestSearchListProps<T>) {
   const { translate } = useTranslation();
@@ -75,7 +80,17 @@ export function GuestSearchList<T extends UserListEntry>({
             isSearching={isSearching}
           />
         }
-        ListEmptyComponent={renderEmpty(search)}
+        ListEmptyComponent={
+          search || !empty ? (
+            <Empty
+              iconName={emptyIcon}
+              title={translate('static:searchNotFound')}
+              message={translate('custom:searchNotFound', { search })}
+            />
+          ) : (
+            <Empty iconName={emptyIcon} title={empty.title} message={empty.message} />
+          )
+        }
       />
       {footer}
     </View>
