@@ -161,9 +161,3 @@ export {
   formatProfileAttributes,
   getTagErrors,
 } from './utils/profileForm';
-export {
-  ProfileHeader,
-  ProfileHeaderLoader,
-  type ProfileHeaderLoaderProps,
-  type ProfileHeaderProps,
-} from './components/ProfileHeader';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Partner } from '@/core/database';
-import { partnerListService, partnerRewriteItems } from '@/core/database/repositories/partners';
+import { partnerRepository } from '@/core/database/repositories/partners';
 import {
   getListAPIStatus,
   type ApiReply,
@@ -69,7 +69,7 @@ export function useListPartnersUseCase({
       let storedRows: Partner[] | null = null;
       if (firstPage) {
         try {
-          storedRows = await partnerListService.execute({
+          storedRows = await partnerRepository.listDuplicableModule({
             eventId,
             menuItemId: request.menuItemId,
           });
@@ -92,7 +92,7 @@ export function useListPartnersUseCase({
 
         if (storedRows !== null && isUnfiltered(request)) {
           try {
-            await partnerRewriteItems.execute({ items: storedRows, partners: data });
+            await partnerRepository.rewrite({ items: storedRows, partners: data });
           } catch (error) {
             // The earlier copy stays whole; the list already shows the backend's page.
             console.error('The partners could not be stored', error);
