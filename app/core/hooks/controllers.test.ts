@@ -64,6 +64,13 @@ describe('runWithStatus', () => {
       result: 'none',
     },
     {
+      name: 'failure read into its own result',
+      work: fails,
+      run: { recover: (error) => (error instanceof Error ? error.message : 'unknown') },
+      words: ['error'],
+      result: 'offline',
+    },
+    {
       name: 'failure with an empty fallback',
       work: fails,
       run: { fallback: undefined },

@@ -65,6 +65,8 @@ export type StatusRun<Result, Fallback> = {
   isCurrent?(): boolean;
   /** What the caller gets after a failure (the empty record unless told). */
   fallback?: Fallback;
+  /** Reads what the caller gets from the failure itself, in place of `fallback`. */
+  recover?(error: unknown): Fallback;
   onError?(error: unknown): void;
 };
 
@@ -90,6 +92,7 @@ export async function runWithStatus<Result, Fallback = Empty>(
   } catch (failure) {
     onError?.(failure);
     if (!(failure instanceof DiscardedReply) && (!isCurrent || isCurrent())) changeStatus('error');
+    if (run.recover) return run.recover(failure);
     // A fallback given as null or undefined is kept: only a missing one means the empty record.
     return ('fallback' in run ? run.fallback : {}) as Fallback;
   }
