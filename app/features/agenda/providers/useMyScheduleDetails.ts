@@ -5,7 +5,6 @@ import { useAuth } from '@/features/sessions';
 
 import { showMyScheduleAPI } from '../api/myScheduleAPI';
 import type { InviteStatus, MyScheduleEntry, MyScheduleGuest } from '../types';
-import { checkEntry } from '../use-cases/replyChecks';
 import { useMyScheduleContext } from './MyScheduleProvider';
 
 const sameId = (a: unknown, b: unknown) =>
@@ -47,7 +46,7 @@ export function useMyScheduleDetails(scheduleId: unknown) {
       run(
         async () => {
           const reply = await showMyScheduleAPI({ scheduleId });
-          return { reply, meeting: checkEntry(reply.data) };
+          return { reply, meeting: reply.data };
         },
         { before: 'showing', after: 'showSuccess', apply: ({ meeting }) => setMySchedule(meeting) },
       ).then((result) => ('reply' in result ? result.reply : result)),

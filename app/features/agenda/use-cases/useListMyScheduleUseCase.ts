@@ -4,7 +4,6 @@ import { readPage, type Pagination } from '@/core/hooks';
 
 import { listMyScheduleAPI } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
-import { checkListReply } from './replyChecks';
 
 export type ListMyScheduleArgs = {
   page?: number;
@@ -26,7 +25,7 @@ export function useListMyScheduleUseCase({
       shouldApply: () => boolean,
     ): Promise<boolean> => {
       const reply = await listMyScheduleAPI({ page, search, date });
-      const { data, meta } = checkListReply(reply.data);
+      const { data, meta } = reply.data;
       if (!shouldApply()) return false;
       if (page > 1) appendList(data);
       else replaceList(data);

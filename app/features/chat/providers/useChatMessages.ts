@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import {
   readPage,
+  runWithStatus,
   useApiStatus,
   usePagination,
   useStatusRunner,
@@ -83,18 +84,19 @@ export function useChatMessages() {
       message,
       repliedMessageId,
       userId,
-    }: CreateMessageArgs): Promise<ChatMessageRecord | Record<string, never>> => {
-      try {
-        const { data } = await createChatMessagesAPI(chatId, message, repliedMessageId, userId);
-        if (data == null || typeof data !== 'object' || data.id == null) {
-          throw new Error('The stored message came back without an id');
-        }
-        return { ...data, logs: [], created_at: new Date().toISOString(), replied_message: null };
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    }: CreateMessageArgs): Promise<ChatMessageRecord | Record<string, never>> =>
+      // Sending sets no word of its own; only a failure shows in the list's status.
+      runWithStatus(
+        changeStatus,
+        async () => {
+          const { data } = await createChatMessagesAPI(chatId, message, repliedMessageId, userId);
+          if (data == null || typeof data !== 'object' || data.id == null) {
+            throw new Error('The stored message came back without an id');
+          }
+          return { ...data, logs: [], created_at: new Date().toISOString(), replied_message: null };
+        },
+        { after: null },
+      ),
     [changeStatus],
   );
 
