@@ -26,7 +26,7 @@ import {
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 import { RewindStack } from '@/features/rewind/stackEntry';
-import { ScheduleStack, SpeakerStack } from '@/features/schedule';
+import { programmePickers, ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';
 
 import { Embed } from './Embed';
@@ -49,6 +49,14 @@ function KeywordsStackWithPartners() {
 // An event that asks for a completed profile shows the profile form inside the hub.
 function HubStackWithProfileForm() {
   return <HubStack profileForm={EventProfileForm} />;
+}
+
+// The question screens draw the programme's session and speaker pickers.
+function QuestionsStackWithPickers() {
+  return <QuestionsStack pickers={programmePickers} />;
+}
+function ModerationQuestionsScreenStackWithPickers() {
+  return <ModerationQuestionsScreenStack pickers={programmePickers} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
@@ -75,7 +83,7 @@ export const moduleStacks = {
   SmartMapStack,
   AboutEventStack,
   TicketsStack,
-  QuestionsStack,
+  QuestionsStack: QuestionsStackWithPickers,
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
@@ -83,7 +91,7 @@ export const moduleStacks = {
   ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
-  ModerationQuestionsScreenStack,
+  ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
   HubStack: HubStackWithProfileForm,
 } satisfies Record<string, ComponentType>;
 

@@ -5,11 +5,9 @@ import {
   UpdateProfileProvider,
   useCompleteProfile,
 } from '@/features/profiles';
-import { ProgrammePickersProvider } from '@/features/questions';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
 import { profileStackParts } from '@/shell/menu/profileStackParts';
-import { programmePickers } from '@/shell/menu/programmePickers';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -44,9 +42,7 @@ export function SignedRoutes() {
         <ProfileProvider>
           <UpdateProfileProvider>
             <ProfileStackPartsProvider value={profileStackParts}>
-              <ProgrammePickersProvider value={programmePickers}>
-                <SignedRoutesVal />
-              </ProgrammePickersProvider>
+              <SignedRoutesVal />
             </ProfileStackPartsProvider>
           </UpdateProfileProvider>
         </ProfileProvider>
