@@ -1,13 +1,13 @@
 import { useHubContext } from '@/features/hub';
 import {
   ProfileProvider,
-  ProfileStackPartsProvider,
+  ProfileStackFeaturesProvider,
   UpdateProfileProvider,
   useCompleteProfile,
 } from '@/features/profiles';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
-import { profileStackParts } from '@/shell/menu/profileStackParts';
+import { profileStackFeatures } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -41,9 +41,9 @@ export function SignedRoutes() {
       <MenuProvider>
         <ProfileProvider>
           <UpdateProfileProvider>
-            <ProfileStackPartsProvider value={profileStackParts}>
+            <ProfileStackFeaturesProvider value={profileStackFeatures}>
               <SignedRoutesVal />
-            </ProfileStackPartsProvider>
+            </ProfileStackFeaturesProvider>
           </UpdateProfileProvider>
         </ProfileProvider>
       </MenuProvider>
