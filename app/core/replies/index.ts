@@ -1,6 +1,7 @@
 // Kept apart from core/http: the sign-in path must not load zod.
 import { z } from 'zod';
 
+import { readPage } from '../hooks/pagination';
 import type { ApiReply } from '../http';
 
 /**
@@ -32,3 +33,11 @@ export const record = z.looseObject;
 export function pageOf<Item extends z.ZodType>(item: Item) {
   return z.looseObject({ data: listOf(item), meta: z.looseObject({}) });
 }
+
+/** The page numbers of a meta record as `readPage` reads them; a meta without them fails. */
+export const pageNumbers = z.unknown().transform((meta, context) => {
+  const pagination = readPage(meta);
+  if (pagination) return pagination;
+  context.addIssue({ code: 'custom', message: 'The reply has no page numbers' });
+  return z.NEVER;
+});

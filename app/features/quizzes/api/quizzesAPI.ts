@@ -1,4 +1,5 @@
 import { api, pathSegment, type ApiReply } from '@/core/http';
+import { checkedReply } from '@/core/replies';
 
 import type {
   QuizAnswer,
@@ -7,6 +8,7 @@ import type {
   QuizFeedbackResult,
   QuizListPage,
 } from '../types';
+import { quizListReply } from './replies';
 
 export type ListQuizzesParams = {
   page?: number;
@@ -22,9 +24,12 @@ export function listQuizzesAPI({
   search,
   hasOpened,
 }: ListQuizzesParams = {}): Promise<ApiReply<QuizListPage>> {
-  return api.get('/user/quiz', {
-    params: { page, per_page: perPage, search, has_opened: hasOpened },
-  });
+  return checkedReply(
+    api.get<unknown>('/user/quiz', {
+      params: { page, per_page: perPage, search, has_opened: hasOpened },
+    }),
+    quizListReply,
+  );
 }
 
 export async function showQuizAPI(quizId: number | string): Promise<ApiReply<QuizDetails>> {

@@ -1,22 +1,8 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '@/core/guards';
-import { readPage } from '@/core/hooks';
-
 import { listQuizzesAPI } from '../api/quizzesAPI';
 import type { QuizzesRepository } from '../repository/useQuizzesRepository';
-import type { ListQuizzesArgs, QuizListPage, QuizSummary } from '../types';
-
-export function checkQuizListPage(body: unknown): QuizListPage {
-  const pagination = isRecord(body) ? readPage(body.meta) : null;
-  if (!isRecord(body) || !Array.isArray(body.data) || pagination === null) {
-    throw new Error('The quiz list reply lacks its data or meta');
-  }
-  return {
-    data: body.data as QuizSummary[],
-    meta: { current_page: pagination.page, last_page: pagination.lastPage },
-  };
-}
+import type { ListQuizzesArgs } from '../types';
 
 /**
  * Asks for a page and, when the load is still `isCurrent` once the reply is in, puts it in the
@@ -32,7 +18,7 @@ export function useListQuizzesUseCase({ replaceList, appendList }: QuizzesReposi
       isCurrent = () => true,
     }: ListQuizzesArgs & { isCurrent?: () => boolean }) => {
       const reply = await listQuizzesAPI({ page, hasOpened, perPage, search });
-      const body = checkQuizListPage(reply.data);
+      const body = reply.data;
       if (isCurrent()) {
         if (page > 1) appendList(body.data);
         else replaceList(body.data);

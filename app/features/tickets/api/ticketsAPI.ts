@@ -1,13 +1,15 @@
-import type { ListReply } from '@/core/hooks';
 import { api, pathSegment } from '@/core/http';
+import { checkedReply } from '@/core/replies';
 
 import type { Ticket, TicketId } from '../types';
+import { ticketListReply } from './replies';
 
 /** GET "/user/tikora/events/tickets/paginate": a page of the person's tickets. */
 export function listTicketsAPI({ page, id }: { page: number; id: number | string }) {
-  return api.get<ListReply<Ticket>>('/user/tikora/events/tickets/paginate', {
-    params: { page, user_id: id },
-  });
+  return checkedReply(
+    api.get<unknown>('/user/tikora/events/tickets/paginate', { params: { page, user_id: id } }),
+    ticketListReply,
+  );
 }
 
 /** GET "/user/tikora/events/tickets/{ticketId}": one ticket with its QR code. */
