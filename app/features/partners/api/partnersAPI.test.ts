@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
@@ -123,4 +123,27 @@ describe('the single-partner functions', () => {
       expect(received).toEqual([]);
     },
   );
+});
+
+describe('the partner list reply, checked where it enters', () => {
+  const answer = (body: JsonBodyType) =>
+    server.use(http.get('*/user/partners', () => HttpResponse.json(body), { once: true }));
+
+  it.each<[string, JsonBodyType]>([
+    ['no list', { meta: { current_page: 1, last_page: 1 } }],
+    ['a record for its list', { data: { id: 1 }, meta: {} }],
+    ['no meta', { data: [] }],
+    ['a meta that is a number', { data: [], meta: 3 }],
+    ['a list for its body', [{ id: 1 }]],
+    ['nothing', null],
+  ])('rejects a page with %s', async (_name, body) => {
+    answer(body);
+    await expect(listPartnersAPI({ page: 1 })).rejects.toThrow();
+  });
+
+  it('keeps the partners and the meta as they came', async () => {
+    const body = { data: [{ id: 4, title: 'Acme', tags: [] }], meta: { current_page: '1' } };
+    answer(body);
+    await expect(listPartnersAPI({ page: 1 })).resolves.toMatchObject({ data: body });
+  });
 });

@@ -1,8 +1,10 @@
 import { readInteger } from '@/core/guards';
 import type { ListReply } from '@/core/hooks';
 import { api, baseListAPI, pathSegment, type ApiReply } from '@/core/http';
+import { checkedReply } from '@/core/replies';
 
 import type { PartnerRecord } from '../types';
+import { partnerListReply } from './replies';
 
 export type ListPartnersArgs = {
   page?: number;
@@ -38,13 +40,10 @@ export function listPartnersAPI(
   for (const [name, value] of Object.entries(fields)) {
     if (value !== undefined) query[name] = queryValue(value);
   }
-  return baseListAPI<ListReply<PartnerRecord>>('/user/partners', {
-    ...query,
-    page,
-    perPage,
-    search,
-    menuItemId,
-  });
+  return checkedReply(
+    baseListAPI<unknown>('/user/partners', { ...query, page, perPage, search, menuItemId }),
+    partnerListReply,
+  );
 }
 
 // Async, so that a refused id rejects like a failed request.

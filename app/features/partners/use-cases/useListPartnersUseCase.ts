@@ -37,14 +37,6 @@ function isUnfiltered({ search, has_meeting, is_bookmarked, tagIds }: ListPartne
   );
 }
 
-function checkReply(body: unknown): ListReply<PartnerRecord, PageMeta> {
-  const reply = body as Partial<ListReply<PartnerRecord>> | null;
-  if (!reply || !Array.isArray(reply.data) || typeof reply.meta !== 'object' || !reply.meta) {
-    throw new Error('The partner list reply lacks its data or meta');
-  }
-  return reply as ListReply<PartnerRecord>;
-}
-
 /**
  * One page of partners: on the first page the local copy of the event and menu item first, then
  * the backend's page, which an unfiltered first page also writes as the new copy.
@@ -91,7 +83,7 @@ export function useListPartnersUseCase({
           const reply = await listPartnersAPI({ ...request, page });
           // A caller gone meanwhile gets the reply, and nothing is edited or said.
           if (!stillMounted(isMounted)) return { reply, applied: false };
-          const { data, meta } = checkReply(reply.data);
+          const { data, meta } = reply.data;
           if (firstPage) replaceList(data);
           else appendList(data);
 
