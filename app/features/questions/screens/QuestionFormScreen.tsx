@@ -60,6 +60,7 @@ export function QuestionFormScreen() {
     <SignedTemplate style={styles.screen} testID="QuestionFormScreen">
       <QuestionForm
         title={title}
+        requiresText
         speakers={formSpeakers}
         isLoading={status === 'creating'}
         onSubmit={send}
