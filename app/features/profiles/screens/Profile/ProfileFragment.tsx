@@ -18,7 +18,7 @@ import { ProfileAttributeList } from '../../components/ProfileAttributeList';
 import { ProfileConnectionButtons } from '../../components/ProfileConnectionButtons';
 import { ProfileTimeline } from '../../components/ProfileTimeline/ProfileTimeline';
 import { useProfileContext } from '../../providers/ProfileProvider';
-import { useChatOpener } from '../../providers/ProfileStackParts';
+import { useChatOpener } from '../../providers/ProfileStackFeatures';
 import { useExportContacts } from '../../providers/useExportContacts';
 import { useProfileFragment } from '../../providers/useProfileFragment';
 import { useProfileOptions } from '../../providers/useProfileOptions';
