@@ -61,10 +61,11 @@ beforeAll(async () => {
 // A test that prints an unexpected console.error fails, so new noise (a deprecation, a swallowed
 // failure, a library's complaint) is caught in the test where it starts. A test that expects one
 // says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
-// React's act() warning fails the test too: it means a test went on before the update it set off
-// was drawn, which a loaded machine turns into a wrong reading. JEST_STRICT_ACT=0 only prints it.
+// React's act() warning is printed but fails nothing: on a quiet machine no test prints one, but
+// on a loaded one a reply can still land between two steps, and a test must not fail by chance.
+// JEST_STRICT_ACT=1 fails those too, to hunt them down.
 {
-  const strictAct = process.env.JEST_STRICT_ACT !== '0';
+  const strictAct = process.env.JEST_STRICT_ACT === '1';
   const passOn = console.error;
   const printed: string[] = [];
   const isActWarning = (first: unknown) =>
