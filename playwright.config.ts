@@ -17,7 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
+  // Every test sets up its own state against its worker's backend, so the tests of one file
+  // spread over the workers too: a long file no longer runs alone at the end.
+  fullyParallel: true,
   workers: workerCount(),
   retries: 0,
   // Bounds for a flow that hangs, never speed checks: two checkouts testing at once make every

@@ -103,8 +103,8 @@ test.describe('the event extras', () => {
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(visible(page, 'TicketsDetailsScreen')).toContainText('Passaporte completo');
-    await visible(page, 'HeaderLeftButton').first().click();
-    await openMenuTab(page);
+    // Opened from its address the ticket has nothing behind it: back leads to the menu.
+    await backToMenu(page);
     await openTile(page, 'Meus ingressos');
     await expect(visible(page, 'TicketsCard.501')).toBeVisible();
     await expect(visible(page, 'TicketsScreen.notice')).toHaveCount(0);

@@ -24,6 +24,7 @@ import {
   useShowUseCase,
   useUpdateUseCase,
 } from './useCases';
+import { useIsMounted } from './useIsMounted';
 import type { Repository } from './useRepository';
 import type { Entity } from './useSideEffects';
 
@@ -51,6 +52,71 @@ function checkRecord<T>(body: unknown): T {
   return body as T;
 }
 
+type Empty = Record<never, never>;
+
+export type StatusRun<Result, Fallback> = {
+  /** The word set before the call; left out, the status is not touched first. */
+  before?: ApiStatus;
+  /** The word set once the call is back ("success" unless told), read from the result; null: none. */
+  after?: ApiStatus | null | ((result: Result) => ApiStatus | undefined);
+  /** Applies a reply that is still wanted, before the closing word. */
+  apply?(result: Result): void;
+  /** Asked once the call is back: false means a newer request or a gone caller owns the status. */
+  isCurrent?(): boolean;
+  /** What the caller gets after a failure (the empty record unless told). */
+  fallback?: Fallback;
+  /** Reads what the caller gets from the failure itself, in place of `fallback`. */
+  recover?(error: unknown): Fallback;
+  onError?(error: unknown): void;
+};
+
+/**
+ * The one shape of a controller: the word, the call, then the closing word with the result, or
+ * "error" with the fallback. A failure never leaves the controller. A discarded reply or one no
+ * longer current sets nothing; `work` gets the same check to ask before it edits anything.
+ */
+export async function runWithStatus<Result, Fallback = Empty>(
+  changeStatus: ChangeStatus,
+  work: (isCurrent: () => boolean) => Promise<Result>,
+  run: StatusRun<Result, Fallback>,
+): Promise<Result | Fallback> {
+  const { before, after = 'success', apply, isCurrent, onError } = run;
+  if (before !== undefined) changeStatus(before);
+  try {
+    const result = await work(isCurrent ?? (() => true));
+    if (isCurrent && !isCurrent()) return result;
+    apply?.(result);
+    const word = typeof after === 'function' ? after(result) : after;
+    if (word !== undefined && word !== null) changeStatus(word);
+    return result;
+  } catch (failure) {
+    onError?.(failure);
+    if (!(failure instanceof DiscardedReply) && (!isCurrent || isCurrent())) changeStatus('error');
+    if (run.recover) return run.recover(failure);
+    // A fallback given as null or undefined is kept: only a missing one means the empty record.
+    return ('fallback' in run ? run.fallback : {}) as Fallback;
+  }
+}
+
+/**
+ * `runWithStatus` bound to a status, owning whether its holder is still shown: once the holder is
+ * gone, a late reply sets no status and is not applied.
+ */
+export function useStatusRunner(changeStatus: ChangeStatus) {
+  const { isMounted } = useIsMounted();
+  return useCallback(
+    <Result, Fallback = Empty>(
+      work: (isCurrent: () => boolean) => Promise<Result>,
+      run: StatusRun<Result, Fallback>,
+    ) =>
+      runWithStatus(changeStatus, work, {
+        ...run,
+        isCurrent: () => isMounted() && (run.isCurrent?.() ?? true),
+      }),
+    [changeStatus, isMounted],
+  );
+}
+
 /**
  * Sets the word, calls the API function, lets `apply` edit the repository and ends in
  * "success"; any failure, a missing API function included, ends in "error" with nothing edited
@@ -66,16 +132,15 @@ async function runOperation<Body>(
     changeStatus('error');
     return {};
   }
-  changeStatus(before);
-  try {
-    const reply = await call();
-    apply(reply.data);
-    changeStatus('success');
-    return reply;
-  } catch (failure) {
-    if (!(failure instanceof DiscardedReply)) changeStatus('error');
-    return {};
-  }
+  return runWithStatus<OperationResult<Body>>(
+    changeStatus,
+    async () => {
+      const reply = await call();
+      apply(reply.data);
+      return reply;
+    },
+    { before },
+  );
 }
 
 type ControllerInput<T extends Entity, Method extends keyof OperationMethods<T>> = {

@@ -1,6 +1,9 @@
 export { getListAPIStatus, useApiStatus, type ApiStatus, type ApiStatusHolder } from './apiStatus';
 export {
   DiscardedReply,
+  runWithStatus,
+  useStatusRunner,
+  type StatusRun,
   useCreateController,
   useCursorListController,
   useDestroyController,

@@ -13,7 +13,6 @@ export {
   useSponsorScheduleFormHelpers,
 } from './hooks/useMeetingFormHelpers';
 export { useMyScheduleDetails } from './providers/useMyScheduleDetails';
-export { SponsorList, type SponsorListProps } from './components/SponsorList/SponsorList';
 export {
   MyScheduleProvider,
   useMyScheduleContext,

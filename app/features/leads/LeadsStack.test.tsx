@@ -10,12 +10,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import {
-  leadsCreateService,
-  leadsDeleteService,
-  leadsListService,
-  leadsMarkFailedService,
-} from '@/core/database/repositories/leads';
+import { leadsRepository } from '@/core/database/repositories/leads';
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
 import { mountedPreviews, resetCamera, scanCodes } from '@/platform/camera/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
@@ -102,8 +97,8 @@ function drawStack(params: object = { title: 'Leads', hasBackButton: true }) {
 const settle = () => act(() => backend.settled());
 
 async function clearRows() {
-  for (const row of await leadsListService.execute(owner)) {
-    await leadsDeleteService.execute(row.id, owner);
+  for (const row of await leadsRepository.list(owner)) {
+    await leadsRepository.delete(row.id, owner);
   }
 }
 
@@ -132,7 +127,7 @@ beforeEach(async () => {
 
 describe('the leads dashboard', () => {
   it('loads the figures, the stored leads and the first page once, and lists stored rows first', async () => {
-    await leadsCreateService.execute({ code: 'OS27-7', qualification: 4, owner });
+    await leadsRepository.create({ code: 'OS27-7', qualification: 4, owner });
     drawStack();
     await screen.findByTestId('LeadUser.offline');
     await waitFor(() => expect(screen.getAllByTestId('LeadUser')).toHaveLength(2));
@@ -197,7 +192,7 @@ describe('the leads dashboard', () => {
 
 describe('the stored lead rows', () => {
   it('says a stored lead has no details yet and opens nothing', async () => {
-    await leadsCreateService.execute({ code: 'OS27-7', qualification: 1, owner });
+    await leadsRepository.create({ code: 'OS27-7', qualification: 1, owner });
     const { route } = drawStack();
     fireEvent.press(await screen.findByTestId('LeadUser.offline'));
     expect(shownNativeAlerts).toEqual([
@@ -211,9 +206,9 @@ describe('the stored lead rows', () => {
   });
 
   it('marks a row the upload gave up, and discards it only once confirmed', async () => {
-    const kept = await leadsCreateService.execute({ code: 'OS27-7', qualification: 1, owner });
-    const failed = await leadsCreateService.execute({ code: 'OS27-8', qualification: 2, owner });
-    await leadsMarkFailedService.execute(failed.id, owner, 'upload');
+    const kept = await leadsRepository.create({ code: 'OS27-7', qualification: 1, owner });
+    const failed = await leadsRepository.create({ code: 'OS27-8', qualification: 2, owner });
+    await leadsRepository.markFailed(failed.id, owner, 'upload');
     drawStack();
     await waitFor(() => expect(screen.getAllByTestId('LeadUser.offline')).toHaveLength(2));
     expect(screen.getAllByTestId('LeadUser.offline.failed')).toHaveLength(1);
@@ -225,19 +220,19 @@ describe('the stored lead rows', () => {
     expect(shownNativeAlerts.at(-1)?.title).toBe('Descartar este lead?');
     pressNativeAlertButton('Cancelar');
     await settle();
-    expect(await leadsListService.execute(owner)).toHaveLength(2);
+    expect(await leadsRepository.list(owner)).toHaveLength(2);
 
     fireEvent.press(failedRow());
     pressNativeAlertButton('Descartar');
     await act(async () => pressNativeAlertButton('Descartar'));
     await waitFor(() => expect(screen.getAllByTestId('LeadUser.offline')).toHaveLength(1));
-    expect((await leadsListService.execute(owner)).map((row) => row.id)).toEqual([kept.id]);
+    expect((await leadsRepository.list(owner)).map((row) => row.id)).toEqual([kept.id]);
   });
 });
 
 describe('the lead search', () => {
   it('narrows its own list after 500 ms, keeps stored rows first and leaves the dashboard rows be', async () => {
-    await leadsCreateService.execute({ code: 'OS27-7', qualification: 1, owner });
+    await leadsRepository.create({ code: 'OS27-7', qualification: 1, owner });
     const { route } = drawStack();
     await waitFor(() => expect(screen.getAllByTestId('LeadUser')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('LeadsDashboardSeeAll'));

@@ -22,7 +22,10 @@ import { loadIconFonts, renderThemed } from '@/testing/themed';
 import { ProfileStack } from './ProfileStack';
 import { DenunciationsProvider } from './providers/DenunciationsProvider';
 import { ProfilesProvider } from './providers/ProfilesProvider';
-import { ProfileStackPartsProvider, type ProfileStackParts } from './providers/ProfileStackParts';
+import {
+  ProfileStackFeaturesProvider,
+  type ProfileStackFeatures,
+} from './providers/ProfileStackFeatures';
 import type { ProfileTimelineProps } from './providers/ProfileTimelineProvider';
 import { setupProfilesBackend } from './testing/profilesBackend';
 
@@ -53,7 +56,7 @@ const Stand = (name: string) =>
   function StandIn() {
     return <Text>{name}</Text>;
   };
-const parts: ProfileStackParts = {
+const features: ProfileStackFeatures = {
   MyScheduleForm: Stand('meeting form'),
   MyScheduleGuests: Stand('guests'),
   Chat: Stand('chat'),
@@ -136,7 +139,7 @@ function renderStack(screenName?: keyof ProfileStackParamList | 'DeleteMyProfile
                   <ProfilesProvider>
                     <MenuProvider>
                       <SignedHeaderBackProvider onBack={() => undefined}>
-                        <ProfileStackPartsProvider value={parts}>
+                        <ProfileStackFeaturesProvider value={features}>
                           <NavigationContainer ref={navigation}>
                             <RootStack.Navigator
                               initialRouteName={screenName ? 'ProfileStack' : 'Feed'}
@@ -150,7 +153,7 @@ function renderStack(screenName?: keyof ProfileStackParamList | 'DeleteMyProfile
                               />
                             </RootStack.Navigator>
                           </NavigationContainer>
-                        </ProfileStackPartsProvider>
+                        </ProfileStackFeaturesProvider>
                       </SignedHeaderBackProvider>
                     </MenuProvider>
                   </ProfilesProvider>

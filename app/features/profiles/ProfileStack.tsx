@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import { ProfileProvider } from './providers/ProfileProvider';
-import { ProvidersOf, useProfileStackParts } from './providers/ProfileStackParts';
+import { ProvidersOf, useProfileStackFeatures } from './providers/ProfileStackFeatures';
 import {
   ProfileTimelineProvider,
   type ProfileTimelineComponent,
@@ -64,14 +64,14 @@ export function ProfileStack({
 }: ProfileStackProps) {
   const { translate } = useTranslation();
   const { screenOptions } = useMenuScreenOptions();
-  const parts = useProfileStackParts();
-  const Chat = chatScreen ?? parts.Chat;
-  const { MyScheduleForm, MyScheduleGuests } = parts;
+  const features = useProfileStackFeatures();
+  const Chat = chatScreen ?? features.Chat;
+  const { MyScheduleForm, MyScheduleGuests } = features;
 
   return (
     <ProfileProvider>
-      <ProvidersOf wrappers={[parts.PostsProvider, parts.MyScheduleProvider]}>
-        <ProfileTimelineProvider value={timeline ?? parts.Timeline ?? null}>
+      <ProvidersOf wrappers={[features.PostsProvider, features.MyScheduleProvider]}>
+        <ProfileTimelineProvider value={timeline ?? features.Timeline ?? null}>
           <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
             <Stack.Screen
               name="MyProfile"

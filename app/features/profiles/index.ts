@@ -125,7 +125,10 @@ export { DeleteMyProfile } from './screens/DeleteMyProfile/DeleteMyProfile';
 export { UpdateProfile } from './screens/UpdateProfile';
 export { ProfileFragment } from './screens/Profile/ProfileFragment';
 export { useMyProfile } from './providers/useMyProfile';
-export { ProfileStackPartsProvider, type ProfileStackParts } from './providers/ProfileStackParts';
+export {
+  ProfileStackFeaturesProvider,
+  type ProfileStackFeatures,
+} from './providers/ProfileStackFeatures';
 export { NetworkingAreaStack } from './networking/NetworkingAreaStack';
 export {
   NetworkingAreaProfilesProvider,
@@ -161,9 +164,3 @@ export {
   formatProfileAttributes,
   getTagErrors,
 } from './utils/profileForm';
-export {
-  ProfileHeader,
-  ProfileHeaderLoader,
-  type ProfileHeaderLoaderProps,
-  type ProfileHeaderProps,
-} from './components/ProfileHeader';

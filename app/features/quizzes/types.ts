@@ -84,7 +84,6 @@ export type ListQuizzesArgs = {
   hasOpened?: boolean;
   perPage?: number;
   search?: string;
-  isMounted?: boolean;
 };
 
 export type QuizzesContextValue = {

@@ -4,9 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryWrapper } from '@/core/query/testing';
-import { ProgrammePickersProvider } from '@/features/questions';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
-import { programmePickers } from '@/shell/menu/programmePickers';
 import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
 
@@ -47,11 +45,9 @@ function renderStack() {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryWrapper>
-        <ProgrammePickersProvider value={programmePickers}>
-          <SignedHeaderBackProvider onBack={() => undefined}>
-            <NavigationContainer>{children}</NavigationContainer>
-          </SignedHeaderBackProvider>
-        </ProgrammePickersProvider>
+        <SignedHeaderBackProvider onBack={() => undefined}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </SignedHeaderBackProvider>
       </QueryWrapper>
     );
   }

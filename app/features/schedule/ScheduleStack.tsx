@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/core/store';
 import {
   getQuestionScreens,
+  ProgrammePickersProvider,
   QuestionsProvider,
   useModeratorQuestionsProvider,
 } from '@/features/questions';
@@ -11,6 +12,7 @@ import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import type { ScheduleStackParamList } from './navigation';
+import { programmePickers } from './programmePickers';
 import { ScheduleProvider } from './providers/ScheduleProvider';
 import { SpeakersProvider } from './providers/SpeakersProvider';
 import { TagsProvider } from './providers/TagsProvider';
@@ -46,54 +48,56 @@ export function ScheduleStack() {
 
   return (
     <ModeratorProvider>
-      <QuizzesProvider>
-        <QuestionsProvider>
-          <TagsProvider>
-            <ScheduleProvider>
-              <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
-                <Stack.Screen
-                  name="ScheduleList"
-                  component={isReceptionist ? ReceptionistScheduleList : ScheduleListScreen}
-                  initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
-                  options={{
-                    title: stackParams.title ?? translate('schedule:name'),
-                    headerBackVisible: stackParams.hasBackButton !== false,
-                  }}
-                />
-                <Stack.Screen
-                  name="Schedule"
-                  component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
-                />
-                <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
-                <Stack.Screen
-                  name="BookmarkedSchedules"
-                  component={BookmarkedSchedules}
-                  options={{ title: translate('static:favorites') }}
-                />
-                <Stack.Screen
-                  name="ScheduleFilters"
-                  component={ScheduleFiltersScreen}
-                  options={{ title: translate('static:filters') }}
-                />
-                <Stack.Screen name="Quiz" component={QuizScreen} />
-                <Stack.Screen
-                  name="ScheduleQrcodeScanner"
-                  component={ScheduleQrCodeScanner}
-                  options={{ headerShown: false }}
-                />
-                {getQuestionScreens({ translate }).map((route) => (
+      <ProgrammePickersProvider value={programmePickers}>
+        <QuizzesProvider>
+          <QuestionsProvider>
+            <TagsProvider>
+              <ScheduleProvider>
+                <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
                   <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={route.options}
+                    name="ScheduleList"
+                    component={isReceptionist ? ReceptionistScheduleList : ScheduleListScreen}
+                    initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
+                    options={{
+                      title: stackParams.title ?? translate('schedule:name'),
+                      headerBackVisible: stackParams.hasBackButton !== false,
+                    }}
                   />
-                ))}
-              </Stack.Navigator>
-            </ScheduleProvider>
-          </TagsProvider>
-        </QuestionsProvider>
-      </QuizzesProvider>
+                  <Stack.Screen
+                    name="Schedule"
+                    component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
+                  />
+                  <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
+                  <Stack.Screen
+                    name="BookmarkedSchedules"
+                    component={BookmarkedSchedules}
+                    options={{ title: translate('static:favorites') }}
+                  />
+                  <Stack.Screen
+                    name="ScheduleFilters"
+                    component={ScheduleFiltersScreen}
+                    options={{ title: translate('static:filters') }}
+                  />
+                  <Stack.Screen name="Quiz" component={QuizScreen} />
+                  <Stack.Screen
+                    name="ScheduleQrcodeScanner"
+                    component={ScheduleQrCodeScanner}
+                    options={{ headerShown: false }}
+                  />
+                  {getQuestionScreens({ translate }).map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      options={route.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </ScheduleProvider>
+            </TagsProvider>
+          </QuestionsProvider>
+        </QuizzesProvider>
+      </ProgrammePickersProvider>
     </ModeratorProvider>
   );
 }

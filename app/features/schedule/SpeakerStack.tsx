@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   getQuestionScreens,
+  ProgrammePickersProvider,
   QuestionsProvider,
   useModeratorQuestionsProvider,
 } from '@/features/questions';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
+import { programmePickers } from './programmePickers';
 import { ScheduleProvider } from './providers/ScheduleProvider';
 import { SpeakersProvider } from './providers/SpeakersProvider';
 import { TagsProvider } from './providers/TagsProvider';
@@ -27,41 +29,43 @@ export function SpeakerStack() {
 
   return (
     <ModeratorProvider>
-      <QuestionsProvider>
-        <TagsProvider>
-          <SpeakersProvider>
-            <ScheduleProvider>
-              <Stack.Navigator initialRouteName="SpeakersList" screenOptions={screenOptions}>
-                <Stack.Screen
-                  name="SpeakersList"
-                  component={SpeakersListScreen}
-                  initialParams={stackParams as SpeakerStackParamList['SpeakersList']}
-                  options={{
-                    title: stackParams.title ?? translate('speaker:name'),
-                    // Menu params carry no flag: only a footer tab's false hides the arrow.
-                    headerBackVisible: stackParams.hasBackButton !== false,
-                  }}
-                />
-                <Stack.Screen name="Speaker" component={SpeakerScreen} />
-                <Stack.Screen name="Schedule" component={ScheduleScreen} />
-                <Stack.Screen
-                  name="SpeakerFilters"
-                  component={SpeakerFiltersScreen}
-                  options={{ title: translate('static:filters') }}
-                />
-                {getQuestionScreens({ translate }).map((route) => (
+      <ProgrammePickersProvider value={programmePickers}>
+        <QuestionsProvider>
+          <TagsProvider>
+            <SpeakersProvider>
+              <ScheduleProvider>
+                <Stack.Navigator initialRouteName="SpeakersList" screenOptions={screenOptions}>
                   <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={route.options}
+                    name="SpeakersList"
+                    component={SpeakersListScreen}
+                    initialParams={stackParams as SpeakerStackParamList['SpeakersList']}
+                    options={{
+                      title: stackParams.title ?? translate('speaker:name'),
+                      // Menu params carry no flag: only a footer tab's false hides the arrow.
+                      headerBackVisible: stackParams.hasBackButton !== false,
+                    }}
                   />
-                ))}
-              </Stack.Navigator>
-            </ScheduleProvider>
-          </SpeakersProvider>
-        </TagsProvider>
-      </QuestionsProvider>
+                  <Stack.Screen name="Speaker" component={SpeakerScreen} />
+                  <Stack.Screen name="Schedule" component={ScheduleScreen} />
+                  <Stack.Screen
+                    name="SpeakerFilters"
+                    component={SpeakerFiltersScreen}
+                    options={{ title: translate('static:filters') }}
+                  />
+                  {getQuestionScreens({ translate }).map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      options={route.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </ScheduleProvider>
+            </SpeakersProvider>
+          </TagsProvider>
+        </QuestionsProvider>
+      </ProgrammePickersProvider>
     </ModeratorProvider>
   );
 }

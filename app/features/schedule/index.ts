@@ -12,6 +12,7 @@ export {
   useScheduleContext,
   type ScheduleContextValue,
 } from './providers/ScheduleProvider';
+export { programmePickers } from './programmePickers';
 export { ScheduleStack } from './ScheduleStack';
 export * from './screens/allScreens';
 export { SpeakerStack } from './SpeakerStack';

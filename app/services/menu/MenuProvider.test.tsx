@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
-import { menuCreateManyItem } from '@/core/database/repositories/menu';
+import { menuRepository } from '@/core/database/repositories/menu';
 import {
   enterHubEventAction,
   hubReducer,
@@ -130,7 +130,7 @@ describe('the keyword gate', () => {
   });
 
   it('stays closed while only the offline copy is shown, its meta being stored text', async () => {
-    await menuCreateManyItem.execute({
+    await menuRepository.createMany({
       menuItems: [{ ...item(1, 'keyword', true), active_on_footer: true }],
     });
     backend.hold('get', menuPath);

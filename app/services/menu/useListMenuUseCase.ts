@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Menu } from '@/core/database';
-import { menuListService, menuReplaceManyItems } from '@/core/database/repositories/menu';
+import { menuRepository } from '@/core/database/repositories/menu';
 import type { ApiStatus } from '@/core/hooks';
 
 import { menuEventKey, useReadChosenEvent } from './chosenEvent';
@@ -58,7 +58,7 @@ export function useListMenuUseCase({
 
       let rows: Menu[] | null = null;
       try {
-        rows = await menuListService.execute(eventKey === '' ? undefined : eventId);
+        rows = await menuRepository.list(eventKey === '' ? undefined : eventId);
       } catch (error) {
         console.warn('The offline menu could not be read', error);
       }
@@ -93,7 +93,7 @@ export function useListMenuUseCase({
         // The rows carry their own event, so the copy is rewritten even if it was left.
         if (rows) {
           try {
-            await menuReplaceManyItems.execute({
+            await menuRepository.replaceMany({
               items: rows,
               menuItems: [...reply.menu, ...reply.footer],
             });

@@ -5,11 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
-import {
-  menuCreateManyItem,
-  menuListService,
-  menuReplaceManyItems,
-} from '@/core/database/repositories/menu';
+import { menuRepository } from '@/core/database/repositories/menu';
 import type { ApiStatus } from '@/core/hooks';
 import {
   enterHubEventAction,
@@ -52,7 +48,7 @@ async function clearTable() {
 }
 
 const storedRows = async (eventId?: number) =>
-  (await menuListService.execute(eventId)).map((row) => [
+  (await menuRepository.list(eventId)).map((row) => [
     row.menu_item_id,
     row.active_on_menu,
     row.active_on_footer,
@@ -123,7 +119,7 @@ describe('the menu load', () => {
   });
 
   it('shows the offline copy first, de-duplicated and as stored, then the reply, then rewrites it', async () => {
-    await menuCreateManyItem.execute({
+    await menuRepository.createMany({
       menuItems: [
         item(1, { active_on_footer: true, meta: { has_keyword_screen: true } }),
         item(1, { title: 'Second copy', active_on_footer: true }),
@@ -160,7 +156,7 @@ describe('the menu load', () => {
   it('lists the offline copy by ascending order, as the backend did, whatever order it was stored in', async () => {
     const schedule = item(11, { type: 'schedule', order: 2, active_on_footer: true });
     const timeline = item(10, { order: 1, active_on_footer: true });
-    await menuCreateManyItem.execute({
+    await menuRepository.createMany({
       menuItems: [schedule, item(13, { order: 3 }), timeline, item(12, { active_on_footer: true })],
     });
     backend.hold('get', menuPath);
@@ -172,7 +168,7 @@ describe('the menu load', () => {
   });
 
   it('reads the rows of no event for the hub', async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(3, { hub_event_id: 0 }), item(4)] });
+    await menuRepository.createMany({ menuItems: [item(3, { hub_event_id: 0 }), item(4)] });
     backend.hold('get', menuPath);
     const { result, load } = setup(undefined);
     void load();
@@ -189,7 +185,7 @@ describe('the menu load', () => {
   it.each(failures)(
     'keeps the offline tiles and the rows on %s, with the status at cacheSuccess',
     async (_, answer) => {
-      await menuCreateManyItem.execute({ menuItems: [item(1)] });
+      await menuRepository.createMany({ menuItems: [item(1)] });
       backend.server.use(http.get(`*${menuPath}`, answer));
       const { result, settle } = setup(1);
       await expect(settle()).resolves.toEqual({});
@@ -209,9 +205,9 @@ describe('the menu load', () => {
   });
 
   it('still shows the reply when the offline copy cannot be read, and leaves the copy alone', async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(1)] });
-    jest.spyOn(menuListService, 'execute').mockRejectedValueOnce(new Error('disk'));
-    const rewrite = jest.spyOn(menuReplaceManyItems, 'execute');
+    await menuRepository.createMany({ menuItems: [item(1)] });
+    jest.spyOn(menuRepository, 'list').mockRejectedValueOnce(new Error('disk'));
+    const rewrite = jest.spyOn(menuRepository, 'replaceMany');
     backend.answer('get', menuPath, 200, reply);
     const { result, statuses, load } = setup(1);
     void load();
@@ -223,8 +219,8 @@ describe('the menu load', () => {
   });
 
   it('keeps the shown reply and the old copy when the rewrite fails', async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(1)] });
-    jest.spyOn(menuReplaceManyItems, 'execute').mockRejectedValueOnce(new Error('disk full'));
+    await menuRepository.createMany({ menuItems: [item(1)] });
+    jest.spyOn(menuRepository, 'replaceMany').mockRejectedValueOnce(new Error('disk full'));
     backend.answer('get', menuPath, 200, reply);
     const { result, settle } = setup(1);
     await expect(settle()).resolves.toEqual(reply);
@@ -234,7 +230,7 @@ describe('the menu load', () => {
   });
 
   it('neither shows nor stores the reply of a load asked for by a caller that went away', async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(1)] });
+    await menuRepository.createMany({ menuItems: [item(1)] });
     backend.answer('get', menuPath, 200, reply);
     const { result, settle } = setup(1);
     await expect(settle(false)).resolves.toEqual(reply);
@@ -244,7 +240,7 @@ describe('the menu load', () => {
   });
 
   it('replaces the lists with an empty menu as received', async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(1)] });
+    await menuRepository.createMany({ menuItems: [item(1)] });
     backend.answer('get', menuPath, 200, { menu: [], footer: [item(12)] });
     const { result, settle } = setup(1);
     await settle();
@@ -277,7 +273,7 @@ describe('the menu across events', () => {
   });
 
   it("drops the late reply of an event already left, but still rewrites that event's rows", async () => {
-    await menuCreateManyItem.execute({ menuItems: [item(1)] });
+    await menuRepository.createMany({ menuItems: [item(1)] });
     const release = backend.hold('get', menuPath);
     const { result, store, load } = setup(1);
     const late = load();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -11,8 +11,27 @@ import { getMenuItemBackendId, type MenuItem } from './types';
 // A feature stack sits on top of the "Menu" screen: even its first screen has somewhere to go back.
 const backToMenu: NonNullable<NativeStackHeaderProps['back']> = { title: 'Menu', href: undefined };
 
+/**
+ * The first screen of a feature stack goes back to the "Menu" screen. A stack opened from an
+ * address is all the menu stack holds: going back there would leave for the first footer tab, or,
+ * before the footer has loaded, go nowhere.
+ */
 function MenuStackHeader(props: NativeStackHeaderProps) {
-  return <SignedHeader {...props} back={props.back ?? backToMenu} />;
+  const { navigation } = props;
+  const leave = () => {
+    const menuStack = navigation.getParent();
+    const state = menuStack?.getState();
+    if (menuStack && state?.routeNames.includes('Menu') && state.index === 0) {
+      menuStack.dispatch(StackActions.popTo('Menu'));
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  return props.back ? (
+    <SignedHeader {...props} />
+  ) : (
+    <SignedHeader {...props} back={backToMenu} leave={leave} />
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Header } from '@/design-system/molecules/Header';
@@ -34,11 +34,19 @@ function useSignedHeaderBack(): SignedHeaderBack {
 
 type StackOptions = NativeStackHeaderProps['options'] & SignedHeaderOptions;
 
+export type SignedHeaderProps = NativeStackHeaderProps & {
+  /** Where going back leads instead of the screen before, as a stack with nothing behind it sets. */
+  leave?: () => void;
+};
+
 /** The header of a stack screen, drawn from the screen's options. */
-export function SignedHeader({ options, back, navigation }: NativeStackHeaderProps) {
+export function SignedHeader({ options, back, navigation, leave }: SignedHeaderProps) {
   const { onLeftIconPress, headerShown, headerBackVisible, title, headerTintColor, headerStyle } =
     options as StackOptions;
   const { onBack } = useSignedHeaderBack();
+  // Read at the press: the listener stays where it was subscribed, in mounting order.
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
 
   // The back button never leaves the app while a header is shown: every press is taken here.
   // Listeners are asked newest first, so the header mounted last answers.
@@ -46,7 +54,8 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();
       // Going back with nothing behind would do nothing but warn.
-      if (navigation.canGoBack()) navigation.goBack();
+      if (leaveRef.current) leaveRef.current();
+      else if (navigation.canGoBack()) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
@@ -61,7 +70,8 @@ export function SignedHeader({ options, back, navigation }: NativeStackHeaderPro
       return;
     }
     onBack();
-    navigation.goBack();
+    if (leave) leave();
+    else navigation.goBack();
   };
   const headerRight = options.headerRight as (() => ReactNode) | undefined;
 

@@ -1,10 +1,20 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 // The feature stacks come with the signed area's own chunk: an import() root per stack would send
 // what they share with the signed area to the chunk loaded at start.
 import { AboutEventStack } from '@/features/about-event';
-import { MyScheduleStack } from '@/features/agenda';
-import { ChatStack } from '@/features/chat';
+import {
+  MySchedule,
+  MyScheduleForm,
+  MyScheduleGuests,
+  MyScheduleProvider,
+  MyScheduleStack,
+  ScheduleWithSponsor,
+  SponsorGuests,
+  SponsorScheduleForm,
+  useMyScheduleContext,
+} from '@/features/agenda';
+import { Chat, ChatStack, useChatNavigation } from '@/features/chat';
 import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 import { HubStack } from '@/features/hub/catalogueEntry';
@@ -13,10 +23,20 @@ import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 import { NotificationsStack } from '@/features/notifications/signedEntry';
-import { PartnerScreen } from '@/features/partners';
+import {
+  PartnerMeetingProvider,
+  PartnerScreen,
+  PartnersStack,
+  type PartnersAgenda,
+} from '@/features/partners';
 import { SmartMapStack } from '@/features/pluggable-apps';
 import { ProductsStack } from '@/features/products';
-import { EventProfileForm, NetworkingAreaStack, ProfileStack } from '@/features/profiles';
+import {
+  EventProfileForm,
+  NetworkingAreaStack,
+  ProfileStack,
+  type ProfileStackFeatures,
+} from '@/features/profiles';
 import { QrCodeStack } from '@/features/qrcode';
 import {
   ModerateQuestionsStack,
@@ -26,12 +46,59 @@ import {
 import { QuizzesStack } from '@/features/quizzes';
 // The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
 import { RewindStack } from '@/features/rewind/stackEntry';
-import { ScheduleStack, SpeakerStack } from '@/features/schedule';
+import { programmePickers, ScheduleStack, SpeakerStack } from '@/features/schedule';
 import { TicketsStack } from '@/features/tickets';
+import { PostsProvider, TimelineStack, UserTimeline } from '@/features/timeline';
 
 import { Embed } from './Embed';
 import { Menu } from './Menu';
-import { PartnersStackWithAgenda, TimelineStackWithPartner } from './partnerStacks';
+
+// What each feature hands another is given here, as its stack's props, except the pieces of the
+// features that open profiles: every profile page reads those, so the signed area provides them.
+
+/** What the profile and networking stacks hold of the features that open profiles. */
+export const profileStackFeatures: ProfileStackFeatures = {
+  PostsProvider,
+  MyScheduleProvider,
+  MyScheduleForm,
+  MyScheduleGuests,
+  Chat,
+  Timeline: UserTimeline,
+  useChatNavigation,
+};
+
+// The partner page reads the sponsor setter of the stack's agenda state through its own context.
+function SponsorOfAgenda({ children }: { children?: ReactNode }) {
+  const { setSponsor } = useMyScheduleContext();
+  return <PartnerMeetingProvider setSponsor={setSponsor}>{children}</PartnerMeetingProvider>;
+}
+
+function PartnersAgendaProvider({ children }: { children?: ReactNode }) {
+  return (
+    <MyScheduleProvider>
+      <SponsorOfAgenda>{children}</SponsorOfAgenda>
+    </MyScheduleProvider>
+  );
+}
+
+const partnersAgenda: PartnersAgenda = {
+  Provider: PartnersAgendaProvider,
+  MySchedule,
+  ScheduleWithSponsor,
+  SponsorScheduleForm,
+  MyScheduleGuests,
+  SponsorGuests,
+};
+
+// The partners stack with the agenda's meeting flow and the chat.
+function PartnersStackWithAgenda() {
+  return <PartnersStack agenda={partnersAgenda} chatScreen={Chat} />;
+}
+
+// The timeline, whose partner posts open the partner's page.
+function TimelineStackWithPartner() {
+  return <TimelineStack partnerScreen={PartnerScreen} />;
+}
 
 // The gamification screens open the QR scanner inside their own stack.
 function GamificationStackWithQrCode() {
@@ -49,6 +116,14 @@ function KeywordsStackWithPartners() {
 // An event that asks for a completed profile shows the profile form inside the hub.
 function HubStackWithProfileForm() {
   return <HubStack profileForm={EventProfileForm} />;
+}
+
+// The question screens draw the programme's session and speaker pickers.
+function QuestionsStackWithPickers() {
+  return <QuestionsStack pickers={programmePickers} />;
+}
+function ModerationQuestionsScreenStackWithPickers() {
+  return <ModerationQuestionsScreenStack pickers={programmePickers} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
@@ -75,7 +150,7 @@ export const moduleStacks = {
   SmartMapStack,
   AboutEventStack,
   TicketsStack,
-  QuestionsStack,
+  QuestionsStack: QuestionsStackWithPickers,
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
   NotificationsStack,
@@ -83,7 +158,7 @@ export const moduleStacks = {
   ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
-  ModerationQuestionsScreenStack,
+  ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
   HubStack: HubStackWithProfileForm,
 } satisfies Record<string, ComponentType>;
 

@@ -1,15 +1,13 @@
 import { useHubContext } from '@/features/hub';
 import {
   ProfileProvider,
-  ProfileStackPartsProvider,
+  ProfileStackFeaturesProvider,
   UpdateProfileProvider,
   useCompleteProfile,
 } from '@/features/profiles';
-import { ProgrammePickersProvider } from '@/features/questions';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
-import { profileStackParts } from '@/shell/menu/profileStackParts';
-import { programmePickers } from '@/shell/menu/programmePickers';
+import { profileStackFeatures } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -43,11 +41,9 @@ export function SignedRoutes() {
       <MenuProvider>
         <ProfileProvider>
           <UpdateProfileProvider>
-            <ProfileStackPartsProvider value={profileStackParts}>
-              <ProgrammePickersProvider value={programmePickers}>
-                <SignedRoutesVal />
-              </ProgrammePickersProvider>
-            </ProfileStackPartsProvider>
+            <ProfileStackFeaturesProvider value={profileStackFeatures}>
+              <SignedRoutesVal />
+            </ProfileStackFeaturesProvider>
           </UpdateProfileProvider>
         </ProfileProvider>
       </MenuProvider>

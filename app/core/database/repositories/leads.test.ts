@@ -1,11 +1,5 @@
 import { openTestLocalDatabase } from '../testing';
-import {
-  leadsCreateService,
-  leadsDeleteService,
-  leadsListService,
-  leadsMarkFailedService,
-  LeadsRepository,
-} from './leads';
+import { leadsRepository, LeadsRepository } from './leads';
 
 const carla = { userId: 3, eventId: 1 };
 
@@ -122,10 +116,10 @@ describe('LeadsRepository', () => {
   });
 
   it('serves the offline leads through its service instances', async () => {
-    const lead = await leadsCreateService.execute({ code: 'QR-1', qualification: 5, owner: carla });
-    expect((await leadsListService.execute(carla)).map((row) => row.id)).toEqual([lead.id]);
-    await leadsMarkFailedService.execute(lead.id, carla, 'parse');
-    await expect(leadsDeleteService.execute(lead.id, carla)).resolves.toBeUndefined();
-    expect(await leadsListService.execute(carla)).toEqual([]);
+    const lead = await leadsRepository.create({ code: 'QR-1', qualification: 5, owner: carla });
+    expect((await leadsRepository.list(carla)).map((row) => row.id)).toEqual([lead.id]);
+    await leadsRepository.markFailed(lead.id, carla, 'parse');
+    await expect(leadsRepository.delete(lead.id, carla)).resolves.toBeUndefined();
+    expect(await leadsRepository.list(carla)).toEqual([]);
   });
 });

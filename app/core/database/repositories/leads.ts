@@ -101,37 +101,5 @@ export class LeadsRepository {
   }
 }
 
-export class LeadsCreateService {
-  constructor(private readonly repository: LeadsRepository) {}
-  execute(data: OfflineLeadInput) {
-    return this.repository.create(data);
-  }
-}
-
-export class LeadsListService {
-  constructor(private readonly repository: LeadsRepository) {}
-  execute(owner: LeadOwner) {
-    return this.repository.list(owner);
-  }
-}
-
-export class LeadsDeleteService {
-  constructor(private readonly repository: LeadsRepository) {}
-  async execute(id: string, owner: LeadOwner): Promise<void> {
-    await this.repository.delete(id, owner);
-  }
-}
-
-export class LeadsMarkFailedService {
-  constructor(private readonly repository: LeadsRepository) {}
-  execute(id: string, owner: LeadOwner, reason: LeadFailureReason) {
-    return this.repository.markFailed(id, owner, reason);
-  }
-}
-
-const leadsRepository = new LeadsRepository();
-
-export const leadsCreateService = new LeadsCreateService(leadsRepository);
-export const leadsListService = new LeadsListService(leadsRepository);
-export const leadsDeleteService = new LeadsDeleteService(leadsRepository);
-export const leadsMarkFailedService = new LeadsMarkFailedService(leadsRepository);
+/** The app's one copy, on the app's database. */
+export const leadsRepository = new LeadsRepository();

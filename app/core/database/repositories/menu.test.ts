@@ -1,11 +1,5 @@
 import { openTestLocalDatabase } from '../testing';
-import {
-  menuCreateManyItem,
-  menuDeleteManyItem,
-  menuListByFooter,
-  menuListService,
-  MenuRepository,
-} from './menu';
+import { menuRepository, MenuRepository } from './menu';
 
 const backendItem = {
   id: 31,
@@ -81,18 +75,18 @@ describe('MenuRepository', () => {
   });
 
   it('serves the event menu through its service instances', async () => {
-    await menuCreateManyItem.execute({
+    await menuRepository.createMany({
       menuItems: [
         { id: 1, hub_event_id: 6, active_on_menu: true },
         { id: 2, hub_event_id: 6, active_on_footer: true },
       ],
     });
-    const rows = await menuListService.execute(6);
+    const rows = await menuRepository.list(6);
     expect(rows.map((row) => row.menu_item_id)).toEqual([1, 2]);
-    expect((await menuListByFooter.execute(6)).map((row) => row.menu_item_id)).toEqual([2]);
+    expect((await menuRepository.listByFooter(6)).map((row) => row.menu_item_id)).toEqual([2]);
 
-    await menuDeleteManyItem.execute({ items: rows });
-    expect(await menuListService.execute(6)).toEqual([]);
+    await menuRepository.deleteMany({ items: rows });
+    expect(await menuRepository.list(6)).toEqual([]);
   });
 
   describe('replaceMany', () => {

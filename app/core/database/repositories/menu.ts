@@ -71,45 +71,5 @@ export class MenuRepository extends DatabaseRepository<'menu_items'> {
   }
 }
 
-export class MenuListService {
-  constructor(private readonly repository: MenuRepository) {}
-  execute(eventId?: EventId) {
-    return this.repository.list(eventId);
-  }
-}
-
-export class MenuCreateManyService {
-  constructor(private readonly repository: MenuRepository) {}
-  execute(args: { menuItems: readonly BackendRecord[] }) {
-    return this.repository.createMany(args);
-  }
-}
-
-export class MenuDeleteManyService {
-  constructor(private readonly repository: MenuRepository) {}
-  execute(args: { items: readonly Menu[] }) {
-    return this.repository.deleteMany(args);
-  }
-}
-
-export class MenuReplaceManyService {
-  constructor(private readonly repository: MenuRepository) {}
-  execute(args: { items: readonly Menu[]; menuItems: readonly BackendRecord[] }) {
-    return this.repository.replaceMany(args);
-  }
-}
-
-export class MenuListByFooterService {
-  constructor(private readonly repository: MenuRepository) {}
-  execute(eventId?: EventId) {
-    return this.repository.listByFooter(eventId);
-  }
-}
-
-const menuRepository = new MenuRepository();
-
-export const menuListService = new MenuListService(menuRepository);
-export const menuCreateManyItem = new MenuCreateManyService(menuRepository);
-export const menuDeleteManyItem = new MenuDeleteManyService(menuRepository);
-export const menuReplaceManyItems = new MenuReplaceManyService(menuRepository);
-export const menuListByFooter = new MenuListByFooterService(menuRepository);
+/** The app's one copy, on the app's database. */
+export const menuRepository = new MenuRepository();

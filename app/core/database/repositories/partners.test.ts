@@ -1,10 +1,5 @@
 import { openTestLocalDatabase } from '../testing';
-import {
-  partnerCreateManyItem,
-  partnerDeleteManyItem,
-  partnerListService,
-  PartnerRepository,
-} from './partners';
+import { partnerRepository, PartnerRepository } from './partners';
 
 describe('PartnerRepository', () => {
   it('stores a partner without its embeds, order or view type', async () => {
@@ -57,21 +52,23 @@ describe('PartnerRepository', () => {
   });
 
   it('serves the partner list of a menu item through its service instances', async () => {
-    await partnerCreateManyItem.execute({
+    await partnerRepository.createMany({
       partners: [
         { id: 1, hub_event_id: 4, menu_item_id: 10 },
         { id: 2, hub_event_id: 4, menu_item_id: 11 },
         { id: 3, menu_item_id: 10 },
       ],
     });
-    const read = await partnerListService.execute({ eventId: '4', menuItemId: '10' });
+    const read = await partnerRepository.listDuplicableModule({ eventId: '4', menuItemId: '10' });
     expect(read.map((row) => row.partner_id)).toEqual([1]);
-    expect((await partnerListService.execute({ eventId: 4 })).map((row) => row.partner_id)).toEqual(
-      [3],
-    );
+    expect(
+      (await partnerRepository.listDuplicableModule({ eventId: 4 })).map((row) => row.partner_id),
+    ).toEqual([3]);
 
-    await partnerDeleteManyItem.execute({ items: read });
-    expect(await partnerListService.execute({ eventId: 4, menuItemId: 10 })).toEqual([]);
+    await partnerRepository.deleteMany({ items: read });
+    expect(await partnerRepository.listDuplicableModule({ eventId: 4, menuItemId: 10 })).toEqual(
+      [],
+    );
   });
 
   describe('rewrite', () => {

@@ -3,7 +3,6 @@ import {
   DatabaseRepository,
   setField,
   type BackendRecord,
-  type EventId,
 } from '../DatabaseRepository';
 import type { LocalDatabase } from '../LocalDatabase';
 import type { Partner } from '../models';
@@ -78,37 +77,5 @@ function buildRow(row: Partner, partner: BackendRecord) {
   copyFields(row, partner, copiedFields);
 }
 
-export class PartnerListService {
-  constructor(private readonly repository: PartnerRepository) {}
-  execute(args: { eventId?: EventId; menuItemId?: EventId }) {
-    return this.repository.listDuplicableModule(args);
-  }
-}
-
-export class PartnerCreateManyService {
-  constructor(private readonly repository: PartnerRepository) {}
-  execute(args: { partners: readonly BackendRecord[] }) {
-    return this.repository.createMany(args);
-  }
-}
-
-export class PartnerDeleteManyService {
-  constructor(private readonly repository: PartnerRepository) {}
-  execute(args: { items: readonly Partner[] }) {
-    return this.repository.deleteMany(args);
-  }
-}
-
-export class PartnerRewriteService {
-  constructor(private readonly repository: PartnerRepository) {}
-  execute(args: { items: readonly Partner[]; partners: readonly BackendRecord[] }) {
-    return this.repository.rewrite(args);
-  }
-}
-
-const partnerRepository = new PartnerRepository();
-
-export const partnerListService = new PartnerListService(partnerRepository);
-export const partnerCreateManyItem = new PartnerCreateManyService(partnerRepository);
-export const partnerDeleteManyItem = new PartnerDeleteManyService(partnerRepository);
-export const partnerRewriteItems = new PartnerRewriteService(partnerRepository);
+/** The app's one copy, on the app's database. */
+export const partnerRepository = new PartnerRepository();

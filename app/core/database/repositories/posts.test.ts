@@ -1,11 +1,5 @@
 import { openTestLocalDatabase } from '../testing';
-import {
-  postCreateManyService,
-  postDeleteManyItem,
-  postDeleteSomeItem,
-  postListService,
-  PostsRepository,
-} from './posts';
+import { postsRepository, PostsRepository } from './posts';
 
 const backendPost = {
   id: 70,
@@ -88,18 +82,18 @@ describe('PostsRepository', () => {
   });
 
   it('serves the feed through its service instances', async () => {
-    const stored = await postCreateManyService.execute({
+    const stored = await postsRepository.createMany({
       data: [{ id: 1, timeline_category_id: 8, text: 'stored' }],
     });
-    await postCreateManyService.execute({
+    await postsRepository.createMany({
       data: [{ id: 2, timeline_category_id: 8, text: 'new' }],
     });
-    await postDeleteSomeItem.execute({ timelineId: 8, cachedPosts: stored });
-    await postDeleteSomeItem.execute({ timelineId: 8, cachedPosts: null });
+    await postsRepository.deleteSome({ timelineId: 8, cachedPosts: stored });
+    await postsRepository.deleteSome({ timelineId: 8, cachedPosts: null });
 
-    const rows = await postListService.execute(8);
+    const rows = await postsRepository.list(8);
     expect(rows.map((row) => row._raw.text)).toEqual(['new']);
-    await postDeleteManyItem.execute({ items: rows });
-    expect(await postListService.execute(8)).toEqual([]);
+    await postsRepository.deleteMany({ items: rows });
+    expect(await postsRepository.list(8)).toEqual([]);
   });
 });

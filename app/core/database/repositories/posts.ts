@@ -76,37 +76,5 @@ export class PostsRepository extends DatabaseRepository<'posts'> {
   }
 }
 
-export class PostListService {
-  constructor(private readonly repository: PostsRepository) {}
-  execute(categoryId?: EventId) {
-    return this.repository.list(categoryId);
-  }
-}
-
-export class PostCreateManyService {
-  constructor(private readonly repository: PostsRepository) {}
-  execute(args: { data: readonly BackendRecord[]; hubEventId?: unknown }) {
-    return this.repository.createMany(args);
-  }
-}
-
-export class PostDeleteManyService {
-  constructor(private readonly repository: PostsRepository) {}
-  execute(args: { items: readonly Post[] }) {
-    return this.repository.deleteMany(args);
-  }
-}
-
-export class PostsDeleteSomeService {
-  constructor(private readonly repository: PostsRepository) {}
-  execute(args: { timelineId: EventId; cachedPosts?: readonly Post[] | null }) {
-    return this.repository.deleteSome(args);
-  }
-}
-
-const postsRepository = new PostsRepository();
-
-export const postListService = new PostListService(postsRepository);
-export const postCreateManyService = new PostCreateManyService(postsRepository);
-export const postDeleteManyItem = new PostDeleteManyService(postsRepository);
-export const postDeleteSomeItem = new PostsDeleteSomeService(postsRepository);
+/** The app's one copy, on the app's database. */
+export const postsRepository = new PostsRepository();

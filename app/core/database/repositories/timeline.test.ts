@@ -1,10 +1,5 @@
 import { openTestLocalDatabase } from '../testing';
-import {
-  timelineCreateManyItem,
-  timelineDeleteManyItem,
-  timelineListService,
-  TimelineRepository,
-} from './timeline';
+import { timelineRepository, TimelineRepository } from './timeline';
 
 describe('TimelineRepository', () => {
   it('stores a category under its backend id and event, objects as JSON text', async () => {
@@ -50,19 +45,19 @@ describe('TimelineRepository', () => {
   });
 
   it('serves the categories list through its service instances, event by event', async () => {
-    await timelineCreateManyItem.execute({
+    await timelineRepository.createMany({
       data: [
         { id: 1, hub_event_id: 4 },
         { id: 2, hub_event_id: 5 },
       ],
     });
-    const read = await timelineListService.execute(4);
+    const read = await timelineRepository.list(4);
     expect(read.map((row) => row.timeline_id)).toEqual([1]);
 
-    await timelineDeleteManyItem.execute({ items: read });
-    await timelineCreateManyItem.execute({ data: [{ id: 3, hub_event_id: 4 }] });
+    await timelineRepository.deleteMany({ items: read });
+    await timelineRepository.createMany({ data: [{ id: 3, hub_event_id: 4 }] });
 
-    expect((await timelineListService.execute(4)).map((row) => row.timeline_id)).toEqual([3]);
-    expect((await timelineListService.execute(5)).map((row) => row.timeline_id)).toEqual([2]);
+    expect((await timelineRepository.list(4)).map((row) => row.timeline_id)).toEqual([3]);
+    expect((await timelineRepository.list(5)).map((row) => row.timeline_id)).toEqual([2]);
   });
 });

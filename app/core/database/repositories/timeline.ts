@@ -3,7 +3,6 @@ import {
   DatabaseRepository,
   setField,
   type BackendRecord,
-  type EventId,
 } from '../DatabaseRepository';
 import type { LocalDatabase } from '../LocalDatabase';
 import type { Timeline } from '../models';
@@ -38,29 +37,5 @@ export class TimelineRepository extends DatabaseRepository<'timelines'> {
   }
 }
 
-export class TimelineListService {
-  constructor(private readonly repository: TimelineRepository) {}
-  execute(eventId?: EventId) {
-    return this.repository.list(eventId);
-  }
-}
-
-export class TimelineCreateManyService {
-  constructor(private readonly repository: TimelineRepository) {}
-  execute(args: { data: readonly BackendRecord[] }) {
-    return this.repository.createMany(args);
-  }
-}
-
-export class TimelineDeleteManyService {
-  constructor(private readonly repository: TimelineRepository) {}
-  execute(args: { items: readonly Timeline[] }) {
-    return this.repository.deleteMany(args);
-  }
-}
-
-const timelineRepository = new TimelineRepository();
-
-export const timelineListService = new TimelineListService(timelineRepository);
-export const timelineCreateManyItem = new TimelineCreateManyService(timelineRepository);
-export const timelineDeleteManyItem = new TimelineDeleteManyService(timelineRepository);
+/** The app's one copy, on the app's database. */
+export const timelineRepository = new TimelineRepository();

@@ -1,1 +1,2 @@
 export { QrcodeScannerTemplate, type QrcodeScannerTemplateProps } from './QrcodeScannerTemplate';
+export { useScanTurns } from './useScanTurns';

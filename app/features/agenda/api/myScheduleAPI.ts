@@ -1,7 +1,14 @@
 import { api, type ApiReply } from '@/core/http';
+import { checkedReply } from '@/core/replies';
 
-import type { MyScheduleEntry, MyScheduleGuest, MyScheduleListReply } from '../types';
+import type { MyScheduleEntry, MyScheduleGuest } from '../types';
 import { entryIdSegment } from './entryId';
+import {
+  myScheduleDaysReply,
+  myScheduleEntryReply,
+  myScheduleGuestReply,
+  myScheduleListReply,
+} from './replies';
 
 export type ListMyScheduleParams = {
   page?: number;
@@ -17,12 +24,13 @@ export function createMyScheduleAPI(body: unknown): Promise<ApiReply<MyScheduleE
   return api.post<MyScheduleEntry>('user/my_schedule', body);
 }
 
-export function listMyScheduleAPI({ page, search, date, name }: ListMyScheduleParams = {}): Promise<
-  ApiReply<MyScheduleListReply>
-> {
-  return api.get<MyScheduleListReply>('user/my_schedule/all', {
-    params: { page, search: search ?? '', date, name },
-  });
+export function listMyScheduleAPI({ page, search, date, name }: ListMyScheduleParams = {}) {
+  return checkedReply(
+    api.get<unknown>('user/my_schedule/all', {
+      params: { page, search: search ?? '', date, name },
+    }),
+    myScheduleListReply,
+  );
 }
 
 // Async, so that a refused id rejects like a failed request.
@@ -31,7 +39,10 @@ export async function showMyScheduleAPI({
 }: {
   scheduleId: unknown;
 }): Promise<ApiReply<MyScheduleEntry>> {
-  return api.get<MyScheduleEntry>(`user/my_schedule/${entryIdSegment(scheduleId)}`);
+  return checkedReply(
+    api.get<unknown>(`user/my_schedule/${entryIdSegment(scheduleId)}`),
+    myScheduleEntryReply,
+  );
 }
 
 export async function deleteMyScheduleAPI({
@@ -49,11 +60,12 @@ export async function answerMyScheduleAPI({
   status: AnswerStatus;
   scheduleId: unknown;
 }): Promise<ApiReply<MyScheduleGuest>> {
-  return api.patch<MyScheduleGuest>(`user/my_schedule_user/${entryIdSegment(scheduleId)}`, {
-    status,
-  });
+  return checkedReply(
+    api.patch<unknown>(`user/my_schedule_user/${entryIdSegment(scheduleId)}`, { status }),
+    myScheduleGuestReply,
+  );
 }
 
 export function listMyScheduleDaysAPI(): Promise<ApiReply<string[]>> {
-  return api.get<string[]>('user/my_schedule/days');
+  return checkedReply(api.get<unknown>('user/my_schedule/days'), myScheduleDaysReply);
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, OperationResult } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus, type OperationResult } from '@/core/hooks';
 
 import type { AnswerStatus } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
@@ -12,22 +12,14 @@ export function useAnswerMyScheduleController(
   changeStatus: (status: ApiStatus) => void,
 ) {
   const { execute } = useAnswerMyScheduleUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (args: {
+    (args: {
       scheduleId: unknown;
       status: AnswerStatus;
-    }): Promise<OperationResult<MyScheduleGuest>> => {
-      changeStatus('updating');
-      try {
-        const reply = await execute(args);
-        changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    }): Promise<OperationResult<MyScheduleGuest>> =>
+      run(() => execute(args), { before: 'updating' }),
+    [execute, run],
   );
   return { handle };
 }

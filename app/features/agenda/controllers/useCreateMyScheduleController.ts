@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, OperationResult } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus, type OperationResult } from '@/core/hooks';
 
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
 import type { MyScheduleEntry } from '../types';
@@ -11,19 +11,11 @@ export function useCreateMyScheduleController(
   changeStatus: (status: ApiStatus) => void,
 ) {
   const { execute } = useCreateMyScheduleUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (body: unknown, joinsList = false): Promise<OperationResult<MyScheduleEntry>> => {
-      changeStatus('creating');
-      try {
-        const reply = await execute(body, joinsList);
-        changeStatus('createSuccess');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    (body: unknown, joinsList = false): Promise<OperationResult<MyScheduleEntry>> =>
+      run(() => execute(body, joinsList), { before: 'creating', after: 'createSuccess' }),
+    [execute, run],
   );
   return { handle };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, OperationResult } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus, type OperationResult } from '@/core/hooks';
 
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
 import { useDeleteMyScheduleUseCase } from '../use-cases/useDeleteMyScheduleUseCase';
@@ -10,19 +10,11 @@ export function useDeleteMyScheduleController(
   changeStatus: (status: ApiStatus) => void,
 ) {
   const { execute } = useDeleteMyScheduleUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async ({ scheduleId }: { scheduleId: unknown }): Promise<OperationResult<unknown>> => {
-      changeStatus('deleting');
-      try {
-        const reply = await execute({ scheduleId });
-        changeStatus('deleteSuccess');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    ({ scheduleId }: { scheduleId: unknown }): Promise<OperationResult<unknown>> =>
+      run(() => execute({ scheduleId }), { before: 'deleting', after: 'deleteSuccess' }),
+    [execute, run],
   );
   return { handle };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
 import {
@@ -22,25 +22,21 @@ export function useListMyScheduleController(
     replaceList: repository.replaceList,
     replacePagination,
   });
+  const run = useStatusRunner(changeStatus);
   const firstPageRequests = useRef(0);
 
   const handle = useCallback(
     async (args: ListMyScheduleArgs = {}): Promise<Record<never, never>> => {
       const page = args.page ?? 1;
-      const isMounted = args.isMounted ?? true;
       if (page <= 1) firstPageRequests.current += 1;
       const generation = firstPageRequests.current;
-      const isCurrent = () => generation === firstPageRequests.current;
-      changeStatus(getListAPIStatus(page, args.search));
-      try {
-        const applied = await execute({ ...args, page, isMounted }, isCurrent);
-        if (applied) changeStatus('success');
-      } catch {
-        if (isCurrent()) changeStatus('error');
-      }
+      await run((isCurrent) => execute({ ...args, page }, isCurrent), {
+        before: getListAPIStatus(page, args.search),
+        isCurrent: () => generation === firstPageRequests.current,
+      });
       return {};
     },
-    [execute, changeStatus],
+    [execute, run],
   );
   return { handle };
 }

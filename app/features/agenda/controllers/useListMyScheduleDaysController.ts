@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, OperationResult } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus, type OperationResult } from '@/core/hooks';
 
 import type { MyScheduleDayRepository } from '../repository/useMyScheduleDayRepository';
 import { useListMyScheduleDaysUseCase } from '../use-cases/useListMyScheduleDaysUseCase';
@@ -10,21 +10,11 @@ export function useListMyScheduleDaysController(
   changeStatus: (status: ApiStatus) => void,
 ) {
   const { execute } = useListMyScheduleDaysUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async ({ isMounted = true }: { isMounted?: boolean } = {}): Promise<
-      OperationResult<string[]>
-    > => {
-      changeStatus('pending');
-      try {
-        const reply = await execute({ isMounted });
-        if (isMounted) changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    (): Promise<OperationResult<string[]>> =>
+      run((isCurrent) => execute(isCurrent), { before: 'pending' }),
+    [execute, run],
   );
   return { handle };
 }

@@ -102,12 +102,17 @@ describe('the agenda list', () => {
     expect(result.current).toMatchObject({ status: 'success', lastPage: 1 });
   });
 
-  it('leaves the list alone when the screen was gone as the request started', async () => {
-    const { result } = renderAgenda();
-    backend.answer('get', 'user/my_schedule/all', 200, page([entry(1)]));
-    await act(() =>
-      result.current.listMySchedule({ page: 1, search: '', date: today, isMounted: false }),
-    );
+  it('ends quietly when the provider is gone before the reply', async () => {
+    const { result, unmount } = renderAgenda();
+    const release = backend.hold('get', 'user/my_schedule/all', page([entry(1)]));
+    const before = result.current;
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = before.listMySchedule({ page: 1, search: '', date: today });
+    });
+    unmount();
+    release();
+    await expect(pending).resolves.toEqual({});
     expect(result.current.schedules).toEqual([]);
   });
 });
@@ -245,11 +250,11 @@ describe('the days', () => {
     const days = ['2027-01-01T00:00:00.000000Z', '2027-01-02T00:00:00.000000Z'];
     const { result } = renderAgenda();
     backend.answer('get', 'user/my_schedule/days', 200, days);
-    await act(() => result.current.listMyScheduleDays({}));
+    await act(() => result.current.listMyScheduleDays());
     expect(result.current).toMatchObject({ days, selectedDay: days[1], daysStatus: 'success' });
 
     act(() => result.current.setSelectedDay(days[0]));
-    await act(() => result.current.listMyScheduleDays({}));
+    await act(() => result.current.listMyScheduleDays());
     expect(result.current.selectedDay).toBe(days[1]);
   });
 
@@ -257,25 +262,25 @@ describe('the days', () => {
     const days = ['2027-01-01T00:00:00.000000Z'];
     const { result } = renderAgenda();
     backend.answer('get', 'user/my_schedule/days', 200, days);
-    await act(() => result.current.listMyScheduleDays({}));
+    await act(() => result.current.listMyScheduleDays());
 
     backend.answer('get', 'user/my_schedule/days', 500, {});
     let outcome: unknown;
     await act(async () => {
-      outcome = await result.current.listMyScheduleDays({});
+      outcome = await result.current.listMyScheduleDays();
     });
     expect(outcome).toEqual({});
     expect(result.current).toMatchObject({ days, selectedDay: days[0], daysStatus: 'error' });
 
     backend.answer('get', 'user/my_schedule/days', 200, []);
-    await act(() => result.current.listMyScheduleDays({}));
+    await act(() => result.current.listMyScheduleDays());
     expect(result.current).toMatchObject({ days: [], selectedDay: days[0] });
   });
 
   it('a new meeting on another day adds that day and keeps the selection and the list', async () => {
     const { result } = renderAgenda();
     backend.answer('get', 'user/my_schedule/days', 200, [today]);
-    await act(() => result.current.listMyScheduleDays({}));
+    await act(() => result.current.listMyScheduleDays());
     backend.answer(
       'post',
       'user/my_schedule',

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { useIsMounted, useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useAuth } from '@/features/sessions';
 
 import { showMyScheduleAPI } from '../api/myScheduleAPI';
 import type { InviteStatus, MyScheduleEntry, MyScheduleGuest } from '../types';
-import { checkEntry } from '../use-cases/replyChecks';
 import { useMyScheduleContext } from './MyScheduleProvider';
 
 const sameId = (a: unknown, b: unknown) =>
@@ -38,24 +37,20 @@ export function useMyScheduleDetails(scheduleId: unknown) {
   const { answerMySchedule } = useMyScheduleContext();
   const [mySchedule, setMySchedule] = useState<MyScheduleEntry | undefined>(undefined);
   const [status, setStatus] = useState<ApiStatus>('idle');
+  const { isMounted } = useIsMounted();
+
+  const run = useStatusRunner(setStatus);
 
   const loadMySchedule = useCallback(
-    async (store = true) => {
-      setStatus('showing');
-      try {
-        const reply = await showMyScheduleAPI({ scheduleId });
-        const meeting = checkEntry(reply.data);
-        if (store) {
-          setMySchedule(meeting);
-          setStatus('showSuccess');
-        }
-        return reply;
-      } catch {
-        if (store) setStatus('error');
-        return {};
-      }
-    },
-    [scheduleId],
+    () =>
+      run(
+        async () => {
+          const reply = await showMyScheduleAPI({ scheduleId });
+          return { reply, meeting: reply.data };
+        },
+        { before: 'showing', after: 'showSuccess', apply: ({ meeting }) => setMySchedule(meeting) },
+      ).then((result) => ('reply' in result ? result.reply : result)),
+    [run, scheduleId],
   );
 
   const answer = useCallback(
@@ -64,10 +59,16 @@ export function useMyScheduleDetails(scheduleId: unknown) {
       setStatus(answerStatus === 'accepted' ? 'creating' : 'updating');
       const reply = (await answerMySchedule?.({ scheduleId, status: answerStatus })) ?? {};
       const guest = reply.data;
-      if (guest) setMySchedule((meeting) => (meeting ? withGuest(meeting, guest) : meeting));
+      if (!isMounted()) return;
+      if (!guest) {
+        // The answer was not taken: the buttons stop spinning and the old answer stays.
+        setStatus('error');
+        return;
+      }
+      setMySchedule((meeting) => (meeting ? withGuest(meeting, guest) : meeting));
       setStatus('success');
     },
-    [mySchedule, userId, answerMySchedule, scheduleId],
+    [mySchedule, userId, answerMySchedule, scheduleId, isMounted],
   );
 
   const acceptInvite = useCallback(() => answer('accepted'), [answer]);

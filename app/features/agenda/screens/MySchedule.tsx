@@ -49,7 +49,7 @@ export function MySchedule() {
 
   // The days first; their reply also settles the selection.
   useEffect(() => {
-    void listMyScheduleDays?.({ isMounted: true }).then((reply) => {
+    void listMyScheduleDays?.().then((reply) => {
       if (isMounted()) selectNearDate(reply?.data, setSelectedDay);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first drawn
@@ -63,29 +63,29 @@ export function MySchedule() {
 
   useEffect(() => {
     if (!isFocused || !selectedDay) return;
-    void listMySchedule?.({ page: 1, search, date: selectedDay, isMounted: isMounted() });
-  }, [isFocused, selectedDay, search, listMySchedule, isMounted]);
+    void listMySchedule?.({ page: 1, search, date: selectedDay });
+  }, [isFocused, selectedDay, search, listMySchedule]);
 
   const onEndReached = useCallback(() => {
     if (!selectedDay || !shouldPaginate({ page, lastPage, status })) return;
-    void listMySchedule?.({ page: page + 1, search, date: selectedDay, isMounted: isMounted() });
-  }, [selectedDay, page, lastPage, status, search, listMySchedule, isMounted]);
+    void listMySchedule?.({ page: page + 1, search, date: selectedDay });
+  }, [selectedDay, page, lastPage, status, search, listMySchedule]);
 
   const onRefresh = useCallback(() => {
     clearSearch();
-    void listMyScheduleDays?.({ isMounted: isMounted() });
+    void listMyScheduleDays?.();
     if (selectedDay) {
-      void listMySchedule?.({ page: 1, search, date: selectedDay, isMounted: isMounted() });
+      void listMySchedule?.({ page: 1, search, date: selectedDay });
     }
-  }, [clearSearch, listMyScheduleDays, listMySchedule, selectedDay, search, isMounted]);
+  }, [clearSearch, listMyScheduleDays, listMySchedule, selectedDay, search]);
 
   // After a failed load: the days again (choosing one if none is), then the chosen day's entries.
   const reload = useCallback(() => {
-    void listMyScheduleDays?.({ isMounted: true }).then((reply) => {
+    void listMyScheduleDays?.().then((reply) => {
       if (isMounted() && selectedDay === undefined) selectNearDate(reply?.data, setSelectedDay);
     });
     if (selectedDay) {
-      void listMySchedule?.({ page: 1, search, date: selectedDay, isMounted: isMounted() });
+      void listMySchedule?.({ page: 1, search, date: selectedDay });
     }
   }, [
     listMyScheduleDays,

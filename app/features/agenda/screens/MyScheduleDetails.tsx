@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFormattedDate, getFullHours } from '@/core/dates';
-import { useIsMounted } from '@/core/hooks';
 import { Accordion } from '@/design-system/atoms/Accordion';
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
@@ -34,7 +33,6 @@ export function MyScheduleDetails() {
   const { params } = useRoute<RouteProp<MyScheduleStackParamList, 'MyScheduleDetails'>>();
   const scheduleId = params?.scheduleId;
   const { translate, language } = useTranslation();
-  const { isMounted } = useIsMounted();
   const { deleteMySchedule } = useMyScheduleContext();
   const { navigateToMySchedule } = useMyScheduleNavigations();
   const { showDefaultOptions } = useDefaultOptions();
@@ -51,8 +49,8 @@ export function MyScheduleDetails() {
   } = useMyScheduleDetails(scheduleId);
 
   useEffect(() => {
-    void loadMySchedule(isMounted());
-  }, [loadMySchedule, isMounted]);
+    void loadMySchedule();
+  }, [loadMySchedule]);
 
   // A failed deletion keeps the page, and the backend's message shows as a toast.
   const confirmDelete = useCallback(async () => {
@@ -116,7 +114,7 @@ export function MyScheduleDetails() {
     <AppTemplate testID="MyScheduleDetails">
       <ScrollView
         isRefreshing={false}
-        onRefresh={() => void loadMySchedule(isMounted())}
+        onRefresh={() => void loadMySchedule()}
         contentContainerStyle={styles.content}
       >
         {isLoading || !mySchedule ? (

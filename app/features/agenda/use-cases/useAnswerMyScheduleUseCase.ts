@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { toEntryId } from '../api/entryId';
 import { answerMyScheduleAPI, type AnswerStatus } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
-import { checkGuest } from './replyChecks';
 
 export function useAnswerMyScheduleUseCase({
   updateGuest,
@@ -11,9 +10,8 @@ export function useAnswerMyScheduleUseCase({
   const execute = useCallback(
     async ({ scheduleId, status }: { scheduleId: unknown; status: AnswerStatus }) => {
       const reply = await answerMyScheduleAPI({ scheduleId, status });
-      const guest = checkGuest(reply.data);
       const id = toEntryId(scheduleId);
-      if (id !== undefined) updateGuest(id, guest);
+      if (id !== undefined) updateGuest(id, reply.data);
       return reply;
     },
     [updateGuest],

@@ -4,13 +4,11 @@ import { readPage, type Pagination } from '@/core/hooks';
 
 import { listMyScheduleAPI } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
-import { checkListReply } from './replyChecks';
 
 export type ListMyScheduleArgs = {
   page?: number;
   search?: string;
   date?: string;
-  isMounted?: boolean;
 };
 
 /** One page of the agenda; `shouldApply` says, once the reply is there, whether it still counts. */
@@ -23,12 +21,12 @@ export function useListMyScheduleUseCase({
 }) {
   const execute = useCallback(
     async (
-      { page = 1, search, date, isMounted = true }: ListMyScheduleArgs,
+      { page = 1, search, date }: ListMyScheduleArgs,
       shouldApply: () => boolean,
     ): Promise<boolean> => {
       const reply = await listMyScheduleAPI({ page, search, date });
-      const { data, meta } = checkListReply(reply.data);
-      if (!isMounted || !shouldApply()) return false;
+      const { data, meta } = reply.data;
+      if (!shouldApply()) return false;
       if (page > 1) appendList(data);
       else replaceList(data);
       replacePagination(readPage(meta) ?? { page, lastPage: page });

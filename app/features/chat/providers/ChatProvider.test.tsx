@@ -99,13 +99,19 @@ describe('chat list', () => {
     expect(seen).toEqual(['pending', 'paging']);
   });
 
-  it('drops the chats of a reply that comes after the screen left, but follows its paging', async () => {
-    const { result } = await renderChats();
+  it('changes nothing for a reply that comes after its holder is gone', async () => {
+    const { result, unmount } = await renderChats();
     await loadFirstPage(result);
-    backend.answer('get', 'user/chat', 200, page([chat(9)], 2, 3));
-    await act(() => result.current.listChats({ page: 2, isMounted: false }));
+    const release = backend.hold('get', 'user/chat', page([chat(9)], 2, 3));
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = result.current.listChats({ page: 2 });
+    });
+    unmount();
+    release();
+    await expect(load).resolves.toBeUndefined();
     expect(ids(result.current.chats)).toEqual([1, 2, 3]);
-    expect([result.current.page, result.current.lastPage]).toEqual([2, 3]);
+    expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);
   });
 
   it('keeps the list and its paging when a load fails', async () => {

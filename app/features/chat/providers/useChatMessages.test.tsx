@@ -42,10 +42,10 @@ describe('useChatMessages', () => {
     expect(ids(result.current.chatMessages)).toEqual([31]);
   });
 
-  it('leaves everything as it was when the screen is gone before the reply', async () => {
+  it('leaves everything as it was when the chat is no longer wanted as the reply comes', async () => {
     const { result } = renderHook(() => useChatMessages());
     backend.answer('get', 'user/chat/9/message', 200, page([1], 1, 3));
-    await act(() => result.current.listChatMessages({ chatId: 9, isMounted: () => false }));
+    await act(() => result.current.listChatMessages({ chatId: 9, isCurrent: () => false }));
     expect(result.current).toMatchObject({ chatMessages: [], page: 1, lastPage: 1 });
     expect(result.current.apiStatus).toBe('pending');
   });

@@ -1,6 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
-import { readPage, useApiStatus, usePagination, type EntityId, type ListReply } from '@/core/hooks';
+import {
+  readPage,
+  runWithStatus,
+  useApiStatus,
+  usePagination,
+  useStatusRunner,
+  type EntityId,
+  type ListReply,
+} from '@/core/hooks';
 
 import { createChatMessagesAPI, listChatMessagesAPI } from '../api/chatAPI';
 import { useChatMessagesRepository } from '../repository/useChatMessagesRepository';
@@ -9,8 +17,8 @@ import type { ChatMessageRecord } from '../types';
 export type ListChatMessagesArgs = {
   page?: number;
   chatId: EntityId;
-  /** Whether the asking screen still shows the list; asked when the reply is back. */
-  isMounted?: boolean | (() => boolean);
+  /** Whether the asking screen still wants this chat's list; asked when the reply is back. */
+  isCurrent?: () => boolean;
 };
 
 export type CreateMessageArgs = {
@@ -38,26 +46,23 @@ export function useChatMessages() {
   const { chatMessages, operations: repository } = useChatMessagesRepository();
   const { status: apiStatus, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
+  const run = useStatusRunner(changeStatus);
 
   const listChatMessages = useCallback(
-    async ({ page: asked = 1, chatId, isMounted = true }: ListChatMessagesArgs) => {
-      changeStatus(asked > 1 ? 'paging' : 'pending');
-      try {
-        const { data } = await listChatMessagesAPI(asked, chatId);
-        if (!(typeof isMounted === 'function' ? isMounted() : isMounted)) return data;
-        const messages = messagesOf(data);
-        if (asked > 1) repository.appendList(messages);
-        else repository.replaceList(messages);
-        const pagination = readPage(data?.meta);
-        if (pagination) replacePagination(pagination);
-        changeStatus('success');
-        return data;
-      } catch {
-        changeStatus('error');
-        return emptyPage;
-      }
-    },
-    [repository, changeStatus, replacePagination],
+    ({ page: asked = 1, chatId, isCurrent }: ListChatMessagesArgs) =>
+      run(async () => (await listChatMessagesAPI(asked, chatId)).data, {
+        before: asked > 1 ? 'paging' : 'pending',
+        isCurrent,
+        apply: (data) => {
+          const messages = messagesOf(data);
+          if (asked > 1) repository.appendList(messages);
+          else repository.replaceList(messages);
+          const pagination = readPage(data?.meta);
+          if (pagination) replacePagination(pagination);
+        },
+        fallback: emptyPage,
+      }),
+    [repository, run, replacePagination],
   );
 
   /** Page 1 asked again and merged by id, leaving the paging of the older pages as it is. */
@@ -79,18 +84,19 @@ export function useChatMessages() {
       message,
       repliedMessageId,
       userId,
-    }: CreateMessageArgs): Promise<ChatMessageRecord | Record<string, never>> => {
-      try {
-        const { data } = await createChatMessagesAPI(chatId, message, repliedMessageId, userId);
-        if (data == null || typeof data !== 'object' || data.id == null) {
-          throw new Error('The stored message came back without an id');
-        }
-        return { ...data, logs: [], created_at: new Date().toISOString(), replied_message: null };
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    }: CreateMessageArgs): Promise<ChatMessageRecord | Record<string, never>> =>
+      // Sending sets no word of its own; only a failure shows in the list's status.
+      runWithStatus(
+        changeStatus,
+        async () => {
+          const { data } = await createChatMessagesAPI(chatId, message, repliedMessageId, userId);
+          if (data == null || typeof data !== 'object' || data.id == null) {
+            throw new Error('The stored message came back without an id');
+          }
+          return { ...data, logs: [], created_at: new Date().toISOString(), replied_message: null };
+        },
+        { after: null },
+      ),
     [changeStatus],
   );
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApiStatus, usePagination, type EntityId } from '@/core/hooks';
+import { useApiStatus, usePagination, useStatusRunner, type EntityId } from '@/core/hooks';
 
 import { useChatsRepository } from '../repository/useChatsRepository';
 import {
@@ -15,32 +15,23 @@ export function useChats() {
   const { chats, operations: repository } = useChatsRepository();
   const { status: apiStatus, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
+  const run = useStatusRunner(changeStatus);
 
   const listChats = useCallback(
     async (args: ListChatsArgs = {}) => {
-      // This list never reports "searching": a search loads like a first page.
-      changeStatus((args.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        await listChatsUseCase(repository, replacePagination, args);
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await run((isCurrent) => listChatsUseCase(repository, replacePagination, args, isCurrent), {
+        // This list never reports "searching": a search loads like a first page.
+        before: (args.page ?? 1) > 1 ? 'paging' : 'pending',
+      });
     },
-    [repository, replacePagination, changeStatus],
+    [repository, replacePagination, run],
   );
 
   const destroyChat = useCallback(
     async (chatId: EntityId) => {
-      changeStatus('pending');
-      try {
-        await destroyChatUseCase(repository, chatId);
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await run(() => destroyChatUseCase(repository, chatId), { before: 'pending' });
     },
-    [repository, changeStatus],
+    [repository, run],
   );
 
   const readMessages = useCallback(
@@ -63,15 +54,12 @@ export function useChats() {
 
   const muteChat = useCallback(
     async ({ chatId, isSilenced }: { chatId: EntityId; isSilenced: boolean }) => {
-      changeStatus('updating');
-      try {
-        await muteChatUseCase(repository, chatId, isSilenced);
-        changeStatus('updateSuccess');
-      } catch {
-        changeStatus('error');
-      }
+      await run(() => muteChatUseCase(repository, chatId, isSilenced), {
+        before: 'updating',
+        after: 'updateSuccess',
+      });
     },
-    [repository, changeStatus],
+    [repository, run],
   );
 
   const { destroyChat: destroyChatEffect, updateLastMessage } = repository;

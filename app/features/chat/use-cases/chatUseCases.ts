@@ -3,20 +3,23 @@ import { readPage, type EntityId, type Pagination } from '@/core/hooks';
 import { deleteChatAPI, listChatsAPI, muteChatAPI } from '../api/chatAPI';
 import type { ChatsRepository } from '../repository/useChatsRepository';
 
-export type ListChatsArgs = { page?: number; search?: string; isMounted?: boolean };
+export type ListChatsArgs = { page?: number; search?: string };
 
-/** Page 1 replaces the list, later pages append; the paging follows the reply in every case. */
+/**
+ * Page 1 replaces the list, later pages append, and the paging follows the reply; a reply that
+ * `shouldApply` no longer wants edits nothing.
+ */
 export async function listChatsUseCase(
   repository: ChatsRepository,
   replacePagination: (pagination: Pagination) => void,
-  { page = 1, search = '', isMounted = true }: ListChatsArgs,
+  { page = 1, search = '' }: ListChatsArgs,
+  shouldApply: () => boolean = () => true,
 ) {
   const { data } = await listChatsAPI(page, search);
+  if (!shouldApply()) return;
   const chats = Array.isArray(data?.data) ? data.data : [];
-  if (isMounted) {
-    if (page > 1) repository.appendList(chats);
-    else repository.replaceList(chats);
-  }
+  if (page > 1) repository.appendList(chats);
+  else repository.replaceList(chats);
   const pagination = readPage(data?.meta);
   if (pagination) replacePagination(pagination);
 }

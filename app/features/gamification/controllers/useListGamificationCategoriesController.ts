@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus, type ApiStatus } from '@/core/hooks';
+import { getListAPIStatus, useStatusRunner, type ApiStatus } from '@/core/hooks';
 
 import type { GamificationCategoriesRepository } from '../repository/useGamificationCategoriesRepository';
 import { useListGamificationCategoriesUseCase } from '../use-cases/useListGamificationCategoriesUseCase';
@@ -10,19 +10,11 @@ export function useListGamificationCategoriesController(
   changeStatus: (status: ApiStatus) => void,
 ) {
   const { execute } = useListGamificationCategoriesUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (args: { page?: number; perPage?: number }, shouldApply = true) => {
-      changeStatus(getListAPIStatus(args.page ?? 1));
-      try {
-        const reply = await execute(args, shouldApply);
-        if (shouldApply) changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    (args: { page?: number; perPage?: number }) =>
+      run((isCurrent) => execute(args, isCurrent), { before: getListAPIStatus(args.page ?? 1) }),
+    [execute, run],
   );
   return { handle };
 }

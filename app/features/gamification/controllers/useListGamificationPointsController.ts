@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
+import {
+  getListAPIStatus,
+  readPage,
+  useStatusRunner,
+  type ApiStatus,
+  type Pagination,
+} from '@/core/hooks';
 
 import type { ListGamificationPointsParams } from '../api/gamificationAPI';
 import type { GamificationPointsRepository } from '../repository/useGamificationPointsRepository';
@@ -12,24 +18,17 @@ export function useListGamificationPointsController(
   replacePagination: (pagination: Pagination) => void,
 ) {
   const { execute } = useListGamificationPointsUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (args: ListGamificationPointsParams, shouldApply = true) => {
+    (args: ListGamificationPointsParams) => {
       const page = args.page ?? 1;
-      changeStatus(getListAPIStatus(page));
-      try {
-        const reply = await execute(args, shouldApply);
-        if (shouldApply) {
-          // A reply without page numbers is taken as the last page.
-          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
-          changeStatus('success');
-        }
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
+      return run((isCurrent) => execute(args, isCurrent), {
+        before: getListAPIStatus(page),
+        // A reply without page numbers is taken as the last page.
+        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+      });
     },
-    [execute, changeStatus, replacePagination],
+    [execute, run, replacePagination],
   );
   return { handle };
 }

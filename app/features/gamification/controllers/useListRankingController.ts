@@ -1,6 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
+import {
+  getListAPIStatus,
+  readPage,
+  useStatusRunner,
+  type ApiStatus,
+  type Pagination,
+} from '@/core/hooks';
 
 import type { ListGamificationRankingParams } from '../api/gamificationAPI';
 import type { GamificationRankingRepository } from '../repository/useGamificationRankingRepository';
@@ -12,29 +18,22 @@ export function useListRankingController(
   replacePagination: (pagination: Pagination) => void,
 ) {
   const { execute } = useListRankingUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   // Replies may come back out of order: only those for the text asked last are filed, so an
   // older search never overwrites a newer one.
   const latestSearch = useRef<string | null>(null);
   const handle = useCallback(
-    async (args: ListGamificationRankingParams, shouldApply = true) => {
+    (args: ListGamificationRankingParams) => {
       const page = args.page ?? 1;
       latestSearch.current = args.search;
-      const isLatest = () => latestSearch.current === args.search;
-      changeStatus(getListAPIStatus(page, args.search));
-      try {
-        const reply = await execute(args, () => shouldApply && isLatest());
-        if (shouldApply && isLatest()) {
-          // A reply without page numbers is taken as the last page.
-          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
-          changeStatus('success');
-        }
-        return reply;
-      } catch {
-        if (isLatest()) changeStatus('error');
-        return {};
-      }
+      return run((isCurrent) => execute(args, isCurrent), {
+        before: getListAPIStatus(page, args.search),
+        isCurrent: () => latestSearch.current === args.search,
+        // A reply without page numbers is taken as the last page.
+        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+      });
     },
-    [execute, changeStatus, replacePagination],
+    [execute, run, replacePagination],
   );
   return { handle };
 }

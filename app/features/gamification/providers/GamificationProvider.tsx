@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { isRecord } from '@/core/guards';
-import type { ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useAuth } from '@/features/sessions';
 
@@ -43,23 +43,24 @@ export function GamificationProvider({ children }: { children: ReactNode }) {
   const [gamificationUser, setGamificationUser] = useState<GamificationUser>();
   const [status, setStatus] = useState<ApiStatus>('idle');
 
+  const run = useStatusRunner(setStatus);
+
   const load = useCallback(
     async (isCurrent: () => boolean) => {
       const id = Number(userId);
       // Without a person there is nobody to ask for.
       if (userId == null || userId === '' || !Number.isFinite(id)) return;
-      setStatus('showing');
-      try {
-        const { data } = await showGamificationUserPoint({ userId: id });
-        if (!isCurrent()) return;
-        if (!isGamificationUser(data)) throw new Error('The points reply holds no record');
-        setGamificationUser(data);
-        setStatus('success');
-      } catch {
-        if (isCurrent()) setStatus('error');
-      }
+      await run(
+        async () => {
+          const { data } = await showGamificationUserPoint({ userId: id });
+          if (!isCurrent()) return undefined;
+          if (!isGamificationUser(data)) throw new Error('The points reply holds no record');
+          return data;
+        },
+        { before: 'showing', isCurrent, apply: (data) => data && setGamificationUser(data) },
+      );
     },
-    [userId],
+    [run, userId],
   );
 
   // A reply for an event or person no longer chosen is dropped.

@@ -8,11 +8,11 @@ export function useListGamificationPointsUseCase({
   appendList,
 }: Pick<GamificationPointsRepository, 'replaceList' | 'appendList'>) {
   const execute = useCallback(
-    async (args: ListGamificationPointsParams, shouldApply = true) => {
+    async (args: ListGamificationPointsParams, shouldApply: () => boolean = () => true) => {
       const reply = await listGamificationPoints(args);
       const rows = reply.data?.data;
       if (!Array.isArray(rows)) throw new Error('The history reply holds no rows');
-      if (shouldApply) {
+      if (shouldApply()) {
         if ((args.page ?? 1) > 1) appendList(rows);
         else replaceList(rows);
       }

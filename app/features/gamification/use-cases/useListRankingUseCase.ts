@@ -6,23 +6,18 @@ import {
 } from '../api/gamificationAPI';
 import type { GamificationRankingRepository } from '../repository/useGamificationRankingRepository';
 
-/** Whether a reply is filed, asked when it arrives. */
-export type ShouldApply = boolean | (() => boolean);
-
-const holds = (shouldApply: ShouldApply) =>
-  typeof shouldApply === 'function' ? shouldApply() : shouldApply;
-
 export function useListRankingUseCase({
   replaceList,
   appendList,
   replacePodium,
 }: Pick<GamificationRankingRepository, 'replaceList' | 'appendList' | 'replacePodium'>) {
   const execute = useCallback(
-    async (args: ListGamificationRankingParams, shouldApply: ShouldApply = true) => {
+    async (args: ListGamificationRankingParams, shouldApply: () => boolean = () => true) => {
       const reply = await listGamificationRanking(args);
       const rows = reply.data?.data;
       if (!Array.isArray(rows)) throw new Error('The ranking reply holds no rows');
-      if (!holds(shouldApply)) return reply;
+      // Asked when the reply arrives: an outdated one is not filed.
+      if (!shouldApply()) return reply;
       if ((args.page ?? 1) > 1) {
         appendList(rows);
       } else if (args.search.length > 0) {

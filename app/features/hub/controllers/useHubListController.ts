@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, Pagination } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
-import { stillMounted, type IsMounted } from '../use-cases/hubListReply';
 import type { HubListPageResult } from '../use-cases/useHubListUseCase';
 
-type PageArgs = { page: number; isMounted?: IsMounted };
+type PageArgs = { page: number };
 
 /**
  * Sets the list's word, runs the use case, then takes the reply's paging and ends in "success";
- * any failure ends in "error" with the list and the paging as they were. A caller that has gone
- * away sees nothing change. Resolves to the reply's body, or to an empty record after a failure.
+ * any failure ends in "error" with the list and the paging as they were. Once its holder has gone
+ * nothing changes. Resolves to the reply's body, or to an empty record after a failure.
  */
 export function useHubListController<T, Args extends PageArgs>({
   changeStatus,
@@ -20,25 +19,20 @@ export function useHubListController<T, Args extends PageArgs>({
 }: {
   changeStatus(status: ApiStatus): void;
   replacePagination(pagination: Pagination): void;
-  execute(args: Args): Promise<HubListPageResult<T>>;
+  execute(args: Args, shouldApply: () => boolean): Promise<HubListPageResult<T>>;
   statusBefore(args: Args): ApiStatus;
 }) {
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     async (args: Args): Promise<unknown> => {
-      changeStatus(statusBefore(args));
-      try {
-        const { reply, pagination, applied } = await execute(args);
-        if (!applied) return reply.data;
-        replacePagination(pagination);
-        changeStatus('success');
-        return reply.data;
-      } catch (error) {
-        console.warn('A hub list could not be loaded', error);
-        if (stillMounted(args.isMounted)) changeStatus('error');
-        return {};
-      }
+      const result = await run((isCurrent) => execute(args, isCurrent), {
+        before: statusBefore(args),
+        apply: ({ pagination }) => replacePagination(pagination),
+        onError: (error) => console.warn('A hub list could not be loaded', error),
+      });
+      return 'reply' in result ? result.reply.data : result;
     },
-    [changeStatus, replacePagination, execute, statusBefore],
+    [run, replacePagination, execute, statusBefore],
   );
   return { handle };
 }

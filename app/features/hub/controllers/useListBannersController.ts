@@ -2,7 +2,6 @@ import type { ApiStatus, Pagination } from '@/core/hooks';
 
 import type { HubBannerRecord } from '../api/hubEventRecords';
 import type { HubListRepository } from '../repository/useHubListRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 import { useListBannersUseCase } from '../use-cases/useListBannersUseCase';
 import { useHubListController } from './useHubListController';
 
@@ -15,7 +14,7 @@ export function useListBannersController(
   replacePagination: (pagination: Pagination) => void,
 ) {
   const { execute } = useListBannersUseCase(repository);
-  return useHubListController<HubBannerRecord, { page: number; isMounted?: IsMounted }>({
+  return useHubListController<HubBannerRecord, { page: number }>({
     changeStatus,
     replacePagination,
     execute,

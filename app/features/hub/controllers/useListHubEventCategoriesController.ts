@@ -2,14 +2,13 @@ import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks'
 
 import type { HubEventCategoryRecord } from '../api/hubEventRecords';
 import type { HubListRepository } from '../repository/useHubListRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 import {
   useListHubEventCategoriesUseCase,
   type ListHubEventCategoriesArgs,
 } from '../use-cases/useListHubEventCategoriesUseCase';
 import { useHubListController } from './useHubListController';
 
-type Args = ListHubEventCategoriesArgs & { page: number; isMounted?: IsMounted };
+type Args = ListHubEventCategoriesArgs & { page: number };
 
 const statusBefore = ({ page, search }: Args) => getListAPIStatus(page, search);
 

@@ -2,14 +2,13 @@ import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks'
 
 import type { HubEventRecord } from '../api/hubEventRecords';
 import type { HubListRepository } from '../repository/useHubListRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 import {
   useListHubEventsUseCase,
   type ListHubEventsArgs,
 } from '../use-cases/useListHubEventsUseCase';
 import { useHubListController } from './useHubListController';
 
-type Args = ListHubEventsArgs & { page: number; isMounted?: IsMounted };
+type Args = ListHubEventsArgs & { page: number };
 
 // A row's search narrows its own events; its first page is still a plain load.
 const statusBefore = ({ page }: Args) => getListAPIStatus(page);

@@ -14,7 +14,7 @@ type ListCase = {
   name: string;
   path: string;
   use(): View & {
-    ask(args: { page: number; isMounted?: boolean | (() => boolean) }): Promise<unknown>;
+    ask(args: { page: number }): Promise<unknown>;
   };
 };
 
@@ -111,26 +111,21 @@ describe.each(cases)('the $name list', ({ path, use }) => {
   });
 
   it('changes nothing when the asker has gone away before the reply', async () => {
-    const { result } = renderHook(use);
+    const { result, unmount } = renderHook(use);
     backend.answer('get', path, 200, reply([1], 1, 2));
     await act(() => result.current.ask({ page: 1 }));
     const release = backend.hold('get', path, reply([5, 6], 1, 4));
-    let gone = false;
     let asked: Promise<unknown> = Promise.resolve();
     act(() => {
-      asked = result.current.ask({ page: 1, isMounted: () => !gone });
+      asked = result.current.ask({ page: 1 });
     });
-    gone = true;
+    unmount();
     release();
-    await act(() => asked);
+    await expect(asked).resolves.toMatchObject({ data: [{ id: 5 }, { id: 6 }] });
     expect(ids(result.current)).toEqual([1]);
     expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);
     // The word set before the request stays.
     expect(result.current.status).toBe('pending');
-
-    backend.answer('get', path, 200, reply([7], 1, 1));
-    await act(() => result.current.ask({ page: 1, isMounted: false }));
-    expect(ids(result.current)).toEqual([1]);
   });
 
   it.each([

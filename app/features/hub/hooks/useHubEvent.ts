@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useApiStatus, type ApiStatus } from '@/core/hooks';
+import { useApiStatus, useIsMounted, type ApiStatus } from '@/core/hooks';
 import type { ApiReply } from '@/core/http';
 import type { HubEventId } from '@/core/store';
 
@@ -14,14 +14,8 @@ export type HubEventValue = {
   isBookmarked: boolean;
   status: ApiStatus;
   /** Rejects when the request fails; the status then stays "showing". */
-  loadHubEvent(
-    id: HubEventId,
-    isMounted?: boolean | (() => boolean),
-  ): Promise<ApiReply<HubEventRecord>>;
+  loadHubEvent(id: HubEventId): Promise<ApiReply<HubEventRecord>>;
 };
-
-const stillMounted = (flag: boolean | (() => boolean)) =>
-  typeof flag === 'function' ? flag() : flag;
 
 /** One event's record as the details screen holds it; nothing is kept once the screen goes. */
 export function useHubEvent(): HubEventValue {
@@ -29,15 +23,16 @@ export function useHubEvent(): HubEventValue {
   const [isSubscribed, setIsSubscribed] = useState(false);
   const [isBookmarked, setIsBookmarked] = useState(false);
   const { status, changeStatus } = useApiStatus();
+  const { isMounted } = useIsMounted();
 
   const loadHubEvent = useCallback(
-    async (id: HubEventId, isMounted: boolean | (() => boolean) = true) => {
+    async (id: HubEventId) => {
       changeStatus('showing');
       const reply = await showHubEventAPI({ eventId: id });
       if (reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
         rememberHubEventRecord(id, reply.data);
       }
-      if (stillMounted(isMounted)) {
+      if (isMounted()) {
         const record: Partial<HubEventRecord> =
           reply.data && typeof reply.data === 'object' ? reply.data : {};
         setHubEvent(record);
@@ -47,7 +42,7 @@ export function useHubEvent(): HubEventValue {
       }
       return reply;
     },
-    [changeStatus],
+    [changeStatus, isMounted],
   );
 
   return useMemo(

@@ -4,7 +4,6 @@ import { useApiStatus, usePagination } from '@/core/hooks';
 
 import { useListBannersController } from '../controllers/useListBannersController';
 import { useHubEventBannersRepository } from '../repository/useHubEventBannersRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 
 /** The hub's banners, held by the screen that shows them. */
 export function useHubEventBanners() {
@@ -13,8 +12,7 @@ export function useHubEventBanners() {
   const { page, lastPage, replacePagination } = usePagination();
   const { handle } = useListBannersController(repository, changeStatus, replacePagination);
   const listHubEventBanners = useCallback(
-    ({ page: asked = 1, isMounted = true }: { page?: number; isMounted?: IsMounted } = {}) =>
-      handle({ page: asked, isMounted }),
+    ({ page: asked = 1 }: { page?: number } = {}) => handle({ page: asked }),
     [handle],
   );
   return useMemo(

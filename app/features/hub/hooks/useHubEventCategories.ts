@@ -4,11 +4,9 @@ import { useApiStatus, usePagination } from '@/core/hooks';
 
 import { useListHubEventCategoriesController } from '../controllers/useListHubEventCategoriesController';
 import { useHubEventCategoriesRepository } from '../repository/useHubEventCategoriesRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 
 export type ListHubEventCategoriesOptions = {
   page: number;
-  isMounted?: IsMounted;
   perPage?: number;
   search?: string;
 };
@@ -24,8 +22,7 @@ export function useHubEventCategories() {
     replacePagination,
   );
   const listHubEventCategories = useCallback(
-    ({ isMounted = true, ...args }: ListHubEventCategoriesOptions) =>
-      handle({ ...args, isMounted }),
+    (args: ListHubEventCategoriesOptions) => handle(args),
     [handle],
   );
   return useMemo(

@@ -4,11 +4,9 @@ import { useApiStatus, usePagination } from '@/core/hooks';
 
 import { useListHubEventsController } from '../controllers/useListHubEventsController';
 import { useHubEventsRepository } from '../repository/useHubEventsRepository';
-import type { IsMounted } from '../use-cases/hubListReply';
 
 export type ListHubEventsOptions = {
   page: number;
-  isMounted?: IsMounted;
   categoryId?: number | string;
   perPage?: number;
   search?: string;
@@ -20,10 +18,7 @@ export function useHubEvents() {
   const { status, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
   const { handle } = useListHubEventsController(repository, changeStatus, replacePagination);
-  const listHubEvents = useCallback(
-    ({ isMounted = true, ...args }: ListHubEventsOptions) => handle({ ...args, isMounted }),
-    [handle],
-  );
+  const listHubEvents = useCallback((args: ListHubEventsOptions) => handle(args), [handle]);
   return useMemo(
     () => ({ page, events: repository.list, lastPage, status, listHubEvents }),
     [page, repository.list, lastPage, status, listHubEvents],

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { shouldPaginate, useIsMounted, useSearch } from '@/core/hooks';
+import { shouldPaginate, useSearch } from '@/core/hooks';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList } from '@/design-system/molecules/FlatList';
@@ -46,15 +46,14 @@ const CategoryRow = memo(function CategoryRow({
 export function Hub() {
   const styles = useHubStyles();
   const { translate } = useTranslation();
-  const { isMounted } = useIsMounted();
   const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = useHubEventBanners();
   const { categories, status, page, lastPage, listHubEventCategories } = useHubEventCategories();
   const { search, displayText, setDisplayText } = useSearch(SEARCH_DELAY_MS);
 
   const loadFirstPages = useCallback(() => {
-    void listHubEventCategories({ page: 1, isMounted });
-    void listHubEventBanners({ page: 1, isMounted });
-  }, [listHubEventCategories, listHubEventBanners, isMounted]);
+    void listHubEventCategories({ page: 1 });
+    void listHubEventBanners({ page: 1 });
+  }, [listHubEventCategories, listHubEventBanners]);
 
   useEffect(() => {
     loadFirstPages();
@@ -62,8 +61,8 @@ export function Hub() {
 
   const handleEndReached = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status })) return;
-    void listHubEventCategories({ page: page + 1, isMounted });
-  }, [page, lastPage, status, listHubEventCategories, isMounted]);
+    void listHubEventCategories({ page: page + 1 });
+  }, [page, lastPage, status, listHubEventCategories]);
 
   const clearSearch = useCallback(() => setDisplayText(''), [setDisplayText]);
 

@@ -30,7 +30,7 @@ export function HubEvent() {
 
   const load = useCallback(() => {
     if (id === 0) return;
-    loadHubEvent(id, isMounted)
+    loadHubEvent(id)
       .then(({ data }) => {
         const title = getValidString(data?.title);
         if (isMounted() && title) navigation.setOptions({ title });

@@ -1,12 +1,6 @@
 import { isRecord } from '@/core/guards';
 import { readPage, type Pagination } from '@/core/hooks';
 
-/** The caller's word that its screen is still shown: a flag, or a question asked on arrival. */
-export type IsMounted = boolean | (() => boolean);
-
-export const stillMounted = (isMounted: IsMounted | undefined) =>
-  typeof isMounted === 'function' ? isMounted() : isMounted !== false;
-
 /** A list reply must hold its records as a list and its page numbers, or nothing is edited. */
 export function checkHubListReply<T>(body: unknown): { data: T[]; pagination: Pagination } {
   const data = isRecord(body) ? body.data : undefined;

@@ -3,13 +3,11 @@ import { useCallback } from 'react';
 import type { ApiReply, Entity, ListReply, Pagination } from '@/core/hooks';
 
 import type { HubListRepository } from '../repository/useHubListRepository';
-import { checkHubListReply, stillMounted, type IsMounted } from './hubListReply';
+import { checkHubListReply } from './hubListReply';
 
 export type HubListPageResult<T> = {
   reply: ApiReply<ListReply<T>>;
   pagination: Pagination;
-  /** False when the caller had gone away: nothing was edited. */
-  applied: boolean;
 };
 
 /**
@@ -21,16 +19,18 @@ export function useHubListUseCase<T extends Entity, Args>(
   listAPI: (args: Args & { page: number }) => Promise<ApiReply<ListReply<T>>>,
 ) {
   const execute = useCallback(
-    async (args: Args & { page: number; isMounted?: IsMounted }): Promise<HubListPageResult<T>> => {
-      const { isMounted, ...request } = args;
-      const reply = await listAPI(request as Args & { page: number });
+    async (
+      args: Args & { page: number },
+      shouldApply: () => boolean = () => true,
+    ): Promise<HubListPageResult<T>> => {
+      const reply = await listAPI(args);
       const { data, pagination } = checkHubListReply<T>(reply.data);
-      const applied = stillMounted(isMounted);
-      if (applied) {
-        if (request.page > 1) appendList(data);
+      // Asked once the reply is in: a holder that has gone edits nothing.
+      if (shouldApply()) {
+        if (args.page > 1) appendList(data);
         else replace(data);
       }
-      return { reply, pagination, applied };
+      return { reply, pagination };
     },
     [listAPI, replace, appendList],
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LeadOwner } from '@/core/database/repositories/leads';
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, runWithStatus, type ApiStatus, type Pagination } from '@/core/hooks';
 import { gotNoReply } from '@/core/http';
 import { isNetworkFailure } from '@/core/query';
 import { show } from '@/design-system/molecules/toast';
@@ -57,20 +57,15 @@ export function useListLeadsController(
       perPage,
       search,
     }: { page?: number; isMounted?: MountedFlag; perPage?: number; search?: string } = {}) => {
-      changeStatus(getListAPIStatus(page, search));
-      try {
-        const { reply, stored } = await listLeadsUseCase(
-          repository,
-          replacePagination,
-          { page, perPage, search },
-          isMounted,
-        );
-        if (stored) changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
+      const listed = await runWithStatus(
+        changeStatus,
+        () => listLeadsUseCase(repository, replacePagination, { page, perPage, search }, isMounted),
+        {
+          before: getListAPIStatus(page, search),
+          after: ({ stored }) => (stored ? 'success' : undefined),
+        },
+      );
+      return 'reply' in listed ? listed.reply : listed;
     },
     [repository, changeStatus, replacePagination],
   );
@@ -83,18 +78,12 @@ export function useCreateLeadController(
 ) {
   const { translate } = useTranslation();
   const handle = useCallback(
-    async (params: CreateLeadParams): Promise<ManualLead | LeadFailure> => {
-      changeStatus('creating');
-      try {
-        const lead = await createLeadUseCase(repository, params);
-        changeStatus('success');
-        show({ type: 'success', text1: translate('leads:collectLeads.singular') });
-        return lead;
-      } catch (error) {
-        changeStatus('error');
-        return failureOf(error);
-      }
-    },
+    (params: CreateLeadParams): Promise<ManualLead | LeadFailure> =>
+      runWithStatus(changeStatus, () => createLeadUseCase(repository, params), {
+        before: 'creating',
+        apply: () => show({ type: 'success', text1: translate('leads:collectLeads.singular') }),
+        recover: failureOf,
+      }),
     [repository, changeStatus, translate],
   );
   return { handle };
@@ -105,17 +94,11 @@ export function useUpdateLeadController(
   changeStatus: ChangeStatus,
 ) {
   const handle = useCallback(
-    async (params: UpdateLeadParams): Promise<ManualLead | LeadFailure> => {
-      changeStatus('updating');
-      try {
-        const lead = await updateLeadUseCase(repository, params);
-        changeStatus('success');
-        return lead;
-      } catch (error) {
-        changeStatus('error');
-        return failureOf(error);
-      }
-    },
+    (params: UpdateLeadParams): Promise<ManualLead | LeadFailure> =>
+      runWithStatus(changeStatus, () => updateLeadUseCase(repository, params), {
+        before: 'updating',
+        recover: failureOf,
+      }),
     [repository, changeStatus],
   );
   return { handle };
@@ -129,22 +112,14 @@ export function useUnsyncedCreateLeadController(
   const { formatOfflineLead } = useFormatOfflineLead();
   const { userId, eventId } = owner;
   const handle = useCallback(
-    async (
+    (
       input: StoreUnsyncedLeadInput & { participantId?: number },
-    ): Promise<OfflineLead | undefined> => {
-      changeStatus('creating');
-      try {
-        const lead = await createUnsyncedLeadUseCase(repository, formatOfflineLead, input, {
-          userId,
-          eventId,
-        });
-        changeStatus('success');
-        return lead;
-      } catch {
-        changeStatus('error');
-        return undefined;
-      }
-    },
+    ): Promise<OfflineLead | undefined> =>
+      runWithStatus(
+        changeStatus,
+        () => createUnsyncedLeadUseCase(repository, formatOfflineLead, input, { userId, eventId }),
+        { before: 'creating', fallback: undefined },
+      ),
     [repository, changeStatus, formatOfflineLead, userId, eventId],
   );
   return { handle };
@@ -157,20 +132,15 @@ export function useListUnsyncedLeadsController(
 ) {
   const { formatOfflineLead } = useFormatOfflineLead();
   const { userId, eventId } = owner;
-  const handle = useCallback(async (): Promise<OfflineLead[]> => {
-    changeStatus('pending');
-    try {
-      const leads = await listUnsyncedLeadsUseCase(repository, formatOfflineLead, {
-        userId,
-        eventId,
-      });
-      changeStatus('success');
-      return leads;
-    } catch {
-      changeStatus('error');
-      return [];
-    }
-  }, [repository, changeStatus, formatOfflineLead, userId, eventId]);
+  const handle = useCallback(
+    (): Promise<OfflineLead[]> =>
+      runWithStatus(
+        changeStatus,
+        () => listUnsyncedLeadsUseCase(repository, formatOfflineLead, { userId, eventId }),
+        { before: 'pending', fallback: [] },
+      ),
+    [repository, changeStatus, formatOfflineLead, userId, eventId],
+  );
   return { handle };
 }
 
@@ -184,15 +154,14 @@ export function useSyncLeadsController(
   const handle = useCallback(async (): Promise<SyncLeadsOutcome> => {
     // Another stack's pass holds the table: this one neither starts nor changes its status.
     if (isSyncPassRunning()) return { status: 'busy' };
-    changeStatus('deleting');
-    try {
-      const result = await syncLeadsUseCase(unsynced, online, { userId, eventId });
-      changeStatus('success');
-      return result ? { status: 'done', ...result } : { status: 'busy' };
-    } catch {
-      changeStatus('error');
-      return { status: 'error' };
-    }
+    return runWithStatus<SyncLeadsOutcome, SyncLeadsOutcome>(
+      changeStatus,
+      async () => {
+        const result = await syncLeadsUseCase(unsynced, online, { userId, eventId });
+        return result ? { status: 'done', ...result } : { status: 'busy' };
+      },
+      { before: 'deleting', fallback: { status: 'error' } },
+    );
   }, [unsynced, online, changeStatus, userId, eventId]);
   return { handle };
 }
@@ -222,14 +191,14 @@ export function useListLeadFieldsController(
 ) {
   const handle = useCallback(
     async ({ page = 1, isMounted = true }: { page?: number; isMounted?: MountedFlag } = {}) => {
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        if (await listLeadFieldsUseCase(repository, replacePagination, page, isMounted)) {
-          changeStatus('success');
-        }
-      } catch {
-        changeStatus('error');
-      }
+      await runWithStatus(
+        changeStatus,
+        () => listLeadFieldsUseCase(repository, replacePagination, page, isMounted),
+        {
+          before: page > 1 ? 'paging' : 'pending',
+          after: (stored) => (stored ? 'success' : undefined),
+        },
+      );
       return {};
     },
     [repository, changeStatus, replacePagination],

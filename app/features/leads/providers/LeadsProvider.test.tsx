@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { leadsCreateService, leadsListService } from '@/core/database/repositories/leads';
+import { leadsRepository } from '@/core/database/repositories/leads';
 import { store } from '@/core/store';
 import { enterHubEventAction, leaveHubEventAction } from '@/core/store/hubSlice';
 import { signInAction, signOutAction } from '@/core/store/sessionsSlice';
@@ -61,15 +61,15 @@ function draw() {
 
 async function storeRows(count: number, owner = carla) {
   for (let index = 0; index < count; index += 1) {
-    await leadsCreateService.execute({ code: `OS27-${index}`, qualification: 2, owner });
+    await leadsRepository.create({ code: `OS27-${index}`, qualification: 2, owner });
   }
 }
 
 async function clearRows() {
-  const { leadsDeleteService } = await import('@/core/database/repositories/leads');
+  const { leadsRepository } = await import('@/core/database/repositories/leads');
   for (const owner of [carla, { userId: 2, eventId: 1 }]) {
-    for (const row of await leadsListService.execute(owner))
-      await leadsDeleteService.execute(row.id, owner);
+    for (const row of await leadsRepository.list(owner))
+      await leadsRepository.delete(row.id, owner);
   }
 }
 
@@ -225,7 +225,7 @@ describe('LeadsProvider', () => {
     );
     expect(context.leads?.map((lead) => lead.id)).toEqual([93, 91]);
     expect(context.unsyncedLeads).toEqual([expect.objectContaining({ failure_reason: 'upload' })]);
-    const [left] = await leadsListService.execute(carla);
+    const [left] = await leadsRepository.list(carla);
     expect(left?.failure_reason).toBe('upload');
     expect(
       backend
@@ -239,12 +239,12 @@ describe('LeadsProvider', () => {
 
     // The refused lead goes only when the person discards it.
     await act(async () => expect(await context.discardUnsyncedLead!(left!.id)).toBe(true));
-    expect(await leadsListService.execute(carla)).toEqual([]);
+    expect(await leadsRepository.list(carla)).toEqual([]);
     expect(context.unsyncedLeads).toEqual([]);
   });
 
   it('says so when the stored leads cannot be read, and counts nothing', async () => {
-    const list = jest.spyOn(leadsListService, 'execute');
+    const list = jest.spyOn(leadsRepository, 'list');
     backend.answer('get', 'sponsor/leads/fields', 200, []);
     await storeRows(1);
     draw();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Lead } from '@/core/database';
 import {
-  leadsCreateService,
+  leadsRepository,
   type LeadFailureReason,
   type LeadOwner,
 } from '@/core/database/repositories/leads';
@@ -21,7 +21,7 @@ export type StoreUnsyncedLeadInput = {
 
 /** The one road by which a lead reaches the device's table. */
 export function storeUnsyncedLead(input: StoreUnsyncedLeadInput, owner: LeadOwner) {
-  return leadsCreateService.execute({
+  return leadsRepository.create({
     qualification: input.qualification,
     note: input.note,
     code: input.code ?? '',

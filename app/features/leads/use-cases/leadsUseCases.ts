@@ -1,10 +1,5 @@
 import type { Lead } from '@/core/database';
-import {
-  leadsDeleteService,
-  leadsListService,
-  leadsMarkFailedService,
-  type LeadOwner,
-} from '@/core/database/repositories/leads';
+import { leadsRepository, type LeadOwner } from '@/core/database/repositories/leads';
 import { isRecord } from '@/core/guards';
 import { readPage, type Pagination } from '@/core/hooks';
 
@@ -97,7 +92,7 @@ export async function listUnsyncedLeadsUseCase(
   format: (row: Lead) => OfflineLead,
   owner: LeadOwner,
 ): Promise<OfflineLead[]> {
-  const rows = await leadsListService.execute(owner);
+  const rows = await leadsRepository.list(owner);
   const leads = rows.map(format);
   repository.replaceList(leads);
   return leads;
@@ -110,9 +105,9 @@ export function syncLeadsUseCase(
 ): Promise<SyncPassResult | null> {
   return runExclusiveSyncPass({
     owner,
-    list: (who) => leadsListService.execute(who),
-    remove: (id, who) => leadsDeleteService.execute(id, who),
-    markFailed: (id, who, reason) => leadsMarkFailedService.execute(id, who, reason),
+    list: (who) => leadsRepository.list(who),
+    remove: (id, who) => leadsRepository.delete(id, who),
+    markFailed: (id, who, reason) => leadsRepository.markFailed(id, who, reason),
     lookup: (code) =>
       showLeadParticipantAPI({ code, timeout: uploadTimeout }).then((reply) => reply.data),
     upload: (lead) => createLeadAPI(lead).then((reply) => reply.data),
@@ -136,9 +131,9 @@ export async function discardUnsyncedLeadUseCase(
   owner: LeadOwner,
 ): Promise<boolean> {
   if (isSyncPassRunning()) return false;
-  const row = (await leadsListService.execute(owner)).find((candidate) => candidate.id === cacheId);
+  const row = (await leadsRepository.list(owner)).find((candidate) => candidate.id === cacheId);
   if (!row || row.failure_reason === '') return false;
-  await leadsDeleteService.execute(cacheId, owner);
+  await leadsRepository.delete(cacheId, owner);
   repository.deleteByCacheId(cacheId);
   return true;
 }

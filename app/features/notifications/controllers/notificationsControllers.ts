@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, Pagination } from '@/core/hooks';
+import { runWithStatus, useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { NotificationsRepository } from '../repository/useNotificationsRepository';
 import type { NotificationId, NotificationRecord } from '../types';
@@ -19,48 +19,44 @@ type Input = {
 
 // Each controller ends a failure in status "error"; none rejects towards its caller.
 
+// Opening and deleting show as done at once; only a failure changes the word afterwards.
+
 export function useListNotificationsController({
   repository,
   changeStatus,
   replacePagination,
 }: Input & { replacePagination: (pagination: Pagination) => void }) {
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     async (
       args: ListNotificationsArgs = {},
       store: boolean | (() => boolean) = true,
     ): Promise<NotificationRecord[]> => {
-      changeStatus((args.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        const { records, stored } = await listNotificationsUseCase(
-          repository,
-          replacePagination,
-          args,
-          store,
-        );
-        if (stored) changeStatus('success');
-        return records;
-      } catch {
-        changeStatus('error');
-        return [];
-      }
+      const listed = await run(
+        () => listNotificationsUseCase(repository, replacePagination, args, store),
+        {
+          before: (args.page ?? 1) > 1 ? 'paging' : 'pending',
+          after: ({ stored }) => (stored ? 'success' : undefined),
+        },
+      );
+      return 'records' in listed ? listed.records : [];
     },
-    [repository, replacePagination, changeStatus],
+    [repository, replacePagination, run],
   );
   return { handle };
 }
 
 export function useDeleteNotificationsController({ repository, changeStatus }: Input) {
   const handle = useCallback(
-    async ({ notificationId }: { notificationId: NotificationId }): Promise<boolean> => {
-      changeStatus('success');
-      try {
-        await deleteNotificationUseCase(repository, notificationId);
-        return true;
-      } catch {
-        changeStatus('error');
-        return false;
-      }
-    },
+    ({ notificationId }: { notificationId: NotificationId }): Promise<boolean> =>
+      runWithStatus(
+        changeStatus,
+        async () => {
+          await deleteNotificationUseCase(repository, notificationId);
+          return true;
+        },
+        { before: 'success', after: null, fallback: false },
+      ),
     [repository, changeStatus],
   );
   return { handle };
@@ -69,12 +65,10 @@ export function useDeleteNotificationsController({ repository, changeStatus }: I
 export function useOpenNotificationController({ repository, changeStatus }: Input) {
   const handle = useCallback(
     async ({ notificationId }: { notificationId: NotificationId }) => {
-      changeStatus('success');
-      try {
-        await openNotificationUseCase(repository, notificationId);
-      } catch {
-        changeStatus('error');
-      }
+      await runWithStatus(changeStatus, () => openNotificationUseCase(repository, notificationId), {
+        before: 'success',
+        after: null,
+      });
     },
     [repository, changeStatus],
   );
@@ -83,11 +77,9 @@ export function useOpenNotificationController({ repository, changeStatus }: Inpu
 
 export function useOpenAllNotificationsController({ repository, changeStatus }: Input) {
   const handle = useCallback(async () => {
-    try {
-      await openAllNotificationsUseCase(repository);
-    } catch {
-      changeStatus('error');
-    }
+    await runWithStatus(changeStatus, () => openAllNotificationsUseCase(repository), {
+      after: null,
+    });
   }, [repository, changeStatus]);
   return { handle };
 }

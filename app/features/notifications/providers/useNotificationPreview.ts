@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus, useStatusRunner } from '@/core/hooks';
 
 import { showNotificationAPI } from '../api/notificationsAPI';
 import type { NotificationId, NotificationRecord } from '../types';
@@ -9,33 +9,22 @@ import type { NotificationId, NotificationRecord } from '../types';
 export function useNotificationPreview() {
   const [notification, setNotification] = useState<NotificationRecord | undefined>(undefined);
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
 
   const loadNotification = useCallback(
-    async ({
-      notificationId,
-      isMounted = true,
-    }: {
-      notificationId: NotificationId;
-      isMounted?: boolean | (() => boolean);
-    }) => {
-      changeStatus('pending');
-      try {
-        const reply = await showNotificationAPI({ notificationId });
-        const body: unknown = reply.data;
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-          throw new Error('The reply holds no notification');
-        }
-        if (typeof isMounted === 'function' ? isMounted() : isMounted) {
-          setNotification(body as NotificationRecord);
-          changeStatus('success');
-        }
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [changeStatus],
+    ({ notificationId }: { notificationId: NotificationId }) =>
+      run(
+        async () => {
+          const reply = await showNotificationAPI({ notificationId });
+          const body: unknown = reply.data;
+          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+            throw new Error('The reply holds no notification');
+          }
+          return { ...reply, data: body as NotificationRecord };
+        },
+        { before: 'pending', apply: (reply) => setNotification(reply.data) },
+      ),
+    [run],
   );
 
   return { notification, status, loadNotification };

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Banner } from '@/design-system/atoms/Banner';
@@ -23,18 +23,8 @@ export function NotificationPreview() {
   const { params } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationPreview'>>();
   const notificationId = params?.notificationId;
   const { notification, status, loadNotification } = useNotificationPreview();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const load = useCallback(
-    () =>
-      loadNotification({ notificationId: notificationId ?? '', isMounted: () => mounted.current }),
+    () => loadNotification({ notificationId: notificationId ?? '' }),
     [loadNotification, notificationId],
   );
 

@@ -5,11 +5,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
-import {
-  partnerCreateManyItem,
-  partnerListService,
-  partnerRewriteItems,
-} from '@/core/database/repositories/partners';
+import { partnerRepository } from '@/core/database/repositories/partners';
 import type { ApiStatus, Pagination } from '@/core/hooks';
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
 import { settings } from '@/settings';
@@ -84,7 +80,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const stored = async (menuItemId: number | undefined = MENU) =>
-  (await partnerListService.execute({ eventId: EVENT, menuItemId })).map(formatCachedPartner);
+  (await partnerRepository.listDuplicableModule({ eventId: EVENT, menuItemId })).map(
+    formatCachedPartner,
+  );
 const storedIds = async (menuItemId?: number) =>
   (await stored(menuItemId)).map(({ id }) => id).sort();
 
@@ -117,7 +115,7 @@ function renderList() {
 
 describe('formatCachedPartner', () => {
   it('gives the record back with its backend id and parsed columns, groups as text', async () => {
-    const [row] = await partnerCreateManyItem.execute({
+    const [row] = await partnerRepository.createMany({
       partners: [partner(7, { groups: [{ id: 1 }], extra_buttons: undefined })],
     });
     const record = formatCachedPartner(row!);
@@ -161,7 +159,7 @@ describe('listing partners', () => {
   });
 
   it('shows the stored copy before the reply, and keeps it when offline', async () => {
-    await partnerCreateManyItem.execute({ partners: [partner(5), partner(6)] });
+    await partnerRepository.createMany({ partners: [partner(5), partner(6)] });
     let open = () => {};
     gate = new Promise((resolve) => (open = resolve));
     const { result, statuses, ids } = renderList();
@@ -186,7 +184,7 @@ describe('listing partners', () => {
   });
 
   it('appends a later page without duplicates, shows no copy and leaves the copy alone', async () => {
-    await partnerCreateManyItem.execute({ partners: [partner(9)] });
+    await partnerRepository.createMany({ partners: [partner(9)] });
     pages = {
       '1': listReply([partner(1), partner(2)], 1, 2),
       '2': listReply([partner(2), partner(3)], 2, 2),
@@ -211,7 +209,7 @@ describe('listing partners', () => {
     ['the bookmarked filter', { is_bookmarked: true }, 'pending'],
     ['tags', { tagIds: [2] }, 'pending'],
   ])('keeps the copy of the plain first page after %s', async (_name, filter, start) => {
-    await partnerCreateManyItem.execute({ partners: [partner(5), partner(6)] });
+    await partnerRepository.createMany({ partners: [partner(5), partner(6)] });
     pages = { '1': listReply([partner(1)]) };
     const { result, statuses, ids } = renderList();
     await act(async () => {
@@ -223,7 +221,7 @@ describe('listing partners', () => {
   });
 
   it('leaves list, paging, status and table alone when no longer mounted, yet returns the reply', async () => {
-    await partnerCreateManyItem.execute({ partners: [partner(5)] });
+    await partnerRepository.createMany({ partners: [partner(5)] });
     pages = { '1': listReply([partner(1)]) };
     const { result, statuses, ids } = renderList();
     let reply: unknown;
@@ -238,7 +236,7 @@ describe('listing partners', () => {
   });
 
   it('without a menu item reads and rewrites only the rows of no event', async () => {
-    await partnerCreateManyItem.execute({
+    await partnerRepository.createMany({
       partners: [partner(5), partner(8, { hub_event_id: 0, menu_item_id: 0 })],
     });
     pages = { '1': listReply([partner(1, { hub_event_id: undefined, menu_item_id: undefined })]) };
@@ -255,12 +253,12 @@ describe('listing partners', () => {
       await request;
     });
     expect(await storedIds()).toEqual([5]);
-    const noEvent = await partnerListService.execute({});
+    const noEvent = await partnerRepository.listDuplicableModule({});
     expect(noEvent.map((row) => row.partner_id)).toEqual([1]);
   });
 
   it('shows nothing stored from a broken row, logs it, and still replaces the rows read', async () => {
-    await partnerCreateManyItem.execute({ partners: [partner(5)] });
+    await partnerRepository.createMany({ partners: [partner(5)] });
     await database.run((db) => db.run("UPDATE partners SET meta = '{broken'"));
     pages = { '1': listReply([partner(1)]) };
     const { result, statuses, ids } = renderList();
@@ -274,8 +272,8 @@ describe('listing partners', () => {
   });
 
   it('stays a success with the backend page when the copy cannot be written, keeping the old copy', async () => {
-    await partnerCreateManyItem.execute({ partners: [partner(5)] });
-    jest.spyOn(partnerRewriteItems, 'execute').mockRejectedValueOnce(new Error('disk full'));
+    await partnerRepository.createMany({ partners: [partner(5)] });
+    jest.spyOn(partnerRepository, 'rewrite').mockRejectedValueOnce(new Error('disk full'));
     pages = { '1': listReply([partner(1)]) };
     const { result, statuses, ids } = renderList();
     await act(async () => {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import type { Partner } from '@/core/database';
-import { partnerListService, partnerRewriteItems } from '@/core/database/repositories/partners';
+import { partnerRepository } from '@/core/database/repositories/partners';
 import {
   getListAPIStatus,
+  runWithStatus,
   type ApiReply,
   type ApiStatus,
   type ListReply,
@@ -69,7 +70,7 @@ export function useListPartnersUseCase({
       let storedRows: Partner[] | null = null;
       if (firstPage) {
         try {
-          storedRows = await partnerListService.execute({
+          storedRows = await partnerRepository.listDuplicableModule({
             eventId,
             menuItemId: request.menuItemId,
           });
@@ -83,28 +84,31 @@ export function useListPartnersUseCase({
         }
       }
 
-      try {
-        const reply = await listPartnersAPI({ ...request, page });
-        if (!stillMounted(isMounted)) return reply;
-        const { data, meta } = checkReply(reply.data);
-        if (firstPage) replaceList(data);
-        else appendList(data);
+      const rows = storedRows;
+      const listed = await runWithStatus(
+        changeStatus,
+        async () => {
+          const reply = await listPartnersAPI({ ...request, page });
+          // A caller gone meanwhile gets the reply, and nothing is edited or said.
+          if (!stillMounted(isMounted)) return { reply, applied: false };
+          const { data, meta } = checkReply(reply.data);
+          if (firstPage) replaceList(data);
+          else appendList(data);
 
-        if (storedRows !== null && isUnfiltered(request)) {
-          try {
-            await partnerRewriteItems.execute({ items: storedRows, partners: data });
-          } catch (error) {
-            // The earlier copy stays whole; the list already shows the backend's page.
-            console.error('The partners could not be stored', error);
+          if (rows !== null && isUnfiltered(request)) {
+            try {
+              await partnerRepository.rewrite({ items: rows, partners: data });
+            } catch (error) {
+              // The earlier copy stays whole; the list already shows the backend's page.
+              console.error('The partners could not be stored', error);
+            }
           }
-        }
-        replacePagination(meta);
-        changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
+          replacePagination(meta);
+          return { reply, applied: true };
+        },
+        { after: ({ applied }) => (applied ? 'success' : undefined) },
+      );
+      return 'reply' in listed ? listed.reply : listed;
     },
     [eventId, appendList, replaceList, changeStatus, replacePagination],
   );

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiStatus, useIsMounted } from '@/core/hooks';
+import { useApiStatus, useStatusRunner } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Empty } from '@/design-system/molecules/Empty';
@@ -20,8 +20,8 @@ export function SmartMap() {
   const { translate } = useTranslation();
   const { params } = useRoute();
   const pluggableAppId = (params as SmartMapParams | undefined)?.pluggableAppId;
-  const { isMounted } = useIsMounted();
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
   const [placeId, setPlaceId] = useState('');
 
   const load = useCallback(async () => {
@@ -29,18 +29,18 @@ export function SmartMap() {
       changeStatus('error');
       return;
     }
-    changeStatus('pending');
-    try {
-      const { data } = await showPluggableAppAPI({ id: pluggableAppId });
-      if (!isMounted()) return;
-      setPlaceId(findPluggableAppKey(data, 'place_id') ?? '');
-      changeStatus('success');
-    } catch (error) {
-      if (!isMounted()) return;
-      console.warn('The smart map could not be loaded', error);
-      changeStatus('error');
-    }
-  }, [pluggableAppId, changeStatus, isMounted]);
+    await run(
+      async () => {
+        const { data } = await showPluggableAppAPI({ id: pluggableAppId });
+        return findPluggableAppKey(data, 'place_id') ?? '';
+      },
+      {
+        before: 'pending',
+        apply: setPlaceId,
+        onError: (error) => console.warn('The smart map could not be loaded', error),
+      },
+    );
+  }, [pluggableAppId, changeStatus, run]);
 
   useEffect(() => {
     void load();

@@ -2,17 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DebounceDelay } from '@/core/hooks/debounce';
 import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { Line } from '@/design-system/atoms/Line';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
-import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { ImageGrid, type ImageGridEntry } from '@/design-system/molecules/ImageGrid';
 import { PageFailure } from '@/design-system/molecules/PageFailure';
+import { ProfileHeader, ProfileHeaderLoader } from '@/design-system/molecules/ProfileHeader';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
-import { ProfileHeader, ProfileHeaderLoader } from '@/features/profiles';
 import { ExtraButton } from '@/features/qrcode';
 import { useTranslation } from '@/i18n';
 
@@ -97,16 +95,11 @@ export function ProductScreen() {
             userName={product.title}
             userAvatar={product.logo_url}
             noImageIconName={product.logo_url ? undefined : 'product'}
-            leftComponent={
-              <HeartIconButton
-                testID="ProductScreen.heart"
-                isActive={product.meta?.is_bookmarked === true}
-                isOnlyPrimaryColor
-                hasBorder
-                debounceDelay={DebounceDelay.quick}
-                onPress={() => bookmarkMutation(product)}
-              />
-            }
+            bookmark={{
+              testID: 'ProductScreen.heart',
+              isActive: product.meta?.is_bookmarked === true,
+              onPress: () => bookmarkMutation(product),
+            }}
           />
           <View style={styles.block}>
             {tags.length > 0 ? <TagGroup tags={tags} testID="ProductScreen.tags" /> : null}

@@ -56,11 +56,15 @@ describe('useCadasterItems', () => {
   });
 
   it('drops the reply of a caller that is gone, leaving the status pending', async () => {
-    backend.answer('GET /user/cadaster_item', items);
-    const { result } = renderHook(() => useCadasterItems());
-    await act(async () => {
-      await expect(result.current.listCadasterItems({ isMounted: false })).resolves.toEqual(items);
+    const release = backend.hold('GET /user/cadaster_item');
+    const { result, unmount } = renderHook(() => useCadasterItems());
+    let listed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      listed = result.current.listCadasterItems();
     });
+    unmount();
+    release(items);
+    await expect(listed).resolves.toEqual(items);
     expect(result.current).toMatchObject({ apiStatus: 'pending', cadasterItems: [] });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 
 import type { ProfileConnection, ProfilesRepository, Result } from '../types';
 import {
@@ -11,34 +11,20 @@ import {
 
 type Input = { changeStatus(status: ApiStatus): void; repository: ProfilesRepository };
 
-async function run<Body>(
-  changeStatus: Input['changeStatus'],
-  [before, after]: [ApiStatus, ApiStatus],
-  call: () => Promise<{ data: Body }>,
-): Promise<Result<Body>> {
-  changeStatus(before);
-  try {
-    const reply = await call();
-    changeStatus(after);
-    return reply;
-  } catch {
-    changeStatus('error');
-    return {};
-  }
-}
-
 export function useCreateProfileConnectionController({ changeStatus, repository }: Input) {
   const { execute } = useCreateProfileConnectionUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     ({ targetId }: { targetId: number }): Promise<Result<ProfileConnection>> =>
-      run(changeStatus, ['creating', 'success'], () => execute({ targetId })),
-    [changeStatus, execute],
+      run(() => execute({ targetId }), { before: 'creating' }),
+    [run, execute],
   );
   return { handle };
 }
 
 export function useUpdateProfileConnectionController({ changeStatus, repository }: Input) {
   const { execute } = useUpdateProfileConnectionUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     ({
       connectionId,
@@ -47,21 +33,22 @@ export function useUpdateProfileConnectionController({ changeStatus, repository 
       connectionId: number;
       status: string;
     }): Promise<Result<ProfileConnection>> =>
-      run(changeStatus, ['updating', 'success'], () => execute({ connectionId, status })),
-    [changeStatus, execute],
+      run(() => execute({ connectionId, status }), { before: 'updating' }),
+    [run, execute],
   );
   return { handle };
 }
 
 export function useDeleteProfileConnectionController({ changeStatus, repository }: Input) {
   const { execute } = useDeleteProfileConnectionUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     async ({ connectionId }: { connectionId?: number | null }): Promise<Result<unknown>> => {
       // Without a connection there is nothing to delete: nothing is sent.
       if (!connectionId) return {};
-      return run(changeStatus, ['deleting', 'deleteSuccess'], () => execute({ connectionId }));
+      return run(() => execute({ connectionId }), { before: 'deleting', after: 'deleteSuccess' });
     },
-    [changeStatus, execute],
+    [run, execute],
   );
   return { handle };
 }

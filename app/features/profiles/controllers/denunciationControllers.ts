@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 
 import type { DenunciationRequest } from '../types';
 import { useCreateDenunciationUseCase } from '../use-cases/denunciationUseCases';
@@ -8,20 +8,18 @@ import { useCreateDenunciationUseCase } from '../use-cases/denunciationUseCases'
 /** Sends a report; a failure ends as status "error" and nothing else leaves it. */
 export function useCreateDenunciationController(changeStatus: (status: ApiStatus) => void) {
   const { execute } = useCreateDenunciationUseCase();
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (denunciation: DenunciationRequest, onSuccess?: () => void) => {
-      changeStatus('creating');
-      try {
-        const reply = await execute(denunciation);
-        changeStatus('success');
-        onSuccess?.();
-        return reply;
-      } catch {
-        changeStatus('error');
-        return undefined;
-      }
-    },
-    [changeStatus, execute],
+    (denunciation: DenunciationRequest, onSuccess?: () => void) =>
+      run(() => execute(denunciation), {
+        before: 'creating',
+        after: () => {
+          onSuccess?.();
+          return 'success';
+        },
+        fallback: undefined,
+      }),
+    [run, execute],
   );
   return { handle };
 }

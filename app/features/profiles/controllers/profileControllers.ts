@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { readPage, type ApiStatus, type Pagination } from '@/core/hooks';
+import { readPage, useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type {
   ListProfilesQuery,
@@ -26,44 +26,33 @@ export function useListProfilesController({
 }: StatusInput & { replacePagination(pagination: Pagination): void }) {
   const { execute } = useListProfilesUseCase(repository);
   const latest = useRef(0);
+  const run = useStatusRunner(changeStatus);
 
   const handle = useCallback(
     async (query: ListProfilesQuery, store = false): Promise<Result<ProfileListReply>> => {
       const ticket = ++latest.current;
-      const isCurrent = () => ticket === latest.current;
-      changeStatus(query.page !== undefined && query.page > 1 ? 'paging' : 'pending');
-      try {
-        const reply = await execute(query, store, isCurrent);
-        if (!reply) return {};
-        const pagination = readPage(reply.data.meta);
-        if (pagination) replacePagination(pagination);
-        changeStatus('success');
-        return reply;
-      } catch {
-        if (isCurrent()) changeStatus('error');
-        return {};
-      }
+      const reply = await run((isCurrent) => execute(query, store, isCurrent), {
+        before: query.page !== undefined && query.page > 1 ? 'paging' : 'pending',
+        isCurrent: () => ticket === latest.current,
+        apply: (listed) => {
+          const pagination = listed && readPage(listed.data.meta);
+          if (pagination) replacePagination(pagination);
+        },
+      });
+      return reply ?? {};
     },
-    [execute, changeStatus, replacePagination],
+    [execute, run, replacePagination],
   );
   return { handle };
 }
 
 export function useShowProfileController({ changeStatus, repository }: StatusInput) {
   const { execute } = useShowProfileUseCase(repository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async ({ userId }: { userId: ProfileId }): Promise<Result<UserProfile>> => {
-      changeStatus('showing');
-      try {
-        const reply = await execute({ userId });
-        changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    ({ userId }: { userId: ProfileId }): Promise<Result<UserProfile>> =>
+      run(() => execute({ userId }), { before: 'showing' }),
+    [execute, run],
   );
   return { handle };
 }

@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
 import { ProfileProvider } from '../providers/ProfileProvider';
-import { ProvidersOf, useProfileStackParts } from '../providers/ProfileStackParts';
+import { ProvidersOf, useProfileStackFeatures } from '../providers/ProfileStackFeatures';
 import { ProfileTimelineProvider } from '../providers/ProfileTimelineProvider';
 import { ProfileFragment } from '../screens/Profile/ProfileFragment';
 import { NetworkingArea } from './NetworkingArea';
@@ -29,14 +29,18 @@ export function NetworkingAreaProfileScreen() {
 export function NetworkingAreaStack() {
   const { translate } = useTranslation();
   const { screenOptions, title, hasBackButton } = useMenuScreenOptions();
-  const parts = useProfileStackParts();
-  const { MyScheduleForm, MyScheduleGuests, Chat } = parts;
+  const features = useProfileStackFeatures();
+  const { MyScheduleForm, MyScheduleGuests, Chat } = features;
 
   return (
     <ProvidersOf
-      wrappers={[parts.PostsProvider, parts.MyScheduleProvider, NetworkingAreaProfilesProvider]}
+      wrappers={[
+        features.PostsProvider,
+        features.MyScheduleProvider,
+        NetworkingAreaProfilesProvider,
+      ]}
     >
-      <ProfileTimelineProvider value={parts.Timeline ?? null}>
+      <ProfileTimelineProvider value={features.Timeline ?? null}>
         <Stack.Navigator initialRouteName="NetworkingArea" screenOptions={screenOptions}>
           <Stack.Screen
             name="NetworkingArea"

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useApiStatus, type ApiStatus } from '@/core/hooks';
+import { useApiStatus, useStatusRunner, type ApiStatus } from '@/core/hooks';
 
 import { listCadasterItemsAPI } from '../api/cadasterItemsAPI';
 import type { CadasterItem } from '../types';
@@ -9,8 +9,6 @@ export type ListCadasterItemsArgs = {
   hubEventId?: number | string | null;
   filterBySortable?: boolean;
   isAllFields?: boolean;
-  /** False once the caller is gone: the reply is dropped. */
-  isMounted?: boolean;
 };
 
 export type CadasterItemsValue = {
@@ -23,30 +21,24 @@ export type CadasterItemsValue = {
 export function useCadasterItems(): CadasterItemsValue {
   const [cadasterItems, setCadasterItems] = useState<CadasterItem[]>([]);
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
 
   const listCadasterItems = useCallback(
-    async ({
-      hubEventId,
-      filterBySortable = false,
-      isAllFields = false,
-      isMounted = true,
-    }: ListCadasterItemsArgs = {}) => {
-      changeStatus('pending');
-      try {
-        const reply = await listCadasterItemsAPI(hubEventId, filterBySortable, isAllFields);
-        const items = Array.isArray(reply.data) ? reply.data : [];
-        if (isMounted) {
-          setCadasterItems(items);
-          changeStatus('listSuccess');
-        }
-        return items;
-      } catch (error) {
-        console.warn('The registration fields could not be loaded', error);
-        changeStatus('error');
-        return [];
-      }
-    },
-    [changeStatus],
+    ({ hubEventId, filterBySortable = false, isAllFields = false }: ListCadasterItemsArgs = {}) =>
+      run(
+        async (): Promise<CadasterItem[]> => {
+          const reply = await listCadasterItemsAPI(hubEventId, filterBySortable, isAllFields);
+          return Array.isArray(reply.data) ? reply.data : [];
+        },
+        {
+          before: 'pending',
+          apply: (items) => setCadasterItems(items),
+          after: 'listSuccess',
+          fallback: [],
+          onError: (error) => console.warn('The registration fields could not be loaded', error),
+        },
+      ),
+    [run],
   );
 
   return useMemo(

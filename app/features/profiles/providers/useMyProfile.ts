@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApiStatus, type ApiStatus } from '@/core/hooks';
+import { useApiStatus, useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useAuth } from '@/features/sessions';
 
 import { delteMyProfileAPI } from '../api/profilesAPI';
@@ -21,18 +21,17 @@ export function useDeleteMyProfileUseCase() {
 
 export function useDeleteMyProfileController(changeStatus: (status: ApiStatus) => void) {
   const { execute } = useDeleteMyProfileUseCase();
-  const handle = useCallback(async () => {
-    changeStatus('deleting');
-    try {
-      const reply = await execute();
-      changeStatus('deleteSuccess');
-      return reply;
-    } catch (error) {
-      console.warn('The account could not be deleted', error);
-      changeStatus('error');
-      return undefined;
-    }
-  }, [changeStatus, execute]);
+  const run = useStatusRunner(changeStatus);
+  const handle = useCallback(
+    () =>
+      run(execute, {
+        before: 'deleting',
+        after: 'deleteSuccess',
+        fallback: undefined,
+        onError: (error) => console.warn('The account could not be deleted', error),
+      }),
+    [run, execute],
+  );
   return { handle };
 }
 

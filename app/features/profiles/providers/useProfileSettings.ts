@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus, useStatusRunner } from '@/core/hooks';
 
 import { listProfileSettingsAPI, updateProfileSettingsAPI } from '../api/profilesAPI';
 import { useProfileSettingsRepository } from '../repository/useProfileSettingsRepository';
@@ -13,46 +13,51 @@ export function useProfileSettings() {
   const { profileSettings, replaceList, getIsVisibleByCadasterItemId } =
     useProfileSettingsRepository();
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
 
   const listProfileSettings = useCallback(
-    async ({ userId }: { userId: ProfileId }, store = true): Promise<ProfileSetting[]> => {
-      changeStatus('pending');
-      try {
-        const reply = await listProfileSettingsAPI({ userId });
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        if (store && list.length > 0) replaceList(list);
-        if (store) changeStatus('listSuccess');
-        return list;
-      } catch {
-        changeStatus('error');
-        return [];
-      }
-    },
-    [changeStatus, replaceList],
+    ({ userId }: { userId: ProfileId }): Promise<ProfileSetting[]> =>
+      run(
+        async () => {
+          const reply = await listProfileSettingsAPI({ userId });
+          return Array.isArray(reply.data) ? reply.data : [];
+        },
+        {
+          before: 'pending',
+          apply: (list) => {
+            if (list.length > 0) replaceList(list);
+          },
+          after: 'listSuccess',
+          fallback: [],
+        },
+      ),
+    [run, replaceList],
   );
 
   /** The stored list after the change, or null when the change failed. */
   const updateProfileSetting = useCallback(
-    async ({
+    ({
       settingData,
       userId,
     }: {
       settingData: SettingChange;
       userId: ProfileId;
-    }): Promise<ProfileSetting[] | null> => {
-      changeStatus('updating');
-      try {
-        const reply = await updateProfileSettingsAPI({ data: [settingData], userId });
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        if (list.length > 0) replaceList(list);
-        changeStatus('updateSuccess');
-        return list;
-      } catch {
-        changeStatus('error');
-        return null;
-      }
-    },
-    [changeStatus, replaceList],
+    }): Promise<ProfileSetting[] | null> =>
+      run(
+        async () => {
+          const reply = await updateProfileSettingsAPI({ data: [settingData], userId });
+          return Array.isArray(reply.data) ? reply.data : [];
+        },
+        {
+          before: 'updating',
+          apply: (list) => {
+            if (list.length > 0) replaceList(list);
+          },
+          after: 'updateSuccess',
+          fallback: null,
+        },
+      ),
+    [run, replaceList],
   );
 
   return useMemo(

@@ -1,11 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultWidth } from '@/design-system/atoms/Banner';
 import { Button } from '@/design-system/atoms/Button';
 import { show as showToast } from '@/design-system/molecules/toast';
-import { QrcodeScannerTemplate } from '@/design-system/templates/QrcodeScannerTemplate';
+import {
+  QrcodeScannerTemplate,
+  useScanTurns,
+} from '@/design-system/templates/QrcodeScannerTemplate';
 import { useGamificationContext } from '@/features/gamification';
 import { useHubContext } from '@/features/hub';
 import { leadRoles, showLeadParticipantAPI, useLeadsNavigation } from '@/features/leads';
@@ -49,35 +52,13 @@ export function QrCodeScanner() {
   const { navigateToMyQrcode } = useQrcodeNavigations();
   const { navigateToLeadLeaveReview } = useLeadsNavigation();
 
-  const [isArmed, setIsArmed] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
+  const { isEnabled, setIsArmed, setBusy, take, isMounted } = useScanTurns();
   const [card, setCard] = useState<Card | null>(null);
-  // Set as a detection is taken, before any request: the camera keeps reporting a code in view.
-  const busy = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   // Read when a detection arrives, so a handler made earlier sees the newest values.
   const latest = useRef({ isUserConnected, balance: pointBalance(gamificationUser), eventId });
   latest.current = { isUserConnected, balance: pointBalance(gamificationUser), eventId };
   const role = loggedUser.access_type;
-
-  const setBusy = useCallback((value: boolean) => {
-    busy.current = value;
-    if (isMounted.current) setIsBusy(value);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setIsArmed(true);
-      return () => setIsArmed(false);
-    }, []),
-  );
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -110,24 +91,25 @@ export function QrCodeScanner() {
       // The backend has counted the code: the next one is judged against the new balance.
       void loadGamificationUser();
     },
-    [translate, setBusy, navigateByQRCodeType, loadGamificationUser],
+    [translate, setIsArmed, setBusy, navigateByQRCodeType, loadGamificationUser],
   );
 
-  const openCard = useCallback(async (userId: number) => {
-    await createConnectionAPI({ target_id: userId });
-    const { data: user } = await showProfileAPI({ userId });
-    const { data: items } = await listCadasterItemsAPI(latest.current.eventId);
-    if (typeof user !== 'object' || user === null) throw new Error('The profile reply is empty');
-    if (!isMounted.current) return;
-    setCard({ user, cadasterItems: isList<CadasterItem>(items) ? items : [], isShown: true });
-  }, []);
+  const openCard = useCallback(
+    async (userId: number) => {
+      await createConnectionAPI({ target_id: userId });
+      const { data: user } = await showProfileAPI({ userId });
+      const { data: items } = await listCadasterItemsAPI(latest.current.eventId);
+      if (typeof user !== 'object' || user === null) throw new Error('The profile reply is empty');
+      if (!isMounted()) return;
+      setCard({ user, cadasterItems: isList<CadasterItem>(items) ? items : [], isShown: true });
+    },
+    [isMounted],
+  );
 
   const onRead = useCallback(
     async (codes: ScannedCode[]) => {
-      if (busy.current) return;
-      const code = codes[0]?.value;
-      if (typeof code !== 'string' || code === '') return;
-      setBusy(true);
+      const code = take(codes);
+      if (code === null) return;
 
       if (!latest.current.isUserConnected) {
         if (role === 'sponsor') navigateToLeadLeaveReview({ code });
@@ -146,7 +128,7 @@ export function QrCodeScanner() {
         const { data } = await readQRCodeAPI({ hash: code });
         const record = asQRCodeRecord(data);
         if (!record) throw new Error('The code reply holds no record');
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         setIsArmed(false);
         readQRCode(record);
         switch (record.type) {
@@ -162,7 +144,7 @@ export function QrCodeScanner() {
               break;
             }
             const { data: participant } = await showLeadParticipantAPI({ code });
-            if (isMounted.current) navigateToLeadLeaveReview({ code, leadData: participant });
+            if (isMounted()) navigateToLeadLeaveReview({ code, leadData: participant });
             break;
           }
           case 'user': {
@@ -186,7 +168,7 @@ export function QrCodeScanner() {
       } catch (error) {
         // The backend's message, if any, arrives as a toast.
         console.warn('The code could not be handled', error);
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         goBack();
         setBusy(false);
       }
@@ -194,7 +176,10 @@ export function QrCodeScanner() {
     [
       role,
       translate,
+      take,
       setBusy,
+      setIsArmed,
+      isMounted,
       readQRCode,
       showPointsAlert,
       navigateToLeadLeaveReview,
@@ -208,10 +193,10 @@ export function QrCodeScanner() {
     setCard(null);
     setIsArmed(true);
     setBusy(false);
-  }, [setBusy]);
+  }, [setIsArmed, setBusy]);
 
   return (
-    <QrcodeScannerTemplate testID="QrCodeScanner" isEnabled={isArmed && !isBusy} onRead={onRead}>
+    <QrcodeScannerTemplate testID="QrCodeScanner" isEnabled={isEnabled} onRead={onRead}>
       {isMenuEnabled('qrcode') ? (
         <View style={styles.bottom}>
           <Button

@@ -1,6 +1,12 @@
 import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
+import {
+  getListAPIStatus,
+  readPage,
+  runWithStatus,
+  type ApiStatus,
+  type Pagination,
+} from '@/core/hooks';
 
 import type { QuestionRepository } from '../repository/useQuestionRepository';
 import type { QuestionStatus } from '../types';
@@ -32,19 +38,20 @@ export function useListQuestionsController({
       const ticket = ++lastTicket.current;
       const page = args.page ?? 1;
       if (page <= 1 && !args.isRefreshing) lastFullReload.current = ticket;
-      const isCurrent = () => apply && ticket >= lastFullReload.current;
-      if (apply) changeStatus(args.isRefreshing ? 'success' : getListAPIStatus(page, args.search));
-      try {
-        const reply = await listQuestionsUseCase(args, isCurrent);
-        if (!reply || !isCurrent()) return reply;
-        const pagination = readPage(reply.meta);
-        if (pagination) replacePagination(pagination);
-        changeStatus('success');
-        return reply;
-      } catch {
-        if (isCurrent()) changeStatus('error');
-        return undefined;
-      }
+      return runWithStatus(changeStatus, (isCurrent) => listQuestionsUseCase(args, isCurrent), {
+        before: !apply
+          ? undefined
+          : args.isRefreshing
+            ? 'success'
+            : getListAPIStatus(page, args.search),
+        isCurrent: () => apply && ticket >= lastFullReload.current,
+        apply: (reply) => {
+          const pagination = reply && readPage(reply.meta);
+          if (pagination) replacePagination(pagination);
+        },
+        after: (reply) => (reply ? 'success' : undefined),
+        fallback: undefined,
+      });
     },
     [changeStatus, listQuestionsUseCase, replacePagination],
   );
@@ -55,17 +62,12 @@ export function useListQuestionsController({
 export function useUpdateQuestionController({ changeStatus, repository }: ControllerArgs) {
   const updateQuestionUseCase = useUpdateQuestionUseCase(repository);
   const handle = useCallback(
-    async ({ id, data }: { id: number; data: { status: QuestionStatus } }, apply = true) => {
-      if (apply) changeStatus('updating');
-      try {
-        const question = await updateQuestionUseCase({ id, data });
-        if (apply) changeStatus('success');
-        return question;
-      } catch {
-        if (apply) changeStatus('error');
-        return undefined;
-      }
-    },
+    ({ id, data }: { id: number; data: { status: QuestionStatus } }, apply = true) =>
+      runWithStatus(changeStatus, () => updateQuestionUseCase({ id, data }), {
+        before: apply ? 'updating' : undefined,
+        isCurrent: () => apply,
+        fallback: undefined,
+      }),
     [changeStatus, updateQuestionUseCase],
   );
   return { handle };
@@ -74,17 +76,12 @@ export function useUpdateQuestionController({ changeStatus, repository }: Contro
 export function useDeleteQuestionController({ changeStatus, repository }: ControllerArgs) {
   const deleteQuestionUseCase = useDeleteQuestionUseCase(repository);
   const deleteQuestion = useCallback(
-    async ({ id }: { id: number }, apply = true) => {
-      if (apply) changeStatus('deleting');
-      try {
-        const reply = await deleteQuestionUseCase({ id });
-        if (apply) changeStatus('success');
-        return reply ?? {};
-      } catch {
-        if (apply) changeStatus('error');
-        return undefined;
-      }
-    },
+    ({ id }: { id: number }, apply = true) =>
+      runWithStatus(changeStatus, async () => (await deleteQuestionUseCase({ id })) ?? {}, {
+        before: apply ? 'deleting' : undefined,
+        isCurrent: () => apply,
+        fallback: undefined,
+      }),
     [changeStatus, deleteQuestionUseCase],
   );
   return { deleteQuestion };

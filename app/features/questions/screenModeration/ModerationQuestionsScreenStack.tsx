@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
+import { ProgrammePickersProvider, type ProgrammePickers } from '../providers/ProgrammePickers';
 import { isQuestionModerator } from '../providers/useModeratorQuestionsProvider';
 import { NoModeratorAccess } from '../screens/NoModeratorAccess';
 import { ModerationQuestionsScreenProvider } from './providers/ModerationQuestionsScreenProvider';
@@ -16,7 +17,7 @@ import type { ModerationQuestionsScreenParamList } from './types';
 const Stack = createNativeStackNavigator<ModerationQuestionsScreenParamList>();
 
 /** The "question_category" module: one category's questions, moderated for the broadcast. */
-export function ModerationQuestionsScreenStack() {
+export function ModerationQuestionsScreenStack({ pickers }: { pickers: ProgrammePickers }) {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
   const accessType = useAppSelector((state) => state.sessions.loggedUser?.access_type);
@@ -39,33 +40,35 @@ export function ModerationQuestionsScreenStack() {
   }
 
   return (
-    <ModerationQuestionsScreenProvider questionCategory={stackParams.question_category}>
-      <Stack.Navigator initialRouteName="ModerationQuestionsScreen" screenOptions={screenOptions}>
-        <Stack.Screen
-          name="ModerationQuestionsScreen"
-          component={ModerationQuestionsScreen}
-          initialParams={stackParams}
-          options={firstScreenOptions}
-        />
-        <Stack.Screen
-          name="ModerationQuestionsScreenFilters"
-          component={ModerationQuestionsScreenFilters}
-          initialParams={stackParams}
-          options={{ title: translate('static:filters') }}
-        />
-        <Stack.Screen
-          name="ModerationQuestionsFormScreen"
-          component={QuestionFormScreen}
-          initialParams={stackParams}
-          options={{ title: translate('static:sendQuestion') }}
-        />
-        <Stack.Screen
-          name="QuestionsFormSpeakersScreen"
-          component={QuestionsFormSpeakersScreen}
-          initialParams={stackParams}
-          options={{ title: translate('static:sendQuestion') }}
-        />
-      </Stack.Navigator>
-    </ModerationQuestionsScreenProvider>
+    <ProgrammePickersProvider value={pickers}>
+      <ModerationQuestionsScreenProvider questionCategory={stackParams.question_category}>
+        <Stack.Navigator initialRouteName="ModerationQuestionsScreen" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="ModerationQuestionsScreen"
+            component={ModerationQuestionsScreen}
+            initialParams={stackParams}
+            options={firstScreenOptions}
+          />
+          <Stack.Screen
+            name="ModerationQuestionsScreenFilters"
+            component={ModerationQuestionsScreenFilters}
+            initialParams={stackParams}
+            options={{ title: translate('static:filters') }}
+          />
+          <Stack.Screen
+            name="ModerationQuestionsFormScreen"
+            component={QuestionFormScreen}
+            initialParams={stackParams}
+            options={{ title: translate('static:sendQuestion') }}
+          />
+          <Stack.Screen
+            name="QuestionsFormSpeakersScreen"
+            component={QuestionsFormSpeakersScreen}
+            initialParams={stackParams}
+            options={{ title: translate('static:sendQuestion') }}
+          />
+        </Stack.Navigator>
+      </ModerationQuestionsScreenProvider>
+    </ProgrammePickersProvider>
   );
 }

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useApiStatus, useSingleSubmit } from '@/core/hooks';
+import { runWithStatus, useApiStatus, useSingleSubmit } from '@/core/hooks';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
 
@@ -38,22 +38,20 @@ export function QuestionFormScreen() {
     ? `${translate('schedule:scheduleQuestionForm.description')} ${firstSchedule.title}`
     : translate('questions:questionForm.description');
 
+  // A failure keeps the text and speakers for another try; the client has shown the backend's
+  // messages.
   const send = useSingleSubmit(async ({ question }: { question: string }) => {
-    changeStatus('creating');
-    try {
-      await createQuestionAPI({
-        question,
-        type: params?.type,
-        scheduleIds: formSchedules.map(({ id }) => id),
-        speakerIds: formSpeakers.map(({ id }) => id),
-      });
-    } catch {
-      // The client has shown the backend's messages; the text and speakers stay for another try.
-      changeStatus('error');
-      return;
-    }
-    changeStatus('success');
-    showSent();
+    await runWithStatus(
+      changeStatus,
+      () =>
+        createQuestionAPI({
+          question,
+          type: params?.type,
+          scheduleIds: formSchedules.map(({ id }) => id),
+          speakerIds: formSpeakers.map(({ id }) => id),
+        }),
+      { before: 'creating', apply: () => showSent() },
+    );
   });
 
   return (

@@ -11,8 +11,8 @@ import { View } from 'react-native';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction, type AccessType } from '@/core/store';
+import { programmePickers } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
-import { programmePickers } from '@/shell/menu/programmePickers';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
+import { getListAPIStatus, useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { QuizzesRepository } from '../repository/useQuizzesRepository';
 import type { ListQuizzesArgs, QuizzesContextValue } from '../types';
@@ -21,32 +21,26 @@ export function useListQuizzesController({ repository, changeStatus, replacePagi
   const lastFilter = useRef<Filter>({});
   // Only the newest load writes: an older reply arriving late would show another filter's list.
   const latestLoad = useRef(0);
+  const run = useStatusRunner(changeStatus);
 
   const handle = useCallback<QuizzesContextValue['listQuizzes']>(
-    async (args = {}) => {
-      const isMounted = args.isMounted ?? true;
+    (args = {}) => {
       const namesFilter = args.hasOpened !== undefined || args.search !== undefined;
       const filter: Filter = namesFilter
         ? { hasOpened: args.hasOpened, search: args.search }
         : lastFilter.current;
-      const load = isMounted ? ++latestLoad.current : latestLoad.current;
-      const isCurrent = () => load === latestLoad.current;
-      if (isMounted) lastFilter.current = filter;
-      changeStatus(getListAPIStatus(args.page, filter.search));
-      try {
-        const reply = await execute({ ...args, ...filter, isMounted, isCurrent });
-        if (isMounted && isCurrent()) {
+      const load = ++latestLoad.current;
+      lastFilter.current = filter;
+      return run((isCurrent) => execute({ ...args, ...filter, isCurrent }), {
+        before: getListAPIStatus(args.page, filter.search),
+        isCurrent: () => load === latestLoad.current,
+        apply: (reply) => {
           const { current_page, last_page } = reply.data.meta;
           replacePagination({ page: current_page, lastPage: last_page });
-          changeStatus('success');
-        }
-        return reply;
-      } catch {
-        if (isCurrent()) changeStatus('error');
-        return {};
-      }
+        },
+      });
     },
-    [execute, changeStatus, replacePagination],
+    [execute, run, replacePagination],
   );
   return { handle };
 }

@@ -83,14 +83,16 @@ describe('the shared quiz list', () => {
     expect(result.current.quizzes).toEqual([]);
   });
 
-  it('writes nothing for a load that is not mounted, and still hands back the reply', async () => {
-    const { result } = renderHook(() => useQuizzes());
-    backend.answer('get', 'user/quiz', 200, pageOf([7]));
-    let reply: unknown;
-    await act(async () => {
-      reply = await result.current.listQuizzes({ page: 1, isMounted: false });
+  it('writes nothing once its holder is gone, and still hands back the reply', async () => {
+    const { result, unmount } = renderHook(() => useQuizzes());
+    const release = backend.hold('get', 'user/quiz', pageOf([7]));
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reply = result.current.listQuizzes({ page: 1 });
     });
-    expect(reply).toMatchObject({ data: pageOf([7]) });
+    unmount();
+    release();
+    await expect(reply).resolves.toMatchObject({ data: pageOf([7]) });
     expect(result.current.quizzes).toEqual([]);
     expect(result.current.apiStatus).toBe('pending');
   });

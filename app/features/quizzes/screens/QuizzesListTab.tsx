@@ -44,7 +44,7 @@ export function QuizzesListTab({ hasOpened, searchHolder }: QuizzesListTabProps)
   const { search, displayText, isSearching, setDisplayText, clearSearch } = searchHolder;
 
   useEffect(() => {
-    void listQuizzes({ page: 1, hasOpened, isMounted: true, search });
+    void listQuizzes({ page: 1, hasOpened, search });
   }, [listQuizzes, hasOpened, search]);
 
   const items = useMemo(
@@ -60,10 +60,10 @@ export function QuizzesListTab({ hasOpened, searchHolder }: QuizzesListTabProps)
       isLoading={isLoading}
       isPaging={apiStatus === 'paging'}
       contentContainerStyle={styles.content}
-      onRefresh={() => void listQuizzes({ page: 1, hasOpened, isMounted: true, search })}
+      onRefresh={() => void listQuizzes({ page: 1, hasOpened, search })}
       onEndReached={() => {
         if (page < lastPage && !busy.includes(apiStatus)) {
-          void listQuizzes({ page: page + 1, hasOpened, isMounted: true, search });
+          void listQuizzes({ page: page + 1, hasOpened, search });
         }
       }}
       ListHeaderComponent={

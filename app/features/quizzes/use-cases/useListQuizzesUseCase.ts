@@ -19,8 +19,8 @@ export function checkQuizListPage(body: unknown): QuizListPage {
 }
 
 /**
- * Asks for a page and, when `isMounted` (and the load is still `isCurrent`), puts it in the list:
- * page 1 replaces, later pages add.
+ * Asks for a page and, when the load is still `isCurrent` once the reply is in, puts it in the
+ * list: page 1 replaces, later pages add.
  */
 export function useListQuizzesUseCase({ replaceList, appendList }: QuizzesRepository) {
   const execute = useCallback(
@@ -29,12 +29,11 @@ export function useListQuizzesUseCase({ replaceList, appendList }: QuizzesReposi
       hasOpened,
       perPage,
       search,
-      isMounted = true,
       isCurrent = () => true,
     }: ListQuizzesArgs & { isCurrent?: () => boolean }) => {
       const reply = await listQuizzesAPI({ page, hasOpened, perPage, search });
       const body = checkQuizListPage(reply.data);
-      if (isMounted && isCurrent()) {
+      if (isCurrent()) {
         if (page > 1) appendList(body.data);
         else replaceList(body.data);
       }

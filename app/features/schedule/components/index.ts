@@ -15,5 +15,4 @@ export * from './SpeakerInfos';
 export * from './SpeakersFilter';
 export * from './SpeakerList';
 export * from './SpeakerListHeader';
-export * from './SpeakerHeader';
 export * from './StarRatedSpeakerCard';

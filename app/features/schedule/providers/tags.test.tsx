@@ -128,10 +128,17 @@ describe('the tag list', () => {
     expect(result.current.tagsStatus).toBe('success');
   });
 
-  it('leaves list, paging and status alone for a picker that is gone', async () => {
-    answers = [{ body: page([tag(1)], 1, 2) }];
-    const { result } = renderHook(() => useTags());
-    await act(() => result.current.listTags({ page: 1, search: '', isMounted: false }));
+  it('leaves list, paging and status alone for a holder that is gone', async () => {
+    const hold = deferred();
+    answers = [{ body: page([tag(1)], 1, 2), wait: hold.promise }];
+    const { result, unmount } = renderHook(() => useTags());
+    let listed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      listed = result.current.listTags({ page: 1, search: '' });
+    });
+    unmount();
+    hold.resolve();
+    await expect(listed).resolves.toMatchObject({ data: page([tag(1)], 1, 2) });
     expect(result.current.data).toEqual([]);
     expect(result.current.tagsLastPage).toBe(1);
   });

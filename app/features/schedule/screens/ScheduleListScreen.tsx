@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDayFilter, getTimezoneName, useDate } from '@/core/dates';
 import { useSearch } from '@/core/hooks/useSearch';
@@ -9,12 +8,9 @@ import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { useTranslation } from '@/i18n';
 
-import { convertDatePickerItem } from '../components/DatePicker/convertDatePickerItem';
-import { ScheduleList } from '../components/ScheduleList/ScheduleList';
-import {
-  ScheduleListHeader,
-  type ScheduleCategoryButton,
-} from '../components/ScheduleListHeader/ScheduleListHeader';
+import { CollapsingScheduleList } from '../components/CollapsingScheduleList/CollapsingScheduleList';
+import type { ScheduleCategoryButton } from '../components/ScheduleListHeader/ScheduleListHeader';
+import { useDayTitle } from '../hooks/useDayTitle';
 import { useHandleScheduleList } from '../hooks/useHandleScheduleList';
 import { useScheduleNavigations } from '../hooks/useScheduleNavigations';
 import { useSchedulesHelpers } from '../hooks/useSchedulesHelpers';
@@ -22,7 +18,7 @@ import type { ScheduleStackParamList } from '../navigation';
 import { useScheduleContext } from '../providers/ScheduleProvider';
 import { useQueryScheduleCategories, useQuerySchedules } from '../queries/scheduleQueries';
 import type { ScheduleCategory, ScheduleListItem } from '../types';
-import { collapseTarget, COLLAPSE_DURATION, LIST_TOP, LIST_TOP_WITH_TAGS } from './listScreenRules';
+import { LIST_TOP, LIST_TOP_WITH_TAGS } from './listScreenRules';
 
 type ChosenCategory = ScheduleCategory & { name?: string };
 
@@ -34,7 +30,7 @@ export function ScheduleListScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ScheduleStackParamList, 'ScheduleList'>>();
   const menuItemId = params?.menuItemId;
-  const { translate, language } = useTranslation();
+  const { translate } = useTranslation();
   const { selectNearDate } = useDate();
   const { tagsFilter } = useScheduleContext();
   const { handle } = useHandleScheduleList();
@@ -94,14 +90,8 @@ export function ScheduleListScreen() {
     [sessions.state, bookmarkMutation],
   );
 
-  const stackTitle = params?.title ?? translate('schedule:name');
-  const title = useMemo(() => {
-    if (!day) return stackTitle;
-    const [box] = convertDatePickerItem({ dates: [day], languageType: language }) ?? [];
-    return translate('schedule:headerTitle', {
-      date: box ? `${box.content} ${box.description}` : '',
-    });
-  }, [day, language, stackTitle, translate]);
+  const dayTitle = useDayTitle(day);
+  const title = dayTitle ?? params?.title ?? translate('schedule:name');
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -125,79 +115,48 @@ export function ScheduleListScreen() {
     });
   }, [navigation, title, translate, navigateToBookmarkedSchedules, navigateToScheduleFilters]);
 
-  // The header follows the drags: down hides it, up brings it back.
   const hasTags = tagsFilter.length > 0;
-  const listTop = hasTags ? LIST_TOP_WITH_TAGS : LIST_TOP;
-  const headerOffset = useSharedValue(0);
-  const [dragStart, setDragStart] = useState(0);
-  const onScrollBeginDrag = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setDragStart(nativeEvent.contentOffset.y),
-    [],
-  );
-  const onScrollEndDrag = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const target = collapseTarget({
-        startOffset: dragStart,
-        endOffset: nativeEvent.contentOffset.y,
-        hasTags,
-      });
-      headerOffset.value = withTiming(target, { duration: COLLAPSE_DURATION });
-    },
-    [dragStart, hasTags, headerOffset],
-  );
-  const listStyle = useAnimatedStyle(() => ({
-    marginTop: Math.max(listTop + headerOffset.value, 0),
-  }));
-
   const { refetchQuery: refetchCategories } = categories;
   const { refetchQuery: refetchSessions } = sessions;
   const onRefresh = useCallback(() => {
-    headerOffset.value = 0;
     refetchCategories();
     void refetchSessions();
-  }, [headerOffset, refetchCategories, refetchSessions]);
+  }, [refetchCategories, refetchSessions]);
 
   return (
-    <View style={styles.screen} testID="ScheduleListScreen">
-      <ScheduleListHeader
-        date={day}
-        dates={daysOf(category)}
-        categories={categories.state}
-        categoryId={category?.id}
-        isLoading={categories.isLoading}
-        isDatesLoading={categories.isLoading}
-        displaySearch={displayText}
-        isSearching={isSearching}
-        translateY={headerOffset}
-        onPressDate={onPressDate}
-        onSearchClear={clearSearch}
-        onChangeSearch={setDisplayText}
-        onChangeCategory={onChangeCategory}
-        onEndReached={categories.handlePagination}
-      />
-      <Animated.View style={[styles.screen, listStyle]}>
-        <ScheduleList
-          schedules={items}
-          isLoading={sessions.isLoading}
-          isNarrowed={search !== '' || tagIds.length > 0}
-          isError={categories.isError || sessions.isError}
-          onRetry={onRefresh}
-          hasFocusedOnce={hasFocusedOnce}
-          setHasFocusedOnce={setHasFocusedOnce}
-          onPress={handleOnSchedulePress}
-          onBookmark={onBookmark}
-          onScrollBeginDrag={onScrollBeginDrag}
-          onScrollEndDrag={onScrollEndDrag}
-          disableRefresh={category === undefined}
-          onRefresh={onRefresh}
-        />
-      </Animated.View>
-    </View>
+    <CollapsingScheduleList
+      testID="ScheduleListScreen"
+      listTop={hasTags ? LIST_TOP_WITH_TAGS : LIST_TOP}
+      header={{
+        date: day,
+        dates: daysOf(category),
+        categories: categories.state,
+        categoryId: category?.id,
+        isLoading: categories.isLoading,
+        isDatesLoading: categories.isLoading,
+        displaySearch: displayText,
+        isSearching,
+        onPressDate,
+        onSearchClear: clearSearch,
+        onChangeSearch: setDisplayText,
+        onChangeCategory,
+        onEndReached: categories.handlePagination,
+      }}
+      schedules={items}
+      isLoading={sessions.isLoading}
+      isNarrowed={search !== '' || tagIds.length > 0}
+      isError={categories.isError || sessions.isError}
+      onRetry={onRefresh}
+      hasFocusedOnce={hasFocusedOnce}
+      setHasFocusedOnce={setHasFocusedOnce}
+      onPress={handleOnSchedulePress}
+      onBookmark={onBookmark}
+      disableRefresh={category === undefined}
+      onRefresh={onRefresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   navButtons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,9 +9,9 @@ import { ImagePreview } from '@/design-system/media/ImagePreview/ImagePreview';
 import { ButtonCard } from '@/design-system/molecules/ButtonCard';
 import { Empty } from '@/design-system/molecules/Empty';
 import { InfoItem } from '@/design-system/molecules/InfoItem';
+import { ProfileHeader, ProfileHeaderLoader } from '@/design-system/molecules/ProfileHeader';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { DesignTokens } from '@/design-system/theme';
-import { ProfileHeaderLoader } from '@/features/profiles';
 import { ModerateQuestionType, SendQuestionCard } from '@/features/questions';
 import { useTranslation } from '@/i18n';
 import { useMenuContext } from '@/services/menu';
@@ -19,7 +19,6 @@ import { useMenuContext } from '@/services/menu';
 import { toSpeakerId } from '../api/speakersAPI';
 import { EvaluationSwipeModal } from '../components/Evaluation/EvaluationSwipeModal';
 import { ScheduleList } from '../components/ScheduleList/ScheduleList';
-import { SpeakerHeader } from '../components/SpeakerHeader/SpeakerHeader';
 import { StarRatedSpeakerCard } from '../components/StarRatedSpeakerCard/StarRatedSpeakerCard';
 import { useHandleScheduleList } from '../hooks/useHandleScheduleList';
 import { useSchedulesHelpers } from '../hooks/useSchedulesHelpers';
@@ -115,13 +114,16 @@ export function SpeakerScreen() {
 
   const header = (
     <View style={styles.header} testID="SpeakerScreen">
-      <SpeakerHeader
-        name={speaker.name}
-        role={role}
-        avatar={picture}
-        isBookmarked={speaker.meta?.is_bookmarked === true}
+      <ProfileHeader
+        userName={speaker.name}
+        description={role}
+        userAvatar={picture}
         onAvatarPress={() => setIsPreviewOpen(true)}
-        onBookmark={() => bookmarkSpeaker(speaker)}
+        bookmark={{
+          testID: 'SpeakerHeader.bookmark',
+          isActive: speaker.meta?.is_bookmarked === true,
+          onPress: () => bookmarkSpeaker(speaker),
+        }}
       />
       {isMenuEnabled('questions') ? (
         <SendQuestionCard type={ModerateQuestionType.SPEAKER} speakers={[speaker]} />

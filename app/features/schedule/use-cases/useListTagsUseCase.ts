@@ -7,7 +7,6 @@ export type ListTagsArgs = {
   page?: number;
   search?: string;
   type?: TagType;
-  isMounted?: boolean;
   /** Asked once the reply is in: false when a newer first page was asked meanwhile. */
   isCurrent?: () => boolean;
 };
@@ -28,10 +27,10 @@ export function useListTagsUseCase({
   replaceList(list: TagRecord[]): void;
 }) {
   const execute = useCallback(
-    async ({ page, isMounted, isCurrent, ...rest }: ListTagsArgs) => {
+    async ({ page, isCurrent, ...rest }: ListTagsArgs) => {
       const reply = await listTagsAPI({ page, ...rest });
       const body = checkTagPage(reply.data);
-      if (isMounted === false || (isCurrent && !isCurrent())) return reply;
+      if (isCurrent && !isCurrent()) return reply;
       if (page !== undefined && page > 1) appendList(body.data);
       else replaceList(body.data);
       return reply;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { runWithStatus, type ApiStatus } from '@/core/hooks';
 
 import type { SignUpValues } from '../api';
 import type { SessionsRepository } from '../repository/useSessionsRepository';
@@ -14,19 +14,6 @@ type ChangeStatus = (status: ApiStatus) => void;
 
 type ControllerArgs = { repository: SessionsRepository; changeStatus: ChangeStatus };
 
-/** "pending", then "success" with what the operation gave, or "error" with the empty record. */
-async function underStatus<T>(changeStatus: ChangeStatus, run: () => Promise<T>) {
-  changeStatus('pending');
-  try {
-    const result = await run();
-    changeStatus('success');
-    return result;
-  } catch {
-    changeStatus('error');
-    return {};
-  }
-}
-
 export function useSignInController({
   repository,
   changeStatus,
@@ -36,20 +23,12 @@ export function useSignInController({
 
   const handle = useCallback(
     async (values: SignInValues) => {
-      changeStatus('pending');
-      try {
-        const reply = await execute(values);
+      const reply = await runWithStatus(changeStatus, () => execute(values), {
+        before: 'pending',
         // Terms not accepted: nothing was asked, so nothing succeeded either.
-        if (reply === null) {
-          changeStatus('idle');
-          return undefined;
-        }
-        changeStatus('success');
-        return reply;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
+        after: (asked) => (asked === null ? 'idle' : 'success'),
+      });
+      return reply ?? undefined;
     },
     [execute, changeStatus],
   );
@@ -60,7 +39,8 @@ export function useSignInController({
 export function useSignUpController({ repository, changeStatus }: ControllerArgs) {
   const { execute } = useSignUpUseCase(repository);
   const handle = useCallback(
-    (values: SignUpValues) => underStatus(changeStatus, () => execute(values)),
+    (values: SignUpValues) =>
+      runWithStatus(changeStatus, () => execute(values), { before: 'pending' }),
     [execute, changeStatus],
   );
   return { handle };
@@ -69,7 +49,8 @@ export function useSignUpController({ repository, changeStatus }: ControllerArgs
 export function useRecoverPasswordController({ changeStatus }: { changeStatus: ChangeStatus }) {
   const { execute } = useRecoverPasswordUseCase();
   const handle = useCallback(
-    ({ email }: { email: string }) => underStatus(changeStatus, () => execute({ email })),
+    ({ email }: { email: string }) =>
+      runWithStatus(changeStatus, () => execute({ email }), { before: 'pending' }),
     [execute, changeStatus],
   );
   return { handle };
@@ -78,13 +59,7 @@ export function useRecoverPasswordController({ changeStatus }: { changeStatus: C
 export function useSignOutController({ repository, changeStatus }: ControllerArgs) {
   const { execute } = useSignOutUseCase(repository);
   const handle = useCallback(async () => {
-    changeStatus('pending');
-    try {
-      await execute();
-      changeStatus('idle');
-    } catch {
-      changeStatus('error');
-    }
+    await runWithStatus(changeStatus, execute, { before: 'pending', after: 'idle' });
   }, [execute, changeStatus]);
   return { handle };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 import type { ApiReply } from '@/core/http';
 
 import type { TermsOfUse } from '../api';
@@ -18,23 +18,15 @@ export function useListTermOfUsesController(
 ) {
   const { execute } = useListTermOfUsesUseCase(repository);
 
+  const run = useStatusRunner(changeStatus);
+
   const handle = useCallback(
-    async (
-      args: ListTermsOfUseArgs = {},
-    ): Promise<ApiReply<TermsOfUse[]> | Record<never, never>> => {
-      const { isMounted = true } = args;
-      changeStatus('pending');
-      try {
-        const reply = await execute({ ...args, isMounted });
-        if (isMounted) changeStatus('success');
-        return reply;
-      } catch (error) {
-        logFailure('Loading the terms of use failed', error);
-        changeStatus('error');
-        return {};
-      }
-    },
-    [execute, changeStatus],
+    (args: ListTermsOfUseArgs = {}): Promise<ApiReply<TermsOfUse[]> | Record<never, never>> =>
+      run((isCurrent) => execute(args, isCurrent), {
+        before: 'pending',
+        onError: (error) => logFailure('Loading the terms of use failed', error),
+      }),
+    [execute, run],
   );
 
   return { handle };

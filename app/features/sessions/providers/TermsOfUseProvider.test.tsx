@@ -103,12 +103,16 @@ describe('loading the terms', () => {
     expect(result.current.termsOfUse).toEqual(twoTerms);
   });
 
-  it('leaves the list alone when the asker is gone', async () => {
-    const { result } = await loaded();
-    backend.answer('get', 'terms/login', 200, [{ id: 9, title: 'Other', url: '' }]);
-    await act(async () => {
-      await result.current.listTermsOfUse?.({ isMounted: false });
+  it('leaves the list alone when its holder is gone', async () => {
+    const { result, unmount } = await loaded();
+    const release = backend.hold('get', 'terms/login', [{ id: 9, title: 'Other', url: '' }]);
+    let listed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      listed = result.current.listTermsOfUse?.() ?? Promise.resolve();
     });
+    unmount();
+    release();
+    await expect(listed).resolves.toMatchObject({ data: [{ id: 9 }] });
     expect(result.current.termsOfUse).toEqual(twoTerms);
   });
 

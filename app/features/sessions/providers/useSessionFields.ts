@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useApiStatus } from '@/core/hooks';
+import { runWithStatus, useApiStatus } from '@/core/hooks';
 import { useOrvuProductsContext } from '@/services/products/useOrvuProductsContext';
 
 import { listSessionFieldsAPI, type SessionFields } from '../api';
@@ -16,15 +16,18 @@ export function useSessionFields() {
   const listSessionFields = useCallback(async () => {
     // Nothing to ask for before the product is known: the default form stays.
     if (orvuProductId == null || orvuProductId === '') return;
-    changeStatus('pending');
-    try {
-      const reply = await listSessionFieldsAPI({ productId: orvuProductId });
-      setSessionFields(readSessionFields(reply.data));
-      changeStatus('listSuccess');
-    } catch (error) {
-      logFailure('Loading the sign-in fields failed', error);
-      changeStatus('error');
-    }
+    await runWithStatus(
+      changeStatus,
+      async () => {
+        const reply = await listSessionFieldsAPI({ productId: orvuProductId });
+        setSessionFields(readSessionFields(reply.data));
+      },
+      {
+        before: 'pending',
+        after: 'listSuccess',
+        onError: (error) => logFailure('Loading the sign-in fields failed', error),
+      },
+    );
   }, [orvuProductId, changeStatus]);
 
   return { listSessionFields, sessionFields, apiStatus };

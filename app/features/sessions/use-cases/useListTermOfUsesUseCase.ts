@@ -9,8 +9,6 @@ import type { TermsOfUseRepository } from '../repository/useTermsOfUseRepository
 import { readTermsOfUse } from './readTermsOfUse';
 
 export type ListTermsOfUseArgs = {
-  /** False when the asker is gone: the reply then changes nothing. */
-  isMounted?: boolean;
   /** The event whose terms to load; none for the sign-in's own terms. */
   hubEventId?: HubEventId | null;
 };
@@ -22,13 +20,13 @@ export function useListTermOfUsesUseCase({
   const { language } = useTranslation();
 
   const execute = useCallback(
-    async ({
-      isMounted = true,
-      hubEventId,
-    }: ListTermsOfUseArgs): Promise<ApiReply<TermsOfUse[]>> => {
+    async (
+      { hubEventId }: ListTermsOfUseArgs,
+      shouldApply: () => boolean = () => true,
+    ): Promise<ApiReply<TermsOfUse[]>> => {
       const reply = await listTermsOfUseAPI({ language, hubEventId });
       const terms = readTermsOfUse(reply.data);
-      if (isMounted) replaceList(terms);
+      if (shouldApply()) replaceList(terms);
       return reply;
     },
     [language, replaceList],

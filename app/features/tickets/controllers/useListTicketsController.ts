@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus, readPage, type ApiStatus, type Pagination } from '@/core/hooks';
+import {
+  getListAPIStatus,
+  readPage,
+  useStatusRunner,
+  type ApiStatus,
+  type Pagination,
+} from '@/core/hooks';
 
 import type { TicketsRepository } from '../repository/useTicketsRepository';
 import type { ListTicketsArgs } from '../types';
@@ -19,23 +25,15 @@ export function useListTicketsController({
   replacePagination,
 }: Input) {
   const { execute } = useListTicketsUseCase(ticketsRepository);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async ({ page = 1, id }: ListTicketsArgs, apply = true) => {
-      if (apply) changeStatus(getListAPIStatus(page));
-      try {
-        const reply = await execute({ page, id }, apply);
-        if (apply) {
-          changeStatus('success');
-          // Page numbers the reply leaves out count as the page asked for, so paging never runs away.
-          replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page });
-        }
-        return reply;
-      } catch {
-        if (apply) changeStatus('error');
-        return {};
-      }
-    },
-    [changeStatus, execute, replacePagination],
+    ({ page = 1, id }: ListTicketsArgs) =>
+      run((isCurrent) => execute({ page, id }, isCurrent), {
+        before: getListAPIStatus(page),
+        // Page numbers the reply leaves out count as the page asked for, so paging never runs away.
+        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+      }),
+    [run, execute, replacePagination],
   );
   return { handle };
 }

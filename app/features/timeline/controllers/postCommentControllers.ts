@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, Pagination } from '@/core/hooks';
+import { runWithStatus, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { CreatePostCommentInput, PostCommentReactionInput } from '../api/postCommentsAPI';
 import type { PostCommentsRepository } from '../repository/usePostCommentsRepository';
@@ -35,26 +35,28 @@ export type DeletePostCommentArgs = {
 /** Whether the backend accepted the request; failures stop here as "error". */
 export type CommentOutcome = { ok: boolean };
 
+const accepted = (): CommentOutcome => ({ ok: true });
+
 export function useListPostCommentsController(repository: PostCommentsRepository) {
   const listPage = useListPostsUseCase(repository);
   return useCallback(
-    async ({
+    ({
       changeStatus,
       replacePagination,
       ...query
-    }: ListPostCommentsArgs): Promise<CommentOutcome> => {
-      changeStatus((query.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        const pagination = await listPage(query);
-        replacePagination(pagination);
-        changeStatus('success');
-        return { ok: true };
-      } catch (error) {
-        console.warn('The comments could not be loaded', error);
-        changeStatus('error');
-        return { ok: false };
-      }
-    },
+    }: ListPostCommentsArgs): Promise<CommentOutcome> =>
+      runWithStatus(
+        changeStatus,
+        async () => {
+          replacePagination(await listPage(query));
+          return { ok: true };
+        },
+        {
+          before: (query.page ?? 1) > 1 ? 'paging' : 'pending',
+          fallback: { ok: false },
+          onError: (error) => console.warn('The comments could not be loaded', error),
+        },
+      ),
     [listPage],
   );
 }
@@ -62,18 +64,12 @@ export function useListPostCommentsController(repository: PostCommentsRepository
 export function useCreatePostCommentController(repository: PostCommentsRepository) {
   const create = useCreatePostCommentUseCase(repository);
   return useCallback(
-    async ({ changeStatus, ...input }: CreatePostCommentArgs): Promise<CommentOutcome> => {
-      changeStatus('creating');
-      try {
-        await create(input);
-        changeStatus('success');
-        return { ok: true };
-      } catch (error) {
-        console.warn('The comment could not be sent', error);
-        changeStatus('error');
-        return { ok: false };
-      }
-    },
+    ({ changeStatus, ...input }: CreatePostCommentArgs): Promise<CommentOutcome> =>
+      runWithStatus(changeStatus, () => create(input).then(accepted), {
+        before: 'creating',
+        fallback: { ok: false },
+        onError: (error) => console.warn('The comment could not be sent', error),
+      }),
     [create],
   );
 }
@@ -81,18 +77,12 @@ export function useCreatePostCommentController(repository: PostCommentsRepositor
 export function useDeletePostCommentController(repository: PostCommentsRepository) {
   const destroy = usePostCommentUseCase(repository);
   return useCallback(
-    async ({ changeStatus, commentId }: DeletePostCommentArgs): Promise<CommentOutcome> => {
-      changeStatus('deleting');
-      try {
-        await destroy({ commentId });
-        changeStatus('success');
-        return { ok: true };
-      } catch (error) {
-        console.warn('The comment could not be deleted', error);
-        changeStatus('error');
-        return { ok: false };
-      }
-    },
+    ({ changeStatus, commentId }: DeletePostCommentArgs): Promise<CommentOutcome> =>
+      runWithStatus(changeStatus, () => destroy({ commentId }).then(accepted), {
+        before: 'deleting',
+        fallback: { ok: false },
+        onError: (error) => console.warn('The comment could not be deleted', error),
+      }),
     [destroy],
   );
 }

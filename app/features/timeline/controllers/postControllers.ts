@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, CursorPagination, EntityId } from '@/core/hooks';
+import { runWithStatus, type ApiStatus, type CursorPagination, type EntityId } from '@/core/hooks';
 
 import type { PostsRepository } from '../repository/usePostsRepository';
 import {
@@ -23,16 +23,13 @@ export function useListPostController(
   updatePagination: (cursor: CursorPagination) => void,
 ) {
   const { execute } = useListPostsUseCase({ repository, changeStatus, updatePagination });
+  // The use case sets its own words; only a failure is left to end here.
   const handle = useCallback(
-    async (args: ListPostsArgs): Promise<ListPostsResult> => {
-      try {
-        return await execute(args);
-      } catch (error) {
-        console.warn('The posts could not be listed', error);
-        changeStatus('error');
-        return {};
-      }
-    },
+    (args: ListPostsArgs): Promise<ListPostsResult> =>
+      runWithStatus(changeStatus, () => execute(args), {
+        after: null,
+        onError: (error) => console.warn('The posts could not be listed', error),
+      }),
     [execute, changeStatus],
   );
   return { handle };
@@ -57,15 +54,11 @@ export function useDeletePostReactionsController(repository: PostsRepository) {
 export function useDeletePostController(repository: PostsRepository, changeStatus: ChangeStatus) {
   const { execute } = useDeletePostUseCase(repository, changeStatus);
   const handle = useCallback(
-    async ({ id }: { id: EntityId }) => {
-      try {
-        return await execute({ id });
-      } catch (error) {
-        console.warn('The post could not be deleted', error);
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ id }: { id: EntityId }) =>
+      runWithStatus(changeStatus, () => execute({ id }), {
+        after: null,
+        onError: (error) => console.warn('The post could not be deleted', error),
+      }),
     [execute, changeStatus],
   );
   return { handle };

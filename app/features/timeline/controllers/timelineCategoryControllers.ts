@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus, Pagination } from '@/core/hooks';
+import { runWithStatus, useStatusRunner, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { TimelineCategoriesRepository } from '../repository/useTimelineCategoriesRepository';
 import {
@@ -27,17 +27,12 @@ export function useListTimelineCategoriesController(
     replacePagination,
   });
   const handle = useCallback(
-    async ({
+    ({
       page,
       isMounted = true,
-    }: ListTimelineCategoriesArgs): Promise<ListTimelineCategoriesResult> => {
-      try {
-        return await execute({ page, isMounted });
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    }: ListTimelineCategoriesArgs): Promise<ListTimelineCategoriesResult> =>
+      // The use case sets its own words, the stored copy's included; only a failure ends here.
+      runWithStatus(changeStatus, () => execute({ page, isMounted }), { after: null }),
     [execute, changeStatus],
   );
   return { handle };
@@ -47,20 +42,20 @@ export function useShowTimelineCategoryController(
   repository: Pick<TimelineCategoriesRepository, 'update'>,
   changeStatus: ChangeStatus,
 ) {
-  const { execute } = useShowTimelineCategoryUseCase({
-    update: repository.update,
-    changeStatus,
-  });
+  const { execute } = useShowTimelineCategoryUseCase();
+  const { update } = repository;
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     async (args: ShowTimelineCategoryArgs, updateList = true): Promise<Record<never, never>> => {
-      try {
-        await execute(args, updateList);
-      } catch {
-        changeStatus('error');
-      }
+      await run(() => execute(args), {
+        before: 'showing',
+        apply: (category) => {
+          if (updateList) update(args.timelineCategoryId, category);
+        },
+      });
       return {};
     },
-    [execute, changeStatus],
+    [execute, run, update],
   );
   return { handle };
 }

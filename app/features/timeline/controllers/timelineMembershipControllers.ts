@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 
 import type { TimelineCategoriesRepository } from '../repository/useTimelineCategoriesRepository';
 import {
@@ -22,18 +22,13 @@ function useStatusController<Args>(
   start: ApiStatus,
   end: ApiStatus,
 ) {
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
     async (args: Args): Promise<Empty> => {
-      changeStatus(start);
-      try {
-        await execute(args);
-        changeStatus(end);
-      } catch {
-        changeStatus('error');
-      }
+      await run(() => execute(args), { before: start, after: end });
       return {};
     },
-    [execute, changeStatus, start, end],
+    [execute, run, start, end],
   );
   return { handle };
 }

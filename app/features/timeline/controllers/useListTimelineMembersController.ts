@@ -1,6 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import type { ApiStatus, ListReply, PageMeta, Pagination } from '@/core/hooks';
+import {
+  useStatusRunner,
+  type ApiStatus,
+  type ListReply,
+  type PageMeta,
+  type Pagination,
+} from '@/core/hooks';
 import type { ProfilesRepository } from '@/features/profiles';
 
 import type { ListTimelineMembersArgs, TimelineMember } from '../api/timelineCategoryAPI';
@@ -14,26 +20,21 @@ export function useListTimelineMembersController(
   const { execute } = useListTimelineMembersUseCase(profilesRepository);
   // Tabs and searches share one list: only the latest request may write it.
   const latest = useRef(0);
+  const run = useStatusRunner(changeStatus);
   const handle = useCallback(
-    async (
+    (
       args: ListTimelineMembersArgs,
       isMounted = true,
     ): Promise<ListReply<TimelineMember, PageMeta> | Record<never, never>> => {
       const ticket = ++latest.current;
-      const isLatest = () => ticket === latest.current;
-      changeStatus(args.page > 1 ? 'paging' : 'pending');
-      try {
-        const reply = await execute(args, () => isMounted && isLatest());
-        if (!isLatest()) return reply;
-        replacePagination({ page: reply.meta.current_page, lastPage: reply.meta.last_page });
-        changeStatus('success');
-        return reply;
-      } catch {
-        if (isLatest()) changeStatus('error');
-        return {};
-      }
+      return run((isCurrent) => execute(args, () => isMounted && isCurrent()), {
+        before: args.page > 1 ? 'paging' : 'pending',
+        isCurrent: () => ticket === latest.current,
+        apply: (reply) =>
+          replacePagination({ page: reply.meta.current_page, lastPage: reply.meta.last_page }),
+      });
     },
-    [execute, changeStatus, replacePagination],
+    [execute, run, replacePagination],
   );
   return { handle };
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useCallback } from 'react';
 
 import { database } from '@/core/database';
-import { postCreateManyService, postListService } from '@/core/database/repositories/posts';
+import { postsRepository } from '@/core/database/repositories/posts';
 import { useCursorPagination, type ApiStatus } from '@/core/hooks';
 import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
@@ -80,7 +80,7 @@ const answer = (key: string, body: JsonBodyType, status = 200) => {
 };
 
 const storedIds = async (category = FEED) =>
-  (await postListService.execute(category)).map((row) => row._raw.post_id);
+  (await postsRepository.list(category)).map((row) => row._raw.post_id);
 
 /** The list step over the real list holder and table, with every status word kept. */
 function renderFeed() {
@@ -107,7 +107,7 @@ function renderFeed() {
 
 describe('the feed of a category', () => {
   it('shows the stored posts, then the first page, and keeps exactly that page stored', async () => {
-    await postCreateManyService.execute({ data: [post(1), post(2), post(3)] });
+    await postsRepository.createMany({ data: [post(1), post(2), post(3)] });
     const reply = feedPage(
       Array.from({ length: 10 }, (_, i) => post(11 + i)),
       'cursor-2',
@@ -132,10 +132,10 @@ describe('the feed of a category', () => {
   });
 
   it('rebuilds stored posts with their own posting time and without their category record', async () => {
-    await postCreateManyService.execute({
+    await postsRepository.createMany({
       data: [post(4, { timelineCategory: { id: FEED } as PostRecord['timelineCategory'] })],
     });
-    const [row] = await postListService.execute(FEED);
+    const [row] = await postsRepository.list(FEED);
     const rebuilt = formatCachedPost(row!);
     expect(rebuilt).toMatchObject({
       id: 4,
@@ -155,7 +155,7 @@ describe('the feed of a category', () => {
   });
 
   it('skips a stored row it cannot read, still asks, and replaces that row too', async () => {
-    await postCreateManyService.execute({ data: [post(1), post(2), post(3)] });
+    await postsRepository.createMany({ data: [post(1), post(2), post(3)] });
     await database.run((db) => db.run(`UPDATE posts SET meta = '{broken' WHERE post_id = 2`));
     answer('GET /user/v2/post', feedPage([post(7)]));
     const { statuses, ids, list } = renderFeed();
@@ -170,9 +170,9 @@ describe('the feed of a category', () => {
   });
 
   it('asks the backend and stores its page when the stored posts cannot be read', async () => {
-    await postCreateManyService.execute({ data: [post(1)] });
+    await postsRepository.createMany({ data: [post(1)] });
     // The local database can be out of reach for a moment (another page still holds it).
-    jest.spyOn(postListService, 'execute').mockRejectedValueOnce(new Error('database locked'));
+    jest.spyOn(postsRepository, 'list').mockRejectedValueOnce(new Error('database locked'));
     answer('GET /user/v2/post', feedPage([post(7), post(8)]));
     const { statuses, ids, list } = renderFeed();
 
@@ -189,11 +189,11 @@ describe('the feed of a category', () => {
   });
 
   it('draws the first page before writing it, and keeps the list when the write fails', async () => {
-    await postCreateManyService.execute({ data: [post(1), post(2)] });
+    await postsRepository.createMany({ data: [post(1), post(2)] });
     answer('GET /user/v2/post', feedPage([post(7), post(8)]));
     let failWrite: (error: Error) => void = () => undefined;
     const write = jest
-      .spyOn(postCreateManyService, 'execute')
+      .spyOn(postsRepository, 'createMany')
       .mockReturnValueOnce(new Promise((_, reject) => (failWrite = reject)));
     const { statuses, ids, result } = renderFeed();
 
@@ -219,7 +219,7 @@ describe('the feed of a category', () => {
   });
 
   it('appends a later page without its known posts and leaves the table alone', async () => {
-    await postCreateManyService.execute({ data: [post(1), post(2)] });
+    await postsRepository.createMany({ data: [post(1), post(2)] });
     answer('GET /user/v2/post', feedPage([post(1), post(2)], 'c2'));
     const { statuses, ids, list, result } = renderFeed();
     await list({ page: null, timelineCategoryId: FEED, isMounted: true });
@@ -243,7 +243,7 @@ describe('the feed of a category', () => {
   });
 
   it('empties the list on an empty first page but keeps the stored rows', async () => {
-    await postCreateManyService.execute({ data: [post(1)] });
+    await postsRepository.createMany({ data: [post(1)] });
     answer('GET /user/v2/post', feedPage([]));
     const { statuses, ids, list } = renderFeed();
     await list({ page: null, timelineCategoryId: FEED, isMounted: true });
@@ -253,8 +253,8 @@ describe('the feed of a category', () => {
   });
 
   it("never reads or writes the table for a person's posts", async () => {
-    await postCreateManyService.execute({ data: [post(1)] });
-    const read = jest.spyOn(postListService, 'execute');
+    await postsRepository.createMany({ data: [post(1)] });
+    const read = jest.spyOn(postsRepository, 'list');
     answer('GET /user/v2/post', feedPage([post(1, { text: 'fresh' }), post(8)]));
     const { statuses, ids, list } = renderFeed();
 
@@ -265,7 +265,7 @@ describe('the feed of a category', () => {
     expect(statuses).toEqual(['pending', 'success']);
     expect(ids()).toEqual([1, 8]);
     read.mockRestore();
-    const [row] = await postListService.execute(FEED);
+    const [row] = await postsRepository.list(FEED);
     expect(row?._raw.text).toBe('Post 1');
   });
 
@@ -286,7 +286,7 @@ describe('the feed of a category', () => {
     ['the reply has no meta', { data: [{ id: 9 }] }],
     ['the reply is a list', [{ id: 9 }]],
   ])('keeps the stored posts, the rows and the cursor when %s', async (_case, body) => {
-    await postCreateManyService.execute({ data: [post(1), post(2)] });
+    await postsRepository.createMany({ data: [post(1), post(2)] });
     if (body !== undefined) answer('GET /user/v2/post', body);
     const { statuses, ids, list, result } = renderFeed();
 

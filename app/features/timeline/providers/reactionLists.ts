@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord } from '@/core/guards';
-import { readPage, useApiStatus, usePagination, type ListReply, type PageMeta } from '@/core/hooks';
+import {
+  readPage,
+  useApiStatus,
+  usePagination,
+  useStatusRunner,
+  type ListReply,
+  type PageMeta,
+} from '@/core/hooks';
 import type { ApiReply } from '@/core/http';
 
 import type { PostReaction } from '../api/postReactionsAPI';
@@ -68,26 +75,27 @@ type Fetch<Args> = (
 export function useReactionsHolder<Args>(fetch: Fetch<Args>) {
   const repository = useReactionsRepository();
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
   const { page, lastPage, replacePagination } = usePagination();
   const { replace, appendList } = repository;
 
   const list = useCallback(
-    async (args: Args & { page: number }) => {
-      changeStatus(args.page > 1 ? 'paging' : 'pending');
-      try {
-        const { data } = await fetch(args);
-        const reply = readReactionsPage(data);
-        if (args.page > 1) appendList(reply.data);
-        else replace(reply.data);
-        replacePagination({ page: reply.page, lastPage: reply.lastPage });
-        changeStatus('success');
-        return data;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
-    [fetch, changeStatus, appendList, replace, replacePagination],
+    (args: Args & { page: number }) =>
+      run(
+        async () => {
+          const { data } = await fetch(args);
+          return { data, reply: readReactionsPage(data) };
+        },
+        {
+          before: args.page > 1 ? 'paging' : 'pending',
+          apply: ({ reply }) => {
+            if (args.page > 1) appendList(reply.data);
+            else replace(reply.data);
+            replacePagination({ page: reply.page, lastPage: reply.lastPage });
+          },
+        },
+      ).then((listed) => ('data' in listed ? listed.data : listed)),
+    [fetch, run, appendList, replace, replacePagination],
   );
 
   return { repository, status, page, lastPage, list };

@@ -5,7 +5,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
-import { timelineCreateManyItem, timelineListService } from '@/core/database/repositories/timeline';
+import { timelineRepository } from '@/core/database/repositories/timeline';
 import type { ApiStatus, Pagination } from '@/core/hooks';
 import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
 import { settings } from '@/settings';
@@ -83,7 +83,7 @@ const page = <T,>(data: T[], current: number, last: number) => ({
 });
 
 const stored = async (eventId = EVENT) =>
-  (await timelineListService.execute(eventId)).map(formatCachedTimeline);
+  (await timelineRepository.list(eventId)).map(formatCachedTimeline);
 const storedIds = async (eventId = EVENT) => (await stored(eventId)).map(({ id }) => id).sort();
 
 function withStore({ children }: { children: ReactNode }) {
@@ -144,7 +144,7 @@ describe('listing the categories', () => {
   });
 
   it('shows the stored copy first, then replaces it and the rows with the reply', async () => {
-    await timelineCreateManyItem.execute({ data: [category(1), category(9)] });
+    await timelineRepository.createMany({ data: [category(1), category(9)] });
     pages = { '1': page([category(1, { title: 'Feed' }), category(3)], 1, 1) };
     const { result, statuses, ids } = renderCategories();
 
@@ -159,7 +159,7 @@ describe('listing the categories', () => {
   });
 
   it('keeps the stored categories and rows when the request fails', async () => {
-    await timelineCreateManyItem.execute({ data: [category(1), category(2)] });
+    await timelineRepository.createMany({ data: [category(1), category(2)] });
     const { result, statuses, ids } = renderCategories();
 
     let answer: unknown;
@@ -180,7 +180,7 @@ describe('listing the categories', () => {
     ['page numbers that are not numbers', { data: [category(5)], meta: { current_page: 'x' } }],
     ['a list instead of a record', [category(5)]],
   ])('ends in "error" on a reply with %s, keeping what is shown', async (_case, body) => {
-    await timelineCreateManyItem.execute({ data: [category(1)] });
+    await timelineRepository.createMany({ data: [category(1)] });
     pages = { '1': body };
     const { result, statuses, ids } = renderCategories();
 
@@ -194,7 +194,7 @@ describe('listing the categories', () => {
   });
 
   it("neither shows nor touches another event's rows", async () => {
-    await timelineCreateManyItem.execute({
+    await timelineRepository.createMany({
       data: [category(1), category(7, { hub_event_id: 2 }), category(8, { hub_event_id: 2 })],
     });
     const { result, ids } = renderCategories();
@@ -236,7 +236,7 @@ describe('listing the categories', () => {
   });
 
   it('changes nothing with a reply that comes after the caller went away', async () => {
-    await timelineCreateManyItem.execute({ data: [category(1)] });
+    await timelineRepository.createMany({ data: [category(1)] });
     pages = { '1': page([category(5)], 1, 3) };
     const { result, statuses, ids } = renderCategories();
 
@@ -251,7 +251,7 @@ describe('listing the categories', () => {
   });
 
   it('skips a stored row it cannot read, shows the others and still rewrites the rows', async () => {
-    await timelineCreateManyItem.execute({ data: [category(1), category(2), category(3)] });
+    await timelineRepository.createMany({ data: [category(1), category(2), category(3)] });
     await database.run((db) =>
       db.run('UPDATE timelines SET meta = ? WHERE timeline_id = ?', ['{not json', 2]),
     );
@@ -276,7 +276,7 @@ describe('listing the categories', () => {
 
   it('ends in "error" when the rows cannot be rewritten, the reply already shown', async () => {
     pages = { '1': page([category(1)], 1, 1) };
-    jest.spyOn(timelineCreateManyItem, 'execute').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(timelineRepository, 'createMany').mockRejectedValueOnce(new Error('disk full'));
     const { result, statuses, ids } = renderCategories();
 
     await act(async () => {

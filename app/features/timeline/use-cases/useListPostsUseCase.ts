@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Post } from '@/core/database';
-import {
-  postCreateManyService,
-  postDeleteSomeItem,
-  postListService,
-} from '@/core/database/repositories/posts';
+import { postsRepository } from '@/core/database/repositories/posts';
 import type { ApiStatus, CursorPagination } from '@/core/hooks';
 
 import { listPostsAPI, type ListPostsQuery, type PostsPage } from '../api/postsAPI';
@@ -65,7 +61,7 @@ export function useListPostsUseCase({
       let storedRows: Post[] = [];
       if (usesTable) {
         try {
-          storedRows = await postListService.execute(categoryId);
+          storedRows = await postsRepository.list(categoryId);
         } catch (error) {
           // The offline copy is a head start, not a condition: the backend is asked all the same.
           console.warn('The stored posts could not be read', error);
@@ -89,8 +85,8 @@ export function useListPostsUseCase({
 
       if (usesTable && reply.posts.length > 0) {
         try {
-          await postCreateManyService.execute({ data: reply.posts });
-          await postDeleteSomeItem.execute({ timelineId: categoryId, cachedPosts: storedRows });
+          await postsRepository.createMany({ data: reply.posts });
+          await postsRepository.deleteSome({ timelineId: categoryId, cachedPosts: storedRows });
         } catch (error) {
           // The list on view is the backend's; the table keeps its earlier copy.
           console.warn('The posts could not be stored', error);

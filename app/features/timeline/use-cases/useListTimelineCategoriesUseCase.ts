@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Timeline } from '@/core/database';
-import {
-  timelineCreateManyItem,
-  timelineDeleteManyItem,
-  timelineListService,
-} from '@/core/database/repositories/timeline';
+import { timelineRepository } from '@/core/database/repositories/timeline';
 import type { ApiStatus, ListReply, PageMeta, Pagination } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 
@@ -51,7 +47,7 @@ export function useListTimelineCategoriesUseCase({
       let storedRows: Timeline[] | null = null;
       if (isFirstPage) {
         try {
-          storedRows = await timelineListService.execute(eventId);
+          storedRows = await timelineRepository.list(eventId);
         } catch (error) {
           console.warn('The stored timeline categories could not be read', error);
         }
@@ -85,8 +81,8 @@ export function useListTimelineCategoriesUseCase({
 
       if (storedRows) {
         try {
-          await timelineDeleteManyItem.execute({ items: storedRows });
-          await timelineCreateManyItem.execute({ data: reply.data });
+          await timelineRepository.deleteMany({ items: storedRows });
+          await timelineRepository.createMany({ data: reply.data });
         } catch (error) {
           console.warn('The timeline categories could not be stored', error);
           changeStatus('error');

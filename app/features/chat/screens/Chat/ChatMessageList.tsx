@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { formatDayAndMonth } from '@/core/dates';
-import { useIsMounted, type EntityId } from '@/core/hooks';
+import type { EntityId } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { MessagePreview } from '@/design-system/atoms/MessagePreview';
@@ -45,7 +45,6 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const { isMyUser, loggedUserId, loggedUser } = useAuth();
   const { translate, language } = useTranslation();
   const { colors } = useTheme().theme;
-  const { isMounted } = useIsMounted();
   const messages = useChatMessages();
   const { handleUpdateLastMessage } = useChatContext();
   const { turnOffNotificationType, turnOnNotificationType } = useNotificationsContext();
@@ -144,9 +143,9 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
     void listChatMessages({
       page: 1,
       chatId,
-      isMounted: () => isMounted() && latest.current.chatId === chatId,
+      isCurrent: () => latest.current.chatId === chatId,
     });
-  }, [listChatMessages, chatId, isMounted]);
+  }, [listChatMessages, chatId]);
 
   useLayoutEffect(() => {
     const headerLeft = () => {
@@ -228,9 +227,9 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
 
   const onEndReached = useCallback(() => {
     if (page < lastPage && apiStatus !== 'paging' && apiStatus !== 'pending') {
-      void listChatMessages({ page: page + 1, chatId, isMounted });
+      void listChatMessages({ page: page + 1, chatId });
     }
-  }, [page, lastPage, apiStatus, listChatMessages, chatId, isMounted]);
+  }, [page, lastPage, apiStatus, listChatMessages, chatId]);
 
   const formatted = useMemo(
     () => handleFormatChatMessages({ chatMessages, language }),

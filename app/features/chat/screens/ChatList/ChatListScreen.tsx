@@ -2,7 +2,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useIsMounted, useReloadOnReconnect, useSearch, type EntityId } from '@/core/hooks';
+import { useReloadOnReconnect, useSearch, type EntityId } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
@@ -25,7 +25,6 @@ const LOADER_ROWS = 6;
 export function ChatListScreen() {
   const { translate } = useTranslation();
   const { colors } = useTheme().theme;
-  const { isMounted } = useIsMounted();
   const {
     chats,
     page,
@@ -56,14 +55,11 @@ export function ChatListScreen() {
   // Loads carry the search text, so each new debounced text loads page 1 again while focused.
   useFocusEffect(
     useCallback(() => {
-      void listChats({ page: 1, search, isMounted: isMounted() });
-    }, [listChats, search, isMounted]),
+      void listChats({ page: 1, search });
+    }, [listChats, search]),
   );
 
-  const reload = useCallback(
-    () => void listChats({ page: 1, search, isMounted: isMounted() }),
-    [listChats, search, isMounted],
-  );
+  const reload = useCallback(() => void listChats({ page: 1, search }), [listChats, search]);
   useReloadOnReconnect(reload);
 
   const onEndReached = useCallback(() => {

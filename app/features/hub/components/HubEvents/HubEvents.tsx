@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shouldPaginate, useIsMounted } from '@/core/hooks';
+import { shouldPaginate } from '@/core/hooks';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTheme } from '@/design-system/theme';
 
@@ -31,7 +31,6 @@ function useHubEventsStyles() {
 /** The row of one category: its title and its events, asked again whenever the search changes. */
 function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
   const styles = useHubEventsStyles();
-  const { isMounted } = useIsMounted();
   const { events, status, page, lastPage, listHubEvents } = useHubEvents();
   const { formattedEvents } = useHandleHubEventList(events);
   // Before its first request a row shows placeholders, not a moment of its empty state.
@@ -39,13 +38,13 @@ function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
 
   useEffect(() => {
     if (categoryId === undefined || categoryId === null || categoryId === '') return;
-    void listHubEvents({ page: 1, isMounted, categoryId, search });
-  }, [categoryId, search, isMounted, listHubEvents]);
+    void listHubEvents({ page: 1, categoryId, search });
+  }, [categoryId, search, listHubEvents]);
 
   const handleEndReached = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status })) return;
-    void listHubEvents({ page: page + 1, isMounted, categoryId, search });
-  }, [page, lastPage, status, listHubEvents, isMounted, categoryId, search]);
+    void listHubEvents({ page: page + 1, categoryId, search });
+  }, [page, lastPage, status, listHubEvents, categoryId, search]);
 
   const handlePress = useCallback(
     (item: HubEventCardItem) => toHubEventDetails(item.id),

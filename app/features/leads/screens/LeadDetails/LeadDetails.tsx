@@ -39,7 +39,7 @@ export function LeadDetails() {
   const load = useCallback(async () => {
     if (leadId === undefined) return;
     try {
-      const { data } = await loadLead(leadId, isMounted);
+      const { data } = await loadLead(leadId);
       const name = data?.participant?.name;
       if (isMounted() && typeof name === 'string') navigation.setOptions({ title: name });
     } catch {

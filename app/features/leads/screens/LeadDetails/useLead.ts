@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord } from '@/core/guards';
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus, useStatusRunner } from '@/core/hooks';
 
 import type { UpdateLeadParams } from '../../api/leadsAPI';
 import { showLeadAPI } from '../../api/leadsAPI';
@@ -14,25 +14,29 @@ export function useLead() {
   const { updateLead: updateListedLead } = useLeadsContext();
   const [lead, setLead] = useState<Partial<ManualLead>>({});
   const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
 
   // A failed load ends in "error" so the screen can offer a retry instead of placeholders.
+  // It rejects after the word, for the screen to skip its title.
   const loadLead = useCallback(
-    async (leadId: number | string, apply: boolean | (() => boolean) = true) => {
-      changeStatus('showing');
-      try {
-        const reply = await showLeadAPI({ leadId });
-        const stillShown = typeof apply === 'function' ? apply() : apply;
-        if (!stillShown) return reply;
-        if (!isRecord(reply.data)) throw new Error('The reply holds no lead');
-        setLead(reply.data);
-        changeStatus('success');
-        return reply;
-      } catch (error) {
-        changeStatus('error');
-        throw error;
-      }
-    },
-    [changeStatus],
+    (leadId: number | string) =>
+      run(
+        async (isCurrent) => {
+          const reply = await showLeadAPI({ leadId });
+          if (isCurrent() && !isRecord(reply.data)) throw new Error('The reply holds no lead');
+          return reply;
+        },
+        {
+          before: 'showing',
+          apply: (reply) => {
+            if (isRecord(reply.data)) setLead(reply.data);
+          },
+          recover: (error): never => {
+            throw error;
+          },
+        },
+      ),
+    [run],
   );
 
   const updateLead = useCallback(

@@ -8,18 +8,16 @@ import {
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DebounceDelay } from '@/core/hooks/debounce';
 import { useOnBookmark, useQueryHelpers } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ImagePreview } from '@/design-system/media/ImagePreview';
 import { Empty } from '@/design-system/molecules/Empty';
-import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { PageFailure } from '@/design-system/molecules/PageFailure';
+import { ProfileHeader, ProfileHeaderLoader } from '@/design-system/molecules/ProfileHeader';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { useTheme } from '@/design-system/theme';
-import { ProfileHeader, ProfileHeaderLoader } from '@/features/profiles';
 import { ExtraButton } from '@/features/qrcode';
 import { useTranslation } from '@/i18n';
 import { useAlert } from '@/services/alerts/useAlert';
@@ -148,16 +146,11 @@ function SponsorBlock({ partner, onOpenLogo }: { partner: PartnerRecord; onOpenL
         description={partner.sub_title}
         leftArrangement
         onAvatarPress={onOpenLogo}
-        leftComponent={
-          <HeartIconButton
-            testID="PartnerScreen.heart"
-            isActive={partner.meta?.is_bookmarked === true}
-            isOnlyPrimaryColor
-            hasBorder
-            debounceDelay={DebounceDelay.quick}
-            onPress={() => bookmarkMutation(partner)}
-          />
-        }
+        bookmark={{
+          testID: 'PartnerScreen.heart',
+          isActive: partner.meta?.is_bookmarked === true,
+          onPress: () => bookmarkMutation(partner),
+        }}
       />
       {tags.length > 0 ? (
         <TagGroup tags={tags} variant="outlined" tagsStyle={styles.centred} />

@@ -37,7 +37,7 @@ export function CadasterItemsFilter({
   const { search, displayText, setDisplayText, clearSearch } = useSearch();
 
   const load = useCallback(
-    () => void listCadasterItems({ hubEventId: eventId, filterBySortable: true, isMounted: true }),
+    () => void listCadasterItems({ hubEventId: eventId, filterBySortable: true }),
     [listCadasterItems, eventId],
   );
   useEffect(load, [load]);

@@ -6,6 +6,7 @@ import { useQueryClient } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import type { IconName } from '@/design-system/icons';
+import { ProfileHeader } from '@/design-system/molecules/ProfileHeader';
 import { StaticTabs } from '@/design-system/molecules/StaticTabs';
 import { useHubContext } from '@/features/hub';
 import { useAuth } from '@/features/sessions';
@@ -16,7 +17,6 @@ import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigat
 import { getModulesActive } from '../../api/filesAPI';
 import { showProfileAPI } from '../../api/profilesAPI';
 import { ProfileAttributeList } from '../../components/ProfileAttributeList';
-import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileTimeline } from '../../components/ProfileTimeline/ProfileTimeline';
 import { useCompleteProfile } from '../../providers/UpdateProfileProvider';
 import { useCadasterItems } from '../../providers/useCadasterItems';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApiStatus } from '@/core/hooks';
+import { runWithStatus, useApiStatus } from '@/core/hooks';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
@@ -68,25 +68,23 @@ function QuestionFormBody({
     setSpeakers(Array.isArray(routeSpeakers) ? routeSpeakers : noSpeakers);
   }, [routeSpeakers, setSpeakers]);
 
+  // A failure keeps the text for another try; the client has shown the backend's messages.
   const send = async () => {
-    changeStatus('creating');
     const speakerIds = formSpeakers.map(({ id }) => id);
-    try {
-      if (isEditing) {
-        await updateModeratedQuestionAPI({
-          id: question.id,
-          data: { question: text ?? '', speaker_ids: speakerIds },
-        });
-      } else {
-        await createQuestionAPI({ question: text, userId: loggedUserId, speakerIds });
-      }
-    } catch {
-      // The client has shown the backend's messages; the text stays for another try.
-      changeStatus('error');
-      return;
-    }
-    changeStatus('success');
-    showSent();
+    await runWithStatus(
+      changeStatus,
+      async () => {
+        if (isEditing) {
+          await updateModeratedQuestionAPI({
+            id: question.id,
+            data: { question: text ?? '', speaker_ids: speakerIds },
+          });
+        } else {
+          await createQuestionAPI({ question: text, userId: loggedUserId, speakerIds });
+        }
+      },
+      { before: 'creating', apply: () => showSent() },
+    );
   };
 
   return (

@@ -10,18 +10,22 @@ import { act } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction, type AccessType } from '@/core/store';
+import { programmePickers } from '@/features/schedule';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import type { MenuRouteParams } from '@/services/menu/menuRouteParams';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { SignedHeaderBackProvider } from '@/services/signed';
-import { programmePickers } from '@/shell/menu/programmePickers';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 
-import { ProgrammePickersProvider } from '../../providers/ProgrammePickers';
 import { ModerationQuestionsScreenStack } from '../ModerationQuestionsScreenStack';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+// As the shell hands it over.
+function StackWithPickers() {
+  return <ModerationQuestionsScreenStack pickers={programmePickers} />;
+}
 
 export const panel = { id: 9, title: 'Painel de abertura' };
 export const fromMenu: MenuRouteParams = {
@@ -47,29 +51,27 @@ export function renderModerationStack(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderThemed(
     <query.wrapper>
-      <ProgrammePickersProvider value={programmePickers}>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <TermsOfUseProvider>
-              <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
-                <AuthProvider>
-                  <SignedHeaderBackProvider onBack={() => undefined}>
-                    <NavigationContainer ref={navigation}>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen
-                          name="ModerationQuestionsScreenStack"
-                          component={ModerationQuestionsScreenStack}
-                          initialParams={params}
-                        />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </SignedHeaderBackProvider>
-                </AuthProvider>
-              </OrvuProductsContextProvider>
-            </TermsOfUseProvider>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </ProgrammePickersProvider>
+      <TestAlertHost>
+        <TestOptionsHost>
+          <TermsOfUseProvider>
+            <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
+              <AuthProvider>
+                <SignedHeaderBackProvider onBack={() => undefined}>
+                  <NavigationContainer ref={navigation}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen
+                        name="ModerationQuestionsScreenStack"
+                        component={StackWithPickers}
+                        initialParams={params}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </SignedHeaderBackProvider>
+              </AuthProvider>
+            </OrvuProductsContextProvider>
+          </TermsOfUseProvider>
+        </TestOptionsHost>
+      </TestAlertHost>
     </query.wrapper>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { shouldPaginate } from '@/core/hooks/pagination';
 import { useSearch } from '@/core/hooks/useSearch';
@@ -32,21 +32,14 @@ export function TagsFilter({
   const { data, tagsPage, tagsLastPage, tagsStatus, listTags } = useTagsContext();
   const searchBox = useSearch();
   const { search } = searchBox;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
-    void listTags({ page: 1, search, type, isMounted: mounted.current });
+    void listTags({ page: 1, search, type });
   }, [listTags, search, type]);
 
   const onEndReached = () => {
     if (!shouldPaginate({ page: tagsPage, lastPage: tagsLastPage, status: tagsStatus })) return;
-    void listTags({ page: tagsPage + 1, search, type, isMounted: mounted.current });
+    void listTags({ page: tagsPage + 1, search, type });
   };
 
   return (
@@ -64,7 +57,7 @@ export function TagsFilter({
       isLoading={tagsStatus === 'pending' || tagsStatus === 'searching'}
       isPaging={tagsStatus === 'paging'}
       onEndReached={onEndReached}
-      onRefresh={() => void listTags({ page: 1, search, type, isMounted: mounted.current })}
+      onRefresh={() => void listTags({ page: 1, search, type })}
     />
   );
 }

@@ -1,12 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultWidth } from '@/design-system/atoms/Banner';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
-import { QrcodeScannerTemplate } from '@/design-system/templates/QrcodeScannerTemplate';
+import {
+  QrcodeScannerTemplate,
+  useScanTurns,
+} from '@/design-system/templates/QrcodeScannerTemplate';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 import type { ScannedCode } from '@/platform/camera';
@@ -32,51 +35,32 @@ export function ScheduleQrCodeScanner() {
 
   const schedule = params?.schedule;
   const scheduleId = toScheduleId(schedule?.id);
-  const [isScanning, setIsScanning] = useState(false);
-  const [isHandling, setIsHandling] = useState(false);
   const [result, setResult] = useState<CheckinResult | null>(null);
   const [isReleasing, setIsReleasing] = useState(false);
-  // Marked as a read is taken, before its request leaves: the camera repeats a code in view.
-  const handling = useRef(false);
+  // The code of a refused check-in that the receptionist may let in anyway.
   const keptCode = useRef('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const clearResult = useCallback(() => {
+    setResult(null);
+    keptCode.current = '';
+  }, []);
+  const { isEnabled, setIsArmed, setBusy, take, isMounted } = useScanTurns({
+    onFocus: clearResult,
+    releaseOnBlur: true,
+  });
   const online = useRef(isUserConnected);
   online.current = isUserConnected;
 
-  const setHandlingMark = useCallback((value: boolean) => {
-    handling.current = value;
-    setIsHandling(value);
-  }, []);
-
   const toReader = useCallback(() => {
-    setIsScanning(true);
-    setResult(null);
-    keptCode.current = '';
-    setHandlingMark(false);
-  }, [setHandlingMark]);
-
-  useFocusEffect(
-    useCallback(() => {
-      toReader();
-      return () => {
-        setIsScanning(false);
-        setHandlingMark(false);
-      };
-    }, [toReader, setHandlingMark]),
-  );
+    clearResult();
+    setIsArmed(true);
+    setBusy(false);
+  }, [clearResult, setIsArmed, setBusy]);
 
   const onRead = useCallback(
     async (codes: ScannedCode[]) => {
-      if (handling.current || scheduleId === undefined) return;
-      const code = codes[0]?.value;
-      if (typeof code !== 'string' || code === '') return;
-      setHandlingMark(true);
+      if (scheduleId === undefined) return;
+      const code = take(codes);
+      if (code === null) return;
       if (!online.current) {
         setResult({
           checkin_status: 'warning',
@@ -84,24 +68,24 @@ export function ScheduleQrCodeScanner() {
           can_force_checkin: false,
           feedback_message: translate('schedule:receptionist:scanner:couldNotValidate'),
         });
-        setIsScanning(false);
+        setIsArmed(false);
         return;
       }
       try {
         const reply = await readCheckinQRCodeAPI({ scheduleId, code });
         const read = toCheckinResult(reply.data);
         if (!read) throw new Error('The check-in reply is not a record');
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         if (read.can_force_checkin) keptCode.current = code;
         setResult(read);
-        setIsScanning(false);
+        setIsArmed(false);
       } catch (error) {
         // The backend's message, if any, arrives as a toast.
         console.warn('The check-in could not be read', error);
-        if (isMounted.current && navigation.canGoBack()) navigation.goBack();
+        if (isMounted() && navigation.canGoBack()) navigation.goBack();
       }
     },
-    [scheduleId, setHandlingMark, translate, navigation],
+    [scheduleId, take, setIsArmed, isMounted, translate, navigation],
   );
 
   const release = useCallback(async () => {
@@ -109,14 +93,14 @@ export function ScheduleQrCodeScanner() {
     setIsReleasing(true);
     try {
       await readCheckinQRCodeAPI({ scheduleId, code: keptCode.current, forceCheckin: true });
-      if (isMounted.current) toReader();
+      if (isMounted()) toReader();
     } catch (error) {
       // The result stays with its buttons; the backend's message arrives as a toast.
       console.warn('The check-in could not be released', error);
     } finally {
-      if (isMounted.current) setIsReleasing(false);
+      if (isMounted()) setIsReleasing(false);
     }
-  }, [scheduleId, isReleasing, toReader]);
+  }, [scheduleId, isReleasing, isMounted, toReader]);
 
   const backToSchedule = useCallback(() => {
     if (scheduleId === undefined) navigation.goBack();
@@ -130,7 +114,7 @@ export function ScheduleQrCodeScanner() {
     <QrcodeScannerTemplate
       testID="ScheduleQrCodeScanner"
       hasTitle={false}
-      isEnabled={isScanning && !isHandling}
+      isEnabled={isEnabled}
       onRead={onRead}
       style={{ backgroundColor: resultBackground(result, colors) }}
     >

@@ -1,5 +1,8 @@
 import type { ProgrammePickers } from '@/features/questions';
-import { ScheduleFilter, SpeakersFilter, useQuerySpeakers } from '@/features/schedule';
+
+import { ScheduleFilter } from './components/ScheduleFilter/ScheduleFilter';
+import { SpeakersFilter } from './components/SpeakersFilter/SpeakersFilter';
+import { useQuerySpeakers } from './queries/speakerQueries';
 
 function useModerationSpeakers({ search, scheduleIds }: { search: string; scheduleIds: number[] }) {
   return useQuerySpeakers({
@@ -9,7 +12,7 @@ function useModerationSpeakers({ search, scheduleIds }: { search: string; schedu
   });
 }
 
-/** The schedule's pickers that the question screens draw. */
+/** The programme's pickers that the question screens draw, in this feature's stacks and others'. */
 export const programmePickers: ProgrammePickers = {
   ScheduleFilter,
   SpeakersFilter,

@@ -8,7 +8,7 @@ type Wrapper = ComponentType<{ children: ReactNode }>;
  * What the profile and networking stacks hold of features that themselves open profiles (the
  * posts, the agenda, the chat): they cannot be imported here, so the shell hands them in once.
  */
-export type ProfileStackParts = {
+export type ProfileStackFeatures = {
   PostsProvider?: Wrapper;
   MyScheduleProvider?: Wrapper;
   MyScheduleForm?: ComponentType;
@@ -19,12 +19,12 @@ export type ProfileStackParts = {
   useChatNavigation?: () => { navigateToChat(id: number | string, create?: boolean): unknown };
 };
 
-const ProfileStackPartsContext = createContext<ProfileStackParts>({});
+const ProfileStackFeaturesContext = createContext<ProfileStackFeatures>({});
 
-export const ProfileStackPartsProvider = ProfileStackPartsContext.Provider;
+export const ProfileStackFeaturesProvider = ProfileStackFeaturesContext.Provider;
 
-export function useProfileStackParts(): ProfileStackParts {
-  return useContext(ProfileStackPartsContext);
+export function useProfileStackFeatures(): ProfileStackFeatures {
+  return useContext(ProfileStackFeaturesContext);
 }
 
 /** The stacks' providers, outermost first; a missing one is left out. */
@@ -45,7 +45,7 @@ const noChat = () => ({ navigateToChat: undefined });
 
 /** Opens the individual chat with a person, or undefined where no chat was handed in. */
 export function useChatOpener(): ((userId: number | string) => unknown) | undefined {
-  const useChatNavigation = useContext(ProfileStackPartsContext).useChatNavigation ?? noChat;
+  const useChatNavigation = useContext(ProfileStackFeaturesContext).useChatNavigation ?? noChat;
   const { navigateToChat } = useChatNavigation();
   return navigateToChat ? (userId) => navigateToChat(userId, true) : undefined;
 }

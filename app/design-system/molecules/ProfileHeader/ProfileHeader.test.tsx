@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadIconFonts, renderThemed } from '@/testing/themed';
@@ -55,6 +55,25 @@ describe('ProfileHeader', () => {
     );
     expect(screen.getByText('left')).toBeTruthy();
     expect(screen.getByText('right')).toBeTruthy();
+  });
+
+  it('a bookmark is the heart in the left slot, pressed through, unless the page fills the slot', async () => {
+    const onPress = jest.fn();
+    const bookmark = { testID: 'Page.heart', isActive: true, onPress };
+    const view = renderThemed(<ProfileHeader userName="Lúcia" width={320} bookmark={bookmark} />);
+    fireEvent.press(screen.getByTestId('Page.heart'));
+    // The heart sends after its short debounce.
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    view.rerender(
+      <ProfileHeader
+        userName="Lúcia"
+        width={320}
+        bookmark={bookmark}
+        leftComponent={<Text>left</Text>}
+      />,
+    );
+    expect(screen.getByText('left')).toBeTruthy();
+    expect(screen.queryByTestId('Page.heart')).toBeNull();
   });
 
   it.each([

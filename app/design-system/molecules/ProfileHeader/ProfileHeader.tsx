@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getValidString } from '@/core/hooks';
+import { DebounceDelay, getValidString } from '@/core/hooks';
 import { Avatar, getAvatarSize, type AvatarSize } from '@/design-system/atoms/Avatar';
 import { Image } from '@/design-system/atoms/Image';
 import { NoImage } from '@/design-system/atoms/NoImage';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
+import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
 import { useTranslation } from '@/i18n';
 
 import { ProfileHeaderLoader } from './ProfileHeaderLoader';
@@ -30,6 +31,8 @@ export type ProfileHeaderProps = Omit<ViewProps, 'style'> & {
   avatarIconName?: IconName;
   backgroundSource?: string | null;
   avatarSize?: AvatarSize;
+  /** The page's heart, drawn in the left slot. */
+  bookmark?: { isActive: boolean; onPress: () => void; testID: string };
   leftComponent?: ReactNode;
   rightComponent?: ReactNode;
   noImageIconName?: IconName;
@@ -38,7 +41,10 @@ export type ProfileHeaderProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The head of every profile-like page: background, framed avatar, name and two side slots. */
+/**
+ * The head of every detail page with a picture (a person, a sponsor, a product, a speaker):
+ * background, framed avatar, name and two side slots, the left one holding the page's heart.
+ */
 export function ProfileHeader({
   userName,
   description,
@@ -49,7 +55,8 @@ export function ProfileHeader({
   avatarIconName,
   backgroundSource,
   avatarSize = 'huge',
-  leftComponent,
+  bookmark,
+  leftComponent: leftSlot,
   rightComponent,
   noImageIconName,
   avatarStyle,
@@ -65,6 +72,19 @@ export function ProfileHeader({
   const styles = useProfileHeaderStyles(headerWidth, avatar);
 
   if (isLoading) return <ProfileHeaderLoader avatarSize={avatarSize} style={style} />;
+
+  const leftComponent =
+    leftSlot ??
+    (bookmark ? (
+      <HeartIconButton
+        testID={bookmark.testID}
+        isActive={bookmark.isActive}
+        isOnlyPrimaryColor
+        hasBorder
+        debounceDelay={DebounceDelay.quick}
+        onPress={bookmark.onPress}
+      />
+    ) : undefined);
 
   const text = getValidString(description);
   const hasSlots = leftComponent != null || rightComponent != null;

@@ -1,1 +1,0 @@
-export { SpeakerHeader, type SpeakerHeaderProps } from './SpeakerHeader';
