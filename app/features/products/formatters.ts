@@ -1,4 +1,4 @@
-import type { ProductButton, ProductContent, ProductTag } from './types';
+import type { PartnerProduct, ProductButton, ProductContent, ProductTag } from './types';
 
 /** Tags with the text a tag chip shows. */
 export function formatTags<Tag extends ProductTag>(tags?: Tag[] | null) {
@@ -22,4 +22,16 @@ export function formatImages(contents?: ProductContent[] | null) {
   return Array.isArray(contents)
     ? contents.map((content) => ({ ...content, source: content.content_url }))
     : undefined;
+}
+
+/** What a product row shows of a product record. */
+export function productItemFields(product: PartnerProduct) {
+  return {
+    testID: `ProductItem.${product.id}`,
+    title: product.title,
+    description: product.description,
+    image: product.logo_url,
+    tags: formatTags(product.tags),
+    isBookmarked: product.meta?.is_bookmarked === true,
+  };
 }

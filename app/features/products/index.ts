@@ -12,7 +12,7 @@ export {
   useQueryProducts,
   type ProductsQueryWord,
 } from './queries/productQueries';
-export { formatButtons, formatImages, formatTags } from './formatters';
+export { formatButtons, formatImages, formatTags, productItemFields } from './formatters';
 export type {
   PartnerProduct,
   ProductButton,

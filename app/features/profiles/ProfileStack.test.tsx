@@ -222,6 +222,8 @@ describe('ProfileStack', () => {
 
 describe('MyProfile', () => {
   it('merges the fresh profile into the session and hands the settings over', async () => {
+    // The settings screen gets my profile's setters in its params, which the navigator warns of.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerBackend();
     renderStack('MyProfile');
     expect(await screen.findByText('Orvu')).toBeTruthy();
@@ -244,6 +246,10 @@ describe('MyProfile', () => {
       allowMentions: false,
       allowMentionsNotification: true,
     });
+    expect(warn.mock.calls.map(([message]) => String(message).split('\n')[0])).toEqual([
+      'Non-serializable values were found in the navigation state. Check:',
+    ]);
+    warn.mockRestore();
   });
 });
 
@@ -370,11 +376,14 @@ describe('account deletion', () => {
   });
 
   it('keeps a person whose deletion was refused signed in, on the screen, with the error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('DELETE /user/users', { message: 'No', showable: false }, 500);
     await openDeletion();
     confirm();
     expect(await screen.findByTestId('DeleteMyProfileError')).toBeTruthy();
     expect(store.getState().sessions.loggedUser.id).toBe(ME);
+    expect(warn).toHaveBeenCalledWith('The account could not be deleted', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('sends nothing when the alert is cancelled', async () => {

@@ -22,7 +22,6 @@ export { DenunciationModal, type DenunciationModalProps } from './components/Den
 export { createDenunciationAPI } from './api/denunciationsAPI';
 export {
   useProfileOptions,
-  type ExitChat,
   type OptionsConnection,
   type OptionsPerson,
   type ProfileOptionsInput,

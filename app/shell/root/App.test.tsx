@@ -12,7 +12,11 @@ const backend = setupBackend();
 // that alone can take several seconds.
 const afterSplash = { timeout: SPLASH_DURATION + 10000 };
 
-beforeEach(() => answerStartUp(backend));
+beforeEach(() => {
+  answerStartUp(backend);
+  // The signed-out start screen lists the terms of use.
+  backend.answer('get', 'terms/login', 200, []);
+});
 afterEach(() => {
   act(() => {
     store.dispatch(signOutAction());

@@ -2,11 +2,10 @@ import { useContext, useEffect, useRef, useState, type ComponentType } from 'rea
 import { Animated, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ErrorToast } from './ErrorToast';
 import { InfoToast } from './InfoToast';
 import { PointToast } from './PointToast';
 import { subscribeToToastHiding, subscribeToToasts } from './showToast';
-import { SuccessToast } from './SuccessToast';
+import { ErrorToast, SuccessToast } from './StatusToast';
 import type { ToastOptions, ToastRendererProps, ToastType } from './types';
 import { useToastHostStyles } from './useToastHostStyles';
 

@@ -1,7 +1,6 @@
-export { ErrorToast } from './ErrorToast';
 export { InfoToast } from './InfoToast';
 export { PointToast } from './PointToast';
-export { SuccessToast } from './SuccessToast';
+export { ErrorToast, SuccessToast } from './StatusToast';
 export { TOAST_TEXT_LINES, ToastLayout, type ToastLayoutProps } from './ToastLayout';
 export {
   DEFAULT_VISIBILITY_TIME,
@@ -12,8 +11,6 @@ export {
 } from './ToastHost';
 export { hide, show, subscribeToToastHiding, subscribeToToasts } from './showToast';
 export type { ToastExtraProps, ToastOptions, ToastRendererProps, ToastType } from './types';
-export { useErrorToastStyles } from './useErrorToastStyles';
 export { useInfoToastStyles } from './useInfoToastStyles';
 export { usePointToastStyles } from './usePointToastStyles';
-export { useSuccessToastStyles } from './useSuccessToastStyles';
 export { useToastStyles } from './useToastStyles';

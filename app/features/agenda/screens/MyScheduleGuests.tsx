@@ -35,23 +35,21 @@ export function MyScheduleGuests() {
   );
   const chosen = useMemo(() => new Set((formGuests ?? []).map((guest) => guest.id)), [formGuests]);
 
-  const renderRightComponent = useCallback(
+  const buttonOf = useCallback(
     (row: Row) =>
-      chosen.has(row.id) ? (
-        <Button
-          testID={`MyScheduleGuests.remove.${row.id}`}
-          variant="opaque"
-          content={translate('static:remove')}
-          onPress={() => removeGuest?.(row.id)}
-        />
-      ) : (
-        <Button
-          testID={`MyScheduleGuests.add.${row.id}`}
-          variant="primary"
-          content={translate('static:add')}
-          onPress={() => addGuest?.({ id: row.id, name: row.userName, avatar: row.userAvatar })}
-        />
-      ),
+      chosen.has(row.id)
+        ? {
+            testID: `MyScheduleGuests.remove.${row.id}`,
+            content: translate('static:remove'),
+            isChosen: true,
+            onPress: () => removeGuest?.(row.id),
+          }
+        : {
+            testID: `MyScheduleGuests.add.${row.id}`,
+            content: translate('static:add'),
+            isChosen: false,
+            onPress: () => addGuest?.({ id: row.id, name: row.userName, avatar: row.userAvatar }),
+          },
     [chosen, translate, addGuest, removeGuest],
   );
 
@@ -63,7 +61,7 @@ export function MyScheduleGuests() {
       page={page}
       lastPage={lastPage}
       load={load}
-      renderRightComponent={renderRightComponent}
+      buttonOf={buttonOf}
       emptyIcon="search"
       footer={
         <View style={styles.footer}>

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { Button } from '@/design-system/atoms/Button';
 import { usePartners } from '@/features/partners';
 import { useTranslation } from '@/i18n';
 
@@ -48,22 +47,20 @@ export function SponsorGuests() {
     [current, setSelectedHour, setSponsor, navigateToScheduleWithSponsor],
   );
 
-  const renderRightComponent = useCallback(
+  const buttonOf = useCallback(
     ({ sponsor }: Row) =>
-      sponsor.disabled ? (
-        <Button
-          testID={`SponsorGuests.scheduled.${sponsor.id}`}
-          variant="opaque"
-          content={translate('mySchedule:alreadyHave')}
-        />
-      ) : (
-        <Button
-          testID={`SponsorGuests.schedule.${sponsor.id}`}
-          variant="primary"
-          content={translate('mySchedule:schedule')}
-          onPress={() => choose(sponsor)}
-        />
-      ),
+      sponsor.disabled
+        ? {
+            testID: `SponsorGuests.scheduled.${sponsor.id}`,
+            content: translate('mySchedule:alreadyHave'),
+            isChosen: true,
+          }
+        : {
+            testID: `SponsorGuests.schedule.${sponsor.id}`,
+            content: translate('mySchedule:schedule'),
+            isChosen: false,
+            onPress: () => choose(sponsor),
+          },
     [translate, choose],
   );
 
@@ -75,7 +72,7 @@ export function SponsorGuests() {
       page={page}
       lastPage={lastPage}
       load={load}
-      renderRightComponent={renderRightComponent}
+      buttonOf={buttonOf}
       emptyIcon="store"
       empty={{
         title: translate('partners:emptyMessage'),

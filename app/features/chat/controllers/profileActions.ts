@@ -6,7 +6,6 @@ import {
   useProfilesContext,
 } from '@/features/profiles';
 
-import { exitChatGroupAPI } from '../api/chatAPI';
 import type { ShowBlockAlert, ShowDenunciationModal } from './chatAlerts';
 
 /** The profiles feature's report modal and block confirmation, as the chat screens call them. */
@@ -15,7 +14,7 @@ export function useChatProfileActions(): {
   showDenunciationModal: ShowDenunciationModal;
 } {
   const { cancelConnection } = useProfilesContext();
-  const options = useProfileOptions({ cancelConnection, exitChatGroup: exitChatGroupAPI });
+  const options = useProfileOptions({ cancelConnection });
   const { showDenunciationModal } = useDenunciationsContext();
   const showPersonBlock = options.showBlockAlert;
 

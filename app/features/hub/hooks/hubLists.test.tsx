@@ -134,6 +134,7 @@ describe.each(cases)('the $name list', ({ path, use }) => {
     ['a reply without its page numbers', 200, { data: [item(8)], meta: {} }],
     ['a reply that is not a record', 200, 'oops'],
   ])('keeps the list and the paging after %s, and reads "error"', async (_, status, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(use);
     backend.answer('get', path, 200, reply([1, 2], 1, 2));
     await act(() => result.current.ask({ page: 1 }));
@@ -146,6 +147,8 @@ describe.each(cases)('the $name list', ({ path, use }) => {
     expect(result.current.status).toBe('error');
     expect(ids(result.current)).toEqual([1, 2]);
     expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);
+    expect(warn).toHaveBeenCalledWith('A hub list could not be loaded', expect.any(Error));
+    warn.mockRestore();
   });
 });
 
@@ -207,6 +210,8 @@ it('sends what each list is asked for, and 3 events a page', async () => {
     categories: useHubEventCategories(),
     events: useHubEvents(),
   }));
+  backend.answer('get', 'user/hub_event/category', 200, reply([1], 2, 2));
+  backend.answer('get', 'user/hub_event', 200, reply([1], 1, 1));
   await act(() => result.current.categories.listHubEventCategories({ page: 2, search: 'x' }));
   await act(() => result.current.events.listHubEvents({ page: 1, categoryId: 7, search: '' }));
   const [category] = backend.requestsTo('user/hub_event/category');

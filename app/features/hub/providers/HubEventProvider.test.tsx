@@ -114,11 +114,11 @@ describe('HubEventProvider', () => {
     expect(loadVisualIdentity).not.toHaveBeenCalled();
 
     // The person is not subscribed: the load goes on all the same.
-    releaseRecord(200, record(1));
+    await act(() => releaseRecord(200, record(1)));
     await settleUntil(() => progress() === 6);
     expect(loadVisualIdentity).toHaveBeenCalledTimes(1);
 
-    releaseMenu(200, { menu: [], footer: [] });
+    await act(() => releaseMenu(200, { menu: [], footer: [] }));
     await settleUntil(() => progress() === 10);
 
     await act(() => jest.advanceTimersByTimeAsync(999));
@@ -207,7 +207,7 @@ describe('HubEventProvider', () => {
     await settle();
     expect(backend.requestsTo('/api/user/hub_event/1')).toHaveLength(1);
 
-    releaseRecord(500, {});
+    await act(() => releaseRecord(500, {}));
     await settleUntil(() => jest.mocked(console.warn).mock.calls.length > 0);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('tabs')).toBeTruthy();
@@ -232,7 +232,7 @@ describe('HubEventProvider', () => {
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
     expect(loadVisualIdentity).toHaveBeenCalledTimes(1);
 
-    releaseFirst(200, record(1));
+    await act(() => releaseFirst(200, record(1)));
     await settleUntil(() => backend.requestsTo('/api/user/hub_event/1').length === 1);
     await act(() => backend.settled());
     await act(() => jest.advanceTimersByTimeAsync(2000));

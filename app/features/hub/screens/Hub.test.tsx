@@ -81,11 +81,17 @@ describe('Hub', () => {
     ['no categories', 200, page([])],
     ['a failed request', 500, { message: 'down' }],
   ])('shows the empty catalogue for %s', async (_, status, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', 'user/hub_event/category', status, body);
     backend.answer('get', 'user/hub_banner', 200, page([banner]));
     renderInHub(<Hub />);
     expect(await findText('Sem Eventos')).toBeTruthy();
     expect(screen.getByText('Não há Eventos aqui ainda')).toBeTruthy();
+    // Only the failed request is worth a warning.
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(
+      status === 500 ? ['A hub list could not be loaded'] : [],
+    );
+    warn.mockRestore();
   });
 
   it('narrows every row with the search text, half a second after the last key', async () => {

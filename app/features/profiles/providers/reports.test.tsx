@@ -29,17 +29,15 @@ const t = translate;
 let reports: DenunciationsContextValue;
 let options: ReturnType<typeof useProfileOptions>;
 const cancelConnection = jest.fn(async () => ({}));
-const exitChatGroup = jest.fn(async (_chatId: number | string) => ({}));
 
 function Probe() {
   reports = useDenunciationsContext();
-  options = useProfileOptions({ cancelConnection, exitChatGroup });
+  options = useProfileOptions({ cancelConnection });
   return null;
 }
 
 function draw() {
   cancelConnection.mockClear();
-  exitChatGroup.mockClear();
   return renderThemed(
     <TestAlertHost>
       <TestOptionsHost>
@@ -234,20 +232,5 @@ describe('the options of a person', () => {
     await settle();
     expect(onDelete).not.toHaveBeenCalled();
     expect(screen.queryByText(t('profile:blockTitle', { userName: 'Bruna Lima' }))).toBeNull();
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('leaving a group (request succeeds: %p) runs the follow-up %p times', async (ok, calls) => {
-    const onExit = jest.fn();
-    draw();
-    if (!ok) exitChatGroup.mockRejectedValueOnce(new Error('down'));
-    act(() => options.showExitAlert({ chat: { id: 12, title: 'Speakers' }, onExit }));
-    expect(screen.getByText(t('chat:exitChat.title', { groupName: 'Speakers' }))).toBeTruthy();
-    fireEvent.press(screen.getByText(t('chat:exitChat.exit')));
-    await settle();
-    expect(exitChatGroup).toHaveBeenCalledWith(12);
-    expect(onExit).toHaveBeenCalledTimes(calls);
   });
 });

@@ -18,18 +18,10 @@ export type OptionsConnection = {
   targetId?: number | null;
 };
 
-export type ExitChat = { id: number | string; title: string };
-
-export type ProfileOptionsInput = Pick<ConnectionOperations, 'cancelConnection'> & {
-  /**
-   * Leaves a group chat. The chat feature hands in its own request, since it uses this feature
-   * and the two may not import each other.
-   */
-  exitChatGroup?: (chatId: number | string) => Promise<unknown>;
-};
+export type ProfileOptionsInput = Pick<ConnectionOperations, 'cancelConnection'>;
 
 /** The options sheet of another person and the confirmations it leads to. */
-export function useProfileOptions({ cancelConnection, exitChatGroup }: ProfileOptionsInput) {
+export function useProfileOptions({ cancelConnection }: ProfileOptionsInput) {
   const { showOptions, closeOptions } = useOptions();
   const { showAlert, closeAlert } = useAlert();
   const { translate } = useTranslation();
@@ -96,34 +88,6 @@ export function useProfileOptions({ cancelConnection, exitChatGroup }: ProfileOp
     [closeOptions, showAlert, closeAlert, translate, cancelConnection],
   );
 
-  const showExitAlert = useCallback(
-    ({ chat, onExit }: { chat: ExitChat; onExit?: () => void }) => {
-      closeOptions();
-      showAlert({
-        title: translate('chat:exitChat.title', { groupName: chat.title }),
-        description: translate('chat:exitChat.description'),
-        buttons: [
-          {
-            id: 1,
-            content: translate('chat:exitChat.exit'),
-            onPress: async () => {
-              closeAlert();
-              if (!exitChatGroup) return;
-              try {
-                await exitChatGroup(chat.id);
-              } catch {
-                return;
-              }
-              onExit?.();
-            },
-          },
-          { id: 2, content: translate('static:cancel'), onPress: closeAlert },
-        ],
-      });
-    },
-    [closeOptions, showAlert, closeAlert, translate, exitChatGroup],
-  );
-
   const openProfileOptions = useCallback(
     (user: OptionsPerson, connection?: OptionsConnection | null) => {
       if (!connection) return;
@@ -177,7 +141,7 @@ export function useProfileOptions({ cancelConnection, exitChatGroup }: ProfileOp
   );
 
   return useMemo(
-    () => ({ openProfileOptions, showBlockAlert, showUndoConnectionAlert, showExitAlert }),
-    [openProfileOptions, showBlockAlert, showUndoConnectionAlert, showExitAlert],
+    () => ({ openProfileOptions, showBlockAlert, showUndoConnectionAlert }),
+    [openProfileOptions, showBlockAlert, showUndoConnectionAlert],
   );
 }

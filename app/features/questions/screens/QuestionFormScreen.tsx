@@ -58,6 +58,7 @@ export function QuestionFormScreen() {
     <SignedTemplate style={styles.screen} testID="QuestionFormScreen">
       <QuestionForm
         title={title}
+        requiresText
         speakers={formSpeakers}
         isLoading={status === 'creating'}
         onSubmit={send}

@@ -253,6 +253,7 @@ describe('the quiz player', () => {
   });
 
   it('says when an answer was not sent and sends the same answer again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', 'user/quiz/1', 200, quizOf([yesNo]));
     backend.answer('post', 'user/quiz/question/answer', 500, { message: 'down' });
     const { open } = renderPlayer();
@@ -271,6 +272,8 @@ describe('the quiz player', () => {
       { question_id: 13, answers: [{ alternative_id: 31 }] },
     ]);
     expect(page(0).getByTestId('QuizPage.send')).toBeDisabled();
+    expect(warn).toHaveBeenCalledWith('The quiz answer was not sent', expect.anything());
+    warn.mockRestore();
   });
 
   it('asks for the score only once the last answer is in', async () => {
@@ -340,6 +343,7 @@ describe('the quiz player', () => {
   });
 
   it('shows a failed load, or an unknown kind of question, with a way on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', 'user/quiz/1', 500, { message: 'down' });
     const { open } = renderPlayer();
     await open(1);
@@ -368,5 +372,8 @@ describe('the quiz player', () => {
     });
     fireEvent.press(screen.getByTestId('QuizFeedback.retry'));
     expect(await screen.findByText('Você acertou 1 de 1 pergunta(s)!')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('The quiz could not be loaded', expect.anything());
+    expect(warn).toHaveBeenCalledWith('The quiz score could not be loaded', expect.anything());
+    warn.mockRestore();
   });
 });

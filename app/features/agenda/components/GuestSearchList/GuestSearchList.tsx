@@ -1,7 +1,8 @@
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shouldPaginate, useIsMounted, useSearch, type ApiStatus } from '@/core/hooks';
+import { Button } from '@/design-system/atoms/Button';
 import type { IconName } from '@/design-system/icons';
 import { Empty } from '@/design-system/molecules/Empty';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
@@ -16,7 +17,13 @@ export type GuestSearchListProps<T extends UserListEntry> = {
   lastPage: number;
   /** Asks for one page of the rows that match the search; `isMounted` tells if the list is still shown. */
   load: (page: number, search: string, isMounted: () => boolean) => void;
-  renderRightComponent: (row: T) => ReactElement | null;
+  /** The row's button: a chosen row's is muted. */
+  buttonOf: (row: T) => {
+    testID: string;
+    content: string;
+    isChosen: boolean;
+    onPress?: () => void;
+  };
   emptyIcon: IconName;
   /** What an empty list says before any search; a search that finds nothing says so. */
   empty?: { title: string; message: string };
@@ -35,7 +42,7 @@ export function GuestSearchList<T extends UserListEntry>({
   page,
   lastPage,
   load,
-  renderRightComponent,
+  buttonOf,
   emptyIcon,
   empty,
   footer,
@@ -58,6 +65,21 @@ export function GuestSearchList<T extends UserListEntry>({
     clearSearch();
     load(1, '', isMounted);
   }, [clearSearch, load, isMounted]);
+
+  const renderRightComponent = useCallback(
+    (row: T) => {
+      const { testID: buttonTestID, content, isChosen, onPress } = buttonOf(row);
+      return (
+        <Button
+          testID={buttonTestID}
+          variant={isChosen ? 'opaque' : 'primary'}
+          content={content}
+          onPress={onPress}
+        />
+      );
+    },
+    [buttonOf],
+  );
 
   return (
     <View style={styles.screen} testID={testID}>

@@ -11,7 +11,7 @@ import { Line } from '@/design-system/atoms/Line';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTheme } from '@/design-system/theme';
-import { formatTags, ProductItem, type PartnerProduct } from '@/features/products';
+import { ProductItem, productItemFields, type PartnerProduct } from '@/features/products';
 import { usePostListHandlers, type FormattedPost, type PostRecord } from '@/features/timeline';
 import { useTranslation } from '@/i18n';
 
@@ -126,12 +126,7 @@ export function OverviewPartnerTab({
   const renderProduct = useCallback<ListRenderItem<PartnerProduct>>(
     ({ item }) => (
       <ProductItem
-        testID={`ProductItem.${item.id}`}
-        title={item.title}
-        description={item.description}
-        image={item.logo_url}
-        tags={formatTags(item.tags)}
-        isBookmarked={item.meta?.is_bookmarked === true}
+        {...productItemFields(item)}
         style={{ width: productWidth, margin: 8 }}
         onPress={
           canOpenProduct ? () => navigation.navigate('Product', { productId: item.id }) : undefined

@@ -3,7 +3,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
 
-import { formatTags } from '../../formatters';
+import { productItemFields } from '../../formatters';
 import type { PartnerProduct } from '../../types';
 import { ProductItem, ProductListLoader } from '../ProductItem';
 
@@ -34,12 +34,7 @@ export function ProductList({
   const renderItem = useCallback<ListRenderItem<PartnerProduct>>(
     ({ item }) => (
       <ProductItem
-        testID={`ProductItem.${item.id}`}
-        title={item.title}
-        description={item.description}
-        image={item.logo_url}
-        tags={formatTags(item.tags)}
-        isBookmarked={item.meta?.is_bookmarked === true}
+        {...productItemFields(item)}
         style={fullWidth}
         onPress={() => onPress(item)}
         onBookmark={() => onBookmark(item)}

@@ -118,6 +118,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('keeps the form and runs nothing after a refused save', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('put', 'user/users/:id', 422, { message: 'no', errors: [{ message: 'bad' }] });
     const { onAfterSubmit } = renderForm();
     const company = await screen.findByDisplayValue('Orvu');
@@ -128,6 +129,8 @@ describe('ProfileUpdateForm', () => {
     expect(await screen.findByTestId('ProfileUpdateFormError')).toBeTruthy();
     expect(screen.getByDisplayValue('Orvu Labs')).toBeTruthy();
     expect(store.getState().sessions.loggedUser.attributes).toEqual(ana.attributes);
+    expect(warn).toHaveBeenCalledWith('The profile could not be saved', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('shows the rule under a name with digits and sends nothing', async () => {
@@ -230,6 +233,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('stops the save when the picture upload fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('patch', '/api/user/1/avatar', 422, { message: 'no' });
     mediaDouble.answerCamera(pickedMedia('new.jpg'));
     const { onAfterSubmit } = renderForm();
@@ -243,5 +247,10 @@ describe('ProfileUpdateForm', () => {
     await waitFor(() => expect(backend.requestsTo('PATCH', '/api/user/1/avatar')).toHaveLength(2));
     expect(backend.requestsTo('PUT', 'user/users/1')).toHaveLength(0);
     expect(onAfterSubmit).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'The picture could not be uploaded',
+      'The profile could not be saved',
+    ]);
+    warn.mockRestore();
   });
 });

@@ -104,11 +104,16 @@ describe('the first password', () => {
   });
 
   it('stays with the flag set when the change is refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderOnboarding({ registration_completed: false });
     backend.answer('PATCH user/password/change', { message: 'No' }, 422);
     await createPassword();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The password could not be changed', expect.any(Error)),
+    );
     expect(route()).toBe('CreatePassword');
     expect(store.getState().sessions.loggedUser.should_replace_password).toBe(true);
+    warn.mockRestore();
   });
 
   it('checks the rules before sending anything', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,18 +15,27 @@ import { QuestionSpeakers } from '../QuestionSpeakers';
 export type QuestionFormValues = { question: string };
 
 export type QuestionFormProps = {
+  /** The heading above the field; none when not given. */
   title?: string;
   onSubmit?: (values: QuestionFormValues) => void;
   onLinkSpeaker?: () => void;
   onRemoveSpeaker?: (args: { speaker: QuestionSpeaker }) => void;
   isLoading?: boolean;
-  speakers?: QuestionSpeaker[];
+  headerComponent?: ReactNode;
+  speakers?: readonly QuestionSpeaker[];
+  /** The text of the question being edited; empty when a new one is written. */
+  question?: string;
+  /** The text held by the screen; without it the form holds its own. */
+  textValue?: string;
+  onChangeText?: (text: string) => void;
+  /** The send button waits for a text. */
+  requiresText?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const none: QuestionSpeaker[] = [];
 const doNothing = () => {};
-const defaultValues: QuestionFormValues = { question: '' };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -33,26 +43,42 @@ const styles = StyleSheet.create({
   footer: { padding: DesignTokens.spacings.regular },
 });
 
-/** The question's text and its linked speakers, with the send button kept above the keyboard. */
+/**
+ * A question's text and its linked speakers, with the send button kept above the keyboard. A
+ * question being edited keeps its speakers.
+ */
 export function QuestionForm({
   title,
   onSubmit = doNothing,
   onLinkSpeaker = doNothing,
   onRemoveSpeaker = doNothing,
   isLoading = false,
+  headerComponent,
   speakers = none,
+  question,
+  textValue,
+  onChangeText,
+  requiresText = false,
   style,
+  testID = 'QuestionForm',
 }: QuestionFormProps) {
   const { translate } = useTranslation();
-  const { control, handleSubmit } = useForm<QuestionFormValues>({ defaultValues });
-  const question = useWatch({ control, name: 'question' });
+  const { control, handleSubmit } = useForm<QuestionFormValues>({
+    mode: 'onChange',
+    defaultValues: { question: question ?? '' },
+  });
+  const text = useWatch({ control, name: 'question' });
   const fieldName = translate('static:question');
+  const isEditing = typeof question === 'string' && question.length > 0;
+  // A screen that holds the text gets every change; the form's own value is left alone then.
+  const heldText = onChangeText ? { value: textValue, onChangeText } : {};
 
   const header = (
     <View style={styles.header}>
-      {title ? <Typography testID="QuestionForm.title">{title}</Typography> : null}
+      {title ? <Typography testID={`${testID}.title`}>{title}</Typography> : null}
+      {headerComponent}
       <FormInput
-        testID="QuestionForm.question"
+        testID={`${testID}.question`}
         control={control}
         name="question"
         multiline
@@ -60,16 +86,19 @@ export function QuestionForm({
         textAlignVertical="top"
         title={fieldName}
         placeholder={translate('custom:inputPlaceholderF', { field: fieldName })}
+        {...heldText}
       />
-      <Button
-        testID="QuestionForm.linkSpeaker"
-        variant="transparent"
-        iconName="addedUser"
-        content={translate('custom:link', { field: translate('speaker:name') })}
-        onPress={onLinkSpeaker}
-      />
+      {isEditing ? null : (
+        <Button
+          testID={`${testID}.linkSpeaker`}
+          variant="transparent"
+          iconName="addedUser"
+          content={translate('custom:link', { field: translate('speaker:name') })}
+          onPress={onLinkSpeaker}
+        />
+      )}
       {speakers.length > 0 ? (
-        <Typography variant="subTitle" testID="QuestionForm.speakersLabel">
+        <Typography variant="subTitle" testID={`${testID}.speakersLabel`}>
           {translate('speaker:name')}
         </Typography>
       ) : null}
@@ -77,22 +106,23 @@ export function QuestionForm({
   );
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID={testID}>
       <QuestionSpeakers
         speakers={speakers}
         selectedSpeakers={speakers}
         avatarSize="small"
         hideEmpty
+        disabledEdit={isEditing}
         onRemoveSpeaker={onRemoveSpeaker}
         ListHeaderComponent={header}
       />
       <KeyboardAvoidingView>
         <View style={styles.footer}>
           <Button
-            testID="QuestionForm.send"
+            testID={`${testID}.send`}
             content={translate('static:send')}
-            isDisabled={question === defaultValues.question}
             isLoading={isLoading}
+            isDisabled={requiresText && text === ''}
             onPress={handleSubmit((values) => onSubmit({ question: values.question }))}
           />
         </View>

@@ -7,11 +7,12 @@ import { Spinner } from '@/design-system/atoms/Spinner';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useAuth } from '@/features/sessions';
+import { useTranslation } from '@/i18n';
 
+import { QuestionForm } from '../../components/QuestionForm';
 import { useQuestionSentAlert } from '../../hooks/useQuestionSentAlert';
 import type { QuestionSpeaker } from '../../types';
 import { createQuestionAPI, updateModeratedQuestionAPI } from '../api/moderationQuestionsScreenAPI';
-import { QuestionForm } from '../components/QuestionForm';
 import { useFormQuestion, type FormQuestion } from '../hooks/useFormQuestion';
 import { useModerationQuestionsNavigations } from '../hooks/useModerationQuestionsNavigations';
 import { useModerationQuestionsScreen } from '../providers/ModerationQuestionsScreenProvider';
@@ -53,6 +54,7 @@ function QuestionFormBody({
   question: FormQuestion | undefined;
   title: string | undefined;
 }) {
+  const { translate } = useTranslation();
   const showSent = useQuestionSentAlert();
   const { loggedUserId } = useAuth();
   const { status, changeStatus } = useApiStatus();
@@ -90,7 +92,8 @@ function QuestionFormBody({
   return (
     <SignedTemplate style={styles.screen} testID="ModerationQuestionsFormScreen">
       <QuestionForm
-        title={title}
+        testID="ModerationQuestionForm"
+        title={translate('custom:sendQuestionTo', { category: title ?? '' })}
         question={routeText}
         textValue={text}
         onChangeText={setText}

@@ -7,7 +7,6 @@ import { QuizPage } from '../QuizPage';
 import { useQuestionPage, type QuestionPageProps } from './useQuestionPage';
 
 export type MultipleChoiceQuestionProps = QuestionPageProps<QuizAlternative[]> & {
-  description?: string | null;
   alternatives?: QuizAlternative[];
   /** "multiple_choice" marks right and wrong once answered; "survey" never does. */
   variant: string;
@@ -33,25 +32,14 @@ export function alternativeVariant(
 
 /** A choice among alternatives, "multiple_choice" and "survey". */
 export function MultipleChoiceQuestion({
-  description,
   alternatives = [],
   variant,
   maxAnswers,
   showAnswer = true,
-  answerTime,
-  page,
-  totalPage,
-  questionIndex,
-  pageIndex,
-  onNext,
-  onSend,
+  ...question
 }: MultipleChoiceQuestionProps) {
   const [picks, setPicks] = useState<QuizAlternative[]>([]);
-  const { answered, disableTimer, sendFailed, answer, sendAgain, canSendAgain } = useQuestionPage({
-    questionIndex,
-    pageIndex,
-    onSend,
-  });
+  const { answered, pageProps } = useQuestionPage(question);
 
   const rows = alternatives.map((alternative) => ({
     alternative,
@@ -60,20 +48,7 @@ export function MultipleChoiceQuestion({
   }));
 
   return (
-    <QuizPage
-      testID={`QuizPage.${questionIndex}`}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={disableTimer}
-      page={page}
-      totalPage={totalPage}
-      sendFailed={sendFailed}
-      onTimeout={() => answer(picks.length > 0 ? picks : null)}
-      onSend={() => (answered ? sendAgain() : answer(picks))}
-      disableSendButton={answered ? !canSendAgain : picks.length === 0}
-      onNext={onNext}
-      disableNextButton={!answered}
-    >
+    <QuizPage {...pageProps(picks.length > 0 ? picks : null)}>
       <QuizItemList
         data={rows}
         disableProgress={!(answered && showAnswer)}

@@ -11,7 +11,6 @@ import { QuizPage } from '../QuizPage';
 import { useQuestionPage, type QuestionPageProps } from './useQuestionPage';
 
 export type RateQuestionProps = QuestionPageProps<number> & {
-  description?: string | null;
   maxRate?: number | null;
   average?: number | null;
   showAnswer?: boolean;
@@ -19,43 +18,19 @@ export type RateQuestionProps = QuestionPageProps<number> & {
 
 /** A rating from 0 to `maxRate`; the average of everyone's ratings once answered. */
 export function RateQuestion({
-  description,
   maxRate,
   average,
   showAnswer = true,
-  answerTime,
-  page,
-  totalPage,
-  questionIndex,
-  pageIndex,
-  onNext,
-  onSend,
+  ...question
 }: RateQuestionProps) {
   const { translate } = useTranslation();
   const { colors } = useTheme().theme;
   const [value, setValue] = useState(0);
-  const { answered, disableTimer, sendFailed, answer, sendAgain, canSendAgain } = useQuestionPage({
-    questionIndex,
-    pageIndex,
-    onSend,
-  });
+  const { answered, pageProps } = useQuestionPage(question);
   const top = typeof maxRate === 'number' && maxRate > 0 ? maxRate : 0;
 
   return (
-    <QuizPage
-      testID={`QuizPage.${questionIndex}`}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={disableTimer}
-      page={page}
-      totalPage={totalPage}
-      sendFailed={sendFailed}
-      onTimeout={() => answer(value)}
-      onSend={() => (answered ? sendAgain() : answer(value))}
-      disableSendButton={answered && !canSendAgain}
-      onNext={onNext}
-      disableNextButton={!answered}
-    >
+    <QuizPage {...pageProps(value)}>
       <View style={styles.area}>
         {answered && showAnswer && typeof average === 'number' ? (
           <Typography variant="boldRegular" textAlign="center" testID="RateQuestion.average">

@@ -10,42 +10,16 @@ import { useQuestionPage, type QuestionPageProps } from './useQuestionPage';
 
 export const textAnswerLength = 200;
 
-export type TextQuestionProps = QuestionPageProps<string> & { description?: string | null };
+export type TextQuestionProps = QuestionPageProps<string>;
 
 /** A free text of up to 200 characters. */
-export function TextQuestion({
-  description,
-  answerTime,
-  page,
-  totalPage,
-  questionIndex,
-  pageIndex,
-  onNext,
-  onSend,
-}: TextQuestionProps) {
+export function TextQuestion(question: TextQuestionProps) {
   const { translate } = useTranslation();
   const [text, setText] = useState('');
-  const { answered, disableTimer, sendFailed, answer, sendAgain, canSendAgain } = useQuestionPage({
-    questionIndex,
-    pageIndex,
-    onSend,
-  });
+  const { answered, pageProps } = useQuestionPage(question);
 
   return (
-    <QuizPage
-      testID={`QuizPage.${questionIndex}`}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={disableTimer}
-      page={page}
-      totalPage={totalPage}
-      sendFailed={sendFailed}
-      onTimeout={() => answer(text.length > 0 ? text : null)}
-      onSend={() => (answered ? sendAgain() : answer(text))}
-      disableSendButton={answered ? !canSendAgain : text.length === 0}
-      onNext={onNext}
-      disableNextButton={!answered}
-    >
+    <QuizPage {...pageProps(text.length > 0 ? text : null)}>
       <Card>
         <TextArea
           testID="TextQuestion.input"

@@ -10,45 +10,17 @@ import { QuizPage } from '../QuizPage';
 import { useQuestionPage, type QuestionPageProps } from './useQuestionPage';
 
 export type YesNoQuestionProps = QuestionPageProps<QuizAlternative> & {
-  description?: string | null;
   alternatives?: QuizAlternative[];
 };
 
 /** One button per alternative, labelled yes or no by whether it is the right one. */
-export function YesNoQuestion({
-  description,
-  alternatives = [],
-  answerTime,
-  page,
-  totalPage,
-  questionIndex,
-  pageIndex,
-  onNext,
-  onSend,
-}: YesNoQuestionProps) {
+export function YesNoQuestion({ alternatives = [], ...question }: YesNoQuestionProps) {
   const { translate } = useTranslation();
   const [choice, setChoice] = useState<QuizAlternative | null>(null);
-  const { answered, disableTimer, sendFailed, answer, sendAgain, canSendAgain } = useQuestionPage({
-    questionIndex,
-    pageIndex,
-    onSend,
-  });
+  const { answered, pageProps } = useQuestionPage(question);
 
   return (
-    <QuizPage
-      testID={`QuizPage.${questionIndex}`}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={disableTimer}
-      page={page}
-      totalPage={totalPage}
-      sendFailed={sendFailed}
-      onTimeout={() => answer(choice)}
-      onSend={() => (answered ? sendAgain() : choice && answer(choice))}
-      disableSendButton={answered ? !canSendAgain : choice === null}
-      onNext={onNext}
-      disableNextButton={!answered}
-    >
+    <QuizPage {...pageProps(choice)}>
       <View style={styles.row}>
         {alternatives.map((alternative) => {
           const isYes = alternative.is_correct === true;

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useQuizzesContext } from '../../providers/QuizzesProvider';
+import type { QuizPageProps } from '../QuizPage';
 
 export type QuestionPageProps<Answer> = {
+  description?: string | null;
   answerTime?: number | null;
   page: number;
   totalPage: number;
@@ -18,10 +20,15 @@ export type QuestionPageProps<Answer> = {
  * when the page becomes current, and a failed send that can be tried again with the same answer.
  */
 export function useQuestionPage<Answer>({
+  description,
+  answerTime,
+  page,
+  totalPage,
   questionIndex,
   pageIndex,
+  onNext,
   onSend,
-}: Pick<QuestionPageProps<Answer>, 'questionIndex' | 'pageIndex' | 'onSend'>) {
+}: QuestionPageProps<Answer>) {
   const [answered, setAnswered] = useState(false);
   const [timerStarted, setTimerStarted] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
@@ -74,15 +81,31 @@ export function useQuestionPage<Answer>({
     if (given.current && !isSending) deliver(given.current.answer);
   }, [deliver, isSending]);
 
-  return {
-    answered,
-    timerStarted,
+  // Send once answered: enabled only to offer a failed answer again.
+  const canSendAgain = answered && sendFailed && !isSending;
+
+  /**
+   * The page around the answer being given, `null` while nothing is chosen: sending is offered
+   * once there is an answer, and the time-out sends what is chosen then.
+   */
+  const pageProps = (current: Answer | null): QuizPageProps => ({
+    testID: `QuizPage.${questionIndex}`,
+    description,
+    answerTime,
+    page,
+    totalPage,
+    onNext,
     sendFailed,
-    /** The timer runs only on the current page, until it is answered. */
+    // The timer runs only on the current page, until it is answered.
     disableTimer: !timerStarted || answered,
-    answer,
-    sendAgain,
-    /** Send once answered: enabled only to offer a failed answer again. */
-    canSendAgain: answered && sendFailed && !isSending,
-  };
+    onTimeout: () => answer(current),
+    onSend: () => {
+      if (answered) sendAgain();
+      else if (current !== null) answer(current);
+    },
+    disableSendButton: answered ? !canSendAgain : current === null,
+    disableNextButton: !answered,
+  });
+
+  return { answered, pageProps };
 }

@@ -113,6 +113,7 @@ describe('the check-in scanner', () => {
   });
 
   it('a failed release keeps the result and its buttons', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('post', checkinPath, 200, reply('error', true));
     await openScanner();
     await scan('ORVU-0101');
@@ -123,6 +124,8 @@ describe('the check-in scanner', () => {
     await waitFor(() => expect(screen.getByTestId('ScheduleQrCodeScanner.release')).toBeTruthy());
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(reading()).toBe(0);
+    expect(warn).toHaveBeenCalledWith('The check-in could not be released', expect.anything());
+    warn.mockRestore();
   });
 
   it('sends only the first code of a detection, and one request while a code stays in view', async () => {
@@ -159,11 +162,14 @@ describe('the check-in scanner', () => {
     ['an error answer', () => backend.answer('post', checkinPath, 422, { message: 'Bad' })],
     ['a reply that is no record', () => backend.answer('post', checkinPath, 200, 'accepted')],
   ])('%s goes back to the session page without a result', async (_name, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await openScanner();
     await scan('ORVU-0001');
     await screen.findByText('session page');
     expect(navigation.getCurrentRoute()?.name).toBe('Schedule');
+    expect(warn).toHaveBeenCalledWith('The check-in could not be read', expect.anything());
+    warn.mockRestore();
   });
 
   it('"Back to schedule" opens the session page by id', async () => {

@@ -1,1 +1,0 @@
-export { QuestionForm, type QuestionFormProps, type QuestionFormValues } from './QuestionForm';
