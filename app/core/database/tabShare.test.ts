@@ -2,6 +2,8 @@ import { LocalDatabase } from './LocalDatabase';
 import type { Lead } from './models';
 import { openSqlJsDatabase } from './sqljs';
 import {
+  holderPingInterval,
+  openTabDatabase,
   remoteDatabase,
   serveDatabase,
   tabReplyTimeout,
@@ -84,5 +86,61 @@ describe('a database held by another tab', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a tab opening the shared database', () => {
+  /** A lock this test lets go of, as a closing page does. */
+  function lock() {
+    let release = () => undefined as void;
+    const taken = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { takeLock: () => taken, release };
+  }
+  const one = async (db: { get(sql: string): Promise<unknown> }) => db.get('SELECT 1 AS one');
+
+  it('opens the file itself while no tab holds it, and serves the tabs after it', async () => {
+    const tabOn = bus();
+    const file = await openSqlJsDatabase();
+    const open = jest.fn(async () => file);
+    const db = await openTabDatabase({ channel: tabOn(), takeLock: async () => undefined, open });
+    expect(open).toHaveBeenCalledTimes(1);
+    const later = new LocalDatabase({ open: async () => remoteDatabase(tabOn()) });
+    const first = new LocalDatabase({ open: async () => db });
+    await storeLead(later, 'OS27-6');
+    expect(await codes(first)).toEqual(['OS27-6']);
+  });
+
+  it('sends its statements to the tab that answers for the file, without opening it', async () => {
+    const tabOn = bus();
+    const held = await openSqlJsDatabase();
+    serveDatabase(held, tabOn());
+    const open = jest.fn(openSqlJsDatabase);
+    const db = await openTabDatabase({ channel: tabOn(), takeLock: lock().takeLock, open });
+    expect(await one(db)).toEqual({ one: 1 });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('waits for the lock of the page it replaces, which answers nothing, then opens the file', async () => {
+    const file = await openSqlJsDatabase();
+    const open = jest.fn(async () => file);
+    const leaving = lock();
+    let opened: Awaited<ReturnType<typeof openTabDatabase>> | undefined;
+    jest.useFakeTimers();
+    try {
+      void openTabDatabase({ channel: bus()(), takeLock: leaving.takeLock, open }).then((db) => {
+        opened = db;
+      });
+      // Asked over and over while the page goes away slowly, nobody answers.
+      await jest.advanceTimersByTimeAsync(tabReplyTimeout - holderPingInterval);
+      expect(opened).toBeUndefined();
+      leaving.release();
+      await jest.advanceTimersByTimeAsync(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(await one(opened!)).toEqual({ one: 1 });
   });
 });

@@ -17,6 +17,7 @@ export type TabMessage =
     }
   | { kind: 'begin'; id: string; from: string }
   | { kind: 'end'; id: string; from: string; tx: string; commit: boolean }
+  | { kind: 'ping'; id: string; from: string }
   | { kind: 'reply'; id: string; to: string; ok: boolean; value?: unknown; error?: string };
 
 /** The channel between the app's tabs: a message reaches every other tab. */
@@ -112,6 +113,8 @@ export function serveDatabase(db: SqlDatabase, channel: TabChannel): () => void 
       const { op, sql, params } = message;
       const outcome = op === 'exec' ? target.exec(sql) : target[op](sql, params);
       void reply(message.from, message.id, outcome);
+    } else if (message.kind === 'ping') {
+      channel.post({ kind: 'reply', id: message.id, to: message.from, ok: true });
     } else if (message.kind === 'begin') {
       startBlock(message.from, message.id);
     } else if (message.kind === 'end') {
@@ -210,5 +213,84 @@ export function remoteDatabase(channel: TabChannel): SqlDatabase {
       return value;
     },
     close: async () => undefined,
+  };
+}
+
+/** How often a tab asks, while the file is taken, whether a tab is there to serve it. */
+export const holderPingInterval = 250;
+
+/** Resolves once a tab serving the file answers; asks again until then, as it may still be opening. */
+function holderAnswer(channel: TabChannel): { answered: Promise<void>; stop(): void } {
+  const from = newId('tab');
+  let stop = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    const unlisten = channel.listen((message) => {
+      if (isMessage(message) && message.kind === 'reply' && message.to === from) resolve();
+    });
+    const ping = () => channel.post({ kind: 'ping', id: newId('ping'), from });
+    const timer = setInterval(ping, holderPingInterval);
+    ping();
+    stop = () => {
+      clearInterval(timer);
+      unlisten();
+    };
+  });
+  return { answered, stop };
+}
+
+/**
+ * The database of one of the app's tabs. The tab that gets the lock opens the file and serves the
+ * others; a later tab sends its statements to the tab that answers for it. The lock can also still
+ * be held by the page this one replaces, which is going away and answers nothing: then this tab
+ * waits for the lock rather than for an answer. When the holding tab closes, a waiting tab opens
+ * the file and serves from then on.
+ */
+export async function openTabDatabase({
+  channel,
+  takeLock,
+  open,
+}: {
+  channel: TabChannel;
+  /** Resolves once this tab holds the file's lock, which it keeps until it closes. */
+  takeLock(): Promise<void>;
+  open(): Promise<SqlDatabase>;
+}): Promise<SqlDatabase> {
+  const hold = async () => {
+    const db = await open();
+    serveDatabase(db, channel);
+    return db;
+  };
+  const locked = takeLock();
+  const holder = holderAnswer(channel);
+  // Past the bound a silent holder is taken for a busy one, whose answers may still come.
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'tab'>((resolve) => {
+    bound = setTimeout(() => resolve('tab'), tabReplyTimeout);
+  });
+  const first = await Promise.race([
+    locked.then(() => 'lock' as const),
+    holder.answered.then(() => 'tab' as const),
+    waited,
+  ]);
+  holder.stop();
+  clearTimeout(bound);
+  if (first === 'lock') return hold();
+
+  const remote = remoteDatabase(channel);
+  let local: Promise<SqlDatabase> | null = null;
+  locked.then(
+    () => {
+      local = hold();
+    },
+    () => undefined,
+  );
+  const current = () => local ?? Promise.resolve(remote);
+  return {
+    exec: async (sql) => (await current()).exec(sql),
+    run: async (sql, params) => (await current()).run(sql, params),
+    all: async (sql, params) => (await current()).all(sql, params),
+    get: async (sql, params) => (await current()).get(sql, params),
+    writeExclusive: async (task) => (await current()).writeExclusive(task),
+    close: async () => (await current()).close(),
   };
 }

@@ -1,4 +1,4 @@
-import { remoteDatabase, serveDatabase, type TabChannel, type TabMessage } from './tabShare';
+import { openTabDatabase, type TabChannel, type TabMessage } from './tabShare';
 import type { SqlDatabase } from './types';
 
 function channelNamed(name: string): TabChannel {
@@ -13,25 +13,20 @@ function channelNamed(name: string): TabChannel {
   };
 }
 
-const handOverWait = 3000;
-
-/** True once this tab holds the lock, held until the tab closes; rejects when the wait is cut. */
-function takeLock(name: string, options: LockOptions): Promise<boolean> {
+/** Resolves once this tab holds the lock, held until the tab closes. */
+function takeLock(name: string): Promise<void> {
   return new Promise((resolve, reject) => {
     navigator.locks
-      .request(name, options, (lock) => {
-        resolve(lock !== null);
-        return lock ? new Promise<never>(() => undefined) : undefined;
+      .request(name, () => {
+        resolve();
+        return new Promise<never>(() => undefined);
       })
       .catch(reject);
   });
 }
 
-/**
- * The first tab to ask opens the file and serves the others; a later tab sends its statements to
- * it. When the holding tab closes, a waiting tab opens the file and serves from then on.
- */
-export async function openSharedDatabase(
+/** The browser's tabs share one database file through the tab that holds its lock. */
+export function openSharedDatabase(
   name: string,
   open: () => Promise<SqlDatabase>,
 ): Promise<SqlDatabase> {
@@ -43,31 +38,9 @@ export async function openSharedDatabase(
     return open();
   }
   const lockName = `orvu-database:${name}`;
-  const channel = channelNamed(lockName);
-  const hold = async () => {
-    const db = await open();
-    serveDatabase(db, channel);
-    return db;
-  };
-  // A reload finds the lock still held by the page it replaces for a moment: wait a little first.
-  const waited = new AbortController();
-  const timer = setTimeout(() => waited.abort(), handOverWait);
-  const held = await takeLock(lockName, { signal: waited.signal }).catch(() => false);
-  clearTimeout(timer);
-  if (held) return hold();
-
-  const remote = remoteDatabase(channel);
-  let local: Promise<SqlDatabase> | null = null;
-  void takeLock(lockName, {}).then(() => {
-    local = hold();
+  return openTabDatabase({
+    channel: channelNamed(lockName),
+    takeLock: () => takeLock(lockName),
+    open,
   });
-  const current = () => local ?? Promise.resolve(remote);
-  return {
-    exec: async (sql) => (await current()).exec(sql),
-    run: async (sql, params) => (await current()).run(sql, params),
-    all: async (sql, params) => (await current()).all(sql, params),
-    get: async (sql, params) => (await current()).get(sql, params),
-    writeExclusive: async (task) => (await current()).writeExclusive(task),
-    close: async () => (await current()).close(),
-  };
 }
