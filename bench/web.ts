@@ -16,6 +16,11 @@ import { buildWeb } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_FIGURES=feed,hub (a comma list of start, cold, feed, heap, lighthouse, hub, phones) prints
+// only those figures, to measure one change quickly; all of them by default.
+const picked = process.env.BENCH_FIGURES?.split(',').map((name: string) => name.trim());
+const wants = (...figures: string[]) =>
+  !picked || figures.some((name: string) => picked.includes(name));
 const chromiumPath = findChromium();
 
 /** The blank Expo template's App, written out here: nothing is downloaded. */
@@ -276,23 +281,29 @@ async function lighthouseRun(url: string, userDataDir?: string) {
 
 async function main() {
   buildWeb({ outputDir: 'dist' });
-  const blank = exportBlankTemplate();
+  // The blank is the floor of every figure but the feed and the hub's Lighthouse.
+  const blank = wants('start', 'cold', 'heap', 'lighthouse', 'phones')
+    ? exportBlankTemplate()
+    : null;
 
-  const appJs = total(await measureStartup('dist'));
-  const blankJs = total(startupScripts(blank));
-  console.log('\nStart-up JS (every script fetched until the first input takes typing)');
-  console.log(`  app    raw ${appJs.raw} B   gzip -9 ${appJs.gzip} B`);
-  console.log(`  blank  raw ${blankJs.raw} B   gzip -9 ${blankJs.gzip} B`);
-  console.log(
-    `  ratio  raw ${ratio(appJs.raw, blankJs.raw)}   gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
-  );
+  if (blank && wants('start')) {
+    const appJs = total(await measureStartup('dist'));
+    const blankJs = total(startupScripts(blank));
+    console.log('\nStart-up JS (every script fetched until the first input takes typing)');
+    console.log(`  app    raw ${appJs.raw} B   gzip -9 ${appJs.gzip} B`);
+    console.log(`  blank  raw ${blankJs.raw} B   gzip -9 ${blankJs.gzip} B`);
+    console.log(
+      `  ratio  raw ${ratio(appJs.raw, blankJs.raw)}   gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
+    );
+  }
 
   const app = await serveBuild('dist');
-  const longFeed = await serveBuild('dist', { feedPosts: 1000 });
-  const floor = await serveBuild(blank);
+  const longFeed = wants('feed') ? await serveBuild('dist', { feedPosts: 1000 }) : null;
+  const floor = blank ? await serveBuild(blank) : null;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
-    for (const cpu of [1, 4]) {
+    for (const cpu of wants('cold') ? [1, 4] : []) {
+      if (!floor) break;
       const appRuns: ColdLoad[] = [];
       const blankRuns: ColdLoad[] = [];
       // Taking turns, so a busy machine slows both alike.
@@ -318,58 +329,67 @@ async function main() {
       );
     }
 
-    console.log('\nFeed scrolling, one 40 px step a frame for 8 s (frames due and not drawn)');
-    for (const [label, server] of [
-      ['30 posts', app],
-      ['1,000 posts', longFeed],
-    ] as const) {
-      for (const cpu of [1, 4]) {
-        const r = await feedFrames(browser, server.url, cpu);
-        console.log(
-          `  ${label.padEnd(12)} ${cpu}× CPU   dropped ${r.dropped.toFixed(1)} %   longest frame ${ms(r.longest)}   (${r.frames} frames; blank: no feed)`,
-        );
+    if (longFeed) {
+      console.log('\nFeed scrolling, one 40 px step a frame for 8 s (frames due and not drawn)');
+      for (const [label, server] of [
+        ['30 posts', app],
+        ['1,000 posts', longFeed],
+      ] as const) {
+        for (const cpu of [1, 4]) {
+          const r = await feedFrames(browser, server.url, cpu);
+          console.log(
+            `  ${label.padEnd(12)} ${cpu}× CPU   dropped ${r.dropped.toFixed(1)} %   longest frame ${ms(r.longest)}   (${r.frames} frames; blank: no feed)`,
+          );
+        }
       }
     }
 
-    const [appHeap, floorHeap] = [
-      await walkHeap(browser, app.url),
-      await blankHeap(browser, floor.url),
-    ];
-    console.log('\nJS heap after a walk (signed in, feed, menu, feed; after a collection)');
-    console.log(
-      `  app ${(appHeap / 1e6).toFixed(1)} MB   blank ${(floorHeap / 1e6).toFixed(1)} MB   ${ratio(appHeap, floorHeap)}`,
-    );
+    if (floor && wants('heap')) {
+      const [appHeap, floorHeap] = [
+        await walkHeap(browser, app.url),
+        await blankHeap(browser, floor.url),
+      ];
+      console.log('\nJS heap after a walk (signed in, feed, menu, feed; after a collection)');
+      console.log(
+        `  app ${(appHeap / 1e6).toFixed(1)} MB   blank ${(floorHeap / 1e6).toFixed(1)} MB   ${ratio(appHeap, floorHeap)}`,
+      );
+    }
   } finally {
     await browser.close();
   }
 
-  console.log('\nLighthouse 12.2.3, mobile preset, recorded 4 s past the load (past the splash)');
-  const profile = await signedInProfile(app.url);
-  for (const [label, url, userDataDir] of [
-    ['start', app.url, undefined],
-    ['hub', app.url, profile],
-    ['blank', floor.url, undefined],
-  ] as const) {
-    const r = await lighthouseRun(url, userDataDir);
-    console.log(
-      `  ${label.padEnd(6)} performance ${r.score}   FCP ${r.fcp}   LCP ${r.lcp}   TBT ${r.tbt}   SI ${r.si}   TTI ${r.tti}   ${r.bytes}`,
-    );
+  if (wants('lighthouse', 'hub')) {
+    console.log('\nLighthouse 12.2.3, mobile preset, recorded 4 s past the load (past the splash)');
+    const profile = await signedInProfile(app.url);
+    const pages: [string, string, string | undefined][] = [['hub', app.url, profile]];
+    if (floor && wants('lighthouse')) {
+      pages.unshift(['start', app.url, undefined]);
+      pages.push(['blank', floor.url, undefined]);
+    }
+    for (const [label, url, userDataDir] of pages) {
+      const r = await lighthouseRun(url, userDataDir);
+      console.log(
+        `  ${label.padEnd(6)} performance ${r.score}   FCP ${r.fcp}   LCP ${r.lcp}   TBT ${r.tbt}   SI ${r.si}   TTI ${r.tti}   ${r.bytes}`,
+      );
+    }
+    console.log('  (hub: Ana signed in, her storage kept)');
+    rmSync(profile, { recursive: true, force: true });
   }
-  console.log('  (hub: Ana signed in, her storage kept)');
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
-  await longFeed.close();
-  await floor.close();
+  await longFeed?.close();
+  await floor?.close();
 
-  console.log('\nPhone bundles (expo export), Hermes bytecode and with assets');
-  for (const platform of ['android', 'ios'] as const) {
-    const own = exportPhoneBundle(platform);
-    const bare = exportPhoneBundle(platform, path.dirname(blank));
-    console.log(
-      `  ${platform.padEnd(8)} app ${own.bytecode} B (${own.total} B)   blank ${bare.bytecode} B (${bare.total} B)   ${ratio(own.bytecode, bare.bytecode)}`,
-    );
+  if (blank && wants('phones')) {
+    console.log('\nPhone bundles (expo export), Hermes bytecode and with assets');
+    for (const platform of ['android', 'ios'] as const) {
+      const own = exportPhoneBundle(platform);
+      const bare = exportPhoneBundle(platform, path.dirname(blank));
+      console.log(
+        `  ${platform.padEnd(8)} app ${own.bytecode} B (${own.total} B)   blank ${bare.bytecode} B (${bare.total} B)   ${ratio(own.bytecode, bare.bytecode)}`,
+      );
+    }
   }
-  rmSync(path.dirname(blank), { recursive: true, force: true });
+  if (blank) rmSync(path.dirname(blank), { recursive: true, force: true });
 }
 
 main().catch((error: unknown) => {

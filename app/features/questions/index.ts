@@ -17,7 +17,6 @@ export { QuestionsStack } from './QuestionsStack';
 export { ModerationQuestionsScreenStack } from './screenModeration/ModerationQuestionsScreenStack';
 export {
   getQuestionScreens,
-  getScreens,
   type QuestionRouteName,
   type QuestionScreen,
 } from './screens/getQuestionScreens';

@@ -57,9 +57,7 @@ export function MyScheduleGuests() {
     <GuestSearchList<Row>
       testID="MyScheduleGuests"
       rows={rows}
-      status={status}
-      page={page}
-      lastPage={lastPage}
+      pages={{ status, page, lastPage }}
       load={load}
       buttonOf={buttonOf}
       emptyIcon="search"

@@ -68,9 +68,7 @@ export function SponsorGuests() {
     <GuestSearchList<Row>
       testID="SponsorGuests"
       rows={rows}
-      status={status}
-      page={page}
-      lastPage={lastPage}
+      pages={{ status, page, lastPage }}
       load={load}
       buttonOf={buttonOf}
       emptyIcon="store"

@@ -16,30 +16,6 @@ export type QuestionScreen = {
   options?: { title?: string };
 };
 
-type ScreenElement = ComponentType<{
-  name: string;
-  component: ComponentType;
-  options?: { title?: string };
-}>;
-
-/** One screen element per entry, keyed by its name, for the navigator whose `Screen` is given. */
-export function getScreens({
-  Screen,
-  screenArray,
-}: {
-  Screen: ScreenElement;
-  screenArray: readonly QuestionScreen[];
-}) {
-  return screenArray.map((entry) => (
-    <Screen
-      key={entry.name}
-      name={entry.name}
-      component={entry.component}
-      options={entry.options}
-    />
-  ));
-}
-
 /** The question routes a host stack registers after its own, in this order. */
 export function getQuestionScreens({
   translate,

@@ -12,9 +12,8 @@ import { useTranslation } from '@/i18n';
 export type GuestSearchListProps<T extends UserListEntry> = {
   testID: string;
   rows: readonly T[];
-  status: ApiStatus;
-  page: number;
-  lastPage: number;
+  /** Where the paged list stands. */
+  pages: { status: ApiStatus; page: number; lastPage: number };
   /** Asks for one page of the rows that match the search; `isMounted` tells if the list is still shown. */
   load: (page: number, search: string, isMounted: () => boolean) => void;
   /** The row's button: a chosen row's is muted. */
@@ -38,9 +37,7 @@ const keepRowLive = () => {};
 export function GuestSearchList<T extends UserListEntry>({
   testID,
   rows,
-  status,
-  page,
-  lastPage,
+  pages: { status, page, lastPage },
   load,
   buttonOf,
   emptyIcon,

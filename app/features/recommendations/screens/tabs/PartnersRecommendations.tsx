@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { useSearch } from '@/core/hooks';
 import { FlatList } from '@/design-system/molecules/FlatList';
 import { useTranslation } from '@/i18n';
 
@@ -16,26 +15,18 @@ export function PartnersRecommendations() {
   const { translate } = useTranslation();
   const { listRecommendations, recommendations, status, page, lastPage } =
     useRecommendations<RecommendedPartner>({ listRecommendationsType: 'partners' });
-  const { search, displayText, setDisplayText, clearSearch } = useSearch();
-  const renderers = useAllPartnersRecommendations({ isPartnersTab: true });
-  const { loadPage, onRefresh, onEndReached } = useTabPages({
+  const { search, searchBox, loadPage, onRefresh, onEndReached } = useTabPages({
     listRecommendations,
-    search,
     page,
     lastPage,
     status,
   });
+  const renderers = useAllPartnersRecommendations({ isPartnersTab: true });
   useEffect(() => loadPage(1), [loadPage]);
 
   const isLoading = status === 'pending' || status === 'searching';
   return (
-    <SearchTab
-      testID="PartnersRecommendations"
-      displayText={displayText}
-      setDisplayText={setDisplayText}
-      clearSearch={clearSearch}
-      isSearching={status === 'searching'}
-    >
+    <SearchTab testID="PartnersRecommendations" {...searchBox} isSearching={status === 'searching'}>
       <FlatList<RecommendedPartner>
         data={recommendations}
         renderItem={renderers.renderPartnersTabItem}

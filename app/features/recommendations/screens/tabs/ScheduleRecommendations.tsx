@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useSearch } from '@/core/hooks';
 import { FlatList } from '@/design-system/molecules/FlatList';
 import { useHandleScheduleList, type Schedule, type ScheduleListItem } from '@/features/schedule';
 import { useTranslation } from '@/i18n';
@@ -17,7 +16,12 @@ export function ScheduleRecommendations() {
   const { translate } = useTranslation();
   const { listRecommendations, recommendations, setRecommendations, status, page, lastPage } =
     useRecommendations<Schedule>({ listRecommendationsType: 'schedules' });
-  const { search, displayText, setDisplayText, clearSearch, isSearching } = useSearch();
+  const { search, searchBox, loadPage, onRefresh, onEndReached } = useTabPages({
+    listRecommendations,
+    page,
+    lastPage,
+    status,
+  });
   const renderers = useAllScheduleRecommendations({
     isScheduleTab: true,
     recommendations,
@@ -26,24 +30,11 @@ export function ScheduleRecommendations() {
   const { handle } = useHandleScheduleList();
   const rows = useMemo(() => handle(recommendations) ?? [], [handle, recommendations]);
 
-  const { loadPage, onRefresh, onEndReached } = useTabPages({
-    listRecommendations,
-    search,
-    page,
-    lastPage,
-    status,
-  });
   useFocusEffect(useCallback(() => loadPage(1), [loadPage]));
 
-  const isLoading = status === 'pending' || isSearching;
+  const isLoading = status === 'pending' || searchBox.isSearching;
   return (
-    <SearchTab
-      testID="ScheduleRecommendations"
-      displayText={displayText}
-      setDisplayText={setDisplayText}
-      clearSearch={clearSearch}
-      isSearching={isSearching}
-    >
+    <SearchTab testID="ScheduleRecommendations" {...searchBox}>
       <FlatList<ScheduleListItem>
         data={rows}
         renderItem={renderers.renderScheduleItem}

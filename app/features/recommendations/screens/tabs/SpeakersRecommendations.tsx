@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSearch } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query';
 import { SpeakerList, type Speaker } from '@/features/schedule';
 import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
@@ -17,16 +16,14 @@ export function SpeakersRecommendations() {
   const { navigateToKeywordsSpeakers } = useKeywordsNavigations();
   const { listRecommendations, recommendations, setRecommendations, status, page, lastPage } =
     useRecommendations<Speaker>({ listRecommendationsType: 'speakers' });
-  const { search, displayText, setDisplayText, clearSearch, isSearching } = useSearch();
-  const { bookmarkMutation } = useOnBookmark({ module: 'speaker' });
-
-  const { loadPage, onRefresh, onEndReached } = useTabPages({
+  const { searchBox, loadPage, onRefresh, onEndReached } = useTabPages({
     listRecommendations,
-    search,
     page,
     lastPage,
     status,
   });
+  const { bookmarkMutation } = useOnBookmark({ module: 'speaker' });
+
   useFocusEffect(useCallback(() => loadPage(1), [loadPage]));
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -63,13 +60,7 @@ export function SpeakersRecommendations() {
   );
 
   return (
-    <SearchTab
-      testID="SpeakersRecommendations"
-      displayText={displayText}
-      setDisplayText={setDisplayText}
-      clearSearch={clearSearch}
-      isSearching={isSearching}
-    >
+    <SearchTab testID="SpeakersRecommendations" {...searchBox}>
       <SpeakerList
         speakers={recommendations}
         isLoading={status === 'pending'}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useSearch } from '@/core/hooks';
 import {
   getProfileList,
   ProfileRowConnectionButtons,
@@ -22,7 +21,12 @@ export function UsersRecommendations() {
   const { navigateToKeywordsParticipants } = useKeywordsNavigations();
   const { listRecommendations, recommendations, setRecommendations, status, page, lastPage } =
     useRecommendations<UserProfile>({ listRecommendationsType: 'users' });
-  const { search, displayText, setDisplayText, clearSearch } = useSearch();
+  const { search, searchBox, loadPage, onRefresh, onEndReached } = useTabPages({
+    listRecommendations,
+    page,
+    lastPage,
+    status,
+  });
   const { createConnection, updateConnection, deleteConnection } = useHandleAllUsersRecommendations(
     { setRecommendations },
   );
@@ -36,13 +40,6 @@ export function UsersRecommendations() {
   );
   const { openProfileOptions } = useProfileOptions({ cancelConnection });
 
-  const { loadPage, onRefresh, onEndReached } = useTabPages({
-    listRecommendations,
-    search,
-    page,
-    lastPage,
-    status,
-  });
   useEffect(() => loadPage(1), [loadPage]);
 
   const rows = useMemo(() => getProfileList(recommendations), [recommendations]);
@@ -57,9 +54,9 @@ export function UsersRecommendations() {
         isLoading={isLoading}
         isPaging={status === 'paging'}
         search={search}
-        displaySearch={displayText}
-        onChangeSearch={setDisplayText}
-        onSearchClear={clearSearch}
+        displaySearch={searchBox.displayText}
+        onChangeSearch={searchBox.setDisplayText}
+        onSearchClear={searchBox.clearSearch}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         contentContainerStyle={styles.list}

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { shouldPaginate, type ApiStatus, type ListArgs } from '@/core/hooks';
+import { shouldPaginate, useSearch, type ApiStatus, type ListArgs } from '@/core/hooks';
 import type { IconName } from '@/design-system/icons';
 import { Empty } from '@/design-system/molecules/Empty';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
@@ -9,25 +9,29 @@ import { useTranslation } from '@/i18n';
 
 import { useTabStyles } from './tabStyles';
 
-/** Loads a tab's pages for the current search: page 1 on refresh, the next one at the end. */
+/**
+ * A tab's search and its pages for it: page 1 on refresh, the next one at the end. `searchBox` is
+ * what the tab's search bar takes.
+ */
 export function useTabPages({
   listRecommendations,
-  search,
   page,
   lastPage,
   status,
 }: {
   listRecommendations: (args?: ListArgs) => unknown;
-  search: string;
   page: number;
   lastPage: number;
   status: ApiStatus;
 }) {
+  const { search, displayText, setDisplayText, clearSearch, isSearching } = useSearch();
   const loadPage = useCallback(
     (pageToLoad: number) => void listRecommendations({ page: pageToLoad, search }),
     [listRecommendations, search],
   );
   return {
+    search,
+    searchBox: { displayText, setDisplayText, clearSearch, isSearching },
     loadPage,
     onRefresh: () => loadPage(1),
     onEndReached: () => {

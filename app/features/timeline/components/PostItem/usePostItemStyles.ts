@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/design-system/molecules/Header/layout';
@@ -20,30 +20,35 @@ export function usePostItemStyles(isSpread: boolean, carouselWidth?: number) {
     [window.height],
   );
 
-  const styles = StyleSheet.create({
-    container: { width: '100%', padding: 0 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacings.regular,
-      paddingVertical: spacings.small,
-    },
-    author: { flex: 1 },
-    text: { paddingHorizontal: spacings.regular, paddingBottom: spacings.small },
-    counters: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacings.regular,
-      paddingVertical: spacings.small,
-    },
-    commentsCounter: { marginLeft: 'auto' },
-    actions: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacings.small,
-      justifyContent: isSpread ? 'space-evenly' : 'flex-start',
-    },
-  });
+  // Made once per look, not at each card's draw: a feed draws many cards while it scrolls.
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: { width: '100%', padding: 0 },
+        header: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacings.regular,
+          paddingVertical: spacings.small,
+        },
+        author: { flex: 1 },
+        text: { paddingHorizontal: spacings.regular, paddingBottom: spacings.small },
+        counters: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacings.regular,
+          paddingVertical: spacings.small,
+        },
+        commentsCounter: { marginLeft: 'auto' },
+        actions: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacings.small,
+          justifyContent: isSpread ? 'space-evenly' : 'flex-start',
+        },
+      }),
+    [spacings, isSpread],
+  );
 
   return { styles, carousel: { width }, getVideoHeight, colors };
 }

@@ -15,17 +15,30 @@ jest.mock('@/features/sessions', () => ({
 
 // Each drawing of a card is noted: the list must draw a card again only when that card changes.
 const drawn: (number | string)[] = [];
+const mockLastProps = new Map<
+  number | string,
+  { onReact: (type: string, post: unknown) => void }
+>();
 jest.mock('../PostItem/PostItem', () => {
   const { memo } = jest.requireActual<{ memo: typeof Memo }>('react');
   return {
-    PostItem: memo(function CountedPostItem({ post }: { post: { id: number | string } }) {
-      drawn.push(post.id);
+    PostItem: memo(function CountedPostItem(props: {
+      post: { id: number | string };
+      onReact: (type: string, post: unknown) => void;
+    }) {
+      drawn.push(props.post.id);
+      mockLastProps.set(props.post.id, props);
       return null;
     }),
   };
 });
 
-const post = (id: number, text = `Post ${id}`) => formattedPost(id, { text });
+// Posts 2 and 3 carry a video, which plays only while on view.
+const post = (id: number, text = `Post ${id}`) =>
+  formattedPost(id, {
+    text,
+    videoSource: id === 2 || id === 3 ? `https://v.example/${id}.mp4` : undefined,
+  });
 
 const posts = [post(1), post(2), post(3), post(4)];
 const onReact = () => undefined;
@@ -58,16 +71,28 @@ const report = (ids: number[]) =>
   );
 
 describe('PostList redraws', () => {
-  it('reaches only the cards whose visibility changed', async () => {
+  it('reaches only the video cards whose visibility changed', async () => {
     renderList();
     await report([1, 2]);
-    expect([...drawn].sort()).toEqual([1, 2]);
+    expect(drawn).toEqual([2]);
     drawn.length = 0;
     await report([2, 3]);
-    expect([...drawn].sort()).toEqual([1, 3]);
+    expect(drawn).toEqual([3]);
     drawn.length = 0;
-    await report([2, 3]);
+    await report([4]);
+    expect([...drawn].sort()).toEqual([2, 3]);
+    drawn.length = 0;
+    await report([4]);
     expect(drawn).toEqual([]);
+  });
+
+  it("hands a card's press to the owner's latest handler without drawing the card again", async () => {
+    const { rerender } = renderList();
+    const latest = jest.fn();
+    await rerender({ onReact: latest });
+    expect(drawn).toEqual([]);
+    mockLastProps.get(1)!.onReact(':thumbsup:', posts[0]);
+    expect(latest).toHaveBeenCalledWith(':thumbsup:', posts[0]);
   });
 
   it.each([

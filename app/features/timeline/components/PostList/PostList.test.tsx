@@ -103,16 +103,17 @@ describe('PostList cards', () => {
     expect(cardOf(2).props).toMatchObject({ allowComment: false, disableShare: true });
   });
 
-  it('pauses every card until it is reported 30 % visible, with one handler all along', () => {
-    renderList();
+  it('pauses every video until it is reported 30 % visible, with one handler all along', () => {
+    const video = (id: number) => post(id, { videoSource: `https://v.example/${id}.mp4` });
+    renderList({ data: [video(1), video(2), video(3), post(4)] });
     const handler = nativeList().props.onViewableItemsChanged;
     expect(nativeList().props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 30 });
-    expect(cards().map((card) => card.props.isPaused)).toEqual([true, true, true]);
+    expect(cards().map((card) => card.props.isPaused)).toEqual([true, true, true, true]);
 
     report([1, 2]);
-    expect(cards().map((card) => card.props.isPaused)).toEqual([false, false, true]);
-    report([3]);
-    expect(cards().map((card) => card.props.isPaused)).toEqual([true, true, false]);
+    expect(cards().map((card) => card.props.isPaused)).toEqual([false, false, true, true]);
+    report([3, 4]);
+    expect(cards().map((card) => card.props.isPaused)).toEqual([true, true, false, true]);
 
     expect(nativeList().props.onViewableItemsChanged).toBe(handler);
   });

@@ -112,8 +112,13 @@ const VisiblePostItem = memo(function VisiblePostItem({
   ...props
 }: Omit<PostItemProps, 'isPaused'> & { visibleIds: VisibleIds }) {
   const id = keyOf(props.post);
-  const isVisible = useSyncExternalStore(visibleIds.subscribe, () => visibleIds.has(id));
-  return <PostItem {...props} isPaused={!isVisible} />;
+  const hasVideo = Boolean(props.post.videoSource);
+  // Only a video plays on view: other cards are never drawn again for a visibility change.
+  const isPaused = useSyncExternalStore(
+    visibleIds.subscribe,
+    () => !hasVideo || !visibleIds.has(id),
+  );
+  return <PostItem {...props} isPaused={isPaused} />;
 });
 
 /** A card's permissions: its own category's when the post carries one, else the list's. */
@@ -186,6 +191,34 @@ function PostListC(
   useFocusEffect(useCallback(() => () => stopAudio.current(), []));
   useEffect(() => () => stopAudio.current(), []);
 
+  // The cards get handlers that never change and call the owner's latest ones: an owner's
+  // handler made anew (when a page of posts arrives, say) does not draw every card again.
+  const latest = useRef<CardCallbacks>({});
+  latest.current = {
+    onUserAvatarPress,
+    onUserNamePress,
+    onMenuPress,
+    onImagePress,
+    onReactionsPress,
+    onCommentsCounterPress,
+    onReact,
+    onUnReact,
+    onCommentPress,
+    onSharePress,
+  };
+  const handlers = useRef<Required<CardCallbacks>>({
+    onUserAvatarPress: (post) => latest.current.onUserAvatarPress?.(post),
+    onUserNamePress: (post) => latest.current.onUserNamePress?.(post),
+    onMenuPress: (post) => latest.current.onMenuPress?.(post),
+    onImagePress: (image, post) => latest.current.onImagePress?.(image, post),
+    onReactionsPress: (post) => latest.current.onReactionsPress?.(post),
+    onCommentsCounterPress: (post) => latest.current.onCommentsCounterPress?.(post),
+    onReact: (reaction, post) => latest.current.onReact?.(reaction, post),
+    onUnReact: (post) => latest.current.onUnReact?.(post),
+    onCommentPress: (post) => latest.current.onCommentPress?.(post),
+    onSharePress: (post) => latest.current.onSharePress?.(post),
+  }).current;
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FormattedPost>) => {
       const permissions = cardPermissions(item, { allowComment, disableShare });
@@ -202,21 +235,13 @@ function PostListC(
           disableOpenProfile={disableOpenProfile}
           isDefaultTimeline={isDefaultTimeline}
           activeOnTimeline={activeOnTimeline}
-          onUserAvatarPress={onUserAvatarPress}
-          onUserNamePress={onUserNamePress}
-          onMenuPress={onMenuPress}
-          onImagePress={onImagePress}
-          onReactionsPress={onReactionsPress}
-          onCommentsCounterPress={onCommentsCounterPress}
-          onReact={onReact}
-          onUnReact={onUnReact}
-          onCommentPress={onCommentPress}
-          onSharePress={onSharePress}
+          {...handlers}
         />
       );
     },
     [
       visibleIds,
+      handlers,
       currentAudioId,
       setCurrentAudioId,
       loadingId,
@@ -226,16 +251,6 @@ function PostListC(
       disableOpenProfile,
       isDefaultTimeline,
       activeOnTimeline,
-      onUserAvatarPress,
-      onUserNamePress,
-      onMenuPress,
-      onImagePress,
-      onReactionsPress,
-      onCommentsCounterPress,
-      onReact,
-      onUnReact,
-      onCommentPress,
-      onSharePress,
     ],
   );
 
