@@ -156,9 +156,12 @@ describe('the keyword form', () => {
     backend.answer('get', 'user/keywords/categories/10', 200, keywordsOf([1, 2], [], 1, 2));
     backend.answer('get', path, 500, { message: 'x', showable: false });
     openForm();
+    // Each load's replies, the ones they set off included, are taken in inside act.
+    await act(() => backend.settled());
     expect(await screen.findByTestId('KeywordsFormError')).toBeTruthy();
     backend.answer('get', path, 200, body);
     await press('KeywordsRetry');
+    await act(() => backend.settled());
     expect(await screen.findByText('Quais temas?')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('Keyword-1')).toBeTruthy());
   });
