@@ -136,6 +136,20 @@ describe('the timeline screen', () => {
     expect(backend.requestsTo('GET', 'user/v2/post')).toHaveLength(0);
   });
 
+  it('says the feed could not be loaded when its groups fail, and loads it on retry', async () => {
+    answerFeed();
+    backend.answer('get', 'user/timeline_category', 500, { message: 'down' });
+    renderStack();
+    expect(await screen.findByTestId('TimelineError')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar as publicações')).toBeTruthy();
+    expect(screen.queryByTestId('TimelineEmpty')).toBeNull();
+
+    answerFeed();
+    fireEvent.press(screen.getByTestId('TimelineRetry'));
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+    expect(screen.queryByTestId('TimelineError')).toBeNull();
+  });
+
   it.each([
     ['digits', '7', 1],
     ['anything else', '7/../../users', 0],

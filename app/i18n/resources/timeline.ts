@@ -17,6 +17,10 @@ export const timeline = {
       message: 'Ainda não há publicações por aqui.',
       userNoPosts: 'Este usuário ainda não realizou nenhuma postagem.',
     },
+    loadError: {
+      title: 'Não foi possível carregar as publicações',
+      message: 'Verifique a conexão e tente novamente.',
+    },
     muteTimeline: 'Silenciar grupo',
     unmuteTimeline: 'Reativar notificações do grupo',
     denounceTimeline: 'Denunciar grupo',
@@ -46,6 +50,10 @@ export const timeline = {
       message: 'There are no posts here yet.',
       userNoPosts: 'This user has not made any posts yet.',
     },
+    loadError: {
+      title: 'The posts could not be loaded',
+      message: 'Check your connection and try again.',
+    },
     muteTimeline: 'Mute group',
     unmuteTimeline: 'Unmute group',
     denounceTimeline: 'Report group',
@@ -74,6 +82,10 @@ export const timeline = {
       title: 'Sin publicaciones',
       message: 'Todavía no hay publicaciones aquí.',
       userNoPosts: 'Este usuario aún no ha realizado ninguna publicación.',
+    },
+    loadError: {
+      title: 'No se pudieron cargar las publicaciones',
+      message: 'Verifica la conexión e inténtalo de nuevo.',
     },
     muteTimeline: 'Silenciar grupo',
     unmuteTimeline: 'Reactivar notificaciones del grupo',

@@ -11,6 +11,7 @@ import { BackHandler } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Empty } from '@/design-system/molecules/Empty';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
@@ -110,6 +111,19 @@ export function Timeline() {
         iconName="timelines"
         title={translate('timeline:emptyPosts.title')}
         message={translate('timeline:emptyPosts.message')}
+      />
+    );
+  }
+  // Categories that could not be loaded, with no stored copy to show: say so, with a retry.
+  if (!first && status === 'error') {
+    return (
+      <PageFailure
+        testID="TimelineError"
+        retryTestID="TimelineRetry"
+        iconName="timelines"
+        title={translate('timeline:loadError.title')}
+        message={translate('timeline:loadError.message')}
+        onRetry={() => void listTimelineCategories({ page: 1, isMounted: true })}
       />
     );
   }
