@@ -124,6 +124,19 @@ describe('chat list', () => {
     expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);
   });
 
+  it.each([
+    ['no list', { meta: { current_page: 1, last_page: 1 } }],
+    ['a list that is not one', { data: 'chats', meta: { current_page: 1, last_page: 1 } }],
+    ['no body', null],
+  ])('a reply with %s is a failed load that keeps the rows shown', async (_case, body) => {
+    const { result } = await renderChats();
+    await loadFirstPage(result);
+    backend.answer('get', 'user/chat', 200, body as never);
+    await act(() => result.current.listChats());
+    expect(result.current.apiStatus).toBe('error');
+    expect(ids(result.current.chats)).toEqual([1, 2, 3]);
+  });
+
   it('reads and cleans a chat down to exactly one unread field', async () => {
     const { result } = await renderChats();
     backend.answer(

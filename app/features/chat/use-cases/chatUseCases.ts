@@ -7,7 +7,7 @@ export type ListChatsArgs = { page?: number; search?: string };
 
 /**
  * Page 1 replaces the list, later pages append, and the paging follows the reply; a reply that
- * `shouldApply` no longer wants edits nothing.
+ * `shouldApply` no longer wants edits nothing, and one without its list fails.
  */
 export async function listChatsUseCase(
   repository: ChatsRepository,
@@ -17,7 +17,9 @@ export async function listChatsUseCase(
 ) {
   const { data } = await listChatsAPI(page, search);
   if (!shouldApply()) return;
-  const chats = Array.isArray(data?.data) ? data.data : [];
+  // A reply without its list is a failed load, not "no chats": the rows shown stay.
+  if (!Array.isArray(data?.data)) throw new Error('The chat list reply holds no list');
+  const chats = data.data;
   if (page > 1) repository.appendList(chats);
   else repository.replaceList(chats);
   const pagination = readPage(data?.meta);
