@@ -3,15 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { isRecord } from '@/core/guards';
 import { useApiStatus, useStatusRunner } from '@/core/hooks';
 
-import type { UpdateLeadParams } from '../../api/leadsAPI';
 import { showLeadAPI } from '../../api/leadsAPI';
-import { isLeadFailure } from '../../controllers/leadsControllers';
-import { useLeadsContext } from '../../providers/leadsContext';
 import type { ManualLead } from '../../types';
 
 /** One lead the backend holds, shown by the details screen. */
 export function useLead() {
-  const { updateLead: updateListedLead } = useLeadsContext();
   const [lead, setLead] = useState<Partial<ManualLead>>({});
   const { status, changeStatus } = useApiStatus();
   const run = useStatusRunner(changeStatus);
@@ -39,19 +35,5 @@ export function useLead() {
     [run],
   );
 
-  const updateLead = useCallback(
-    async (params: UpdateLeadParams) => {
-      changeStatus('updating');
-      const result = await updateListedLead?.(params);
-      if (result && !isLeadFailure(result)) setLead(result);
-      changeStatus('success');
-      return result;
-    },
-    [changeStatus, updateListedLead],
-  );
-
-  return useMemo(
-    () => ({ lead, loadLead, updateLead, status }),
-    [lead, loadLead, updateLead, status],
-  );
+  return useMemo(() => ({ lead, loadLead, status }), [lead, loadLead, status]);
 }
