@@ -24,6 +24,7 @@ export type {
 export { OwnUserProvider, useIsMyUser, type IsMyUser } from './ownUser';
 export {
   readPage,
+  readPageOrLast,
   shouldPaginate,
   shouldQueryCursorPaginate,
   shouldQueryPaginate,

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiStatus } from './apiStatus';
 import {
   readPage,
+  readPageOrLast,
   shouldPaginate,
   shouldQueryCursorPaginate,
   shouldQueryPaginate,
@@ -74,6 +75,20 @@ describe('readPage', () => {
   ])('meta %p reads as %p', (meta, pagination) => {
     expect(readPage(meta)).toEqual(pagination);
   });
+
+  it.each<[unknown, ReturnType<typeof readPageOrLast>]>([
+    [
+      { current_page: 2, last_page: 5 },
+      { page: 2, lastPage: 5 },
+    ],
+    [{ current_page: 2 }, { page: 3, lastPage: 3 }],
+    [null, { page: 3, lastPage: 3 }],
+  ])(
+    'meta %p read for page 3, with the asked page as the last when unreadable: %p',
+    (meta, pagination) => {
+      expect(readPageOrLast(meta, 3)).toEqual(pagination);
+    },
+  );
 });
 
 describe('shouldQueryCursorPaginate', () => {

@@ -72,6 +72,11 @@ export function readPage(meta: unknown): Pagination | null {
   return total === null ? { page, lastPage } : { page, lastPage, totalEntities: total };
 }
 
+/** The reply's page numbers; a reply without them is taken as the last page, the one asked. */
+export function readPageOrLast(meta: unknown, page: number): Pagination {
+  return readPage(meta) ?? { page, lastPage: page };
+}
+
 const initialCursor: CursorPagination = { nextPage: null, hasNextPage: true };
 
 export function useCursorPagination() {

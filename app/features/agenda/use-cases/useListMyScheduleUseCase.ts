@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { readPage, type Pagination } from '@/core/hooks';
+import { readPageOrLast, type Pagination } from '@/core/hooks';
 
 import { listMyScheduleAPI } from '../api/myScheduleAPI';
 import type { MyScheduleRepository } from '../repository/useMyScheduleRepository';
@@ -29,7 +29,7 @@ export function useListMyScheduleUseCase({
       if (!shouldApply()) return false;
       if (page > 1) appendList(data);
       else replaceList(data);
-      replacePagination(readPage(meta) ?? { page, lastPage: page });
+      replacePagination(readPageOrLast(meta, page));
       return true;
     },
     [appendList, replaceList, replacePagination],

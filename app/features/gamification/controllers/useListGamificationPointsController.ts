@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import {
   getListAPIStatus,
-  readPage,
+  readPageOrLast,
   useStatusRunner,
   type ApiStatus,
   type Pagination,
@@ -25,7 +25,7 @@ export function useListGamificationPointsController(
       return run((isCurrent) => execute(args, isCurrent), {
         before: getListAPIStatus(page),
         // A reply without page numbers is taken as the last page.
-        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+        apply: (reply) => replacePagination(readPageOrLast(reply.data.meta, page)),
       });
     },
     [execute, run, replacePagination],

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import {
   getListAPIStatus,
-  readPage,
+  readPageOrLast,
   useStatusRunner,
   type ApiStatus,
   type Pagination,
@@ -30,7 +30,7 @@ export function useListRankingController(
         before: getListAPIStatus(page, args.search),
         isCurrent: () => latestSearch.current === args.search,
         // A reply without page numbers is taken as the last page.
-        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+        apply: (reply) => replacePagination(readPageOrLast(reply.data.meta, page)),
       });
     },
     [execute, run, replacePagination],

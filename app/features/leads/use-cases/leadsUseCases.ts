@@ -1,7 +1,7 @@
 import type { Lead } from '@/core/database';
 import { leadsRepository, type LeadOwner } from '@/core/database/repositories/leads';
 import { isRecord } from '@/core/guards';
-import { readPage, type Pagination } from '@/core/hooks';
+import { readPageOrLast, type Pagination } from '@/core/hooks';
 
 import {
   createLeadAPI,
@@ -42,7 +42,7 @@ export async function listLeadsUseCase(
   const leads = body.data.filter(isLead);
   if (page > 1) repository.appendList(leads);
   else repository.replaceList(leads);
-  replacePagination(readPage(body.meta) ?? { page, lastPage: page });
+  replacePagination(readPageOrLast(body.meta, page));
   return { reply, stored: true };
 }
 
@@ -154,6 +154,6 @@ export async function listLeadFieldsUseCase(
   );
   if (page > 1) repository.appendList(fields);
   else repository.replaceList(fields);
-  replacePagination((isRecord(body) ? readPage(body.meta) : null) ?? { page, lastPage: page });
+  replacePagination(readPageOrLast(isRecord(body) ? body.meta : null, page));
   return true;
 }

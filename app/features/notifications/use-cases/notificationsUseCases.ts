@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/guards';
-import { readPage, type Pagination } from '@/core/hooks';
+import { readPageOrLast, type Pagination } from '@/core/hooks';
 
 import {
   deleteNotificationAPI,
@@ -28,7 +28,7 @@ export async function listNotificationsUseCase(
   if (!(typeof store === 'function' ? store() : store)) return { records, stored: false };
   if (page > 1) repository.appendList(records);
   else repository.replaceList(records);
-  replacePagination(readPage(body.meta) ?? { page, lastPage: page });
+  replacePagination(readPageOrLast(body.meta, page));
   return { records, stored: true };
 }
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import {
   getListAPIStatus,
-  readPage,
+  readPageOrLast,
   useStatusRunner,
   type ApiStatus,
   type Pagination,
@@ -31,7 +31,7 @@ export function useListTicketsController({
       run((isCurrent) => execute({ page, id }, isCurrent), {
         before: getListAPIStatus(page),
         // Page numbers the reply leaves out count as the page asked for, so paging never runs away.
-        apply: (reply) => replacePagination(readPage(reply.data.meta) ?? { page, lastPage: page }),
+        apply: (reply) => replacePagination(readPageOrLast(reply.data.meta, page)),
       }),
     [run, execute, replacePagination],
   );
