@@ -2,11 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
+import { readableOn } from '@/design-system/theme/contrast';
 
 export function useDividerStyles(isHappeningNow: boolean) {
   const { theme } = useTheme();
   const { colors, spacings, borders } = theme;
   return useMemo(() => {
+    // The live chip's words are the primary text colour: its red darkens until they read.
+    const liveChip = readableOn(colors.error, [colors.primaryText]);
     const styles = StyleSheet.create({
       container: { flexDirection: 'row', alignItems: 'center', marginVertical: spacings.small },
       line: {
@@ -22,7 +25,7 @@ export function useDividerStyles(isHappeningNow: boolean) {
         paddingHorizontal: spacings.small,
         paddingVertical: spacings.tiny,
         borderRadius: borders.big,
-        backgroundColor: isHappeningNow ? colors.error : colors.background,
+        backgroundColor: isHappeningNow ? liveChip : colors.background,
       },
       text: { marginRight: spacings.tiny },
     });
