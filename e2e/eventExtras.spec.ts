@@ -56,8 +56,7 @@ test.describe('the event extras', () => {
     const opened = context.waitForEvent('page');
     await join.click();
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(`https://www.linkedin.com/events/${linkedinEventId}`);
+    await expect(tab).toHaveURL(`https://www.linkedin.com/events/${linkedinEventId}`);
     await tab.close();
     await expect(intro).toBeVisible();
     expect(await backend.requests('/api/user/pluggable_apps/2')).toHaveLength(1);

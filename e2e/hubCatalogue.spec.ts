@@ -118,8 +118,8 @@ test.describe('hub catalogue', () => {
     const opened = page.context().waitForEvent('page');
     await locked.click();
     const subscription = await opened;
-    await subscription.waitForLoadState();
-    expect(subscription.url()).toContain('congresso.demo.orvu.app/inscricao');
+    // A tab opened without an opener starts blank: wait for its address, not its first load.
+    await expect(subscription).toHaveURL(/congresso\.demo\.orvu\.app\/inscricao/);
     await subscription.close();
     // The person stays on the catalogue.
     await expect(page.getByTestId('Hub')).toBeVisible();

@@ -96,8 +96,7 @@ test.describe('the sponsor collecting leads', () => {
     const opened = context.waitForEvent('page');
     await visible(page, 'LeadDetails').getByTestId('InfoItemWhatsapp').nth(1).click();
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(`https://wa.me/${paulaBadge.workPhone.replace(/\D/g, '')}`);
+    await expect(tab).toHaveURL(`https://wa.me/${paulaBadge.workPhone.replace(/\D/g, '')}`);
     await tab.close();
 
     await page.goBack();

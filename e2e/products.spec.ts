@@ -105,8 +105,7 @@ test.describe('the products', () => {
     const opened = context.waitForEvent('page');
     await product.getByTestId('extra-button').filter({ hasText: 'Site' }).click();
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe('https://nuvem.example.com/produtos/1/web');
+    await expect(tab).toHaveURL('https://nuvem.example.com/produtos/1/web');
     await tab.close();
     await expect
       .poll(async () => (await backend.requests('/api/user/active_log')).map((r) => r.body))

@@ -147,7 +147,7 @@ test.describe('QR codes', () => {
     );
     const opened = context.waitForEvent('page');
     await openApp(page, `/${encodeURIComponent('https://example.com/orvu-summit')}`);
-    expect((await opened).url()).toContain('example.com/orvu-summit');
+    await expect(await opened).toHaveURL(/example\.com\/orvu-summit/);
     expect(await backend.requests('/api/qrcode')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
