@@ -22,8 +22,8 @@ const tile = (fields: Partial<MenuItem> & Pick<MenuItem, 'type'>): MenuItem => (
 });
 
 // The points provider needs the session above it; these tests draw the navigators alone.
-jest.mock('@/features/gamification', () => ({
-  ...jest.requireActual('@/features/gamification'),
+jest.mock('@/features/gamification/signedEntry', () => ({
+  ...jest.requireActual('@/features/gamification/signedEntry'),
   GamificationProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -135,7 +135,8 @@ describe('MenuStack and the menu map', () => {
     await renderMenu(tile(fields));
     tap();
     expect(routes().at(-1)?.name).toBe(stack);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
+    // The feature stacks' code comes on demand.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen));
     if (fields.type === 'chat') expect(routes().at(-1)?.params).toBeUndefined();
   });
 

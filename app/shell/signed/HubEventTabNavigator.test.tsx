@@ -16,8 +16,8 @@ import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 import { HubEventTabNavigator, initialTabOf } from './HubEventTabNavigator';
 
 // The chats come with the signed frame, which is not drawn here.
-jest.mock('@/features/chat', () => ({
-  ...jest.requireActual('@/features/chat'),
+jest.mock('@/features/chat/signedEntry', () => ({
+  ...jest.requireActual('@/features/chat/signedEntry'),
   useChatContext: () => ({ countMessages: 0 }),
 }));
 

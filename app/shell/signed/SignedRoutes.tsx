@@ -1,14 +1,24 @@
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { useHubContext } from '@/features/hub';
-import { ProfileProvider, UpdateProfileProvider, useCompleteProfile } from '@/features/profiles';
+import {
+  ProfileProvider,
+  UpdateProfileProvider,
+  useCompleteProfile,
+} from '@/features/profiles/signedEntry';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
+import { loadEventArea } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
-import { CompleteProfileStack } from './CompleteProfileStack';
 import { HubEventTabNavigator } from './HubEventTabNavigator';
 import { HubTabNavigator } from './HubTabNavigator';
 import { SignedProvider } from './SignedProvider';
 import { chooseSignedTree } from './signedTree';
+
+// Only a person with steps left before the tabs draws it: it comes with the feature stacks.
+const CompleteProfileStack = lazyComponent(() =>
+  loadEventArea().then((area) => area.CompleteProfileStack),
+);
 
 /** Decided again at every drawing, so each finished step or chosen event switches the tree. */
 export function SignedRoutesVal() {

@@ -60,8 +60,8 @@ jest.mock('@/shell/menu/moduleStacks', () => {
   };
 });
 
-jest.mock('@/features/chat', () => ({
-  ...jest.requireActual('@/features/chat'),
+jest.mock('@/features/chat/signedEntry', () => ({
+  ...jest.requireActual('@/features/chat/signedEntry'),
   useChatContext: () => ({ countMessages: 0 }),
 }));
 
@@ -71,8 +71,8 @@ jest.mock('@/features/notifications', () => ({
 }));
 
 // The points provider needs the session above it; these tests draw the navigators alone.
-jest.mock('@/features/gamification', () => ({
-  ...jest.requireActual('@/features/gamification'),
+jest.mock('@/features/gamification/signedEntry', () => ({
+  ...jest.requireActual('@/features/gamification/signedEntry'),
   GamificationProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -260,7 +260,8 @@ describe('SignedTabNavigator', () => {
     expect(mockBar.props?.isVisible).toBe(true);
 
     act(() => press('NotificationsStack'));
-    expect(current()).toBe('NotificationsList');
+    // The centre's code comes on demand.
+    await waitFor(() => expect(current()).toBe('NotificationsList'));
     expect(drawn()?.[2]).toEqual(['notificationSelected', 3]);
     expect(mockBar.props?.tabIndex).toBe(2);
     expect(screen.queryByTestId('TabNavigatorSafeArea')).toBeNull();
