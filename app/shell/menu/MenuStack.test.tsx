@@ -5,6 +5,7 @@ import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedHeaderBackProvider } from '@/services/signed';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MenuStack } from './MenuStack';
@@ -75,6 +76,9 @@ jest.mock('./moduleStacks', () => {
     ),
   };
 });
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 afterEach(() => {

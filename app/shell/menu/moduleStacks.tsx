@@ -5,14 +5,12 @@ import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { HubStack, type HubStackProps } from '@/features/hub/catalogueEntry';
 
 import { Embed } from './Embed';
-import type { EventStackName } from './eventStacks';
+import { loadEventArea, type EventStackName } from './eventArea';
 import { Menu } from './Menu';
 
 // The hub's catalogue and the menu draw with the signed area; every other feature stack comes in
 // one chunk of its own the first time one is opened, so that entering the hub neither fetches nor
 // runs them.
-export const loadEventArea = () => import('./eventStacks');
-
 const eventStack = (name: EventStackName) =>
   lazyComponent(() => loadEventArea().then((area) => area.eventStacks[name]));
 

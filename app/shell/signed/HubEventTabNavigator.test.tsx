@@ -10,6 +10,7 @@ import { MenuProvider, type MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
 import { VisualIdentityContextProvider } from '@/services/visual-identity';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
@@ -80,6 +81,9 @@ function setup(footer: MenuItem[]) {
 
 const menuLoads = () => backend.received.filter((request) => request.path === 'menu_items').length;
 const tabRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -10,14 +10,17 @@ import { MenuProvider } from '@/services/menu';
 import { loadEventArea } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
-import { HubEventTabNavigator } from './HubEventTabNavigator';
 import { HubTabNavigator } from './HubTabNavigator';
 import { SignedProvider } from './SignedProvider';
 import { chooseSignedTree } from './signedTree';
 
-// Only a person with steps left before the tabs draws it: it comes with the feature stacks.
+// The hub draws neither: an event's tabs and the steps left before the tabs come with the
+// feature stacks.
 const CompleteProfileStack = lazyComponent(() =>
   loadEventArea().then((area) => area.CompleteProfileStack),
+);
+const HubEventTabNavigator = lazyComponent(() =>
+  loadEventArea().then((area) => area.HubEventTabNavigator),
 );
 
 /** Decided again at every drawing, so each finished step or chosen event switches the tree. */

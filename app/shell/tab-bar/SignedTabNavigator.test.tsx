@@ -10,6 +10,7 @@ import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { MenuStack } from '@/shell/menu/MenuStack';
 import { useSignedFooterMenuNavigation } from '@/shell/menu/useSignedFooterMenuNavigation';
 import { setupBackend } from '@/testing/backend';
@@ -92,6 +93,9 @@ jest.mock('@/design-system/molecules/TabNavigator', () => {
 
 const backend = setupBackend();
 const trackingPath = '/api/user/menu/tracking';
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 afterEach(() => {
