@@ -75,4 +75,39 @@ describe('LazyImage', () => {
     render(<LazyImage ratio={1} width={100} source={source} pinchable={pinchable} />);
     expect(getByGestureTestId(gesture)).toBeTruthy();
   });
+
+  describe('zooming on touch (the browser)', () => {
+    it.each([
+      [true, 'pinchable-image'],
+      [false, 'double-tap-image'],
+    ])(
+      'pinchable %p attaches the %s gesture at the first touch, the picture shown',
+      (pinchable, gesture) => {
+        render(
+          <LazyImage ratio={2} width={300} source={source} pinchable={pinchable} zoomOnTouch />,
+        );
+        expect(() => getByGestureTestId(gesture)).toThrow();
+        const before = screen.getByTestId('lazy-image');
+        expect(before.props.source).toEqual([expect.objectContaining({ uri: source.uri })]);
+        expect(StyleSheet.flatten(before.props.style)).toEqual(
+          expect.objectContaining({ aspectRatio: 2, width: 300 }),
+        );
+
+        fireEvent(before, 'touchStart');
+        expect(getByGestureTestId(gesture)).toBeTruthy();
+        // Already loaded and shown: it does not wait for another load to fade in again.
+        const after = screen.getByTestId('lazy-image');
+        expect(StyleSheet.flatten(after.props.style)).toEqual(
+          expect.objectContaining({ aspectRatio: 2, width: 300 }),
+        );
+        expect(StyleSheet.flatten(after.props.style).opacity).toBeUndefined();
+      },
+    );
+
+    it('a pointer press attaches the gesture as a touch does', () => {
+      render(<LazyImage ratio={1} width={100} source={source} pinchable zoomOnTouch />);
+      fireEvent(screen.getByTestId('lazy-image'), 'pointerDown');
+      expect(getByGestureTestId('pinchable-image')).toBeTruthy();
+    });
+  });
 });

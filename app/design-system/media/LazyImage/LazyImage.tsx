@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { smallSource } from '@/shared/assets/static';
@@ -19,6 +19,12 @@ export type LazyImageProps = {
   style?: StyleProp<ImageStyle>;
   shouldLoad?: boolean;
   pinchable?: boolean;
+  /**
+   * The zoom gestures are attached when the picture is first touched, and it fades in by the
+   * picture view's own transition: a browser feed draws many pictures it never zooms, and each
+   * gesture and animated style costs while it draws. The default in the browser.
+   */
+  zoomOnTouch?: boolean;
 };
 
 export const FADE_IN_DURATION = 300;
@@ -34,11 +40,13 @@ export function LazyImage({
   style,
   shouldLoad = true,
   pinchable = false,
+  zoomOnTouch = Platform.OS === 'web',
 }: LazyImageProps) {
   const styles = useLazyImageStyles(ratio, width);
   // Once allowed, the picture stays: a page scrolled away keeps what it already loaded.
   const [loadAllowed, setLoadAllowed] = useState(shouldLoad);
   if (shouldLoad && !loadAllowed) setLoadAllowed(true);
+  const [touched, setTouched] = useState(false);
 
   const opacity = useSharedValue(0);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -58,6 +66,26 @@ export function LazyImage({
   }
 
   const Zoomable = pinchable ? PinchableImage : DoubleTapImage;
+  if (zoomOnTouch) {
+    // Shown and loaded already when touched: the zoomable picture takes over without a fade.
+    return touched ? (
+      <Zoomable
+        source={source}
+        style={styles.image}
+        imageConfigs={{ testID: 'lazy-image', accessibilityLabel: '' }}
+      />
+    ) : (
+      <View onTouchStart={() => setTouched(true)} onPointerDown={() => setTouched(true)}>
+        <Image
+          testID="lazy-image"
+          accessibilityLabel=""
+          source={source}
+          style={styles.image}
+          transition={FADE_IN_DURATION}
+        />
+      </View>
+    );
+  }
   return (
     <Zoomable
       source={source}
