@@ -9,17 +9,14 @@ export { useHandleQuesitons } from './hooks/useHandleQuesitons';
 export { ModerateQuestionsStack } from './ModerateQuestionsStack';
 export type { QuestionsParamList } from './navigation';
 export { QuestionsProvider, useQuestionsContext } from './providers/QuestionsProvider';
+export { QuestionsHost, questionScreensOf } from './QuestionsHost';
 export {
   useModeratorQuestionsContext,
   useModeratorQuestionsProvider,
 } from './providers/useModeratorQuestionsProvider';
 export { QuestionsStack } from './QuestionsStack';
 export { ModerationQuestionsScreenStack } from './screenModeration/ModerationQuestionsScreenStack';
-export {
-  getQuestionScreens,
-  type QuestionRouteName,
-  type QuestionScreen,
-} from './screens/getQuestionScreens';
+export type { QuestionRouteName, QuestionScreen } from './screens/getQuestionScreens';
 export {
   ModerateQuestionType,
   type Question,

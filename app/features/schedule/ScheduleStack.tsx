@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store';
-import {
-  getQuestionScreens,
-  ProgrammePickersProvider,
-  QuestionsProvider,
-  useModeratorQuestionsProvider,
-} from '@/features/questions';
+import { QuestionsHost, questionScreensOf } from '@/features/questions';
 import { QuizScreen, QuizzesProvider } from '@/features/quizzes';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
@@ -40,64 +35,52 @@ function SpeakerWithProvider() {
 export function ScheduleStack() {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
-  const { ModeratorProvider } = useModeratorQuestionsProvider();
   // Which screens show only: the backend answers the receptionist's routes for receptionists alone.
   const isReceptionist = useAppSelector(
     (state) => state.sessions.loggedUser?.access_type === 'receptionist',
   );
 
   return (
-    <ModeratorProvider>
-      <ProgrammePickersProvider value={programmePickers}>
-        <QuizzesProvider>
-          <QuestionsProvider>
-            <TagsProvider>
-              <ScheduleProvider>
-                <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
-                  <Stack.Screen
-                    name="ScheduleList"
-                    component={isReceptionist ? ReceptionistScheduleList : ScheduleListScreen}
-                    initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
-                    options={{
-                      title: stackParams.title ?? translate('schedule:name'),
-                      headerBackVisible: stackParams.hasBackButton !== false,
-                    }}
-                  />
-                  <Stack.Screen
-                    name="Schedule"
-                    component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
-                  />
-                  <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
-                  <Stack.Screen
-                    name="BookmarkedSchedules"
-                    component={BookmarkedSchedules}
-                    options={{ title: translate('static:favorites') }}
-                  />
-                  <Stack.Screen
-                    name="ScheduleFilters"
-                    component={ScheduleFiltersScreen}
-                    options={{ title: translate('static:filters') }}
-                  />
-                  <Stack.Screen name="Quiz" component={QuizScreen} />
-                  <Stack.Screen
-                    name="ScheduleQrcodeScanner"
-                    component={ScheduleQrCodeScanner}
-                    options={{ headerShown: false }}
-                  />
-                  {getQuestionScreens({ translate }).map((route) => (
-                    <Stack.Screen
-                      key={route.name}
-                      name={route.name}
-                      component={route.component}
-                      options={route.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </ScheduleProvider>
-            </TagsProvider>
-          </QuestionsProvider>
-        </QuizzesProvider>
-      </ProgrammePickersProvider>
-    </ModeratorProvider>
+    <QuestionsHost pickers={programmePickers}>
+      <QuizzesProvider>
+        <TagsProvider>
+          <ScheduleProvider>
+            <Stack.Navigator initialRouteName="ScheduleList" screenOptions={screenOptions}>
+              <Stack.Screen
+                name="ScheduleList"
+                component={isReceptionist ? ReceptionistScheduleList : ScheduleListScreen}
+                initialParams={stackParams as ScheduleStackParamList['ScheduleList']}
+                options={{
+                  title: stackParams.title ?? translate('schedule:name'),
+                  headerBackVisible: stackParams.hasBackButton !== false,
+                }}
+              />
+              <Stack.Screen
+                name="Schedule"
+                component={isReceptionist ? ReceptionistSchedule : ScheduleScreen}
+              />
+              <Stack.Screen name="Speaker" component={SpeakerWithProvider} />
+              <Stack.Screen
+                name="BookmarkedSchedules"
+                component={BookmarkedSchedules}
+                options={{ title: translate('static:favorites') }}
+              />
+              <Stack.Screen
+                name="ScheduleFilters"
+                component={ScheduleFiltersScreen}
+                options={{ title: translate('static:filters') }}
+              />
+              <Stack.Screen name="Quiz" component={QuizScreen} />
+              <Stack.Screen
+                name="ScheduleQrcodeScanner"
+                component={ScheduleQrCodeScanner}
+                options={{ headerShown: false }}
+              />
+              {questionScreensOf(Stack.Screen, translate)}
+            </Stack.Navigator>
+          </ScheduleProvider>
+        </TagsProvider>
+      </QuizzesProvider>
+    </QuestionsHost>
   );
 }

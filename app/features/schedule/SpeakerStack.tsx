@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  getQuestionScreens,
-  ProgrammePickersProvider,
-  QuestionsProvider,
-  useModeratorQuestionsProvider,
-} from '@/features/questions';
+import { QuestionsHost, questionScreensOf } from '@/features/questions';
 import { useTranslation } from '@/i18n';
 import { useMenuScreenOptions } from '@/services/menu/useMenuScreenOptions';
 
@@ -25,47 +20,35 @@ const Stack = createNativeStackNavigator<SpeakerStackParamList>();
 export function SpeakerStack() {
   const { translate } = useTranslation();
   const { screenOptions, ...stackParams } = useMenuScreenOptions();
-  const { ModeratorProvider } = useModeratorQuestionsProvider();
 
   return (
-    <ModeratorProvider>
-      <ProgrammePickersProvider value={programmePickers}>
-        <QuestionsProvider>
-          <TagsProvider>
-            <SpeakersProvider>
-              <ScheduleProvider>
-                <Stack.Navigator initialRouteName="SpeakersList" screenOptions={screenOptions}>
-                  <Stack.Screen
-                    name="SpeakersList"
-                    component={SpeakersListScreen}
-                    initialParams={stackParams as SpeakerStackParamList['SpeakersList']}
-                    options={{
-                      title: stackParams.title ?? translate('speaker:name'),
-                      // Menu params carry no flag: only a footer tab's false hides the arrow.
-                      headerBackVisible: stackParams.hasBackButton !== false,
-                    }}
-                  />
-                  <Stack.Screen name="Speaker" component={SpeakerScreen} />
-                  <Stack.Screen name="Schedule" component={ScheduleScreen} />
-                  <Stack.Screen
-                    name="SpeakerFilters"
-                    component={SpeakerFiltersScreen}
-                    options={{ title: translate('static:filters') }}
-                  />
-                  {getQuestionScreens({ translate }).map((route) => (
-                    <Stack.Screen
-                      key={route.name}
-                      name={route.name}
-                      component={route.component}
-                      options={route.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </ScheduleProvider>
-            </SpeakersProvider>
-          </TagsProvider>
-        </QuestionsProvider>
-      </ProgrammePickersProvider>
-    </ModeratorProvider>
+    <QuestionsHost pickers={programmePickers}>
+      <TagsProvider>
+        <SpeakersProvider>
+          <ScheduleProvider>
+            <Stack.Navigator initialRouteName="SpeakersList" screenOptions={screenOptions}>
+              <Stack.Screen
+                name="SpeakersList"
+                component={SpeakersListScreen}
+                initialParams={stackParams as SpeakerStackParamList['SpeakersList']}
+                options={{
+                  title: stackParams.title ?? translate('speaker:name'),
+                  // Menu params carry no flag: only a footer tab's false hides the arrow.
+                  headerBackVisible: stackParams.hasBackButton !== false,
+                }}
+              />
+              <Stack.Screen name="Speaker" component={SpeakerScreen} />
+              <Stack.Screen name="Schedule" component={ScheduleScreen} />
+              <Stack.Screen
+                name="SpeakerFilters"
+                component={SpeakerFiltersScreen}
+                options={{ title: translate('static:filters') }}
+              />
+              {questionScreensOf(Stack.Screen, translate)}
+            </Stack.Navigator>
+          </ScheduleProvider>
+        </SpeakersProvider>
+      </TagsProvider>
+    </QuestionsHost>
   );
 }

@@ -15,7 +15,7 @@ const parseColumn = (value: unknown) =>
  * the JSON columns parsed (`groups` stays text). Fails on a broken column.
  */
 export function formatCachedPartner(row: Pick<Partner, '_raw'>): PartnerRecord {
-  const raw = row._raw as unknown as Record<string, unknown>;
+  const raw: Record<string, unknown> = row._raw;
   const partner: Record<string, unknown> = { ...raw, id: raw.partner_id };
   delete partner.partner_id;
   for (const name of jsonColumns) partner[name] = parseColumn(raw[name]);

@@ -1,13 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { PickerProps } from '@/design-system/molecules/MultiSelectFilter';
 import type { Schedule, Speaker } from '@/services/programme';
-
-type FilterProps<Item> = {
-  onSelect?: (selection: Item[]) => void;
-  height?: number;
-  show?: boolean;
-  onPress?: () => void;
-};
 
 /** The speakers a picker lists, paged, as the programme's speaker query gives them. */
 export type SpeakersList = {
@@ -23,8 +17,8 @@ export type SpeakersList = {
  * screens in its stacks, so the shell hands them over rather than the questions importing them.
  */
 export type ProgrammePickers = {
-  ScheduleFilter: ComponentType<FilterProps<Schedule> & { selectedSchedules?: Schedule[] }>;
-  SpeakersFilter: ComponentType<FilterProps<Speaker> & { selectedSpeakers?: Speaker[] }>;
+  ScheduleFilter: ComponentType<PickerProps<Schedule>>;
+  SpeakersFilter: ComponentType<PickerProps<Speaker>>;
   useSpeakersList(args: { search: string; scheduleIds: number[] }): SpeakersList;
 };
 

@@ -69,14 +69,14 @@ function FiltersForm({ moderator }: { moderator: ModeratorQuestionsContextValue 
           show={open === 'speakers'}
           onPress={() => toggle('speakers')}
           height={sectionHeight}
-          selectedSpeakers={speakers}
+          selected={speakers}
           onSelect={setSpeakers}
         />
         <ScheduleFilter
           show={open === 'schedules'}
           onPress={() => toggle('schedules')}
           height={sectionHeight}
-          selectedSchedules={schedules}
+          selected={schedules}
           onSelect={setSchedules}
         />
       </View>

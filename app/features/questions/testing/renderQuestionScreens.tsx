@@ -16,10 +16,7 @@ import { useTranslation } from '@/i18n';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 
-import { ProgrammePickersProvider } from '../providers/ProgrammePickers';
-import { QuestionsProvider } from '../providers/QuestionsProvider';
-import { useModeratorQuestionsProvider } from '../providers/useModeratorQuestionsProvider';
-import { getQuestionScreens } from '../screens/getQuestionScreens';
+import { QuestionsHost, questionScreensOf } from '../QuestionsHost';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -29,23 +26,13 @@ function Host() {
 
 function HostStack() {
   const { translate } = useTranslation();
-  const { ModeratorProvider } = useModeratorQuestionsProvider();
   return (
-    <ModeratorProvider>
-      <QuestionsProvider>
-        <Stack.Navigator initialRouteName="Host">
-          <Stack.Screen name="Host" component={Host} />
-          {getQuestionScreens({ translate }).map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options}
-            />
-          ))}
-        </Stack.Navigator>
-      </QuestionsProvider>
-    </ModeratorProvider>
+    <QuestionsHost pickers={programmePickers}>
+      <Stack.Navigator initialRouteName="Host">
+        <Stack.Screen name="Host" component={Host} />
+        {questionScreensOf(Stack.Screen, translate)}
+      </Stack.Navigator>
+    </QuestionsHost>
   );
 }
 
@@ -60,18 +47,13 @@ export function renderQuestionScreens(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderThemed(
     <query.wrapper>
-      <ProgrammePickersProvider value={programmePickers}>
-        <TestAlertHost>
-          <TestOptionsHost>
-            <NavigationContainer
-              ref={navigation}
-              onReady={() => navigation.navigate(route, params)}
-            >
-              <HostStack />
-            </NavigationContainer>
-          </TestOptionsHost>
-        </TestAlertHost>
-      </ProgrammePickersProvider>
+      <TestAlertHost>
+        <TestOptionsHost>
+          <NavigationContainer ref={navigation} onReady={() => navigation.navigate(route, params)}>
+            <HostStack />
+          </NavigationContainer>
+        </TestOptionsHost>
+      </TestAlertHost>
     </query.wrapper>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;

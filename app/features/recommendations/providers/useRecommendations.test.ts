@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { setupBackend } from '@/testing/backend';
 
-import { useRecommendations } from './useRecommendations';
+import { useRecommendations, useRecommendationsSummary } from './useRecommendations';
 
 const backend = setupBackend();
 
@@ -60,16 +60,34 @@ describe('useRecommendations', () => {
     expect(ids()).toEqual([9]);
   });
 
-  it('hands the overview back without touching the list', async () => {
-    const body = { schedules: [], users: [], speakers: [], partners: [], meta: {} };
-    backend.answer('get', 'user/keywords/recommendations', 200, body);
-    const { result } = renderHook(() => useRecommendations());
+  it.each([
+    [
+      'an overview',
+      200,
+      { schedules: [], users: [], speakers: [], partners: [], meta: {} },
+      'success',
+    ],
+    ['a body that is no record', 200, ['x'], 'error'],
+    ['a refusal', 500, { message: 'x', showable: false }, 'error'],
+  ])('hands back the overview from %s, or no data', async (_case, code, body, status) => {
+    backend.answer('get', 'user/keywords/recommendations', code, body);
+    const { result } = renderHook(() => useRecommendationsSummary());
     let reply: { data?: unknown } = {};
     await act(async () => {
       reply = await result.current.showRecommendations();
     });
-    expect(reply.data).toEqual(body);
-    expect(result.current.recommendations).toEqual([]);
-    expect(result.current.status).toBe('success');
+    expect(reply.data).toEqual(status === 'success' ? body : undefined);
+    expect(result.current.status).toBe(status);
+  });
+
+  it('fails a list page whose records are no list, keeping the list shown', async () => {
+    const path = 'user/keywords/recommendations/users';
+    const { result } = renderHook(() => useRecommendations());
+    backend.answer('get', path, 200, page([1], 1));
+    await act(async () => void (await result.current.listRecommendations({ page: 1 })));
+    backend.answer('get', path, 200, { data: 'x', meta: {} });
+    await act(async () => void (await result.current.listRecommendations({ page: 1 })));
+    expect(result.current.recommendations.map(({ id }) => id)).toEqual([1]);
+    expect(result.current.status).toBe('error');
   });
 });

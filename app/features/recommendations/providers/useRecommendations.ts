@@ -1,6 +1,15 @@
 import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 
-import { useOperations, type Entity, type ListArgs, type OperationMethods } from '@/core/hooks';
+import {
+  useApiStatus,
+  useOperations,
+  useStatusRunner,
+  type Entity,
+  type ListArgs,
+  type ListReply,
+  type OperationMethods,
+} from '@/core/hooks';
+import type { ApiReply } from '@/core/http';
 
 import {
   listPartnersRecommendationsAPI,
@@ -11,8 +20,10 @@ import {
 } from '../api/recommendationsAPI';
 import type { RecommendationsListArgs, RecommendationsSummary } from '../types';
 
+type ListCall = <T>(args: RecommendationsListArgs) => Promise<ApiReply<ListReply<T>>>;
+
 /** The list call of a kind; any other word, or none, lists people. */
-export function listFunctionOf(type: unknown) {
+export function listFunctionOf(type: unknown): ListCall {
   switch (type) {
     case 'schedules':
       return listSchedulesRecommendationsAPI;
@@ -25,33 +36,21 @@ export function listFunctionOf(type: unknown) {
   }
 }
 
-/**
- * One kind's recommendations, paged, and the overview of all four; each call holds its own list,
- * paging and status, shared by both operations.
- */
+/** One kind's recommendations, paged; the list, paging and status are the call's own. */
 export function useRecommendations<T extends Entity = Entity>({
   listRecommendationsType,
 }: { listRecommendationsType?: string } = {}) {
-  const methods = useMemo(() => {
+  const methods = useMemo((): OperationMethods<T> => {
     const list = listFunctionOf(listRecommendationsType);
-    return {
-      list: (args: ListArgs) => list(args as RecommendationsListArgs),
-      show: () => showRecommendationsAPI(),
-    } as unknown as OperationMethods<T>;
+    return { list: (args: ListArgs) => list<T>(args as RecommendationsListArgs) };
   }, [listRecommendationsType]);
   const operations = useOperations<T>({ methods });
-  const { list, show } = operations;
+  const { list } = operations;
 
   const listRecommendations = useCallback((args: ListArgs = {}) => list(args), [list]);
-  const showRecommendations = useCallback(
-    async (): Promise<{ data?: RecommendationsSummary }> =>
-      (await show({ id: 0 })) as { data?: RecommendationsSummary },
-    [show],
-  );
 
   return useMemo(
     () => ({
-      showRecommendations,
       listRecommendations,
       recommendations: operations.state,
       lastPage: operations.lastPage,
@@ -61,7 +60,6 @@ export function useRecommendations<T extends Entity = Entity>({
       setRecommendations: operations.setState as Dispatch<SetStateAction<T[]>>,
     }),
     [
-      showRecommendations,
       listRecommendations,
       operations.state,
       operations.lastPage,
@@ -70,4 +68,16 @@ export function useRecommendations<T extends Entity = Entity>({
       operations.setState,
     ],
   );
+}
+
+/** The overview of the four kinds, with its own status; a failure hands back no data. */
+export function useRecommendationsSummary() {
+  const { status, changeStatus } = useApiStatus();
+  const run = useStatusRunner(changeStatus);
+  const showRecommendations = useCallback(
+    (): Promise<{ data?: Partial<RecommendationsSummary> }> =>
+      run(() => showRecommendationsAPI(), { before: 'pending' }),
+    [run],
+  );
+  return useMemo(() => ({ showRecommendations, status }), [showRecommendations, status]);
 }

@@ -15,7 +15,7 @@ function parseColumn(value: unknown): unknown {
  * empty membership reads back as none and an empty meta as an empty record.
  */
 export function formatCachedTimeline(row: Pick<Timeline, '_raw'>): TimelineCategory {
-  const raw = row._raw as unknown as Record<string, unknown>;
+  const raw: Record<string, unknown> = row._raw;
   const subscription = parseColumn(raw.subscription);
   const meta = parseColumn(raw.meta);
   return {
@@ -40,7 +40,7 @@ const postPlainColumns = [
 
 /** A stored row of the feed back as the post it was written from; fails on a broken column. */
 export function formatCachedPost(row: Pick<Post, '_raw'>): PostRecord {
-  const raw = row._raw as unknown as Record<string, unknown>;
+  const raw: Record<string, unknown> = row._raw;
   const post: Record<string, unknown> = { id: raw.post_id };
   for (const name of postPlainColumns) post[name] = raw[name];
   for (const name of postJsonColumns) post[name] = parseColumn(raw[name]);

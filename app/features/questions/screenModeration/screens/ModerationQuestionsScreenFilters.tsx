@@ -91,20 +91,16 @@ export function ModerationQuestionsScreenFilters() {
       <View style={styles.sections}>
         <ScheduleFilter
           {...sectionProps('schedules')}
-          selectedSchedules={schedules}
+          selected={schedules}
           onSelect={setSchedules}
         />
         <BroadcastRoomFilter
           {...sectionProps('broadcastRooms')}
           questionCategoryId={(params?.question_category ?? questionCategory)?.id}
-          selectedBroadcastRooms={broadcastRooms}
+          selected={broadcastRooms}
           onSelect={setBroadcastRooms}
         />
-        <SpeakersFilter
-          {...sectionProps('speakers')}
-          selectedSpeakers={speakers}
-          onSelect={setSpeakers}
-        />
+        <SpeakersFilter {...sectionProps('speakers')} selected={speakers} onSelect={setSpeakers} />
         {showsDevices(products) ? (
           <DevicesFilter
             {...sectionProps('devices')}

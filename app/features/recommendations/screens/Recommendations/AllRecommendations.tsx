@@ -12,7 +12,7 @@ import {
   useAllSpeakersRecommendations,
   useAllUsersRecommendations,
 } from '../../components/renderers';
-import { useRecommendations } from '../../providers/useRecommendations';
+import { useRecommendationsSummary } from '../../providers/useRecommendations';
 import type { RecommendationsSummary, RecommendedPartner } from '../../types';
 import { AllRecommendationsList } from './AllRecommendationsList';
 
@@ -34,7 +34,7 @@ export function AllRecommendations({
 }) {
   const { translate } = useTranslation();
   const navigation = useNavigation();
-  const { showRecommendations, status } = useRecommendations();
+  const { showRecommendations, status } = useRecommendationsSummary();
   const [schedules, setSchedules] = useState<Schedule[]>([]);
   const [users, setUsers] = useState<UserProfile[]>([]);
   const [speakers, setSpeakers] = useState<Speaker[]>([]);

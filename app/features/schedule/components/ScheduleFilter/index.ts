@@ -1,1 +1,1 @@
-export { ScheduleFilter, type ScheduleFilterProps } from './ScheduleFilter';
+export { ScheduleFilter } from './ScheduleFilter';

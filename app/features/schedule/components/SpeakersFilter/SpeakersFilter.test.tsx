@@ -15,7 +15,7 @@ function renderFilter(selectedSpeakers: Speaker[], onSelect = jest.fn()) {
   const { wrapper: Wrapper } = createQueryWrapper({ userId: 1 });
   renderThemed(
     <Wrapper>
-      <SpeakersFilter show selectedSpeakers={selectedSpeakers} onSelect={onSelect} />
+      <SpeakersFilter show selected={selectedSpeakers} onSelect={onSelect} />
     </Wrapper>,
   );
   return onSelect;

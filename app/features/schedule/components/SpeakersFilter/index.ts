@@ -1,1 +1,1 @@
-export { SpeakersFilter, type SpeakersFilterProps } from './SpeakersFilter';
+export { SpeakersFilter } from './SpeakersFilter';

@@ -1,1 +1,1 @@
-export { TagsFilter, type TagsFilterProps } from './TagsFilter';
+export { TagsFilter } from './TagsFilter';

@@ -52,7 +52,7 @@ export function TagsFilterForm({
       <View style={styles.panel}>
         <TagsFilter
           type={type}
-          selectedTags={selectedTags}
+          selected={selectedTags}
           onSelect={setSelectedTags}
           height={defaultHeight * PANEL_SHARE}
           show={show}

@@ -1,66 +1,34 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { shouldPaginate, useSearch } from '@/core/hooks';
-import { MultiSelectFilter } from '@/design-system/molecules/MultiSelectFilter';
-import { useTranslation } from '@/i18n';
+import { multiSelectPicker, usePagedOptions } from '@/design-system/molecules/MultiSelectFilter';
 
 import { useBroadcastRoom } from '../../hooks/useBroadcastRoom';
 import type { BroadcastRoom } from '../../types';
 
-export type BroadcastRoomFilterProps = {
-  selectedBroadcastRooms?: BroadcastRoom[];
-  onSelect?: (list: BroadcastRoom[]) => void;
-  questionCategoryId?: number;
-  height?: number;
-  show?: boolean;
-  onPress?: () => void;
-};
+type OwnProps = { questionCategoryId?: number };
 
-const none: BroadcastRoom[] = [];
-const doNothing = () => {};
-const nameOf = (room: BroadcastRoom) => room.name;
-
-/** The expandable choice of the category's broadcast rooms, searched and paged by the backend. */
-export function BroadcastRoomFilter({
-  selectedBroadcastRooms = none,
-  onSelect = doNothing,
-  questionCategoryId,
-  ...frame
-}: BroadcastRoomFilterProps) {
-  const { translate } = useTranslation();
-  const searchBox = useSearch();
-  const { search } = searchBox;
+function useBroadcastRoomOptions(search: string, { questionCategoryId }: OwnProps) {
   const { listBroadcastRoom, broadcastRooms, page, lastPage, status } = useBroadcastRoom();
   const load = useCallback(
-    (pageToLoad = 1) =>
+    (pageToLoad: number) =>
       listBroadcastRoom({ categoryId: questionCategoryId, page: pageToLoad, search }),
     [listBroadcastRoom, questionCategoryId, search],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const title = translate('broadcastRoom:title');
-
-  return (
-    <MultiSelectFilter<BroadcastRoom>
-      testID="BroadcastRoomFilter"
-      title={title}
-      iconName="broadcast"
-      emptyIconName="portrait"
-      {...frame}
-      options={broadcastRooms}
-      labelOf={nameOf}
-      selected={selectedBroadcastRooms}
-      onSelect={onSelect}
-      searchBox={searchBox}
-      isLoading={status === 'pending'}
-      isPaging={status === 'paging'}
-      onRefresh={() => void load()}
-      onEndReached={() => {
-        if (shouldPaginate({ page, lastPage, status })) void load(page + 1);
-      }}
-    />
+  return usePagedOptions(
+    { options: broadcastRooms, page, lastPage, status },
+    load,
+    status === 'pending',
   );
 }
+
+/** The expandable choice of the category's broadcast rooms, searched and paged by the backend. */
+export const BroadcastRoomFilter = multiSelectPicker<BroadcastRoom, OwnProps>(
+  'BroadcastRoomFilter',
+  {
+    title: (translate) => translate('broadcastRoom:title'),
+    iconName: 'broadcast',
+    emptyIconName: 'portrait',
+    labelOf: (room) => room.name,
+    useOptions: useBroadcastRoomOptions,
+  },
+);

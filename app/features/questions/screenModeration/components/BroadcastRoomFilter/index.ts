@@ -1,1 +1,1 @@
-export { BroadcastRoomFilter, type BroadcastRoomFilterProps } from './BroadcastRoomFilter';
+export { BroadcastRoomFilter } from './BroadcastRoomFilter';
