@@ -81,7 +81,7 @@ describe('LazyImage', () => {
       [true, 'pinchable-image'],
       [false, 'double-tap-image'],
     ])(
-      'pinchable %p attaches the %s gesture at the first touch, the picture shown',
+      'pinchable %p attaches the %s gesture once pressed, the picture shown',
       (pinchable, gesture) => {
         render(
           <LazyImage ratio={2} width={300} source={source} pinchable={pinchable} zoomOnTouch />,
@@ -93,7 +93,10 @@ describe('LazyImage', () => {
           expect.objectContaining({ aspectRatio: 2, width: 300 }),
         );
 
-        fireEvent(before, 'touchStart');
+        // One finger down is the start of a press: the picture pressed stays until it ends.
+        fireEvent(before, 'touchStart', { nativeEvent: { touches: [{}] } });
+        expect(() => getByGestureTestId(gesture)).toThrow();
+        fireEvent(before, 'click');
         expect(getByGestureTestId(gesture)).toBeTruthy();
         // Already loaded and shown: it does not wait for another load to fade in again.
         const after = screen.getByTestId('lazy-image');
@@ -104,9 +107,11 @@ describe('LazyImage', () => {
       },
     );
 
-    it('a pointer press attaches the gesture as a touch does', () => {
+    it('two fingers attach the pinch at once', () => {
       render(<LazyImage ratio={1} width={100} source={source} pinchable zoomOnTouch />);
-      fireEvent(screen.getByTestId('lazy-image'), 'pointerDown');
+      fireEvent(screen.getByTestId('lazy-image'), 'touchStart', {
+        nativeEvent: { touches: [{}, {}] },
+      });
       expect(getByGestureTestId('pinchable-image')).toBeTruthy();
     });
   });

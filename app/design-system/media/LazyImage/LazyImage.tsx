@@ -20,9 +20,10 @@ export type LazyImageProps = {
   shouldLoad?: boolean;
   pinchable?: boolean;
   /**
-   * The zoom gestures are attached when the picture is first touched, and it fades in by the
-   * picture view's own transition: a browser feed draws many pictures it never zooms, and each
-   * gesture and animated style costs while it draws. The default in the browser.
+   * The pinch is attached once the picture has been pressed or two fingers touch it, and the
+   * picture fades in by the picture view's own transition: a browser feed draws many pictures
+   * it never zooms, and each gesture and animated style costs while it draws. The default for a
+   * pinchable picture in the browser.
    */
   zoomOnTouch?: boolean;
 };
@@ -40,7 +41,7 @@ export function LazyImage({
   style,
   shouldLoad = true,
   pinchable = false,
-  zoomOnTouch = Platform.OS === 'web',
+  zoomOnTouch = Platform.OS === 'web' && pinchable,
 }: LazyImageProps) {
   const styles = useLazyImageStyles(ratio, width);
   // Once allowed, the picture stays: a page scrolled away keeps what it already loaded.
@@ -75,7 +76,14 @@ export function LazyImage({
         imageConfigs={{ testID: 'lazy-image', accessibilityLabel: '' }}
       />
     ) : (
-      <View onTouchStart={() => setTouched(true)} onPointerDown={() => setTouched(true)}>
+      // Not at the press's start: the element pressed must stay until the press ends, or the
+      // browser sends no click. A press's own handlers run before this change is drawn.
+      <View
+        {...({ onClick: () => setTouched(true) } as object)}
+        onTouchStart={(event) => {
+          if (event.nativeEvent.touches.length > 1) setTouched(true);
+        }}
+      >
         <Image
           testID="lazy-image"
           accessibilityLabel=""
