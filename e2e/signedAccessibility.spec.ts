@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, test } from './fixtures';
+import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
 
@@ -42,6 +42,29 @@ async function expectAccessible(page: Page, screen: string) {
       timeout: 20_000,
     })
     .toEqual([]);
+}
+
+/**
+ * Half-way through the first session of the programme's first category (the one its screen opens
+ * on): the page's clock runs from there, so the screens are always drawn as they are while a
+ * session is live, the "happening now" chip included, whatever the hour of the run.
+ */
+async function liveMoment(request: APIRequestContext, backendUrl: string, token: string) {
+  const headers = { authorization: `Bearer ${token}`, 'hub-event-id': '1' };
+  const read = async (path: string, params: Record<string, string> = {}) => {
+    const reply = await request.get(`${backendUrl}${path}`, { headers, params });
+    expect(reply.ok(), path).toBe(true);
+    return (await reply.json()) as unknown;
+  };
+  const categories = (await read('/api/user/schedule/categories')) as { data: { id: number }[] };
+  const category = String(categories.data[0]?.id);
+  const [first] = (await read('/api/user/v2/schedules', { category_id: category })) as {
+    start_time: string;
+    end_time: string;
+  }[];
+  if (!first) throw new Error('the demo programme has no session');
+  const start = Date.parse(first.start_time);
+  return start + (Date.parse(first.end_time) - start) / 2;
 }
 
 const footerTabs = (page: Page) => page.locator('[data-testid^="TabNavigatorItem-"]');
@@ -114,8 +137,10 @@ for (const locale of ['en-US', 'es-ES']) {
     test.use({ locale });
     test.setTimeout(120_000);
 
-    test.beforeEach(async ({ page, backend }) => {
-      await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    test.beforeEach(async ({ page, backend, backendUrl, request }) => {
+      const token = await backend.tokenFor(ana.email);
+      await page.clock.install({ time: await liveMoment(request, backendUrl, token) });
+      await storeSessionInEvent(page, token);
       await openApp(page);
       await expect(footerTabs(page)).toHaveCount(5);
     });
@@ -135,6 +160,7 @@ for (const locale of ['en-US', 'es-ES']) {
         await openMenuTab(page);
         await tile(page, type).click();
         await expect(page.getByTestId('Menu')).toBeHidden();
+        if (type === 'schedule') await expect(visible(page, 'Divider.now').first()).toBeVisible();
         await expectAccessible(page, `the tile ${type}`);
       });
     }

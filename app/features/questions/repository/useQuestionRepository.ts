@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useSideEffects, type SideEffects } from '@/core/hooks';
 
@@ -8,6 +8,12 @@ export type QuestionRepository = SideEffects<Question> & {
   data: Question[];
   replaceList(records: Question[]): void;
   refreshList(records: Question[]): void;
+  /** Stamps a list request as it is sent, for `withoutMoved` to read its reply by. */
+  stamp(): number;
+  /** Takes a question out while its new status is sent; call the result once that is answered. */
+  moveOut(id: number): () => void;
+  /** The records of a reply asked for at `askedAt`, less those moved out since. */
+  withoutMoved(records: Question[], askedAt: number): Question[];
 };
 
 /** The given records in their order, then the held ones whose id they lack: nothing is dropped. */
@@ -19,12 +25,29 @@ export function mergeRefreshed(held: readonly Question[], records: readonly Ques
 export function useQuestionRepository(): QuestionRepository {
   const [data, setData] = useState<Question[]>([]);
   const sideEffects = useSideEffects(setData);
-  const edits = useMemo(
-    () => ({
+  // A list asked for before the backend answered a move may still hold the moved question in its
+  // old status: that copy must not bring it back. Each move keeps the stamp of its answer
+  // (none while it is on its way); only a list asked for after that stamp shows the question.
+  const clock = useRef(0);
+  const moves = useRef(new Map<number, number>());
+  const edits = useMemo(() => {
+    const { destroy } = sideEffects;
+    return {
       replaceList: (records: Question[]) => setData(records),
       refreshList: (records: Question[]) => setData((held) => mergeRefreshed(held, records)),
-    }),
-    [],
-  );
+      stamp: () => ++clock.current,
+      moveOut: (id: number) => {
+        moves.current.set(id, Infinity);
+        destroy(id);
+        return () => moves.current.set(id, ++clock.current);
+      },
+      withoutMoved: (records: Question[], askedAt: number) => {
+        for (const [id, answeredAt] of moves.current) {
+          if (answeredAt < askedAt) moves.current.delete(id);
+        }
+        return records.filter((record) => !moves.current.has(record.id));
+      },
+    };
+  }, [sideEffects]);
   return useMemo(() => ({ ...sideEffects, ...edits, data }), [sideEffects, edits, data]);
 }

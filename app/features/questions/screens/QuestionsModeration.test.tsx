@@ -240,6 +240,50 @@ describe('the moderators queue', () => {
     expect(listQueries()[1]).toEqual(listQueries()[0]);
   });
 
+  it.each([
+    ['a move the backend took', 200, false],
+    ['a failed move', 500, true],
+  ])(
+    'a refresh asked before %s answered does not bring the card back; one asked after shows the backend',
+    async (_case, code, back) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      answerLists({ pending: [question(1, 'Alpha'), question(2, 'Beta')] });
+      openQueue();
+      await screen.findByText('Alpha');
+      // The periodic refresh is on its way when the moderator rejects the card.
+      const stale = backend.hold(
+        'get',
+        'admin/questions',
+        page([question(1, 'Alpha'), question(2, 'Beta')]),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(QUEUE_REFRESH_MS);
+      });
+      await waitFor(() => expect(listQueries()).toHaveLength(2));
+      backend.answer('put', 'admin/questions/:id', code, question(1, 'Alpha', 'rejected'));
+      fireEvent.press(within(screen.getByTestId('QuestionCard.1')).getByText('Rejeitar'));
+      await waitFor(() => expect(card(1)).toBeNull());
+      await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
+      await act(() => backend.settled());
+      await act(async () => {
+        stale();
+        await backend.settled();
+      });
+      expect(card(1)).toBeNull();
+      expect(card(2)).toBeTruthy();
+      // The next refresh is asked after the answer: the backend's list is the truth again.
+      answerLists({
+        pending: back ? [question(1, 'Alpha'), question(2, 'Beta')] : [question(2, 'Beta')],
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(QUEUE_REFRESH_MS);
+      });
+      await waitFor(() => expect(listQueries()).toHaveLength(3));
+      await act(() => backend.settled());
+      expect(card(1) !== null).toBe(back);
+    },
+  );
+
   it.each<[string, AccessType | null]>([
     ['an attendee', null],
     ['a sponsor', 'sponsor'],
