@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvironmentKey } = require('./scripts/publicEnvironment');
+// On-demand chunks inside on-demand chunks keep what they share with their parents off the start.
+require('./scripts/nestedChunks');
 
 const config = getDefaultConfig(__dirname);
 // The web build ships SQLite as a wasm asset.

@@ -13,6 +13,7 @@ const sources = [
   'metro.config.js',
   'package-lock.json',
   'scripts/publicEnvironment.js',
+  'scripts/nestedChunks.js',
   'scripts/leftOutAnimatedList.js',
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',

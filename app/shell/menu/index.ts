@@ -6,7 +6,7 @@ export {
   type MenuStep,
 } from './menuNavigation';
 export { MenuStack } from './MenuStack';
-export { footerStacks, menuStackRoutes, moduleStacks, profileStackFeatures } from './moduleStacks';
+export { footerStacks, menuStackRoutes, moduleStacks } from './moduleStacks';
 export { moduleTypeRow, moduleTypeTable, ModulesEnum, type ModuleTypeRow } from './moduleTypes';
 export { useMenuNavigation } from './useMenuNavigation';
 export { useSignedFooterMenuNavigation } from './useSignedFooterMenuNavigation';

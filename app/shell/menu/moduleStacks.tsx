@@ -1,164 +1,56 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 
-// The feature stacks come with the signed area's own chunk: an import() root per stack would send
-// what they share with the signed area to the chunk loaded at start.
-import { AboutEventStack } from '@/features/about-event';
-import {
-  MySchedule,
-  MyScheduleForm,
-  MyScheduleGuests,
-  MyScheduleProvider,
-  MyScheduleStack,
-  ScheduleWithSponsor,
-  SponsorGuests,
-  SponsorScheduleForm,
-  useMyScheduleContext,
-} from '@/features/agenda';
-import { Chat, ChatStack, useChatNavigation } from '@/features/chat';
-import { GamificationStack, PointsExtractStack } from '@/features/gamification';
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 import { HubStack } from '@/features/hub/catalogueEntry';
-import { KeywordsStack } from '@/features/keywords';
-import { LeadsStack } from '@/features/leads';
-import { LinkedinCommunityStack } from '@/features/linkedin';
 // The notifications index is read at start; the centre and the provider come from their own entry.
 import { NotificationsStack } from '@/features/notifications/signedEntry';
-import {
-  PartnerMeetingProvider,
-  PartnerScreen,
-  PartnersStack,
-  type PartnersAgenda,
-} from '@/features/partners';
-import { SmartMapStack } from '@/features/pluggable-apps';
-import { ProductsStack } from '@/features/products';
-import {
-  EventProfileForm,
-  NetworkingAreaStack,
-  ProfileStack,
-  type ProfileStackFeatures,
-} from '@/features/profiles';
-import { QrCodeStack } from '@/features/qrcode';
-import {
-  ModerateQuestionsStack,
-  ModerationQuestionsScreenStack,
-  QuestionsStack,
-} from '@/features/questions';
-import { QuizzesStack } from '@/features/quizzes';
-// The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
-import { RewindStack } from '@/features/rewind/stackEntry';
-import { programmePickers, ScheduleStack, SpeakerStack } from '@/features/schedule';
-import { TicketsStack } from '@/features/tickets';
-import { PostsProvider, TimelineStack, UserTimeline } from '@/features/timeline';
+import { EventProfileForm } from '@/features/profiles';
 
 import { Embed } from './Embed';
+import type { EventStackName } from './eventStacks';
 import { Menu } from './Menu';
 
-// What each feature hands another is given here, as its stack's props, except the pieces of the
-// features that open profiles: every profile page reads those, so the signed area provides them.
+// The hub's tabs draw with the signed area; every other feature stack comes in one chunk of its
+// own the first time one is opened, so that entering the hub neither fetches nor runs them.
+const loadEventStacks = () => import('./eventStacks').then((module) => module.eventStacks);
 
-/** What the profile and networking stacks hold of the features that open profiles. */
-export const profileStackFeatures: ProfileStackFeatures = {
-  PostsProvider,
-  MyScheduleProvider,
-  MyScheduleForm,
-  MyScheduleGuests,
-  Chat,
-  Timeline: UserTimeline,
-  useChatNavigation,
-};
-
-// The partner page reads the sponsor setter of the stack's agenda state through its own context.
-function SponsorOfAgenda({ children }: { children?: ReactNode }) {
-  const { setSponsor } = useMyScheduleContext();
-  return <PartnerMeetingProvider setSponsor={setSponsor}>{children}</PartnerMeetingProvider>;
-}
-
-function PartnersAgendaProvider({ children }: { children?: ReactNode }) {
-  return (
-    <MyScheduleProvider>
-      <SponsorOfAgenda>{children}</SponsorOfAgenda>
-    </MyScheduleProvider>
-  );
-}
-
-const partnersAgenda: PartnersAgenda = {
-  Provider: PartnersAgendaProvider,
-  MySchedule,
-  ScheduleWithSponsor,
-  SponsorScheduleForm,
-  MyScheduleGuests,
-  SponsorGuests,
-};
-
-// The partners stack with the agenda's meeting flow and the chat.
-function PartnersStackWithAgenda() {
-  return <PartnersStack agenda={partnersAgenda} chatScreen={Chat} />;
-}
-
-// The timeline, whose partner posts open the partner's page.
-function TimelineStackWithPartner() {
-  return <TimelineStack partnerScreen={PartnerScreen} />;
-}
-
-// The gamification screens open the QR scanner inside their own stack.
-function GamificationStackWithQrCode() {
-  return <GamificationStack qrCodeStack={moduleStacks.QrCodeStack} />;
-}
-function PointsExtractStackWithQrCode() {
-  return <PointsExtractStack qrCodeStack={moduleStacks.QrCodeStack} />;
-}
-
-// The sponsors opened from the recommendations keep the agenda's meeting flow.
-function KeywordsStackWithPartners() {
-  return <KeywordsStack partnersStack={PartnersStackWithAgenda} />;
-}
+const eventStack = (name: EventStackName) =>
+  lazyComponent(() => loadEventStacks().then((stacks) => stacks[name]));
 
 // An event that asks for a completed profile shows the profile form inside the hub.
 function HubStackWithProfileForm() {
   return <HubStack profileForm={EventProfileForm} />;
 }
 
-// The question screens draw the programme's session and speaker pickers.
-function QuestionsStackWithPickers() {
-  return <QuestionsStack pickers={programmePickers} />;
-}
-function ModerationQuestionsScreenStackWithPickers() {
-  return <ModerationQuestionsScreenStack pickers={programmePickers} />;
-}
-
-// A quiz's sponsor opens the partner's page inside the quizzes stack.
-function QuizzesStackWithPartner() {
-  return <QuizzesStack partnerScreen={PartnerScreen} />;
-}
-
 /** The screen of every route that the menu stack and the footer tabs open, by screen name. */
 export const moduleStacks = {
   Menu,
   Embed,
-  ProfileStack,
-  ScheduleStack,
-  SpeakerStack,
-  PartnersStack: PartnersStackWithAgenda,
-  GamificationStack: GamificationStackWithQrCode,
-  PointsExtractStack: PointsExtractStackWithQrCode,
-  NetworkingAreaStack,
-  QuizzesStack: QuizzesStackWithPartner,
-  QrCodeStack,
-  ProductsStack,
-  LeadsStack,
-  MyScheduleStack,
-  SmartMapStack,
-  AboutEventStack,
-  TicketsStack,
-  QuestionsStack: QuestionsStackWithPickers,
-  TimelineStack: TimelineStackWithPartner,
-  ChatStack,
+  ProfileStack: eventStack('ProfileStack'),
+  ScheduleStack: eventStack('ScheduleStack'),
+  SpeakerStack: eventStack('SpeakerStack'),
+  PartnersStack: eventStack('PartnersStack'),
+  GamificationStack: eventStack('GamificationStack'),
+  PointsExtractStack: eventStack('PointsExtractStack'),
+  NetworkingAreaStack: eventStack('NetworkingAreaStack'),
+  QuizzesStack: eventStack('QuizzesStack'),
+  QrCodeStack: eventStack('QrCodeStack'),
+  ProductsStack: eventStack('ProductsStack'),
+  LeadsStack: eventStack('LeadsStack'),
+  MyScheduleStack: eventStack('MyScheduleStack'),
+  SmartMapStack: eventStack('SmartMapStack'),
+  AboutEventStack: eventStack('AboutEventStack'),
+  TicketsStack: eventStack('TicketsStack'),
+  QuestionsStack: eventStack('QuestionsStack'),
+  TimelineStack: eventStack('TimelineStack'),
+  ChatStack: eventStack('ChatStack'),
   NotificationsStack,
-  RewindStack,
-  ModerateQuestionsStack,
-  LinkedinCommunityStack,
-  KeywordsStack: KeywordsStackWithPartners,
-  ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
+  RewindStack: eventStack('RewindStack'),
+  ModerateQuestionsStack: eventStack('ModerateQuestionsStack'),
+  LinkedinCommunityStack: eventStack('LinkedinCommunityStack'),
+  KeywordsStack: eventStack('KeywordsStack'),
+  ModerationQuestionsScreenStack: eventStack('ModerationQuestionsScreenStack'),
   HubStack: HubStackWithProfileForm,
 } satisfies Record<string, ComponentType>;
 

@@ -1,13 +1,7 @@
 import { useHubContext } from '@/features/hub';
-import {
-  ProfileProvider,
-  ProfileStackFeaturesProvider,
-  UpdateProfileProvider,
-  useCompleteProfile,
-} from '@/features/profiles';
+import { ProfileProvider, UpdateProfileProvider, useCompleteProfile } from '@/features/profiles';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
-import { profileStackFeatures } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { CompleteProfileStack } from './CompleteProfileStack';
@@ -41,9 +35,7 @@ export function SignedRoutes() {
       <MenuProvider>
         <ProfileProvider>
           <UpdateProfileProvider>
-            <ProfileStackFeaturesProvider value={profileStackFeatures}>
-              <SignedRoutesVal />
-            </ProfileStackFeaturesProvider>
+            <SignedRoutesVal />
           </UpdateProfileProvider>
         </ProfileProvider>
       </MenuProvider>
