@@ -179,6 +179,23 @@ describe('the agenda screen', () => {
     await act(() => backend.settled());
   });
 
+  it('lists the sponsors that take meetings with the list query alone', async () => {
+    renderStack();
+    await screen.findByText('Coffee with Henrique');
+    fireEvent.press(screen.getByTestId('MySchedule.new'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Reunião com patrocinador'));
+    });
+    await waitFor(() => expect(backend.requestsTo('GET', '/api/user/partners')).toHaveLength(1));
+    const [asked] = backend.requestsTo('GET', '/api/user/partners');
+    expect(Object.fromEntries(asked?.query ?? [])).toEqual({
+      has_meeting: 'true',
+      page: '1',
+      search: '',
+    });
+    await act(() => backend.settled());
+  });
+
   it('titles itself "Minha agenda" when opened without parameters', async () => {
     renderStack(null);
     await screen.findByText('Coffee with Henrique');

@@ -33,7 +33,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const open = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+// The screens after the first come with their code on demand: one is open once it is drawn, not
+// only routed to (its code landing later would draw outside the test's steps).
+async function open(name: string, params?: object) {
+  await act(() => navigationRef.navigate(name, params));
+  await screen.findByTestId(name);
+}
 
 describe('the signed-out stack', () => {
   it('starts on the sign-in screen, with no header, inside the sign-in frame', async () => {

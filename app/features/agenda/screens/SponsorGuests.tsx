@@ -21,8 +21,8 @@ export function SponsorGuests() {
   const { previewPartners } = usePartnerPreviewListHandler(partners);
 
   const load = useCallback(
-    (next: number, search: string, isMounted: () => boolean) =>
-      void listPartners({ page: next, search, has_meeting: true, isMounted }),
+    // The list's own holder drops a reply that comes back after it is gone.
+    (next: number, search: string) => void listPartners({ page: next, search, has_meeting: true }),
     [listPartners],
   );
 

@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 
 import { readPage, type ApiStatus, type PageMeta, type Pagination } from '@/core/hooks';
 
+import type { ListPartnersArgs } from '../api/partnersAPI';
 import type { PartnersRepository } from '../repository/usePartnersRepository';
-import {
-  useListPartnersUseCase,
-  type ListPartnersUseCaseArgs,
-} from '../use-cases/useListPartnersUseCase';
+import { useListPartnersUseCase } from '../use-cases/useListPartnersUseCase';
 
 export function useListPartnersController(
   repository: Pick<PartnersRepository, 'appendList' | 'replaceList'>,
@@ -26,6 +24,6 @@ export function useListPartnersController(
     changeStatus,
     replacePagination: setPageMeta,
   });
-  const handle = useCallback((args: ListPartnersUseCaseArgs = {}) => execute(args), [execute]);
+  const handle = useCallback((args: ListPartnersArgs = {}) => execute(args), [execute]);
   return { handle };
 }

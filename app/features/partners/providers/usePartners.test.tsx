@@ -97,7 +97,7 @@ function withStore({ children }: { children: ReactNode }) {
 /** The controller over the real list holder and table, with every status word kept. */
 function renderList() {
   const statuses: ApiStatus[] = [];
-  const { result } = renderHook(
+  const { result, unmount } = renderHook(
     () => {
       const repository = usePartnersRepository();
       const [pagination, setPagination] = useState<Pagination | null>(null);
@@ -110,7 +110,7 @@ function renderList() {
     { wrapper: withStore },
   );
   const ids = () => result.current.repository.partners.map(({ id }) => id);
-  return { result, statuses, ids };
+  return { result, statuses, ids, unmount };
 }
 
 describe('formatCachedPartner', () => {
@@ -223,10 +223,15 @@ describe('listing partners', () => {
   it('leaves list, paging, status and table alone when no longer mounted, yet returns the reply', async () => {
     await partnerRepository.createMany({ partners: [partner(5)] });
     pages = { '1': listReply([partner(1)]) };
-    const { result, statuses, ids } = renderList();
+    const { result, statuses, ids, unmount } = renderList();
+    let listing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      listing = result.current.list({ menuItemId: MENU });
+    });
+    unmount();
     let reply: unknown;
     await act(async () => {
-      reply = await result.current.list({ menuItemId: MENU, isMounted: false });
+      reply = await listing;
     });
     expect(reply).toMatchObject({ data: pages['1'] });
     expect(statuses).toEqual(['pending']);

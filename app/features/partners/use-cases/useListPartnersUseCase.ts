@@ -5,6 +5,7 @@ import { partnerRepository } from '@/core/database/repositories/partners';
 import {
   getListAPIStatus,
   runWithStatus,
+  useIsMounted,
   type ApiReply,
   type ApiStatus,
   type ListReply,
@@ -17,15 +18,7 @@ import { formatCachedPartner } from '../repository/useCachedPartners';
 import type { PartnersRepository } from '../repository/usePartnersRepository';
 import type { PartnerRecord } from '../types';
 
-export type ListPartnersUseCaseArgs = ListPartnersArgs & {
-  /** The caller's word that its screen is still shown. */
-  isMounted?: boolean | (() => boolean);
-};
-
 export type ListPartnersResult = ApiReply<ListReply<PartnerRecord>> | Record<never, never>;
-
-const stillMounted = (isMounted: ListPartnersUseCaseArgs['isMounted']) =>
-  typeof isMounted === 'function' ? isMounted() : isMounted !== false;
 
 /** The copy stands for the plain first page of its event and menu item, never a filtered one. */
 function isUnfiltered({ search, has_meeting, is_bookmarked, tagIds }: ListPartnersArgs): boolean {
@@ -51,10 +44,11 @@ export function useListPartnersUseCase({
   replacePagination(meta: PageMeta): void;
 }) {
   const { eventId } = useHubContext();
+  // The holder gone meanwhile (the stack closed), a late reply edits nothing.
+  const { isMounted } = useIsMounted();
 
   const execute = useCallback(
-    async (args: ListPartnersUseCaseArgs = {}): Promise<ListPartnersResult> => {
-      const { isMounted, ...request } = args;
+    async (request: ListPartnersArgs = {}): Promise<ListPartnersResult> => {
       const page = request.page ?? 1;
       const firstPage = page === 1;
       changeStatus(getListAPIStatus(page, request.search));
@@ -67,7 +61,7 @@ export function useListPartnersUseCase({
             menuItemId: request.menuItemId,
           });
           const stored = storedRows.map(formatCachedPartner);
-          if (stillMounted(isMounted)) {
+          if (isMounted()) {
             replaceList(stored);
             changeStatus('cacheSuccess');
           }
@@ -82,7 +76,7 @@ export function useListPartnersUseCase({
         async () => {
           const reply = await listPartnersAPI({ ...request, page });
           // A caller gone meanwhile gets the reply, and nothing is edited or said.
-          if (!stillMounted(isMounted)) return { reply, applied: false };
+          if (!isMounted()) return { reply, applied: false };
           const { data, meta } = reply.data;
           if (firstPage) replaceList(data);
           else appendList(data);
@@ -102,7 +96,7 @@ export function useListPartnersUseCase({
       );
       return 'reply' in listed ? listed.reply : listed;
     },
-    [eventId, appendList, replaceList, changeStatus, replacePagination],
+    [eventId, appendList, replaceList, changeStatus, replacePagination, isMounted],
   );
 
   return { execute };

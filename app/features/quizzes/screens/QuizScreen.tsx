@@ -9,13 +9,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { filterSchedulesQueries, useQueryHelpers } from '@/core/query';
-import { Spinner } from '@/design-system/atoms/Spinner';
-import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { DesignTokens } from '@/design-system/theme';
-import { useTranslation } from '@/i18n';
 
 import { showQuizAPI } from '../api/quizzesAPI';
 import { Quiz } from '../components/Quiz';
+import { QuizPageWait } from '../components/QuizPageWait';
 import type { GivenAnswer } from '../hooks/answers';
 import { useAnswerQuiz } from '../hooks/useAnswerQuiz';
 import type { QuizDetails, QuizQuestion } from '../types';
@@ -31,7 +29,6 @@ export const finishRouteOf = (quiz: Pick<QuizDetails, 'schedule_id'>) =>
 
 /** The "Quiz" route: loads the quiz of `quizId` and takes the person through it. */
 export function QuizScreen() {
-  const { translate } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const quizId = (params as { quizId?: number | string } | undefined)?.quizId;
@@ -89,24 +86,14 @@ export function QuizScreen() {
     setIndex(0);
   }, [navigation, quiz]);
 
-  if (load === 'failed') {
+  if (load === 'failed' || !quiz) {
     return (
-      <PageFailure
-        style={styles.centred}
-        testID="QuizScreen.error"
-        retryTestID="QuizScreen.retry"
-        iconName="alertCircle"
-        title={translate('quizzes:loadError.title')}
-        message={translate('quizzes:loadError.message')}
+      <QuizPageWait
+        testID="QuizScreen"
+        failure={load === 'failed' ? 'loadError' : null}
         onRetry={() => void loadQuiz()}
+        style={styles.centred}
       />
-    );
-  }
-  if (!quiz) {
-    return (
-      <View style={styles.centred} testID="QuizScreen.loading">
-        <Spinner />
-      </View>
     );
   }
   return (

@@ -24,10 +24,9 @@ export function useListTimelineMembersController(
   const handle = useCallback(
     (
       args: ListTimelineMembersArgs,
-      isMounted = true,
     ): Promise<ListReply<TimelineMember, PageMeta> | Record<never, never>> => {
       const ticket = ++latest.current;
-      return run((isCurrent) => execute(args, () => isMounted && isCurrent()), {
+      return run((isCurrent) => execute(args, isCurrent), {
         before: args.page > 1 ? 'paging' : 'pending',
         isCurrent: () => ticket === latest.current,
         apply: (reply) =>

@@ -38,10 +38,10 @@ export function useListTimelineMembersUseCase({
   appendList(list: UserProfile[]): void;
 }) {
   const execute = useCallback(
-    async (args: ListTimelineMembersArgs, isMounted: boolean | (() => boolean)) => {
+    async (args: ListTimelineMembersArgs, isCurrent: () => boolean) => {
       const { data } = await listTimelineMembersAPI(args);
       const reply = readMembersPage(data);
-      if (typeof isMounted === 'function' ? isMounted() : isMounted) {
+      if (isCurrent()) {
         if (args.page > 1) appendList(reply.data);
         else replaceList(reply.data);
       }

@@ -72,7 +72,11 @@ const alert = {
   isLoading: false,
 };
 
-function renderForm({
+/**
+ * Draws the form and waits until the stored state's cities are in: that lookup follows the
+ * states' reply, and landing between two later steps it would draw outside them.
+ */
+async function renderForm({
   terms = termsOfUseDouble(),
   onAfterSubmit = jest.fn(),
 }: { terms?: ReturnType<typeof termsOfUseDouble>; onAfterSubmit?: jest.Mock } = {}) {
@@ -82,6 +86,10 @@ function renderForm({
       <ProfileUpdateForm hubEventId={3} onAfterSubmit={onAfterSubmit} />
     </Wrapper>,
   );
+  await waitFor(() =>
+    expect(backend.requestsTo('/location/countries/31/states/29/cities')).toHaveLength(1),
+  );
+  await waitFor(() => expect(screen.queryAllByTestId('DropdownSkeleton')).toHaveLength(0));
   return { onAfterSubmit };
 }
 
@@ -93,7 +101,7 @@ const save = async () => {
 
 describe('ProfileUpdateForm', () => {
   it('sends the fields without the e-mail, tags as ids and the dial code, then hands on the attributes', async () => {
-    const { onAfterSubmit } = renderForm();
+    const { onAfterSubmit } = await renderForm();
     await screen.findByText('Interests');
     await screen.findByText('Data');
     fireEvent.press(screen.getByText('Data'));
@@ -120,7 +128,7 @@ describe('ProfileUpdateForm', () => {
   it('keeps the form and runs nothing after a refused save', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('put', 'user/users/:id', 422, { message: 'no', errors: [{ message: 'bad' }] });
-    const { onAfterSubmit } = renderForm();
+    const { onAfterSubmit } = await renderForm();
     const company = await screen.findByDisplayValue('Orvu');
     fireEvent.changeText(company, 'Orvu Labs');
     await save();
@@ -134,7 +142,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('shows the rule under a name with digits and sends nothing', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.changeText(await screen.findByDisplayValue('Ana'), 'Ana 2');
     await save();
     expect(
@@ -149,7 +157,7 @@ describe('ProfileUpdateForm', () => {
       { id: 1, title: 'Privacy', url: 'https://orvu.test/privacy' },
       { id: 2, title: 'Use', url: 'https://orvu.test/use' },
     ];
-    renderForm({
+    await renderForm({
       terms: termsOfUseDouble({ termsOfUse: listed as never, selectedTerms: [1], showTermsAlert }),
     });
     await screen.findByText('Interests');
@@ -159,7 +167,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('refuses a tag past the most allowed and always removes a chosen one', async () => {
-    renderForm();
+    await renderForm();
     await screen.findByText('Design');
     fireEvent.press(screen.getByText('Data'));
     fireEvent.press(screen.getByText('Design'));
@@ -173,7 +181,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('stops at a tag minimum with its message', async () => {
-    renderForm();
+    await renderForm();
     await screen.findByText('AI');
     fireEvent.press(screen.getByText('AI'));
     await save();
@@ -182,7 +190,7 @@ describe('ProfileUpdateForm', () => {
   });
 
   it('preselects the stored state and asks the location service without the app headers', async () => {
-    renderForm();
+    await renderForm();
     await waitFor(() =>
       expect(backend.requestsTo('/location/countries/31/states/29/cities')).toHaveLength(1),
     );
@@ -205,7 +213,7 @@ describe('ProfileUpdateForm', () => {
       }),
     );
     mediaDouble.answerGallery(pickedMedia('new.jpg'));
-    const { onAfterSubmit } = renderForm();
+    const { onAfterSubmit } = await renderForm();
     await screen.findByText('Interests');
     fireEvent.press(screen.getByTestId('ProfileAvatar'));
     const [config] = alert.showAlert.mock.calls.at(-1) as [
@@ -236,7 +244,7 @@ describe('ProfileUpdateForm', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('patch', '/api/user/1/avatar', 422, { message: 'no' });
     mediaDouble.answerCamera(pickedMedia('new.jpg'));
-    const { onAfterSubmit } = renderForm();
+    const { onAfterSubmit } = await renderForm();
     await screen.findByText('Interests');
     fireEvent.press(screen.getByTestId('ProfileAvatar'));
     const [config] = alert.showAlert.mock.calls.at(-1) as [{ buttons: { onPress(): unknown }[] }];

@@ -5,16 +5,15 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { Card } from '@/design-system/atoms/Card';
 import { Line } from '@/design-system/atoms/Line';
-import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Infos } from '@/design-system/molecules/Infos';
-import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 import { navigateIfRouteExists } from '@/services/navigation/navigateIfRouteExists';
 
 import { showFeedbackAPI } from '../../api/quizzesAPI';
 import type { QuizFeedbackResult } from '../../types';
+import { QuizPageWait } from '../QuizPageWait';
 import { useQuizFeedbackStyles } from './useQuizFeedbackStyles';
 
 export type QuizFeedbackProps = {
@@ -86,23 +85,13 @@ export function QuizFeedback({
     [],
   );
 
-  if (load.state === 'loading') {
+  if (load.state !== 'loaded') {
     return (
-      <View style={styles.page} testID="QuizFeedback.loading">
-        <Spinner />
-      </View>
-    );
-  }
-  if (load.state === 'failed') {
-    return (
-      <PageFailure
-        style={styles.page}
-        testID="QuizFeedback.error"
-        retryTestID="QuizFeedback.retry"
-        iconName="alertCircle"
-        title={translate('quizzes:feedbackError.title')}
-        message={translate('quizzes:feedbackError.message')}
+      <QuizPageWait
+        testID="QuizFeedback"
+        failure={load.state === 'failed' ? 'feedbackError' : null}
         onRetry={() => void request()}
+        style={styles.page}
       />
     );
   }

@@ -77,6 +77,8 @@ describe('the first screen', () => {
 
     fireEvent.press(screen.getByText('Create an account'));
     await waitFor(() => expect(currentRoute()).toBe('SignUp'));
+    // The sign-up screen is loaded on demand: it is drawn, not only routed to.
+    await screen.findByTestId('SignUp');
     expect(within(screen.getByTestId('Header')).getByText('Cadastre-se')).toBeTruthy();
   });
 
@@ -204,6 +206,8 @@ describe('the form', () => {
     tickAllTerms();
     await submit();
     await waitFor(() => expect(currentRoute()).toBe('TwoFactorAuthentication'));
+    // The code step is loaded on demand: it is drawn, not only routed to.
+    await screen.findByTestId('TwoFactorAuthentication');
     expect(within(screen.getByTestId('Header')).getByText('Verificação de login')).toBeTruthy();
     expect(store.getState().sessions.loggedUser).toEqual({});
   });

@@ -121,6 +121,8 @@ describe('its links', () => {
     await openAdmin('{"type":"enabled"}');
     fireEvent.press(screen.getByText('Cadastre-se'));
     await waitFor(() => expect(currentRoute()).toBe('SignUp'));
+    // Loaded on demand: drawn before the next step, not only routed to.
+    await screen.findByTestId('SignUp');
     screen.unmount();
 
     await openAdmin('{"type":"byLink","redirect_link":"https://sign.example/up"}');
@@ -140,6 +142,7 @@ describe('its links', () => {
     expect(screen.queryByText('Cadastre-se')).toBeNull();
     fireEvent.press(screen.getByText('Solicitar nova senha'));
     await waitFor(() => expect(currentRoute()).toBe('RecoverPassword'));
+    await screen.findByTestId('RecoverPassword');
     await act(async () => release());
   });
 });

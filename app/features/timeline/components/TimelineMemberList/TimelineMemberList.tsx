@@ -32,7 +32,6 @@ export function TimelineMemberList({
     (nextPage: number, text: string) =>
       void listTimelineMembers(
         membersQuery({ timelineCategoryId, commonUsers, page: nextPage, search: text }),
-        true,
       ),
     [listTimelineMembers, timelineCategoryId, commonUsers],
   );

@@ -1,0 +1,1 @@
+export { QuizPageWait, type QuizPageWaitProps } from './QuizPageWait';
