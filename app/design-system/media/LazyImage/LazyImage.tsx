@@ -21,9 +21,9 @@ export type LazyImageProps = {
   pinchable?: boolean;
   /**
    * The pinch is attached once the picture has been pressed or two fingers touch it, and the
-   * picture fades in by the picture view's own transition: a browser feed draws many pictures
-   * it never zooms, and each gesture and animated style costs while it draws. The default for a
-   * pinchable picture in the browser.
+   * picture shows as soon as it has loaded, without a fade: a browser feed draws many pictures it
+   * never zooms, and each gesture, animated style and fade costs while it draws. The default for
+   * a pinchable picture in the browser.
    */
   zoomOnTouch?: boolean;
 };
@@ -84,13 +84,7 @@ export function LazyImage({
           if (event.nativeEvent.touches.length > 1) setTouched(true);
         }}
       >
-        <Image
-          testID="lazy-image"
-          accessibilityLabel=""
-          source={source}
-          style={styles.image}
-          transition={FADE_IN_DURATION}
-        />
+        <Image testID="lazy-image" accessibilityLabel="" source={source} style={styles.image} />
       </View>
     );
   }
