@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { shouldPaginate } from '@/core/hooks';
 
@@ -27,6 +27,7 @@ export type ModerateQuestionsProps = {
 };
 
 const doNothing = () => {};
+const noQuestions: QuestionCardItem[] = [];
 const idsOf = (list: readonly { id: number }[]) => list.map(({ id }) => id);
 
 /** One tab of the queue: loads, refreshes and pages its list, and turns presses into edits. */
@@ -68,11 +69,21 @@ export function ModerateQuestions({
     [listQuestions, status, type, speakersKey, schedulesKey],
   );
 
+  // A card drawn only to be swapped for placeholders slides out as a copy that takes no press, so
+  // a moderator's tap on it is lost. Cards held from this tab's last visit wait for its first
+  // reply, and a reload of cards on screen keeps them until its reply replaces them.
+  const [isFirstReplyIn, setFirstReplyIn] = useState(false);
   useEffect(() => {
-    void load();
+    let isShown = true;
+    void load().finally(() => isShown && setFirstReplyIn(true));
     const timer = setInterval(() => void load(1, true), QUEUE_REFRESH_MS);
-    return () => clearInterval(timer);
+    return () => {
+      isShown = false;
+      clearInterval(timer);
+    };
   }, [load]);
+  const questions = isFirstReplyIn ? formmatedQuestions : noQuestions;
+  const isLoading = !isFirstReplyIn || (listStatus === 'pending' && questions.length === 0);
 
   const handlers = useMemo(
     () => ({
@@ -100,9 +111,9 @@ export function ModerateQuestions({
 
   return (
     <QuestionList
-      questions={formmatedQuestions}
+      questions={questions}
       moduleName="questionModeration"
-      isLoading={listStatus === 'pending'}
+      isLoading={isLoading}
       isPaging={listStatus === 'paging'}
       onPress={(item) => void handlers.onPress(item)}
       onReject={handlers.onReject}

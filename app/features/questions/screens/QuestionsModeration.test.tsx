@@ -214,6 +214,37 @@ describe('the moderators queue', () => {
     );
   });
 
+  it("a tab opened again draws none of its last visit's cards before its reply; a reload keeps those on screen until its own", async () => {
+    answerLists({ pending: [question(1, 'Alpha'), question(2, 'Beta')] });
+    openQueue();
+    await screen.findByText('Alpha');
+    openTab('Aprovadas');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    const back = backend.hold('get', 'admin/questions', page([question(2, 'Beta')]));
+    openTab('Pendentes');
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    // Drawn now, they would only be swapped for placeholders before the reply.
+    expect(card(1)).toBeNull();
+    expect(card(2)).toBeNull();
+    await act(async () => {
+      back();
+      await backend.settled();
+    });
+    expect(card(1)).toBeNull();
+    expect(card(2)).toBeTruthy();
+
+    const reloaded = backend.hold('get', 'admin/questions', page([question(3, 'Gamma')]));
+    fireEvent(screen.getByTestId('QuestionList'), 'refresh');
+    await waitFor(() => expect(listQueries()).toHaveLength(4));
+    expect(card(2)).toBeTruthy();
+    await act(async () => {
+      reloaded();
+      await backend.settled();
+    });
+    expect(card(2)).toBeNull();
+    expect(card(3)).toBeTruthy();
+  });
+
   it('merges page 1 every 10 s: new first, nothing dropped, the page back to 1', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     backend.answer(
