@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { runWithStatus, type ApiStatus } from '@/core/hooks';
 
 import type { GlossaryEntry } from './listGlossaryUserAPI';
 import type { GlossaryRepository } from './useGlossaryUserRepository';
@@ -15,18 +15,15 @@ export function useListGlossaryController({
 }) {
   const { execute } = useListGlossaryUserUseCase(repository.replace);
 
-  const handle = useCallback(async (): Promise<GlossaryEntry[] | Record<string, never>> => {
-    changeStatus('pending');
-    try {
-      const result = await execute();
-      changeStatus('listSuccess');
-      return result;
-    } catch (error) {
-      console.warn('The glossary could not be loaded', error);
-      changeStatus('error');
-      return {};
-    }
-  }, [changeStatus, execute]);
+  const handle = useCallback(
+    (): Promise<GlossaryEntry[] | Record<string, never>> =>
+      runWithStatus(changeStatus, () => execute(), {
+        before: 'pending',
+        after: 'listSuccess',
+        onError: (error) => console.warn('The glossary could not be loaded', error),
+      }),
+    [changeStatus, execute],
+  );
 
   return { handle };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ApiStatus } from '@/core/hooks';
+import { runWithStatus, type ApiStatus } from '@/core/hooks';
 
 import { useReadChosenEvent } from './chosenEvent';
 import type { MenuReply } from './types';
@@ -28,21 +28,20 @@ export function useListMenuController({
   });
 
   const handle = useCallback(
-    async (apply = true): Promise<MenuReply | Record<string, never>> => {
+    (apply = true): Promise<MenuReply | Record<string, never>> => {
       const eventKey = readEventKey();
       // A load of an event already left leaves the status to the loads of the chosen one.
       const stillChosen = () => readEventKey() === eventKey;
-      changeStatus('pending');
-      try {
-        const reply = await execute(apply);
-        if (stillChosen()) changeStatus('success');
-        return reply;
-      } catch (error) {
-        console.warn('The menu could not be loaded', error);
-        const showedLocalTiles = error instanceof MenuRequestFailure && error.showedLocalTiles;
-        if (stillChosen() && !showedLocalTiles) changeStatus('error');
-        return {};
-      }
+      let showedLocalTiles = false;
+      return runWithStatus(changeStatus, () => execute(apply), {
+        before: 'pending',
+        // A failure that still drew tiles from the offline copy is no error to the screens.
+        isCurrent: () => stillChosen() && !showedLocalTiles,
+        onError: (error) => {
+          console.warn('The menu could not be loaded', error);
+          showedLocalTiles = error instanceof MenuRequestFailure && error.showedLocalTiles;
+        },
+      });
     },
     [changeStatus, execute, readEventKey],
   );

@@ -5,6 +5,7 @@ import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedHeaderBackProvider } from '@/services/signed';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MenuStack } from './MenuStack';
@@ -22,8 +23,8 @@ const tile = (fields: Partial<MenuItem> & Pick<MenuItem, 'type'>): MenuItem => (
 });
 
 // The points provider needs the session above it; these tests draw the navigators alone.
-jest.mock('@/features/gamification', () => ({
-  ...jest.requireActual('@/features/gamification'),
+jest.mock('@/features/gamification/signedEntry', () => ({
+  ...jest.requireActual('@/features/gamification/signedEntry'),
   GamificationProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -75,6 +76,9 @@ jest.mock('./moduleStacks', () => {
     ),
   };
 });
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 afterEach(() => {
@@ -135,7 +139,8 @@ describe('MenuStack and the menu map', () => {
     await renderMenu(tile(fields));
     tap();
     expect(routes().at(-1)?.name).toBe(stack);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
+    // The feature stacks' code comes on demand.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen));
     if (fields.type === 'chat') expect(routes().at(-1)?.params).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { GamificationProvider } from '@/features/gamification';
+import { GamificationProvider } from '@/features/gamification/signedEntry';
 import { useSignedScreenOptions } from '@/services/signed';
 
 import { menuStackRoutes } from './moduleStacks';

@@ -17,6 +17,8 @@ import { GamificationStack, PointsExtractStack } from '@/features/gamification';
 import { KeywordsStack } from '@/features/keywords';
 import { LeadsStack } from '@/features/leads';
 import { LinkedinCommunityStack } from '@/features/linkedin';
+// The notifications index is read at start; the centre comes from its own entry.
+import { NotificationsStack } from '@/features/notifications/stackEntry';
 import {
   PartnerMeetingProvider,
   PartnerScreen,
@@ -44,8 +46,14 @@ import { programmePickers, ScheduleStack, SpeakerStack } from '@/features/schedu
 import { TicketsStack } from '@/features/tickets';
 import { PostsProvider, TimelineStack, UserTimeline } from '@/features/timeline';
 
+import type { EventStackName } from './eventArea';
+
+export { EventProfileForm } from '@/features/profiles';
+export { CompleteProfileStack } from '@/shell/signed/CompleteProfileStack';
+export { HubEventTabNavigator } from '@/shell/signed/HubEventTabNavigator';
+
 // The feature stacks, in a chunk of their own that comes when one is first opened: the hub draws
-// none of them. What each feature hands another is given here, as its stack's props, except the
+// none of them; with them, an event's tabs and the forms of a profile left to complete. What each feature hands another is given here, as its stack's props, except the
 // pieces of the features that open profiles, which every stack below provides.
 
 /** What the profile and networking stacks hold of the features that open profiles. */
@@ -137,14 +145,13 @@ const stacks = {
   QuestionsStack: QuestionsStackWithPickers,
   TimelineStack: TimelineStackWithPartner,
   ChatStack,
+  NotificationsStack,
   RewindStack,
   ModerateQuestionsStack,
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
-} satisfies Record<string, ComponentType>;
-
-export type EventStackName = keyof typeof stacks;
+} satisfies Record<EventStackName, ComponentType>;
 
 /** A stack with the profile pieces around it, so every profile page it opens can read them. */
 function withProfileFeatures(Stack: ComponentType<object>): ComponentType<object> {

@@ -6,6 +6,7 @@ export {
   type MenuStep,
 } from './menuNavigation';
 export { MenuStack } from './MenuStack';
+export { loadEventArea, setEventAreaLoader, type EventArea } from './eventArea';
 export { footerStacks, menuStackRoutes, moduleStacks } from './moduleStacks';
 export { moduleTypeRow, moduleTypeTable, ModulesEnum, type ModuleTypeRow } from './moduleTypes';
 export { useMenuNavigation } from './useMenuNavigation';

@@ -2,23 +2,22 @@ import { type ComponentType } from 'react';
 
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
-import { HubStack } from '@/features/hub/catalogueEntry';
-// The notifications index is read at start; the centre and the provider come from their own entry.
-import { NotificationsStack } from '@/features/notifications/signedEntry';
-import { EventProfileForm } from '@/features/profiles';
+import { HubStack, type HubStackProps } from '@/features/hub/catalogueEntry';
 
 import { Embed } from './Embed';
-import type { EventStackName } from './eventStacks';
+import { loadEventArea, type EventStackName } from './eventArea';
 import { Menu } from './Menu';
 
-// The hub's tabs draw with the signed area; every other feature stack comes in one chunk of its
-// own the first time one is opened, so that entering the hub neither fetches nor runs them.
-const loadEventStacks = () => import('./eventStacks').then((module) => module.eventStacks);
-
+// The hub's catalogue and the menu draw with the signed area; every other feature stack comes in
+// one chunk of its own the first time one is opened, so that entering the hub neither fetches nor
+// runs them.
 const eventStack = (name: EventStackName) =>
-  lazyComponent(() => loadEventStacks().then((stacks) => stacks[name]));
+  lazyComponent(() => loadEventArea().then((area) => area.eventStacks[name]));
 
 // An event that asks for a completed profile shows the profile form inside the hub.
+const EventProfileForm: HubStackProps['profileForm'] = lazyComponent(() =>
+  loadEventArea().then((area) => area.EventProfileForm),
+);
 function HubStackWithProfileForm() {
   return <HubStack profileForm={EventProfileForm} />;
 }
@@ -45,7 +44,7 @@ export const moduleStacks = {
   QuestionsStack: eventStack('QuestionsStack'),
   TimelineStack: eventStack('TimelineStack'),
   ChatStack: eventStack('ChatStack'),
-  NotificationsStack,
+  NotificationsStack: eventStack('NotificationsStack'),
   RewindStack: eventStack('RewindStack'),
   ModerateQuestionsStack: eventStack('ModerateQuestionsStack'),
   LinkedinCommunityStack: eventStack('LinkedinCommunityStack'),

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { useChatContext } from '@/features/chat';
+import { useChatContext } from '@/features/chat/signedEntry';
 import { useNotificationsContext } from '@/features/notifications';
 import { useMenuContext, type MenuItem } from '@/services/menu';
 import { SignedHeader, useSignedScreenOptions } from '@/services/signed';

@@ -10,14 +10,15 @@ import { MenuProvider, type MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
 import { VisualIdentityContextProvider } from '@/services/visual-identity';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { HubEventTabNavigator, initialTabOf } from './HubEventTabNavigator';
 
 // The chats come with the signed frame, which is not drawn here.
-jest.mock('@/features/chat', () => ({
-  ...jest.requireActual('@/features/chat'),
+jest.mock('@/features/chat/signedEntry', () => ({
+  ...jest.requireActual('@/features/chat/signedEntry'),
   useChatContext: () => ({ countMessages: 0 }),
 }));
 
@@ -80,6 +81,9 @@ function setup(footer: MenuItem[]) {
 
 const menuLoads = () => backend.received.filter((request) => request.path === 'menu_items').length;
 const tabRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {

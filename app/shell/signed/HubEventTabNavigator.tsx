@@ -1,11 +1,11 @@
 import { isValidElement, useEffect, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { GamificationProvider } from '@/features/gamification';
+import { GamificationProvider } from '@/features/gamification/signedEntry';
 // Taken from the event's own module rather than a lazy export of the hub's index (read at start):
 // a second import() root beside the signed area would send all they share to the start chunk.
 import { HubEventProvider } from '@/features/hub/eventEntry';
-import { QRCodeProvider } from '@/features/qrcode';
+import { QRCodeProvider } from '@/features/qrcode/signedEntry';
 import { SingletonProvider, useMenuContext } from '@/services/menu';
 import { useSigned } from '@/services/signed';
 import { MenuStack, useSignedFooterMenuNavigation } from '@/shell/menu';

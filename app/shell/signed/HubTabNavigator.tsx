@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNotificationsContext } from '@/features/notifications';
-import { QRCodeNavigate, QRCodeProvider } from '@/features/qrcode';
+import { QRCodeNavigate, QRCodeProvider } from '@/features/qrcode/signedEntry';
 import { useMenuContext } from '@/services/menu';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 import { MenuStack, moduleStacks } from '@/shell/menu';

@@ -1,7 +1,12 @@
 // By its own path: the query layer's index carries the bookmark road with it.
 import { QueryProvider } from '@/core/query/QueryProvider';
+import { setEventAreaLoader } from '@/shell/menu';
 
 import { SignedRoutes } from './SignedRoutes';
+
+// The feature stacks, an event's tabs and the first steps: a chunk of their own, fetched when one
+// of them is first drawn.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 /**
  * The signed area with its query cache: only signed screens read the cache, so the query library

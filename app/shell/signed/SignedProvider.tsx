@@ -1,9 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 
-import { ChatProvider, SocketProvider } from '@/features/chat';
-// The notifications index is read at start; the centre and the provider come from their own entry.
+import { ChatProvider, SocketProvider } from '@/features/chat/signedEntry';
+// The notifications index is read at start; the provider comes from its own entry.
 import { NotificationsProvider } from '@/features/notifications/signedEntry';
-import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles';
+import { DenunciationsProvider, ProfilesProvider } from '@/features/profiles/signedEntry';
 import { useAuth } from '@/features/sessions';
 import { LanguagesProvider } from '@/i18n/languages';
 import {

@@ -1,14 +1,27 @@
+import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { useHubContext } from '@/features/hub';
-import { ProfileProvider, UpdateProfileProvider, useCompleteProfile } from '@/features/profiles';
+import {
+  ProfileProvider,
+  UpdateProfileProvider,
+  useCompleteProfile,
+} from '@/features/profiles/signedEntry';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider } from '@/services/menu';
+import { loadEventArea } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
-import { CompleteProfileStack } from './CompleteProfileStack';
-import { HubEventTabNavigator } from './HubEventTabNavigator';
 import { HubTabNavigator } from './HubTabNavigator';
 import { SignedProvider } from './SignedProvider';
 import { chooseSignedTree } from './signedTree';
+
+// The hub draws neither: an event's tabs and the steps left before the tabs come with the
+// feature stacks.
+const CompleteProfileStack = lazyComponent(() =>
+  loadEventArea().then((area) => area.CompleteProfileStack),
+);
+const HubEventTabNavigator = lazyComponent(() =>
+  loadEventArea().then((area) => area.HubEventTabNavigator),
+);
 
 /** Decided again at every drawing, so each finished step or chosen event switches the tree. */
 export function SignedRoutesVal() {

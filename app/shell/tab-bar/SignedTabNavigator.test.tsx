@@ -10,6 +10,7 @@ import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
+import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { MenuStack } from '@/shell/menu/MenuStack';
 import { useSignedFooterMenuNavigation } from '@/shell/menu/useSignedFooterMenuNavigation';
 import { setupBackend } from '@/testing/backend';
@@ -60,8 +61,8 @@ jest.mock('@/shell/menu/moduleStacks', () => {
   };
 });
 
-jest.mock('@/features/chat', () => ({
-  ...jest.requireActual('@/features/chat'),
+jest.mock('@/features/chat/signedEntry', () => ({
+  ...jest.requireActual('@/features/chat/signedEntry'),
   useChatContext: () => ({ countMessages: 0 }),
 }));
 
@@ -71,8 +72,8 @@ jest.mock('@/features/notifications', () => ({
 }));
 
 // The points provider needs the session above it; these tests draw the navigators alone.
-jest.mock('@/features/gamification', () => ({
-  ...jest.requireActual('@/features/gamification'),
+jest.mock('@/features/gamification/signedEntry', () => ({
+  ...jest.requireActual('@/features/gamification/signedEntry'),
   GamificationProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -92,6 +93,9 @@ jest.mock('@/design-system/molecules/TabNavigator', () => {
 
 const backend = setupBackend();
 const trackingPath = '/api/user/menu/tracking';
+
+// The signed area sets the feature stacks' loader; drawn without it, the test sets it.
+setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
 
 beforeAll(loadIconFonts);
 afterEach(() => {
@@ -260,7 +264,8 @@ describe('SignedTabNavigator', () => {
     expect(mockBar.props?.isVisible).toBe(true);
 
     act(() => press('NotificationsStack'));
-    expect(current()).toBe('NotificationsList');
+    // The centre's code comes on demand.
+    await waitFor(() => expect(current()).toBe('NotificationsList'));
     expect(drawn()?.[2]).toEqual(['notificationSelected', 3]);
     expect(mockBar.props?.tabIndex).toBe(2);
     expect(screen.queryByTestId('TabNavigatorSafeArea')).toBeNull();

@@ -75,4 +75,44 @@ describe('LazyImage', () => {
     render(<LazyImage ratio={1} width={100} source={source} pinchable={pinchable} />);
     expect(getByGestureTestId(gesture)).toBeTruthy();
   });
+
+  describe('zooming on touch (the browser)', () => {
+    it.each([
+      [true, 'pinchable-image'],
+      [false, 'double-tap-image'],
+    ])(
+      'pinchable %p attaches the %s gesture once pressed, the picture shown',
+      (pinchable, gesture) => {
+        render(
+          <LazyImage ratio={2} width={300} source={source} pinchable={pinchable} zoomOnTouch />,
+        );
+        expect(() => getByGestureTestId(gesture)).toThrow();
+        const before = screen.getByTestId('lazy-image');
+        expect(before.props.source).toEqual([expect.objectContaining({ uri: source.uri })]);
+        expect(StyleSheet.flatten(before.props.style)).toEqual(
+          expect.objectContaining({ aspectRatio: 2, width: 300 }),
+        );
+
+        // One finger down is the start of a press: the picture pressed stays until it ends.
+        fireEvent(before, 'touchStart', { nativeEvent: { touches: [{}] } });
+        expect(() => getByGestureTestId(gesture)).toThrow();
+        fireEvent(before, 'click');
+        expect(getByGestureTestId(gesture)).toBeTruthy();
+        // Already loaded and shown: it does not wait for another load to fade in again.
+        const after = screen.getByTestId('lazy-image');
+        expect(StyleSheet.flatten(after.props.style)).toEqual(
+          expect.objectContaining({ aspectRatio: 2, width: 300 }),
+        );
+        expect(StyleSheet.flatten(after.props.style).opacity).toBeUndefined();
+      },
+    );
+
+    it('two fingers attach the pinch at once', () => {
+      render(<LazyImage ratio={1} width={100} source={source} pinchable zoomOnTouch />);
+      fireEvent(screen.getByTestId('lazy-image'), 'touchStart', {
+        nativeEvent: { touches: [{}, {}] },
+      });
+      expect(getByGestureTestId('pinchable-image')).toBeTruthy();
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { smallSource } from '@/shared/assets/static';
@@ -19,6 +19,13 @@ export type LazyImageProps = {
   style?: StyleProp<ImageStyle>;
   shouldLoad?: boolean;
   pinchable?: boolean;
+  /**
+   * The pinch is attached once the picture has been pressed or two fingers touch it, and the
+   * picture shows as soon as it has loaded, without a fade: a browser feed draws many pictures it
+   * never zooms, and each gesture, animated style and fade costs while it draws. The default for
+   * a pinchable picture in the browser.
+   */
+  zoomOnTouch?: boolean;
 };
 
 export const FADE_IN_DURATION = 300;
@@ -34,11 +41,13 @@ export function LazyImage({
   style,
   shouldLoad = true,
   pinchable = false,
+  zoomOnTouch = Platform.OS === 'web' && pinchable,
 }: LazyImageProps) {
   const styles = useLazyImageStyles(ratio, width);
   // Once allowed, the picture stays: a page scrolled away keeps what it already loaded.
   const [loadAllowed, setLoadAllowed] = useState(shouldLoad);
   if (shouldLoad && !loadAllowed) setLoadAllowed(true);
+  const [touched, setTouched] = useState(false);
 
   const opacity = useSharedValue(0);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -58,6 +67,27 @@ export function LazyImage({
   }
 
   const Zoomable = pinchable ? PinchableImage : DoubleTapImage;
+  if (zoomOnTouch) {
+    // Shown and loaded already when touched: the zoomable picture takes over without a fade.
+    return touched ? (
+      <Zoomable
+        source={source}
+        style={styles.image}
+        imageConfigs={{ testID: 'lazy-image', accessibilityLabel: '' }}
+      />
+    ) : (
+      // Not at the press's start: the element pressed must stay until the press ends, or the
+      // browser sends no click. A press's own handlers run before this change is drawn.
+      <View
+        {...({ onClick: () => setTouched(true) } as object)}
+        onTouchStart={(event) => {
+          if (event.nativeEvent.touches.length > 1) setTouched(true);
+        }}
+      >
+        <Image testID="lazy-image" accessibilityLabel="" source={source} style={styles.image} />
+      </View>
+    );
+  }
   return (
     <Zoomable
       source={source}

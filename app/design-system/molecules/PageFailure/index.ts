@@ -1,1 +1,2 @@
 export { PageFailure, type PageFailureProps } from './PageFailure';
+export { PageWait, pageWaitOf, type PageWaitProps, type PageWaitState } from './PageWait';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useIsMounted, useStatusRunner, type ApiStatus } from '@/core/hooks';
+import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useAuth } from '@/features/sessions';
 
 import { showMyScheduleAPI } from '../api/myScheduleAPI';
@@ -37,8 +37,6 @@ export function useMyScheduleDetails(scheduleId: unknown) {
   const { answerMySchedule } = useMyScheduleContext();
   const [mySchedule, setMySchedule] = useState<MyScheduleEntry | undefined>(undefined);
   const [status, setStatus] = useState<ApiStatus>('idle');
-  const { isMounted } = useIsMounted();
-
   const run = useStatusRunner(setStatus);
 
   const loadMySchedule = useCallback(
@@ -56,19 +54,21 @@ export function useMyScheduleDetails(scheduleId: unknown) {
   const answer = useCallback(
     async (answerStatus: 'accepted' | 'refused') => {
       if (ownAnswer(mySchedule, userId) === answerStatus) return;
-      setStatus(answerStatus === 'accepted' ? 'creating' : 'updating');
-      const reply = (await answerMySchedule?.({ scheduleId, status: answerStatus })) ?? {};
-      const guest = reply.data;
-      if (!isMounted()) return;
-      if (!guest) {
-        // The answer was not taken: the buttons stop spinning and the old answer stays.
-        setStatus('error');
-        return;
-      }
-      setMySchedule((meeting) => (meeting ? withGuest(meeting, guest) : meeting));
-      setStatus('success');
+      await run(
+        async () => {
+          const reply = (await answerMySchedule?.({ scheduleId, status: answerStatus })) ?? {};
+          // The answer was not taken: the buttons stop spinning and the old answer stays.
+          if (!reply.data) throw new Error('The answer was not taken');
+          return reply.data;
+        },
+        {
+          before: answerStatus === 'accepted' ? 'creating' : 'updating',
+          apply: (guest) =>
+            setMySchedule((meeting) => (meeting ? withGuest(meeting, guest) : meeting)),
+        },
+      );
     },
-    [mySchedule, userId, answerMySchedule, scheduleId, isMounted],
+    [mySchedule, userId, answerMySchedule, scheduleId, run],
   );
 
   const acceptInvite = useCallback(() => answer('accepted'), [answer]);

@@ -266,6 +266,17 @@ describe('the meeting page', () => {
     ]);
   });
 
+  it('keeps the old answer and stops the spinner when a refusal is not taken', async () => {
+    backend.answer('get', 'user/my_schedule/7', 200, meeting());
+    backend.answer('patch', 'user/my_schedule_user/7', 500, { message: 'x', showable: false });
+    renderScreens('MyScheduleDetails', { scheduleId: 7 });
+    expect(await screen.findByText('Planning')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MyScheduleDetails.reject'));
+    await waitFor(() => expect(backend.requestsTo('/api/user/my_schedule_user/7')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('MyScheduleDetails.reject')).toBeEnabled());
+    expect(screen.getByTestId('MyScheduleDetails.status.1.accepted')).toBeTruthy();
+  });
+
   it('lists a sponsor first, as accepted', async () => {
     backend.answer(
       'get',

@@ -6,10 +6,9 @@ import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { Line } from '@/design-system/atoms/Line';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
-import { Empty } from '@/design-system/molecules/Empty';
 import { ImageGrid, type ImageGridEntry } from '@/design-system/molecules/ImageGrid';
-import { PageFailure } from '@/design-system/molecules/PageFailure';
-import { ProfileHeader, ProfileHeaderLoader } from '@/design-system/molecules/ProfileHeader';
+import { PageWait, pageWaitOf } from '@/design-system/molecules/PageFailure';
+import { ProfileHeader } from '@/design-system/molecules/ProfileHeader';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { ExtraButton } from '@/features/qrcode';
 import { useTranslation } from '@/i18n';
@@ -55,33 +54,17 @@ export function ProductScreen() {
     [product?.partner_product_contents],
   );
 
-  if (productId === undefined) {
-    return (
-      <Empty
-        testID="ProductScreen.missing"
-        iconName="product"
-        title={translate('products:loadError.title')}
-      />
-    );
-  }
-  if (!product && !isLoading && openedWithId) {
+  const wait = pageWaitOf({ id: productId, record: product, isLoading, openedWithId });
+  if (wait || !product) {
     // The load failed, or there is no connection and nothing cached: say so, and offer a retry.
     return (
-      <PageFailure
-        testID="ProductScreen.error"
-        retryTestID="ProductScreen.retry"
+      <PageWait
+        wait={wait ?? 'loading'}
+        testID="ProductScreen"
         iconName="product"
-        title={translate('products:loadError.title')}
-        message={translate('products:loadError.message')}
+        texts="products:loadError"
         onRetry={() => void refetchQuery()}
       />
-    );
-  }
-  if (!product || isLoading) {
-    return (
-      <View style={styles.content}>
-        <ProfileHeaderLoader />
-      </View>
     );
   }
 

@@ -13,9 +13,8 @@ import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import { Typography } from '@/design-system/atoms/Typography';
 import { ImagePreview } from '@/design-system/media/ImagePreview';
-import { Empty } from '@/design-system/molecules/Empty';
-import { PageFailure } from '@/design-system/molecules/PageFailure';
-import { ProfileHeader, ProfileHeaderLoader } from '@/design-system/molecules/ProfileHeader';
+import { PageWait, pageWaitOf } from '@/design-system/molecules/PageFailure';
+import { ProfileHeader } from '@/design-system/molecules/ProfileHeader';
 import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { useTheme } from '@/design-system/theme';
 import { ExtraButton } from '@/features/qrcode';
@@ -196,7 +195,6 @@ function SponsorBlock({ partner, onOpenLogo }: { partner: PartnerRecord; onOpenL
 
 /** One sponsor's page: its header, buttons and tabs; opening it checks the person in once. */
 export function PartnerScreenC() {
-  const { translate } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PartnersStackParamList, 'Partner'>>();
   const { invalidateQueriesWithText } = useQueryHelpers();
@@ -249,33 +247,17 @@ export function PartnerScreenC() {
     [partner],
   );
 
-  if (!partner && !isLoading && id !== undefined && openedWithId) {
+  const wait = pageWaitOf({ id, record: partner, isLoading, openedWithId });
+  if (wait || !partner) {
     // The load failed, or there is no connection and nothing cached: say so, and offer a retry.
     return (
-      <PageFailure
-        testID="PartnerScreen.error"
-        retryTestID="PartnerScreen.retry"
+      <PageWait
+        wait={wait ?? 'loading'}
+        testID="PartnerScreen"
         iconName="store"
-        title={translate('partners:loadError.title')}
-        message={translate('partners:loadError.message')}
+        texts="partners:loadError"
         onRetry={() => void refetchQuery()}
       />
-    );
-  }
-  if (id === undefined) {
-    return (
-      <Empty
-        testID="PartnerScreen.missing"
-        iconName="store"
-        title={translate('partners:loadError.title')}
-      />
-    );
-  }
-  if (!partner || isLoading) {
-    return (
-      <View style={styles.loader}>
-        <ProfileHeaderLoader />
-      </View>
     );
   }
 
@@ -304,5 +286,4 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 16 },
   below: { marginBottom: 16 },
   line: { marginVertical: 16 },
-  loader: { paddingHorizontal: 16 },
 });

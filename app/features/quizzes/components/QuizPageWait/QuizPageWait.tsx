@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@/design-system/atoms/Spinner';
-import { PageFailure } from '@/design-system/molecules/PageFailure';
-import { useTranslation } from '@/i18n';
+import { PageWait } from '@/design-system/molecules/PageFailure';
 
 export type QuizPageWaitProps = {
   /** The page's own identifier; the states add ".loading", ".error" and ".retry". */
@@ -15,23 +14,19 @@ export type QuizPageWaitProps = {
 
 /** A quiz page before its reply: a spinner while it loads, its texts and a retry once it failed. */
 export function QuizPageWait({ testID, failure, onRetry, style }: QuizPageWaitProps) {
-  const { translate } = useTranslation();
-  if (failure === null) {
-    return (
-      <View style={style} testID={`${testID}.loading`}>
-        <Spinner />
-      </View>
-    );
-  }
   return (
-    <PageFailure
-      style={style}
-      testID={`${testID}.error`}
-      retryTestID={`${testID}.retry`}
+    <PageWait
+      wait={failure === null ? 'loading' : 'failed'}
+      testID={testID}
       iconName="alertCircle"
-      title={translate(`quizzes:${failure}.title`)}
-      message={translate(`quizzes:${failure}.message`)}
+      texts={`quizzes:${failure ?? 'loadError'}`}
       onRetry={onRetry}
+      loader={
+        <View style={style} testID={`${testID}.loading`}>
+          <Spinner />
+        </View>
+      }
+      style={style}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultWidth } from '@/design-system/atoms/Banner';
-import { Button } from '@/design-system/atoms/Button';
+import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
 import {
@@ -109,6 +109,20 @@ export function ScheduleQrCodeScanner() {
 
   const text = colors.accentText;
   const accessKey = result ? accessLineKey(result) : null;
+  // With a result on screen the main button returns to the camera, otherwise to the session.
+  const mainButton: Pick<ButtonProps, 'testID' | 'iconName' | 'content' | 'onPress'> = result
+    ? {
+        testID: 'ScheduleQrCodeScanner.returnToReader',
+        iconName: 'qrcode',
+        content: translate('schedule:receptionist:scanner:returnToReader'),
+        onPress: toReader,
+      }
+    : {
+        testID: 'ScheduleQrCodeScanner.backToSchedule',
+        iconName: 'arrowLeftBig',
+        content: translate('schedule:receptionist:scanner:backToSchedule'),
+        onPress: backToSchedule,
+      };
 
   return (
     <QrcodeScannerTemplate
@@ -164,25 +178,7 @@ export function ScheduleQrCodeScanner() {
         </View>
       ) : null}
       <View style={[styles.layer, styles.mainButton]}>
-        {result ? (
-          <Button
-            testID="ScheduleQrCodeScanner.returnToReader"
-            size="big"
-            iconName="qrcode"
-            content={translate('schedule:receptionist:scanner:returnToReader')}
-            onPress={toReader}
-            style={styles.button}
-          />
-        ) : (
-          <Button
-            testID="ScheduleQrCodeScanner.backToSchedule"
-            size="big"
-            iconName="arrowLeftBig"
-            content={translate('schedule:receptionist:scanner:backToSchedule')}
-            onPress={backToSchedule}
-            style={styles.button}
-          />
-        )}
+        <Button size="big" {...mainButton} style={styles.button} />
       </View>
     </QrcodeScannerTemplate>
   );

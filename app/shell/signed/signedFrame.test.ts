@@ -1,0 +1,48 @@
+import type * as Menu from '@/shell/menu';
+
+import type * as Area from './SignedArea';
+
+// The hub draws none of the feature stacks, so the signed area's own code must not run their
+// modules: they come in a chunk of their own when one is first opened. A feature index imported
+// by the frame would bring that feature's screens (and what they open) back onto the hub's path.
+const stackFeatures = [
+  'about-event',
+  'agenda',
+  'chat',
+  'gamification',
+  'keywords',
+  'leads',
+  'linkedin',
+  'partners',
+  'pluggable-apps',
+  'products',
+  'profiles',
+  'qrcode',
+  'questions',
+  'quizzes',
+  'recommendations',
+  'schedule',
+  'tickets',
+  'timeline',
+];
+
+const required = new Set<string>();
+for (const name of stackFeatures) {
+  jest.doMock(`@/features/${name}`, () => {
+    required.add(name);
+    return jest.requireActual(`@/features/${name}`);
+  });
+}
+
+describe('the signed area', () => {
+  it('runs no feature stack until the stacks are asked for, then has them all', async () => {
+    const { SignedArea } = require('./SignedArea') as typeof Area;
+    expect(SignedArea).toBeDefined();
+    expect([...required]).toEqual([]);
+
+    const { loadEventArea } = require('@/shell/menu') as typeof Menu;
+    const { eventStacks } = await loadEventArea();
+    expect(Object.keys(eventStacks)).toContain('TimelineStack');
+    expect([...required].sort()).toEqual([...stackFeatures].sort());
+  });
+});
