@@ -12,6 +12,12 @@ export type BackendRequest = {
 };
 
 type Fixtures = {
+  /**
+   * Whether the app holds its splash for the whole 3 s it does for people. Flows that are not about
+   * the splash shorten it (and wait on what comes after it, as they always did); the start-up flow
+   * keeps it.
+   */
+  realSplash: boolean;
   backendUrl: string;
   /**
    * Page errors, unhandled rejections and content-policy violations seen during the test; the
@@ -31,7 +37,30 @@ type WorkerFixtures = {
   workerBackendUrl: string;
 };
 
+// The app's splash is one 3 s timer, set while the splash is drawn (useVersionCheck).
+const splashMs = 3000;
+const shortSplashMs = 100;
+
+/** Runs in the page before the app: a timer of the splash's length set while it shows is short. */
+function shortenSplash({ splashMs, shortSplashMs }: { splashMs: number; shortSplashMs: number }) {
+  if (window.top !== window) return;
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+    setTimer(
+      handler,
+      ms === splashMs && document.querySelector('[data-testid="Splashscreen"]')
+        ? shortSplashMs
+        : ms,
+      ...args,
+    )) as typeof window.setTimeout;
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  realSplash: [false, { option: true }],
+  context: async ({ context, realSplash }, use) => {
+    if (!realSplash) await context.addInitScript(shortenSplash, { splashMs, shortSplashMs });
+    await use(context);
+  },
   workerBackendUrl: [
     async ({}, use) => {
       const server = await startDemoBackend();

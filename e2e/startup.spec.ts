@@ -1,6 +1,9 @@
 import { expect, openApp, test } from './fixtures';
 
 test.describe('first start', () => {
+  // The splash as people see it, for its whole time.
+  test.use({ realSplash: true });
+
   test('a fresh start shows the splash, then the first signed-out screen in the demo look', async ({
     page,
     backend,

@@ -115,6 +115,9 @@ describe('Hub', () => {
     // The categories are not searched.
     expect(backend.requestsTo('user/hub_event/category')).toHaveLength(1);
 
+    // Every reply of the search is taken in before the next step.
+    await act(() => backend.settled());
+
     // A pull to refresh asks again for everything, and the rows keep the text.
     await act(async () => {
       screen.UNSAFE_getAllByType(RefreshControl)[0]?.props.onRefresh();
@@ -124,7 +127,10 @@ describe('Hub', () => {
     await waitFor(() =>
       expect(eventQueries().filter((query) => query.search === 'hack')).toHaveLength(4),
     );
-    expect(await findText('Hackathon')).toBeTruthy();
+    // The rows keep their cards while they refresh: their replies are taken in before the end.
+    await act(() => backend.settled());
+    expect(screen.getByText('Hackathon')).toBeTruthy();
+    expect(screen.getByText('Sem Eventos')).toBeTruthy();
   });
 
   it('opens the details of a pressed card', async () => {
