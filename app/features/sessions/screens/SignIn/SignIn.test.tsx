@@ -76,9 +76,9 @@ describe('the first screen', () => {
     expect(screen.getByTestId('SignInInitialSignUp')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Create an account'));
-    await waitFor(() => expect(currentRoute()).toBe('SignUp'));
-    // The sign-up screen is loaded on demand: it is drawn, not only routed to.
+    // The sign-up screen is loaded on demand: waiting until it is drawn takes in its arrival.
     await screen.findByTestId('SignUp');
+    expect(currentRoute()).toBe('SignUp');
     expect(within(screen.getByTestId('Header')).getByText('Cadastre-se')).toBeTruthy();
   });
 
@@ -205,9 +205,9 @@ describe('the form', () => {
     fillIn({ 'name@example.com': 'ana@example.com', 'Digite a senha': 'demo1234' });
     tickAllTerms();
     await submit();
-    await waitFor(() => expect(currentRoute()).toBe('TwoFactorAuthentication'));
-    // The code step is loaded on demand: it is drawn, not only routed to.
+    // The code step is loaded on demand: waiting until it is drawn takes in its arrival.
     await screen.findByTestId('TwoFactorAuthentication');
+    expect(currentRoute()).toBe('TwoFactorAuthentication');
     expect(within(screen.getByTestId('Header')).getByText('Verificação de login')).toBeTruthy();
     expect(store.getState().sessions.loggedUser).toEqual({});
   });
@@ -301,7 +301,8 @@ describe('the form', () => {
   ])('%s opens %s', async (control, route, title) => {
     await openForm();
     fireEvent.press(screen.getByText(control));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await screen.findByTestId(route);
+    expect(currentRoute()).toBe(route);
     expect(within(screen.getByTestId('Header')).getByText(title)).toBeTruthy();
   });
 

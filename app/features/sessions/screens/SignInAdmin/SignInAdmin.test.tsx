@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
@@ -70,9 +70,9 @@ describe('the administrator sign-in', () => {
     });
     await openAdmin();
     await signIn('felipe@demo.orvu.app', 'demo1234');
-    await waitFor(() => expect(currentRoute()).toBe('TwoFactorAuthentication'));
-    // The code step is loaded on demand: it is drawn, not only routed to.
-    expect(await screen.findByTestId('TwoFactorAuthentication')).toBeTruthy();
+    // The code step is loaded on demand: waiting until it is drawn takes in its arrival.
+    await screen.findByTestId('TwoFactorAuthentication');
+    expect(currentRoute()).toBe('TwoFactorAuthentication');
     expect(store.getState().sessions.loggedUser).toEqual({});
   });
 
@@ -120,9 +120,9 @@ describe('its links', () => {
   it('opens the app’s sign-up, or the outside page, by the registration type', async () => {
     await openAdmin('{"type":"enabled"}');
     fireEvent.press(screen.getByText('Cadastre-se'));
-    await waitFor(() => expect(currentRoute()).toBe('SignUp'));
-    // Loaded on demand: drawn before the next step, not only routed to.
+    // Loaded on demand: waiting until it is drawn takes in its arrival.
     await screen.findByTestId('SignUp');
+    expect(currentRoute()).toBe('SignUp');
     screen.unmount();
 
     await openAdmin('{"type":"byLink","redirect_link":"https://sign.example/up"}');
@@ -141,8 +141,8 @@ describe('its links', () => {
     await screen.findByTestId('SignInAdmin');
     expect(screen.queryByText('Cadastre-se')).toBeNull();
     fireEvent.press(screen.getByText('Solicitar nova senha'));
-    await waitFor(() => expect(currentRoute()).toBe('RecoverPassword'));
     await screen.findByTestId('RecoverPassword');
+    expect(currentRoute()).toBe('RecoverPassword');
     await act(async () => release());
   });
 });
