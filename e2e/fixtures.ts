@@ -74,24 +74,29 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   backendUrl: async ({ workerBackendUrl }, use) => use(workerBackendUrl),
   baseURL: async ({ backendUrl }, use) => use(backendUrl),
-  backend: async ({ backendUrl, request }, use) => {
-    await request.post(`${backendUrl}/__test/reset`);
-    await use({
-      requests: async (path) => {
-        const reply = await request.get(`${backendUrl}/__test/requests`, {
-          params: path ? { path } : {},
-        });
-        return (await reply.json()) as BackendRequest[];
-      },
-      push: async (message, userId) => {
-        await request.post(`${backendUrl}/__test/push`, { data: { message, user_id: userId } });
-      },
-      tokenFor: async (email) => {
-        const reply = await request.post(`${backendUrl}/__test/token`, { data: { email } });
-        return ((await reply.json()) as { token: string }).token;
-      },
-    });
-  },
+  // Every test starts from the seed, whether it reads the backend or not: one that only signs in
+  // must not meet a password an earlier test of its worker changed.
+  backend: [
+    async ({ backendUrl, request }, use) => {
+      await request.post(`${backendUrl}/__test/reset`);
+      await use({
+        requests: async (path) => {
+          const reply = await request.get(`${backendUrl}/__test/requests`, {
+            params: path ? { path } : {},
+          });
+          return (await reply.json()) as BackendRequest[];
+        },
+        push: async (message, userId) => {
+          await request.post(`${backendUrl}/__test/push`, { data: { message, user_id: userId } });
+        },
+        tokenFor: async (email) => {
+          const reply = await request.post(`${backendUrl}/__test/token`, { data: { email } });
+          return ((await reply.json()) as { token: string }).token;
+        },
+      });
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
