@@ -74,8 +74,16 @@ test.describe('post composer', () => {
     });
     await expect(page.getByTestId('PostFormDeleteImage')).toBeVisible();
 
+    // The upload waits until the busy words were seen: on a quick machine they last a blink.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+    await page.route('**/api/user/file/many', async (route) => {
+      await uploadHeld;
+      await route.continue();
+    });
     await page.getByTestId('PostFormPublish').click();
     await expect(page.getByText('Publicando...').filter({ visible: true })).toBeVisible();
+    releaseUpload();
     await expect(page.getByText('Publicação realizada com sucesso!')).toBeVisible();
     const first = page.getByTestId('PostItem').filter({ visible: true }).first();
     await expect(first).toContainText(mentioned.name);
