@@ -29,6 +29,20 @@ const TwoFactorAuthentication = lazyComponent(() =>
   deferred().then((module) => module.TwoFactorAuthentication),
 );
 
+/** Fetches every later screen now, so each one opened afterwards is drawn at once. */
+export function preloadLaterScreens() {
+  return Promise.all(
+    [
+      FirstSignIn,
+      FirstSignInCreatePassword,
+      RecoverPassword,
+      SignInAdmin,
+      SignUp,
+      TwoFactorAuthentication,
+    ].map((screen) => screen.preload()),
+  );
+}
+
 export type SessionsStackParamList = {
   SignIn: undefined;
   FirstSignIn: undefined;

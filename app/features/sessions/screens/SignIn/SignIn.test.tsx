@@ -7,6 +7,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
 
+import { preloadLaterScreens } from '../../SessionsStack';
 import {
   answerSignedOut,
   demoFields,
@@ -19,6 +20,8 @@ import { resetSession } from '../../testing';
 const backend = setupBackend();
 
 let warn: jest.SpyInstance;
+// Screens loaded on demand arrive between a test's steps otherwise, outside act().
+beforeAll(preloadLaterScreens);
 beforeEach(async () => {
   await resetSession(backend.received);
   resetOpenedLinks();

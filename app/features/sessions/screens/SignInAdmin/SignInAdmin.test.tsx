@@ -6,6 +6,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/themed';
 
+import { preloadLaterScreens } from '../../SessionsStack';
 import { answerSignedOut, renderSignedOut, SignedOutApp } from '../../signedOutTesting';
 import { resetSession } from '../../testing';
 
@@ -43,6 +44,8 @@ async function signIn(email: string, password: string, { tickTerms = true } = {}
 const logins = () => backend.requestsTo('POST', 'login');
 
 let warn: jest.SpyInstance;
+// Screens loaded on demand arrive between a test's steps otherwise, outside act().
+beforeAll(preloadLaterScreens);
 beforeEach(async () => {
   await resetSession(backend.received);
   resetOpenedLinks();
