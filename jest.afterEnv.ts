@@ -1,11 +1,25 @@
 import { format } from 'node:util';
 
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 // How long findBy*/waitFor wait for their condition. A bound for a condition that never comes,
 // not a speed check: on a machine loaded twice over, a first drawing with a cold transform cache
 // takes seconds. Tests give no shorter bound of their own.
 configure({ asyncUtilTimeout: 20_000 });
+
+// After each test, what it drew is unmounted, as the library's own cleanup does, but the turn of
+// the event loop it lets pass first runs inside act: a reply the test had no need to wait for
+// lands there on a tree about to go, instead of warning in whichever test it happened to outlast.
+// Registered before any other afterEach, so it runs first, as the library's would.
+{
+  const realSetImmediate = globalThis.setImmediate;
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resume) => realSetImmediate(resume));
+      await cleanupAsync();
+    });
+  });
+}
 
 // Work deferred to a timer (a debounced search, a list rendering its next cells, an animation
 // frame, the query cache telling its observers, a tab view letting go of the previous screen)
