@@ -26,16 +26,28 @@ configure({ asyncUtilTimeout: 20_000 });
 // lands between a test's steps, and on a busy machine at any of them. Under Jest each timer's
 // callback runs inside act(), as a faked clock's does when a test moves it, so what it changes is
 // drawn at once and never warns. Replies are not timers: tests wait for them.
+// A timer that fires while an awaited act() is still flushing runs as part of that act: an act()
+// of its own would end the scope early (React clears it when an outermost act ends), and a reply
+// landing before the test resumes would then warn inside the test's own act.
 {
   type Timer = (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => unknown;
+  const reactInternals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const isInAct = () => reactInternals?.actQueue != null;
   const inAct =
     (timer: Timer): Timer =>
     (run, ms, ...args) =>
       timer(
-        (...given: unknown[]) =>
-          act(() => {
-            run(...given);
-          }),
+        (...given: unknown[]) => {
+          if (isInAct()) run(...given);
+          else
+            act(() => {
+              run(...given);
+            });
+        },
         ms,
         ...args,
       );
