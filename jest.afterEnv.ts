@@ -36,7 +36,11 @@ configure({ asyncUtilTimeout: 20_000 });
       __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
     }
   ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  const isInAct = () => reactInternals?.actQueue != null;
+  // Outside act's environment (a waitFor) an update inside an open scope warns as well; an act()
+  // of its own switches the environment on for it.
+  const isInAct = () =>
+    reactInternals?.actQueue != null &&
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   const inAct =
     (timer: Timer): Timer =>
     (run, ms, ...args) =>
@@ -85,22 +89,16 @@ beforeAll(async () => {
 });
 
 // A test that prints an unexpected console.error fails, so new noise (a deprecation, a swallowed
-// failure, a library's complaint) is caught in the test where it starts. A test that expects one
-// says so by silencing it: `jest.spyOn(console, 'error').mockImplementation(...)`.
-// React's act() warning is printed but fails nothing: on a quiet machine no test prints one, but
-// on a loaded one a reply can still land between two steps, and a test must not fail by chance.
-// JEST_STRICT_ACT=1 fails those too, to hunt them down.
+// failure, a library's complaint, an update outside act()) is caught in the test where it starts.
+// A test that expects one says so by silencing it:
+// `jest.spyOn(console, 'error').mockImplementation(...)`.
 {
-  const strictAct = process.env.JEST_STRICT_ACT === '1';
   const passOn = console.error;
   const printed: string[] = [];
-  const isActWarning = (first: unknown) =>
-    typeof first === 'string' && first.includes('not wrapped in act(');
   beforeEach(() => {
     printed.length = 0;
     console.error = (...args: unknown[]) => {
       passOn(...args);
-      if (!strictAct && isActWarning(args[0])) return;
       // Where it was printed from, React's own frames left out.
       const stack = (new Error().stack ?? '')
         .split('\n')
