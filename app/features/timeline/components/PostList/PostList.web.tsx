@@ -47,11 +47,12 @@ import {
 
 export { cardPermissions, POST_LIST_SETTINGS, type PostListProps } from './postListParts';
 
-// In views: mounted ahead of the view when the page is idle, and let go beyond these.
-const AHEAD = 1.5;
-const BEHIND = 0.5;
-const KEPT_AHEAD = 3;
-const KEPT_BEHIND = 2;
+// In views: mounted around the view while the page is idle (as far ahead as the phones' list
+// keeps), and let go beyond these.
+const AHEAD = 2.5;
+const BEHIND = 1;
+const KEPT_AHEAD = 4;
+const KEPT_BEHIND = 3;
 // A card's height before it is measured.
 const FIRST_ESTIMATE = 400;
 
