@@ -190,7 +190,7 @@ describe('the connection card', () => {
     renderCentre();
     fireEvent.press(await screen.findByTestId('ConnectionsNotification.14.accept'));
     await waitFor(() => expect(requestsTo('PATCH', 'user/connection/7')).toHaveLength(1));
-    await act(async () => undefined);
+    await act(() => backend.settled());
     expect(screen.getByTestId('NotificationCard.14')).toBeOnTheScreen();
     expect(requestsTo('DELETE', 'user/notification_log/delete/one/14')).toHaveLength(0);
 

@@ -170,7 +170,7 @@ describe('My points', () => {
       { params: { categoryId: 4, categoryName: 'Avaliações', categoryIconName: 'star' } },
     );
     expect(await screen.findByText('Sem pontos')).toBeTruthy();
-    expect(screen.getByText('Pontos de Avaliações')).toBeTruthy();
+    expect(await screen.findByText('Pontos de Avaliações')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
 

@@ -129,7 +129,10 @@ describe('the speaker queries', () => {
         type: 'speaker',
       });
     });
-    expect(result.current.rating.state).toEqual({ rate: 4, description: 'ok' });
+    // The cache tells the hook on a timer of its own.
+    await waitFor(() =>
+      expect(result.current.rating.state).toEqual({ rate: 4, description: 'ok' }),
+    );
     expect(queryClient.getQueryData(['speaker-evaluation-5-userId-1'])).toEqual({
       rate: 4,
       description: 'ok',

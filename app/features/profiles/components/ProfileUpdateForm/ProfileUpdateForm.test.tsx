@@ -253,12 +253,14 @@ describe('ProfileUpdateForm', () => {
     });
     await save();
     await waitFor(() => expect(backend.requestsTo('PATCH', '/api/user/1/avatar')).toHaveLength(2));
+    await waitFor(() =>
+      expect(warn.mock.calls.map(([message]) => message)).toEqual([
+        'The picture could not be uploaded',
+        'The profile could not be saved',
+      ]),
+    );
     expect(backend.requestsTo('PUT', 'user/users/1')).toHaveLength(0);
     expect(onAfterSubmit).not.toHaveBeenCalled();
-    expect(warn.mock.calls.map(([message]) => message)).toEqual([
-      'The picture could not be uploaded',
-      'The profile could not be saved',
-    ]);
     warn.mockRestore();
   });
 });

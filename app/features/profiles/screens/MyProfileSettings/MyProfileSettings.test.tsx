@@ -149,6 +149,7 @@ describe('MyProfileSettings chat and mentions', () => {
     renderSettings();
     await toggle('MentionsSwitch');
     await waitFor(() => expect(backend.requestsTo('GET', 'user/profile/1')).toHaveLength(1));
+    await act(() => backend.settled());
     expect(switchOf('MentionsSwitch')).toBe(false);
     expect(switchOf('MentionNotificationSwitch')).toBe(false);
     expect(screen.getByTestId('MentionNotificationSwitch').props.disabled).toBe(true);

@@ -121,10 +121,12 @@ describe('the check-in scanner', () => {
     backend.answer('post', checkinPath, 500, { message: 'Try later', showable: true });
     fireEvent.press(screen.getByTestId('ScheduleQrCodeScanner.release'));
     await waitFor(() => expect(sent()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('ScheduleQrCodeScanner.release')).toBeTruthy());
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The check-in could not be released', expect.anything()),
+    );
+    expect(screen.getByTestId('ScheduleQrCodeScanner.release')).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(reading()).toBe(0);
-    expect(warn).toHaveBeenCalledWith('The check-in could not be released', expect.anything());
     warn.mockRestore();
   });
 
