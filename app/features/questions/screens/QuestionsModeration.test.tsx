@@ -368,6 +368,12 @@ describe('the moderators queue', () => {
 });
 
 describe('the queue filter', () => {
+  // The pickers' own lists: a reply they cannot read would leave a retry running past the test.
+  beforeEach(() => {
+    backend.answer('get', 'user/speakers', 200, page([]));
+    backend.answer('get', 'user/v2/schedules', 200, []);
+  });
+
   it('clean keeps only the choice of a session queue, and the queue asks with it', async () => {
     answerLists({});
     const view = openQueue({
