@@ -3,7 +3,8 @@ import { sharedStyles } from './sharedStyles';
 describe('sharedStyles', () => {
   it('makes the styles once per look and settings', () => {
     const made = sharedStyles<{ n: number }>();
-    const make = jest.fn(() => ({ n: make.mock.calls.length }));
+    let count = 0;
+    const make = jest.fn(() => ({ n: (count += 1) }));
     const look = {};
     const first = made(look, 'small', make);
     expect(made(look, 'small', make)).toBe(first);
