@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
+import { TextInputLoader } from '@/design-system/atoms/TextInput';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList } from '@/design-system/molecules/FlatList';
@@ -75,6 +76,12 @@ export function Hub() {
   const bannersLoading = bannersStatus === 'pending' || bannersStatus === 'idle';
   const categoriesLoading = status === 'pending' || status === 'idle';
   const showSearch = !bannersLoading && categories.length > 1;
+  // Its place is held while either answer is due, unless the categories are known to be too
+  // few: the rows under it would otherwise jump down when it comes.
+  const holdSearch =
+    !showSearch &&
+    (bannersLoading || categoriesLoading) &&
+    (categoriesLoading || categories.length > 1);
   const entity = translate('static:events');
 
   const header = (
@@ -89,6 +96,10 @@ export function Hub() {
             onChangeSearch={setDisplayText}
             onClear={clearSearch}
           />
+        </View>
+      ) : holdSearch ? (
+        <View style={styles.search} testID="HubSearchLoader">
+          <TextInputLoader />
         </View>
       ) : null}
     </>
