@@ -18,6 +18,10 @@ import type * as GestureHandler from 'react-native-gesture-handler';
   }
 }
 
+// jest.afterEnv.ts unmounts what a test drew in a cleanup of its own (see there). The act
+// environment the library would also switch on is already on (React Native's Jest setup).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // A loading placeholder's sweep loops until the placeholder goes; under Jest its frames would
 // repaint between any two steps of a test, outside act. It stands still here; animations that
 // end still run.

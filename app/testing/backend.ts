@@ -142,9 +142,13 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
   async function settled() {
     for (let round = 0; round < 50; round++) {
       if (!isIdle()) await new Promise<void>((resume) => onIdle.push(resume));
-      // A 0 ms timer runs after those set before it (the query cache tells its observers on one).
-      await new Promise((resume) => realSetTimeout(resume, 0));
-      for (let turn = 0; turn < 5; turn++) await new Promise((resume) => realSetImmediate(resume));
+      // Each turn ends on a 0 ms timer, which runs after every one set before it: a reply that
+      // reaches the app a turn late sets its own (the query cache tells its observers on one), and
+      // a timer is only due a millisecond on, so turns of the loop alone can all pass before it.
+      for (let turn = 0; turn < 5; turn++) {
+        await new Promise((resume) => realSetImmediate(resume));
+        await new Promise((resume) => realSetTimeout(resume, 0));
+      }
       if (isIdle()) return;
     }
     throw new Error('Requests kept starting; the backend never settled');

@@ -448,6 +448,7 @@ describe('rating', () => {
   it('keeps the stars and note chosen when the sheet is closed and opened again', async () => {
     renderPage({ schedule: begun });
     await pageLoaded();
+    await tick();
     fireEvent.press(screen.getByTestId('ScheduleEvaluationBlock.rate'));
     fireEvent.press(within(sheet()).getByTestId('EvaluationSwipeModal.stars.3'));
     fireEvent.changeText(within(sheet()).getByDisplayValue(''), 'Boa');
