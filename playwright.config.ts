@@ -1,17 +1,7 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
-
-// Each worker drives its own Chromium against its own demo-backend (e2e/fixtures.ts), about three
-// busy processes in all: a third of the cores, so two checkouts testing at once still fit the
-// machine. E2E_WORKERS sets another number.
-function workerCount(): number {
-  const asked = Number(process.env.E2E_WORKERS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.floor(availableParallelism() / 3));
-}
+import { e2eWorkers } from './scripts/e2eWorkers';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +10,7 @@ export default defineConfig({
   // Every test sets up its own state against its worker's backend, so the tests of one file
   // spread over the workers too: a long file no longer runs alone at the end.
   fullyParallel: true,
-  workers: workerCount(),
+  workers: e2eWorkers(),
   retries: 0,
   // Bounds for a flow that hangs, never speed checks: two checkouts testing at once make every
   // step several times slower.

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -72,6 +74,58 @@ describe('demo-backend', () => {
     ]);
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    await app.close();
+  });
+
+  it('counts the requests taken in and not answered yet, including one its caller gave up on', async () => {
+    const { app } = buildDemoBackend({ testMode: true });
+    let held = Promise.resolve();
+    const hold = () => {
+      let answer = () => {};
+      held = new Promise<void>((resolve) => (answer = resolve));
+      return answer;
+    };
+    app.get('/api/held', { config: { public: true } }, async () => {
+      await held;
+      return { ok: true };
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const ask = (path: string) => {
+      const sent = httpRequest({ host: '127.0.0.1', port, path, agent: false });
+      const status = new Promise<number | 'lost'>((resolve) => {
+        sent.on('response', (reply) => {
+          reply.resume();
+          reply.on('end', () => resolve(reply.statusCode ?? 0));
+        });
+        sent.on('error', () => resolve('lost'));
+      });
+      sent.end();
+      return { status, giveUp: () => sent.destroy() };
+    };
+    const read = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+    const until = async (count: number) => {
+      while ((await read('/__test/in-flight')).count !== count) {
+        await new Promise(setImmediate);
+      }
+    };
+
+    const answer = hold();
+    const answered = ask('/api/held');
+    await until(1);
+    expect(await read('/__test/requests?path=/api/held')).toEqual([]);
+    answer();
+    expect(await answered.status).toBe(200);
+    await until(0);
+    expect(await read('/__test/requests?path=/api/held')).toHaveLength(1);
+
+    const answerLate = hold();
+    const abandoned = ask('/api/held?again');
+    await until(1);
+    abandoned.giveUp();
+    expect(await abandoned.status).toBe('lost');
+    await until(0);
+    answerLate();
     await app.close();
   });
 

@@ -164,15 +164,30 @@ export function buildDemoBackend({
   });
 
   if (testMode) {
+    // The location stand-in is recorded too, so flows can check what reached it.
+    const pathOf = (url: string) => url.split('?')[0] ?? url;
+    const logged = (pathname: string) =>
+      ['/api/', '/v1/', '/location/'].some((base) => pathname.startsWith(base));
+    // A request is logged once answered; those taken in and not answered yet are counted, so a
+    // flow can wait for none before it checks what was not asked.
+    const inFlight = new Set<object>();
+    app.addHook('onRequest', async (request, reply) => {
+      if (!logged(pathOf(request.url))) return;
+      inFlight.add(request);
+      // A request the caller gave up on is never answered.
+      reply.raw.once('close', () => {
+        if (!reply.raw.writableFinished) inFlight.delete(request);
+      });
+    });
     // The log keeps the body as it was sent, before a schema dropped or converted its members.
     const sentBodies = new WeakMap<object, unknown>();
     app.addHook('preValidation', async (request) => {
       sentBodies.set(request, request.body);
     });
     app.addHook('onResponse', async (request, reply) => {
-      const pathname = request.url.split('?')[0] ?? request.url;
-      // The location stand-in is recorded too, so flows can check what reached it.
-      if (!['/api/', '/v1/', '/location/'].some((base) => pathname.startsWith(base))) return;
+      const pathname = pathOf(request.url);
+      if (!logged(pathname)) return;
+      inFlight.delete(request);
       received.push({
         method: request.method,
         url: request.url,
@@ -182,7 +197,7 @@ export function buildDemoBackend({
         status: reply.statusCode,
       });
     });
-    testControlRoutes(received)(context);
+    testControlRoutes(received, () => inFlight.size)(context);
   }
 
   authenticateNamespace(io, '/push', state);

@@ -71,6 +71,7 @@ test.describe('the agenda', () => {
           .map((request) => request.status),
       )
       .toEqual([200]);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/bookmark/schedule')).toEqual([]);
 
     // A session entry opens the session page.

@@ -189,6 +189,7 @@ test('the attendee starts a chat with a searched person from the new-chat screen
   await person.click();
 
   await expect(page.getByTestId('ChatScreen')).toBeVisible();
+  await backend.settled(page);
   const posts = (await backend.requests('/api/user/chat')).filter((r) => r.method === 'POST');
   expect(posts.map((request) => request.body)).toEqual([{ type: 'individual', user_ids: [2] }]);
   const available = await backend.requests('/api/user/available-for-chat');

@@ -30,6 +30,7 @@ test.describe('a slow link and a double tap', () => {
     await doubleTap(page, visible(page, 'QuestionForm.send'));
     await expect(page.getByText('Pergunta enviada!')).toBeVisible();
     expect(sent).toHaveLength(1);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/questions')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -97,6 +98,7 @@ test.describe('a slow link and a double tap', () => {
     await doubleTap(page, page.getByTestId('PostFormPublish'));
     await expect(page.getByText('Publicação realizada com sucesso!')).toBeVisible();
     expect(sent).toHaveLength(1);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/post')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -118,6 +120,7 @@ test.describe('a slow link and a double tap', () => {
     await doubleTap(page, sheet.getByTestId('EvaluationSwipeModal.send'));
     await expect(visible(page, 'StarRatedSpeakerCard')).toContainText('Sua avaliação');
     expect(sent).toHaveLength(1);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/rate_room')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

@@ -33,6 +33,7 @@ test.describe('the event extras', () => {
     await expect(about.getByTestId(/^AboutEvent\.button\.\d+$/)).toHaveCount(3);
     await expect(about.getByText('Sobre', { exact: true })).toBeVisible();
     await expect(about).toContainText('O Orvu Summit 2027 reúne quem constrói eventos');
+    await backend.settled(page);
     expect((await backend.requests('/api/user/hub_event/about/1')).map((r) => r.status)).toEqual([
       200,
     ]);
@@ -59,6 +60,7 @@ test.describe('the event extras', () => {
     await expect(tab).toHaveURL(`https://www.linkedin.com/events/${linkedinEventId}`);
     await tab.close();
     await expect(intro).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/user/pluggable_apps/2')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

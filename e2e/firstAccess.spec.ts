@@ -51,6 +51,7 @@ test('a person asks for the first-access e-mail, opens its link and creates a pa
   // The link's token went in that body alone, never as a header.
   expect(reset?.headers.authorization).toBeUndefined();
   // (The browser's own "referer" names the page's address, link included.)
+  await backend.settled(page);
   const carriedToken = (await backend.requests()).filter((entry) =>
     Object.entries(entry.headers).some(
       ([name, value]) => name !== 'referer' && value.includes(token),
@@ -70,6 +71,7 @@ test('a link without a well-formed token says it is invalid and sends nothing', 
     page.getByText('Este link é inválido. Peça um novo link no primeiro acesso.'),
   ).toBeVisible();
   await expect(page.getByTestId('FirstSignInCreatePasswordSubmit')).toHaveCount(0);
+  await backend.settled(page);
   expect(await backend.requests('/api/user/reset_password')).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

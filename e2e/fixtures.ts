@@ -29,6 +29,12 @@ type Fixtures = {
     push(message: object, userId?: number): Promise<void>;
     /** A fresh bearer token for a seeded person, as a sign-in would issue. */
     tokenFor(email: string): Promise<string>;
+    /**
+     * Waits until the pages have no request open, sent none since the look before, and the backend
+     * has answered all it took in. The log holds a request only once it is answered: a check that
+     * something was not asked (or asked once only) reads it after this.
+     */
+    settled(...pages: Page[]): Promise<void>;
   };
 };
 
@@ -55,10 +61,55 @@ function shortenSplash({ splashMs, shortSplashMs }: { splashMs: number; shortSpl
     )) as typeof window.setTimeout;
 }
 
+type RequestCount = { sent: number; open: number };
+type CountedWindow = Window & { __orvuRequests?: RequestCount };
+
+/** Runs in the page before the app: counts the requests it sends and those not finished yet. */
+function countRequests() {
+  if (window.top !== window) return;
+  const count: RequestCount = { sent: 0, open: 0 };
+  (window as CountedWindow).__orvuRequests = count;
+  // The sockets' long polls stay open by design.
+  const counted = (url: string | URL) => !String(url).includes('/socket.io/');
+  const started = () => {
+    count.sent += 1;
+    count.open += 1;
+  };
+  const finished = () => {
+    count.open -= 1;
+  };
+  const watched = new WeakSet<XMLHttpRequest>();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (counted(args[1] as string)) watched.add(this);
+    return (open as (...all: unknown[]) => void).apply(this, args);
+  };
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    if (!watched.has(this)) return send.call(this, body);
+    started();
+    this.addEventListener('loadend', finished, { once: true });
+    try {
+      return send.call(this, body);
+    } catch (error) {
+      this.removeEventListener('loadend', finished);
+      finished();
+      throw error;
+    }
+  };
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : input;
+    if (!counted(url)) return fetchOf(input, init);
+    started();
+    return fetchOf(input, init).finally(finished);
+  };
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   realSplash: [false, { option: true }],
   context: async ({ context, realSplash }, use) => {
     if (!realSplash) await context.addInitScript(shortenSplash, { splashMs, shortSplashMs });
+    await context.addInitScript(countRequests);
     await use(context);
   },
   workerBackendUrl: [
@@ -92,6 +143,31 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         tokenFor: async (email) => {
           const reply = await request.post(`${backendUrl}/__test/token`, { data: { email } });
           return ((await reply.json()) as { token: string }).token;
+        },
+        settled: async (...pages) => {
+          let sentBefore: string | undefined;
+          await expect(async () => {
+            const counts = await Promise.all(
+              pages.map((page) =>
+                page.evaluate(() => (window as CountedWindow).__orvuRequests ?? null),
+              ),
+            );
+            // Pages of another context (browser.newContext) count nothing.
+            expect(counts, "pages of the test's own context").not.toContain(null);
+            const reply = await request.get(`${backendUrl}/__test/in-flight`);
+            const { count: backendOpen } = (await reply.json()) as { count: number };
+            const sent = JSON.stringify(counts.map((count) => count?.sent));
+            const same = sent === sentBefore;
+            sentBefore = sent;
+            expect(
+              {
+                pagesOpen: counts.map((count) => count?.open),
+                backendOpen,
+                sentSinceLastLook: !same,
+              },
+              'requests still in flight',
+            ).toEqual({ pagesOpen: counts.map(() => 0), backendOpen: 0, sentSinceLastLook: false });
+          }).toPass({ timeout: 30_000, intervals: [50, 100, 250] });
         },
       });
     },

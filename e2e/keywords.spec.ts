@@ -102,6 +102,7 @@ test.describe('interests', () => {
 
     // Chosen once, the gate stays away: the menu's reply is in and the clock is well past the
     // gate's own delays (a few seconds).
+    await backend.settled(page);
     const menuReads = (await backend.requests('/api/menu_items')).length;
     await page.clock.install();
     await page.reload();

@@ -62,6 +62,7 @@ test.describe('notification centre', () => {
     expect(deleted?.status).toBe(200);
 
     // Leaving the tab marks the whole history opened; back on it nothing is tinted.
+    await backend.settled(page);
     expect(await backend.requests('/api/user/notification_log/open/all')).toEqual([]);
     await tabButton(page, 'HubStack').click();
     await expect

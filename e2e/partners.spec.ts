@@ -82,6 +82,7 @@ test.describe('the sponsors', () => {
     await expect
       .poll(async () => (await backend.requests('/api/user/partners/check_in/1')).length)
       .toBe(1);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/partners/1')).toHaveLength(0);
 
     // Interest: asked, sent, then offered to take back.
@@ -122,6 +123,7 @@ test.describe('the sponsors', () => {
     await expect(visible(page, 'PartnersScreen')).toBeVisible();
     await visible(page, 'PartnerCard.1').click();
     await expect(visible(page, 'PartnerScreen')).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/user/partners/check_in/1')).toHaveLength(1);
 
     expect(pageErrors).toEqual([]);
@@ -135,6 +137,7 @@ test.describe('the sponsors', () => {
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
     await openApp(page, '/partners/2');
     await expect(visible(page, 'PartnerScreen')).toContainText('Horizonte Dados');
+    await backend.settled(page);
     expect(await backend.requests('/api/user/partners/2')).toHaveLength(1);
     // The check-in goes out beside the page's own load, which nothing on the page waits for.
     await expect.poll(() => backend.requests('/api/user/partners/check_in/2')).toHaveLength(1);

@@ -126,6 +126,7 @@ test.describe('post composer', () => {
     await expect(page.getByText('Não foi possível publicar. Tente novamente.')).toBeVisible();
     const [upload] = await backend.requests('/api/user/file/many');
     expect(upload?.status).toBe(415);
+    await backend.settled(page);
     expect(await backend.requests('/api/user/post')).toEqual([]);
 
     // The banner and the toast cover the post area until they go.

@@ -96,6 +96,7 @@ test.describe('the products', () => {
     const product = visible(page, 'ProductScreen');
     await expect(product).toBeVisible();
     await expect(product.getByText('Informações gerais')).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/user/partner_product/1')).toEqual([]);
 
     // A product button logs its own id and icon word, then opens its link in a new tab.

@@ -55,6 +55,7 @@ test.describe('profile form', () => {
     await form.getByText('Inscrever-se no evento').click();
     await expect(page.getByText('CPF inválido')).toBeVisible();
     await expect(form).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/user/hub_event/subscribe')).toHaveLength(0);
 
     await cpf.fill('52998224725');

@@ -110,6 +110,7 @@ test.describe('QR codes', () => {
     await expect(visible(page, 'QrCodeScanner')).toBeVisible();
     await showCode(page, badgeCode);
     await expect(page.getByTestId('Menu')).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/user/participant/code')).toEqual([]);
 
     // "My Qr Code" shows the own code.
@@ -130,6 +131,7 @@ test.describe('QR codes', () => {
     await openApp(page, `/${infoCode}`);
     await expect(alert(page)).toContainText('Read this code?');
     await expect(alert(page)).toContainText(infoCode);
+    await backend.settled(page);
     expect(await backend.requests('/api/qrcode')).toEqual([]);
     await alert(page).getByRole('button', { name: 'Read code' }).click();
 
@@ -148,6 +150,7 @@ test.describe('QR codes', () => {
     const opened = context.waitForEvent('page');
     await openApp(page, `/${encodeURIComponent('https://example.com/orvu-summit')}`);
     await expect(await opened).toHaveURL(/example\.com\/orvu-summit/);
+    await backend.settled(page);
     expect(await backend.requests('/api/qrcode')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

@@ -56,7 +56,8 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   await expect(cardWith(moderator, seeded)).toBeVisible();
 
   // The attendee sends a question from a session that takes them.
-  await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+  const anaToken = await backend.tokenFor(ana.email);
+  await storeSessionInEvent(page, anaToken);
   await openApp(page);
   await openProgrammeSession(page, keynote);
   await visible(page, 'SendQuestionCard.send').click();
@@ -107,8 +108,12 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
       [200, { status: 'rejected' }],
     ]);
 
-  // The attendee has no queue: the moderation item says so and asks nothing of the admin routes.
-  const adminCalls = (await backend.requests('/api/admin/questions')).length;
+  // The attendee has no queue: the moderation item says so and asks nothing of the admin routes
+  // (the moderator's own queue goes on asking).
+  const askedByAna = async () =>
+    (await backend.requests('/api/admin/questions')).filter(
+      (request) => request.headers.authorization === `Bearer ${anaToken}`,
+    );
   // A menu reply landing just after the press can draw the menu again: then open it once more.
   await expect(async () => {
     await openModeration(page, 'QuestionModeration.noAccess');
@@ -118,7 +123,8 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
       ),
     ).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
-  expect(await backend.requests('/api/admin/questions')).toHaveLength(adminCalls);
+  await backend.settled(page);
+  expect(await askedByAna()).toEqual([]);
 
   expect(moderatorErrors).toEqual([]);
   expect(pageErrors).toEqual([]);

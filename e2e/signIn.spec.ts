@@ -68,6 +68,7 @@ test.describe('sign-in', () => {
     await page.getByText('Sair', { exact: true }).click();
     const alert = page.getByTestId('AlertOptions');
     await expect(alert).toBeVisible();
+    await backend.settled(page);
     const before = (await backend.requests()).length;
     await alert.getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
@@ -100,6 +101,7 @@ test.describe('sign-in', () => {
     await openSignInForm(page);
     await fillInAndSubmit(page, attendee.password);
     await expect(page.getByText('Eu entendi', { exact: true })).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/login')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

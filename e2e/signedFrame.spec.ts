@@ -43,6 +43,7 @@ test.describe('the signed frame', () => {
       .poll(async () => (await backend.requests(deletePath)).map((r) => [r.method, r.status]))
       .toEqual([['DELETE', 200]]);
     // The sign-out came after the reload's registration would have: still the one.
+    await backend.settled(page);
     expect(await backend.requests('/api/user/firebase/token')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

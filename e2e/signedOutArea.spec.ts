@@ -43,6 +43,7 @@ test.describe('the signed-out area on a desktop browser', () => {
     await password.press('Enter');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('Hub')).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests('/api/login')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

@@ -37,6 +37,7 @@ test.describe('signed tabs and the menu', () => {
     await expect(menu.getByText('Notificações', { exact: true })).toBeVisible();
     await expect(menu.getByText('Voltar ao Hub')).toHaveCount(0);
     // No event chosen: no rewind is asked for.
+    await backend.settled(page);
     expect(await backend.requests('/api/user/rewinds')).toEqual([]);
 
     await menu.getByText('Sair', { exact: true }).click();

@@ -54,6 +54,7 @@ test.describe('the speaker area', () => {
     await expect(speakerPage.getByText('Palco Vivo')).toBeVisible();
     await expect(speakerPage.getByText('Produtora Executiva').first()).toBeVisible();
     await expect(visible(page, /^ScheduleCard\./).first()).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests(`/api/user/speakers/${lucia.id}`)).toEqual([]);
 
     // Five stars: the reply shows as her rating, with no read after it.
@@ -67,6 +68,7 @@ test.describe('the speaker area', () => {
     expect(rated.map((r) => [r.status, r.body])).toEqual([
       [200, { type: 'speaker', rate: 5, description: 'Muito clara', ref_id: lucia.id }],
     ]);
+    await backend.settled(page);
     expect(await backend.requests(`/api/user/rate_room/${lucia.id}`)).toHaveLength(1);
 
     // One of her sessions opens its page.
@@ -79,6 +81,7 @@ test.describe('the speaker area', () => {
     await openApp(page, `/speaker/${lucia.id}`);
     await expect(visible(page, 'SpeakerScreen').getByText('Palco Vivo')).toBeVisible();
     await expect(visible(page, 'StarRatedSpeakerCard')).toBeVisible();
+    await backend.settled(page);
     expect(await backend.requests(`/api/user/speakers/${lucia.id}`)).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
@@ -95,6 +98,7 @@ test('a speaker row on a session page of the programme opens the speaker', async
   await visible(page, 'ScheduleScreen').getByTestId('SpeakerInfos.2').click();
   await expect(visible(page, 'SpeakerScreen')).toBeVisible();
   await expect(visible(page, 'ProfileHeader')).toContainText('Marcos Vidal');
+  await backend.settled(page);
   expect(await backend.requests('/api/user/speakers/2')).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -43,6 +43,7 @@ test.describe('first start', () => {
     const [glossary] = await backend.requests('/api/public/glossary');
     expect(glossary?.headers['ignore-event']).toBe('true');
     expect(glossary?.headers['product-identifier']).toBe('2');
+    await backend.settled(page);
     expect(await backend.requests('/api/products/type/app')).toHaveLength(1);
     expect(await backend.requests('/v1/themes')).toHaveLength(1);
     expect(pageErrors).toEqual([]);

@@ -1,8 +1,10 @@
 // `npm test`: every check in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { e2eWorkers } from './e2eWorkers';
 
 const root = path.resolve(__dirname, '..');
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'orvu-jest-')), 'report.json');
@@ -36,7 +38,11 @@ function jestLine(): string | null {
 
 function finish(ok: boolean): never {
   console.log(`\nwall time: ${timings.join(', ')}`);
-  if (flowsTime) console.log(`browser flows: ${flowsTime} wall time`);
+  if (flowsTime) {
+    console.log(
+      `browser flows: ${flowsTime} wall time, ${e2eWorkers()} workers on ${availableParallelism()} cores`,
+    );
+  }
   const line = jestLine();
   if (line) console.log(`\n${line}`);
   process.exit(ok ? 0 : 1);

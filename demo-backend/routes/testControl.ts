@@ -11,7 +11,10 @@ export type ReceivedRequest = {
 };
 
 /** Control routes for the browser flows; registered only in test mode. */
-export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
+export function testControlRoutes(
+  received: ReceivedRequest[],
+  inFlight: () => number,
+): RouteModule {
   // Error reports the app sent, as the error-tracking service receives them (envelope text).
   const errorReports: string[] = [];
   return ({ app, io, state }) => {
@@ -26,6 +29,9 @@ export function testControlRoutes(received: ReceivedRequest[]): RouteModule {
       const { path } = request.query;
       return path ? received.filter((entry) => entry.path === path) : received;
     });
+
+    // Requests taken in and not answered yet (the log above holds only answered ones).
+    app.get('/__test/in-flight', async () => ({ count: inFlight() }));
 
     // A token for a seeded person without going through the sign-in screens.
     app.post<{ Body: { email?: unknown } }>('/__test/token', async (request, reply) => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoggedUser, SessionsState, UserId } from './types';
 
@@ -11,6 +11,21 @@ export function isSignedOutState(state: SessionsState): boolean {
 export type SignInPayload = { user: LoggedUser & { id: UserId }; token: string };
 export type UserPayload = { user: LoggedUser };
 
+/** Two values of a record as JSON carries them, compared by content. */
+function isSameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      isSameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 // Unchanged fields keep the very same state object, so readers can tell a change by identity.
 const sessionsSlice = createSlice({
   name: '@sessions',
@@ -21,7 +36,18 @@ const sessionsSlice = createSlice({
       token: payload.token,
     }),
     updateLoggedUser: (state, { payload }: PayloadAction<UserPayload>) => {
-      Object.assign(state.loggedUser, payload.user);
+      // A reloaded record arrives with new objects for its nested fields (attributes, lists):
+      // only those that differ are laid over, so an unchanged reload draws nothing again.
+      const before = (original(state.loggedUser) ?? {}) as Record<string, unknown>;
+      const user = state.loggedUser as Record<string, unknown>;
+      for (const [key, value] of Object.entries(payload.user)) {
+        if (
+          !Object.prototype.hasOwnProperty.call(before, key) ||
+          !isSameValue(before[key], value)
+        ) {
+          user[key] = value;
+        }
+      }
     },
     updateShouldReplaceUserPassword: (state, { payload }: PayloadAction<UserPayload>) => {
       state.loggedUser = { ...payload.user, should_replace_password: false };

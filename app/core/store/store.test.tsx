@@ -70,6 +70,25 @@ describe('sessions reducer', () => {
     expect(next).toEqual({ ...signedIn, loggedUser: { ...signedIn.loggedUser, name: 'Ana B.' } });
   });
 
+  it('lays a changed nested field over the session and keeps the equal ones as they were', () => {
+    const before = sessionsReducer(
+      signedIn,
+      updateLoggedUserAction({ user: { attributes: { city: 'Natal' }, partners: [{ id: 3 }] } }),
+    );
+    const next = sessionsReducer(
+      before,
+      updateLoggedUserAction({
+        user: { attributes: { city: 'Recife' }, partners: [{ id: 3 }], admin: undefined },
+      }),
+    );
+    expect(next.loggedUser).toEqual({
+      ...signedIn.loggedUser,
+      attributes: { city: 'Recife' },
+      partners: [{ id: 3 }],
+    });
+    expect(next.loggedUser.partners).toBe(before.loggedUser.partners);
+  });
+
   it.each([
     ['the whole record', { ...ana, user_id: 5 }, { ...ana, user_id: 5 }],
     ['a record without user_id', ana, ana],
@@ -143,9 +162,20 @@ describe('hub reducer', () => {
 
 describe('unchanged state keeps its identity', () => {
   const signedOut = { loggedUser: {} };
+  const withAttributes = sessionsReducer(
+    signedIn,
+    updateLoggedUserAction({
+      user: { attributes: { city: 'Natal', tags: [1, 2], phone: { dialCode: '+55', value: '9' } } },
+    }),
+  );
   it.each([
     ['an unknown action', signedIn, { type: '@other/thing' }],
     ['the same name', signedIn, updateLoggedUserAction({ user: { name: 'Ana' } })],
+    [
+      'a reloaded record equal to the stored one',
+      withAttributes,
+      updateLoggedUserAction({ user: structuredClone(withAttributes.loggedUser) }),
+    ],
     ['a second sign-out', signedOut, signOutAction()],
   ])('sessions: %s', (_, state, action) => {
     expect(sessionsReducer(state, action)).toBe(state);

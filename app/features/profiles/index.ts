@@ -158,8 +158,8 @@ export { MyProfileSettings, type MyProfileSettingsParams } from './screens/MyPro
 export { useProfileSettings } from './providers/useProfileSettings';
 export { useProfileSettingsRepository } from './repository/useProfileSettingsRepository';
 export {
-  completeProfileSchema,
   getProfileDefaultValues,
   formatProfileAttributes,
   getTagErrors,
 } from './utils/profileForm';
+export { completeProfileSchema } from './utils/profileSchema';

@@ -34,15 +34,30 @@ for (const name of stackFeatures) {
   });
 }
 
+// What only a form's check or a picked picture needs: the form rules' library and the device's
+// media pickers.
+const formTools = new Set<string>();
+jest.doMock('zod', () => {
+  formTools.add('zod');
+  return jest.requireActual('zod');
+});
+jest.doMock('@/platform/media', () => {
+  formTools.add('media');
+  return jest.requireActual('@/platform/media/testing');
+});
+
 describe('the signed area', () => {
-  it('runs no feature stack until the stacks are asked for, then has them all', async () => {
+  it('runs no feature stack, form rules or picker until the stacks are asked for, then has them all', async () => {
     const { SignedArea } = require('./SignedArea') as typeof Area;
     expect(SignedArea).toBeDefined();
     expect([...required]).toEqual([]);
+    expect([...formTools]).toEqual([]);
 
     const { loadEventArea } = require('@/shell/menu') as typeof Menu;
     const { eventStacks } = await loadEventArea();
     expect(Object.keys(eventStacks)).toContain('TimelineStack');
     expect([...required].sort()).toEqual([...stackFeatures].sort());
+    // The stacks' forms bring them.
+    expect([...formTools].sort()).toEqual(['media', 'zod']);
   });
 });

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
+import { sharedStyles } from '@/design-system/theme/sharedStyles';
+import type { ThemeColors } from '@/design-system/theme/types';
 
 import { getBadgeFontSize } from '../Badge';
 
@@ -12,6 +14,7 @@ export const DEFAULT_BADGE_SIZE = 16;
 
 const OPAQUE_FILL = '#00000040';
 const OPAQUE_ICON = '#fff';
+const made = sharedStyles<ReturnType<typeof makeIconButtonStyles>>();
 
 /**
  * How far from the right the badge sits: a badge grows to the left by 0.7 of its size per
@@ -31,34 +34,49 @@ export function useIconButtonStyles(
   const { theme } = useTheme();
   const { colors } = theme;
 
-  return useMemo(() => {
-    let frame: ViewStyle;
-    if (buttonVariant === 'squared') {
-      frame = {
-        backgroundColor: color,
-        borderWidth: 2,
-        borderStyle: 'solid',
-        borderColor: color ?? colors.primary,
-        borderRadius: 10,
-      };
-    } else if (buttonVariant === 'opaque') {
-      frame = { backgroundColor: OPAQUE_FILL, borderRadius: 20 };
-    } else {
-      frame = { backgroundColor: color, borderRadius: iconSize };
-    }
-    const tint = buttonVariant === 'opaque' ? OPAQUE_ICON : (iconColor ?? colors.subColor);
-    const styles = StyleSheet.create({
-      container: {
-        height: iconSize + 16,
-        minWidth: iconSize + 16,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...frame,
-      },
-      content: { fontSize: 9, color: tint },
-      badge: { position: 'absolute', top: 4, right: getIconButtonBadgeRight(badgeCharacters) },
-    });
-    return { styles, iconColor: tint };
-  }, [colors, buttonVariant, iconSize, iconColor, color, badgeCharacters]);
+  return useMemo(
+    () =>
+      made(colors, `${buttonVariant}|${iconSize}|${iconColor}|${color}|${badgeCharacters}`, () =>
+        makeIconButtonStyles(colors, buttonVariant, iconSize, iconColor, color, badgeCharacters),
+      ),
+    [colors, buttonVariant, iconSize, iconColor, color, badgeCharacters],
+  );
+}
+
+function makeIconButtonStyles(
+  colors: ThemeColors,
+  buttonVariant: string,
+  iconSize: number,
+  iconColor: string | undefined,
+  color: string | undefined,
+  badgeCharacters: number,
+) {
+  let frame: ViewStyle;
+  if (buttonVariant === 'squared') {
+    frame = {
+      backgroundColor: color,
+      borderWidth: 2,
+      borderStyle: 'solid',
+      borderColor: color ?? colors.primary,
+      borderRadius: 10,
+    };
+  } else if (buttonVariant === 'opaque') {
+    frame = { backgroundColor: OPAQUE_FILL, borderRadius: 20 };
+  } else {
+    frame = { backgroundColor: color, borderRadius: iconSize };
+  }
+  const tint = buttonVariant === 'opaque' ? OPAQUE_ICON : (iconColor ?? colors.subColor);
+  const styles = StyleSheet.create({
+    container: {
+      height: iconSize + 16,
+      minWidth: iconSize + 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...frame,
+    },
+    content: { fontSize: 9, color: tint },
+    badge: { position: 'absolute', top: 4, right: getIconButtonBadgeRight(badgeCharacters) },
+  });
+  return { styles, iconColor: tint };
 }

@@ -95,6 +95,26 @@ describe('FlatList rows', () => {
       expect.arrayContaining([{ id: 0 }, { id: 1 }]),
     );
   });
+
+  it.each([
+    ['with the owner key function', { keyExtractor: (item: { id: number }) => String(item.id) }],
+    ['without one', {}],
+  ])('gives no placeholder the cell of a record when the records come (%s)', (_case, keys) => {
+    const cellKeys = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.cellKey !== undefined, {
+        deep: false,
+      })
+        .map((node) => String(node.props.cellKey))
+        .filter((key) => !key.endsWith('-footer'));
+    const { update } = renderList({ ...keys, data: posts(6), isLoading: true });
+    const placeholders = cellKeys();
+    expect(placeholders).toHaveLength(6);
+
+    update({ ...keys, data: posts(6), isLoading: false });
+    const records = cellKeys();
+    expect(records).toHaveLength(6);
+    expect(records.filter((key) => placeholders.includes(key))).toEqual([]);
+  });
 });
 
 describe('FlatList footer and gap', () => {

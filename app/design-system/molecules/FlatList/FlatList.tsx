@@ -86,6 +86,7 @@ export function FlatListC<T>(
     onEndReachedThreshold = 0.5,
     gap,
     ListFooterComponent,
+    keyExtractor,
     ...listProps
   }: FlatListProps<T>,
   ref: ForwardedRef<FlatListHandle>,
@@ -104,6 +105,14 @@ export function FlatListC<T>(
   );
 
   const loaderEntries = useMemo(() => buildLoaderEntries(loaderSize), [loaderSize]);
+
+  // Placeholder rows get keys of their own: under the owner's keys alone, the placeholder keyed
+  // like a record kept its cell for that record, which then moved across the list.
+  const loaderKey = useCallback(
+    (entry: FlatListRow<T>, index: number) =>
+      `loader-${keyExtractor ? keyExtractor(entry, index) : index}`,
+    [keyExtractor],
+  );
 
   const renderLoaderRow = useCallback(
     (info: ListRenderItemInfo<FlatListRow<T>>) =>
@@ -176,6 +185,7 @@ export function FlatListC<T>(
         windowSize={WINDOW_SIZE}
         refreshControl={refreshControl}
         {...listProps}
+        keyExtractor={isLoading ? loaderKey : keyExtractor}
         ref={listRef}
         data={rows}
         renderItem={renderRow}
@@ -192,6 +202,7 @@ export function FlatListC<T>(
             renderToHardwareTextureAndroid
             windowSize={WINDOW_SIZE}
             {...listProps}
+            keyExtractor={loaderKey}
             refreshControl={undefined}
             data={loaderEntries}
             renderItem={renderLoaderRow}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
@@ -63,7 +63,11 @@ export function lazyComponent<P extends object>(load: Loader<P>): LazyComponent<
       if (component) return undefined;
       let current = true;
       preload().then(
-        (next) => current && setComponent(() => next),
+        (next) => {
+          // As a transition: React draws the part in slices between which the page stays
+          // responsive, rather than in one long task, and shows it once it is all drawn.
+          if (current) startTransition(() => setComponent(() => next));
+        },
         (error: unknown) => {
           console.warn('A part of the app could not be loaded', error);
           if (current) setFailed(true);

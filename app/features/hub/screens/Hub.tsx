@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
+import { TextInputLoader } from '@/design-system/atoms/TextInput';
 import { defaultHeight } from '@/design-system/molecules/Dropdown';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList } from '@/design-system/molecules/FlatList';
@@ -73,8 +74,20 @@ export function Hub() {
 
   // Before the first answers arrive the head shows its placeholder, not a bare header.
   const bannersLoading = bannersStatus === 'pending' || bannersStatus === 'idle';
-  const categoriesLoading = status === 'pending' || status === 'idle';
-  const showSearch = !bannersLoading && categories.length > 1;
+  // The rows are drawn as a transition, in slices between which the page stays responsive; their
+  // placeholders stay until the first of them are drawn.
+  const shownCategories = useDeferredValue(categories);
+  const categoriesLoading =
+    status === 'pending' ||
+    status === 'idle' ||
+    (shownCategories !== categories && shownCategories.length === 0);
+  const showSearch = !bannersLoading && shownCategories.length > 1;
+  // Its place is held while either answer is due, unless the categories are known to be too
+  // few: the rows under it would otherwise jump down when it comes.
+  const holdSearch =
+    !showSearch &&
+    (bannersLoading || categoriesLoading) &&
+    (categoriesLoading || shownCategories.length > 1);
   const entity = translate('static:events');
 
   const header = (
@@ -90,6 +103,10 @@ export function Hub() {
             onClear={clearSearch}
           />
         </View>
+      ) : holdSearch ? (
+        <View style={styles.search} testID="HubSearchLoader">
+          <TextInputLoader />
+        </View>
       ) : null}
     </>
   );
@@ -97,7 +114,7 @@ export function Hub() {
   return (
     <View style={styles.screen} testID="Hub">
       <FlatList<HubEventCategoryRecord>
-        data={categories}
+        data={shownCategories}
         keyExtractor={keyOf}
         renderItem={renderItem}
         isLoading={categoriesLoading}

@@ -9,15 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { LoggedUser } from '@/core/store';
 import { updateUserAPI, useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
-import { mediaDevice } from '@/platform/media';
 import { useAlert } from '@/services/alerts/useAlert';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 
-import { uploadFile, type UploadableFile } from '../api/filesAPI';
-import { updateProfileAvatarAPI } from '../api/profilesAPI';
+import type { UploadableFile } from '../api/filesAPI';
 import { useProfileSettingsRepository } from '../repository/useProfileSettingsRepository';
 import type { ProfileTagSelection, TagId } from '../types';
 import { getProfileSelectedTags } from '../utils/profileAttributes';
@@ -27,6 +24,7 @@ import {
   withStoredDialCodes,
   type ProfileFormValues,
 } from '../utils/profileForm';
+import type * as PictureToolsModule from './profilePicture';
 import { useProfileContext } from './ProfileProvider';
 
 /** One first step the backend asks the person to take ("linkedin" is the one acted on). */
@@ -54,19 +52,16 @@ export type CompleteProfileValue = {
 
 const UpdateProfileContext = createContext<CompleteProfileValue | null>(null);
 
-function fileUrlOf(reply: unknown): string | undefined {
-  const url = (reply as { file_url?: unknown } | null)?.file_url;
-  return typeof url === 'string' ? url : undefined;
-}
+type PictureTools = typeof PictureToolsModule;
+let pictureTools: Promise<PictureTools> | null = null;
 
-async function uploadAvatar(userId: LoggedUser['id'], picture: UploadableFile): Promise<string> {
-  if (userId === undefined) throw new Error('No signed-in person to upload the picture for');
-  const body = new FormData();
-  await uploadFile('avatar', body, picture);
-  const reply = await updateProfileAvatarAPI({ userId, data: body });
-  const url = fileUrlOf(reply.data);
-  if (!url) throw new Error('The picture upload gave no address');
-  return url;
+/** The picture's pick and upload, fetched once; a failed fetch is tried again the next time. */
+function loadPictureTools(): Promise<PictureTools> {
+  pictureTools ??= import('./profilePicture').catch((error: unknown) => {
+    pictureTools = null;
+    throw error;
+  });
+  return pictureTools;
 }
 
 /** The profile form's state: tag selections, the picked picture, the save and the first steps. */
@@ -92,16 +87,17 @@ export function UpdateProfileProvider({ children }: { children: ReactNode }) {
 
   const takePicture = useCallback(
     async (source: 'camera' | 'gallery') => {
-      const settings = { mediaType: 'photo', width: 1080, height: 1080, cropping: true } as const;
-      const picture =
-        source === 'camera'
-          ? await mediaDevice.openCamera(settings)
-          : await mediaDevice.openGallery(settings).catch(() => null);
+      const tools = await loadPictureTools().catch((error: unknown) => {
+        console.warn('The picture picker could not be loaded', error);
+        return null;
+      });
+      if (!tools) return;
+      const picture = await tools.pickProfilePicture(source);
       if (!picture) return;
       closeAlert();
       setPending(picture);
       try {
-        const avatar = await uploadAvatar(userRef.current?.id, picture);
+        const avatar = await tools.uploadAvatar(userRef.current?.id, picture);
         updateLoggedUser({ avatar });
       } catch (error) {
         // The form keeps showing the picture; the next save uploads it again.
@@ -112,6 +108,8 @@ export function UpdateProfileProvider({ children }: { children: ReactNode }) {
   );
 
   const handleSelectImage = useCallback(() => {
+    // Fetched while the choice is shown, so the picker opens straight from the press.
+    void loadPictureTools().catch(() => undefined);
     showAlert({
       title: translate('signed:titlePicker'),
       description: translate('signed:descriptionPicker'),
@@ -137,7 +135,9 @@ export function UpdateProfileProvider({ children }: { children: ReactNode }) {
       const user = userRef.current;
       setIsSubmitting(true);
       try {
-        const avatar = pending ? await uploadAvatar(user?.id, pending) : undefined;
+        const avatar = pending
+          ? await (await loadPictureTools()).uploadAvatar(user?.id, pending)
+          : undefined;
         const payload = buildProfileUpdatePayload({ values, tagsData, avatar });
         const body = withStoredDialCodes(payload, user?.attributes, cadasterItems);
         if (user?.user_id === undefined) throw new Error('No signed-in person to save');

@@ -3,13 +3,13 @@ import { translate as appTranslate } from '@/i18n';
 import type { CadasterItem } from '../types';
 import {
   buildProfileUpdatePayload,
-  completeProfileSchema,
   convertToIBGEResponse,
   getProfileDefaultValues,
   getTagErrors,
   mergeSavedAttributes,
   withStoredDialCodes,
 } from './profileForm';
+import { completeProfileSchema } from './profileSchema';
 
 const translate: typeof appTranslate = (key, options) =>
   appTranslate(key, { ...options, lng: 'en' });

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-
+// The form's rules (zod) are in ./profileSchema: the save reads this file, and the signed area's
+// frame carries the save.
 import type { LoggedUser } from '@/core/store';
 import type { TranslateFunction } from '@/i18n';
 
@@ -27,28 +27,6 @@ export function getProfileDefaultValues(loggedUser: LoggedUser | null | undefine
     }
   }
   return values;
-}
-
-const hasText = (value: unknown) => typeof value === 'string' && value.length > 0;
-
-/** The form's rules, built from the field list as loaded. */
-export function completeProfileSchema(
-  translate: TranslateFunction,
-  cadasterItems: readonly CadasterItem[],
-) {
-  const field = translate('static:field');
-  const required = translate('custom:inputRequiredM', { field });
-  const noNumbers = translate('custom:inputNoNumbers', { field });
-  const shape: Record<string, z.ZodType> = {};
-  for (const item of cadasterItems) {
-    if (!item.required || item.type === 'tags') continue;
-    const rule = z.unknown().refine(hasText, { message: required });
-    shape[item.ref_code] =
-      item.ref_code === 'name'
-        ? rule.refine((value) => !/[0-9]/.test(String(value ?? '')), { message: noNumbers })
-        : rule;
-  }
-  return z.looseObject(shape);
 }
 
 /** One minimum-count error per tags field whose selection is too short. */

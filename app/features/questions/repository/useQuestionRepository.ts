@@ -41,12 +41,12 @@ export function useQuestionRepository(): QuestionRepository {
         destroy(id);
         return () => moves.current.set(id, ++clock.current);
       },
-      withoutMoved: (records: Question[], askedAt: number) => {
-        for (const [id, answeredAt] of moves.current) {
-          if (answeredAt < askedAt) moves.current.delete(id);
-        }
-        return records.filter((record) => !moves.current.has(record.id));
-      },
+      // Moves are kept for good: a list asked before an answer may come back after a later one.
+      withoutMoved: (records: Question[], askedAt: number) =>
+        records.filter((record) => {
+          const answeredAt = moves.current.get(record.id);
+          return answeredAt === undefined || answeredAt < askedAt;
+        }),
     };
   }, [sideEffects]);
   return useMemo(() => ({ ...sideEffects, ...edits, data }), [sideEffects, edits, data]);

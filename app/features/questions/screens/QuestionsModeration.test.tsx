@@ -315,6 +315,36 @@ describe('the moderators queue', () => {
     },
   );
 
+  it('a refresh asked before the move was answered, and answered after a later one, does not bring the card back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    answerLists({ pending: [question(1, 'Alpha'), question(2, 'Beta')] });
+    openQueue();
+    await screen.findByText('Alpha');
+    const stale = backend.hold(
+      'get',
+      'admin/questions',
+      page([question(1, 'Alpha'), question(2, 'Beta')]),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(QUEUE_REFRESH_MS);
+    });
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    backend.answer('put', 'admin/questions/:id', 200, question(1, 'Alpha', 'rejected'));
+    fireEvent.press(within(screen.getByTestId('QuestionCard.1')).getByText('Rejeitar'));
+    await waitFor(() => expect(backend.requestsTo('PUT', 'admin/questions/1')).toHaveLength(1));
+    await act(() => backend.settled());
+    // The next refresh, asked after the answer, comes back before the one still on its way.
+    answerLists({ pending: [question(2, 'Beta')] });
+    await act(async () => {
+      jest.advanceTimersByTime(QUEUE_REFRESH_MS);
+    });
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    await act(() => backend.settled());
+    await act(() => stale());
+    expect(card(1)).toBeNull();
+    expect(card(2)).toBeTruthy();
+  });
+
   it.each<[string, AccessType | null]>([
     ['an attendee', null],
     ['a sponsor', 'sponsor'],

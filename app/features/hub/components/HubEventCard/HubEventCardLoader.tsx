@@ -7,6 +7,13 @@ import { useTheme } from '@/design-system/theme';
 
 import { HUB_EVENT_CARD_PICTURE_RATIO, HUB_EVENT_CARD_WIDTH } from '../sizes';
 
+// A card's tags, two lines of title and two of description, in the card's own spacing: the row
+// keeps its height when the cards replace their placeholders.
+const TAG_HEIGHT = 23;
+const LINE_GAP = 6;
+const TITLE_LINE = 16;
+const DESCRIPTION_LINE = 12;
+
 export function useHubEventCardLoaderStyles(width: number) {
   const { theme } = useTheme();
   const { spacings } = theme;
@@ -14,7 +21,9 @@ export function useHubEventCardLoaderStyles(width: number) {
     () =>
       StyleSheet.create({
         card: { width, padding: 0, overflow: 'hidden' },
-        tags: { flexDirection: 'row', gap: spacings.small, padding: spacings.regular },
+        content: { padding: spacings.regular, gap: spacings.small },
+        tags: { flexDirection: 'row', gap: spacings.small },
+        lines: { gap: LINE_GAP },
       }),
     [width, spacings],
   );
@@ -33,9 +42,19 @@ export function HubEventCardLoader({
     <Card style={[styles.card, style]}>
       <View testID="HubEventCardLoader">
         <Skeleton width={width} height={width * HUB_EVENT_CARD_PICTURE_RATIO} />
-        <View style={styles.tags}>
-          <Skeleton width={80} height={24} borderRadius={12} />
-          <Skeleton width={48} height={24} borderRadius={12} />
+        <View style={styles.content}>
+          <View style={styles.tags}>
+            <Skeleton width={80} height={TAG_HEIGHT} borderRadius={12} />
+            <Skeleton width={48} height={TAG_HEIGHT} borderRadius={12} />
+          </View>
+          <View style={styles.lines}>
+            <Skeleton width="90%" height={TITLE_LINE} borderRadius={4} />
+            <Skeleton width="60%" height={TITLE_LINE} borderRadius={4} />
+          </View>
+          <View style={styles.lines}>
+            <Skeleton width="100%" height={DESCRIPTION_LINE} borderRadius={4} />
+            <Skeleton width="75%" height={DESCRIPTION_LINE} borderRadius={4} />
+          </View>
         </View>
       </View>
     </Card>

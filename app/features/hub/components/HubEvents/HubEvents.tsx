@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shouldPaginate } from '@/core/hooks';
@@ -32,7 +32,12 @@ function useHubEventsStyles() {
 function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
   const styles = useHubEventsStyles();
   const { events, status, page, lastPage, listHubEvents } = useHubEvents();
-  const { formattedEvents } = useHandleHubEventList(events);
+  // The cards are drawn as a transition, in slices between which the page stays responsive: the
+  // rows' answers come together and drawing all their cards at once held the page for long.
+  const shownEvents = useDeferredValue(events);
+  const { formattedEvents } = useHandleHubEventList(shownEvents);
+  // The placeholders stay until the first cards are drawn, not a moment of the empty state.
+  const isCatchingUp = shownEvents !== events && shownEvents.length === 0;
   // Before its first request a row shows placeholders, not a moment of its empty state.
   const { toHubEventDetails } = useHubNavigations();
 
@@ -61,7 +66,7 @@ function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
       <HubEventList
         testID={`HubEventList-${String(categoryId)}`}
         events={formattedEvents}
-        isLoading={status === 'pending' || status === 'idle'}
+        isLoading={status === 'pending' || status === 'idle' || isCatchingUp}
         onEndReached={handleEndReached}
         onPress={handlePress}
       />

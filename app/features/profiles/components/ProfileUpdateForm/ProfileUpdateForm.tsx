@@ -21,11 +21,11 @@ import { getVariableAllowMarketingAPI } from '../../api/profilesAPI';
 import { useProfileContext } from '../../providers/ProfileProvider';
 import { useCompleteProfile, useInitialNavigations } from '../../providers/UpdateProfileProvider';
 import {
-  completeProfileSchema,
   getProfileDefaultValues,
   getTagErrors,
   type ProfileFormValues,
 } from '../../utils/profileForm';
+import { completeProfileSchema } from '../../utils/profileSchema';
 import { CadasterItemField } from '../ProfileFormFields/CadasterItemField';
 
 export type ProfileUpdateFormProps = {
