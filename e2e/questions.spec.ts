@@ -97,6 +97,8 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
     body: { type: 'schedule', schedule_ids: [scheduleId], question: asked },
   });
   expect(Object.keys(sent?.body as object)).toEqual(['type', 'schedule_ids', 'question']);
+  // Ana's requests are known by her token (the admin routes' check below reads it).
+  expect(sent?.headers.authorization).toBe(`Bearer ${anaToken}`);
   // A card leaves its tab as its change is sent; the change is logged once answered.
   await expect
     .poll(async () =>
