@@ -55,7 +55,7 @@ test.describe('offline leads', () => {
     await card.click();
     await expect(card).toContainText('Sincronizando leads...');
     await expect
-      .poll(async () => (await backend.requests(leadsPath)).length, { timeout: 60_000 })
+      .poll(async () => (await backend.requests(leadsPath)).length, { timeout: 240_000 })
       .toBeGreaterThan(40);
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();

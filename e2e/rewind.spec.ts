@@ -49,10 +49,11 @@ test.describe('the rewind', () => {
     const popup = page.getByTestId('RewindBannerModalPicture');
     await expect(popup).toBeVisible();
     await expect(popup.locator('img')).toHaveAttribute('src', /\/demo-rewind\/popup\.svg$/);
-    // The popup takes no press while it fades in: tap until it answers.
+    // The popup takes no press while it fades in: tap until it answers. A press that took closes
+    // the popup, and the player can be slow to come on a busy machine: no second tap then.
     const player = page.getByTestId('RewindPlayer');
     await expect(async () => {
-      await popup.click({ timeout: 2000 });
+      if (await popup.isVisible()) await popup.click({ timeout: 2000 });
       await expect(player).toBeVisible({ timeout: 2000 });
     }).toPass();
     await expect.poll(() => tabBarHeight(page)).toBe(0);

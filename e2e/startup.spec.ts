@@ -9,9 +9,12 @@ test.describe('first start', () => {
     backend,
     pageErrors,
   }) => {
-    await openApp(page);
+    // The splash is on for its 3 s from the first draw; on a busy machine the test hooks that
+    // openApp waits for can come later than that, so the look for it starts with the page.
     const splash = page.getByTestId('Splashscreen');
-    await expect(splash).toBeVisible();
+    const splashSeen = splash.waitFor({ state: 'visible' });
+    await openApp(page);
+    await splashSeen;
     await expect(splash.locator('img')).toHaveAttribute('src', /\/demo-assets\/splash\.svg$/);
 
     const title = page.getByText('Bem-vindo ao Orvu Demo', { exact: true });
