@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { pageAtScrollEnd } from './carouselPage';
@@ -138,4 +138,24 @@ describe('Carousel', () => {
       expect.objectContaining({ width: 320 }),
     );
   });
+
+  it.each(['pointerEnter', 'pointerDown', 'focus'])(
+    'in the browser scrolls only once a pointer or the focus comes to it (%s)',
+    (event) => {
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        render(<Carousel testID="gallery" images={images} index={0} onChange={jest.fn()} />);
+        const overflow = () =>
+          (StyleSheet.flatten(screen.getByTestId('gallery').props.style) as { overflowX?: string })
+            .overflowX;
+        // Clipped at rest: the page it shows stays, nothing scrolls it.
+        expect(overflow()).toBe('hidden');
+        fireEvent(screen.getByTestId('gallery').parent!.parent!, event);
+        expect(overflow()).toBeUndefined();
+        expect(screen.getByTestId('gallery').props.scrollEnabled).toBe(true);
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 });

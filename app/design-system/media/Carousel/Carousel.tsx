@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +24,11 @@ import { useCarouselStyles } from './useCarouselStyles';
 const windowWidth = Dimensions.get('window').width;
 
 const doNothing = () => undefined;
+
+// react-native-web's View hands the page's focus and pointer entering on.
+const Box = View as unknown as ComponentType<
+  ViewProps & { onPointerEnter?: () => void; onPointerDown?: () => void; onFocus?: () => void }
+>;
 
 export type CarouselProps<Image extends CarouselImage> = Omit<ScrollViewProps, 'style'> & {
   images: Image[];
@@ -67,6 +73,11 @@ export function Carousel<Image extends CarouselImage>({
 }: CarouselProps<Image>) {
   const { height, styles } = useCarouselStyles(width, heightRatio);
   const several = images.length >= 2;
+  // In the browser a gallery becomes a scrolling box once a pointer, a touch or the focus comes
+  // to it: every scrolling box is a compositing layer of its own, which the feed's scroll pays
+  // for in every frame, for each gallery mounted around the view.
+  const [engaged, setEngaged] = useState(Platform.OS !== 'web');
+  const engage = engaged ? undefined : () => setEngaged(true);
 
   const reportPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtScrollEnd(
@@ -84,7 +95,12 @@ export function Carousel<Image extends CarouselImage>({
     Platform.OS === 'web' ? { onScroll: reportPage } : { onMomentumScrollEnd: reportPage };
 
   return (
-    <View style={[style, styles.container]}>
+    <Box
+      style={[style, styles.container]}
+      onPointerEnter={engage}
+      onPointerDown={engage}
+      onFocus={engage}
+    >
       <ScrollView
         {...scrollViewProps}
         horizontal
@@ -96,7 +112,7 @@ export function Carousel<Image extends CarouselImage>({
         {...scrollEnd}
         // One page wide: the outer view centres its children, which would otherwise let the
         // scroll view grow to the width of all its pages.
-        style={styles.scroller}
+        style={engaged ? styles.scroller : [styles.scroller, styles.resting]}
       >
         {images.map((image, position) => (
           <View key={image.id} style={[{ width, height }, styles.page]}>
@@ -128,6 +144,6 @@ export function Carousel<Image extends CarouselImage>({
           indicators={images.map(({ id }) => ({ id }))}
         />
       )}
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The page height of a gallery and its sheet. */
 export function useCarouselStyles(width: number, heightRatio: number) {
@@ -12,6 +12,8 @@ export function useCarouselStyles(width: number, heightRatio: number) {
         scroller: { width },
         // The browser counts a zoomable picture's wider touch area into the scroll range.
         page: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
+        // Clipped, not scrolling (the page it shows is kept).
+        resting: { overflowX: 'hidden' } as ViewStyle,
       }),
     }),
     [width, heightRatio],
