@@ -139,23 +139,41 @@ describe('Carousel', () => {
     );
   });
 
-  it.each(['pointerEnter', 'pointerDown', 'focus'])(
-    'in the browser scrolls only once a pointer or the focus comes to it (%s)',
-    (event) => {
-      const platform = jest.replaceProperty(Platform, 'OS', 'web');
-      try {
+  describe('in the browser', () => {
+    let platform: { restore(): void };
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    const overflow = () =>
+      (StyleSheet.flatten(screen.getByTestId('gallery').props.style) as { overflowX?: string })
+        .overflowX;
+    // Each page's box: the View around its pressable picture.
+    const laidOut = () =>
+      screen.getAllByTestId('carousel-page', { includeHiddenElements: true }).map((page) => {
+        let box = page.parent;
+        while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+        return StyleSheet.flatten(box?.props.style)?.display !== 'none';
+      });
+
+    it.each(['pointerEnter', 'pointerDown', 'focus'])(
+      'shows the first page alone and scrolls only once reached (%s)',
+      (event) => {
         render(<Carousel testID="gallery" images={images} index={0} onChange={jest.fn()} />);
-        const overflow = () =>
-          (StyleSheet.flatten(screen.getByTestId('gallery').props.style) as { overflowX?: string })
-            .overflowX;
-        // Clipped at rest: the page it shows stays, nothing scrolls it.
         expect(overflow()).toBe('hidden');
+        expect(laidOut()).toEqual([true, false, false]);
         fireEvent(screen.getByTestId('gallery').parent!.parent!, event);
         expect(overflow()).toBeUndefined();
+        expect(laidOut()).toEqual([true, true, true]);
         expect(screen.getByTestId('gallery').props.scrollEnabled).toBe(true);
-      } finally {
-        platform.restore();
-      }
-    },
-  );
+      },
+    );
+
+    it('shown on a later page, has every page and scrolls from the start', () => {
+      render(<Carousel testID="gallery" images={images} index={2} onChange={jest.fn()} />);
+      expect(overflow()).toBeUndefined();
+      expect(laidOut()).toEqual([true, true, true]);
+    });
+  });
 });

@@ -73,11 +73,13 @@ export function Carousel<Image extends CarouselImage>({
 }: CarouselProps<Image>) {
   const { height, styles } = useCarouselStyles(width, heightRatio);
   const several = images.length >= 2;
-  // In the browser a gallery becomes a scrolling box once a pointer, a touch or the focus comes
-  // to it: every scrolling box is a compositing layer of its own, which the feed's scroll pays
-  // for in every frame, for each gallery mounted around the view.
+  // In the browser a gallery shows its first page alone until a pointer, a touch or the focus
+  // comes to it, and only then lays out its other pages and scrolls: every scrolling box costs
+  // the page's compositing in each frame of the feed's scroll, for each gallery mounted around
+  // the view. One shown on a later page is reached already.
   const [engaged, setEngaged] = useState(Platform.OS !== 'web');
-  const engage = engaged ? undefined : () => setEngaged(true);
+  const resting = !engaged && index === 0;
+  const engage = resting ? () => setEngaged(true) : undefined;
 
   const reportPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtScrollEnd(
@@ -112,10 +114,13 @@ export function Carousel<Image extends CarouselImage>({
         {...scrollEnd}
         // One page wide: the outer view centres its children, which would otherwise let the
         // scroll view grow to the width of all its pages.
-        style={engaged ? styles.scroller : [styles.scroller, styles.resting]}
+        style={resting ? [styles.scroller, styles.resting] : styles.scroller}
       >
         {images.map((image, position) => (
-          <View key={image.id} style={[{ width, height }, styles.page]}>
+          <View
+            key={image.id}
+            style={[{ width, height }, styles.page, resting && position > 0 && styles.unreached]}
+          >
             {renderHeaderImage?.(image, position)}
             <TouchableOpacity
               testID="carousel-page"

@@ -12,8 +12,9 @@ export function useCarouselStyles(width: number, heightRatio: number) {
         scroller: { width },
         // The browser counts a zoomable picture's wider touch area into the scroll range.
         page: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
-        // Clipped, not scrolling (the page it shows is kept).
+        // Not a scrolling box, and its pages after the first not laid out, until reached.
         resting: { overflowX: 'hidden' } as ViewStyle,
+        unreached: { display: 'none' },
       }),
     }),
     [width, heightRatio],
