@@ -117,6 +117,7 @@ export function Hub() {
         data={shownCategories}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={2}
         isLoading={categoriesLoading}
         isPaging={status === 'paging'}
         isRefreshing={false}
