@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
@@ -15,7 +14,7 @@ export type { SkeletonProps } from './Skeleton';
  */
 export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
   const { contentLoaderBackground: from, contentLoaderForeground: to } = useTheme().theme.colors;
-  const styles = useMemo(() => pulseStyles(from, to), [from, to]);
+  const styles = pulseStyles(from, to);
   return (
     <View
       accessibilityHint="loader"
@@ -25,9 +24,15 @@ export function Skeleton({ width, height, borderRadius = 0, style, testID }: Ske
   );
 }
 
-// The same pulse as on phones, from the loader background to the highlight's colour: 900 ms up,
-// 900 ms down, eased at both ends.
+// One style sheet a colour pair, not one a shape: a screen draws dozens of them at once.
+const sheets = new Map<string, { pulse: ViewStyle }>();
+
 function pulseStyles(from: string, to: string) {
+  const key = `${from} ${to}`;
+  const known = sheets.get(key);
+  if (known) return known;
+  // The same pulse as on phones, from the loader background to the highlight's colour: 900 ms
+  // up, 900 ms down, eased at both ends.
   const pulse = {
     backgroundColor: from,
     animationKeyframes: [{ '0%': { backgroundColor: from }, '100%': { backgroundColor: to } }],
@@ -36,5 +41,7 @@ function pulseStyles(from: string, to: string) {
     animationDirection: 'alternate',
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle;
-  return StyleSheet.create({ pulse });
+  const sheet = StyleSheet.create({ pulse });
+  sheets.set(key, sheet);
+  return sheet;
 }
