@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  Image,
-  Pressable,
   View,
   type ImageProps,
   type ImageResizeMode,
@@ -15,6 +13,7 @@ import { defaultAvatar } from '@/shared/assets/static';
 
 import { Badge, type BadgeProps } from '../Badge';
 import { Reaction, type ReactionProps } from '../Reaction';
+import { AvatarPicture, AvatarPress } from './avatarParts';
 import type { AvatarSize } from './getAvatarSize';
 import { useAvatarStyles, type AvatarIconPosition } from './useAvatarStyles';
 
@@ -63,16 +62,13 @@ export function Avatar({
   return (
     // Pressable, it is a button named by the label (whose profile it opens); otherwise the
     // picture is named by the label, or is decoration where the name is written beside it.
-    <Pressable
-      accessibilityRole={isButton ? 'button' : undefined}
-      accessibilityLabel={isButton ? accessibilityLabel : undefined}
-      accessible={isButton}
-      focusable={isButton}
+    <AvatarPress
       onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [styles.container, style, pressed && { opacity: 0.6 }]}
+      isButton={isButton}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.container, style]}
     >
-      <Image
+      <AvatarPicture
         accessibilityRole={!isButton && accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={isButton ? undefined : accessibilityLabel}
         {...imageProps}
@@ -88,6 +84,6 @@ export function Avatar({
           <Icon name={iconName} size={iconSize} color={styles.icon.color} />
         </View>
       )}
-    </Pressable>
+    </AvatarPress>
   );
 }

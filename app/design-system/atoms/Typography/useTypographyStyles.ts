@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useTheme, type ThemeColorName, type TypographyName } from '@/design-system/theme';
+import { sharedStyles } from '@/design-system/theme/sharedStyles';
 
 export type TypographyVariant =
   | 'regular'
@@ -36,6 +37,10 @@ const variantColors: Record<TypographyVariant, ThemeColorName> = {
 const isVariant = (word: unknown): word is TypographyVariant =>
   typeof word === 'string' && Object.prototype.hasOwnProperty.call(variantColors, word);
 
+// One compiled style per look, variant and colour: in the browser a text then carries class
+// names instead of its own inline style, which every text drawn would write again.
+const made = sharedStyles<TextStyle>();
+
 /** `color` (an empty text counts as none) replaces the colour of every variant. */
 export function useTypographyStyles(color?: string) {
   const { theme } = useTheme();
@@ -43,11 +48,19 @@ export function useTypographyStyles(color?: string) {
   const getStyle = useCallback(
     (variant?: string | null): TextStyle => {
       const word: TypographyVariant & TypographyName = isVariant(variant) ? variant : 'regular';
-      return {
-        ...theme.typographies[word],
-        ...(word === 'unavailable' ? { fontStyle: 'italic' } : null),
-        color: color || theme.colors[variantColors[word]],
-      };
+      const tint = color || theme.colors[variantColors[word]];
+      return made(
+        theme,
+        `${word}|${tint}`,
+        () =>
+          StyleSheet.create({
+            text: {
+              ...theme.typographies[word],
+              ...(word === 'unavailable' ? { fontStyle: 'italic' } : null),
+              color: tint,
+            },
+          }).text,
+      );
     },
     [theme, color],
   );

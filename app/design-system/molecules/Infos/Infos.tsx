@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar, type AvatarProps } from '@/design-system/atoms/Avatar';
+import { Tappable } from '@/design-system/atoms/Tappable';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography, type TypographyProps } from '@/design-system/atoms/Typography';
 import { Icon, type IconName } from '@/design-system/icons';
@@ -78,7 +79,7 @@ export function Infos({
       )}
       <View style={[styles.content, contentStyle]}>
         {title ? (
-          <Touchable
+          <Tappable
             onPress={disableOpenProfile ? undefined : onTitlePress}
             style={styles.titleRow}
             testID="InfosTitle"
@@ -101,10 +102,10 @@ export function Infos({
                 <Icon name={iconName} color={colors.fullColor} />
               </Touchable>
             ) : null}
-          </Touchable>
+          </Tappable>
         ) : null}
         {description ? (
-          <Touchable onPress={onDescriptionPress} testID="InfosDescription">
+          <Tappable onPress={onDescriptionPress} testID="InfosDescription">
             <Typography variant="halfRegular" numberOfLines={2} {...descriptionConfigs}>
               {description}
               {originText}
@@ -119,7 +120,7 @@ export function Infos({
                 {localTitle}
               </Typography>
             ) : null}
-          </Touchable>
+          </Tappable>
         ) : null}
       </View>
     </View>

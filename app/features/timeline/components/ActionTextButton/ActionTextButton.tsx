@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '@/design-system/atoms/Touchable/Touchable';
+import { Tappable } from '@/design-system/atoms/Tappable/Tappable';
 import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Icon, type IconName } from '@/design-system/icons';
 import { useTheme } from '@/design-system/theme';
+import { sharedStyles } from '@/design-system/theme/sharedStyles';
 
 export type ActionTextButtonProps = {
   label: string;
@@ -29,13 +30,19 @@ export function ActionTextButton({
   style,
   testID,
 }: ActionTextButtonProps) {
-  const { colors, spacings } = useTheme().theme;
+  const { theme } = useTheme();
+  const { colors } = theme;
   const tint = color ?? colors.fullColor;
+  const spaced = made(theme, '', () =>
+    StyleSheet.create({
+      row: { gap: theme.spacings.tiny, padding: theme.spacings.small },
+    }),
+  ).row;
   return (
-    <Touchable
+    <Tappable
       onPress={onPress ?? (() => undefined)}
       debounceDelay={debounceDelay}
-      style={[styles.row, { gap: spacings.tiny, padding: spacings.small }, style]}
+      style={[styles.row, spaced, style]}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -43,8 +50,10 @@ export function ActionTextButton({
       <Typography variant="description" color={tint}>
         {label}
       </Typography>
-    </Touchable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+// The spacing of each look, compiled once for every button of the feed.
+const made = sharedStyles<{ row: { gap: number; padding: number } }>();

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DebounceDelay } from '@/core/hooks';
 import { IconButton } from '@/design-system/atoms/IconButton/IconButton';
 import { Line } from '@/design-system/atoms/Line/Line';
-import { Touchable } from '@/design-system/atoms/Touchable/Touchable';
+import { Tappable } from '@/design-system/atoms/Tappable/Tappable';
 import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Carousel } from '@/design-system/media/Carousel/Carousel';
 import { VideoPlayer } from '@/design-system/media/VideoPlayer/VideoPlayer';
@@ -158,14 +158,14 @@ export const PostItem = memo(function PostItem({
       {reactionsCount > 0 || commentsCount > 0 ? (
         <View style={styles.counters} testID="PostItemCounters">
           {reactionsCount > 0 ? (
-            <Touchable onPress={() => onReactionsPress(post)} testID="PostItemLikes">
+            <Tappable onPress={() => onReactionsPress(post)} testID="PostItemLikes">
               <Typography variant="halfRegular">
                 {translate('static:likeCount', { count: reactionsCount })}
               </Typography>
-            </Touchable>
+            </Tappable>
           ) : null}
           {commentsCount > 0 ? (
-            <Touchable
+            <Tappable
               onPress={() => onCommentsCounterPress(post)}
               style={styles.commentsCounter}
               testID="PostItemComments"
@@ -173,7 +173,7 @@ export const PostItem = memo(function PostItem({
               <Typography variant="halfRegular">
                 {translate('static:commentTotal', { count: commentsCount })}
               </Typography>
-            </Touchable>
+            </Tappable>
           ) : null}
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import type { FormattedPost } from '../../types';
 import {
   createVisibleIds,
   keyOf,
+  listOwnProps,
   POST_LIST_SETTINGS,
   usePostCards,
   type PostListProps,
@@ -14,33 +15,8 @@ import {
 
 export { cardPermissions, POST_LIST_SETTINGS, type PostListProps } from './postListParts';
 
-function PostListC(
-  {
-    data,
-    width,
-    style,
-    isLoading = false,
-    loadingId,
-    shouldHaveFooter = true,
-    allowComment,
-    disableShare,
-    disableOpenProfile,
-    isDefaultTimeline,
-    activeOnTimeline,
-    onUserAvatarPress,
-    onUserNamePress,
-    onMenuPress,
-    onImagePress,
-    onReactionsPress,
-    onCommentsCounterPress,
-    onReact,
-    onUnReact,
-    onCommentPress,
-    onSharePress,
-    ...listProps
-  }: PostListProps,
-  ref: ForwardedRef<FlatListHandle>,
-) {
+function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
+  const { data, style, isLoading = false, ...listProps } = listOwnProps(props);
   // The list view refuses a new handler or config after its first draw: both are made once.
   const visibleIds = useRef(createVisibleIds()).current;
   const viewability = useRef({
@@ -58,31 +34,7 @@ function PostListC(
     },
   }).current;
 
-  const { renderCard, renderSkeleton, empty } = usePostCards(
-    {
-      data,
-      width,
-      isLoading,
-      loadingId,
-      shouldHaveFooter,
-      allowComment,
-      disableShare,
-      disableOpenProfile,
-      isDefaultTimeline,
-      activeOnTimeline,
-      onUserAvatarPress,
-      onUserNamePress,
-      onMenuPress,
-      onImagePress,
-      onReactionsPress,
-      onCommentsCounterPress,
-      onReact,
-      onUnReact,
-      onCommentPress,
-      onSharePress,
-    },
-    visibleIds,
-  );
+  const { renderCard, renderSkeleton, empty } = usePostCards(props, visibleIds);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FormattedPost>) => renderCard(item),
     [renderCard],

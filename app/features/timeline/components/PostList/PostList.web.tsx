@@ -110,64 +110,20 @@ const rowStyle = { display: 'flow-root' } as const;
  * mounted, further ones are mounted one at a time while the page is idle, and a scroll changes
  * React state only when the mounted range must change.
  */
-function PostListC(
-  {
+function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
+  const {
     data,
-    width,
     style,
     isLoading = false,
-    loadingId,
-    shouldHaveFooter = true,
-    allowComment,
-    disableShare,
-    disableOpenProfile,
-    isDefaultTimeline,
-    activeOnTimeline,
-    onUserAvatarPress,
-    onUserNamePress,
-    onMenuPress,
-    onImagePress,
-    onReactionsPress,
-    onCommentsCounterPress,
-    onReact,
-    onUnReact,
-    onCommentPress,
-    onSharePress,
     ListHeaderComponent,
     isPaging = false,
     onEndReached,
     onEndReachedThreshold,
     onScroll,
     testID,
-  }: PostListProps,
-  ref: ForwardedRef<FlatListHandle>,
-) {
+  } = props;
   const visibleIds = useRef(createVisibleIds()).current;
-  const { renderCard, renderSkeleton, empty } = usePostCards(
-    {
-      data,
-      width,
-      isLoading,
-      loadingId,
-      shouldHaveFooter,
-      allowComment,
-      disableShare,
-      disableOpenProfile,
-      isDefaultTimeline,
-      activeOnTimeline,
-      onUserAvatarPress,
-      onUserNamePress,
-      onMenuPress,
-      onImagePress,
-      onReactionsPress,
-      onCommentsCounterPress,
-      onReact,
-      onUnReact,
-      onCommentPress,
-      onSharePress,
-    },
-    visibleIds,
-  );
+  const { renderCard, renderSkeleton, empty } = usePostCards(props, visibleIds);
   const gap = POST_LIST_SETTINGS.gap;
   const { styles } = useFlatListStyles(gap);
   const skeletons = useMemo(() => buildLoaderEntries(POST_LIST_SETTINGS.loaderSize), []);

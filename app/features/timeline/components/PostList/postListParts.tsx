@@ -116,28 +116,44 @@ export function cardPermissions(
   };
 }
 
-/** What both lists take of their props to draw the cards. */
-export type CardSettings = CardCallbacks &
-  Pick<
-    PostListProps,
-    | 'data'
-    | 'width'
-    | 'isLoading'
-    | 'loadingId'
-    | 'shouldHaveFooter'
-    | 'allowComment'
-    | 'disableShare'
-    | 'disableOpenProfile'
-    | 'isDefaultTimeline'
-    | 'activeOnTimeline'
-  >;
+// What the cards read of the list's props (usePostCards); the lists draw the rest.
+const CARD_PROPS = [
+  'width',
+  'loadingId',
+  'shouldHaveFooter',
+  'allowComment',
+  'disableShare',
+  'disableOpenProfile',
+  'isDefaultTimeline',
+  'activeOnTimeline',
+  'onUserAvatarPress',
+  'onUserNamePress',
+  'onMenuPress',
+  'onImagePress',
+  'onReactionsPress',
+  'onCommentsCounterPress',
+  'onReact',
+  'onUnReact',
+  'onCommentPress',
+  'onSharePress',
+] as const satisfies readonly (keyof PostListProps)[];
+
+/** The list's props without those only the cards read, for a list that hands the rest on. */
+export function listOwnProps(
+  props: PostListProps,
+): Omit<PostListProps, (typeof CARD_PROPS)[number]> {
+  const own: Partial<PostListProps> = { ...props };
+  for (const key of CARD_PROPS) delete own[key];
+  return own as Omit<PostListProps, (typeof CARD_PROPS)[number]>;
+}
 
 /**
  * The cards, the skeleton and the empty state, drawn alike by both lists; also silences the one
- * player when the screen loses focus or the list goes away.
+ * player when the screen loses focus or the list goes away. Takes the list's props as they came
+ * and reads only what the cards need.
  */
-export function usePostCards(
-  {
+export function usePostCards(props: PostListProps, visibleIds: VisibleIds) {
+  const {
     data,
     width,
     isLoading = false,
@@ -148,10 +164,7 @@ export function usePostCards(
     disableOpenProfile = false,
     isDefaultTimeline = false,
     activeOnTimeline,
-    ...callbacks
-  }: CardSettings,
-  visibleIds: VisibleIds,
-) {
+  } = props;
   const { translate } = useTranslation();
   const windowWidth = useWindowDimensions().width;
   const listWidth = width ?? windowWidth;
@@ -169,8 +182,8 @@ export function usePostCards(
 
   // The cards get handlers that never change and call the owner's latest ones: an owner's
   // handler made anew (when a page of posts arrives, say) does not draw every card again.
-  const latest = useRef<CardCallbacks>({});
-  latest.current = callbacks;
+  const latest = useRef<CardCallbacks>(props);
+  latest.current = props;
   const handlers = useRef<Required<CardCallbacks>>({
     onUserAvatarPress: (post) => latest.current.onUserAvatarPress?.(post),
     onUserNamePress: (post) => latest.current.onUserNamePress?.(post),
