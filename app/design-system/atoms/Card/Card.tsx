@@ -14,6 +14,7 @@ export type CardProps = {
   enableShadow?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** The panel behind list rows and blocks. */
@@ -24,11 +25,12 @@ export function Card({
   enableShadow = false,
   style,
   children,
+  testID,
 }: CardProps) {
   const styles = useCardStyles(variant, enableShadow, backgroundVariant, backgroundColor);
   return (
     // Read by its content: a card is a frame, with no name of its own.
-    <View accessibilityHint="card" style={[styles.container, style]}>
+    <View accessibilityHint="card" style={[styles.container, style]} testID={testID}>
       {children}
     </View>
   );

@@ -184,6 +184,17 @@ describe('TabNavigator', () => {
     expect(indicator()).toHaveStyle({ transform: [{ translateX: 0 }] });
   });
 
+  it.each<[string, number, boolean, boolean]>([
+    ['at rest on the first tab', 0, true, false],
+    ['on another tab', 2, true, true],
+    ['hidden', 0, false, true],
+  ])('mounting %s schedules frames only when something moves', (_, tabIndex, isVisible, moves) => {
+    renderWithTheme(
+      <TabNavigator navigation={items()} tabIndex={tabIndex} isVisible={isVisible} />,
+    );
+    expect(jest.getTimerCount() > 0).toBe(moves);
+  });
+
   it('a single item gets an indicator as wide as the window less 16', () => {
     renderWithTheme(<TabNavigator navigation={items().slice(0, 1)} tabIndex={0} />);
     expect(indicator()).toHaveStyle({ width: windowWidth - 16 });

@@ -40,6 +40,21 @@ export function tabName(
 }
 const doNothing = () => {};
 
+/**
+ * Moves `value` to `toValue` in ANIMATION_MS; returns what stops it. A value already there (the
+ * bar mounting at rest) runs no animation: without a native driver each one is a script task per
+ * frame for its whole length, however little it moves.
+ */
+function animateTo(value: Animated.Value, toValue: number) {
+  let animation: Animated.CompositeAnimation | null = null;
+  value.stopAnimation((current) => {
+    if (current === toValue) return;
+    animation = Animated.timing(value, { toValue, duration: ANIMATION_MS, useNativeDriver: false });
+    animation.start();
+  });
+  return () => animation?.stop();
+}
+
 /** The bottom tab bar of the signed area: what a press does is the owner's. */
 export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavigatorProps) {
   const { translate } = useTranslation();
@@ -48,25 +63,12 @@ export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavi
   const [height] = useState(() => new Animated.Value(TAB_BAR_HEIGHT));
 
   // The indicator starts at the first tab and slides to the selected one.
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: indicatorOffset(lineWidth, tabIndex),
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, lineWidth, tabIndex]);
+  useEffect(
+    () => animateTo(offset, indicatorOffset(lineWidth, tabIndex)),
+    [offset, lineWidth, tabIndex],
+  );
 
-  useEffect(() => {
-    const resize = Animated.timing(height, {
-      toValue: isVisible ? TAB_BAR_HEIGHT : 0,
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    resize.start();
-    return () => resize.stop();
-  }, [height, isVisible]);
+  useEffect(() => animateTo(height, isVisible ? TAB_BAR_HEIGHT : 0), [height, isVisible]);
 
   return (
     <Animated.View style={[styles.frame, { height }]} testID="TabNavigator">

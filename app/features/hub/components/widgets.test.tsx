@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultTheme } from '@/design-system/theme';
@@ -13,6 +13,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { HubEventBanner } from './HubEventBanner';
 import { HubEventCard } from './HubEventCard';
 import { HubEventList } from './HubEventList';
+import { SCREEN_WIDTH } from './sizes';
 
 beforeAll(loadIconFonts);
 
@@ -216,5 +217,19 @@ describe('BannerCarousel', () => {
     );
     fireEvent.press(screen.getAllByText('Entrar no evento')[1] as ReactTestInstance);
     expect(onPressEvent).toHaveBeenCalledWith(banners[1], 1);
+  });
+
+  it('moves the pager when its index changes, and not to the first banner it starts at', () => {
+    const moves = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    moves.mockClear();
+    const banners = [banner(1), banner(2), banner(3)];
+    const { rerender } = renderInHub(<BannerCarousel index={0} banners={banners} />);
+    expect(moves).not.toHaveBeenCalled();
+    rerender(<BannerCarousel index={2} banners={banners} />);
+    expect(moves).toHaveBeenLastCalledWith({ x: 2 * SCREEN_WIDTH, y: 0, animated: true });
+    rerender(<BannerCarousel index={0} banners={banners} />);
+    expect(moves).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(moves).toHaveBeenCalledTimes(2);
+    moves.mockRestore();
   });
 });

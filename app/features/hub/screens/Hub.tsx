@@ -17,6 +17,9 @@ import { useHubEventBanners } from '../hooks/useHubEventBanners';
 import { useHubEventCategories } from '../hooks/useHubEventCategories';
 
 const SEARCH_DELAY_MS = 500;
+// Drawn with the first screen; the rows under it come in the list's next batch, so their mounting,
+// placeholders and cards do not add to the first screen's work.
+const FIRST_ROWS = 2;
 const keyOf = (item: { id: number | string }) => String(item.id);
 
 function useHubStyles() {
@@ -117,6 +120,7 @@ export function Hub() {
         data={shownCategories}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={FIRST_ROWS}
         isLoading={categoriesLoading}
         isPaging={status === 'paging'}
         isRefreshing={false}

@@ -45,7 +45,12 @@ export function BannerCarousel({
   const pager = useRef<ScrollView>(null);
   const canSwipe = banners.length > 1;
 
+  // The pager starts at the first banner: scrolling there when it mounts moved nothing and, in
+  // the browser, made the page lay itself out at once, while the hub was still being drawn.
+  const scrolledTo = useRef(0);
   useEffect(() => {
+    if (index === scrolledTo.current) return;
+    scrolledTo.current = index;
     pager.current?.scrollTo({ x: SCREEN_WIDTH * index, y: 0, animated: true });
   }, [index]);
 

@@ -21,9 +21,17 @@ export function useHubEventCardLoaderStyles(width: number) {
     () =>
       StyleSheet.create({
         card: { width, padding: 0, overflow: 'hidden' },
-        content: { padding: spacings.regular, gap: spacings.small },
-        tags: { flexDirection: 'row', gap: spacings.small },
-        lines: { gap: LINE_GAP },
+        // One wrapping row for all the shapes: a row holds dozens of placeholders, and every
+        // element is work when they come and when they go.
+        content: {
+          padding: spacings.regular,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          columnGap: spacings.small,
+          rowGap: LINE_GAP,
+        },
+        // The first line of the title and of the description: the card's gap above, not a line's.
+        group: { marginTop: spacings.small - LINE_GAP },
       }),
     [width, spacings],
   );
@@ -39,23 +47,15 @@ export function HubEventCardLoader({
 }) {
   const styles = useHubEventCardLoaderStyles(width);
   return (
-    <Card style={[styles.card, style]}>
-      <View testID="HubEventCardLoader">
-        <Skeleton width={width} height={width * HUB_EVENT_CARD_PICTURE_RATIO} />
-        <View style={styles.content}>
-          <View style={styles.tags}>
-            <Skeleton width={80} height={TAG_HEIGHT} borderRadius={12} />
-            <Skeleton width={48} height={TAG_HEIGHT} borderRadius={12} />
-          </View>
-          <View style={styles.lines}>
-            <Skeleton width="90%" height={TITLE_LINE} borderRadius={4} />
-            <Skeleton width="60%" height={TITLE_LINE} borderRadius={4} />
-          </View>
-          <View style={styles.lines}>
-            <Skeleton width="100%" height={DESCRIPTION_LINE} borderRadius={4} />
-            <Skeleton width="75%" height={DESCRIPTION_LINE} borderRadius={4} />
-          </View>
-        </View>
+    <Card style={[styles.card, style]} testID="HubEventCardLoader">
+      <Skeleton width={width} height={width * HUB_EVENT_CARD_PICTURE_RATIO} />
+      <View style={styles.content}>
+        <Skeleton width={80} height={TAG_HEIGHT} borderRadius={12} />
+        <Skeleton width={48} height={TAG_HEIGHT} borderRadius={12} />
+        <Skeleton width="90%" height={TITLE_LINE} borderRadius={4} style={styles.group} />
+        <Skeleton width="60%" height={TITLE_LINE} borderRadius={4} />
+        <Skeleton width="100%" height={DESCRIPTION_LINE} borderRadius={4} style={styles.group} />
+        <Skeleton width="75%" height={DESCRIPTION_LINE} borderRadius={4} />
       </View>
     </Card>
   );
