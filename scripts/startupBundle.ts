@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -36,13 +36,33 @@ export function total(scripts: readonly ScriptSize[]) {
   );
 }
 
-/** The web build served by demo-backend (not in test mode) on a free port. */
+/** A port nothing listens on at the moment of asking. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve, reject) => {
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/**
+ * The web build served by demo-backend (not in test mode) on a free port. The backend's picture
+ * addresses name that port, so the pages measured load their pictures as a person's would.
+ */
 export async function serveBuild(webRoot: string, { feedPosts }: { feedPosts?: number } = {}) {
-  const { app, io } = buildDemoBackend({ webRoot: path.resolve(root, webRoot), feedPosts });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const { app, io } = buildDemoBackend({
+    webRoot: path.resolve(root, webRoot),
+    feedPosts,
+    publicOrigin: url,
+  });
+  await app.listen({ port, host: '127.0.0.1' });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `${url}/`,
     close: async () => {
       await io.close();
       await app.close();
