@@ -33,8 +33,11 @@ describe('Tappable in the browser', () => {
     draw({ onPress, disabled: true });
     const button = screen.getByTestId('t');
     expect(button.props).toMatchObject({ role: 'button', 'aria-disabled': true, focusable: false });
-    fireEvent(button, 'click', event());
+    const click = event();
+    fireEvent(button, 'click', click);
     expect(onPress).not.toHaveBeenCalled();
+    // Nor does the box around it act on it.
+    expect(click.stopPropagation).toHaveBeenCalled();
   });
 
   it('without a handler is a plain box: no button, and a click goes on to the box around it', () => {

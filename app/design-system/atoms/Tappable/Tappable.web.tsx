@@ -67,11 +67,12 @@ export function Tappable({
       focusable={isButton && !isDisabled}
       testID={testID}
       dataSet={press ? TAPPABLE : undefined}
-      // The innermost press wins, as with the phones' responders.
+      // The innermost press wins, as with react-native-web's touchables; a disabled button
+      // swallows the click too.
       onClick={(event) => {
-        if (!press) return;
+        if (!press && !isButton) return;
         event.stopPropagation();
-        press();
+        press?.();
       }}
       style={[styles.root, !isDisabled && styles.actionable, style]}
     >

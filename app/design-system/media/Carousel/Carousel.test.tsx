@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { pageAtScrollEnd } from './carouselPage';
@@ -137,5 +137,43 @@ describe('Carousel', () => {
     expect(StyleSheet.flatten(screen.getByTestId('gallery').props.style)).toEqual(
       expect.objectContaining({ width: 320 }),
     );
+  });
+
+  describe('in the browser', () => {
+    let platform: { restore(): void };
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    const overflow = () =>
+      (StyleSheet.flatten(screen.getByTestId('gallery').props.style) as { overflowX?: string })
+        .overflowX;
+    // Each page's box: the View around its pressable picture.
+    const laidOut = () =>
+      screen.getAllByTestId('carousel-page', { includeHiddenElements: true }).map((page) => {
+        let box = page.parent;
+        while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+        return StyleSheet.flatten(box?.props.style)?.display !== 'none';
+      });
+
+    it.each(['pointerEnter', 'pointerDown', 'focus'])(
+      'shows the first page alone and scrolls only once reached (%s)',
+      (event) => {
+        render(<Carousel testID="gallery" images={images} index={0} onChange={jest.fn()} />);
+        expect(overflow()).toBe('hidden');
+        expect(laidOut()).toEqual([true, false, false]);
+        fireEvent(screen.getByTestId('gallery').parent!.parent!, event);
+        expect(overflow()).toBeUndefined();
+        expect(laidOut()).toEqual([true, true, true]);
+        expect(screen.getByTestId('gallery').props.scrollEnabled).toBe(true);
+      },
+    );
+
+    it('shown on a later page, has every page and scrolls from the start', () => {
+      render(<Carousel testID="gallery" images={images} index={2} onChange={jest.fn()} />);
+      expect(overflow()).toBeUndefined();
+      expect(laidOut()).toEqual([true, true, true]);
+    });
   });
 });

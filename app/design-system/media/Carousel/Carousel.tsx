@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +24,11 @@ import { useCarouselStyles } from './useCarouselStyles';
 const windowWidth = Dimensions.get('window').width;
 
 const doNothing = () => undefined;
+
+// react-native-web's View hands the page's focus and pointer entering on.
+const Box = View as unknown as ComponentType<
+  ViewProps & { onPointerEnter?: () => void; onPointerDown?: () => void; onFocus?: () => void }
+>;
 
 export type CarouselProps<Image extends CarouselImage> = Omit<ScrollViewProps, 'style'> & {
   images: Image[];
@@ -67,6 +73,13 @@ export function Carousel<Image extends CarouselImage>({
 }: CarouselProps<Image>) {
   const { height, styles } = useCarouselStyles(width, heightRatio);
   const several = images.length >= 2;
+  // In the browser a gallery shows its first page alone until a pointer, a touch or the focus
+  // comes to it, and only then lays out its other pages and scrolls: every scrolling box costs
+  // the page's compositing in each frame of the feed's scroll, for each gallery mounted around
+  // the view. One shown on a later page is reached already.
+  const [engaged, setEngaged] = useState(Platform.OS !== 'web');
+  const resting = !engaged && index === 0;
+  const engage = resting ? () => setEngaged(true) : undefined;
 
   const reportPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtScrollEnd(
@@ -84,7 +97,12 @@ export function Carousel<Image extends CarouselImage>({
     Platform.OS === 'web' ? { onScroll: reportPage } : { onMomentumScrollEnd: reportPage };
 
   return (
-    <View style={[style, styles.container]}>
+    <Box
+      style={[style, styles.container]}
+      onPointerEnter={engage}
+      onPointerDown={engage}
+      onFocus={engage}
+    >
       <ScrollView
         {...scrollViewProps}
         horizontal
@@ -96,10 +114,13 @@ export function Carousel<Image extends CarouselImage>({
         {...scrollEnd}
         // One page wide: the outer view centres its children, which would otherwise let the
         // scroll view grow to the width of all its pages.
-        style={styles.scroller}
+        style={resting ? [styles.scroller, styles.resting] : styles.scroller}
       >
         {images.map((image, position) => (
-          <View key={image.id} style={[{ width, height }, styles.page]}>
+          <View
+            key={image.id}
+            style={[{ width, height }, styles.page, resting && position > 0 && styles.unreached]}
+          >
             {renderHeaderImage?.(image, position)}
             <TouchableOpacity
               testID="carousel-page"
@@ -128,6 +149,6 @@ export function Carousel<Image extends CarouselImage>({
           indicators={images.map(({ id }) => ({ id }))}
         />
       )}
-    </View>
+    </Box>
   );
 }

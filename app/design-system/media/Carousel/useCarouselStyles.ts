@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The page height of a gallery and its sheet. */
 export function useCarouselStyles(width: number, heightRatio: number) {
@@ -12,6 +12,9 @@ export function useCarouselStyles(width: number, heightRatio: number) {
         scroller: { width },
         // The browser counts a zoomable picture's wider touch area into the scroll range.
         page: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
+        // Not a scrolling box, and its pages after the first not laid out, until reached.
+        resting: { overflowX: 'hidden' } as ViewStyle,
+        unreached: { display: 'none' },
       }),
     }),
     [width, heightRatio],

@@ -102,7 +102,9 @@ const Row = memo(function Row({ post, spaced, gap, renderCard, observe }: RowPro
 });
 
 // Block boxes: a card added or measured lays out itself, not every sibling as a flex column would.
-const rowStyle = { display: 'flow-root' } as const;
+// Contained: a card mounted or changed (a picture arriving) repaints itself, not the run of cards
+// around it that the browser would otherwise paint again as one.
+const rowStyle = { display: 'flow-root', contain: 'layout paint' } as const;
 
 /**
  * The feed in the browser. The list view of phones re-renders and measures its cells on every
