@@ -28,3 +28,21 @@ const BANNER_DOTS_HEIGHT = 40;
  */
 export const HUB_BANNERS_HEIGHT =
   HEADER_HEIGHT + HUB_BANNER_LOGO_HEIGHT + BANNER_TEXTS_HEIGHT + BANNER_DOTS_HEIGHT;
+
+// What a row draws while it loads when its width is not known.
+const DEFAULT_HUB_EVENT_PLACEHOLDERS = 6;
+
+/**
+ * How many placeholders a row of cards needs while it loads: those its width shows and one more,
+ * so the row is full to its edge and a first swipe still meets one. Every placeholder is work when
+ * the cards replace it, and on a phone a row shows fewer than two cards.
+ */
+export function hubEventPlaceholderCount(
+  rowWidth: number,
+  { cardWidth, padding, gap }: { cardWidth: number; padding: number; gap: number },
+): number {
+  const step = cardWidth + gap;
+  if (!(rowWidth > 0) || !(step > 0)) return DEFAULT_HUB_EVENT_PLACEHOLDERS;
+  const shown = Math.max(1, Math.ceil((rowWidth - padding) / step));
+  return shown + 1;
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultTheme } from '@/design-system/theme';
@@ -13,7 +13,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { HubEventBanner } from './HubEventBanner';
 import { HubEventCard } from './HubEventCard';
 import { HubEventList } from './HubEventList';
-import { SCREEN_WIDTH } from './sizes';
+import { hubEventPlaceholderCount, SCREEN_WIDTH } from './sizes';
 
 beforeAll(loadIconFonts);
 
@@ -113,11 +113,37 @@ describe('HubEventCard', () => {
 });
 
 describe('HubEventList', () => {
-  it('shows six placeholders while loading, and an empty state without events', () => {
-    const { rerender } = renderInHub(<HubEventList isLoading />);
-    expect(screen.getAllByTestId('HubEventCardLoader')).toHaveLength(6);
-    rerender(<HubEventList />);
-    expect(screen.getByText('Sem Eventos')).toBeTruthy();
+  const initialWindow = Dimensions.get('window');
+  const setWindowWidth = (width: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...initialWindow, width }, screen: { ...initialWindow, width } });
+    });
+  afterEach(() => setWindowWidth(initialWindow.width));
+
+  // The row's left padding and the gap between cards.
+  const { regular } = defaultTheme.spacings;
+
+  // A phone, a narrow phone, the width the cards were sized for, a browser widened after the start.
+  it.each([390, 320, initialWindow.width, 1920])(
+    'fills a row %p wide with placeholders, with one to spare past its edge',
+    (width) => {
+      setWindowWidth(width);
+      const { rerender } = renderInHub(<HubEventList isLoading />);
+      const loaders = screen.getAllByTestId('HubEventCardLoader');
+      const cardWidth = StyleSheet.flatten(loaders[0]?.props.style).width as number;
+      const leftEdges = loaders.map((_, index) => regular + index * (cardWidth + regular));
+      // The last one starts past the edge; the one before it is still on screen.
+      expect(leftEdges.at(-1)).toBeGreaterThanOrEqual(width);
+      expect(leftEdges.at(-2) ?? 0).toBeLessThan(width);
+
+      rerender(<HubEventList />);
+      expect(screen.getByText('Sem Eventos')).toBeTruthy();
+    },
+  );
+
+  it('draws the usual six placeholders while the window reports no width', () => {
+    expect(hubEventPlaceholderCount(0, { cardWidth: 260, padding: 16, gap: 16 })).toBe(6);
+    expect(hubEventPlaceholderCount(Number.NaN, { cardWidth: 260, padding: 16, gap: 16 })).toBe(6);
   });
 
   it('hands the pressed item to onPress', () => {

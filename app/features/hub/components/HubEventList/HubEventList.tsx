@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList } from '@/design-system/molecules/FlatList';
@@ -8,6 +14,7 @@ import { useTranslation } from '@/i18n';
 
 import type { HubEventCardItem } from '../../hooks/useHandleHubEventList';
 import { HubEventCard, HubEventCardLoader } from '../HubEventCard';
+import { HUB_EVENT_CARD_WIDTH, hubEventPlaceholderCount } from '../sizes';
 
 export type HubEventListProps = {
   events?: readonly HubEventCardItem[];
@@ -25,7 +32,7 @@ const renderLoader = () => <HubEventCardLoader />;
 
 function useHubEventListStyles() {
   const { spacings } = useTheme().theme;
-  return useMemo(
+  const styles = useMemo(
     () =>
       StyleSheet.create({
         // The kit list's own gap spaces rows of a vertical list only.
@@ -34,6 +41,14 @@ function useHubEventListStyles() {
       }),
     [spacings],
   );
+  // A row spans the window.
+  const { width } = useWindowDimensions();
+  const loaderSize = hubEventPlaceholderCount(width, {
+    cardWidth: HUB_EVENT_CARD_WIDTH,
+    padding: spacings.regular,
+    gap: spacings.regular,
+  });
+  return { styles, loaderSize };
 }
 
 // Memoised on the item and the press handler, so a row's redraw leaves unchanged cards alone.
@@ -72,7 +87,7 @@ export function HubEventList({
   testID,
 }: HubEventListProps) {
   const { translate } = useTranslation();
-  const styles = useHubEventListStyles();
+  const { styles, loaderSize } = useHubEventListStyles();
   const entity = translate('static:events');
 
   const renderItem = useCallback<ListRenderItem<HubEventCardItem>>(
@@ -92,7 +107,7 @@ export function HubEventList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderItemLoader={renderLoader}
-      loaderSize={6}
+      loaderSize={loaderSize}
       isLoading={isLoading}
       onEndReached={onEndReached ?? undefined}
       ListEmptyComponent={
