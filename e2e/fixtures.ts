@@ -219,6 +219,19 @@ export function visible(page: Page, testId: string | RegExp) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/**
+ * The addresses of the pictures drawn as backgrounds inside `scope`, in page order: avatars draw
+ * theirs so in the browser, as react-native-web's Image does (its <img> is a hidden copy).
+ */
+export function backgroundPictures(scope: Locator) {
+  return scope.locator('*').evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const address = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      return address ? [address] : [];
+    }),
+  );
+}
+
 /** The query of a request the backend received, as a plain record (empty without a request). */
 export function queryOf(request: BackendRequest | undefined): Record<string, string> {
   return Object.fromEntries(new URL(request?.url ?? '/', 'http://localhost').searchParams);

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { agendaZone, showTomorrow, tomorrowInZone, twoDigits } from './agendaDays';
-import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+import {
+  backgroundPictures,
+  expect,
+  openApp,
+  openMenuTab,
+  storeSessionInEvent,
+  test,
+  visible,
+} from './fixtures';
 
 const zone = agendaZone;
 const ana = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
@@ -181,7 +189,7 @@ test.describe('meetings', () => {
     const meeting = card(agenda, 'Reunião com Faro Marketing');
     await expect(meeting).toBeVisible();
     const avatars = meeting.getByTestId('AvatarGroup');
-    await expect(avatars.locator('img').first()).toHaveAttribute('src', /partner-3\.svg/);
+    await expect.poll(async () => (await backgroundPictures(avatars))[0]).toMatch(/partner-3\.svg/);
     expect(pageErrors).toEqual([]);
   });
 });

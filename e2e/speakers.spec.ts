@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  backgroundPictures,
   expect,
   openApp,
   openMenuTab,
@@ -29,7 +30,13 @@ test.describe('the speaker area', () => {
     // Twelve speakers, each with a picture.
     const list = visible(page, 'SpeakersListScreen');
     await expect(rows(page)).toHaveCount(12);
-    await expect(list.locator('img[src*="/demo-assets/speaker-"]')).toHaveCount(12);
+    await expect
+      .poll(async () =>
+        (await backgroundPictures(list)).filter((address) =>
+          address.includes('/demo-assets/speaker-'),
+        ),
+      )
+      .toHaveLength(12);
     const [firstRead] = await backend.requests('/api/user/speakers');
     expect(new URL(firstRead!.url, 'http://x').searchParams.get('tag_ids')).toBe('[]');
 
