@@ -190,6 +190,26 @@ describe('the comments screen', () => {
     expect(sent?.body).toEqual({ message: 'Novo comentário', mentions: [], post_id: POST });
   });
 
+  it('sends a comment once while it is out, though the list answering meanwhile brings the button back', async () => {
+    const releaseList = backend.hold('get', 'user/post_comment', page([comment(1)]));
+    renderComments({ post: formatted, postId: POST });
+    const releaseSend = backend.hold(
+      'post',
+      'user/post_comment',
+      comment(30, { message: 'Novo comentário' }),
+    );
+    fireEvent.changeText(input(), 'Novo comentário');
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/post_comment')).toHaveLength(1));
+
+    releaseList();
+    await screen.findByText('Comment 1');
+    fireEvent.press(await screen.findByTestId('CommentInput.send'));
+    releaseSend();
+    await waitFor(() => expect(rowTexts()).toEqual(['Novo comentário', 'Comment 1']));
+    expect(backend.requestsTo('POST', 'user/post_comment')).toHaveLength(1);
+  });
+
   it('keeps the text and the reply target of a comment the backend refused', async () => {
     backend.answer('get', 'user/post_comment', 200, page([comment(1), comment(2)]));
     renderComments({ post: formatted, postId: POST });

@@ -13,6 +13,7 @@ import {
   useIsMounted,
   usePagination,
   useProfileNavigation,
+  useSingleSubmit,
 } from '@/core/hooks';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { Line } from '@/design-system/atoms/Line';
@@ -234,12 +235,14 @@ export function PostComments() {
     });
   }, [postId, page, lastPage, status, listPostComments, changeStatus, replacePagination]);
 
-  const onSend = () => {
+  // The status is shared with the list's loads, which can bring the send button back while a
+  // comment is still out: a ref keeps it to one sending.
+  const onSend = useSingleSubmit(async () => {
     if (postId === undefined || text.trim() === '' || status === 'creating') return;
     const sentText = text;
     const sentMentions = mentionedUsers;
     const target = replyTarget;
-    void createPostComment({
+    const sending = createPostComment({
       message: transformMentionsToCode(sentText, sentMentions),
       mentions: sentMentions,
       postId,
@@ -267,7 +270,8 @@ export function PostComments() {
         animated: true,
       });
     }
-  };
+    await sending;
+  });
 
   const onAvatarPress = useCallback(
     (row: PostCommentItemData) => {
