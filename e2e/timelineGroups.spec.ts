@@ -92,8 +92,11 @@ test.describe('timeline groups', () => {
     await page.goBack();
     await expect(group.getByTestId('TimelineGroupMuted')).toBeVisible();
     await group.getByTestId('HeaderLeftButton').click();
-    await expect(page.getByText('Palestrantes', { exact: true }).first()).toBeVisible();
-    await expect(page.getByText('Feed do evento', { exact: false }).first()).toBeVisible();
+    // A screen the stack keeps hidden can hold the same words earlier in the page.
+    const shown = (text: string, exact: boolean) =>
+      page.getByText(text, { exact }).filter({ visible: true }).first();
+    await expect(shown('Palestrantes', true)).toBeVisible();
+    await expect(shown('Feed do evento', false)).toBeVisible();
     await expect(page.getByTestId('TimelineGroup')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
