@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme, type Theme } from '@/design-system/theme';
+import { sharedStyles } from '@/design-system/theme/sharedStyles';
 
 import type { SkeletonProps } from './Skeleton';
 
@@ -13,8 +14,8 @@ export type { SkeletonProps } from './Skeleton';
  * show dozens of placeholders, and each element is work when they come and when they go.
  */
 export function Skeleton({ width, height, borderRadius = 0, style, testID }: SkeletonProps) {
-  const { contentLoaderBackground: from, contentLoaderForeground: to } = useTheme().theme.colors;
-  const styles = pulseStyles(from, to);
+  const { theme } = useTheme();
+  const styles = pulseStyles(theme);
   return (
     <View
       accessibilityHint="loader"
@@ -24,24 +25,22 @@ export function Skeleton({ width, height, borderRadius = 0, style, testID }: Ske
   );
 }
 
-// One style sheet a colour pair, not one a shape: a screen draws dozens of them at once.
-const sheets = new Map<string, { pulse: ViewStyle }>();
+// One style sheet a look, not one a shape: a screen draws dozens of them at once.
+const made = sharedStyles<{ pulse: ViewStyle }>();
 
-function pulseStyles(from: string, to: string) {
-  const key = `${from} ${to}`;
-  const known = sheets.get(key);
-  if (known) return known;
-  // The same pulse as on phones, from the loader background to the highlight's colour: 900 ms
-  // up, 900 ms down, eased at both ends.
-  const pulse = {
-    backgroundColor: from,
-    animationKeyframes: [{ '0%': { backgroundColor: from }, '100%': { backgroundColor: to } }],
-    animationDuration: '900ms',
-    animationTimingFunction: 'ease-in-out',
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle;
-  const sheet = StyleSheet.create({ pulse });
-  sheets.set(key, sheet);
-  return sheet;
+function pulseStyles(theme: Theme) {
+  const { contentLoaderBackground: from, contentLoaderForeground: to } = theme.colors;
+  return made(theme, 'pulse', () => {
+    // The same pulse as on phones, from the loader background to the highlight's colour: 900 ms
+    // up, 900 ms down, eased at both ends.
+    const pulse = {
+      backgroundColor: from,
+      animationKeyframes: [{ '0%': { backgroundColor: from }, '100%': { backgroundColor: to } }],
+      animationDuration: '900ms',
+      animationTimingFunction: 'ease-in-out',
+      animationDirection: 'alternate',
+      animationIterationCount: 'infinite',
+    } as unknown as ViewStyle;
+    return StyleSheet.create({ pulse });
+  });
 }
