@@ -238,7 +238,7 @@ export function PostComments() {
   // The status is shared with the list's loads, which can bring the send button back while a
   // comment is still out: a ref keeps it to one sending.
   const onSend = useSingleSubmit(async () => {
-    if (postId === undefined || text.trim() === '' || status === 'creating') return;
+    if (postId === undefined || text.trim() === '') return;
     const sentText = text;
     const sentMentions = mentionedUsers;
     const target = replyTarget;
