@@ -146,9 +146,16 @@ describe('Carousel', () => {
     });
     afterEach(() => platform.restore());
 
-    const overflow = () =>
-      (StyleSheet.flatten(screen.getByTestId('gallery').props.style) as { overflowX?: string })
-        .overflowX;
+    // At rest: clipped, and no compositing layer of its own (react-native-web's scroll views
+    // otherwise carry one); reached: react-native-web's scrolling box.
+    const overflow = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('gallery').props.style) as {
+        overflowX?: string;
+        transform?: unknown;
+      };
+      expect(style.transform).toBe(style.overflowX === 'hidden' ? 'none' : undefined);
+      return style.overflowX;
+    };
     // Each page's box: the View around its pressable picture.
     const laidOut = () =>
       screen.getAllByTestId('carousel-page', { includeHiddenElements: true }).map((page) => {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeProvider, defaultTheme } from '@/design-system/theme';
 
@@ -68,5 +68,21 @@ describe('the window of dots', () => {
       }),
     );
     scrollTo.mockRestore();
+  });
+
+  // react-native-web makes every scroll view a compositing layer of its own; the strip is only
+  // moved by the code, and a layer per gallery would split the feed's painting around it.
+  it.each([
+    ['web', 'none'],
+    ['ios', undefined],
+  ])('on %s the strip’s transform is %p', (os, transform) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<Indicators index={0} indicators={[{ id: 1 }, { id: 2 }]} />, {
+      wrapper: ThemeProvider,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('indicators-strip').props.style)?.transform).toBe(
+      transform,
+    );
+    platform.restore();
   });
 });

@@ -32,6 +32,7 @@ export function Indicators({ index, indicators, style }: IndicatorsProps) {
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.strip}
       >
         {indicators.map((indicator, position) => (

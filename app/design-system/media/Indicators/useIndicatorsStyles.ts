@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
@@ -10,6 +10,10 @@ export function useIndicatorsStyles() {
     () =>
       StyleSheet.create({
         container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+        // Moved by the code only: in the browser no compositing layer of its own, which
+        // react-native-web gives every scroll view and which would split the painting of the
+        // feed around each gallery's dots.
+        scroller: (Platform.OS === 'web' ? { transform: 'none' } : {}) as ViewStyle,
         strip: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
         dot: {
           width: 6,
