@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DebounceDelay } from '@/core/hooks';
@@ -49,6 +49,7 @@ export type PostItemProps = {
 };
 
 const doNothing = () => undefined;
+const NO_IMAGES: PostImage[] = [];
 
 /** One post as a card: author, text, media, counters and the like, comment and share actions. */
 export const PostItem = memo(function PostItem({
@@ -76,138 +77,178 @@ export const PostItem = memo(function PostItem({
   onSharePress = doNothing,
 }: PostItemProps) {
   const { translate } = useTranslation();
-  const actions = postActions(post, {
+  const { like, comment, share, spread } = postActions(post, {
     isDefaultTimeline,
     activeOnTimeline,
     allowComment,
     disableShare,
   });
-  const { styles, carousel, getVideoHeight, colors } = usePostItemStyles(
-    actions.spread,
-    carouselWidth,
-  );
+  const { styles, carousel, getVideoHeight, colors } = usePostItemStyles(spread, carouselWidth);
   const [imageIndex, setImageIndex] = useState(0);
 
-  const images = Array.isArray(post.images) ? post.images : [];
+  const images = Array.isArray(post.images) ? post.images : NO_IMAGES;
   const reactionsCount = countOf(post.reactionsCount);
   const commentsCount = countOf(post.commentsCount);
   const reacted = Boolean(post.initialReaction);
+  const width = carousel.width;
+
+  // The parts around the video are kept while only the video's pause changes (the post coming
+  // on or off view as the feed scrolls): then the player alone is drawn again, not the card.
+  const top = useMemo(
+    () => (
+      <>
+        <View style={styles.header}>
+          <Infos
+            style={styles.author}
+            avatarSource={post.userAvatar}
+            title={post.userName}
+            titleConfigs={{ numberOfLines: 1 }}
+            description={post.createdAt}
+            origin={post.timelineCategory?.title}
+            disableOpenProfile={disableOpenProfile}
+            onAvatarPress={() => onUserAvatarPress(post)}
+            onTitlePress={() => onUserNamePress(post)}
+          />
+          <IconButton
+            iconName="options"
+            accessibilityLabel={translate('accessibility:options')}
+            onPress={() => onMenuPress(post)}
+            testID="PostItemOptions"
+          />
+        </View>
+
+        {post.text ? (
+          <View style={styles.text}>
+            <MentionText text={post.text} mentions={post.mentions} />
+          </View>
+        ) : null}
+      </>
+    ),
+    [post, styles, disableOpenProfile, translate, onUserAvatarPress, onUserNamePress, onMenuPress],
+  );
+
+  const bottom = useMemo(
+    () => (
+      <>
+        {post.audioSource ? (
+          <AudioPlayer
+            audioSource={post.audioSource}
+            duration={post.duration}
+            currentAudioId={currentAudioId}
+            setCurrentAudioId={setCurrentAudioId}
+          />
+        ) : null}
+
+        {images.length > 0 ? (
+          <Carousel
+            images={images}
+            width={width}
+            heightRatio={getPostImageHeightRatio(images)}
+            index={imageIndex}
+            shouldLoad={shouldLoad}
+            onChange={(_image, index) => setImageIndex(index)}
+            onImagePress={(image) => onImagePress(image, post)}
+          />
+        ) : null}
+
+        {reactionsCount > 0 || commentsCount > 0 ? (
+          <View style={styles.counters} testID="PostItemCounters">
+            {reactionsCount > 0 ? (
+              <Tappable onPress={() => onReactionsPress(post)} testID="PostItemLikes">
+                <Typography variant="halfRegular">
+                  {translate('static:likeCount', { count: reactionsCount })}
+                </Typography>
+              </Tappable>
+            ) : null}
+            {commentsCount > 0 ? (
+              <Tappable
+                onPress={() => onCommentsCounterPress(post)}
+                style={styles.commentsCounter}
+                testID="PostItemComments"
+              >
+                <Typography variant="halfRegular">
+                  {translate('static:commentTotal', { count: commentsCount })}
+                </Typography>
+              </Tappable>
+            ) : null}
+          </View>
+        ) : null}
+
+        <Line />
+        <View style={styles.actions} testID="PostItemActions">
+          {like ? (
+            <ActionTextButton
+              label={translate('static:like')}
+              iconName={reacted ? 'likeSelected' : 'like'}
+              color={reacted ? colors.primary : undefined}
+              debounceDelay={DebounceDelay.quick}
+              onPress={() => (reacted ? onUnReact(post) : onReact(':thumbsup:', post))}
+              testID="PostItemLike"
+            />
+          ) : null}
+          {comment ? (
+            <ActionTextButton
+              label={translate('static:comment')}
+              iconName="chat"
+              onPress={() => onCommentPress(post)}
+              testID="PostItemComment"
+            />
+          ) : null}
+          {share ? (
+            <ActionTextButton
+              label={translate('static:share')}
+              iconName="share"
+              debounceDelay={DebounceDelay.quick}
+              onPress={() => onSharePress(post)}
+              testID="PostItemShare"
+            />
+          ) : null}
+        </View>
+      </>
+    ),
+    [
+      post,
+      images,
+      styles,
+      colors.primary,
+      width,
+      imageIndex,
+      shouldLoad,
+      reactionsCount,
+      commentsCount,
+      reacted,
+      like,
+      comment,
+      share,
+      translate,
+      currentAudioId,
+      setCurrentAudioId,
+      onImagePress,
+      onReactionsPress,
+      onCommentsCounterPress,
+      onReact,
+      onUnReact,
+      onCommentPress,
+      onSharePress,
+    ],
+  );
 
   return (
     <View style={[styles.container, style]} testID="PostItem">
-      <View style={styles.header}>
-        <Infos
-          style={styles.author}
-          avatarSource={post.userAvatar}
-          title={post.userName}
-          titleConfigs={{ numberOfLines: 1 }}
-          description={post.createdAt}
-          origin={post.timelineCategory?.title}
-          disableOpenProfile={disableOpenProfile}
-          onAvatarPress={() => onUserAvatarPress(post)}
-          onTitlePress={() => onUserNamePress(post)}
-        />
-        <IconButton
-          iconName="options"
-          accessibilityLabel={translate('accessibility:options')}
-          onPress={() => onMenuPress(post)}
-          testID="PostItemOptions"
-        />
-      </View>
-
-      {post.text ? (
-        <View style={styles.text}>
-          <MentionText text={post.text} mentions={post.mentions} />
-        </View>
-      ) : null}
-
+      {top}
       {post.videoSource ? (
         <VideoPlayer
           source={{ uri: post.videoSource }}
           thumbnail={post.videoThumbnail ? { uri: post.videoThumbnail } : undefined}
           isPaused={isPaused}
-          width={carousel.width}
+          width={width}
           aspectRatio={[
             post.videoHeight ? getVideoHeight(post.videoHeight) : 1,
             post.videoWidth || 1,
           ]}
         />
       ) : null}
-
-      {post.audioSource ? (
-        <AudioPlayer
-          audioSource={post.audioSource}
-          duration={post.duration}
-          currentAudioId={currentAudioId}
-          setCurrentAudioId={setCurrentAudioId}
-        />
-      ) : null}
-
-      {images.length > 0 ? (
-        <Carousel
-          images={images}
-          width={carousel.width}
-          heightRatio={getPostImageHeightRatio(images)}
-          index={imageIndex}
-          shouldLoad={shouldLoad}
-          onChange={(_image, index) => setImageIndex(index)}
-          onImagePress={(image) => onImagePress(image, post)}
-        />
-      ) : null}
-
-      {reactionsCount > 0 || commentsCount > 0 ? (
-        <View style={styles.counters} testID="PostItemCounters">
-          {reactionsCount > 0 ? (
-            <Tappable onPress={() => onReactionsPress(post)} testID="PostItemLikes">
-              <Typography variant="halfRegular">
-                {translate('static:likeCount', { count: reactionsCount })}
-              </Typography>
-            </Tappable>
-          ) : null}
-          {commentsCount > 0 ? (
-            <Tappable
-              onPress={() => onCommentsCounterPress(post)}
-              style={styles.commentsCounter}
-              testID="PostItemComments"
-            >
-              <Typography variant="halfRegular">
-                {translate('static:commentTotal', { count: commentsCount })}
-              </Typography>
-            </Tappable>
-          ) : null}
-        </View>
-      ) : null}
-
-      <Line />
-      <View style={styles.actions} testID="PostItemActions">
-        {actions.like ? (
-          <ActionTextButton
-            label={translate('static:like')}
-            iconName={reacted ? 'likeSelected' : 'like'}
-            color={reacted ? colors.primary : undefined}
-            debounceDelay={DebounceDelay.quick}
-            onPress={() => (reacted ? onUnReact(post) : onReact(':thumbsup:', post))}
-            testID="PostItemLike"
-          />
-        ) : null}
-        {actions.comment ? (
-          <ActionTextButton
-            label={translate('static:comment')}
-            iconName="chat"
-            onPress={() => onCommentPress(post)}
-            testID="PostItemComment"
-          />
-        ) : null}
-        {actions.share ? (
-          <ActionTextButton
-            label={translate('static:share')}
-            iconName="share"
-            debounceDelay={DebounceDelay.quick}
-            onPress={() => onSharePress(post)}
-            testID="PostItemShare"
-          />
-        ) : null}
-      </View>
+      {bottom}
     </View>
   );
 });
