@@ -5,7 +5,11 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { registerOfflineShell } from '@/platform/offline-shell';
+import { page } from '@/platform/page';
 import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
+
+// Before anything asks for an on-demand chunk.
+page.loadChunksInParts();
 
 // The page's content policy forbids eval; zod's form rules would otherwise probe for it.
 const zodConfig = globalThis as { __zod_globalConfig?: Record<string, unknown> };

@@ -19,7 +19,11 @@ module.exports = {
   // A bound for a test that hangs, never a speed check: a test that first draws the signed area
   // compiles its modules on the spot, and at a load twice the machine's size that takes its time.
   testTimeout: 60_000,
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/demo-backend/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.{ts,tsx}',
+    '<rootDir>/demo-backend/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     // msw/node has no "react-native" export; take its Node build.

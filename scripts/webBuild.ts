@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeChunkParts } from './chunkParts';
 import { publicEnvironmentKey } from './publicEnvironment';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -18,6 +19,7 @@ const sources = [
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
   'scripts/serviceWorker.ts',
+  'scripts/chunkParts.ts',
   'public',
 ];
 // Written beside the build: the EXPO_PUBLIC_* values it was made with.
@@ -99,6 +101,8 @@ export function buildWeb({
       { cwd: root, stdio: 'inherit', env: buildEnv },
     );
     if (result.status !== 0) throw new Error('The web build failed');
+    // Before the worker's list of files, which takes in the parts.
+    writeChunkParts(path.join(root, outputDir));
     writeServiceWorker(path.join(root, outputDir));
     writeFileSync(stamp, `${key}\n`);
   }

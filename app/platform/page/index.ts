@@ -7,4 +7,5 @@ export const page: PageFacility = {
   columnWidth: null,
   fitWindowToColumn: () => undefined,
   setLanguage: () => undefined,
+  loadChunksInParts: () => undefined,
 };

@@ -11,4 +11,5 @@ export const page: PageFacility = {
   setLanguage: (tag) => {
     pageLanguage = tag;
   },
+  loadChunksInParts: () => undefined,
 };

@@ -8,4 +8,6 @@ export type PageFacility = {
   fitWindowToColumn(): void;
   /** The page's language tag (the document's `lang`), for screen readers and translators. */
   setLanguage(tag: string): void;
+  /** Fetches each chunk the web build cut up in its parts, so none is evaluated in one long task. */
+  loadChunksInParts(): void;
 };

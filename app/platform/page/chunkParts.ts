@@ -1,0 +1,58 @@
+/** The page's data block that names the parts of each chunk the web build cut up. */
+export const chunkPartsElementId = 'chunk-parts';
+
+/** For a chunk's address (as the code asks for it), the addresses of its other parts. */
+export type ChunkParts = Readonly<Record<string, readonly string[]>>;
+
+// Only this site's own files are fetched as code.
+const isOwnPath = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.startsWith('/') &&
+  !value.startsWith('//') &&
+  !/\\/.test(value);
+
+/** The page's list of parts; an unreadable list, or an entry naming another site, gives none. */
+export function readChunkParts(text: string | null | undefined): ChunkParts {
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const parts: Record<string, readonly string[]> = {};
+  for (const [chunk, list] of Object.entries(value)) {
+    if (isOwnPath(chunk) && Array.isArray(list) && list.every(isOwnPath)) parts[chunk] = list;
+  }
+  return parts;
+}
+
+/**
+ * A chunk loader that fetches a cut-up chunk's parts beside it. Each part is a script of its own,
+ * which the browser evaluates in a task of its own instead of one long task for the whole chunk.
+ * The parts only define modules, so they may run in any order; the chunk is there once all have
+ * run. A failed load is tried afresh on the next call.
+ */
+export function loaderWithParts(
+  parts: ChunkParts,
+  loadScript: (address: string) => Promise<void>,
+  loadChunk: (address: string) => Promise<void>,
+): (address: string) => Promise<void> {
+  const loading = new Map<string, Promise<void>>();
+  return (address) => {
+    const others = parts[address];
+    if (!others || others.length === 0) return loadChunk(address);
+    const known = loading.get(address);
+    if (known) return known;
+    const load = Promise.all([...others.map(loadScript), loadChunk(address)]).then(
+      () => undefined,
+      (error: unknown) => {
+        loading.delete(address);
+        throw error;
+      },
+    );
+    loading.set(address, load);
+    return load;
+  };
+}
