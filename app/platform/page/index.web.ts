@@ -9,7 +9,14 @@ export { columnMaxWidth, type PageFacility } from './types';
 let isFitted = false;
 let isLoadingInParts = false;
 
+// Adding a script element sets its fetch up on the spot, a few milliseconds each: one task each.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function loadScript(address: string): Promise<void> {
+  return nextTask().then(() => addScript(address));
+}
+
+function addScript(address: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = address;
