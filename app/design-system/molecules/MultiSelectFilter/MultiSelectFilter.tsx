@@ -12,6 +12,13 @@ import { useTranslation } from '@/i18n';
 
 type Option<Value> = ExpandableFilterItem & { value: Value };
 
+/** An entry of a reply that can be drawn and chosen: a record with an id. */
+function hasId(value: unknown): value is { id: number | string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'number' || typeof id === 'string';
+}
+
 export type MultiSelectFilterProps<Value extends { id: number | string }> = Omit<
   ExpandableFilterProps<Option<Value>>,
   | 'title'
@@ -46,8 +53,12 @@ export function MultiSelectFilter<Value extends { id: number | string }>({
   ...filterProps
 }: MultiSelectFilterProps<Value>) {
   const { translate } = useTranslation();
+  // The options come from a reply: entries that are no records with an id are left out.
   const items = useMemo(
-    () => options.map((value) => ({ id: value.id, name: labelOf(value), value })),
+    () =>
+      (Array.isArray(options) ? options : [])
+        .filter((value): value is Value => hasId(value))
+        .map((value) => ({ id: value.id, name: labelOf(value), value })),
     [options, labelOf],
   );
   const selectedIds = useMemo(() => selected.map((value) => value.id), [selected]);

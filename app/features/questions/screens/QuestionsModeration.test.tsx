@@ -396,6 +396,48 @@ describe('the queue filter', () => {
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(1);
   });
 
+  // A speaker page and a session list as the backend may get them wrong.
+  const mixedSpeakers = page([null, 3, 'Rita', { name: 'Sem id' }, rita] as unknown as Question[]);
+  const mixedSessions = [null, 7, { title: 'Sem id' }, session];
+  const openFilters = async (speakers: unknown, sessions: unknown) => {
+    backend.answer('get', 'user/speakers', 200, speakers as never);
+    backend.answer('get', 'user/v2/schedules', 200, sessions as never);
+    answerLists({});
+    openQueue();
+    fireEvent.press(await screen.findByTestId('QuestionModeration.filters'));
+  };
+
+  it.each<[string, unknown, unknown, string[]]>([
+    [
+      'not lists',
+      { data: {}, meta: {} },
+      { data: [session] },
+      ['Sem Palestrantes', 'Sem Programação'],
+    ],
+    ['no bodies', null, null, ['Sem Palestrantes', 'Sem Programação']],
+    [
+      'lists with entries that are no records with an id',
+      mixedSpeakers,
+      mixedSessions,
+      ['Rita Lobo', 'Dados abertos'],
+    ],
+  ])(
+    'the pickers draw what they can of replies that are %s',
+    async (_case, speakers, sessions, shown) => {
+      await openFilters(speakers, sessions);
+      for (const text of shown)
+        expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText('Sem id')).toEqual([]);
+    },
+  );
+
+  it('a speaker listed beside broken entries is chosen, and the queue asks with it', async () => {
+    await openFilters(mixedSpeakers, mixedSessions);
+    fireEvent.press((await screen.findAllByText('Rita Lobo'))[0]!);
+    fireEvent.press(screen.getByTestId('QuestionModerationFilters.save'));
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ speaker_ids: '[4]' }));
+  });
+
   it('clean on the menu queue empties the filter and the badge goes', async () => {
     answerLists({});
     const view = openQueue({ filter: { schedules: [session], speakers: [] } });
