@@ -36,6 +36,21 @@ async function openModeration(page: Page, shown: string) {
   }).toPass({ timeout: 40_000 });
 }
 
+/**
+ * Presses the button of the card that holds `text` until the card leaves its tab. On a loaded
+ * machine a press can miss a button the page is still redrawing; the card then stays, so it is
+ * pressed again. A move the app lost or undid still fails the flow: a second press would send a
+ * second move, and the backend's log at the end must hold each move once.
+ */
+async function moveCard(page: Page, text: string, button: string) {
+  await expect(cardWith(page, text)).toBeVisible();
+  await expect(async () => {
+    const press = cardWith(page, text).getByText(button, { exact: true });
+    if ((await press.count()) > 0) await press.click({ timeout: 5_000 });
+    await expect(cardWith(page, text)).toHaveCount(0, { timeout: 5_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
 test('an attendee asks a session; a moderator approves, answers and rejects', async ({
   page,
   browser,
@@ -72,17 +87,14 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   await expect(cards(moderator).first()).toContainText(asked, { timeout: 20_000 });
   await expect(cards(moderator).first()).toContainText('Ana Souza');
 
-  await cardWith(moderator, asked).getByText('Aprovar', { exact: true }).click();
-  await expect(cardWith(moderator, asked)).toHaveCount(0);
+  await moveCard(moderator, asked, 'Aprovar');
   await moderator.getByText('Aprovadas', { exact: true }).click();
-  await cardWith(moderator, asked).getByText('Marcar como respondido').click();
-  await expect(cardWith(moderator, asked)).toHaveCount(0);
+  await moveCard(moderator, asked, 'Marcar como respondido');
   await moderator.getByText('Respondidas', { exact: true }).click();
   await expect(cardWith(moderator, asked)).toBeVisible();
 
   await moderator.getByText('Pendentes', { exact: true }).click();
-  await cardWith(moderator, seeded).getByText('Rejeitar', { exact: true }).click();
-  await expect(cardWith(moderator, seeded)).toHaveCount(0);
+  await moveCard(moderator, seeded, 'Rejeitar');
   for (const tab of ['Aprovadas', 'Respondidas', 'Pendentes']) {
     await moderator.getByText(tab, { exact: true }).click();
     await expect(cards(moderator).first()).toBeVisible();
