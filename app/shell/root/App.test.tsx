@@ -9,8 +9,8 @@ import { App } from './App';
 
 const backend = setupBackend();
 // The first drawing of the signed area compiles its whole chunk on the spot; on a busy machine
-// that alone can take several seconds.
-const afterSplash = { timeout: SPLASH_DURATION + 10000 };
+// that alone took longer than the usual bound, so these waits get a longer one (never shorter).
+const afterSplash = { timeout: SPLASH_DURATION + 30_000 };
 
 beforeEach(() => {
   answerStartUp(backend);
