@@ -46,7 +46,7 @@ export function scriptsOf(outputDir: string): string[] {
       else if (name.endsWith('.js')) found.push(entry);
     }
   };
-  walk(path.join(root, outputDir));
+  walk(path.resolve(root, outputDir));
   return found;
 }
 
@@ -84,8 +84,10 @@ export function buildWeb({
     ...env,
   };
   const key = publicEnvironmentKey(buildEnv);
-  const index = path.join(root, outputDir, 'index.html');
-  const stamp = path.join(root, outputDir, stampName);
+  // Relative to the project, or absolute.
+  const output = path.resolve(root, outputDir);
+  const index = path.join(output, 'index.html');
+  const stamp = path.join(output, stampName);
   const fresh =
     !force &&
     existsSync(index) &&
@@ -97,13 +99,13 @@ export function buildWeb({
     console.log(`Building the web app into ${outputDir}/ ...`);
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      ['expo', 'export', '--platform', 'web', '--output-dir', output],
       { cwd: root, stdio: 'inherit', env: buildEnv },
     );
     if (result.status !== 0) throw new Error('The web build failed');
     // Before the worker's list of files, which takes in the parts.
-    writeChunkParts(path.join(root, outputDir));
-    writeServiceWorker(path.join(root, outputDir));
+    writeChunkParts(output);
+    writeServiceWorker(output);
     writeFileSync(stamp, `${key}\n`);
   }
   checkTestHooks(outputDir, buildEnv.EXPO_PUBLIC_TEST_HOOKS === '1');
