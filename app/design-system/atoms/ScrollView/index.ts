@@ -1,2 +1,3 @@
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { useScrollViewStyles } from './useScrollViewStyles';
+export { lockedScroll } from './scrollLock';

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lockedScroll } from '../../atoms/ScrollView';
 import { Indicators } from '../Indicators';
 import { LazyImage } from '../LazyImage';
 import { pageAtScrollEnd } from './carouselPage';
@@ -110,11 +111,13 @@ export function Carousel<Image extends CarouselImage>({
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={1000}
-        scrollEnabled={isScrollEnabled && several}
         {...scrollEnd}
         // One page wide: the outer view centres its children, which would otherwise let the
         // scroll view grow to the width of all its pages.
-        style={resting ? [styles.scroller, styles.resting] : styles.scroller}
+        {...lockedScroll(
+          isScrollEnabled && several,
+          resting ? [styles.scroller, styles.resting] : styles.scroller,
+        )}
       >
         {images.map((image, position) => (
           <View

@@ -71,18 +71,27 @@ describe('the window of dots', () => {
   });
 
   // react-native-web makes every scroll view a compositing layer of its own; the strip is only
-  // moved by the code, and a layer per gallery would split the feed's painting around it.
+  // moved by the code, and a layer per gallery would split the feed's painting around it. No
+  // finger scrolls it, yet in the browser it is clipped rather than disabled: disabled, it
+  // refused the pans of the list around it.
   it.each([
-    ['web', 'none'],
-    ['ios', undefined],
-  ])('on %s the strip’s transform is %p', (os, transform) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    render(<Indicators index={0} indicators={[{ id: 1 }, { id: 2 }]} />, {
-      wrapper: ThemeProvider,
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('indicators-strip').props.style)?.transform).toBe(
-      transform,
-    );
-    platform.restore();
-  });
+    ['web', 'none', 'hidden', true],
+    ['ios', undefined, undefined, false],
+  ])(
+    'on %s the strip’s transform is %p, its clipping %p, scrollEnabled %p',
+    (os, transform, overflowX, scrollEnabled) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      render(<Indicators index={0} indicators={[{ id: 1 }, { id: 2 }]} />, {
+        wrapper: ThemeProvider,
+      });
+      const strip = screen.getByTestId('indicators-strip');
+      const shown = StyleSheet.flatten(strip.props.style) ?? {};
+      expect({
+        transform: shown.transform,
+        overflowX: (shown as { overflowX?: string }).overflowX,
+      }).toEqual({ transform, overflowX });
+      expect(strip.props.scrollEnabled).toBe(scrollEnabled);
+      platform.restore();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lockedScroll } from '../../atoms/ScrollView';
 import { stepIndicators, type IndicatorWindow } from './indicatorSteps';
 import { useIndicatorsStyles } from './useIndicatorsStyles';
 
@@ -30,9 +31,9 @@ export function Indicators({ index, indicators, style }: IndicatorsProps) {
         testID="indicators-strip"
         horizontal
         pagingEnabled
-        scrollEnabled={false}
+        // Only the highlighted dot moves it; a pan begun on the dots moves the list around them.
+        {...lockedScroll(false, styles.scroller)}
         showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
         contentContainerStyle={styles.strip}
       >
         {indicators.map((indicator, position) => (

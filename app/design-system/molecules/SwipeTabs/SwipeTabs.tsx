@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lockedScroll } from '@/design-system/atoms/ScrollView';
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 
@@ -195,13 +196,12 @@ export function SwipeTabs({
         ref={pager}
         horizontal
         pagingEnabled
-        scrollEnabled={enableSwipe}
+        {...lockedScroll(enableSwipe, styles.pager)}
         showsHorizontalScrollIndicator={false}
         onLayout={handlePagerLayout}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : handleMomentumEnd}
         onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
         scrollEventThrottle={16}
-        style={styles.pager}
         testID="SwipeTabsPager"
       >
         {routes.map((route, position) => {

@@ -13,7 +13,7 @@ import { DebounceDelay, getValidString } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
-import { ScrollView } from '@/design-system/atoms/ScrollView';
+import { lockedScroll, ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { HeartIconButton } from '@/design-system/molecules/HeartIconButton';
@@ -231,13 +231,12 @@ export function ScheduleScreen() {
             data={quizzes}
             setQuizOpened={setQuizOpened}
             componentAlreadyOpened
-            // The page scrolls as a whole.
-            scrollEnabled={false}
+            // The page scrolls as a whole, also under a finger that starts on the list.
+            {...lockedScroll(false, styles.section)}
             disableRefresh
             ListHeaderComponent={
               <Typography variant="subTitle">{translate('schedule:quizzes.title')}</Typography>
             }
-            style={styles.section}
           />
         ) : null}
       </ScrollView>

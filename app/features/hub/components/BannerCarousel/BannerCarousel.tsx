@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lockedScroll } from '@/design-system/atoms/ScrollView';
 import { Indicators } from '@/design-system/media/Indicators';
 
 import { getBannerIndexFromOffset, type HubBannerItem } from '../../utils/banners';
@@ -75,7 +76,7 @@ export function BannerCarousel({
         testID="BannerCarouselPager"
         horizontal
         pagingEnabled
-        scrollEnabled={canSwipe}
+        {...lockedScroll(canSwipe)}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={POSITION_REPORT_MS}
         onScroll={handleScroll}
