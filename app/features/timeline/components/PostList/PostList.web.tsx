@@ -31,9 +31,11 @@ import type { FormattedPost } from '../../types';
 import {
   NO_ROWS,
   nextWindow,
+  onlyLetsGo,
   rowOffsets,
   rowsBetween,
   shouldReachEnd,
+  stepTiming,
   viewableRows,
   type RowRange,
 } from './feedWindow';
@@ -56,15 +58,22 @@ const KEPT_BEHIND = 3;
 // A card's height before it is measured.
 const FIRST_ESTIMATE = 400;
 
-type IdleHandle = { cancel: () => void };
+type IdleHandle = { cancel: () => void; patient: boolean };
 
-function whenIdle(work: () => void): IdleHandle {
+// How long an idle look waits at most: a short while to keep mounting ahead of a scroll, longer
+// to let rows go, which can wait for a quiet page (and still happens during a long scroll).
+const HURRY_MS = 300;
+const PATIENT_MS = 2000;
+
+/** Calls `work` once the page is idle; `hurried` tells that the wait ran out first. */
+function whenIdle(work: (hurried: boolean) => void, patient: boolean): IdleHandle {
+  const wait = patient ? PATIENT_MS : HURRY_MS;
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 300 });
-    return { cancel: () => cancelIdleCallback(id) };
+    const id = requestIdleCallback((deadline) => work(deadline.didTimeout), { timeout: wait });
+    return { cancel: () => cancelIdleCallback(id), patient };
   }
-  const id = setTimeout(work, 32);
-  return { cancel: () => clearTimeout(id) };
+  const id = setTimeout(() => work(false), patient ? wait : 32);
+  return { cancel: () => clearTimeout(id), patient };
 }
 
 function draw(Part: ComponentType | ReactElement | null | undefined): ReactNode {
@@ -167,7 +176,7 @@ function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
 
   // Reads where the view is and acts on it: the videos on view, the next page, the mounted range.
   const sync = useCallback(
-    (fromIdle = false) => {
+    (idle: 'none' | 'hurried' | 'quiet' = 'none') => {
       const element = scroller.current;
       const box = itemsBox.current;
       if (!element || !box) return;
@@ -214,27 +223,35 @@ function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
       });
       if (!step) return;
       const next = step.range;
+      const lettingGo = onlyLetsGo(mounted, next);
       const apply = () => setRange((previous) => (sameRange(previous, next) ? previous : next));
-      if (step.urgent) {
+      const timing = stepTiming({ urgent: step.urgent, lettingGo, idle });
+      if (timing === 'now') {
         pending.current?.cancel();
         pending.current = null;
         apply();
-      } else if (fromIdle) {
+      } else if (timing === 'transition') {
         // A transition: rendering the card yields to the frames of a scroll.
         startTransition(apply);
       } else {
-        scheduleRef.current();
+        scheduleRef.current(timing === 'when quiet');
       }
     },
     [offsetsNow, visibleIds],
   );
-  const schedule = useCallback(() => {
-    if (pending.current) return;
-    pending.current = whenIdle(() => {
-      pending.current = null;
-      sync(true);
-    });
-  }, [sync]);
+  // One idle look at a time; one that must come soon replaces one that may wait.
+  const schedule = useCallback(
+    (patient = false) => {
+      const waiting = pending.current;
+      if (waiting && (patient || !waiting.patient)) return;
+      waiting?.cancel();
+      pending.current = whenIdle((hurried) => {
+        pending.current = null;
+        sync(hurried && !patient ? 'hurried' : 'quiet');
+      }, patient);
+    },
+    [sync],
+  );
   const scheduleRef = useRef(schedule);
   scheduleRef.current = schedule;
 

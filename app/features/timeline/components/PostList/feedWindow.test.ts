@@ -1,9 +1,11 @@
 import {
   nextWindow,
   NO_ROWS,
+  onlyLetsGo,
   rowOffsets,
   rowsBetween,
   shouldReachEnd,
+  stepTiming,
   viewableRows,
   type RowRange,
 } from './feedWindow';
@@ -112,5 +114,33 @@ describe('shouldReachEnd', () => {
     ${'a view not laid out yet'}            | ${{ viewport: 0 }}          | ${false}
   `('$case', ({ change, expected }) => {
     expect(shouldReachEnd({ ...near, ...change })).toBe(expected);
+  });
+});
+
+describe('when a window step is taken', () => {
+  it.each<[string, RowRange, RowRange, boolean]>([
+    ['rows let go at both ends', { first: 2, last: 9 }, { first: 4, last: 7 }, true],
+    ['rows let go behind', { first: 2, last: 9 }, { first: 5, last: 9 }, true],
+    ['a row added ahead', { first: 2, last: 9 }, { first: 2, last: 10 }, false],
+    ['a row added behind', { first: 2, last: 9 }, { first: 1, last: 9 }, false],
+    ['a fresh start elsewhere', { first: 2, last: 9 }, { first: 30, last: 31 }, false],
+  ])('%s: only letting go %p', (_, current, next, expected) => {
+    expect(onlyLetsGo(current, next)).toBe(expected);
+  });
+
+  it.each<[boolean, boolean, 'none' | 'hurried' | 'quiet', string]>([
+    // Rows on view: at once, whoever looks.
+    [true, false, 'none', 'now'],
+    [true, false, 'hurried', 'now'],
+    // Rows ahead: in a transition from an idle look, even a hurried one; else ask for one soon.
+    [false, false, 'none', 'soon'],
+    [false, false, 'hurried', 'transition'],
+    [false, false, 'quiet', 'transition'],
+    // Letting go: only from a quiet look, else wait for one.
+    [false, true, 'none', 'when quiet'],
+    [false, true, 'hurried', 'when quiet'],
+    [false, true, 'quiet', 'transition'],
+  ])('urgent %p, letting go %p, from %p: %p', (urgent, lettingGo, idle, timing) => {
+    expect(stepTiming({ urgent, lettingGo, idle })).toBe(timing);
   });
 });

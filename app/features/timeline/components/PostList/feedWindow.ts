@@ -146,3 +146,29 @@ export function shouldReachEnd({
 }): boolean {
   return count > 0 && count !== askedAt && viewport > 0 && distanceFromEnd < threshold * viewport;
 }
+
+/** Whether the step from `current` to `next` only lets rows go, mounting none. */
+export function onlyLetsGo(current: RowRange, next: RowRange): boolean {
+  return next.first >= current.first && next.last <= current.last;
+}
+
+/**
+ * When to take a window step. Rows on view are mounted at once; rows ahead are mounted in a
+ * transition from an idle callback that may have been hurried (it waits at most a short while,
+ * to keep ahead of a scroll); letting rows go waits for the page to be quiet instead: during a
+ * fast scroll it would spend the frames the rows being mounted need.
+ */
+export function stepTiming({
+  urgent,
+  lettingGo,
+  idle,
+}: {
+  urgent: boolean;
+  lettingGo: boolean;
+  /** Where the look comes from: an idle callback that came in time, one hurried by its timeout, or none. */
+  idle: 'none' | 'hurried' | 'quiet';
+}): 'now' | 'transition' | 'soon' | 'when quiet' {
+  if (urgent) return 'now';
+  if (lettingGo) return idle === 'quiet' ? 'transition' : 'when quiet';
+  return idle === 'none' ? 'soon' : 'transition';
+}
