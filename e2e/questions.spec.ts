@@ -101,6 +101,13 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
     await expect(cardWith(moderator, seeded)).toHaveCount(0);
   }
 
+  // The queue's filter lists the programme's speakers and sessions to narrow it to.
+  await visible(moderator, 'QuestionModeration.filters').click();
+  const filters = visible(moderator, 'QuestionModerationFilters');
+  await expect(filters.getByText('Palestrantes', { exact: true })).toBeVisible();
+  await expect(filters.getByText('Programação', { exact: true })).toBeVisible();
+  await expect(filters.getByText('Camila Rezende', { exact: true })).toBeVisible();
+
   const [sent] = await backend.requests('/api/user/questions');
   const scheduleId = (sent?.body as { schedule_ids: number[] }).schedule_ids[0];
   expect(sent).toMatchObject({

@@ -117,6 +117,9 @@ function KeywordsStackWithPartners() {
 function QuestionsStackWithPickers() {
   return <QuestionsStack pickers={programmePickers} />;
 }
+function ModerateQuestionsStackWithPickers() {
+  return <ModerateQuestionsStack pickers={programmePickers} />;
+}
 function ModerationQuestionsScreenStackWithPickers() {
   return <ModerationQuestionsScreenStack pickers={programmePickers} />;
 }
@@ -147,7 +150,7 @@ const stacks = {
   ChatStack,
   NotificationsStack,
   RewindStack,
-  ModerateQuestionsStack,
+  ModerateQuestionsStack: ModerateQuestionsStackWithPickers,
   LinkedinCommunityStack,
   KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
