@@ -68,6 +68,27 @@ describe('Hub', () => {
     expect(screen.getByPlaceholderText('Buscar')).toBeTruthy();
   });
 
+  it('draws a row once its answer is there, not held for a row above it still waiting', async () => {
+    answerCatalogue();
+    let answerFirstRow = () => {};
+    const firstRowAnswered = new Promise<void>((resolve) => {
+      answerFirstRow = resolve;
+    });
+    backend.server.use(
+      http.get('*/api/user/hub_event', async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('hub_event_category_id');
+        if (id === '1') await firstRowAnswered;
+        return Response.json(page([id === '1' ? event(10, 'Summit') : event(20, 'Hackathon')]));
+      }),
+    );
+    renderInHub(<Hub />);
+    expect(await findText('Hackathon')).toBeTruthy();
+    expect(screen.queryByText('Summit')).toBeNull();
+    answerFirstRow();
+    expect(await findText('Summit')).toBeTruthy();
+    expect(screen.queryAllByTestId('HubEventCardLoader')).toEqual([]);
+  });
+
   it('has no search field with a single category, and the plain header without banners', async () => {
     answerCatalogue({ categories: [category(1)], banners: [] });
     answerEvents({ '1': [event(10)] });

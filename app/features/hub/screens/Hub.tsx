@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
@@ -15,6 +15,7 @@ import { HubBanners } from '../components/HubBanners';
 import { HubEvents } from '../components/HubEvents';
 import { useHubEventBanners } from '../hooks/useHubEventBanners';
 import { useHubEventCategories } from '../hooks/useHubEventCategories';
+import { createRowTurns, RowTurnsContext } from '../hooks/useRowTurns';
 
 const SEARCH_DELAY_MS = 500;
 // Drawn with the first screen; the rows under it come in the list's next batch, so their mounting,
@@ -38,12 +39,21 @@ function useHubStyles() {
 
 const CategoryRow = memo(function CategoryRow({
   category,
+  position,
   search,
 }: {
   category: HubEventCategoryRecord;
+  position: number;
   search: string;
 }) {
-  return <HubEvents categoryId={category.id} title={category.title} search={search} />;
+  return (
+    <HubEvents
+      categoryId={category.id}
+      title={category.title}
+      search={search}
+      position={position}
+    />
+  );
 });
 
 /** The catalogue: banners over the top, a search field, and one row of events per category. */
@@ -53,6 +63,7 @@ export function Hub() {
   const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = useHubEventBanners();
   const { categories, status, page, lastPage, listHubEventCategories } = useHubEventCategories();
   const { search, displayText, setDisplayText } = useSearch(SEARCH_DELAY_MS);
+  const [rowTurns] = useState(createRowTurns);
 
   const loadFirstPages = useCallback(() => {
     void listHubEventCategories({ page: 1 });
@@ -71,7 +82,7 @@ export function Hub() {
   const clearSearch = useCallback(() => setDisplayText(''), [setDisplayText]);
 
   const renderItem = useCallback<ListRenderItem<HubEventCategoryRecord>>(
-    ({ item }) => <CategoryRow category={item} search={search} />,
+    ({ item, index }) => <CategoryRow category={item} position={index} search={search} />,
     [search],
   );
 
@@ -116,27 +127,29 @@ export function Hub() {
 
   return (
     <View style={styles.screen} testID="Hub">
-      <FlatList<HubEventCategoryRecord>
-        data={shownCategories}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_ROWS}
-        isLoading={categoriesLoading}
-        isPaging={status === 'paging'}
-        isRefreshing={false}
-        onRefresh={loadFirstPages}
-        onEndReached={handleEndReached}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Empty
-            iconName="home"
-            style={styles.empty}
-            title={translate('custom:empty.title', { entity })}
-            message={translate('custom:empty.message', { entity })}
-          />
-        }
-      />
+      <RowTurnsContext.Provider value={rowTurns}>
+        <FlatList<HubEventCategoryRecord>
+          data={shownCategories}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
+          isLoading={categoriesLoading}
+          isPaging={status === 'paging'}
+          isRefreshing={false}
+          onRefresh={loadFirstPages}
+          onEndReached={handleEndReached}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <Empty
+              iconName="home"
+              style={styles.empty}
+              title={translate('custom:empty.title', { entity })}
+              message={translate('custom:empty.message', { entity })}
+            />
+          }
+        />
+      </RowTurnsContext.Provider>
     </View>
   );
 }

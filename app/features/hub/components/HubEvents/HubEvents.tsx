@@ -8,13 +8,18 @@ import { useTheme } from '@/design-system/theme';
 import { useHandleHubEventList, type HubEventCardItem } from '../../hooks/useHandleHubEventList';
 import { useHubEvents } from '../../hooks/useHubEvents';
 import { useHubNavigations } from '../../hooks/useHubNavigations';
+import { useRowTurn } from '../../hooks/useRowTurns';
 import { HubEventList } from '../HubEventList';
 
 export type HubEventsProps = {
   categoryId?: number | string;
   title?: string;
   search?: string;
+  /** The row's place in the catalogue: rows above are drawn with their answers first. */
+  position?: number;
 };
+
+const NO_EVENTS: readonly HubEventCardItem[] = [];
 
 function useHubEventsStyles() {
   const { spacings } = useTheme().theme;
@@ -29,13 +34,16 @@ function useHubEventsStyles() {
 }
 
 /** The row of one category: its title and its events, asked again whenever the search changes. */
-function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
+function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProps) {
   const styles = useHubEventsStyles();
   const { events, status, page, lastPage, listHubEvents } = useHubEvents();
   // The cards are drawn as a transition, in slices between which the page stays responsive: the
   // rows' answers come together and drawing all their cards at once held the page for long.
   const shownEvents = useDeferredValue(events);
   const { formattedEvents } = useHandleHubEventList(shownEvents);
+  const answered = status !== 'pending' && status !== 'idle';
+  // Each row's placeholders leave in a commit of its own: all of them at once was one long task.
+  const revealed = useRowTurn(position, answered);
   // The placeholders stay until the first cards are drawn, not a moment of the empty state.
   const isCatchingUp = shownEvents !== events && shownEvents.length === 0;
   // Before its first request a row shows placeholders, not a moment of its empty state.
@@ -65,8 +73,8 @@ function HubEventsRow({ categoryId, title, search }: HubEventsProps) {
       ) : null}
       <HubEventList
         testID={`HubEventList-${String(categoryId)}`}
-        events={formattedEvents}
-        isLoading={status === 'pending' || status === 'idle' || isCatchingUp}
+        events={revealed ? formattedEvents : NO_EVENTS}
+        isLoading={!revealed || !answered || isCatchingUp}
         onEndReached={handleEndReached}
         onPress={handlePress}
       />
