@@ -1,4 +1,5 @@
 export { languageDetector, languageFromLocale } from './languageDetector';
+export { fixedTexts } from './fixedTexts';
 export { currentLanguage, loadAllTexts, translate } from './translationLayer';
 export { TranslationProvider, useTranslation } from './TranslationProvider';
 export type {

@@ -10,7 +10,7 @@ import { Carousel } from '@/design-system/media/Carousel/Carousel';
 import { VideoPlayer } from '@/design-system/media/VideoPlayer/VideoPlayer';
 import { Infos } from '@/design-system/molecules/Infos/Infos';
 import { MentionText } from '@/design-system/molecules/MentionText/MentionText';
-import { useTranslation } from '@/i18n';
+import { fixedTexts, useTranslation } from '@/i18n';
 
 import type { FormattedPost, PostImage, ReactionType } from '../../types';
 import { ActionTextButton } from '../ActionTextButton/ActionTextButton';
@@ -50,6 +50,13 @@ export type PostItemProps = {
 
 const doNothing = () => undefined;
 const NO_IMAGES: PostImage[] = [];
+// The same on every card of a language: looked up once, not per card.
+const postLabels = fixedTexts({
+  options: 'accessibility:options',
+  like: 'static:like',
+  comment: 'static:comment',
+  share: 'static:share',
+});
 
 /** One post as a card: author, text, media, counters and the like, comment and share actions. */
 export const PostItem = memo(function PostItem({
@@ -77,6 +84,7 @@ export const PostItem = memo(function PostItem({
   onSharePress = doNothing,
 }: PostItemProps) {
   const { translate } = useTranslation();
+  const labels = postLabels(translate);
   const { like, comment, share, spread } = postActions(post, {
     isDefaultTimeline,
     activeOnTimeline,
@@ -111,7 +119,7 @@ export const PostItem = memo(function PostItem({
           />
           <IconButton
             iconName="options"
-            accessibilityLabel={translate('accessibility:options')}
+            accessibilityLabel={labels.options}
             onPress={() => onMenuPress(post)}
             testID="PostItemOptions"
           />
@@ -124,7 +132,7 @@ export const PostItem = memo(function PostItem({
         ) : null}
       </>
     ),
-    [post, styles, disableOpenProfile, translate, onUserAvatarPress, onUserNamePress, onMenuPress],
+    [post, styles, disableOpenProfile, labels, onUserAvatarPress, onUserNamePress, onMenuPress],
   );
 
   const bottom = useMemo(
@@ -178,7 +186,7 @@ export const PostItem = memo(function PostItem({
         <View style={styles.actions} testID="PostItemActions">
           {like ? (
             <ActionTextButton
-              label={translate('static:like')}
+              label={labels.like}
               iconName={reacted ? 'likeSelected' : 'like'}
               color={reacted ? colors.primary : undefined}
               debounceDelay={DebounceDelay.quick}
@@ -188,7 +196,7 @@ export const PostItem = memo(function PostItem({
           ) : null}
           {comment ? (
             <ActionTextButton
-              label={translate('static:comment')}
+              label={labels.comment}
               iconName="chat"
               onPress={() => onCommentPress(post)}
               testID="PostItemComment"
@@ -196,7 +204,7 @@ export const PostItem = memo(function PostItem({
           ) : null}
           {share ? (
             <ActionTextButton
-              label={translate('static:share')}
+              label={labels.share}
               iconName="share"
               debounceDelay={DebounceDelay.quick}
               onPress={() => onSharePress(post)}
@@ -220,6 +228,7 @@ export const PostItem = memo(function PostItem({
       like,
       comment,
       share,
+      labels,
       translate,
       currentAudioId,
       setCurrentAudioId,
