@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { programmeTimeZone } from '../demo-backend/seed/schedule';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app' };
@@ -142,6 +143,10 @@ const openings: Opening[] = [
 ];
 
 test.describe('the screens of one record', () => {
+  // The programme's first day is today in São Paulo, where the session and the meeting opened here
+  // lie: a browser on UTC's calendar would open both lists on the next day for three hours a night.
+  test.use({ timezoneId: programmeTimeZone });
+
   for (const { record, tile, person, open, path, shows } of openings) {
     test(`${record} reloads to itself from its address`, async ({ page, backend, pageErrors }) => {
       await storeSessionInEvent(page, await backend.tokenFor((person ?? ana).email), person);
