@@ -52,11 +52,10 @@ export function writeChunkParts(outputDir: string, names = cutChunks, maxBytes =
   const files = readdirSync(folder).filter((file) => file.endsWith('.js'));
   const scripts = files.map((file) => readFileSync(path.join(folder, file), 'utf8'));
   const list: Record<string, string[]> = {};
-  for (const file of files) {
-    if (!names.some((name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))) continue;
-    const text = readFileSync(path.join(folder, file), 'utf8');
-    const parts = cutChunk(text, maxBytes);
-    if (parts.length < 2) continue;
+  files.forEach((file, at) => {
+    if (!names.some((name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))) return;
+    const parts = cutChunk(scripts[at] ?? '', maxBytes);
+    if (parts.length < 2) return;
     const address = `/${path.relative(outputDir, path.join(folder, file)).split(path.sep).join('/')}`;
     if (!scripts.some((script) => script.includes(JSON.stringify(address)))) {
       throw new Error(`No script asks for ${address}; its parts would never be fetched`);
@@ -72,7 +71,7 @@ export function writeChunkParts(outputDir: string, names = cutChunks, maxBytes =
     others.forEach((part, index) => writeFileSync(path.join(folder, partName(file, index)), part));
     writeFileSync(path.join(folder, file), parts[parts.length - 1] ?? '');
     list[address] = others.map((_, index) => partName(address, index));
-  }
+  });
   if (Object.keys(list).length === 0) return;
   // A data block, not code: the page's content policy runs no inline script. `<` is escaped so
   // that nothing in it can close the element.

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/guards';
+
 /** The page's data block that names the parts of each chunk the web build cut up. */
 export const chunkPartsElementId = 'chunk-parts';
 
@@ -20,7 +22,7 @@ export function readChunkParts(text: string | null | undefined): ChunkParts {
   } catch {
     return {};
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  if (!isRecord(value)) return {};
   const parts: Record<string, readonly string[]> = {};
   for (const [chunk, list] of Object.entries(value)) {
     if (isOwnPath(chunk) && Array.isArray(list) && list.every(isOwnPath)) parts[chunk] = list;

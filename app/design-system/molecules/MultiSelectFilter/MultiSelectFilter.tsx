@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isRecord } from '@/core/guards';
 import { toggleSelection } from '@/core/hooks';
 import type { useSearch } from '@/core/hooks/useSearch';
 import { Empty, type EmptyProps } from '@/design-system/molecules/Empty';
@@ -14,9 +15,7 @@ type Option<Value> = ExpandableFilterItem & { value: Value };
 
 /** An entry of a reply that can be drawn and chosen: a record with an id. */
 function hasId(value: unknown): value is { id: number | string } {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id } = value as { id?: unknown };
-  return typeof id === 'number' || typeof id === 'string';
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 }
 
 export type MultiSelectFilterProps<Value extends { id: number | string }> = Omit<
