@@ -305,6 +305,70 @@ describe('sign-up and recovery', () => {
     expect(await signUp(body, headers)).toEqual({ status: 422, body: refused });
   });
 
+  // Variants of a seeded address that fold into it: they name Ana, never a new person.
+  it.each([
+    ['a trailing dot', 'ana@demo.orvu.app.'],
+    ['capitals and spaces', '  Ana@Demo.Orvu.App '],
+    ['full-width letters', '\uFF41\uFF4E\uFF41@demo.orvu.app'],
+  ])('folds an e-mail with %s into the one already registered', async (_, email) => {
+    expect(await signUp({ ...newcomer, email })).toEqual({
+      status: 422,
+      body: notValid('This e-mail is already registered'),
+    });
+    expect((await signIn(email, demoPassword)).body.email).toBe('ana@demo.orvu.app');
+    const recovery = await call({
+      method: 'POST',
+      url: '/api/user/forgot_password',
+      body: { email },
+    });
+    expect(recovery.status).toBe(200);
+  });
+
+  it('stores a new e-mail in its folded form', async () => {
+    expect((await signUp({ ...newcomer, email: ' Gabi@Demo.Orvu.App. ' })).body.email).toBe(
+      'gabi@demo.orvu.app',
+    );
+    expect((await signIn('gabi@demo.orvu.app', newcomer.password)).status).toBe(200);
+  });
+
+  const lookAlike =
+    'The e-mail has invisible characters or letters of different alphabets mixed together; type it with plain letters only';
+  it.each([
+    ['a zero-width space', 'an\u200Ba@demo.orvu.app'],
+    ['a zero-width joiner in the domain', 'ana@demo\u200D.orvu.app'],
+    ['a Cyrillic letter among Latin ones', '\u0430na@demo.orvu.app'],
+    ['a Greek letter in the domain', 'ana@dem\u03BF.orvu.app'],
+    ['a right-to-left mark', 'ana\u200F@demo.orvu.app'],
+  ])('refuses an e-mail with %s wherever it names a person', async (_, email) => {
+    const refused = { status: 422, body: notValid(lookAlike) };
+    expect(await signUp({ ...newcomer, email })).toEqual(refused);
+    expect(await signIn(email, demoPassword)).toEqual(refused);
+    for (const url of ['/api/user/forgot_password', '/api/user/send/first_access']) {
+      const sent = await call({
+        method: 'POST',
+        url,
+        body: { email, bundle: 'orvu://create_password' },
+      });
+      expect(sent).toEqual(refused);
+    }
+  });
+
+  it('takes an address written wholly in another script, and answers in the asked language', async () => {
+    expect((await signUp({ ...newcomer, email: 'иван@пример.рф' })).status).toBe(201);
+    const spanish = await call({
+      method: 'POST',
+      url: '/api/user/users',
+      body: { ...newcomer, email: '\u0430na@demo.orvu.app' },
+      headers: { ...product, 'accept-language': 'es' },
+    });
+    expect(spanish.body.errors).toEqual([
+      {
+        message:
+          'El correo tiene caracteres invisibles o letras de alfabetos distintos mezcladas; escríbelo solo con letras comunes',
+      },
+    ]);
+  });
+
   it.each([
     ['ana@demo.orvu.app', 200, { message: 'E-mail sent', showable: false }],
     ['nobody@demo.orvu.app', 404, refusal('E-mail not found')],

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { issueToken, requireUser } from '../auth';
 import type { RouteModule } from '../context';
+import { isLookAlikeEmail, lookAlikeEmail, normalEmail } from '../emails';
 import { isRecord } from '../guards';
 import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
@@ -31,7 +32,7 @@ const passwordFields = { token: field, password: field, password_confirmation: f
 const passwordBody = body(passwordFields);
 const signUpBody = body({ name: field, email: field, ...passwordFields });
 
-const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameEmail = (a: string, b: string) => normalEmail(a) === normalEmail(b);
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -161,7 +162,14 @@ const texts = {
 function emailErrors(email: string): Text[] {
   if (!email) return [texts.emailRequired];
   if (email.length > limits.email) return [texts.emailTooLong];
-  return emailPattern.test(email) ? [] : [texts.emailInvalid];
+  if (isLookAlikeEmail(email)) return [lookAlikeEmail];
+  return emailPattern.test(normalEmail(email)) ? [] : [texts.emailInvalid];
+}
+
+/** Errors of an e-mail that names the person to look up: too long, or passing for another. */
+function lookupErrors(email: string): Text[] {
+  if (email.length > limits.email) return [texts.emailTooLong];
+  return isLookAlikeEmail(email) ? [lookAlikeEmail] : [];
 }
 
 /** The person's record as the backend sends it, without anything secret. */
@@ -216,7 +224,7 @@ function nameErrors(name: string): Text[] {
 
 export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin }) => {
   const flows = () => state.signInFlows;
-  const emailKey = (email: string) => email.trim().toLowerCase();
+  const emailKey = normalEmail;
   /** The code awaited from the person, while its window lasts. */
   const awaitedCode = (userId: number, now: number) => {
     const awaited = flows().awaitingCode.get(userId);
@@ -265,6 +273,10 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     const password = textOf(body.password);
     const tooLong: Text[] = [];
     if (given.some(({ value }) => value.length > limits.email)) tooLong.push(texts.emailTooLong);
+    else if (
+      given.some(({ ref_code: field, value }) => field === 'email' && isLookAlikeEmail(value))
+    )
+      tooLong.push(lookAlikeEmail);
     if (password !== null && password.length > limits.passwordMax) {
       tooLong.push(texts.passwordTooLong);
     }
@@ -315,7 +327,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       const { body } = request;
       const email = textOf(body.email);
       if (!email || body.type !== 'mfa') return invalid(reply, [texts.emailAndType]);
-      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const problems = lookupErrors(email);
+      if (problems.length > 0) return invalid(reply, problems);
       const user = userByEmail(state, email);
       const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
       if (!user || !awaited) {
@@ -338,6 +351,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       const email = textOf(body.email);
       const code = textOf(body.code);
       if (!email || !code) return invalid(reply, [texts.emailAndCode]);
+      const problems = lookupErrors(email);
+      if (problems.length > 0) return invalid(reply, problems);
       const user = userByEmail(state, email);
       const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
       if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
@@ -362,7 +377,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (!email || !bundle || !bundlePattern.test(bundle)) {
         return invalid(reply, [texts.bundleNeeded]);
       }
-      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const problems = lookupErrors(email);
+      if (problems.length > 0) return invalid(reply, problems);
       const key = emailKey(email);
       const now = state.now();
       const recent = recentTimes(flows().firstAccessAttempts.get(key), now, firstAccessWindowMs);
@@ -412,7 +428,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
         return refuse(reply, 422, texts.unknownProduct);
       }
       const name = textOf(body.name)?.trim() ?? '';
-      const email = textOf(body.email)?.trim() ?? '';
+      const email = normalEmail(textOf(body.email) ?? '');
       const errors: Text[] = [...nameErrors(name)];
       const emailProblems = emailErrors(email);
       if (emailProblems.length > 0) errors.push(...emailProblems);
@@ -454,7 +470,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     async (request, reply) => {
       const email = textOf(request.body.email);
       if (!email) return invalid(reply, [texts.emailRequired]);
-      if (email.length > limits.email) return invalid(reply, [texts.emailTooLong]);
+      const problems = lookupErrors(email);
+      if (problems.length > 0) return invalid(reply, problems);
       const user = userByEmail(state, email);
       // Unknown e-mails get 404: the recovery screen says "not found" from it.
       if (!user) return refuse(reply, 404, texts.emailNotFound);
