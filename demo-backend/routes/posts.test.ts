@@ -214,6 +214,27 @@ describe('publishing', () => {
     });
   });
 
+  it.each([
+    ['a moderated group goes back to moderation', 3, 'pending', false],
+    ['the main feed stays published', 1, 'approved', true],
+  ])('an edit of an approved post in %s', async (_, category, status, listed) => {
+    await withBackend(async (call, backend) => {
+      const created = await call('POST', '/api/user/post', {
+        body: { ...body, timeline_category_id: category },
+      });
+      const id = created.body.id as number;
+      const stored = backend.state.posts.find((post) => post.id === id);
+      if (stored) stored.moderation_status = 'approved';
+      const feed = `timeline_category_id=${category}`;
+      expect((await readAll(call, feed, 'bruno')).map((post) => post.id)).toContain(id);
+
+      const edited = await call('PUT', `/api/user/post/${id}`, { body: { text: 'Trocado' } });
+      expect(edited.body).toMatchObject({ text: 'Trocado', moderation_status: status });
+      const ids = (await readAll(call, feed, 'bruno')).map((post) => post.id);
+      expect(ids.includes(id)).toBe(listed);
+    });
+  });
+
   it("publishes a partner post for the sponsor's first partner, which its account may edit", async () => {
     await withBackend(async (call) => {
       const created = await call('POST', '/api/user/post', {

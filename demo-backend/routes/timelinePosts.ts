@@ -336,7 +336,12 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not change this post');
       const fields = postFieldsOf(state, publicOrigin, request.body);
       if (Array.isArray(fields)) return invalid(reply, fields);
-      Object.assign(post, fields, { updated_at: new Date().toISOString() });
+      const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
+      // A changed post is read again by the moderators before anyone else sees it.
+      const moderation = category?.allow_moderation
+        ? { moderation_status: 'pending' as const }
+        : {};
+      Object.assign(post, fields, moderation, { updated_at: new Date().toISOString() });
       return postFor(state, publicOrigin, signed.user, post);
     },
   );
