@@ -18,14 +18,10 @@ const layers = [
   ['shell', './app/shell'],
 ];
 
-// The value checks in core/guards.ts import nothing, so the layers below core may use them too.
-const everyLayerMayUse = { core: ['./guards.ts'] };
-
 const layerZones = layers.flatMap(([name, target], index) =>
   layers.slice(index + 1).map(([higher, from]) => ({
     target,
     from,
-    ...(everyLayerMayUse[higher] ? { except: everyLayerMayUse[higher] } : {}),
     message: `${name} sits below ${higher} and imports nothing of it.`,
   })),
 );

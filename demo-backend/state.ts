@@ -52,7 +52,7 @@ import {
   seedTimelineMemberships,
 } from './seed/timeline';
 import { seedUsers } from './seed/users';
-import { defaultUploadQuota, type StoredUpload, type UploadQuota } from './uploads';
+import { defaultUploadQuota, type StoredUpload, type UploadQuota } from './uploadQuota';
 
 export type SentEmail = {
   to: string;

@@ -2,27 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { DemoState } from './state';
 
-const MB = 1024 * 1024;
-
-/** How much uploaded data the backend holds in memory, and for how long an unused upload stays. */
-export type UploadQuota = {
-  /** Bytes one person's uploads may hold at once. */
-  personBytes: number;
-  /** Bytes every upload together may hold. */
-  totalBytes: number;
-  /** An upload no record names is dropped once this old. */
-  unusedMs: number;
-};
-
-export const defaultUploadQuota: UploadQuota = {
-  personBytes: 150 * MB,
-  totalBytes: 1024 * MB,
-  unusedMs: 30 * 60_000,
-};
-
-/** A stored upload: its bytes, the type read from them, who sent it and when. */
-export type StoredUpload = { body: Buffer; type: string; owner?: number; storedAt?: number };
-
 function heldBytes(state: DemoState, owner?: number) {
   let total = 0;
   for (const file of state.uploadedFiles.values()) {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '../guards';
+import { isRecord } from '@/shared/guards';
+
 import { getListAPIStatus, type ApiStatus } from './apiStatus';
 import type {
   ApiReply,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isRecord, readInteger } from '../guards';
+import { isRecord, readInteger } from '@/shared/guards';
+
 import type { ApiStatus } from './apiStatus';
 
 export type Cursor = string | number;

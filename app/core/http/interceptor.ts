@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { isRecord } from '../guards';
+import { isRecord } from '@/shared/guards';
+
 import { sendHttpNotice } from './notices';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -1,6 +1,5 @@
 import type { Cursor } from '@/core/hooks';
-
-import { isRecord } from '../guards';
+import { isRecord } from '@/shared/guards';
 
 /** An API function of a feature: it takes the query's parameters and gives the reply. */
 export type QueryAPI<Params, Body> = (params: Params) => Promise<{ data: Body }>;

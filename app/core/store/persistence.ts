@@ -4,8 +4,8 @@ import type { PersistedState, Storage } from 'redux-persist';
 
 import { secureStorage } from '@/platform/secure-storage';
 import { keyValueStorage } from '@/platform/storage';
+import { isRecord } from '@/shared/guards';
 
-import { isRecord } from '../guards';
 import { initialHubState } from './hubSlice';
 import { initialSessionsState } from './sessionsSlice';
 import type { HubState, LoggedUser, SessionsState, StoreState } from './types';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { useTranslation } from '@/i18n';
+import { isRecord } from '@/shared/guards';
 
 import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './languagesAPI';
 

@@ -10,7 +10,6 @@ export const menu = {
       title: 'Menu vazio',
       message: 'Este evento ainda não tem itens no menu.',
     },
-    moduleUnavailable: 'Este módulo ainda não está disponível.',
   },
   en: {
     loadError: {
@@ -21,7 +20,6 @@ export const menu = {
       title: 'Empty menu',
       message: 'This event has no menu items yet.',
     },
-    moduleUnavailable: 'This module is not available yet.',
   },
   es: {
     loadError: {
@@ -32,6 +30,5 @@ export const menu = {
       title: 'Menú vacío',
       message: 'Este evento aún no tiene elementos en el menú.',
     },
-    moduleUnavailable: 'Este módulo aún no está disponible.',
   },
 } satisfies NamespaceUnit;

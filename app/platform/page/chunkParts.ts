@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/guards';
+import { isRecord } from '@/shared/guards';
 
 /** The page's data block that names the parts of each chunk the web build cut up. */
 export const chunkPartsElementId = 'chunk-parts';

@@ -8,7 +8,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isRecord } from '@/core/guards';
+import { isRecord } from '@/shared/guards';
 
 import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 

@@ -4,9 +4,9 @@
 // backend registers this browser as it would a phone.
 import type { Socket } from 'socket.io-client';
 
-import { isRecord } from '@/core/guards';
 import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/settings';
+import { isRecord } from '@/shared/guards';
 
 import type { LocalNotifications, PushListener, PushMessage, PushMessaging } from './types';
 

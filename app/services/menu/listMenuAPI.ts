@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { api, type ApiReply } from '@/core/http';
+import { isRecord } from '@/shared/guards';
 
 import type { MenuItem, MenuReply } from './types';
 

@@ -37,12 +37,12 @@ jest.mock('./moduleStacks', () => {
   const { useMenuNavigation } = jest.requireActual('./useMenuNavigation');
   // The chat, speaker, profile, moderation and QR code stacks need the signed area's providers; the map
   // is what is under test.
-  const { placeholderStack } = jest.requireActual('./ModulePlaceholder');
-  const chatStandIn = placeholderStack('ChatList');
-  const speakerStandIn = placeholderStack('SpeakersList');
-  const profileStandIn = placeholderStack('MyProfile');
-  const moderationStandIn = placeholderStack('QuestionModeration');
-  const qrCodeStandIn = placeholderStack('QrcodeScanner');
+  const { standInStack } = jest.requireActual('@/testing/standInStack');
+  const chatStandIn = standInStack('ChatList');
+  const speakerStandIn = standInStack('SpeakersList');
+  const profileStandIn = standInStack('MyProfile');
+  const moderationStandIn = standInStack('QuestionModeration');
+  const qrCodeStandIn = standInStack('QrcodeScanner');
   function TilesScreen() {
     const { navigateInMenu } = useMenuNavigation();
     return createElement(
@@ -115,7 +115,7 @@ describe('MenuStack and the menu map', () => {
       params: { menuItemId: 21, title: 'Agenda', question_category: { id: 9, title: 'Panel' } },
     });
     await waitFor(() => expect(within(header()).getByText('Agenda')).toBeTruthy());
-    expect(screen.getAllByText('Este módulo ainda não está disponível.').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('stand-in-screen').length).toBeGreaterThan(0);
     fireEvent.press(within(header()).getByTestId('HeaderLeftButton'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
   });
@@ -176,7 +176,7 @@ describe('MenuStack and the menu map', () => {
   it('opens a feature stack at the named screen when it is first opened', async () => {
     await renderMenu();
     act(() => navigationRef.navigate('ProfileStack', { screen: 'MyProfile' }));
-    expect(await screen.findByTestId('module-unavailable')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile');
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import { isRecord } from '@/core/guards';
 import type { LoggedUser, UserId } from '@/core/store';
 import { showUserProfileAPI } from '@/features/sessions';
+import { isRecord } from '@/shared/guards';
 
 import { describeFailure } from './describeFailure';
 

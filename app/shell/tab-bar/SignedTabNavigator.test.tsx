@@ -46,8 +46,8 @@ jest.mock('@/shell/menu/moduleStacks', () => {
       createElement(Stack.Screen, { name: 'Schedule', component: View }),
     );
   // The speaker stack needs the signed area's providers; its first route is what is read here.
-  const { placeholderStack } = jest.requireActual('@/shell/menu/ModulePlaceholder');
-  const SpeakerStack = placeholderStack('SpeakersList');
+  const { standInStack } = jest.requireActual('@/testing/standInStack');
+  const SpeakerStack = standInStack('SpeakersList');
   return {
     ...actual,
     footerStacks: { ...actual.footerStacks, ScheduleStack, SpeakerStack },
@@ -288,7 +288,7 @@ describe('SignedTabNavigator', () => {
     const header = () => screen.getAllByTestId('Header').at(-1)!;
     await waitFor(() => expect(within(header()).getByText('Item 6')).toBeTruthy());
     expect(within(header()).queryByTestId('HeaderLeftButton')).toBeNull();
-    expect(screen.getAllByTestId('module-unavailable').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('stand-in-screen').length).toBeGreaterThan(0);
 
     openInMenu('SpeakerStack', { title: 'Speakers' });
     await waitFor(() => expect(within(header()).getByText('Speakers')).toBeTruthy());

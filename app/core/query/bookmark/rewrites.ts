@@ -1,6 +1,6 @@
 import type { EntityId } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
-import { isRecord } from '../../guards';
 import type { Bookmarkable } from './records';
 
 /** A copy of the record with its flag negated; a record without `meta` stays as it is. */

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { toggleSelection } from '@/core/hooks';
 import type { useSearch } from '@/core/hooks/useSearch';
 import { Empty, type EmptyProps } from '@/design-system/molecules/Empty';
@@ -10,6 +9,7 @@ import {
   type ExpandableFilterProps,
 } from '@/design-system/molecules/ExpandableFilter';
 import { useTranslation } from '@/i18n';
+import { isRecord } from '@/shared/guards';
 
 type Option<Value> = ExpandableFilterItem & { value: Value };
 

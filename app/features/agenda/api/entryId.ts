@@ -1,5 +1,5 @@
-import { readInteger } from '@/core/guards';
 import { pathSegment } from '@/core/http';
+import { readInteger } from '@/shared/guards';
 
 /**
  * An agenda entry id from a list, a route or a push as a number; anything but a positive whole

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useAuth } from '@/features/sessions';
+import { isRecord } from '@/shared/guards';
 
 import { showGamificationUserPoint } from '../api/gamificationAPI';
 import type { GamificationUser } from '../types';

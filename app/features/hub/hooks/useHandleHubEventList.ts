@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { getValidString } from '@/core/hooks';
 import { useTranslation, type TranslateFunction } from '@/i18n';
+import { isRecord } from '@/shared/guards';
 
 import type { HubEventRecord } from '../api/hubEventRecords';
 import { getEventDateInterval } from '../utils/eventDates';

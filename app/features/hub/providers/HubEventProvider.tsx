@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { useIsMounted } from '@/core/hooks';
 import { useMenuContext } from '@/services/menu';
 import { useVisualIdentityContext } from '@/services/visual-identity';
+import { isRecord } from '@/shared/guards';
 
 import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
 import type { HubEventRecord } from '../api/hubEventRecords';

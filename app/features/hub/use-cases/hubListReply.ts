@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { readPage, type Pagination } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 /** A list reply must hold its records as a list and its page numbers, or nothing is edited. */
 export function checkHubListReply<T>(body: unknown): { data: T[]; pagination: Pagination } {

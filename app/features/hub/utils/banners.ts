@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { getValidString } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import type { HubBannerRecord } from '../api/hubEventRecords';
 

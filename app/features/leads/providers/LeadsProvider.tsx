@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecord } from '@/core/guards';
 import type { ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useSessionsRepository } from '@/features/sessions';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { showNativeAlert } from '@/platform/native-alert';
 import { readJson, writeJson } from '@/platform/storage';
 import { useNetworkContext } from '@/services/signed/NetworkProvider';
+import { isRecord } from '@/shared/guards';
 
 import { showLeadsDashboardAPI } from '../api/leadsAPI';
 import { LeadsSyncCard } from '../components/LeadsSyncCard';

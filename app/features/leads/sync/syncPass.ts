@@ -1,6 +1,6 @@
 import type { Lead } from '@/core/database';
 import type { LeadFailureReason, LeadOwner } from '@/core/database/repositories/leads';
-import { isRecord } from '@/core/guards';
+import { isRecord } from '@/shared/guards';
 
 import type { CreateLeadParams } from '../api/leadsAPI';
 import type { LeadFieldAnswer, LeadParticipant, ManualLead } from '../types';

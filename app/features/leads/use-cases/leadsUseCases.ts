@@ -1,7 +1,7 @@
 import type { Lead } from '@/core/database';
 import { leadsRepository, type LeadOwner } from '@/core/database/repositories/leads';
-import { isRecord } from '@/core/guards';
 import { readPageOrLast, type Pagination } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import {
   createLeadAPI,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readInteger } from '@/core/guards';
 import { Button } from '@/design-system/atoms/Button';
 import { DesignTokens } from '@/design-system/theme';
 import { useProfilesContext } from '@/features/profiles';
 import { useTranslation } from '@/i18n';
+import { readInteger } from '@/shared/guards';
 
 import { useNotificationsContext } from '../providers/notificationsContext';
 import type { NotificationRecord } from '../types';

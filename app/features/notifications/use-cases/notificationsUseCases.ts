@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { readPageOrLast, type Pagination } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import {
   deleteNotificationAPI,

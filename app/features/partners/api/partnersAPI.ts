@@ -1,7 +1,7 @@
-import { readInteger } from '@/core/guards';
 import type { ListReply } from '@/core/hooks';
 import { api, baseListAPI, pathSegment, type ApiReply } from '@/core/http';
 import { checkedReply } from '@/core/replies';
+import { readInteger } from '@/shared/guards';
 
 import type { PartnerRecord } from '../types';
 import { partnerListReply } from './replies';

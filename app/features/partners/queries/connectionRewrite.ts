@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import type { ConnectionMeta, ProfileConnection, UserProfile } from '@/features/profiles';
+import { isRecord } from '@/shared/guards';
 
 export type ConnectionCall =
   | { action: 'create'; targetId: number }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '@/core/guards';
 import type { ApiReply } from '@/core/http';
+import { isRecord } from '@/shared/guards';
 
 import { listProfileConnectionsAPI } from '../api/connectionsAPI';
 import { listProfilesAPI, showProfileAPI } from '../api/profilesAPI';

@@ -1,4 +1,4 @@
-import { isRecord, readInteger } from '@/core/guards';
+import { isRecord, readInteger } from '@/shared/guards';
 
 import type { QRCodeButton, QRCodeContent, QRCodeRecord } from '../types';
 

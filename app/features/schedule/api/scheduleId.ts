@@ -1,5 +1,5 @@
-import { readInteger } from '@/core/guards';
 import { pathSegment } from '@/core/http';
+import { readInteger } from '@/shared/guards';
 
 /**
  * A session id from a route, a push or a link as a number; anything but a positive whole number

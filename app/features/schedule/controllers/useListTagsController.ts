@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 
-import { isRecord } from '@/core/guards';
 import {
   getListAPIStatus,
   readPage,
@@ -8,6 +7,7 @@ import {
   type ApiStatus,
   type Pagination,
 } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import type { TagsRepository } from '../repository/useTagsRepository';
 import { useListTagsUseCase, type ListTagsArgs } from '../use-cases/useListTagsUseCase';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/guards';
+import { isRecord } from '@/shared/guards';
 
 import type { AuthConfig, AuthItem, SessionFields } from '../api';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import type { UserId } from '@/core/store';
+import { isRecord } from '@/shared/guards';
 
 import type { SessionReply } from '../api';
 

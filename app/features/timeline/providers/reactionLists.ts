@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isRecord } from '@/core/guards';
 import {
   readPage,
   useApiStatus,
@@ -10,6 +9,7 @@ import {
   type PageMeta,
 } from '@/core/hooks';
 import type { ApiReply } from '@/core/http';
+import { isRecord } from '@/shared/guards';
 
 import type { PostReaction } from '../api/postReactionsAPI';
 import type { ReactionListItem } from '../components/ReactionList/ReactionList';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { readPage, type Pagination } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import {
   createPostCommentAPI,

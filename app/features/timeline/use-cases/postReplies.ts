@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import type { CursorPagination } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import type { PostsPage } from '../api/postsAPI';
 import type { PostRecord } from '../types';

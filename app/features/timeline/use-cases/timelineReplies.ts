@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { readPage, type ListReply, type PageMeta } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import type { TimelineCategory } from '../types';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { readPage, type ListReply, type PageMeta } from '@/core/hooks';
 import type { UserProfile } from '@/features/profiles';
+import { isRecord } from '@/shared/guards';
 
 import {
   listTimelineMembersAPI,

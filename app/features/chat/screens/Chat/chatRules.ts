@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import type { EntityId } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import type { ChatMessageLog, ChatMessageRecord } from '../../types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { useTranslation } from '@/i18n';
+import { isRecord } from '@/shared/guards';
 
 import { getLeadCreatedAt } from '../../screens/leadReview';
 import type { ManualLead, OfflineLead } from '../../types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { isRecord } from '@/core/guards';
 import type { TagGroupItem } from '@/design-system/molecules/TagGroup';
+import { isRecord } from '@/shared/guards';
 
 import type { LeadAttribute, LeadField, LeadFieldDefaults, LeadItem } from '../../types';
 

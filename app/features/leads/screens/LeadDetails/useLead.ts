@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isRecord } from '@/core/guards';
 import { useApiStatus, useStatusRunner } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
 import { showLeadAPI } from '../../api/leadsAPI';
 import type { ManualLead } from '../../types';

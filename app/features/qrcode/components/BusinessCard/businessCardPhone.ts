@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import type { CadasterItem, UserProfile } from '@/features/profiles';
+import { isRecord } from '@/shared/guards';
 
 /** Fewest characters a phone text needs, blanks at its ends left out, to offer a WhatsApp chat. */
 export const MIN_PHONE_LENGTH = 7;
