@@ -10,7 +10,6 @@ const ana = { email: 'ana@demo.orvu.app' };
 const moduleScreens: [string, string][] = [
   ['Feed', 'PostItem'],
   ['Programação', 'ScheduleListScreen'],
-  ['Check-in de sessões', 'ScheduleListScreen'],
   ['Minha agenda', 'MySchedule'],
   ['Palestrantes', 'SpeakersListScreen'],
   ['Patrocinadores', 'PartnersScreen'],
@@ -21,9 +20,7 @@ const moduleScreens: [string, string][] = [
   ['Perguntas', 'QuestionFormScreen'],
   ['Interesses', 'Recommendations'],
   ['Área de networking', 'NetworkingArea'],
-  ['Chat', 'ChatList.Screen'],
   ['Conversas', 'ChatList.Screen'],
-  ['Notificações', 'NotificationsList'],
   ['Meus ingressos', 'TicketsScreen'],
   ['Sobre o evento', 'AboutEvent'],
 ];

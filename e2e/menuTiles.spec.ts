@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { textIn } from '../demo-backend/language';
+import { typesForRoles } from '../demo-backend/routes/menu';
 import { demoEventId } from '../demo-backend/seed/hubEvents';
 import { seedMenus } from '../demo-backend/seed/menus';
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
@@ -46,7 +47,33 @@ const tiles = seedMenus.events[demoEventId]!.menu.filter(
   (item) => item.active_on_menu && item.type !== 'hub_events',
 );
 
-const roleTiles = ['lead'];
+// Who opens each staff tile (README, "Demo accounts"); everyone else is not offered it.
+const carla = { id: 3, name: 'Carla Mendes', access_type: 'sponsor' };
+const diego = { id: 4, name: 'Diego Alves', access_type: 'receptionist' };
+const elisa = { id: 5, name: 'Elisa Rocha', access_type: 'moderator' };
+const staff: Record<string, { email: string; person: typeof carla }> = {
+  lead: { email: 'carla@demo.orvu.app', person: carla },
+  receptionist_schedule: { email: 'diego@demo.orvu.app', person: diego },
+  moderate_questions: { email: 'elisa@demo.orvu.app', person: elisa },
+  question_category: { email: 'elisa@demo.orvu.app', person: elisa },
+};
+const ana = 'ana@demo.orvu.app';
+
+test('an attendee is offered no staff tile', async ({ page, backend }) => {
+  expect(Object.keys(staff).sort()).toEqual(Object.keys(typesForRoles).sort());
+  for (const [type, roles] of Object.entries(typesForRoles)) {
+    expect(roles, type).toContain(staff[type]?.person.access_type);
+  }
+  await storeSessionInEvent(page, await backend.tokenFor(ana));
+  await openApp(page);
+  await openMenuTab(page);
+  const menu = visible(page, 'Menu');
+  await expect(menu.getByTestId(/^MenuCard\./).first()).toBeVisible();
+  // The grid draws every tile at once, so the first one shown means the others are there too.
+  for (const type of Object.keys(staff)) {
+    await expect(menu.getByTestId(`MenuCard.${type}`), type).toHaveCount(0);
+  }
+});
 
 for (const tile of tiles) {
   // The flows run in Portuguese.
@@ -57,7 +84,8 @@ for (const tile of tiles) {
     backend,
     pageErrors,
   }) => {
-    await storeSessionInEvent(page, await backend.tokenFor('ana@demo.orvu.app'));
+    const opener = staff[tile.type];
+    await storeSessionInEvent(page, await backend.tokenFor(opener?.email ?? ana), opener?.person);
     await openApp(page);
     await openMenuTab(page);
     const cards = visible(page, 'Menu').getByTestId(/^MenuCard\./);
@@ -65,12 +93,6 @@ for (const tile of tiles) {
     const card = visible(page, 'Menu')
       .getByTestId(`MenuCard.${tile.type}`)
       .filter({ has: page.getByText(title, { exact: true }) });
-    // Tiles of modules a role lacks (leads for an attendee) are not offered to Ana; the grid draws
-    // every tile at once, so the first one shown means the others are there too.
-    if (roleTiles.includes(tile.type)) {
-      await expect(card).toHaveCount(0);
-      return;
-    }
     await expect(card.first()).toBeVisible();
     // A tile of an outside page opens it beside the app (it cannot load here); any other leaves the
     // menu for its screen. Whichever comes first tells which the tile is.

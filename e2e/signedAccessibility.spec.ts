@@ -3,7 +3,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
 
-const ana = { email: 'ana@demo.orvu.app' };
+type Person = { id: number; name: string; email: string; access_type?: string };
+const ana: Person = { id: 1, name: 'Ana Souza', email: 'ana@demo.orvu.app' };
+const elisa: Person = {
+  id: 5,
+  name: 'Elisa Rocha',
+  email: 'elisa@demo.orvu.app',
+  access_type: 'moderator',
+};
 
 // Names that say how the control was built rather than what it does, as the code spells them.
 const developerWords = ['icon', 'card', 'A card', 'button', 'heart', 'options', 'add', 'close'];
@@ -70,33 +77,35 @@ async function liveMoment(request: APIRequestContext, backendUrl: string, token:
 const footerTabs = (page: Page) => page.locator('[data-testid^="TabNavigatorItem-"]');
 const tile = (page: Page, type: string) => page.getByTestId('Menu').getByTestId(`MenuCard.${type}`);
 
-// The demo event's tiles by their module type, so the flow holds whatever the seeded names say.
-const tileTypes = [
-  'timeline',
-  'schedule',
-  'receptionist_schedule',
-  'my_schedule',
-  'speaker',
-  'partner',
-  'products',
-  'qrcode',
-  'gamification',
-  'points_extract',
-  'quizzes_polls',
-  'questions',
-  'question_category',
-  'moderate_questions',
-  'keyword',
-  'networking_area',
-  'chat',
-  'individual_chat',
-  'notification',
-  'my_tickets',
-  'rewind',
-  'social',
-  'smart_map',
-  'embed',
-  'embed_transmission',
+// The demo event's tiles by their module type, so the flow holds whatever the seeded names say;
+// a staff tile is opened by a person of its role (README, "Demo accounts").
+const tileTypes: [type: string, opener?: Person][] = [
+  ['timeline'],
+  ['schedule'],
+  [
+    'receptionist_schedule',
+    { id: 4, name: 'Diego Alves', email: 'diego@demo.orvu.app', access_type: 'receptionist' },
+  ],
+  ['my_schedule'],
+  ['speaker'],
+  ['partner'],
+  ['products'],
+  ['qrcode'],
+  ['gamification'],
+  ['points_extract'],
+  ['quizzes_polls'],
+  ['questions'],
+  ['question_category', elisa],
+  ['moderate_questions', elisa],
+  ['keyword'],
+  ['networking_area'],
+  ['individual_chat'],
+  ['my_tickets'],
+  ['rewind'],
+  ['social'],
+  ['smart_map'],
+  ['embed'],
+  ['embed_transmission'],
 ];
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -137,15 +146,20 @@ for (const locale of ['en-US', 'es-ES']) {
     test.use({ locale });
     test.setTimeout(120_000);
 
-    test.beforeEach(async ({ page, backend, backendUrl, request }) => {
-      const token = await backend.tokenFor(ana.email);
+    type Start = { page: Page; backend: { tokenFor(email: string): Promise<string> } } & {
+      backendUrl: string;
+      request: APIRequestContext;
+    };
+    const start = async ({ page, backend, backendUrl, request }: Start, person = ana) => {
+      const token = await backend.tokenFor(person.email);
       await page.clock.install({ time: await liveMoment(request, backendUrl, token) });
-      await storeSessionInEvent(page, token);
+      await storeSessionInEvent(page, token, person);
       await openApp(page);
       await expect(footerTabs(page)).toHaveCount(5);
-    });
+    };
 
-    test('the footer tabs and the menu', async ({ page }) => {
+    test('the footer tabs and the menu', async ({ page, backend, backendUrl, request }) => {
+      await start({ page, backend, backendUrl, request });
       for (const index of [0, 1, 2, 3, 4]) {
         await footerTabs(page).nth(index).click();
         await expectAccessible(page, `the footer tab ${index + 1}`);
@@ -155,8 +169,9 @@ for (const locale of ['en-US', 'es-ES']) {
       await expectAccessible(page, 'the menu');
     });
 
-    for (const type of tileTypes) {
-      test(`the screen of the tile ${type}`, async ({ page }) => {
+    for (const [type, opener] of tileTypes) {
+      test(`the screen of the tile ${type}`, async ({ page, backend, backendUrl, request }) => {
+        await start({ page, backend, backendUrl, request }, opener);
         await openMenuTab(page);
         await tile(page, type).click();
         await expect(page.getByTestId('Menu')).toBeHidden();
@@ -166,7 +181,13 @@ for (const locale of ['en-US', 'es-ES']) {
     }
 
     for (const { tile: type, record, open } of details) {
-      test(`${record}, opened from the tile ${type}`, async ({ page }) => {
+      test(`${record}, opened from the tile ${type}`, async ({
+        page,
+        backend,
+        backendUrl,
+        request,
+      }) => {
+        await start({ page, backend, backendUrl, request });
         await openMenuTab(page);
         await tile(page, type).click();
         await expect(page.getByTestId('Menu')).toBeHidden();

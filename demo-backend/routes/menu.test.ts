@@ -35,7 +35,7 @@ describe('GET /api/menu_items', () => {
   });
 
   it('gives the demo event one tile for every module, and its four tabs', async () => {
-    // The admin: the leads tile is only for the people who collect leads.
+    // The admin: of the staff tiles, only the session check-in is not his.
     const reply = await getMenu({ authorization: 'bruno', 'hub-event-id': '1' });
     expect(reply.statusCode).toBe(200);
     const { menu, footer } = reply.json<SeedMenu>();
@@ -43,7 +43,6 @@ describe('GET /api/menu_items', () => {
       [
         'timeline',
         'schedule',
-        'receptionist_schedule',
         'my_schedule',
         'speaker',
         'partner',
@@ -58,9 +57,7 @@ describe('GET /api/menu_items', () => {
         'moderate_questions',
         'keyword',
         'networking_area',
-        'chat',
         'individual_chat',
-        'notification',
         'my_tickets',
         'rewind',
         'social',
@@ -98,18 +95,32 @@ describe('GET /api/menu_items', () => {
     }
   });
 
+  // Each staff tile goes to the people whose requests its screens' routes answer.
+  const staffTiles = ['lead', 'receptionist_schedule', 'moderate_questions', 'question_category'];
   it.each([
-    ['ana', false],
-    ['bruno', true],
-    ['carla', true],
-    ['diego', false],
-    ['elisa', false],
-  ])('offers the leads tile to %s: %s', async (name, offered) => {
+    ['ana', []],
+    ['bruno', ['lead', 'moderate_questions', 'question_category']],
+    ['carla', ['lead']],
+    ['diego', ['receptionist_schedule']],
+    ['elisa', ['moderate_questions', 'question_category']],
+  ])('offers %s the staff tiles %j alone', async (name, offered) => {
     const { menu, footer } = (
       await getMenu({ authorization: name, 'hub-event-id': '1' })
     ).json<SeedMenu>();
-    expect(typesOf([...menu, ...footer]).includes('lead')).toBe(offered);
-    expect(typesOf(menu)).toContain('qrcode');
+    const types = typesOf([...menu, ...footer]);
+    expect(types.filter((type) => staffTiles.includes(type)).sort()).toEqual([...offered].sort());
+    expect(types).toContain('qrcode');
+  });
+
+  it('offers no two tiles of one module, and no notifications tile beside their tab', async () => {
+    const { menu, footer } = (
+      await getMenu({ authorization: 'bruno', 'hub-event-id': '1' })
+    ).json<SeedMenu>();
+    // The chat list is one module whichever of its two types opens it.
+    const modules = typesOf(menu).map((type) => (type === 'chat' ? 'individual_chat' : type));
+    expect(new Set(modules).size).toBe(modules.length);
+    expect(typesOf(footer)).toContain('notification');
+    expect(modules).not.toContain('notification');
   });
 
   it.each([

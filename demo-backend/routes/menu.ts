@@ -10,6 +10,8 @@ import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { hasKeywordsToChoose } from './keywords';
 import { leadRoles } from './leads';
+import { moderators } from './questions';
+import { receptionistOnly } from './receptionist';
 
 const idsOf = ({ menu, footer }: SeedMenu) => [...menu, ...footer].map((item) => item.id);
 
@@ -22,8 +24,14 @@ function knownMenuItemIds(state: DemoState): Set<number> {
   return ids;
 }
 
-// Module types that only some roles may open.
-const typesForRoles: Record<string, readonly string[]> = { lead: leadRoles };
+// Module types that only some roles may open: the roles their backend routes answer, so no one
+// is offered a tile that ends in a refusal.
+export const typesForRoles: Record<string, readonly string[]> = {
+  lead: leadRoles,
+  receptionist_schedule: receptionistOnly,
+  moderate_questions: moderators,
+  question_category: moderators,
+};
 
 function menuFor(
   state: DemoState,

@@ -18,7 +18,7 @@ import type { DemoState } from '../state';
 import { positiveInteger } from './queryHelpers';
 import { eventScope, tagIdsOf } from './schedule';
 
-const moderators = ['moderator', 'admin', 'root'] as const;
+export const moderators = ['moderator', 'admin', 'root'] as const;
 const statuses: readonly SeedQuestionStatus[] = ['pending', 'approved', 'answered', 'rejected'];
 const types = ['schedule', 'speaker', 'moderate'] as const;
 const perPage = 10;

@@ -13,7 +13,7 @@ import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
 import { pageOf, scheduleRecord, zoneOf } from './schedule';
 
-const receptionistOnly = ['receptionist'] as const;
+export const receptionistOnly = ['receptionist'] as const;
 const maxCodeLength = 200;
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;

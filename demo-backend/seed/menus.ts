@@ -1,5 +1,6 @@
 // The menus of the platform, per event: each item names a module type and whether it is a tile
-// of the menu, a bottom tab (footer) or both. Event 1 offers every module the app knows.
+// of the menu, a bottom tab (footer) or both. Event 1 offers every module the app knows, each
+// once: the chat list is the "Conversas" tile and tab, the notifications are a tab alone.
 import { tr, type Text } from '../language';
 import { demoEventId, secondEventId } from './hubEvents';
 
@@ -148,18 +149,11 @@ const demoMenu = itemsOf(
       icon: 'connections',
       type: 'networking_area',
     },
-    { id: 118, title: tr('Chat', 'Chat', 'Chat'), icon: 'chats', type: 'chat' },
     {
       id: 119,
       title: tr('Conversas', 'Conversations', 'Conversaciones'),
       icon: 'chat',
       type: 'individual_chat',
-    },
-    {
-      id: 120,
-      title: tr('Notificações', 'Notifications', 'Notificaciones'),
-      icon: 'notification',
-      type: 'notification',
     },
     {
       id: 121,

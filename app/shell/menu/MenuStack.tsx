@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { GamificationProvider } from '@/features/gamification/signedEntry';
 import { useSignedScreenOptions } from '@/services/signed';
@@ -8,7 +9,6 @@ import { menuStackRoutes } from './moduleStacks';
 
 const Stack = createNativeStackNavigator();
 
-const menuOptions = { headerShown: true, title: 'Menu' } as const;
 const embedOptions = { headerShown: true } as const;
 
 /** The stack behind the menu tab: the "Menu" screen and every feature stack a tile opens. */
@@ -16,6 +16,10 @@ export function MenuStack() {
   const { screenOptions: signedOptions } = useSignedScreenOptions();
   // Feature stacks draw their own headers.
   const screenOptions = useMemo(() => ({ ...signedOptions, headerShown: false }), [signedOptions]);
+  // The tab's own word for the menu, so the title reads as the tab does in each language.
+  const { t } = useTranslation('accessibility');
+  const title = t('tabs.menu');
+  const menuOptions = useMemo(() => ({ headerShown: true, title }), [title]);
   return (
     <GamificationProvider>
       <Stack.Navigator initialRouteName="Menu" screenOptions={screenOptions}>

@@ -10,6 +10,8 @@ export type SwitchProps = {
   trackColor?: SwitchTrackColor;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, read out with its state. */
+  accessibilityLabel?: string;
 };
 
 export function Switch({
@@ -19,6 +21,7 @@ export function Switch({
   trackColor,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   const { trackColor: track, thumbColor } = useSwitchStyles(trackColor);
   return (
@@ -31,6 +34,7 @@ export function Switch({
       trackColor={track}
       thumbColor={thumbColor}
       accessibilityHint="switch"
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     />

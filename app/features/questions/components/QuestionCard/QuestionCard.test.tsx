@@ -46,6 +46,8 @@ describe('QuestionCard', () => {
       expect(!!screen.queryByTestId('QuestionCard.reject')).toBe(reject);
       expect(main().props.accessibilityState?.disabled === true).toBe(disabled);
       expect(!!screen.queryByTestId('QuestionCard.switch')).toBe(hasSwitch);
+      // A switch is named by what it turns on.
+      if (hasSwitch) expect(screen.getByLabelText('Exibir na transmissão')).toBeTruthy();
     },
   );
 

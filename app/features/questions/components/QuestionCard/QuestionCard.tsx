@@ -166,6 +166,7 @@ export function QuestionCard({
               testID={`${testID}.switch`}
               isSelected={switchSelected}
               onChange={() => onChange?.()}
+              accessibilityLabel={translate('static:showScreen')}
             />
             <Typography variant="description">{translate('static:showScreen')}</Typography>
           </View>
