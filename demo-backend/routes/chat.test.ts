@@ -490,6 +490,57 @@ describe('chat sockets', () => {
     expect(listed.json().data[0].logs).toEqual(data);
   });
 
+  it("tells every member's root connections of a new message, and the reader's own of a read", async () => {
+    // Chat 2: Ana (1) and Helena (102), two of Helena's messages unread by Ana. Ana has two tabs.
+    const [anaTab, anaOtherTab, helena, outsider] = [ana, ana, 102, carla].map((id) =>
+      open('/', issueToken(backend.state, id)),
+    );
+    const anaChat = open('/chat', issueToken(backend.state, ana));
+    const all = [anaTab, anaOtherTab, helena, outsider] as Socket[];
+    await Promise.all([...all, anaChat].map(connected));
+    const heard = all.map(() => [] as [string, unknown][]);
+    all.forEach((socket, index) => {
+      socket.on('new_message', (payload) => heard[index]?.push(['new_message', payload]));
+      socket.on('chat_read', (payload) => heard[index]?.push(['chat_read', payload]));
+    });
+
+    const sent = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, 102),
+      payload: { chat_id: 2, message: 'Chegou?' },
+    });
+    const news = ['new_message', { chat_id: 2, message: sent.json() }];
+    await eventually(() => expect(heard.slice(0, 3)).toEqual([[news], [news], [news]]));
+
+    // Read over the chat connection, then again by the newest page: the second reads nothing new.
+    anaChat.emit('read_messages', { chat_id: 2 });
+    const read = ['chat_read', { chat_id: 2 }];
+    await eventually(() =>
+      expect(heard.slice(0, 2)).toEqual([
+        [news, read],
+        [news, read],
+      ]),
+    );
+    await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/chat/2/message?page=1',
+      headers: bearer(backend, ana),
+    });
+    // Ana's next message arrives after anything the second read could have sent.
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: bearer(backend, ana),
+      payload: { chat_id: 2, message: 'Sim!' },
+    });
+    await eventually(() => expect(heard[2]).toHaveLength(2));
+    await eventually(() => expect(heard[0]).toHaveLength(3));
+    expect(heard[0]?.map(([event]) => event)).toEqual(['new_message', 'chat_read', 'new_message']);
+    expect(heard[2]?.map(([event]) => event)).toEqual(['new_message', 'new_message']);
+    expect(heard[3]).toEqual([]);
+  });
+
   it('tells the root namespace who comes and goes and lists the open connections', async () => {
     const anaRoot = open('/', issueToken(backend.state, ana));
     // Carla shares no chat with Gabriel: his comings and goings are not hers to hear.

@@ -241,6 +241,15 @@ function chatSockets({ app, io, state }: DemoContext) {
 
   const chatNamespace = authenticateNamespace(io, '/chat', state);
   const sendReceipts = receiptSender(app, state, chatNamespace);
+  /**
+   * Marks the chat read for the reader, sends the receipts, and tells the reader's own open
+   * connections (other tabs, other devices) that the chat has nothing unread any more.
+   */
+  const readChat = (chat: SeedChat, readerId: number) => {
+    const logs = markRead(state, chat.id, readerId);
+    sendReceipts(chat, logs);
+    if (logs.length > 0) root.to(`user:${readerId}`).emit('chat_read', { chat_id: chat.id });
+  };
   chatNamespace.on('connection', (socket: Socket) => {
     const user = socket.data.user as SeedUser;
     socket.on('read_messages', (payload: unknown) => {
@@ -248,10 +257,10 @@ function chatSockets({ app, io, state }: DemoContext) {
       const chat = state.chats.find((item) => item.id === chatId);
       // Only a member may mark a chat read; anything else is ignored.
       if (!chat || !chat.member_ids.includes(user.id)) return;
-      sendReceipts(chat, markRead(state, chat.id, user.id));
+      readChat(chat, user.id);
     });
   });
-  return { chatNamespace, sendReceipts };
+  return { root, chatNamespace, readChat };
 }
 
 /** People one group chat may start with. */
@@ -265,7 +274,7 @@ const listQuery = z.object({
 
 export const chatRoutes: RouteModule = (context) => {
   const { app, io, state, testMode } = context;
-  const { chatNamespace, sendReceipts } = chatSockets(context);
+  const { root, chatNamespace, readChat } = chatSockets(context);
 
   if (testMode) {
     // The open socket connections, for the browser flows.
@@ -440,7 +449,7 @@ export const chatRoutes: RouteModule = (context) => {
       if (!found) return reply;
       // The newest page is what opening the chat shows: the person has read the chat.
       if (positive(request.query.page, 1) === 1) {
-        sendReceipts(found.chat, markRead(state, found.chat.id, found.me.id));
+        readChat(found.chat, found.me.id);
       }
       const messages = [...messagesOf(state, found.chat.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
@@ -491,6 +500,9 @@ export const chatRoutes: RouteModule = (context) => {
       });
       const stored = serializeMessage(state, message);
       toMembers(chatNamespace, chat).emit('new_message', { chat_id: chat.id, message: stored });
+      // The root connection lives as long as the signed area: the chat list and its counts
+      // hear of the message there, with or without a chat open.
+      toMembers(root, chat).emit('new_message', { chat_id: chat.id, message: stored });
       return stored;
     },
   );
