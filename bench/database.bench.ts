@@ -146,28 +146,41 @@ it('local feed table', async () => {
   line(`posts: write ${rows} in one transaction`, layerWrite, rawWrite);
   line(`posts: read ${rows} of one category`, layerRead, rawRead);
 
-  // The feed's first-page step for a category of 1,000 stored posts: read the rows, write the
-  // fresh page, delete the rows read, read the category back; layer and floor in turns.
-  const feedSize = 1_000;
-  const feedCategory = 900;
-  const steps = { layer: [] as number[], raw: [] as number[] };
-  await posts.createMany({ data: feedPage(feedSize, 0, feedCategory) });
-  raw.write(feedPage(feedSize, 0, feedCategory));
-  for (let round = 1; round <= rounds; round += 1) {
-    const fresh = feedPage(feedSize, round * feedSize, feedCategory);
-    await time(steps.raw, () => raw.firstPageStep(feedCategory, fresh));
-    await time(steps.layer, async () => {
-      const stored = await posts.list(feedCategory);
-      await posts.createMany({ data: fresh });
-      await posts.deleteSome({ timelineId: feedCategory, cachedPosts: stored });
-      return posts.list(feedCategory);
-    });
+  // The feed's first-page step at 1,000, 4,000 and 16,000 stored posts: read the category,
+  // write a fresh page of 20, delete the rows read, read the category back; layer and floor in
+  // turns. A step that grows faster than the table shows as a growth above 4× per size.
+  const spread = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `${median(values).toFixed(0).padStart(5)} ms [${(sorted[0] ?? 0).toFixed(0)}–${(sorted.at(-1) ?? 0).toFixed(0)}]`;
+  };
+  let previous: { layer: number; raw: number } | null = null;
+  for (const [index, stored] of [1_000, 4_000, 16_000].entries()) {
+    const category = 900 + index;
+    await posts.createMany({ data: feedPage(20, 0, category) });
+    raw.write(feedPage(20, 0, category));
+    const steps = { layer: [] as number[], raw: [] as number[] };
+    for (let round = 1; round <= 5; round += 1) {
+      // Each round replaces the category by a fresh page: put the stored rows back first.
+      await posts.createMany({ data: feedPage(stored - 20, 1_000_000 * round, category) });
+      raw.write(feedPage(stored - 20, 1_000_000 * round, category));
+      const fresh = feedPage(20, 1_000_000 * round + stored, category);
+      await time(steps.raw, () => raw.firstPageStep(category, fresh));
+      await time(steps.layer, async () => {
+        const read = await posts.list(category);
+        await posts.createMany({ data: fresh });
+        await posts.deleteSome({ timelineId: category, cachedPosts: read });
+        return posts.list(category);
+      });
+    }
+    expect((await posts.list(category)).length).toBe(20);
+    const now = { layer: median(steps.layer), raw: median(steps.raw) };
+    const growth = previous
+      ? `   growth ×${(now.layer / previous.layer).toFixed(1)} (floor ×${(now.raw / previous.raw).toFixed(1)}) for ×4 rows`
+      : '';
+    process.stdout.write(
+      `${`posts: feed first page over ${stored} stored`.padEnd(44)} layer ${spread(steps.layer)}   raw sql.js ${spread(steps.raw)}   ${(now.layer / now.raw).toFixed(2)}×${growth}\n`,
+    );
+    previous = now;
   }
-  expect((await posts.list(feedCategory)).length).toBe(feedSize);
-  line(
-    `posts: feed first page of ${feedSize} (read, rewrite, read)`,
-    median(steps.layer),
-    median(steps.raw),
-  );
   process.stdout.write(`heap after database benchmarks: ${memoryMb()} MB\n`);
 });

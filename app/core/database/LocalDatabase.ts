@@ -297,7 +297,9 @@ export class LocalDatabase {
             for (const record of records) {
               const table = (record.constructor as AnyModelClass).table;
               if (!this.classes.has(table)) throw new Error(`No model class for table ${table}`);
-              byTable.set(table, [...(byTable.get(table) ?? []), record.id]);
+              const ids = byTable.get(table);
+              if (ids) ids.push(record.id);
+              else byTable.set(table, [record.id]);
             }
             for (const [table, ids] of byTable) {
               for (let start = 0; start < ids.length; start += MAX_BOUND_VALUES) {
