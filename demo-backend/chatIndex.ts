@@ -12,6 +12,8 @@ type Index = {
   byChat: Map<number, SeedChatMessage[]>;
   byId: Map<number, SeedChatMessage>;
   logsByMessage: Map<number, SeedChatLog[]>;
+  /** Per message, who has a receipt of it: a busy group's every read asks. */
+  readersByMessage: Map<number, Set<number>>;
   /** Per "chat:user": how far into the chat's messages everything not theirs is read. */
   readUpTo: Map<string, number>;
   lastMessageId: number;
@@ -30,6 +32,16 @@ export function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
   return list;
 }
 
+function addReceipt(index: Index, log: SeedChatLog) {
+  listOf(index.logsByMessage, log.chat_message_id).push(log);
+  let readers = index.readersByMessage.get(log.chat_message_id);
+  if (!readers) {
+    readers = new Set();
+    index.readersByMessage.set(log.chat_message_id, readers);
+  }
+  readers.add(log.user_id);
+}
+
 function build(state: DemoState): Index {
   const index: Index = {
     messages: state.chatMessages,
@@ -39,6 +51,7 @@ function build(state: DemoState): Index {
     byChat: new Map(),
     byId: new Map(),
     logsByMessage: new Map(),
+    readersByMessage: new Map(),
     readUpTo: new Map(),
     lastMessageId: 0,
     lastLogId: 0,
@@ -49,7 +62,7 @@ function build(state: DemoState): Index {
     index.lastMessageId = Math.max(index.lastMessageId, message.id);
   }
   for (const log of state.chatLogs) {
-    listOf(index.logsByMessage, log.chat_message_id).push(log);
+    addReceipt(index, log);
     index.lastLogId = Math.max(index.lastLogId, log.id);
   }
   return index;
@@ -84,8 +97,7 @@ export function receiptsOf(state: DemoState, messageId: number): readonly SeedCh
 }
 
 const hasRead = (index: Index, message: SeedChatMessage, userId: number) =>
-  message.user_id === userId ||
-  (index.logsByMessage.get(message.id) ?? []).some((log) => log.user_id === userId);
+  message.user_id === userId || (index.readersByMessage.get(message.id)?.has(userId) ?? false);
 
 /** Where the person's unread part of the chat may start; found once, then kept moving. */
 function readPosition(index: Index, chatId: number, userId: number) {
@@ -141,7 +153,7 @@ export function markRead(state: DemoState, chatId: number, reader: number): Seed
     };
     state.chatLogs.push(log);
     index.logCount += 1;
-    listOf(index.logsByMessage, message.id).push(log);
+    addReceipt(index, log);
     created.push(log);
   }
   index.readUpTo.set(`${chatId}:${reader}`, messages.length);

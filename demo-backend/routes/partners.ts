@@ -8,7 +8,7 @@ import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { body, idText, looseQuery } from '../schema';
 import type { SeedPartner } from '../seed/partners';
-import { dateInZone, seedTags } from '../seed/schedule';
+import { dateInZone, knownTimeZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { productRecord } from './products';
@@ -31,15 +31,6 @@ function tagIdsOf(text: string): number[] | null {
     return ids.every((id) => id !== null) ? (ids as number[]) : null;
   } catch {
     return null;
-  }
-}
-
-function knownTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
   }
 }
 

@@ -10,6 +10,7 @@ import { body, idText, looseQuery } from '../schema';
 import { demoEventId } from '../seed/hubEvents';
 import {
   dateInZone,
+  knownTimeZone,
   defaultBookingCredits,
   programmeTimeZone,
   type SeedRating,
@@ -26,15 +27,6 @@ type Query = Record<string, string | undefined>;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const absolute = (request: FastifyRequest, address: string) =>
   address.startsWith('/') ? new URL(address, originOf(request)).toString() : address;
-
-function knownTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The ids of a `tag_ids` text, or null when it is not a JSON list of ids. */
 export function tagIdsOf(text: string): number[] | null {

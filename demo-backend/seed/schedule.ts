@@ -8,14 +8,39 @@ export const programmeTimeZone = 'America/Sao_Paulo';
 // São Paulo keeps UTC-3 all year.
 const programmeOffset = '-03:00';
 
+// One formatter per zone, made on first use: making one costs far more than formatting with it.
+// Intl takes a zone's name in any letter case, so the cache is bounded against made-up spellings.
+const dayFormatters = new Map<string, Intl.DateTimeFormat>();
+const maxCachedZones = 512;
+
+function dayFormatter(timeZone: string): Intl.DateTimeFormat {
+  let formatter = dayFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    if (dayFormatters.size >= maxCachedZones) dayFormatters.clear();
+    dayFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
 /** The calendar date (year-month-day) of a moment in a time zone. */
 export function dateInZone(moment: Date, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(moment);
+  return dayFormatter(timeZone).format(moment);
+}
+
+/** Whether Intl knows the zone's name. */
+export function knownTimeZone(zone: string): boolean {
+  try {
+    dayFormatter(zone);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function addDays(date: string, days: number): string {
