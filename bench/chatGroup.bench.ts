@@ -17,9 +17,10 @@ type Started = {
 
 const perMember = 20;
 const warmUpMessages = 2;
-// The members are spread over a few processes, so the bench's own clients do not queue behind
-// each other the way 50 phones never would.
-const clientProcesses = 5;
+// The members are spread over processes of ten each, so the bench's own clients do not queue
+// behind each other the way a group's phones never would: with a fixed number of processes each
+// one's share of the deliveries grows with the square of the group, and the bench measured itself.
+const membersPerProcess = 10;
 
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
@@ -55,20 +56,44 @@ function start(file: string, env: Record<string, string> = {}) {
   return { child, nextLine };
 }
 
-// A group of 50, each member sending 20 messages one after another while all send at once; every
+// Arrival p99 by group size over polling, for the growth printed at the end.
+const arrivalP99 = new Map<number, number>();
+
+afterAll(() => {
+  const sizes = [...arrivalP99.keys()].sort((a, b) => a - b);
+  const steps = sizes.slice(1).map((size, at) => {
+    const before = sizes[at] ?? NaN;
+    const growth = (arrivalP99.get(size) ?? NaN) / (arrivalP99.get(before) ?? NaN);
+    return `${before} → ${size} members (×${(size / before).toFixed(0)}): arrival p99 ×${growth.toFixed(1)}`;
+  });
+  if (steps.length > 0) {
+    console.log(
+      `chat group over polling, growth with the group (linear or less is the goal)\n  ${steps.join('\n  ')}`,
+    );
+  }
+});
+
+// A group, each member sending 20 messages one after another while all send at once; every
 // member's app answers each message from someone else with "read_messages", as the app does.
-// The app's socket polls; other clients may upgrade to a WebSocket.
-test.each([['polling'], ['websocket']] as const)(
-  'a 50-member group over %s: every message reaches every member once, in order',
-  async (transport) => {
+// The app's socket polls (measured at 10, 50 and 100 members); other clients may upgrade to a
+// WebSocket.
+test.each([
+  ['polling', 10],
+  ['polling', 50],
+  ['polling', 100],
+  ['websocket', 50],
+] as const)(
+  'a group over %s with %i members: every message reaches every member once, in order',
+  async (transport, size) => {
     const children: ChildProcess[] = [];
     try {
-      const server = start('chatGroupServer.ts');
+      const server = start('chatGroupServer.ts', { MEMBERS: String(size) });
       children.push(server.child);
       const { port, chatId, warmUpChatId, members } = await server.nextLine<Started>();
       const total = members.length * perMember;
       const receiptsPerMember = perMember * (members.length - 1);
-      const share = Math.ceil(members.length / clientProcesses);
+      const clientProcesses = Math.ceil(members.length / membersPerProcess);
+      const share = membersPerProcess;
       const clients = Array.from({ length: clientProcesses }, (_, part) => {
         const task: ClientsTask = {
           port,
@@ -121,6 +146,7 @@ test.each([['polling'], ['websocket']] as const)(
           `  failed sends ${sum('failures')}, sockets dropped ${sum('dropped')}`,
         ].join('\n'),
       );
+      if (transport === 'polling') arrivalP99.set(size, percentile(arrivals, 0.99));
       expect(sum('failures')).toBe(0);
       expect(sum('dropped')).toBe(0);
       expect(exact).toBe(members.length);
