@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifySchema } from 'fastify';
 import { Server } from 'socket.io';
 
 import type { DemoContext, RouteModule } from './context';
@@ -109,9 +109,9 @@ export function buildDemoBackend({
 }: DemoBackendOptions = {}) {
   const app = Fastify({ logger }).withTypeProvider<ZodTypeProvider>();
   // Every route's method and address, for the checks that walk them all.
-  const routes: { method: string; url: string }[] = [];
-  app.addHook('onRoute', ({ method, url }) => {
-    for (const one of [method].flat()) routes.push({ method: one, url });
+  const routes: { method: string; url: string; schema: FastifySchema | undefined }[] = [];
+  app.addHook('onRoute', ({ method, url, schema }) => {
+    for (const one of [method].flat()) routes.push({ method: one, url, schema });
   });
   const io = new Server(app.server, { cors: { origin: true } });
   const state = createState(stateOptions);

@@ -54,12 +54,16 @@ export const id = z.union([
   z.number().int().min(1).max(largestId),
   z
     .string()
+    .max(9)
     .regex(/^[1-9][0-9]{0,8}$/)
     .transform(Number),
 ]);
 
 /** An id kept as the digits a path gives, for handlers that read it as text. */
-export const idText = z.string().regex(/^[1-9][0-9]{0,8}$/);
+export const idText = z
+  .string()
+  .max(9)
+  .regex(/^[1-9][0-9]{0,8}$/);
 
 /** A query of bounded text values, none repeated; the handler reads the ones it knows. */
 export const looseQuery = z.record(z.string().max(64), z.string().max(textLimits.search));
@@ -91,5 +95,47 @@ export const maxMentions = 50;
 export const body = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.preprocess((value) => value ?? {}, z.object(shape));
 
+/** The largest JSON body Fastify reads (its default, kept). */
+export const bodyLimit = 1024 * 1024;
+
+/** Longest member name of a body the handler reads itself. */
+const memberNameLimit = 64;
+
+/** Whether every text in a JSON value, member names included, is at most `max` long. */
+function textsFit(value: unknown, max: number): boolean {
+  if (typeof value === 'string') return value.length <= max;
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) return value.every((item) => textsFit(item, max));
+  return Object.entries(value).every(
+    ([name, member]) => name.length <= memberNameLimit && textsFit(member, max),
+  );
+}
+
+/** The members whose handler checks them; the route walk takes these as bounded. */
+export const handlerChecked = new WeakSet<z.ZodType>();
+
+/**
+ * A member the handler checks itself (its type, its own message), whose texts are bounded all
+ * the same: the one unchecked kind of member a route may declare.
+ */
+export function checkedByHandlerUpTo(max: number) {
+  const tooLong: Localized = {
+    pt: `Um texto enviado passa de ${max} caracteres`,
+    en: `A text sent is longer than ${max} characters`,
+    es: `Un texto enviado supera los ${max} caracteres`,
+  };
+  const member = z.unknown().refine((value) => textsFit(value, max), saying(tooLong));
+  handlerChecked.add(member);
+  return member;
+}
+
+export const checkedByHandler = checkedByHandlerUpTo(textLimits.long);
+
 /** A JSON body object whose members the handler checks itself; no body counts as empty. */
-export const anyBody = z.preprocess((value) => value ?? {}, z.record(z.string(), z.unknown()));
+export const anyBody = z.preprocess(
+  (value) => value ?? {},
+  z.record(z.string().max(memberNameLimit), checkedByHandler),
+);
+
+/** The body of a route that reads none: whatever is sent is dropped. */
+export const noBody = body({});

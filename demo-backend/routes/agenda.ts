@@ -7,7 +7,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery, text, textLimits } from '../schema';
+import { body, checkedByHandler, idText, looseQuery, text, textLimits } from '../schema';
 import { sessionEntryIdBase, type SeedMeeting, type SeedMeetingGuest } from '../seed/agenda';
 import { dateInZone, programmeTimeZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
@@ -53,14 +53,14 @@ type CreateBody = {
 
 // Texts are bounded here; the rest is checked by the handler, which names each fault.
 const createBody = body({
-  type: z.unknown().optional(),
+  type: checkedByHandler.optional(),
   title: text(textLimits.name).optional(),
   place: text(textLimits.name).nullish(),
   description: text(textLimits.long).nullish(),
   start_time: text(40).optional(),
   end_time: text(40).optional(),
-  user_ids: z.array(z.unknown()).max(100).optional(),
-  partner_id: z.unknown().optional(),
+  user_ids: z.array(checkedByHandler).max(100).optional(),
+  partner_id: checkedByHandler.optional(),
 });
 
 const isoMoment = (value: unknown) =>
@@ -359,7 +359,10 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.patch(
     '/api/user/my_schedule_user/:id',
     {
-      schema: { params: z.object({ id: idText }), body: body({ status: z.unknown().optional() }) },
+      schema: {
+        params: z.object({ id: idText }),
+        body: body({ status: checkedByHandler.optional() }),
+      },
     },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);

@@ -6,7 +6,7 @@ import { mayOpenEvent } from '../hubEvent';
 import { say, textIn, tr, type Localized, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import { singleEventUserId, type SeedHubEvent } from '../seed/hubEvents';
 import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import { cadasterEventIds, seedEventCadasterItems } from '../seed/profiles';
@@ -176,7 +176,7 @@ export const hubRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     {
       schema: {
         body: body({
-          hub_event_id: z.unknown().optional(),
+          hub_event_id: checkedByHandler.optional(),
           attributes: profileAttributes.optional(),
         }),
       },

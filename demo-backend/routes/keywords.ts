@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import {
   defaultKeywordChoice,
   partnerKeywordIds,
@@ -206,7 +206,7 @@ export const keywordRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     {
       schema: {
         params: z.object({ id: idText }),
-        body: body({ keyword_ids: z.unknown().optional() }),
+        body: body({ keyword_ids: checkedByHandler.optional() }),
       },
     },
     async (request, reply) => {

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { refuse } from '../refusal';
-import { body } from '../schema';
+import { body, checkedByHandler } from '../schema';
 
 // The signed person's language on the platform.
 export const languageRoutes: RouteModule = ({ app, state }) => {
@@ -14,7 +12,7 @@ export const languageRoutes: RouteModule = ({ app, state }) => {
 
   app.patch(
     '/api/user/language',
-    { schema: { body: body({ language: z.unknown().optional() }) } },
+    { schema: { body: body({ language: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;

@@ -8,7 +8,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import {
   leadFieldsByPartner,
   type SeedLead,
@@ -39,9 +39,9 @@ const participantNotFound: Text = {
 type LeadBody = { qualification?: unknown; note?: unknown; lead_fields?: unknown };
 // The members are checked by readLeadBody, which names each fault.
 const leadMembers = {
-  qualification: z.unknown().optional(),
-  note: z.unknown().optional(),
-  lead_fields: z.unknown().optional(),
+  qualification: checkedByHandler.optional(),
+  note: checkedByHandler.optional(),
+  lead_fields: checkedByHandler.optional(),
 };
 const leadBody = body(leadMembers);
 
@@ -300,7 +300,7 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
 
   app.post(
     '/api/user/leads/manual',
-    { schema: { body: body({ ...leadMembers, participant_id: z.unknown().optional() }) } },
+    { schema: { body: body({ ...leadMembers, participant_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const signed = collector(state, request, reply);
       if (!signed) return reply;
@@ -359,7 +359,11 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
   // and their reply is lost.
   app.post(
     '/__test/faults',
-    { schema: { body: body({ share: z.unknown().optional(), seed: z.unknown().optional() }) } },
+    {
+      schema: {
+        body: body({ share: checkedByHandler.optional(), seed: checkedByHandler.optional() }),
+      },
+    },
     async (request, reply) => {
       const share = request.body?.share;
       const seed = request.body?.seed ?? 1;

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { invalid } from '../refusal';
-import { body } from '../schema';
+import { body, checkedByHandler } from '../schema';
 import { defaultMenuFor, type SeedMenu } from '../seed/menus';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -72,7 +70,7 @@ export const menuRoutes: RouteModule = ({ app, state }) => {
   // event's item counts, whatever event the request names.
   app.post(
     '/api/user/menu/tracking',
-    { schema: { body: body({ menu_item_id: z.unknown().optional() }) } },
+    { schema: { body: body({ menu_item_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;

@@ -6,7 +6,7 @@ import { nextId } from '../ids';
 import { say, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idParams, saying, text, textLimits } from '../schema';
+import { body, checkedByHandler, idParams, noBody, saying, text, textLimits } from '../schema';
 import type { SeedNotification } from '../seed/notifications';
 import type { DemoState } from '../state';
 
@@ -116,7 +116,7 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
 
   app.put(
     '/api/user/notification_log/open/one',
-    { schema: { body: body({ id: z.unknown().optional() }) } },
+    { schema: { body: body({ id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -129,14 +129,18 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
     },
   );
 
-  app.put('/api/user/notification_log/open/all', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    for (const item of state.notifications) {
-      if (item.user_id === me.id) item.meta = { status: 'opened' };
-    }
-    return { message: 'Notifications opened', showable: false };
-  });
+  app.put(
+    '/api/user/notification_log/open/all',
+    { schema: { body: noBody } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      for (const item of state.notifications) {
+        if (item.user_id === me.id) item.meta = { status: 'opened' };
+      }
+      return { message: 'Notifications opened', showable: false };
+    },
+  );
 
   app.delete(
     '/api/user/notification_log/delete/one/:id',

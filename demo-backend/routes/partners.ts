@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import type { SeedPartner } from '../seed/partners';
 import { dateInZone, knownTimeZone, seedTags } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
@@ -243,7 +243,7 @@ export const partnerRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   );
 
   // Interest and bookmarks: one entry per person and partner.
-  const partnerBody = body({ partner_id: z.unknown().optional() });
+  const partnerBody = body({ partner_id: checkedByHandler.optional() });
   const toggles = [
     { path: '/api/user/partner/interest', list: () => state.partnerInterests },
     { path: '/api/user/bookmark/partner', list: () => state.partnerBookmarks },

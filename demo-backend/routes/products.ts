@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery, text } from '../schema';
+import { body, checkedByHandler, idText, looseQuery, text } from '../schema';
 import type { SeedProduct } from '../seed/partners';
 import type { DemoState } from '../state';
 import { flag, folded, positiveInteger } from './queryHelpers';
@@ -131,7 +131,7 @@ export const productRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
   app.post(
     '/api/user/bookmark/partner_product',
-    { schema: { body: body({ partner_product_id: z.unknown().optional() }) } },
+    { schema: { body: body({ partner_product_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const found = productOf(request, reply, request.body?.partner_product_id);
       if (!found) return reply;

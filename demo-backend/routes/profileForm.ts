@@ -7,7 +7,16 @@ import { sniffFile } from '../fileKinds';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, id, idParams, saying, text as bounded, textLimits } from '../schema';
+import {
+  body,
+  checkedByHandler,
+  id,
+  idParams,
+  noBody,
+  saying,
+  text as bounded,
+  textLimits,
+} from '../schema';
 import { seedCities, seedStates } from '../seed/locations';
 import { seedDropdownAttributes, seedEventCadasterItems } from '../seed/profiles';
 import type { DemoState } from '../state';
@@ -55,7 +64,7 @@ const attributeValue = z.union([
 ]);
 
 const registrationField = (type: string) => {
-  if (type === 'tags') return z.array(z.unknown()).max(50);
+  if (type === 'tags') return z.array(checkedByHandler).max(50);
   if (type === 'cellphone')
     return z.union([bounded(40), z.object({ dialCode: bounded(8), value: bounded(40) })]);
   if (type === 'cpf') return bounded(20);
@@ -198,7 +207,7 @@ export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => 
 
   app.patch(
     '/api/user/:id/settings/chat-permission',
-    { schema: { params: idParams, body: body({ chat_permission: z.unknown().optional() }) } },
+    { schema: { params: idParams, body: body({ chat_permission: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const me = ownId(state, request, reply, request.params.id);
       if (!me) return reply;
@@ -218,7 +227,7 @@ export const profileFormRoutes: RouteModule = ({ app, state, publicOrigin }) => 
   ] as const) {
     app.patch(
       `/api/user/:id/settings/${path}`,
-      { schema: { params: idParams } },
+      { schema: { params: idParams, body: noBody } },
       async (request, reply) => {
         const me = ownId(state, request, reply, request.params.id);
         if (!me) return reply;

@@ -7,7 +7,16 @@ import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body, id, idText, looseQuery, text as bounded, textLimits } from '../schema';
+import {
+  body,
+  checkedByHandler,
+  id,
+  idText,
+  looseQuery,
+  noBody,
+  text as bounded,
+  textLimits,
+} from '../schema';
 import { subscriptionFieldsOf } from '../seed/hubSubscription';
 import {
   cadasterEventIds,
@@ -246,7 +255,9 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.post(
     '/api/user/connection',
     {
-      schema: { body: body({ target_id: z.unknown().optional(), status: z.unknown().optional() }) },
+      schema: {
+        body: body({ target_id: checkedByHandler.optional(), status: checkedByHandler.optional() }),
+      },
     },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
@@ -319,7 +330,10 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.patch(
     '/api/user/connection/:id',
     {
-      schema: { params: z.object({ id: idText }), body: body({ status: z.unknown().optional() }) },
+      schema: {
+        params: z.object({ id: idText }),
+        body: body({ status: checkedByHandler.optional() }),
+      },
     },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
@@ -374,7 +388,7 @@ const denunciationRoutes: RouteModule = ({ app, state }) => {
       schema: {
         body: body({
           description: bounded(textLimits.long).optional(),
-          module_type: z.unknown().optional(),
+          module_type: checkedByHandler.optional(),
           // The reported record's id.
           ref_id: z.union([id, bounded(64)]).nullish(),
         }),
@@ -552,15 +566,19 @@ const contactExportRoutes: RouteModule = ({ app, state }) => {
   );
 
   // A real backend e-mails the cards to the person; the stand-in only answers.
-  app.post('/api/user/io-connection/send/all', async (request, reply) => {
-    const asker = requireUser(state, request, reply);
-    if (!asker) return reply;
-    return {};
-  });
+  app.post(
+    '/api/user/io-connection/send/all',
+    { schema: { body: noBody } },
+    async (request, reply) => {
+      const asker = requireUser(state, request, reply);
+      if (!asker) return reply;
+      return {};
+    },
+  );
 
   app.post(
     '/api/user/io-connection/send/single/:userId',
-    { schema: { params: z.object({ userId: idText }) } },
+    { schema: { params: z.object({ userId: idText }), body: noBody } },
     async (request, reply) => {
       const asker = requireUser(state, request, reply);
       if (!asker) return reply;

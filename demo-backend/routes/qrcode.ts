@@ -1,12 +1,10 @@
-import { z } from 'zod';
-
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
-import { body } from '../schema';
+import { body, checkedByHandler } from '../schema';
 import type { SeedQRCode } from '../seed/qrcodes';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -86,7 +84,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   // A code is read for whoever sends it; point codes count once per person.
   app.post(
     '/api/qrcode',
-    { schema: { body: body({ hash: z.unknown().optional() }) } },
+    { schema: { body: body({ hash: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
@@ -135,7 +133,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
 
   app.post(
     '/api/user/connection/connect',
-    { schema: { body: body({ target_id: z.unknown().optional() }) } },
+    { schema: { body: body({ target_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
+import { body, checkedByHandler } from '../schema';
 import type { SeedQuiz, SeedQuizAnswer, SeedQuizQuestion } from '../seed/quizzes';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
@@ -259,42 +260,50 @@ export const quizRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     };
   });
 
-  app.post('/api/user/quiz/question/answer', async (request, reply) => {
-    const found = scope(request, reply);
-    if (!found) return reply;
-    const body = (request.body ?? {}) as { question_id?: unknown; answers?: unknown };
-    const questionId = positiveInteger(body.question_id);
-    const quiz = state.quizzes.find(
-      (candidate) =>
-        candidate.hub_event_id === found.eventId &&
-        candidate.questions.some((question) => question.id === questionId),
-    );
-    const question = quiz?.questions.find((candidate) => candidate.id === questionId);
-    if (!quiz || !question) return invalid(reply, ['question_id: unknown question']);
-    if (!quiz.can_open) return refuse(reply, 403, 'This quiz is closed');
-    const problem = answerProblem(question, body.answers);
-    if (problem) return invalid(reply, [problem]);
-
-    // The token's person answers for themselves alone, and once: an answer is final.
-    if (hasAnswered(state, found.user.id, question.id)) {
-      return refuse(reply, 409, {
-        pt: 'Você já respondeu esta pergunta',
-        en: 'You have already answered this question',
-        es: 'Ya respondiste esta pregunta',
-      });
-    }
-    state.quizAnswers.push({
-      user_id: found.user.id,
-      question_id: question.id,
-      answers: cleanAnswers(question, body.answers as Record<string, unknown>[]),
-    });
-    return reply.code(201).send({
-      question_id: question.id,
-      question_type: question.type,
-      results: {
-        rate_average: question.type === 'rate' ? rateAverage(state, question.id) : null,
-        alternatives_information: alternativesInformation(state, question),
-      },
-    });
+  const answerBody = body({
+    question_id: checkedByHandler.optional(),
+    answers: checkedByHandler.optional(),
   });
+  app.post(
+    '/api/user/quiz/question/answer',
+    { schema: { body: answerBody } },
+    async (request, reply) => {
+      const found = scope(request, reply);
+      if (!found) return reply;
+      const { body } = request;
+      const questionId = positiveInteger(body.question_id);
+      const quiz = state.quizzes.find(
+        (candidate) =>
+          candidate.hub_event_id === found.eventId &&
+          candidate.questions.some((question) => question.id === questionId),
+      );
+      const question = quiz?.questions.find((candidate) => candidate.id === questionId);
+      if (!quiz || !question) return invalid(reply, ['question_id: unknown question']);
+      if (!quiz.can_open) return refuse(reply, 403, 'This quiz is closed');
+      const problem = answerProblem(question, body.answers);
+      if (problem) return invalid(reply, [problem]);
+
+      // The token's person answers for themselves alone, and once: an answer is final.
+      if (hasAnswered(state, found.user.id, question.id)) {
+        return refuse(reply, 409, {
+          pt: 'Você já respondeu esta pergunta',
+          en: 'You have already answered this question',
+          es: 'Ya respondiste esta pregunta',
+        });
+      }
+      state.quizAnswers.push({
+        user_id: found.user.id,
+        question_id: question.id,
+        answers: cleanAnswers(question, body.answers as Record<string, unknown>[]),
+      });
+      return reply.code(201).send({
+        question_id: question.id,
+        question_type: question.type,
+        results: {
+          rate_average: question.type === 'rate' ? rateAverage(state, question.id) : null,
+          alternatives_information: alternativesInformation(state, question),
+        },
+      });
+    },
+  );
 };

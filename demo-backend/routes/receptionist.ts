@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery, noBody } from '../schema';
 import { dateInZone, type SeedSchedule } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
@@ -240,9 +240,9 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
     {
       schema: {
         body: body({
-          schedule_id: z.unknown().optional(),
-          code: z.unknown().optional(),
-          force_checkin: z.unknown().optional(),
+          schedule_id: checkedByHandler.optional(),
+          code: checkedByHandler.optional(),
+          force_checkin: checkedByHandler.optional(),
         }),
       },
     },
@@ -304,7 +304,7 @@ export const receptionistRoutes: RouteModule = ({ app, state }) => {
 
   app.post(
     '/api/receptionist/schedules/:id/booking/notify-queue',
-    { schema: { params: z.object({ id: idText }) } },
+    { schema: { params: z.object({ id: idText }), body: noBody } },
     async (request, reply) => {
       const allowed = scope(request, reply);
       if (!allowed) return reply;

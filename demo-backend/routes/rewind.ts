@@ -6,7 +6,7 @@ import { requireHubEvent } from '../hubEvent';
 import { sendBytes, sendMedia } from '../media';
 import { publicAddress } from '../publicAddress';
 import { refuse } from '../refusal';
-import { text } from '../schema';
+import { noBody, text } from '../schema';
 import { pendingRewind, rewindPictures, synthesiseTone } from '../seed/rewind';
 
 const notFound = { pt: 'Não encontrado', en: 'Not found', es: 'No encontrado' };
@@ -37,15 +37,19 @@ export const rewindRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     };
   });
 
-  app.patch('/api/user/rewinds/already_played', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    const event = requireHubEvent(state, request, reply, me);
-    if (!event) return reply;
-    const rewind = rewindOf(me.id, event.id);
-    if (rewind) rewind.already_played = true;
-    return {};
-  });
+  app.patch(
+    '/api/user/rewinds/already_played',
+    { schema: { body: noBody } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const event = requireHubEvent(state, request, reply, me);
+      if (!event) return reply;
+      const rewind = rewindOf(me.id, event.id);
+      if (rewind) rewind.already_played = true;
+      return {};
+    },
+  );
 
   app.get(
     '/demo-rewind/:name',

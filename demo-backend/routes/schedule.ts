@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { say, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import { demoEventId } from '../seed/hubEvents';
 import {
   dateInZone,
@@ -320,7 +320,7 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
   app.post(
     '/api/user/bookmark/schedule',
-    { schema: { body: body({ schedule_id: z.unknown().optional() }) } },
+    { schema: { body: body({ schedule_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
@@ -361,9 +361,9 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     {
       schema: {
         body: body({
-          action: z.unknown().optional(),
-          schedule_id: z.unknown().optional(),
-          timezone: z.unknown().optional(),
+          action: checkedByHandler.optional(),
+          schedule_id: checkedByHandler.optional(),
+          timezone: checkedByHandler.optional(),
         }),
       },
     },
@@ -439,12 +439,16 @@ export const scheduleRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.post<{
-    Body: { type?: unknown; rate?: unknown; description?: unknown; ref_id?: unknown } | null;
-  }>('/api/user/rate_room', async (request, reply) => {
+  const ratingBody = body({
+    type: checkedByHandler.optional(),
+    rate: checkedByHandler.optional(),
+    description: checkedByHandler.optional(),
+    ref_id: checkedByHandler.optional(),
+  });
+  app.post('/api/user/rate_room', { schema: { body: ratingBody } }, async (request, reply) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;
-    const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+    const { body } = request;
     const { type, rate, description } = body;
     const errors: string[] = [];
     if (type !== 'schedule' && type !== 'speaker') errors.push('type must be schedule or speaker');

@@ -11,7 +11,7 @@ import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
 import { invalid, refuse } from '../refusal';
-import { body, idParams, text, textLimits } from '../schema';
+import { body, bodyLimit, checkedByHandlerUpTo, idParams, text, textLimits } from '../schema';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { profileUpdateBody, readRegistrationFields } from './profileForm';
@@ -24,7 +24,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 // The sign-in and sign-up forms show each field's own message, so their members are checked
 // (type and length) by hand below; the schemas name them, and drop every other member.
-const field = z.unknown().optional();
+// Their texts are held to the body's own limit here, so a long one still gets the field's message.
+const field = checkedByHandlerUpTo(bodyLimit).optional();
 const public_ = { config: { public: true } } as const;
 const signInBody = body({ authenticators: field, password: field });
 const emailBody = body({ email: field, type: field, code: field, bundle: field });
@@ -522,17 +523,22 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     },
   );
 
-  app.patch('/api/user/password/change', async (request, reply) => {
-    const me = requireUser(state, request, reply);
-    if (!me) return reply;
-    const body = bodyOf(request);
-    const password = textOf(body.password);
-    const errors = passwordErrors(password, textOf(body.password_confirmation));
-    if (errors.length > 0 || password === null) return invalid(reply, errors);
-    me.password = password;
-    me.should_replace_password = false;
-    return { message: say(request, texts.passwordChanged), showable: false };
-  });
+  const changeBody = body({ password: field, password_confirmation: field });
+  app.patch(
+    '/api/user/password/change',
+    { schema: { body: changeBody } },
+    async (request, reply) => {
+      const me = requireUser(state, request, reply);
+      if (!me) return reply;
+      const body = bodyOf(request);
+      const password = textOf(body.password);
+      const errors = passwordErrors(password, textOf(body.password_confirmation));
+      if (errors.length > 0 || password === null) return invalid(reply, errors);
+      me.password = password;
+      me.should_replace_password = false;
+      return { message: say(request, texts.passwordChanged), showable: false };
+    },
+  );
 
   app.get('/api/navigations', async (request, reply) => {
     const me = requireUser(state, request, reply);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { RouteModule } from '../context';
 import { invalid, refuse } from '../refusal';
-import { body, idText, looseQuery } from '../schema';
+import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import { demoEventId } from '../seed/hubEvents';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
@@ -70,7 +70,7 @@ export const speakerRoutes: RouteModule = ({ app, state }) => {
   // Bookmarking twice, or removing a bookmark that is not there, changes nothing.
   app.post(
     '/api/user/bookmark/speaker',
-    { schema: { body: body({ speaker_id: z.unknown().optional() }) } },
+    { schema: { body: body({ speaker_id: checkedByHandler.optional() }) } },
     async (request, reply) => {
       const scope = eventScope(state, request, reply);
       if (!scope) return reply;
