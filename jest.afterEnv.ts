@@ -116,3 +116,11 @@ beforeAll(async () => {
     );
   });
 }
+
+// Drafts live for the whole page, as in the app: each test starts with none.
+afterEach(async () => {
+  const { drafts } = require('./app/services/drafts/draftStore') as {
+    drafts: { clear(): Promise<void> };
+  };
+  await drafts.clear();
+});

@@ -9,7 +9,6 @@ import { useSignedScreenOptions } from '@/services/signed';
 
 import { UserTimeline } from './components/UserTimeline/UserTimeline';
 import type { TimelineStackParamList } from './navigation';
-import { PostDraftsProvider } from './providers/PostDraftsProvider';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
 import { CreatePost } from './screens/CreatePost/CreatePost';
@@ -56,59 +55,57 @@ export function TimelineStack({ partnerScreen }: TimelineStackProps) {
   return (
     <TimelineCategoriesProvider>
       <PostsProvider>
-        <PostDraftsProvider>
-          <Stack.Navigator initialRouteName="Timeline" screenOptions={screenOptions}>
-            <Stack.Screen
-              name="Timeline"
-              component={FramedTimeline}
-              options={{
-                title: '',
-                headerLeft: TimelineHeaderLogo,
-                headerStyle: { backgroundColor: colors.timelineHeaderColor },
-              }}
-            />
-            <Stack.Screen
-              name="CreatePost"
-              component={FramedCreatePost}
-              options={{
-                title: translate('timeline:createPostTitle'),
-                headerTintColor: colors.fullColor,
-              }}
-            />
-            <Stack.Screen
-              name="UpdatePost"
-              component={FramedUpdatePost}
-              options={{ title: translate('timeline:updatePostTitle') }}
-            />
-            <Stack.Screen name="PostComments" component={FramedPostComments} />
-            <Stack.Screen
-              name="PostReactions"
-              component={PostReactions}
-              options={{ title: translate('static:likes') }}
-            />
-            <Stack.Screen
-              name="PostCommentReactions"
-              component={PostCommentReactionsScreen}
-              options={{ title: translate('static:likes') }}
-            />
-            <Stack.Screen
-              name="TimelineGroup"
-              component={TimelineGroupScreen}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="TimelineMembers"
-              component={TimelineMembersScreen}
-              options={{ title: translate('static:members') }}
-            />
-            <Stack.Screen
-              name="ProfileStack"
-              component={TimelineProfileStack}
-              options={{ headerShown: false }}
-            />
-            {partnerScreen ? <Stack.Screen name="Partner" component={partnerScreen} /> : null}
-          </Stack.Navigator>
-        </PostDraftsProvider>
+        <Stack.Navigator initialRouteName="Timeline" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="Timeline"
+            component={FramedTimeline}
+            options={{
+              title: '',
+              headerLeft: TimelineHeaderLogo,
+              headerStyle: { backgroundColor: colors.timelineHeaderColor },
+            }}
+          />
+          <Stack.Screen
+            name="CreatePost"
+            component={FramedCreatePost}
+            options={{
+              title: translate('timeline:createPostTitle'),
+              headerTintColor: colors.fullColor,
+            }}
+          />
+          <Stack.Screen
+            name="UpdatePost"
+            component={FramedUpdatePost}
+            options={{ title: translate('timeline:updatePostTitle') }}
+          />
+          <Stack.Screen name="PostComments" component={FramedPostComments} />
+          <Stack.Screen
+            name="PostReactions"
+            component={PostReactions}
+            options={{ title: translate('static:likes') }}
+          />
+          <Stack.Screen
+            name="PostCommentReactions"
+            component={PostCommentReactionsScreen}
+            options={{ title: translate('static:likes') }}
+          />
+          <Stack.Screen
+            name="TimelineGroup"
+            component={TimelineGroupScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="TimelineMembers"
+            component={TimelineMembersScreen}
+            options={{ title: translate('static:members') }}
+          />
+          <Stack.Screen
+            name="ProfileStack"
+            component={TimelineProfileStack}
+            options={{ headerShown: false }}
+          />
+          {partnerScreen ? <Stack.Screen name="Partner" component={partnerScreen} /> : null}
+        </Stack.Navigator>
       </PostsProvider>
     </TimelineCategoriesProvider>
   );

@@ -1,8 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
 import { setNetworkState, resetNetwork } from '@/platform/network/testing';
 import { NetworkProvider } from '@/services/signed/NetworkProvider';
 import { renderWithTheme } from '@/testing/renderWithTheme';
@@ -94,7 +97,20 @@ const lead = {
 } as ManualLead;
 const offline = { id: 1, cache_id: 'row' } as OfflineLead;
 
-function drawForm(params: LeadLeaveReviewParams, members: Partial<LeadsContextValue> = {}) {
+const signedIn = (userId: number) =>
+  configureStore({
+    reducer: { sessions: sessionsReducer, hub: hubReducer },
+    preloadedState: {
+      sessions: { loggedUser: { id: userId }, token: 't' },
+      hub: { ...initialHubState, eventId: 7 },
+    },
+  });
+
+function drawForm(
+  params: LeadLeaveReviewParams,
+  members: Partial<LeadsContextValue> = {},
+  store = signedIn(3),
+) {
   const context = {
     fields,
     status: 'idle',
@@ -106,20 +122,22 @@ function drawForm(params: LeadLeaveReviewParams, members: Partial<LeadsContextVa
     ...members,
   } satisfies Partial<LeadsContextValue>;
   const navigation = createNavigationContainerRef<Root>();
-  renderWithTheme(
-    <NetworkProvider>
-      <LeadsContext.Provider value={context}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={View} />
-            <Stack.Screen name="LeadLeaveReview" component={LeadLeaveReview} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LeadsContext.Provider>
-    </NetworkProvider>,
+  const view = renderWithTheme(
+    <Provider store={store}>
+      <NetworkProvider>
+        <LeadsContext.Provider value={context}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={View} />
+              <Stack.Screen name="LeadLeaveReview" component={LeadLeaveReview} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LeadsContext.Provider>
+      </NetworkProvider>
+    </Provider>,
   );
   act(() => navigation.navigate('LeadLeaveReview', params));
-  return { context, route: () => navigation.getCurrentRoute()?.name };
+  return { context, route: () => navigation.getCurrentRoute()?.name, unmount: view.unmount };
 }
 
 const save = async () => {
@@ -254,5 +272,31 @@ describe('LeadLeaveReview', () => {
     );
     await save();
     expect(context.createUnsyncLead).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stars and note of a badge for the same person until saved, and from anyone else', async () => {
+    const first = drawForm({ code: 'OS27-7' });
+    fireEvent.press(await screen.findByTestId('Stars.4'));
+    fireEvent.changeText(await screen.findByTestId('LeadLeaveReviewNote'), 'Ligar amanhã');
+    first.unmount();
+
+    // Someone else on the device gets an empty form for the same badge.
+    const other = drawForm({ code: 'OS27-7' }, {}, signedIn(9));
+    expect(await screen.findByTestId('LeadLeaveReviewNote')).toHaveProp('value', '');
+    other.unmount();
+
+    const again = drawForm({ code: 'OS27-7' });
+    await waitFor(() =>
+      expect(screen.getByTestId('LeadLeaveReviewNote')).toHaveProp('value', 'Ligar amanhã'),
+    );
+    await save();
+    expect(again.context.createUnsyncLead).toHaveBeenCalledWith(
+      expect.objectContaining({ qualification: 4, note: 'Ligar amanhã' }),
+    );
+    again.unmount();
+
+    // Saved: the next reading of the badge starts afresh.
+    drawForm({ code: 'OS27-7' });
+    expect(await screen.findByTestId('LeadLeaveReviewNote')).toHaveProp('value', '');
   });
 });

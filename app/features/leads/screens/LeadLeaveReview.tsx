@@ -16,6 +16,7 @@ import { TagGroup } from '@/design-system/molecules/TagGroup';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
 import { createUuid } from '@/platform/uuid';
+import { useDraft } from '@/services/drafts';
 import { useNetworkContext } from '@/services/signed/NetworkProvider';
 
 import { RemainingCharacters } from '../components/RemainingCharacters';
@@ -23,11 +24,18 @@ import { isLeadFailure } from '../controllers/leadsControllers';
 import { useLeadsContext } from '../providers/leadsContext';
 import type { LeadField, LeadsStackParamList } from '../types';
 import { handleLeadTagGroup } from './LeadDetails/leadDetailsRules';
-import { buildLeadFieldAnswers, getLeadCreatedAt, noteLimit } from './leadReview';
+import {
+  buildLeadFieldAnswers,
+  getLeadCreatedAt,
+  leadReviewDraftSlot,
+  noteLimit,
+  reviveLeadReviewDraft,
+} from './leadReview';
 
 type TextAnswers = Record<string, string | undefined>;
 
 const noFields: LeadField[] = [];
+const reviewDraftOptions = { revive: reviveLeadReviewDraft };
 
 /** Rates, notes and answers one contact, then updates, creates or stores the lead. */
 export function LeadLeaveReview() {
@@ -56,6 +64,26 @@ export function LeadLeaveReview() {
   // stored copy of it are then known upstream as the same lead.
   const uploadKey = useRef(createUuid());
   const defaults = params?.fieldsDefaultValues;
+
+  // The stars and note given to this contact stay on the device until the lead is saved.
+  const draft = useDraft(leadReviewDraftSlot(params?.leadId, params?.code), reviewDraftOptions);
+  const { keep: keepDraft, drop: dropDraft } = draft;
+  const restored = useRef(false);
+  useEffect(() => {
+    if (!draft.isReady || restored.current) return;
+    restored.current = true;
+    if (!draft.draft) return;
+    setRate(draft.draft.rate);
+    setNote(draft.draft.note);
+  }, [draft.isReady, draft.draft]);
+  const changeRate = (value: number) => {
+    setRate(value);
+    keepDraft({ rate: value, note });
+  };
+  const changeNote = (value: string) => {
+    setNote(value);
+    keepDraft({ rate, note: value });
+  };
   const { control, getValues } = useForm<TextAnswers>({ defaultValues: defaults?.text ?? {} });
 
   useEffect(() => {
@@ -102,6 +130,7 @@ export function LeadLeaveReview() {
     } else if (!(await store())) {
       return setFailed(true);
     }
+    dropDraft();
     navigation.goBack();
   };
   const saveRef = useRef(save);
@@ -163,12 +192,12 @@ export function LeadLeaveReview() {
         description={getLeadCreatedAt(openedAt, language)}
         disableOpenProfile
       />
-      <Stars rate={rate} size={53} gap={16} onPress={setRate} style={styles.stars} />
+      <Stars rate={rate} size={53} gap={16} onPress={changeRate} style={styles.stars} />
       <Label title={translate('static:notes')} />
       <Card style={styles.noteCard}>
         <TextArea
           value={note}
-          onChangeText={setNote}
+          onChangeText={changeNote}
           placeholder={translate('leads:leadModal.placeholder')}
           style={styles.note}
           testID="LeadLeaveReviewNote"

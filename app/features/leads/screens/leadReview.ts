@@ -4,6 +4,25 @@ import type { LeadField, LeadFieldAnswer } from '../types';
 
 export const noteLimit = 600;
 
+export type LeadReviewDraft = { rate: number; note: string };
+
+/** A review's draft slot: by the lead edited, else by the badge read. */
+export function leadReviewDraftSlot(leadId: unknown, code: unknown): string | null {
+  if (typeof leadId === 'number' || (typeof leadId === 'string' && leadId !== '')) {
+    return `leadReview:lead:${leadId}`;
+  }
+  return typeof code === 'string' && code !== '' ? `leadReview:code:${code}` : null;
+}
+
+export function reviveLeadReviewDraft(stored: unknown): LeadReviewDraft | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { rate, note } = stored as { rate?: unknown; note?: unknown };
+  if (typeof note !== 'string' || typeof rate !== 'number' || !Number.isFinite(rate)) {
+    return undefined;
+  }
+  return { rate: Math.min(5, Math.max(0, Math.round(rate))), note };
+}
+
 /**
  * The answers of the review form: interest fields with chosen interests first, then the other
  * interest fields with an empty value, then one entry per text answer by ascending field id.

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { runWithStatus, useApiStatus, useSingleSubmit } from '@/core/hooks';
 import { SignedTemplate } from '@/design-system/templates/SignedTemplate';
 import { useTranslation } from '@/i18n';
+import { useDraft } from '@/services/drafts';
 
 import { createQuestionAPI } from '../api/questionsAPI';
 import { QuestionForm } from '../components/QuestionForm';
@@ -14,6 +15,10 @@ import type { QuestionsParamList } from '../navigation';
 import { useQuestionsContext } from '../providers/QuestionsProvider';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+const questionDraftOptions = {
+  revive: (stored: unknown) => (typeof stored === 'string' && stored !== '' ? stored : undefined),
+};
 
 /** Writes a question to the route's sessions and the linked speakers. */
 export function QuestionFormScreen() {
@@ -33,6 +38,14 @@ export function QuestionFormScreen() {
     if (Array.isArray(routeSchedules)) setSchedules(routeSchedules);
   }, [routeSpeakers, routeSchedules, setSpeakers, setSchedules]);
 
+  // The question being written to these sessions stays on the device until the backend takes it.
+  const draftSchedules = Array.isArray(routeSchedules) ? routeSchedules : formSchedules;
+  const draft = useDraft(
+    `question:${params?.type ?? ''}:${draftSchedules.map(({ id }) => id).join(',')}`,
+    questionDraftOptions,
+  );
+  const { keep: keepDraft, drop: dropDraft } = draft;
+
   const firstSchedule = formSchedules[0];
   const title = firstSchedule
     ? `${translate('schedule:scheduleQuestionForm.description')} ${firstSchedule.title}`
@@ -50,21 +63,31 @@ export function QuestionFormScreen() {
           scheduleIds: formSchedules.map(({ id }) => id),
           speakerIds: formSpeakers.map(({ id }) => id),
         }),
-      { before: 'creating', apply: () => showSent() },
+      {
+        before: 'creating',
+        apply: () => {
+          dropDraft();
+          showSent();
+        },
+      },
     );
   });
 
   return (
     <SignedTemplate style={styles.screen} testID="QuestionFormScreen">
-      <QuestionForm
-        title={title}
-        requiresText
-        speakers={formSpeakers}
-        isLoading={status === 'creating'}
-        onSubmit={send}
-        onRemoveSpeaker={({ speaker }) => removeSpeaker(speaker.id)}
-        onLinkSpeaker={() => navigateToQuestionFormSpeakers({ schedules: routeSchedules })}
-      />
+      {draft.isReady ? (
+        <QuestionForm
+          title={title}
+          initialText={draft.draft}
+          onTextChange={(text) => (text === '' ? dropDraft() : keepDraft(text))}
+          requiresText
+          speakers={formSpeakers}
+          isLoading={status === 'creating'}
+          onSubmit={send}
+          onRemoveSpeaker={({ speaker }) => removeSpeaker(speaker.id)}
+          onLinkSpeaker={() => navigateToQuestionFormSpeakers({ schedules: routeSchedules })}
+        />
+      ) : null}
     </SignedTemplate>
   );
 }

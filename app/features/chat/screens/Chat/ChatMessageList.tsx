@@ -17,6 +17,7 @@ import { useProfileFragment, useProfilesContext } from '@/features/profiles';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { createUuid } from '@/platform/uuid';
+import { useDraft } from '@/services/drafts';
 
 import { ChatMessageListLoader } from '../../components/ChatMessageListLoader';
 import { ChatMessageRow } from '../../components/ChatMessageRow';
@@ -28,6 +29,15 @@ import { useChatMessages } from '../../providers/useChatMessages';
 import { socket } from '../../socket/socket';
 import type { ChatMessageLog, ChatMessageRecord, ChatRecord } from '../../types';
 import { handleFormatChatMessages } from '../../utils/formatChatMessages';
+import {
+  changeChatDraft,
+  chatDraftSlot,
+  reopenedText,
+  reviveChatDraft,
+  withoutSending,
+  withSending,
+  withText,
+} from './chatDraft';
 import { receivedMessage, readReceipts, subtitleLines } from './chatRules';
 
 export type ChatMessageListProps = {
@@ -36,6 +46,7 @@ export type ChatMessageListProps = {
 };
 
 const MUTED = ['chat'];
+const chatDraftOptions = { revive: reviveChatDraft };
 const WINDOW_SIZE = 25;
 
 /** The open chat: header, messages growing upwards, the composer and the chat connection. */
@@ -63,6 +74,26 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
 
   const counterpart = chat.users?.[0];
   const chatId = chat.id;
+
+  // What was typed here, and sent without the backend taking it, comes back into the box.
+  const draft = useDraft(chatDraftSlot(chatId), chatDraftOptions);
+  const draftKey = draft.key;
+  const reopened = useRef<string | null>(null);
+  useEffect(() => {
+    if (!draft.isReady || draftKey === null || reopened.current === draftKey) return;
+    reopened.current = draftKey;
+    const restored = reopenedText(draft.draft);
+    if (restored === '') return;
+    setText((typed) => (typed === '' ? restored : typed));
+    changeChatDraft(draftKey, () => ({ text: restored, sending: [] }));
+  }, [draft.isReady, draft.draft, draftKey]);
+  const changeText = useCallback(
+    (typed: string) => {
+      setText(typed);
+      changeChatDraft(draftKey, (kept) => withText(kept, typed));
+    },
+    [draftKey],
+  );
   const {
     chatMessages,
     page,
@@ -176,10 +207,12 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
         repliedMessageId: pending.replied_message_id,
         userId: loggedUserId ?? pending.user_id,
       });
-      if ('id' in stored && stored.id != null) confirmSent(pending.id, stored.id);
-      else editMessage(pending.id, (item) => ({ ...item, is_pending: false, is_failed: true }));
+      if ('id' in stored && stored.id != null) {
+        changeChatDraft(draftKey, (kept) => withoutSending(kept, String(pending.id)));
+        confirmSent(pending.id, stored.id);
+      } else editMessage(pending.id, (item) => ({ ...item, is_pending: false, is_failed: true }));
     },
-    [createMessage, chatId, loggedUserId, confirmSent, editMessage],
+    [createMessage, chatId, loggedUserId, confirmSent, editMessage, draftKey],
   );
 
   const send = useCallback(() => {
@@ -194,10 +227,13 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
       user: loggedUser,
       userId: loggedUserId,
     });
+    // Kept on the device until the backend confirms it: a refusal because the session ended, or
+    // a reload, gives it back to the box.
+    changeChatDraft(draftKey, (kept) => withSending(kept, String(pending.id), text));
     void deliver(pending);
     appendMessage(pending);
     setText('');
-  }, [text, selected, chatId, loggedUser, loggedUserId, deliver, appendMessage]);
+  }, [text, selected, chatId, loggedUser, loggedUserId, deliver, appendMessage, draftKey]);
 
   const retry = useCallback(
     (message: ChatMessageRecord) => {
@@ -308,7 +344,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
         <CommentInput
           allowMentions={false}
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           placeholder={translate('chat:writeMessage')}
           isDisabled={text.trim() === ''}
           onSend={send}

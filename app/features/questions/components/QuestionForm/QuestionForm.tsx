@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +28,10 @@ export type QuestionFormProps = {
   /** The text held by the screen; without it the form holds its own. */
   textValue?: string;
   onChangeText?: (text: string) => void;
+  /** A new question's text to start with (a kept draft). */
+  initialText?: string;
+  /** Told of each change of the form's own text. */
+  onTextChange?: (text: string) => void;
   /** The send button waits for a text. */
   requiresText?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +62,8 @@ export function QuestionForm({
   question,
   textValue,
   onChangeText,
+  initialText,
+  onTextChange,
   requiresText = false,
   style,
   testID = 'QuestionForm',
@@ -65,9 +71,17 @@ export function QuestionForm({
   const { translate } = useTranslation();
   const { control, handleSubmit } = useForm<QuestionFormValues>({
     mode: 'onChange',
-    defaultValues: { question: question ?? '' },
+    defaultValues: { question: question || initialText || '' },
   });
   const text = useWatch({ control, name: 'question' });
+  const openedWith = useRef(text);
+  const textChange = useRef(onTextChange);
+  textChange.current = onTextChange;
+  useEffect(() => {
+    if (text === openedWith.current) return;
+    openedWith.current = text;
+    textChange.current?.(text);
+  }, [text]);
   const fieldName = translate('static:question');
   const isEditing = typeof question === 'string' && question.length > 0;
   // A screen that holds the text gets every change; the form's own value is left alone then.

@@ -67,6 +67,8 @@ export type PostFormProps = {
   onSubmit?: (values: PostFormValues) => void;
   /** Called with what the form holds, so the caller can drop it. */
   onClose?: (values: PostFormValues) => void;
+  /** Called with what the form holds after each change the person makes. */
+  onValuesChange?: (values: PostFormValues) => void;
 };
 
 const doNothing = () => undefined;
@@ -82,6 +84,7 @@ export function PostForm({
   isEditing = false,
   onSubmit = doNothing,
   onClose = doNothing,
+  onValuesChange,
 }: PostFormProps) {
   const { translate } = useTranslation();
   const { glossary } = useGlossary();
@@ -137,6 +140,19 @@ export function PostForm({
   submitRef.current = () => onSubmit(values());
   const closeRef = useRef(() => onClose(values()));
   closeRef.current = () => onClose(values());
+  const changeRef = useRef(() => onValuesChange?.(values()));
+  changeRef.current = () => onValuesChange?.(values());
+
+  // What the form opened with is no change of the person's.
+  const opened = useRef(true);
+  const duration = menu.audioDuration;
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    changeRef.current();
+  }, [value, mentionedUsers, assets, audio, audioUri, duration]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -11,7 +11,7 @@ import type { PostFormValues } from '../../components/PostForm/PostForm';
 import { isPartnerIdentity } from '../../components/PostForm/ProfilePicker';
 import { useCreatePostController } from '../../controllers/postWriteControllers';
 import { deleteTemporaryFiles } from '../../hooks/useImagePicker';
-import { createDraftKey, usePostDrafts, type PostDraft } from '../../providers/PostDraftsProvider';
+import { createDraftKey, usePostDrafts, type PostDraft } from '../../providers/postDrafts';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { useTimelineCategoriesContext } from '../../providers/TimelineCategoriesProvider';
 import type { TimelineCategory } from '../../types';

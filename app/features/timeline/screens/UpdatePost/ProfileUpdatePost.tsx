@@ -1,4 +1,3 @@
-import { PostDraftsProvider } from '../../providers/PostDraftsProvider';
 import { PostsProvider } from '../../providers/PostsProvider';
 import { framed } from '../TimelineScreenWrapper';
 import { UpdatePost } from './UpdatePost';
@@ -9,9 +8,7 @@ const FramedUpdatePost = framed(UpdatePost);
 export function ProfileUpdatePost() {
   return (
     <PostsProvider>
-      <PostDraftsProvider>
-        <FramedUpdatePost />
-      </PostDraftsProvider>
+      <FramedUpdatePost />
     </PostsProvider>
   );
 }

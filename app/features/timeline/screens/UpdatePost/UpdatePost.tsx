@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
@@ -8,7 +8,7 @@ import { useFeedbackContext } from '@/services/feedback/useFeedbackContext';
 import { PostForm, type PostFormValues } from '../../components/PostForm/PostForm';
 import { useUpdatePostController } from '../../controllers/postWriteControllers';
 import type { TimelineStackParamList } from '../../navigation';
-import { updateDraftKey, usePostDrafts } from '../../providers/PostDraftsProvider';
+import { updateDraftKey, usePostDraft } from '../../providers/postDrafts';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { transformCodeToMentions, transformMentionsToCode } from '../../utils/mentions';
 import { draftOf, useLeaveForCategory } from '../CreatePost/usePublishPost';
@@ -27,15 +27,12 @@ export function UpdatePost() {
   const { translate } = useTranslation();
   const { setFeedback } = useFeedbackContext();
   const { changePostsStatus, setChangedData, setCurrentAudioId } = usePostsContext();
-  const { getDraft, keepDraft, dropDraft } = usePostDrafts();
   const { handle } = useUpdatePostController();
   const leaveForCategory = useLeaveForCategory();
   const storedMentions = params?.post?.mentions ?? [];
-  const draftKey = updateDraftKey(params?.postId);
-  const [draft] = useState(() => getDraft(draftKey));
-  const [openingText] = useState(
-    () => draft?.text ?? transformCodeToMentions(params?.text ?? '', storedMentions),
-  );
+  const { isReady, draft, keep, drop } = usePostDraft(updateDraftKey(params?.postId));
+  // Read as the form opens (it opens once the draft is read).
+  const openingText = draft?.text ?? transformCodeToMentions(params?.text ?? '', storedMentions);
 
   const leave = useCallback(() => {
     if (params?.isOnMyProfile) navigation.navigate('ProfileStack', { screen: 'MyProfile' });
@@ -43,7 +40,7 @@ export function UpdatePost() {
   }, [params?.isOnMyProfile, params?.timelineCategory, navigation, leaveForCategory]);
 
   const close = () => {
-    dropDraft(draftKey);
+    drop();
     if (params?.isOnMyProfile) navigation.navigate('ProfileStack', { screen: 'MyProfile' });
     else navigation.goBack();
   };
@@ -53,7 +50,7 @@ export function UpdatePost() {
     const text = transformMentionsToCode(values.text, mentions);
     const timelineCategoryId = params.timelineCategory?.id;
     // Kept until saved, so a failed save can be opened again as it was.
-    keepDraft(draftKey, draftOf(values));
+    keep(draftOf(values));
     leave();
     changePostsStatus?.({ status: 'updating', timelineCategoryId, postId: params.postId });
     const { data: post } = await handle({
@@ -66,7 +63,7 @@ export function UpdatePost() {
       oldContents: params.contents,
     });
     if (post) {
-      dropDraft(draftKey);
+      drop();
       setChangedData?.({ data: post, type: 'update', timelineCategoryId });
     } else {
       setFeedback({ feedbackStatus: 'error', message: translate('timeline:postError') });
@@ -75,6 +72,7 @@ export function UpdatePost() {
     setCurrentAudioId?.('');
   };
 
+  if (!isReady) return null;
   return (
     <PostForm
       user={loggedUser}
@@ -85,6 +83,7 @@ export function UpdatePost() {
       isEditing
       onSubmit={(values) => void save(values)}
       onClose={close}
+      onValuesChange={(values) => keep(draftOf(values))}
     />
   );
 }
