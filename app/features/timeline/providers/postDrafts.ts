@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { isRecord } from '@/core/guards';
 import type { MentionedUser } from '@/design-system/molecules/MentionableTextArea';
 import { drafts, useDraft, useDraftKey, type DraftHandle } from '@/services/drafts';
+import { isRecord } from '@/shared/guards';
 
 import type { PickedAsset, PostContent } from '../types';
 

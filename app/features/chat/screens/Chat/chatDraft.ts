@@ -1,6 +1,6 @@
-import { isRecord } from '@/core/guards';
 import type { EntityId } from '@/core/hooks';
 import { drafts, type DraftStore } from '@/services/drafts';
+import { isRecord } from '@/shared/guards';
 
 /**
  * What the person wrote in one chat and the backend has not taken yet: the text in the box, and
