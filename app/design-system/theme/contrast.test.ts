@@ -1,4 +1,5 @@
 import { contrastRatio, layOver, readableOn } from './contrast';
+import { DesignTokens } from './tokens';
 
 describe('layOver', () => {
   it.each([
@@ -50,5 +51,22 @@ describe('readableOn', () => {
     ['no background to read on', '#ffff00', ['transparent']],
   ])('hands back %s unchanged', (_, color, backgrounds) => {
     expect(readableOn(color, backgrounds)).toBe(color);
+  });
+});
+
+describe('the status colours of the theme', () => {
+  const { colors } = DesignTokens;
+  // The sign-in card's own background, where the field errors are drawn first.
+  const signInCard = '#F5F6FA';
+
+  it.each([
+    ['an error text on a card', colors.error, colors.surface],
+    ['an error text on the page', colors.error, colors.background],
+    ['an error text on the sign-in card', colors.error, signInCard],
+    ["the error toast's text", '#FFFFFF', colors.error],
+    ["the success toast's text", '#FFFFFF', colors.success],
+    ['a success text on a card', colors.success, colors.surface],
+  ])('%s reads at 4.5:1', (_, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

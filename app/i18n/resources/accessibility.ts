@@ -24,6 +24,7 @@ export const accessibility = {
     qrCode: 'Meu QR Code',
     seek: 'Posição da reprodução',
     embeddedPage: 'Conteúdo incorporado',
+    flashlight: 'Lanterna',
   },
   en: {
     ...accessibilityAtStart.en,
@@ -46,6 +47,7 @@ export const accessibility = {
     qrCode: 'My QR code',
     seek: 'Playback position',
     embeddedPage: 'Embedded content',
+    flashlight: 'Flashlight',
   },
   es: {
     ...accessibilityAtStart.es,
@@ -68,5 +70,6 @@ export const accessibility = {
     qrCode: 'Mi código QR',
     seek: 'Posición de la reproducción',
     embeddedPage: 'Contenido incrustado',
+    flashlight: 'Linterna',
   },
 } satisfies NamespaceUnit;

@@ -26,6 +26,8 @@ export type CadasterItemFieldProps<Values extends FieldValues> = {
   error?: string;
   /** The choices of a dropdown or tags field. */
   dropdownOptions?: DropdownOption[];
+  /** Enter in a text field: the form's own send, as its main button does. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -108,6 +110,7 @@ export function CadasterItemField<Values extends FieldValues>(
     placeholder,
     iconName,
     error,
+    onSubmitEditing,
     style,
   } = props;
   const { styles } = useCadasterItemFieldStyles();
@@ -127,6 +130,7 @@ export function CadasterItemField<Values extends FieldValues>(
           error={error}
           autoCapitalize="none"
           autoCorrect={false}
+          onSubmitEditing={onSubmitEditing}
         />
       ) : (
         <ChoiceField {...props} kind={kind} />

@@ -46,7 +46,7 @@ describe('Badge geometry', () => {
 describe('Badge colours', () => {
   it('takes the live theme by default and the caller colours when given', () => {
     const { changeThemeColors, rerender } = renderWithTheme(<Badge content="3" />);
-    expect(badgeStyle()).toMatchObject({ backgroundColor: '#FF5248', borderColor: '#FFFFFF' });
+    expect(badgeStyle()).toMatchObject({ backgroundColor: '#BF3D36', borderColor: '#FFFFFF' });
 
     changeThemeColors({ surface: '#101010', error: '#aa0000' });
     expect(badgeStyle()).toMatchObject({ backgroundColor: '#aa0000', borderColor: '#101010' });

@@ -34,8 +34,8 @@ describe('CircleIcon', () => {
 
 describe('StatusIcon', () => {
   it.each([
-    ['accepted', 'checkbox-marked-circle-outline', '#00C07F'],
-    ['refused', 'close', '#FF5248'],
+    ['accepted', 'checkbox-marked-circle-outline', '#007C52'],
+    ['refused', 'close', '#BF3D36'],
     ['pending', 'help-circle-outline', '#888'],
     ['maybe', 'help-circle-outline', '#888'],
     [undefined, 'help-circle-outline', '#888'],

@@ -16,7 +16,7 @@ describe('Label', () => {
   it('marks a required field with a red star after the title', () => {
     renderThemed(<Label title="nome" isRequired textColor="#0000ff" />);
     expect(screen.getByText('nome')).toHaveStyle({ color: '#0000ff' });
-    expect(screen.getByText('*')).toHaveStyle({ color: '#FF5248', marginLeft: 4 });
+    expect(screen.getByText('*')).toHaveStyle({ color: '#BF3D36', marginLeft: 4 });
   });
 
   it("keeps its own row values over the caller's style and passes other props on", () => {

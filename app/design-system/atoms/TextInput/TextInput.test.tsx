@@ -12,7 +12,7 @@ import { TextInputLoader } from './TextInputLoader';
 import { useTextInputStyles } from './useTextInputStyles';
 
 const PRIMARY = '#811b39';
-const ERROR = '#FF5248';
+const ERROR = '#BF3D36';
 const BACKGROUND = '#F5F5F5';
 // fullColor "#000000" with half of its opacity taken off.
 const PLACEHOLDER = '#00000080';

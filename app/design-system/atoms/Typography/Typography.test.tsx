@@ -18,7 +18,7 @@ describe('Typography', () => {
     ['halfRegularNew', 'lato_700', 12, '#00000099'],
     ['tag', 'lato_400', 12, '#000000'],
     ['label', 'lato_700', 12, '#00000099'],
-    ['error', 'lato_700', 14, '#FF5248'],
+    ['error', 'lato_700', 14, '#BF3D36'],
     ['unavailable', 'lato_400', 14, '#00000099'],
   ])('draws "%s" in %s %i and %s', (variant, fontFamily, fontSize, color) => {
     renderThemed(<Typography variant={variant}>Olá</Typography>);
@@ -48,7 +48,7 @@ describe('Typography', () => {
     ['regular', '#000000'],
     ['description', '#00000075'],
     ['label', '#00000099'],
-    ['error', '#FF5248'],
+    ['error', '#BF3D36'],
     ['unavailable', '#00000099'],
   ])('lets `color` colour "%s"; an empty colour counts as none', (variant, themeColor) => {
     renderThemed(

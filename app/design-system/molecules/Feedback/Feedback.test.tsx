@@ -45,8 +45,8 @@ describe('Feedback', () => {
   });
 
   it.each([
-    ['success', 'check', '#00C07F'],
-    ['error', 'error', '#FF5248'],
+    ['success', 'check', '#007C52'],
+    ['error', 'error', '#BF3D36'],
   ] as const)(
     'shows %s with its icon and border, and goes idle after 3 s',
     (status, icon, color) => {

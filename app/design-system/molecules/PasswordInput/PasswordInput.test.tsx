@@ -8,7 +8,7 @@ import { PasswordInput } from './PasswordInput';
 import { useToggle } from './useToggle';
 
 const PRIMARY = '#811b39';
-const ERROR = '#FF5248';
+const ERROR = '#BF3D36';
 const input = () => screen.UNSAFE_root.findByType('TextInput' as never);
 const eyeName = () => screen.UNSAFE_getAllByType(Icon).at(-1)!.props.name;
 

@@ -171,6 +171,7 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
         style={styles.torchButton}
         onPress={() => setIsTorchOn((isOn) => !isOn)}
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility:flashlight')}
         accessibilityState={{ selected: isTorchOn }}
         testID="QRCodeScannerTorch"
       >

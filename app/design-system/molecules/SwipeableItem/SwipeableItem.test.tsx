@@ -13,7 +13,7 @@ const deleteAction = (onPress = jest.fn()): SwipeAction => ({
   id: 1,
   content: 'Delete',
   iconName: 'delete',
-  color: '#FF5248',
+  color: '#BF3D36',
   onPress,
 });
 
@@ -41,13 +41,13 @@ describe('SwipeableItem', () => {
     );
     expect(panEnabled()).toBe(true);
     const button = screen.getByTestId('SwipeableItem.action.1');
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#FF5248');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#BF3D36');
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['#FF5248', '#FFFFFF'],
+    ['#BF3D36', '#FFFFFF'],
     ['#00000025', '#000000'],
   ])('writes the button on %p in %p', (color, contentColor) => {
     renderWithTheme(

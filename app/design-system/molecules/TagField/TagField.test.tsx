@@ -29,7 +29,7 @@ describe('TagField', () => {
     );
     fireEvent.press(screen.getByText('Dados'));
     expect(onTagPress).toHaveBeenCalledWith(tags[1]);
-    expect(screen.getByText('Escolha um')).toHaveStyle({ color: '#FF5248' });
+    expect(screen.getByText('Escolha um')).toHaveStyle({ color: '#BF3D36' });
     expect(screen.getByLabelText('Click the tag')).toHaveProp(
       'accessibilityHint',
       'Select one or more tags',

@@ -21,8 +21,8 @@ describe('WarningCard', () => {
   it.each([
     ['no variant', undefined, 'warning', '#FCC325', '#FCC3251a'],
     ['"warning"', 'warning', 'warning', '#FCC325', '#FCC3251a'],
-    ['"error"', 'error', 'error', '#FF5248', '#FF52481a'],
-    ['"success"', 'success', 'check', '#00C07F', '#00C07F1a'],
+    ['"error"', 'error', 'error', '#BF3D36', '#BF3D361a'],
+    ['"success"', 'success', 'check', '#007C52', '#007C521a'],
     ['a word outside the three', 'info', 'warning', '#FCC325', '#FCC3251a'],
   ])('with %s draws the %s icon in %s on a tenth of it', (_, variant, name, color, fill) => {
     renderWithTheme(<WarningCard content="Atenção" variant={variant} />);
@@ -46,7 +46,7 @@ describe('WarningCard', () => {
   it('keeps its default colours when the event changes the theme', () => {
     const { changeThemeColors } = renderWithTheme(<WarningCard content="Aviso" variant="error" />);
     changeThemeColors({ error: '#000000', warning: '#000000' });
-    expect(icon().color).toBe('#FF5248');
+    expect(icon().color).toBe('#BF3D36');
   });
 
   it('puts the icon at the top left and starts the text clear of it', () => {

@@ -10,7 +10,7 @@ import { useToastStyles } from './useToastStyles';
 
 // What tells a success from a failure: the theme colour behind the texts, their colour and the icon.
 const kinds = {
-  success: { colour: 'success', textColor: '#eee', icon: 'check', iconSize: 24 },
+  success: { colour: 'success', textColor: '#fff', icon: 'check', iconSize: 24 },
   error: { colour: 'error', textColor: '#fff', icon: 'error', iconSize: 20 },
 } as const;
 

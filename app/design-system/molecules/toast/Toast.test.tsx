@@ -35,9 +35,9 @@ describe('toast kinds', () => {
   it('draws a toast with only a title as success: success colour, check icon, one line', () => {
     const { showNow } = renderHost();
     showNow({ text1: 'Copied to clipboard' });
-    expect(background('SuccessToast')).toBe('#00C07F');
-    expect(screen.getByText('Copied to clipboard')).toHaveStyle({ color: '#eee' });
-    expect(icons()).toEqual([{ name: 'check', color: '#eee', size: 24 }]);
+    expect(background('SuccessToast')).toBe('#007C52');
+    expect(screen.getByText('Copied to clipboard')).toHaveStyle({ color: '#fff' });
+    expect(icons()).toEqual([{ name: 'check', color: '#fff', size: 24 }]);
     expect(screen.UNSAFE_getAllByType(Typography)).toHaveLength(1);
   });
 
@@ -58,7 +58,7 @@ describe('toast kinds', () => {
   it('draws an error toast in the error colour with the error icon in white', () => {
     const { showNow } = renderHost();
     showNow({ type: 'error', text1: 'Error', text2: 'Falhou' });
-    expect(background('ErrorToast')).toBe('#FF5248');
+    expect(background('ErrorToast')).toBe('#BF3D36');
     expect(screen.getByText('Falhou')).toHaveStyle({ color: '#fff' });
     expect(icons()).toEqual([{ name: 'error', color: '#fff', size: 20 }]);
   });

@@ -22,8 +22,8 @@ describe('chat list rows', () => {
   it('colours presence: success online, grey offline, error busy, grey for anything else', () => {
     const { result } = renderHook(() => useUserStatusColor(), { wrapper: ThemeProvider });
     const { getUserStatusColor } = result.current;
-    expect(getUserStatusColor('online')).toBe('#00C07F');
-    expect(getUserStatusColor('busy')).toBe('#FF5248');
+    expect(getUserStatusColor('online')).toBe('#007C52');
+    expect(getUserStatusColor('busy')).toBe('#BF3D36');
     expect(['offline', 'away'].map(getUserStatusColor)).toEqual([OFFLINE_COLOR, OFFLINE_COLOR]);
   });
 

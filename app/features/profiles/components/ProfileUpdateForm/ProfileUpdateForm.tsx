@@ -108,6 +108,11 @@ export function ProfileUpdateForm({
     handleNavigation();
   });
 
+  // Enter in a field saves as the button does, never a second save while one is running.
+  const submitOnce = () => {
+    if (!isSubmitting) void save();
+  };
+
   const errors = form.formState.errors;
   return (
     <FormProvider {...form}>
@@ -152,6 +157,7 @@ export function ProfileUpdateForm({
                 max={item.max}
                 min={item.min}
                 error={getDynamicFieldError(errors, item.ref_code)}
+                onSubmitEditing={submitOnce}
               />
             ))}
         {marketingVisibility === 'true' ? (

@@ -109,6 +109,7 @@ export function BusinessCard({ show, user, cadasterItems, onClose }: BusinessCar
       </View>
       <IconButton
         testID="BusinessCard.close"
+        accessibilityLabel={translate('accessibility:close')}
         iconName="close"
         iconSize={20}
         onPress={onClose}

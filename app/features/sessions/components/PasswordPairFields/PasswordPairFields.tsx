@@ -37,7 +37,8 @@ export function PasswordPairFields<Values extends PasswordPair>({
         name={'password' as Path<Values>}
         variant="password"
         iconName="lock"
-        returnKeyType="next"
+        returnKeyType={onSubmit ? 'send' : 'next'}
+        onSubmitEditing={onSubmit}
         placeholder={translate('custom:inputPlaceholderF', { field: passwordLabel })}
         error={messageOf('password')}
         style={style}

@@ -58,6 +58,12 @@ async function submit() {
   });
 }
 
+async function pressEnterIn(placeholder: string) {
+  await act(async () => {
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+  });
+}
+
 describe('the first screen', () => {
   it('shows the loader until the registration settings are read', async () => {
     answerSignedOut(backend);
@@ -172,13 +178,18 @@ describe('the form', () => {
     expect(backend.requestsTo('POST', 'login')).toEqual([]);
   });
 
-  it('signs in and saves the session', async () => {
+  // Enter in any field sends the form as its button does.
+  it.each([
+    ['the button', submit],
+    ['Enter in the e-mail field', () => pressEnterIn('name@example.com')],
+    ['Enter in the password field', () => pressEnterIn('Digite a senha')],
+  ])('signs in and saves the session from %s', async (_, send) => {
     backend.answer('post', 'login', 200, { ...ana, mfa_enabled: false });
     backend.answer('get', 'user/hub_event/single_event', 200, { single_event: false });
     await openForm();
     fillIn({ 'name@example.com': 'ana@example.com', 'Digite a senha': 'demo1234' });
     tickAllTerms();
-    await submit();
+    await send();
 
     await waitFor(() => expect(store.getState().sessions.loggedUser.id).toBe(42));
     expect(store.getState().sessions.token).toBe('bearer-1');

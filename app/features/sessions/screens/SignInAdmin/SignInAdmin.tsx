@@ -51,7 +51,8 @@ export function SignInAdmin() {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}
         style={styles.field}
@@ -62,6 +63,8 @@ export function SignInAdmin() {
         variant="password"
         iconName="lock"
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:password') })}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
         error={errors.password?.message}
         style={styles.field}
       />

@@ -74,7 +74,8 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         iconName="person"
         autoCapitalize="sentences"
         autoCorrect={false}
-        returnKeyType="next"
+        returnKeyType="send"
+        onSubmitEditing={submit}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:name') })}
         error={errors.name?.message}
         style={styles.field}
@@ -85,8 +86,8 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType={hasPassword ? 'next' : 'send'}
-        onSubmitEditing={hasPassword ? undefined : submit}
+        returnKeyType="send"
+        onSubmitEditing={submit}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}
         style={styles.field}

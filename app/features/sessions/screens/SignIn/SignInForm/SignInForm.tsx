@@ -119,6 +119,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
     }
   };
 
+  const submit = handleSubmit(signIn);
   const type = registrationItems?.type;
   const hasSignUp = type === 'enabled' || type === 'byLink';
   const description = glossary('login:description');
@@ -148,6 +149,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
           max={item.max}
           min={item.min}
           error={getDynamicFieldError(errors, item.ref_code)}
+          onSubmitEditing={submit}
           style={styles.field}
         />
       ))}
@@ -161,8 +163,8 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
             field: translate('static:password'),
           })}
           error={errors.password?.message}
-          // Enter in the last field sends the form, under the button's own busy rule.
-          onSubmitEditing={handleSubmit(signIn)}
+          // Enter in any field sends the form, under the button's own busy rule.
+          onSubmitEditing={submit}
           returnKeyType="go"
           style={styles.field}
           testID="SignInPassword"
@@ -173,7 +175,7 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
         size="big"
         content={glossary('login:signIn')}
         isLoading={isBusy}
-        onPress={handleSubmit(signIn)}
+        onPress={submit}
         style={styles.button}
         testID="SignInSubmit"
       />
