@@ -43,7 +43,7 @@ import { ticketRoutes } from './routes/tickets';
 import { timelineRoutes } from './routes/timeline';
 import type { ZodTypeProvider } from './schema';
 import { securityHeaders } from './securityHeaders';
-import { authenticateNamespace } from './sockets';
+import { authenticateNamespace, maxSocketMessageBytes } from './sockets';
 import { createState, type StateOptions } from './state';
 
 export type DemoBackendOptions = {
@@ -113,7 +113,10 @@ export function buildDemoBackend({
   app.addHook('onRoute', ({ method, url, schema }) => {
     for (const one of [method].flat()) routes.push({ method: one, url, schema });
   });
-  const io = new Server(app.server, { cors: { origin: true } });
+  const io = new Server(app.server, {
+    cors: { origin: true },
+    maxHttpBufferSize: maxSocketMessageBytes,
+  });
   const state = createState(stateOptions);
   const received: ReceivedRequest[] = [];
   const origin = new URL(publicOrigin).origin;

@@ -2,7 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { z } from 'zod';
 
 import { sessionEnded, userForToken, requestToken } from './auth';
-import { languageOf, type Localized } from './language';
+import { languageOf, type Language, type Localized } from './language';
 import { notValid, refuse } from './refusal';
 import { saidText, zodValidatorCompiler } from './schema';
 import type { DemoState } from './state';
@@ -65,9 +65,8 @@ const texts = {
 
 const locales = { pt: z.locales.pt(), en: z.locales.en(), es: z.locales.es() };
 
-/** One field error of a schema failure, in the request's language: "field: what is wrong". */
-function fieldError(request: FastifyRequest, issue: z.core.$ZodIssue): string {
-  const language = languageOf(request);
+/** One field error of a schema failure, in the language given: "field: what is wrong". */
+export function fieldError(language: Language, issue: z.core.$ZodIssue): string {
   const own = saidText(issue.message);
   // A route's own message is the person's to read, as it stands.
   if (own) return own[language];
@@ -120,7 +119,7 @@ export function guardInput(
       }
       return refuse(reply, 422, notValid, {
         showable: false,
-        errors: zodError.issues.map((issue) => fieldError(request, issue)),
+        errors: zodError.issues.map((issue) => fieldError(languageOf(request), issue)),
       });
     }
     const status = error.statusCode ?? 500;

@@ -40,6 +40,11 @@ app
     process.exit(1);
   });
 
+// A promise nobody awaited must not end the server for everyone: it is logged and the rest goes on.
+process.on('unhandledRejection', (reason) => {
+  console.error('Unhandled rejection', reason);
+});
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     void io.close();

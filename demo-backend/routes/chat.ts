@@ -19,7 +19,7 @@ import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
 import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
-import { authenticateNamespace } from '../sockets';
+import { authenticateNamespace, onSocketEvent } from '../sockets';
 import type { DemoState } from '../state';
 import { isBlocked } from './profiles';
 
@@ -191,6 +191,15 @@ function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Nam
   let timer: ReturnType<typeof setTimeout> | undefined;
   const flush = () => {
     timer = undefined;
+    try {
+      send();
+    } catch (error) {
+      // A timer's throw would end the process.
+      app.log.error(error);
+    }
+    pending.clear();
+  };
+  const send = () => {
     for (const [chatId, logs] of pending) {
       // Whoever is still in the chat when the receipts leave gets theirs.
       const members = new Set(state.chats.find((item) => item.id === chatId)?.member_ids);
@@ -203,7 +212,6 @@ function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Nam
         namespace.to(`user:${sender}`).emit('readed_messages', { data: own });
       }
     }
-    pending.clear();
   };
   app.addHook('onClose', async () => {
     clearTimeout(timer);
@@ -250,16 +258,19 @@ function chatSockets({ app, io, state }: DemoContext) {
     sendReceipts(chat, logs);
     if (logs.length > 0) root.to(`user:${readerId}`).emit('chat_read', { chat_id: chat.id });
   };
-  chatNamespace.on('connection', (socket: Socket) => {
-    const user = socket.data.user as SeedUser;
-    socket.on('read_messages', (payload: unknown) => {
-      const chatId = Number((payload as { chat_id?: unknown } | null)?.chat_id);
+  onSocketEvent(
+    chatNamespace,
+    'read_messages',
+    z.object({ chat_id: id }),
+    ({ chat_id: chatId }, socket) => {
+      const user = socket.data.user as SeedUser;
       const chat = state.chats.find((item) => item.id === chatId);
       // Only a member may mark a chat read; anything else is ignored.
       if (!chat || !chat.member_ids.includes(user.id)) return;
       readChat(chat, user.id);
-    });
-  });
+    },
+    (error) => app.log.error(error),
+  );
   return { root, chatNamespace, readChat };
 }
 
