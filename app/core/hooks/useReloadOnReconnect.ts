@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { useNetwork } from './useNetwork';
+import { onLinkRestored } from '../link';
 
-/** Calls `reload` each time the device comes back online after being offline. */
-export function useReloadOnReconnect(reload: () => unknown): void {
-  const { isUserConnected } = useNetwork();
-  const wasConnected = useRef(isUserConnected);
+/**
+ * Calls `reload` each time the link to the backend comes back: the device back online, or the
+ * backend answering again after it had stopped. `enabled` false listens to nothing.
+ */
+export function useReloadOnReconnect(reload: () => unknown, enabled = true): void {
   const latest = useRef(reload);
   latest.current = reload;
-  useEffect(() => {
-    if (isUserConnected && !wasConnected.current) latest.current();
-    wasConnected.current = isUserConnected;
-  }, [isUserConnected]);
+  useEffect(() => (enabled ? onLinkRestored(latest) : undefined), [enabled]);
 }

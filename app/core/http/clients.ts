@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { settings } from '@/settings';
 
 import { installReplyInterceptor } from './interceptor';
+import { trackLink } from './linkTracking';
 
 function createClient(baseURL: string): AxiosInstance {
   const client = axios.create({
@@ -23,6 +24,8 @@ export const api = createClient(settings.apiBaseUrl);
 export const apiv1 = createClient(settings.apiV1BaseUrl);
 
 installReplyInterceptor(api);
+trackLink(api);
+trackLink(apiv1);
 
 const headersOf = (client: AxiosInstance) => client.defaults.headers.common;
 

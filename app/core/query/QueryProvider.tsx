@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { networkMonitor } from '@/platform/network';
 
+import { onLinkRestored } from '../link';
 import { attachQueryCache } from './caches';
 import { AppQueryClient } from './queryClient';
 
@@ -32,10 +33,27 @@ function followNetworkState(): () => void {
   };
 }
 
+/**
+ * When the link returns, the shown queries that failed are asked again. Failure views ask for
+ * their own reload at that moment too; this runs after them and leaves a fetch under way alone.
+ */
+export function refetchFailedOnReturn(queryClient: QueryClient): () => void {
+  return onLinkRestored({
+    current: () =>
+      Promise.resolve().then(() =>
+        queryClient.refetchQueries(
+          { type: 'active', predicate: (query) => query.state.status === 'error' },
+          { cancelRefetch: false },
+        ),
+      ),
+  });
+}
+
 /** The app's query cache, held in memory for the run: nothing of it is written to the device. */
 export function QueryProvider({ client, children }: { client?: QueryClient; children: ReactNode }) {
   const [queryClient] = useState(() => client ?? new AppQueryClient());
   useEffect(followNetworkState, []);
   useEffect(() => attachQueryCache(queryClient), [queryClient]);
+  useEffect(() => refetchFailedOnReturn(queryClient), [queryClient]);
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

@@ -18,6 +18,7 @@ import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { MenuGrid, menuColumnWidth, type MenuGridItem } from '@/design-system/molecules/MenuGrid';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTheme } from '@/design-system/theme';
 import { useHubContext } from '@/features/hub';
 import {
@@ -125,7 +126,7 @@ export function Menu() {
           title={translate('menu:loadError.title')}
           message={translate('menu:loadError.message')}
         />
-        <Button content={translate('static:retry')} variant="outlined" onPress={onRefresh} />
+        <RetryButton variant="outlined" onRetry={onRefresh} />
       </View>
     );
   } else if (!isLoaded) {

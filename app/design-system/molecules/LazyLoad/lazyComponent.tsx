@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/atoms/Button';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -24,12 +24,7 @@ function LazyLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.centre]} testID="lazy-load-error">
       <Typography textAlign="center">{translate('static:screenNotLoaded')}</Typography>
-      <Button
-        content={translate('static:retry')}
-        variant="outlined"
-        onPress={onRetry}
-        style={styles.button}
-      />
+      <RetryButton variant="outlined" onRetry={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/atoms/Button';
 import { Empty } from '@/design-system/molecules/Empty';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 
 export type ListFailureProps = {
-  /** Loads the list again. */
+  /** Loads the list again; also run by itself when the link returns while this shows. */
   onRetry: () => void;
   testID?: string;
 };
@@ -16,10 +16,9 @@ export function ListFailure({ onRetry, testID = 'ListFailure' }: ListFailureProp
   return (
     <View style={styles.container} testID={testID}>
       <Empty iconName="plugOff" title={translate('static:listNotLoaded')} />
-      <Button
+      <RetryButton
         variant="outlined"
-        content={translate('static:retry')}
-        onPress={onRetry}
+        onRetry={onRetry}
         style={styles.retry}
         testID={`${testID}.retry`}
       />

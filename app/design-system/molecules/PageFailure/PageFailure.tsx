@@ -1,14 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '@/design-system/atoms/Button';
 import { Empty, type EmptyProps } from '@/design-system/molecules/Empty';
-import { useTranslation } from '@/i18n';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 
 export type PageFailureProps = {
   iconName: EmptyProps['iconName'];
   title: string;
   message?: string;
-  /** Loads the page again. */
+  /** Loads the page again; also run by itself when the link returns while this shows. */
   onRetry: () => void;
   /** In place of the page's own centred frame. */
   style?: StyleProp<ViewStyle>;
@@ -26,11 +25,10 @@ export function PageFailure({
   testID,
   retryTestID,
 }: PageFailureProps) {
-  const { translate } = useTranslation();
   return (
     <View style={style} testID={testID}>
       <Empty iconName={iconName} title={title} message={message} />
-      <Button testID={retryTestID} content={translate('static:retry')} onPress={onRetry} />
+      <RetryButton testID={retryTestID} onRetry={onRetry} />
     </View>
   );
 }

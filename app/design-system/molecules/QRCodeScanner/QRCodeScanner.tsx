@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 import {
   CameraPreview,
@@ -159,12 +160,7 @@ export function QRCodeScanner({ onRead, ref }: QRCodeScannerProps) {
           <Typography color="#FFFFFF" style={styles.readerFailureText}>
             {translate('static:readerNotLoaded')}
           </Typography>
-          <Button
-            size="slim"
-            content={translate('static:retry')}
-            onPress={reader.retry}
-            testID="QRCodeScannerReaderRetry"
-          />
+          <RetryButton size="slim" onRetry={reader.retry} testID="QRCodeScannerReaderRetry" />
         </View>
       ) : null}
       <Pressable

@@ -1,6 +1,7 @@
 import type * as SocketIoClient from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
+import { reportAnswer, reportNoAnswer } from '@/core/link';
 import { settings } from '@/settings';
 
 /** One Socket.IO connection as the chat uses it. */
@@ -16,6 +17,21 @@ export type ChatSocket = {
 /** The socket address followed by "/" and the namespace; the empty namespace is the root. */
 export function socketAddress(base: string, namespace = ''): string {
   return `${base.replace(/\/+$/, '')}/${namespace}`;
+}
+
+// The reasons of a disconnection that the link caused; the others are the client's or the server's.
+const lostLinkReasons = new Set(['transport close', 'transport error', 'ping timeout']);
+
+/** Tells the link state what the connection learns of the backend's reach. */
+function trackLink(connection: Socket) {
+  connection.on('connect', reportAnswer);
+  connection.on('disconnect', (reason) => {
+    if (lostLinkReasons.has(reason)) reportNoAnswer();
+  });
+  // A refusal of the handshake is an answer; a transport that never opened is none.
+  connection.on('connect_error', (error) => {
+    if ((error as { type?: unknown }).type === 'TransportError') reportNoAnswer();
+  });
 }
 
 type Client = typeof SocketIoClient;
@@ -48,6 +64,7 @@ export function openSocket(base: string, token: string, namespace = ''): ChatSoc
       // browser's push adapter has its own there, so these connections keep theirs apart.
       forceNew: true,
     });
+    trackLink(connection);
     for (const [event, handler] of handlers) connection.on(event, handler);
     for (const [event, payload] of outbox.splice(0)) connection.emit(event, payload);
   };

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApiStatus, useStatusRunner } from '@/core/hooks';
-import { Button } from '@/design-system/atoms/Button';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Empty } from '@/design-system/molecules/Empty';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 import { IndoorMapView } from '@/platform/indoor-map';
 
@@ -55,7 +55,7 @@ export function SmartMap() {
           title={translate('pluggableApps:smartMapError.title')}
           message={translate('pluggableApps:smartMapError.message')}
         />
-        <Button content={translate('static:retry')} onPress={() => void load()} />
+        <RetryButton onRetry={load} />
       </View>
     );
   }

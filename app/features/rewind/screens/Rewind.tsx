@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '@/core/hooks';
-import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 
 import { getRewindAPI, patchAlreadyPlayedAPI, type RewindRecord } from '../api/getRewindAPI';
@@ -112,13 +112,7 @@ export function Rewind() {
     return (
       <View style={styles.fill} testID="RewindError">
         <CloseButton onPress={close} testID="RewindErrorClose" />
-        <Button
-          content={translate('static:retry')}
-          variant="outlined"
-          textColor="#fff"
-          style={styles.retry}
-          onPress={load}
-        />
+        <RetryButton variant="outlined" textColor="#fff" style={styles.retry} onRetry={load} />
       </View>
     );
   }

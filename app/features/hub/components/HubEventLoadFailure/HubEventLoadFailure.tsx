@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
 import { Empty } from '@/design-system/molecules/Empty';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 
 import { useHubCentredPageStyles } from '../useHubCentredPageStyles';
@@ -26,7 +27,12 @@ export function HubEventLoadFailure({ failure, onRetry, onBackToHub }: HubEventL
         title={translate(`entities.hubEvents.${failure}.title`)}
         message={translate(`entities.hubEvents.${failure}.message`)}
       />
-      <Button content={translate('static:retry')} onPress={onRetry} style={styles.button} />
+      <RetryButton
+        onRetry={onRetry}
+        // A missing or closed event stays so whatever the link does.
+        retriesOnReconnect={failure === 'enterError'}
+        style={styles.button}
+      />
       {onBackToHub ? (
         <Button
           content={translate('hub:backToHub')}

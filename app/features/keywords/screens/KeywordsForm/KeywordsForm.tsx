@@ -8,6 +8,7 @@ import { Tag } from '@/design-system/atoms/Tag';
 import { toggleState, Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 import { useMenuContext } from '@/services/menu';
 import { useKeywordsNavigations } from '@/services/navigation/useKeywordsNavigations';
@@ -141,7 +142,7 @@ export function KeywordsForm({ isToSync = false }: KeywordsFormProps) {
     return (
       <View style={styles.failure} testID="KeywordsFormError">
         <Empty iconName="info" message={translate('keywords:loadError')} />
-        <Button content={translate('static:retry')} onPress={retry} testID="KeywordsRetry" />
+        <RetryButton onRetry={retry} testID="KeywordsRetry" />
         <Button
           content={translate('static:continue')}
           variant="opaque"

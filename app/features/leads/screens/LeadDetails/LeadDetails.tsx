@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsMounted } from '@/core/hooks';
-import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Line } from '@/design-system/atoms/Line';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
@@ -11,6 +10,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import { Empty } from '@/design-system/molecules/Empty';
 import { InfoItemList, InfoItemLoader, openWhatsappChat } from '@/design-system/molecules/InfoItem';
 import { InfosLoader } from '@/design-system/molecules/InfosLoader';
+import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { TagGroup, type TagGroupItem } from '@/design-system/molecules/TagGroup';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
 import { useTranslation } from '@/i18n';
@@ -114,11 +114,7 @@ export function LeadDetails() {
     return (
       <AppTemplate testID="LeadDetailsError">
         <Empty iconName="info" title={translate('leads:leadNotLoaded')} style={styles.error} />
-        <Button
-          content={translate('static:retry')}
-          onPress={() => void load()}
-          testID="LeadDetailsRetry"
-        />
+        <RetryButton onRetry={load} testID="LeadDetailsRetry" />
       </AppTemplate>
     );
   }
