@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
@@ -174,14 +175,19 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     return [...days].sort().map((day) => `${day}T00:00:00.000000Z`);
   });
 
-  /** The guests of a new meeting: attendees of the platform other than its owner, once each. */
+  /**
+   * The guests of a new meeting: attendees of the platform other than its owner, once each, none
+   * on the other side of a block from the owner.
+   */
   function guestIdsOf(value: unknown, owner: SeedUser): number[] | null {
     if (value === undefined) return [];
     if (!Array.isArray(value)) return null;
+    const visible = visibleTo(state, owner.id);
     const ids: number[] = [];
     for (const entry of value) {
       if (typeof entry !== 'number' || !Number.isSafeInteger(entry)) return null;
-      if (entry === owner.id || !state.users.some((user) => user.id === entry)) return null;
+      if (entry === owner.id || !visible(entry)) return null;
+      if (!state.users.some((user) => user.id === entry)) return null;
       if (!ids.includes(entry)) ids.push(entry);
     }
     return ids;

@@ -3,6 +3,7 @@ import type { Namespace, Server, Socket } from 'socket.io';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { isBlocked, visibleTo } from '../blocks';
 import {
   addMessage,
   listOf,
@@ -21,7 +22,6 @@ import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
 import { authenticateNamespace, onSocketEvent } from '../sockets';
 import type { DemoState } from '../state';
-import { isBlocked } from './profiles';
 
 const chatsPerPage = 15;
 const notMember: Localized = {
@@ -156,12 +156,24 @@ function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUse
   };
 }
 
+/** A one-to-one chat with someone on the other side of a block: gone for both while it holds. */
+const blockedChat = (chat: SeedChat, me: SeedUser, visible: (userId: number) => boolean) =>
+  chat.type === 'individual' && chat.member_ids.some((id) => id !== me.id && !visible(id));
+
+/** The chats the person is in and may see. */
+function ownChats(state: DemoState, me: SeedUser) {
+  const visible = visibleTo(state, me.id);
+  return state.chats.filter(
+    (chat) => chat.member_ids.includes(me.id) && !blockedChat(chat, me, visible),
+  );
+}
+
 /** The chat of the path when the signed person is one of its members; else a refusal and null. */
 function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyReply, id: number) {
   const me = requireUser(state, request, reply);
   if (!me) return null;
   const chat = state.chats.find((item) => item.id === id);
-  if (!chat) {
+  if (!chat || blockedChat(chat, me, visibleTo(state, me.id))) {
     void refuse(reply, 404, noChat);
     return null;
   }
@@ -313,8 +325,7 @@ export const chatRoutes: RouteModule = (context) => {
     const search = String(request.query.search ?? '')
       .trim()
       .toLowerCase();
-    const chats = state.chats
-      .filter((chat) => chat.member_ids.includes(me.id))
+    const chats = ownChats(state, me)
       .map((chat) => serializeChat(state, io, chat, me))
       .filter(
         (chat) =>
@@ -330,9 +341,10 @@ export const chatRoutes: RouteModule = (context) => {
   app.get('/api/user/chat/message/unread_count', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    const count = state.chats
-      .filter((chat) => chat.member_ids.includes(me.id))
-      .reduce((sum, chat) => sum + unreadCount(state, chat, me.id), 0);
+    const count = ownChats(state, me).reduce(
+      (sum, chat) => sum + unreadCount(state, chat, me.id),
+      0,
+    );
     return { count };
   });
 
@@ -527,8 +539,12 @@ export const chatRoutes: RouteModule = (context) => {
       const search = String(request.query.search ?? '')
         .trim()
         .toLowerCase();
+      const visible = visibleTo(state, me.id);
       const people = state.users
-        .filter((user) => user.id !== me.id && user.name.toLowerCase().includes(search))
+        .filter(
+          (user) =>
+            user.id !== me.id && visible(user.id) && user.name.toLowerCase().includes(search),
+        )
         .map((user) => ({
           id: user.id,
           name: user.name,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { invalid, refuse } from '../refusal';
@@ -46,10 +47,13 @@ export const commentReactionRoutes: RouteModule = ({ app, state, publicOrigin })
       if (!comment || !post || post.hub_event_id !== event.id || !mayReadPost(state, post, user)) {
         return refuse(reply, 404, 'Comment not found', { showable: false });
       }
+      const visible = visibleTo(state, user.id);
       const likes =
         code && code !== ':thumbsup:'
           ? []
-          : state.commentLikes.filter(({ comment_id }) => comment_id === comment.id);
+          : state.commentLikes.filter(
+              ({ comment_id, user_id }) => comment_id === comment.id && visible(user_id),
+            );
       const start = (page - 1) * commentReactionPageSize;
       return {
         data: likes.slice(start, start + commentReactionPageSize).map((like) => {

@@ -1,3 +1,4 @@
+import { isBlocked, visibleTo } from '../blocks';
 import type { Localized } from '../language';
 import type { SeedPost } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
@@ -22,18 +23,34 @@ export function mayReadCategory(state: DemoState, user: SeedUser, categoryId: nu
   );
 }
 
-/** Approved posts of a community the person may read; a post awaiting moderation only to its author. */
+/** A person's own post, whoever acts for a partner: a block hides the first kind only. */
+export const personalPost = (post: SeedPost) => post.type === 'user';
+
+/**
+ * Approved posts of a community the person may read, unless a block stands between them and
+ * the author; a post awaiting moderation only to its author.
+ */
 export const mayReadPost = (state: DemoState, post: SeedPost, user: SeedUser) =>
   (post.moderation_status === 'approved' || post.user_id === user.id) &&
+  !(personalPost(post) && isBlocked(state, user.id, post.user_id)) &&
   mayReadCategory(state, user, post.timeline_category_id);
 
-/** One error for each mentioned person who turned mentions off. */
-export function mentionErrors(state: DemoState, mentions: readonly { id: number; name: string }[]) {
+/**
+ * One error for each mentioned person who turned mentions off or stands on the other side of a
+ * block from the author; both read the same, so a block is not told apart.
+ */
+export function mentionErrors(
+  state: DemoState,
+  author: SeedUser,
+  mentions: readonly { id: number; name: string }[],
+) {
+  const visible = visibleTo(state, author.id);
   return mentions
     .filter(
       ({ id }) =>
+        !visible(id) ||
         state.profiles.find((profile) => profile.user_id === id)?.account_setting.allow_mentions ===
-        false,
+          false,
     )
     .map(({ name }): Localized => ({
       pt: `${name} não aceita ser mencionado`,

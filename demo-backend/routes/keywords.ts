@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
@@ -94,13 +95,7 @@ function recommended(state: DemoState, user: SeedUser, eventId: number) {
   const chosen = chosenKeywordIds(state, user.id, eventId);
   const event = state.hubEvents.find(({ id }) => id === eventId);
   const attendees = new Set(event?.subscriber_ids ?? []);
-  const blocked = (other: number) =>
-    state.connections.some(
-      (entry) =>
-        entry.status === 'blocked' &&
-        ((entry.user_id === user.id && entry.target_id === other) ||
-          (entry.user_id === other && entry.target_id === user.id)),
-    );
+  const visible = visibleTo(state, user.id);
   return {
     schedules: ranked(
       state.schedules.filter((item) => item.hub_event_id === eventId),
@@ -115,7 +110,7 @@ function recommended(state: DemoState, user: SeedUser, eventId: number) {
     ),
     users: ranked(
       state.users.filter(
-        (item) => item.id !== user.id && attendees.has(item.id) && !blocked(item.id),
+        (item) => item.id !== user.id && attendees.has(item.id) && visible(item.id),
       ),
       (item) => personKeywordIds(item.id),
       chosen,

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { publicAddress } from '../publicAddress';
@@ -72,6 +73,7 @@ export function partnerRecord(
   const category = state.partnerCategories.find(({ id }) => id === partner.category_id);
   const has = (list: { user_id: number; partner_id: number }[]) =>
     list.some((entry) => entry.user_id === user.id && entry.partner_id === partner.id);
+  const visible = visibleTo(state, user.id);
   const {
     tag_ids,
     description: _description,
@@ -114,7 +116,7 @@ export function partnerRecord(
       .filter((product) => product.partner_id === partner.id)
       .map((product) => productRecord(state, origin, user.id, product)),
     representatives: state.users
-      .filter(({ id }) => representative_ids.includes(id))
+      .filter(({ id }) => representative_ids.includes(id) && visible(id))
       .map(({ id, name, avatar }) => ({ id, name, avatar: publicAddress(origin, avatar) })),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
@@ -148,8 +149,12 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
           return refuse(reply, 404, 'Comment not found', { showable: false });
         }
       }
+      const visible = visibleTo(state, user.id);
       const rows = state.postComments
-        .filter(({ post_id, parent_id }) => post_id === post.id && parent_id === parentId)
+        .filter(
+          ({ post_id, parent_id, user_id }) =>
+            post_id === post.id && parent_id === parentId && visible(user_id),
+        )
         .sort(newestFirst);
       const start = (page - 1) * perPage;
       return {
@@ -179,7 +184,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
 
     const post = findPost(reply, event.id, user, postId);
     if (!post) return reply;
-    const unmentionable = mentionErrors(state, mentions);
+    const unmentionable = mentionErrors(state, user, mentions);
     if (unmentionable.length > 0) return invalid(reply, unmentionable);
     if (parentId !== null) {
       const parent = state.postComments.find(({ id }) => id === parentId);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
@@ -131,8 +132,10 @@ export const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         errors.push('The reaction is not one of the known codes');
       }
       if (errors.length > 0 || page === null) return invalid(reply, errors);
+      const visible = visibleTo(state, target.user.id);
       const reactions = state.postReactions.filter(
-        ({ post_id, emoji_type }) => post_id === target.post.id && (!code || emoji_type === code),
+        ({ post_id, emoji_type, user_id }) =>
+          post_id === target.post.id && (!code || emoji_type === code) && visible(user_id),
       );
       const start = (page - 1) * reactionPageSize;
       return {

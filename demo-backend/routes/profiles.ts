@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser, revokeUserTokens } from '../auth';
+import { isBlocked, visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
@@ -65,9 +66,6 @@ function connectionBetween(state: DemoState, a: number, b: number) {
       (entry.user_id === b && entry.target_id === a),
   );
 }
-
-export const isBlocked = (state: DemoState, a: number, b: number) =>
-  connectionBetween(state, a, b)?.status === 'blocked';
 
 function profileOf(state: DemoState, userId: number) {
   return state.profiles.find((entry) => entry.user_id === userId);
@@ -188,9 +186,8 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     const asker = requireUser(state, request, reply);
     if (!asker) return reply;
     const { partner_id: partnerId } = request.query;
-    let people = state.users.filter(
-      (user) => user.id !== asker.id && !isBlocked(state, asker.id, user.id),
-    );
+    const visible = visibleTo(state, asker.id);
+    let people = state.users.filter((user) => user.id !== asker.id && visible(user.id));
     if (partnerId !== undefined) {
       const partner = positiveInteger(partnerId);
       // A partner's people: those who act for it and those it shows as representatives.

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { issueToken, requireUser } from '../auth';
+import { isBlocked, visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { isLookAlikeEmail, lookAlikeEmail, normalEmail } from '../emails';
 import { isRecord } from '../guards';
@@ -487,7 +488,9 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     // The person's partners are none until the partners are seeded; `meta` is empty on one's own.
     if (request.params.id === me.id) return { ...ownRecord(me), partners: [], meta: {} };
     const other = state.users.find((user) => user.id === request.params.id);
-    if (!other) return refuse(reply, 404, texts.userNotFound, { showable: false });
+    if (!other || isBlocked(state, me.id, other.id)) {
+      return refuse(reply, 404, texts.userNotFound, { showable: false });
+    }
     return { ...candidate(other), access_type: other.access_type };
   });
 
@@ -553,8 +556,12 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       const me = requireUser(state, request, reply);
       if (!me) return reply;
       const search = (request.query.search ?? '').trim().toLowerCase();
+      const visible = visibleTo(state, me.id);
       return state.users
-        .filter((user) => user.id !== me.id && user.name.toLowerCase().includes(search))
+        .filter(
+          (user) =>
+            user.id !== me.id && visible(user.id) && user.name.toLowerCase().includes(search),
+        )
         .map(candidate);
     },
   );
@@ -562,7 +569,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
   app.get('/api/user/suggested-users', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    return state.users.filter((user) => user.id !== me.id).map(candidate);
+    const visible = visibleTo(state, me.id);
+    return state.users.filter((user) => user.id !== me.id && visible(user.id)).map(candidate);
   });
 
   function answerVariable(reply: FastifyReply, key: unknown) {

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
@@ -9,7 +10,7 @@ import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
 import { postReactionCodes } from '../seed/timeline';
 import { closedToNonMembers, mayReadCategory } from './communityAccess';
-import { isBlocked, pageOf } from './profiles';
+import { pageOf } from './profiles';
 import { positiveInteger } from './queryHelpers';
 
 /** Members a page when the caller asks for none. */
@@ -169,10 +170,11 @@ export const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
           .filter((entry) => entry.timeline_category_id === category.id)
           .map((entry) => entry.user_id),
       );
+      const visible = visibleTo(state, user.id);
       const people = state.users.filter(
         (person) =>
           memberIds.has(person.id) &&
-          !isBlocked(state, user.id, person.id) &&
+          visible(person.id) &&
           (common === 'false' || contacts.has(person.id)),
       );
       return pageOf(state, publicOrigin, user, people, request.query, reply, perPage);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
@@ -21,6 +22,7 @@ import {
   mayReadCategory,
   mayReadPost,
   mentionErrors,
+  personalPost,
 } from './communityAccess';
 import { positiveInteger } from './queryHelpers';
 
@@ -155,10 +157,11 @@ const emptyPost = {
 function postFieldsOf(
   state: DemoState,
   origin: string,
+  author: SeedUser,
   fields: z.output<typeof postEditBody>,
 ): PostBody | Localized[] {
   if (fields.text.trim() === '' && fields.contents.length === 0) return [emptyPost];
-  const unmentionable = mentionErrors(state, fields.mentions);
+  const unmentionable = mentionErrors(state, author, fields.mentions);
   if (unmentionable.length > 0) return unmentionable;
   const contents: SeedPostContent[] = [];
   for (const item of fields.contents) {
@@ -242,17 +245,13 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       }
     }
 
-    // Whoever the person blocked no longer reaches them through the feed.
-    const blocked = new Set(
-      state.connections
-        .filter((entry) => entry.status === 'blocked' && entry.user_id === user.id)
-        .map((entry) => entry.target_id),
-    );
+    // A block keeps each of the two out of the other's feed.
+    const visible = visibleTo(state, user.id);
     const matching = state.posts
       .filter(
         (post) =>
           post.hub_event_id === event.id &&
-          !(post.type === 'user' && blocked.has(post.user_id)) &&
+          !(personalPost(post) && !visible(post.user_id)) &&
           post.moderation_status === 'approved' &&
           mayReadCategory(state, user, post.timeline_category_id) &&
           (categoryId === undefined || post.timeline_category_id === categoryId) &&
@@ -290,7 +289,7 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (!signed) return reply;
     const { user, event } = signed;
     const { type, timeline_category_id: categoryId } = request.body;
-    const fields = postFieldsOf(state, publicOrigin, request.body);
+    const fields = postFieldsOf(state, publicOrigin, user, request.body);
     if (Array.isArray(fields)) return invalid(reply, fields);
 
     const category = state.timelineCategories.find(
@@ -334,7 +333,7 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       const post = findPost(reply, signed.event, signed.user, request.params.id);
       if (!post) return reply;
       if (!mayEdit(signed.user, post)) return refuse(reply, 403, 'You may not change this post');
-      const fields = postFieldsOf(state, publicOrigin, request.body);
+      const fields = postFieldsOf(state, publicOrigin, signed.user, request.body);
       if (Array.isArray(fields)) return invalid(reply, fields);
       const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
       // A changed post is read again by the moderators before anyone else sees it.
