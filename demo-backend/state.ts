@@ -178,7 +178,7 @@ function seed() {
     profiles: structuredClone(seedProfiles),
     pointCategories: structuredClone(seedPointCategories),
     ranking: structuredClone(seedRanking),
-    pointMovements: structuredClone(seedPointMovements),
+    pointMovements: seedPointMovements(),
     /** Each person's field visibility, by user id. */
     profileSettings: structuredClone(seedProfileSettings) as Record<
       number,

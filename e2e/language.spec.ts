@@ -32,7 +32,8 @@ type Walk = {
   feed: RegExp;
   track: string;
   notification: string;
-  history: { label: string; day: RegExp; time: RegExp };
+  /** The history's label, its day as the locale writes a date (year, month, day given), its time. */
+  history: { label: string; day: (y: string, m: string, d: string) => string; time: RegExp };
   ranking: { tile: string; first: string; points: string };
 };
 
@@ -44,7 +45,11 @@ const walks: Walk[] = [
     track: 'Technology',
     notification: 'Kátia Moreira wants to connect',
     // Month first, then the 12-hour clock.
-    history: { label: 'New connection', day: /^05\/20\/2027$/, time: /^\d{2}:\d{2} [ap]m$/ },
+    history: {
+      label: 'New connection',
+      day: (y, m, d) => `${m}/${d}/${y}`,
+      time: /^\d{2}:\d{2} [ap]m$/,
+    },
     ranking: { tile: 'Ranking', first: '1st', points: '1,250 pts' },
   },
   {
@@ -53,7 +58,11 @@ const walks: Walk[] = [
     feed: /^\d+ me gusta$/,
     track: 'Tecnología',
     notification: 'Kátia Moreira quiere conectar',
-    history: { label: 'Nueva conexión', day: /^20\/05\/2027$/, time: /^([01]\d|2[0-3]):\d{2}$/ },
+    history: {
+      label: 'Nueva conexión',
+      day: (y, m, d) => `${d}/${m}/${y}`,
+      time: /^([01]\d|2[0-3]):\d{2}$/,
+    },
     ranking: { tile: 'Clasificación', first: '1.º', points: '1250 pts' },
   },
 ];
@@ -78,10 +87,24 @@ for (const walk of walks) {
     test('menu, feed, schedule, notifications and points read in the person language', async ({
       page,
       backend,
+      backendUrl,
+      request,
       pageErrors,
     }) => {
-      await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+      const token = await backend.tokenFor(ana.email);
+      await storeSessionInEvent(page, token);
       await openApp(page);
+
+      // The history's newest day, as seeded (relative to demo-backend's start) and read in UTC.
+      const reply = await request.get(`${backendUrl}/api/user_point/history/1`, {
+        headers: { authorization: `Bearer ${token}`, 'hub-event-id': '1' },
+      });
+      const [newest] = ((await reply.json()) as { data: { created_at: string }[] }).data;
+      const [y, m, d] = (newest?.created_at ?? '').slice(0, 10).split('-') as [
+        string,
+        string,
+        string,
+      ];
 
       await openMenuTab(page);
       const menu = page.getByTestId('Menu');
@@ -94,7 +117,7 @@ for (const walk of walks) {
       const history = page.getByTestId('MyPointsScreen').last();
       await expect(history).toContainText(walk.history.label);
       const lines = (await history.innerText()).split('\n').map((line) => line.trim());
-      expect(lines.filter((line) => walk.history.day.test(line)).length).toBeGreaterThan(0);
+      expect(lines).toContain(walk.history.day(y, m, d));
       expect(lines.filter((line) => walk.history.time.test(line)).length).toBeGreaterThan(0);
       await expectNoPortuguese(page, 'the points history');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedBadges } from '../demo-backend/seed/leads';
+import { dateInZone, programmeTimeZone } from '../demo-backend/seed/schedule';
 import { demoAttendees } from '../demo-backend/seed/users';
 import { cameraBrowser, showCode } from './camera';
 import {
@@ -27,9 +28,27 @@ test.describe('the sponsor collecting leads', () => {
     page,
     context,
     backend,
+    backendUrl,
+    request,
     pageErrors,
   }) => {
-    await storeSessionInEvent(page, await backend.tokenFor(carla.email), carla);
+    const token = await backend.tokenFor(carla.email);
+    // The seeded leads taken on the event's day of now: they are dated back from demo-backend's
+    // start, so their count follows the hour of the run.
+    const seeded: string[] = [];
+    for (const pageNumber of ['1', '2']) {
+      const reply = await request.get(`${backendUrl}/api/user/leads/manual`, {
+        headers: { authorization: `Bearer ${token}`, 'hub-event-id': '1' },
+        params: { page: pageNumber },
+      });
+      const { data } = (await reply.json()) as { data: { created_at: string }[] };
+      seeded.push(...data.map((lead) => lead.created_at));
+    }
+    const eventDay = (moment: string | number) => dateInZone(new Date(moment), programmeTimeZone);
+    const today = seeded.filter((moment) => eventDay(moment) === eventDay(Date.now())).length;
+    expect(seeded).toHaveLength(15);
+
+    await storeSessionInEvent(page, token, carla);
     await openApp(page);
     await openMenuTab(page);
     await page.getByTestId('Menu').getByText('Leads', { exact: true }).click();
@@ -37,7 +56,7 @@ test.describe('the sponsor collecting leads', () => {
     // The seeded figures and the latest leads.
     const dashboard = visible(page, 'LeadsDashboard');
     await expect(figure(page, 'LeadsDashboardTotal')).toHaveText('15');
-    await expect(figure(page, 'LeadsDashboardToday')).toHaveText('0');
+    await expect(figure(page, 'LeadsDashboardToday')).toHaveText(String(today));
     await expect(dashboard.getByText('Últimos leads coletados')).toBeVisible();
     await expect(visible(page, 'LeadUser')).toHaveCount(10);
 
@@ -56,7 +75,7 @@ test.describe('the sponsor collecting leads', () => {
     await page.goBack();
 
     await expect(figure(page, 'LeadsDashboardTotal')).toHaveText('16');
-    await expect(figure(page, 'LeadsDashboardToday')).toHaveText('1');
+    await expect(figure(page, 'LeadsDashboardToday')).toHaveText(String(today + 1));
     await expect(visible(page, 'LeadUser').first()).toContainText(paula.name);
     const [created] = await backend
       .requests('/api/user/leads/manual')

@@ -59,6 +59,10 @@ describe('the points routes', () => {
     expect(first.meta).toMatchObject({ current_page: 1, last_page: 3 });
     const days = first.data.map((row: { created_at: string }) => row.created_at);
     expect([...days].sort().reverse()).toEqual(days);
+    // The history ends just before demo-backend started and begins less than a day earlier.
+    const times = days.map((day: string) => Date.parse(day));
+    expect(times[0]).toBeLessThan(Date.now());
+    expect(times.at(-1)).toBeGreaterThan(Date.now() - 24 * 60 * 60_000);
     expect(first.data[0]).toEqual({
       id: expect.any(Number),
       label: expect.any(String),

@@ -228,6 +228,38 @@ describe('lead routes', () => {
     await backend.app.close();
   });
 
+  it('dates the seeded leads in the half day before demo-backend started', async () => {
+    const started = Date.now();
+    const { backend } = open();
+    const times = backend.state.leads.map((lead) => Date.parse(lead.created_at));
+    expect(Math.max(...times)).toBeLessThan(started);
+    expect(Math.min(...times)).toBeGreaterThan(started - 12 * 60 * 60_000);
+    await backend.app.close();
+  });
+
+  // The event's day is São Paulo's (UTC-3), whatever UTC's date is.
+  it.each([
+    ['a lead at 21:30 counts on the evening it was taken', '2027-05-19T00:30:00Z', 1],
+    ['a lead of 23:50 the day before does not count', '2027-05-18T02:50:00Z', 0],
+    ['a lead of 00:10 counts', '2027-05-18T03:10:00Z', 1],
+  ])('counts the day’s leads on the event’s calendar: %s', async (_, takenAt, today) => {
+    // 22:00 in São Paulo on the 18th, 01:00 UTC on the 19th.
+    const { backend, as } = open(false, () => Date.parse('2027-05-19T01:00:00Z'));
+    const [lead] = backend.state.leads.filter((entry) => entry.user_id === carla);
+    backend.state.leads = [{ ...lead!, created_at: takenAt }];
+    const dash = await backend.app.inject({
+      method: 'GET',
+      url: '/api/user/leads/manual/dash/info',
+      headers: as(carla),
+    });
+    expect(dash.json()).toEqual({
+      last_lead_at: takenAt,
+      lead_collected_today: today,
+      total_leads: 1,
+    });
+    await backend.app.close();
+  });
+
   it('stores one lead per person and upload key, and gives the stored one back for a repeat', async () => {
     // The day after the event's last, so the new lead is the latest.
     const { backend, as } = open(false, () => Date.parse('2027-05-21T12:00:00Z'));

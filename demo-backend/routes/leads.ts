@@ -15,6 +15,7 @@ import {
   type SeedLeadAnswer,
   type SeedLeadField,
 } from '../seed/leads';
+import { dateInZone, programmeTimeZone } from '../seed/schedule';
 import type { SeedUser } from '../seed/users';
 import type { DemoState } from '../state';
 import { folded, positiveInteger } from './queryHelpers';
@@ -208,13 +209,13 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
     const own = state.leads.filter(
       (lead) => lead.user_id === signed.user.id && lead.hub_event_id === signed.event.id,
     );
-    const today = new Date(state.now()).toISOString().slice(0, 10);
+    // The event's day, not UTC's: from 21:00 in São Paulo they differ.
+    const dayOf = (moment: Date) => dateInZone(moment, programmeTimeZone);
+    const today = dayOf(new Date(state.now()));
     const times = own.map((lead) => lead.created_at).sort((a, b) => Date.parse(b) - Date.parse(a));
     return {
       last_lead_at: times[0] ?? '',
-      lead_collected_today: own.filter(
-        (lead) => new Date(lead.created_at).toISOString().slice(0, 10) === today,
-      ).length,
+      lead_collected_today: own.filter((lead) => dayOf(new Date(lead.created_at)) === today).length,
       total_leads: own.length,
     };
   });

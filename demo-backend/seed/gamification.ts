@@ -114,70 +114,57 @@ const movementTexts: Record<string, Localized> = {
   ),
 };
 
-type Movement = [category: number, label: string, sentence: string, at: string, points: number];
+type Movement = [category: number, label: string, sentence: string, points: number];
 
+// Oldest first, each a while after the one before and the last a little before demo-backend
+// started: the history ends on the event's first day, or the evening before it.
 const movements: Movement[] = [
-  [
-    5,
-    'Primeiro acesso',
-    'Você entrou no evento pela primeira vez',
-    '2027-05-18T08:42:00-03:00',
-    20,
-  ],
-  [1, 'Sessão favoritada', 'Abertura: o futuro dos eventos', '2027-05-18T08:55:00-03:00', 10],
-  [1, 'Palestrante favoritado', 'Helena Prado', '2027-05-18T09:10:00-03:00', 10],
-  [5, 'Acesso à sala', 'Auditório principal', '2027-05-18T09:30:00-03:00', 15],
-  [3, 'Pergunta enviada', 'Abertura: o futuro dos eventos', '2027-05-18T10:05:00-03:00', 15],
-  [4, 'Sessão avaliada', 'Abertura: o futuro dos eventos', '2027-05-18T10:40:00-03:00', 10],
-  [2, 'Nova conexão', 'Gabriel Nunes', '2027-05-18T11:20:00-03:00', 20],
-  [1, 'Patrocinador favoritado', 'Nuvem Azul', '2027-05-18T12:15:00-03:00', 10],
-  [2, 'Nova conexão', 'Joana Freitas', '2027-05-18T14:02:00-03:00', 20],
-  [5, 'Acesso à área de negócios', 'Pavilhão de expositores', '2027-05-18T15:05:00-03:00', 15],
-  [4, 'Sala avaliada', 'Sala Ipê', '2027-05-18T16:30:00-03:00', 10],
-  [3, 'Pergunta enviada', 'Dados em tempo real no credenciamento', '2027-05-18T17:10:00-03:00', 15],
-  [
-    1,
-    'Sessão favoritada',
-    'Oficina de experiência do participante',
-    '2027-05-19T08:50:00-03:00',
-    10,
-  ],
-  [5, 'Acesso à sala', 'Sala Ipê', '2027-05-19T09:20:00-03:00', 15],
-  [2, 'Nova conexão', 'Marina Teixeira', '2027-05-19T10:15:00-03:00', 20],
-  [4, 'Sessão avaliada', 'Oficina de experiência do participante', '2027-05-19T11:45:00-03:00', 10],
-  [3, 'Pergunta enviada', 'Painel: patrocínio que gera negócio', '2027-05-19T13:30:00-03:00', 15],
-  [1, 'Produto favoritado', 'Painel de Acesso', '2027-05-19T14:40:00-03:00', 10],
-  [2, 'Nova conexão', 'Giovana Nunes', '2027-05-19T15:25:00-03:00', 20],
-  [5, 'Acesso à transmissão', 'Palco digital', '2027-05-19T16:50:00-03:00', 15],
-  [4, 'Sala avaliada', 'Auditório principal', '2027-05-20T09:40:00-03:00', 10],
-  [3, 'Pergunta enviada', 'Encerramento e próximos passos', '2027-05-20T11:05:00-03:00', 15],
-  [2, 'Nova conexão', 'Lucas Ferraz', '2027-05-20T13:15:00-03:00', 20],
-  [1, 'Sessão favoritada', 'Encerramento e próximos passos', '2027-05-20T15:00:00-03:00', 10],
-  [
-    5,
-    'Ajuste da organização',
-    'Pontos conferidos pela equipe do evento',
-    '2027-05-20T17:30:00-03:00',
-    -40,
-  ],
+  [5, 'Primeiro acesso', 'Você entrou no evento pela primeira vez', 20],
+  [1, 'Sessão favoritada', 'Abertura: o futuro dos eventos', 10],
+  [1, 'Palestrante favoritado', 'Helena Prado', 10],
+  [5, 'Acesso à sala', 'Auditório principal', 15],
+  [3, 'Pergunta enviada', 'Abertura: o futuro dos eventos', 15],
+  [4, 'Sessão avaliada', 'Abertura: o futuro dos eventos', 10],
+  [2, 'Nova conexão', 'Gabriel Nunes', 20],
+  [1, 'Patrocinador favoritado', 'Nuvem Azul', 10],
+  [2, 'Nova conexão', 'Joana Freitas', 20],
+  [5, 'Acesso à área de negócios', 'Pavilhão de expositores', 15],
+  [4, 'Sala avaliada', 'Sala Ipê', 10],
+  [3, 'Pergunta enviada', 'Dados em tempo real no credenciamento', 15],
+  [1, 'Sessão favoritada', 'Oficina de experiência do participante', 10],
+  [5, 'Acesso à sala', 'Sala Ipê', 15],
+  [2, 'Nova conexão', 'Marina Teixeira', 20],
+  [4, 'Sessão avaliada', 'Oficina de experiência do participante', 10],
+  [3, 'Pergunta enviada', 'Painel: patrocínio que gera negócio', 15],
+  [1, 'Produto favoritado', 'Painel de Acesso', 10],
+  [2, 'Nova conexão', 'Giovana Nunes', 20],
+  [5, 'Acesso à transmissão', 'Palco digital', 15],
+  [4, 'Sala avaliada', 'Auditório principal', 10],
+  [3, 'Pergunta enviada', 'Encerramento e próximos passos', 15],
+  [2, 'Nova conexão', 'Lucas Ferraz', 20],
+  [1, 'Sessão favoritada', 'Encerramento e próximos passos', 10],
+  [5, 'Ajuste da organização', 'Pontos conferidos pela equipe do evento', -40],
 ];
+const movementGapMs = 55 * 60_000;
 
 // Newest first, as the platform lists them.
-export const seedPointMovements: SeedPointMovement[] = movements
-  .map(([categoryId, label, sentence, at, points], index): SeedPointMovement => {
-    const category = seedPointCategories.find(({ id }) => id === categoryId);
-    if (!category) throw new Error(`No point category ${categoryId}`);
-    return {
-      id: 700 + index,
-      event_id: demoEventId,
-      user_id: rankedAttendeeId,
-      point_category_id: categoryId,
-      label: movementTexts[label] ?? label,
-      sentence: movementTexts[sentence] ?? sentence,
-      created_at: new Date(at).toISOString(),
-      icon: category.icon,
-      color: category.color,
-      points,
-    };
-  })
-  .reverse();
+export function seedPointMovements(now: number = Date.now()): SeedPointMovement[] {
+  return movements
+    .map(([categoryId, label, sentence, points], index): SeedPointMovement => {
+      const category = seedPointCategories.find(({ id }) => id === categoryId);
+      if (!category) throw new Error(`No point category ${categoryId}`);
+      return {
+        id: 700 + index,
+        event_id: demoEventId,
+        user_id: rankedAttendeeId,
+        point_category_id: categoryId,
+        label: movementTexts[label] ?? label,
+        sentence: movementTexts[sentence] ?? sentence,
+        created_at: new Date(now - (movements.length - index) * movementGapMs).toISOString(),
+        icon: category.icon,
+        color: category.color,
+        points,
+      };
+    })
+    .reverse();
+}

@@ -99,7 +99,9 @@ export const seedBadges: SeedBadge[] = [...demoAttendees, ...programmeAttendees]
 /** The sponsor's staff member who collected the seeded leads (the sponsor account). */
 export const leadCollectorId = 3;
 
-const days = ['2027-05-18', '2027-05-19', '2027-05-20'];
+// Minutes between two seeded leads: the last one a few minutes before demo-backend started, the
+// first about half a day before, so the day's count holds during the event.
+const leadGapMinutes = 43;
 const notes = [
   'Quer uma demonstração no estande amanhã.',
   '',
@@ -108,12 +110,10 @@ const notes = [
   '',
 ];
 
-export function seedLeads(): SeedLead[] {
+export function seedLeads(now: number = Date.now()): SeedLead[] {
   const people = [...demoAttendees.slice(0, 8), ...programmeAttendees.slice(0, 7)];
   return people.map((person, index) => {
-    const day = days[index % days.length]!;
-    const hour = String(9 + (index % 8)).padStart(2, '0');
-    const minute = String((index * 13) % 60).padStart(2, '0');
+    const minutesAgo = (people.length - index) * leadGapMinutes + (index % 4) * 7;
     const badge = seedBadges.find((entry) => entry.user_id === person.id);
     return {
       id: index + 1,
@@ -123,7 +123,7 @@ export function seedLeads(): SeedLead[] {
       participant_id: person.id,
       qualification: (index * 3) % 6,
       note: notes[index % notes.length] ?? '',
-      created_at: `${day}T${hour}:${minute}:00-03:00`,
+      created_at: new Date(now - minutesAgo * 60_000).toISOString(),
       answers: [
         { id: 1, key: '1', value: { text: badge?.company ?? '' } },
         { id: 2, key: '2', value: index % 2 === 0 ? { text: 'Gerente de eventos' } : {} },

@@ -31,7 +31,8 @@ export type SeedTimelineMembership = {
 
 export type SeedTimelineFavorite = { timeline_category_id: number; user_id: number };
 
-const createdAt = '2027-01-01T09:00:00.000Z';
+// The groups were set up, and their members joined, two days before demo-backend started.
+const createdAt = new Date(Date.now() - 2 * 24 * 60 * 60_000).toISOString();
 
 function group(
   fields: Pick<SeedTimelineCategory, 'id' | 'title' | 'description'> &
