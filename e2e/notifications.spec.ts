@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tabButton, test } from './fixtures';
+import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts"), with the seeded history.
 const attendee = { id: 1, email: 'ana@demo.orvu.app' };
@@ -140,9 +140,25 @@ test.describe('notification centre', () => {
     await expect(page.getByTestId('NotificationPreview')).toBeVisible();
     await expect(page.getByTestId('NotificationPreview.banner')).toBeVisible();
     await expect(page.getByText('Orvu Summit 2027: o mapa do evento')).toBeVisible();
-    await expect(page.getByText('Acessar link', { exact: true })).toBeVisible();
     const [shown] = await backend.requests('/api/user/notification_history/11');
     expect(shown?.status).toBe(200);
     expect(pageErrors).toEqual([]);
   });
+
+  // Each seeded message opens the screen it speaks of; the map under its menu item's title (a
+  // routed points history, like the ranking, has none).
+  for (const [what, id, screen, shows] of [
+    ['the points earned open the points history', 10, 'MyPointsScreen', 'Meus pontos'],
+    ['the event map opens the map', 11, 'IndoorMap', 'Mapa do evento'],
+  ] as const) {
+    test(`inside the event, ${what}`, async ({ page, backend, pageErrors }) => {
+      await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
+      await openApp(page);
+      await tabButton(page, 'NotificationsStack').click();
+      await card(page, id).click();
+      await expect(visible(page, screen)).toBeVisible();
+      await expect(page.getByText(shows, { exact: true }).filter({ visible: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

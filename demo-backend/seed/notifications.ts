@@ -1,6 +1,7 @@
-// The notification history of the demo attendee (Ana, id 1): about two weeks of what the platform
-// sent her over the event days, newest first, five still unopened. Times count back from start.
+// The notification history of the demo attendee (Ana, id 1): what the platform sent her over the
+// days before and into the event, newest first, five still unopened. Times count back from start.
 import { tr, type Text } from '../language';
+import { smartMapAppId } from './menus';
 
 export type SeedNotification = {
   id: number;
@@ -101,16 +102,17 @@ const entries: Entry[] = [
       'Orvu Summit 2027: el mapa del evento',
     ),
     description: tr(
-      'Veja onde ficam os auditórios, a área de expositores e os pontos de café. O mapa completo está no site do evento.',
-      'See where the auditoriums, the exhibitors area and the coffee points are. The full map is on the event website.',
-      'Mira dónde están los auditorios, el área de expositores y los puntos de café. El mapa completo está en el sitio del evento.',
+      'Veja onde ficam os auditórios, a área de expositores e os pontos de café no mapa do evento.',
+      'See where the auditoriums, the exhibitors area and the coffee points are on the event map.',
+      'Mira dónde están los auditorios, el área de expositores y los puntos de café en el mapa del evento.',
     ),
     icon: 'info',
     image_url: '/demo-assets/hub-banner-1.svg',
-    link: 'https://orvu.app/summit-2027/mapa',
-    to_screen: 'notification_preview',
+    link: null,
+    // Opens the event's own map module.
+    to_screen: 'smart_map',
     type: 'notification_preview',
-    extra_data: {},
+    extra_data: { pluggable_app_id: smartMapAppId },
   },
   {
     id: 10,
@@ -125,7 +127,8 @@ const entries: Entry[] = [
     icon: 'trophy',
     image_url: null,
     link: null,
-    to_screen: 'ranking',
+    // The message tells of points earned: it opens the person's points history.
+    to_screen: 'points_extract',
     type: 'point',
     extra_data: {},
   },
@@ -225,7 +228,8 @@ const entries: Entry[] = [
     icon: 'trophy',
     image_url: null,
     link: null,
-    to_screen: 'ranking',
+    // The message tells of points earned: it opens the person's points history.
+    to_screen: 'points_extract',
     type: 'point',
     extra_data: {},
   },

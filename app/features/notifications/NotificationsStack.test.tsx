@@ -138,18 +138,20 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['with a link opens the link', 11, ['https://orvu.app/summit-2027/mapa'], null],
+    ['with a link opens the link', 16, ['https://orvu.app/summit-2027/palco'], null],
     ['for the preview opens the preview', 15, [], 'Sorteio no palco às 18h'],
   ])('a card %s', async (_name, id, links, previewTitle) => {
-    demo.state.notifications.push({
+    const announcement = {
       ...demo.state.notifications[0]!,
-      id: 15,
-      title: 'Sorteio no palco às 18h',
       link: null,
       to_screen: 'notification_preview',
       type: 'announcement',
       created_at: new Date().toISOString(),
-    });
+    };
+    demo.state.notifications.push(
+      { ...announcement, id: 15, title: 'Sorteio no palco às 18h' },
+      { ...announcement, id: 16, title: 'O palco ao vivo', link: links[0] ?? null },
+    );
     renderCentre();
     fireEvent.press(await screen.findByTestId(`NotificationCard.${id}`));
     await act(async () => undefined);

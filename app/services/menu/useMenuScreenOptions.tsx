@@ -35,17 +35,23 @@ function MenuStackHeader(props: NativeStackHeaderProps) {
 }
 
 /**
- * A stack opened from an address knows only its menu item's id (the menu and the footer always
- * hand a title too): its other params are the menu item's, once the menu is there.
+ * A stack opened from an address knows only its menu item's id, and one opened by a notification
+ * only its pluggable app (the menu and the footer always hand a title too): its other params are
+ * the menu item's, once the menu is there.
  */
 function useAddressedMenuItem(params: MenuRouteParams) {
   const menu = useOptionalMenuContext();
-  const isAddressed = params.title === undefined && params.menuItemId !== undefined;
-  const item: MenuItem | undefined = isAddressed
-    ? menu?.menuList.find(
-        (entry) => String(getMenuItemBackendId(entry)) === String(params.menuItemId),
-      )
-    : undefined;
+  if (params.title !== undefined || !menu) return undefined;
+  const { menuItemId, pluggableAppId } = params;
+  if (menuItemId !== undefined) {
+    return menu.menuList.find(
+      (entry) => String(getMenuItemBackendId(entry)) === String(menuItemId),
+    );
+  }
+  if (pluggableAppId === undefined || pluggableAppId === null) return undefined;
+  const item: MenuItem | undefined = menu.menuList.find(
+    (entry) => String(entry.pluggable_app_id) === String(pluggableAppId),
+  );
   return item;
 }
 

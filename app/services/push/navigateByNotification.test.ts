@@ -31,7 +31,7 @@ beforeEach(() => {
   navigate.mockReset();
   resetOpenedLinks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setIsMenuEnabled((type) => type === 'gamification');
+  setIsMenuEnabled((type) => ['gamification', 'points_extract', 'smart_map'].includes(type));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -45,6 +45,7 @@ const extraData = {
   schedule_id: 14,
   chat_id: 15,
   quiz_id: 16,
+  pluggable_app_id: 17,
 };
 
 describe('navigateByNotification', () => {
@@ -104,6 +105,18 @@ describe('navigateByNotification', () => {
     ],
     ['ranking', { atOnce: [menu], by100: [inMenu('GamificationStack', 'Ranking')], by200: [] }],
     [
+      'points_extract',
+      { atOnce: [menu], by100: [inMenu('PointsExtractStack', 'MyPoints')], by200: [] },
+    ],
+    [
+      'smart_map',
+      {
+        atOnce: [menu],
+        by100: [['MenuStack', { screen: 'SmartMapStack', params: { pluggableAppId: 17 } }]],
+        by200: [],
+      },
+    ],
+    [
       'quiz',
       { atOnce: [menu], by100: [inMenu('QuizzesStack', 'Quiz', { quizId: 16 })], by200: [] },
     ],
@@ -130,11 +143,15 @@ describe('navigateByNotification', () => {
   });
 
   it.each([
-    ['a menu without gamification', () => setIsMenuEnabled(() => false)],
-    ['an empty holder', () => setIsMenuEnabled(undefined as never)],
-  ])('opens only the menu stack for the ranking with %s', (_, prepare) => {
-    prepare();
-    expect(route({ toScreen: 'ranking' })).toEqual({ atOnce: [menu], by100: [], by200: [] });
+    ['the ranking', 'ranking', 'gamification'],
+    ['the points history', 'points_extract', 'points_extract'],
+    ['the map', 'smart_map', 'smart_map'],
+  ])('opens only the menu stack for %s when the menu lacks its module', (_, toScreen, type) => {
+    setIsMenuEnabled((offered) => offered !== type);
+    expect(route({ toScreen, extraData })).toEqual({ atOnce: [menu], by100: [], by200: [] });
+    setIsMenuEnabled(undefined as never);
+    navigate.mockReset();
+    expect(route({ toScreen, extraData })).toEqual({ atOnce: [menu], by100: [], by200: [] });
   });
 
   it.each([

@@ -100,7 +100,9 @@ function stepsFor(toScreen: unknown, id: unknown, extraData: unknown): Step[] {
         },
       ];
     case 'ranking':
-      // The ranking itself follows once the menu tells whether it exists (runRankingStep).
+    case 'points_extract':
+    case 'smart_map':
+      // The module itself follows once the menu tells whether it exists (runMenuModuleStep).
       return [menuStep];
     case 'quiz':
       return [
@@ -163,15 +165,43 @@ export function navigateByNotification({
     if (step.delay === 0) runStep(navigateToScreen, step);
     else setTimeout(() => runStep(navigateToScreen, step), step.delay);
   }
-  if (toScreen === 'ranking') runRankingStep();
+  const module = typeof toScreen === 'string' ? menuModules[toScreen] : undefined;
+  if (module) runMenuModuleStep(module, extraData);
 }
 
-// Before the event tabs were first shown nothing tells whether the ranking exists; while the
+type MenuModule = { type: string; step: (extraData: unknown) => Step };
+
+// Words that open a module of the event's menu, with the menu item type that offers it: a
+// points message opens the points history it speaks of, the map's message the map.
+const menuModules: Record<string, MenuModule> = {
+  ranking: {
+    type: 'gamification',
+    step: () => inMenu(NESTED_STEP_DELAY, 'GamificationStack', 'Ranking'),
+  },
+  points_extract: {
+    type: 'points_extract',
+    step: () => inMenu(NESTED_STEP_DELAY, 'PointsExtractStack', 'MyPoints'),
+  },
+  smart_map: {
+    type: 'smart_map',
+    // The stack finds its menu item (title and all) by the pluggable app.
+    step: (extraData) => ({
+      delay: NESTED_STEP_DELAY,
+      name: 'MenuStack',
+      params: {
+        screen: 'SmartMapStack',
+        params: { pluggableAppId: extraId(extraData, 'pluggable_app_id') },
+      },
+    }),
+  },
+};
+
+// Before the event tabs were first shown nothing tells whether the module exists; while the
 // menu is still loading, the answer waits for it.
-function runRankingStep() {
+function runMenuModuleStep({ type, step: stepOf }: MenuModule, extraData: unknown) {
   whenMenuKnown((isMenuEnabled) => {
-    if (isMenuEnabled?.('gamification') !== true) return;
-    const step = inMenu(NESTED_STEP_DELAY, 'GamificationStack', 'Ranking');
+    if (isMenuEnabled?.(type) !== true) return;
+    const step = stepOf(extraData);
     setTimeout(() => runStep(navigateToScreen, step), step.delay);
   });
 }
