@@ -45,7 +45,7 @@ test.describe('gamification', () => {
     const myPlace = visible(page, 'Ranking.myPlace');
     await expect(myPlace).toContainText('7º');
     await expect(myPlace).toContainText('300 pts');
-    await expect(myPlace).toContainText('Clique para ver detalhes');
+    await expect(myPlace).toContainText('Toque para ver detalhes');
 
     // A search keeps the podium and sends its text.
     await visible(page, 'RankingScreen').getByPlaceholder('Buscar').fill('helena');

@@ -49,7 +49,7 @@ test.describe('offline leads', () => {
     const card = page.getByTestId('LeadsSyncCardButton');
     await openLeads();
     await expect(card).toContainText(`${stored} leads foram coletados offline.`);
-    await expect(card).toContainText('Clique para salvar.');
+    await expect(card).toContainText('Toque para salvar.');
 
     // A reload while the pass is uploading, as a person closing the app would.
     await card.click();

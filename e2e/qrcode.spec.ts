@@ -113,11 +113,11 @@ test.describe('QR codes', () => {
     await backend.settled(page);
     expect(await backend.requests('/api/user/participant/code')).toEqual([]);
 
-    // "My Qr Code" shows the own code.
+    // "My QR code" shows the own code.
     await page.getByTestId('Menu').getByText('QR Code', { exact: true }).click();
-    await visible(page, 'QrCodeScanner').getByText('My Qr Code').click();
+    await visible(page, 'QrCodeScanner').getByText('My QR code').click();
     await expect(visible(page, 'QrCode.code').locator('svg')).toBeVisible();
-    await expect(visible(page, 'QrCode.screen')).toContainText('Profile Qr Code');
+    await expect(visible(page, 'QrCode.screen')).toContainText('Profile QR code');
     expect(pageErrors).toEqual([]);
   });
 

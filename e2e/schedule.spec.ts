@@ -24,7 +24,7 @@ test.describe('the schedule', () => {
 
     // The first track's sessions of today, under hour dividers, titled with the day.
     await expect(page.getByTestId('ScheduleListScreen')).toBeVisible();
-    await expect(page.getByText(/^Agenda - \d{2} \w{3}$/)).toBeVisible();
+    await expect(page.getByText(/^Programação - \d{2} \w{3}$/)).toBeVisible();
     await expect(page.getByTestId(/^Divider/).first()).toBeVisible();
     const first = queryOf((await sessionRequests(backend)).at(-1));
     expect(first.get('category_id')).toBe('1');

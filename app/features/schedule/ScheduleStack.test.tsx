@@ -99,7 +99,7 @@ describe('the session list', () => {
       }),
     );
     const dayOfMonth = dateOf(today).split('-')[2];
-    expect(screen.getByText(new RegExp(`^Agenda - ${dayOfMonth} \\w{3}$`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^Programação - ${dayOfMonth} \\w{3}$`))).toBeTruthy();
   });
 
   it.each([

@@ -37,7 +37,19 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
     ['es', 'reactions:love', undefined, 'Me encanta'],
     ['en', 'products:products', undefined, 'Products'],
     ['en', 'products:empty.message', undefined, 'There is no product registered'],
-    ['es', 'speaker:name', undefined, 'Oradores'],
+    // One word per thing: the speakers, the programme beside the person's own agenda.
+    ['es', 'speaker:name', undefined, 'Ponentes'],
+    ['es', 'speaker:empty.name', undefined, 'Sin ponentes'],
+    ['pt', 'schedule:headerTitle', { date: '03 Jan' }, 'Programação - 03 Jan'],
+    // Plain English, and taps on a phone.
+    ['en', 'signed:titlePicker', undefined, 'Select an option'],
+    ['en', 'hub:subscribe', undefined, 'Subscribe to the event'],
+    ['en', 'hub:enter', undefined, 'Enter the event'],
+    ['en', 'custom:andMore', { number: 1 }, 'And 1 more...'],
+    ['en', 'qrcode:myQrcode', undefined, 'My QR code'],
+    ['en', 'static:clickToSeeDetails', undefined, 'Tap to see details'],
+    ['en', 'rewind:summaryReady', undefined, 'Your summary is ready, tap here to watch'],
+    ['en', 'leads:clickToSync', undefined, 'Tap to save.'],
   ])('%s %s', (language, key, values, expected) => {
     expect(translate[language](key, values)).toBe(expected);
   });

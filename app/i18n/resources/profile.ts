@@ -20,7 +20,7 @@ export const profile = {
     deleteAccountAlert: {
       title: 'Tem certeza?',
       description:
-        'Se você clicar em excluir, sua conta e seus dados serão excluídos permanentemente. É isso que você quer?',
+        'Se você tocar em excluir, sua conta e seus dados serão excluídos permanentemente. É isso que você quer?',
     },
     deleteAccountWarning: {
       title: 'Você deseja mesmo excluir sua conta?',
@@ -86,7 +86,7 @@ export const profile = {
     deleteAccountAlert: {
       title: 'Are you sure?',
       description:
-        'If you click delete, your account and data will be permanently deleted. Is that what you want?',
+        'If you tap delete, your account and data will be permanently deleted. Is that what you want?',
     },
     deleteAccountWarning: {
       title: 'Do you really want to delete your account?',
@@ -151,7 +151,7 @@ export const profile = {
     deleteAccountAlert: {
       title: '¿Estás seguro?',
       description:
-        'Si haces clic en eliminar, tu cuenta y tus datos se eliminarán de forma permanente. ¿Es eso lo que quieres?',
+        'Si tocas eliminar, tu cuenta y tus datos se eliminarán de forma permanente. ¿Es eso lo que quieres?',
     },
     deleteAccountWarning: {
       title: '¿Realmente deseas eliminar tu cuenta?',

@@ -10,14 +10,14 @@ export const qrcode = {
       missingMessage: 'Este aparelho não tem uma câmera que o app possa usar para ler códigos.',
       retry: 'Tentar de novo',
     },
-    myQrcode: 'Meu Qr Code',
-    profile: 'Qr Code do perfil',
+    myQrcode: 'Meu QR Code',
+    profile: 'QR Code do perfil',
     accessProfile: 'Acessar perfil',
-    scanQrcode: 'Ler Qr Code',
+    scanQrcode: 'Ler QR Code',
     description:
-      'Aponte a câmera de seu celular para um Qr Code no evento e receba seu conteúdo e pontuação para subir no ranking.',
+      'Aponte a câmera de seu celular para um QR Code no evento e receba seu conteúdo e pontuação para subir no ranking.',
     myQrcodeDescription:
-      'As pessoas com quem você compartilha seu Qr Code, poderão usar o leitor do aplicativo para escaneá-lo e acessar o seu perfil.',
+      'As pessoas com quem você compartilha seu QR Code, poderão usar o leitor do aplicativo para escaneá-lo e acessar o seu perfil.',
     openCode: {
       title: 'Ler este código?',
       message: 'O link abriu o código "{{code}}". Ler agora?',
@@ -46,14 +46,14 @@ export const qrcode = {
       missingMessage: 'This device has no camera the app can use to read codes.',
       retry: 'Try again',
     },
-    myQrcode: 'My Qr Code',
-    profile: 'Profile Qr Code',
+    myQrcode: 'My QR code',
+    profile: 'Profile QR code',
     accessProfile: 'Access profile',
-    scanQrcode: 'Scan Qr Code',
+    scanQrcode: 'Scan QR code',
     description:
-      'Point your cell phone camera at a Qr Code at the event and receive its content and score to climb the rankings.',
+      'Point your cell phone camera at a QR code at the event and receive its content and score to climb the rankings.',
     myQrcodeDescription:
-      "The people you share your Qr Code with will be able to use the app's reader to scan it and access your profile.",
+      "The people you share your QR code with will be able to use the app's reader to scan it and access your profile.",
     openCode: {
       title: 'Read this code?',
       message: 'The link opened the code "{{code}}". Read it now?',
@@ -83,14 +83,14 @@ export const qrcode = {
         'Este dispositivo no tiene una cámara que la app pueda usar para leer códigos.',
       retry: 'Intentar de nuevo',
     },
-    myQrcode: 'Mi Qr Code',
-    profile: 'Qr Code del perfil',
+    myQrcode: 'Mi código QR',
+    profile: 'Código QR del perfil',
     accessProfile: 'Acceder al perfil',
-    scanQrcode: 'Escanear Qr Code',
+    scanQrcode: 'Escanear código QR',
     description:
-      'Apunta la cámara de tu teléfono celular a un Qr Code en el evento y recibe su contenido y puntaje para escalar en la clasificación',
+      'Apunta la cámara de tu teléfono celular a un código QR en el evento y recibe su contenido y puntaje para escalar en la clasificación',
     myQrcodeDescription:
-      'Las personas con las que comparte su Qr Code podrán usar el lector de la aplicación para escanearlo y acceder a su perfil.',
+      'Las personas con las que comparte su código QR podrán usar el lector de la aplicación para escanearlo y acceder a su perfil.',
     openCode: {
       title: '¿Leer este código?',
       message: 'El enlace abrió el código "{{code}}". ¿Leerlo ahora?',

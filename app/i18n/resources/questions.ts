@@ -88,7 +88,7 @@ export const questions = {
       message: 'Solo los moderadores pueden moderar preguntas.',
     },
     questionForm: {
-      description: 'Su pregunta será enviada a los oradores vinculados.',
+      description: 'Su pregunta será enviada a los ponentes vinculados.',
       sendQuestionMessage: 'Su pregunta fue enviada correctamente.',
     },
     reconsider: {

@@ -5,7 +5,7 @@ import type { NamespaceUnit } from './types';
 // put nothing between them.
 export const schedule = {
   pt: {
-    headerTitle: 'Agenda - {{date}}',
+    headerTitle: 'Programação - {{date}}',
     name: 'Programação',
     untilTime: 'às {{time}}',
     addToCalendar: 'Adicionar ao calendário',
@@ -110,7 +110,7 @@ export const schedule = {
       minutesLeftBeforeS: 'Falta 1 minuto para iniciarmos essa programação.',
       scanner: {
         checkinReservation: 'Check-in da reserva',
-        pointTheCamera: 'Aponte a câmera para o Qr Code do participante',
+        pointTheCamera: 'Aponte a câmera para o QR Code do participante',
         backToSchedule: 'Voltar para a programação',
         releaseCheckin: 'Liberar check-in',
         returnToReader: 'Voltar ao leitor',
@@ -261,7 +261,7 @@ export const schedule = {
     },
     questionCard: {
       title: '¿Tienes alguna pregunta?',
-      description: 'Envía tu pregunta a los oradores de esta programación.',
+      description: 'Envía tu pregunta a los ponentes de esta programación.',
       button: 'Enviar pregunta',
     },
     evaluationSchedule: {
@@ -346,7 +346,7 @@ export const schedule = {
       minutesLeftBeforeS: 'Queda 1 minuto para que comience esta sesión.',
       scanner: {
         checkinReservation: 'Check-in de la reserva',
-        pointTheCamera: 'Apunta la cámara al Qr Code del participante',
+        pointTheCamera: 'Apunta la cámara al código QR del participante',
         backToSchedule: 'Volver a la programación',
         releaseCheckin: 'Liberar check-in',
         returnToReader: 'Volver al lector',

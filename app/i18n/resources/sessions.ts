@@ -43,7 +43,7 @@ export const sessions = {
     tryAgain: 'Verifique e tente novamente.',
     enterEmailToVerify: 'Digite seu e-mail para verificação',
     sentALink:
-      'Enviamos um link para o seu e-mail. Verifique sua caixa de entrada e clique no link enviado para continuar.',
+      'Enviamos um link para o seu e-mail. Verifique sua caixa de entrada e abra o link enviado para continuar.',
     attemptLimit:
       'Você excedeu o número máximo de tentativas de redefinição de senha. Por favor, aguarde 15 minutos antes de tentar novamente.',
     emailNotFound: 'E-mail não encontrado. Verifique se ele foi digitado corretamente.',
@@ -91,7 +91,7 @@ export const sessions = {
     tryAgain: 'Please check and try again.',
     enterEmailToVerify: 'Enter your email to verify it',
     sentALink:
-      'We have sent a link to your email. Please check your inbox and click on the sent link to continue.',
+      'We have sent a link to your email. Please check your inbox and open the link we sent to continue.',
     attemptLimit:
       'You have exceeded the maximum number of password reset attempts. Please wait 15 minutes before trying again.',
     emailNotFound: 'Email not found. Please verify that it was typed correctly.',
@@ -140,7 +140,7 @@ export const sessions = {
     tryAgain: 'Verifique e inténtelo de nuevo.',
     enterEmailToVerify: 'Ingrese su correo electrónico para verificarlo',
     sentALink:
-      'Le enviamos un enlace a su correo electrónico. Revise su bandeja de entrada y haga clic en el enlace enviado para continuar.',
+      'Le enviamos un enlace a su correo electrónico. Revise su bandeja de entrada y abra el enlace enviado para continuar.',
     attemptLimit:
       'Ha excedido el número máximo de intentos de redefinición de contraseña. Espere 15 minutos antes de intentarlo de nuevo.',
     emailNotFound: 'Correo electrónico no encontrado. Verifique que esté escrito correctamente.',

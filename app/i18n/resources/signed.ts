@@ -11,7 +11,7 @@ export const signed = {
     pickAudio: 'Adicionar arquivo de áudio',
   },
   en: {
-    titlePicker: 'Select a option',
+    titlePicker: 'Select an option',
     descriptionPicker: 'Select if you want to use a camera or pick from the gallery',
     audioPicker: 'Add Audio',
     audioPickerDescription: 'Record or add an audio file to share on the timeline',

@@ -34,11 +34,11 @@ export const speaker = {
     },
   },
   es: {
-    name: 'Oradores',
+    name: 'Ponentes',
     sendQuestionMessage: 'Tu pregunta fue enviada al orador.',
     empty: {
-      name: 'Sin oradores',
-      message: 'No hay oradores registrados/favoritos',
+      name: 'Sin ponentes',
+      message: 'No hay ponentes registrados/favoritos',
     },
     evaluation: {
       title: 'Evalúa al orador',

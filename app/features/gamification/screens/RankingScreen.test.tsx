@@ -65,7 +65,7 @@ describe('the ranking screen', () => {
     const bar = screen.getByTestId('Ranking.myPlace');
     expect(within(bar).getByText('7º')).toBeTruthy();
     expect(within(bar).getByText('300 pts')).toBeTruthy();
-    expect(within(bar).getByText('Clique para ver detalhes')).toBeTruthy();
+    expect(within(bar).getByText('Toque para ver detalhes')).toBeTruthy();
   });
 
   it('without a record shows no own-place bar', async () => {

@@ -167,7 +167,7 @@ describe('LeadsProvider', () => {
   });
 
   it.each([
-    [1, '1 lead foi coletado offline. Clique para salvar.'],
+    [1, '1 lead foi coletado offline. Toque para salvar.'],
     [3, '3 leads foram coletados offline.'],
   ])('offers %i own stored lead(s) while connected, and no one else’s', async (count, text) => {
     await storeRows(count);
@@ -182,7 +182,7 @@ describe('LeadsProvider', () => {
 
     act(() => setNetworkState({ isConnected: true }));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Clique para salvar.')).toBeTruthy();
+    expect(screen.getByText('Toque para salvar.')).toBeTruthy();
   });
 
   it('uploads on a tap, reports sent and failed leads, and counts only the sent ones', async () => {

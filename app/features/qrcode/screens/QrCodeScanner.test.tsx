@@ -218,7 +218,7 @@ describe('the scanner', () => {
   ])('with the menu types %p shows the own-code button: %p', async (types, shown) => {
     mockMenuTypes = types;
     const { currentRoute } = await openScanner();
-    const button = screen.queryByText('Meu Qr Code');
+    const button = screen.queryByText('Meu QR Code');
     expect(Boolean(button)).toBe(shown);
     if (button) {
       fireEvent.press(button);

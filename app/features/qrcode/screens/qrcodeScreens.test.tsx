@@ -55,9 +55,9 @@ describe('the own code', () => {
   it('shows the code of the external id with the name, and opens the scanner', async () => {
     const { currentRoute } = await openQrScreen('Qrcode', QrCodeScreen);
     expect(screen.getByText('Ana Souza')).toBeTruthy();
-    expect(screen.getByText('Qr Code do perfil')).toBeTruthy();
+    expect(screen.getByText('QR Code do perfil')).toBeTruthy();
     expect(screen.getByTestId('QrCode.code')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ler Qr Code'));
+    fireEvent.press(screen.getByText('Ler QR Code'));
     expect(currentRoute().name).toBe('QrcodeScanner');
   });
 
@@ -65,7 +65,7 @@ describe('the own code', () => {
     await openQrScreen('Qrcode', QrCodeScreen, { person: { id: 9, name: 'Sem Código' } });
     expect(screen.queryByTestId('QrCode.code')).toBeNull();
     expect(screen.getByText(/Aponte a câmera/)).toBeTruthy();
-    expect(screen.getByText('Ler Qr Code')).toBeTruthy();
+    expect(screen.getByText('Ler QR Code')).toBeTruthy();
   });
 });
 

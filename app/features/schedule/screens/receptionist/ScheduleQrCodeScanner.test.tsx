@@ -109,7 +109,7 @@ describe('the check-in scanner', () => {
     ]);
     // Back at the reader without the answer of the release.
     expect(screen.queryByText('Ana Souza')).toBeNull();
-    expect(screen.getByText('Aponte a câmera para o Qr Code do participante')).toBeTruthy();
+    expect(screen.getByText('Aponte a câmera para o QR Code do participante')).toBeTruthy();
   });
 
   it('a failed release keeps the result and its buttons', async () => {

@@ -105,7 +105,7 @@ describe('the schedule stack of a receptionist', () => {
     });
     expect(backend.requestsTo('/api/user/schedule/categories')).toEqual([]);
     expect(
-      screen.getByText(new RegExp(`^Agenda - ${dateOf(0).split('-')[2]} \\w{3}$`)),
+      screen.getByText(new RegExp(`^Programação - ${dateOf(0).split('-')[2]} \\w{3}$`)),
     ).toBeTruthy();
   });
 
