@@ -67,7 +67,7 @@ test.describe('the sponsor collecting leads', () => {
     await expect(review.getByText(paula.name)).toBeVisible();
     await review.getByTestId('Stars.4').click();
     await review.getByTestId('LeadLeaveReviewNote').fill('Quer uma proposta');
-    await review.getByTestId('LeadField.1').fill('Aurora Eventos');
+    await review.getByTestId('LeadField.1').fill('Enviar proposta');
     await review.getByText('Aplicativo do evento', { exact: true }).click();
     await visible(page, 'LeadLeaveReviewSave').click();
     // The form returns to the collector, which has no header: the browser's back leaves it.
@@ -86,7 +86,7 @@ test.describe('the sponsor collecting leads', () => {
       note: 'Quer uma proposta',
       lead_fields: expect.arrayContaining([
         { id: 3, value: { interests: [33] } },
-        { id: 1, key: '1', value: { text: 'Aurora Eventos' } },
+        { id: 1, key: '1', value: { text: 'Enviar proposta' } },
       ]),
     });
 
@@ -97,7 +97,14 @@ test.describe('the sponsor collecting leads', () => {
     await expect(
       details.getByText(`${paulaBadge.city.state}-${paulaBadge.city.value}`),
     ).toBeVisible();
-    await expect(details.getByText(String(paulaBadge.allowsContact))).toBeVisible();
+    // A yes or no in the person's words, never the raw value.
+    await expect(
+      details.getByText(paulaBadge.allowsContact ? 'Sim' : 'Não', { exact: true }),
+    ).toBeVisible();
+    await expect(details.getByText(String(paulaBadge.allowsContact))).toHaveCount(0);
+    // The company once, among the attributes; one heading per block.
+    await expect(details.getByText(paulaBadge.company, { exact: true })).toHaveCount(1);
+    await expect(details.getByText('Anotações', { exact: true })).toHaveCount(1);
     await expect(details.getByText('Aplicativo do evento')).toBeVisible();
     await expect(details.getByText('Quer uma proposta')).toBeVisible();
     await expect(visible(page, 'LeadDetailsUser')).toContainText('4');

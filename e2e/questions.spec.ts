@@ -129,21 +129,16 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
       [200, { status: 'rejected' }],
     ]);
 
-  // The attendee has no queue: the moderation item says so and asks nothing of the admin routes
-  // (the moderator's own queue goes on asking).
+  // The attendee has no queue: her menu offers no moderation tile, and she asks nothing of the
+  // admin routes (the moderator's own queue goes on asking).
   const askedByAna = async () =>
     (await backend.requests('/api/admin/questions')).filter(
       (request) => request.headers.authorization === `Bearer ${anaToken}`,
     );
-  // A menu reply landing just after the press can draw the menu again: then open it once more.
-  await expect(async () => {
-    await openModeration(page, 'QuestionModeration.noAccess');
-    await expect(
-      visible(page, 'QuestionModeration.noAccess').getByText(
-        'Só moderadores podem moderar perguntas.',
-      ),
-    ).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
+  await openMenuTab(page);
+  const anasMenu = visible(page, 'Menu');
+  await expect(anasMenu.getByTestId('MenuCard.questions')).toBeVisible();
+  await expect(anasMenu.getByTestId('MenuCard.moderate_questions')).toHaveCount(0);
   await backend.settled(page);
   expect(await askedByAna()).toEqual([]);
 

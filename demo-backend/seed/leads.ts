@@ -45,7 +45,15 @@ export type SeedBadge = {
 
 export const leadFieldsByPartner: Record<number, SeedLeadField[]> = {
   [demoSponsorId]: [
-    { id: 1, title: 'Empresa', placeholder: 'Onde a pessoa trabalha', type: 'text', interests: [] },
+    // The person's company is among the participant's own attributes: the sponsor asks what it
+    // does not already know.
+    {
+      id: 1,
+      title: 'Próximo passo',
+      placeholder: 'O que ficou combinado',
+      type: 'text',
+      interests: [],
+    },
     { id: 2, title: 'Cargo', placeholder: 'O cargo da pessoa', type: 'text', interests: [] },
     {
       id: 3,
@@ -102,6 +110,7 @@ export const leadCollectorId = 3;
 // Minutes between two seeded leads: the last one a few minutes before demo-backend started, the
 // first about half a day before, so the day's count holds during the event.
 const leadGapMinutes = 43;
+const nextSteps = ['Enviar proposta', 'Agendar demonstração', '', 'Ligar na próxima semana'];
 const notes = [
   'Quer uma demonstração no estande amanhã.',
   '',
@@ -114,7 +123,6 @@ export function seedLeads(now: number = Date.now()): SeedLead[] {
   const people = [...demoAttendees.slice(0, 8), ...programmeAttendees.slice(0, 7)];
   return people.map((person, index) => {
     const minutesAgo = (people.length - index) * leadGapMinutes + (index % 4) * 7;
-    const badge = seedBadges.find((entry) => entry.user_id === person.id);
     return {
       id: index + 1,
       user_id: leadCollectorId,
@@ -125,7 +133,7 @@ export function seedLeads(now: number = Date.now()): SeedLead[] {
       note: notes[index % notes.length] ?? '',
       created_at: new Date(now - minutesAgo * 60_000).toISOString(),
       answers: [
-        { id: 1, key: '1', value: { text: badge?.company ?? '' } },
+        { id: 1, key: '1', value: { text: nextSteps[index % nextSteps.length] ?? '' } },
         { id: 2, key: '2', value: index % 2 === 0 ? { text: 'Gerente de eventos' } : {} },
         { id: 3, value: { interests: [31 + (index % 3)] } },
         { id: 4, value: index % 4 === 0 ? {} : { interests: [41 + (index % 3)] } },

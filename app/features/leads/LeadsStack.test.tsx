@@ -308,7 +308,11 @@ describe('the lead details', () => {
     backend.answer('get', 'user/leads/manual/1', 200, lead(1, 'Gabriel Nunes'));
     await openDetails();
     const details = within(await screen.findByTestId('LeadDetails'));
-    expect(details.getByText('false')).toBeTruthy();
+    // A yes/no reads in the person's words; each block has one heading.
+    expect(details.getByText('Não')).toBeTruthy();
+    expect(details.queryByText('false')).toBeNull();
+    expect(details.getAllByText('Anotações')).toHaveLength(1);
+    expect(details.getByText('Respostas')).toBeTruthy();
     expect(details.getByText('SP-(11) 3101-5353')).toBeTruthy();
     expect(details.getByText('Aplicativo')).toBeTruthy();
     expect(details.queryByText('Credenciamento')).toBeNull();

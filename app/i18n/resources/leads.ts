@@ -38,6 +38,8 @@ export const leads = {
     leadNotSaved: 'Não foi possível salvar o lead. Tente novamente.',
     uploadFailed: 'O envio deste lead falhou.',
     leadNotLoaded: 'Não foi possível carregar este lead.',
+    /** The heading of the answers to the sponsor's questions. */
+    answers: 'Respostas',
     discardLead: {
       title: 'Descartar este lead?',
       message: 'Ele será apagado deste aparelho e não poderá ser recuperado.',
@@ -81,6 +83,8 @@ export const leads = {
     leadNotSaved: 'The lead could not be saved. Try again.',
     uploadFailed: 'The upload of this lead failed.',
     leadNotLoaded: 'This lead could not be loaded.',
+    /** The heading of the answers to the sponsor's questions. */
+    answers: 'Answers',
     discardLead: {
       title: 'Discard this lead?',
       message: 'It will be deleted from this device and cannot be recovered.',
@@ -127,6 +131,8 @@ export const leads = {
     leadNotSaved: 'No se pudo guardar el cliente potencial. Inténtelo de nuevo.',
     uploadFailed: 'El envío de este cliente potencial falló.',
     leadNotLoaded: 'No se pudo cargar este cliente potencial.',
+    /** The heading of the answers to the sponsor's questions. */
+    answers: 'Respuestas',
     discardLead: {
       title: '¿Descartar este cliente potencial?',
       message: 'Se borrará de este dispositivo y no se podrá recuperar.',

@@ -87,12 +87,14 @@ export function LeadDetails() {
     [translate],
   );
 
+  const yes = translate('static:yes');
+  const no = translate('static:no');
   const attributeRows = useMemo(
     () =>
-      handleLeadParticipantAttributes(participant?.attributes).map((row) =>
+      handleLeadParticipantAttributes(participant?.attributes, { yes, no }).map((row) =>
         row.isPhone ? { ...row, openWhatsapp: () => void openWhatsappChat(row.phone ?? '') } : row,
       ),
-    [participant?.attributes],
+    [participant?.attributes, yes, no],
   );
   const fieldRows = useMemo(
     () => handleLeadParticipantFields(drawTags, participant?.items),
@@ -143,20 +145,23 @@ export function LeadDetails() {
             />
           }
         />
-        <Typography variant="subTitle" style={styles.notes}>
-          {translate('static:notes')}
-        </Typography>
         <Line style={styles.divider} />
-        <InfoItemList data={fieldRows} gap={24} testID="LeadDetailsFields" />
+        {/* One heading per block: the answers, then the collector's note; none over nothing. */}
         {fieldRows.length > 0 ? (
-          <Typography variant="boldRegular" style={styles.noteTitle}>
-            {translate('static:note')}
+          <Typography variant="subTitle" style={styles.notes}>
+            {translate('leads:answers')}
           </Typography>
         ) : null}
+        <InfoItemList data={fieldRows} gap={24} testID="LeadDetailsFields" />
         {note !== '' ? (
-          <Typography style={styles.note} testID="LeadDetailsNote">
-            {note}
-          </Typography>
+          <>
+            <Typography variant="boldRegular" style={styles.noteTitle}>
+              {translate('static:note')}
+            </Typography>
+            <Typography style={styles.note} testID="LeadDetailsNote">
+              {note}
+            </Typography>
+          </>
         ) : null}
       </AppTemplate>
     </ScrollView>
@@ -167,9 +172,9 @@ const styles = StyleSheet.create({
   firstLoader: { marginTop: 24 },
   nextLoader: { marginTop: 16 },
   attributes: { marginTop: 16 },
-  notes: { marginTop: 24 },
-  divider: { marginTop: 8, marginBottom: 16 },
-  noteTitle: { marginBottom: 8 },
+  notes: { marginBottom: 16 },
+  divider: { marginTop: 24, marginBottom: 16 },
+  noteTitle: { marginTop: 24, marginBottom: 8 },
   note: { marginBottom: 24 },
   error: { marginVertical: 24 },
 });

@@ -21,11 +21,12 @@ const interests = {
   ],
 };
 const company = { id: 1, title: 'Empresa', type: 'text' };
+const yesNo = { yes: 'Sim', no: 'Não' };
 
 describe('an attribute value as text', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['true', true, 'true'],
-    ['false', false, 'false'],
+    ['true as the person\'s yes', true, 'Sim'],
+    ['false as the person\'s no', false, 'Não'],
     ['a text', 'Aurora', 'Aurora'],
     ['an empty text', '', undefined],
     ['a number', 42, '42'],
@@ -43,7 +44,7 @@ describe('an attribute value as text', () => {
     ['missing', undefined, undefined],
     ['a list', ['a'], undefined],
   ])('%s', (_, value, expected) => {
-    expect(attributeText(value)).toBe(expected);
+    expect(attributeText(value, yesNo)).toBe(expected);
   });
 });
 
@@ -54,7 +55,7 @@ describe('the attribute rows', () => {
       null,
       { key: 'Telefone', value: { state: 'SP', value: '3101 5353' }, is_phone: true },
       { key: 'Aceita', value: false },
-    ]);
+    ], yesNo);
     expect(rows).toEqual([
       {
         id: 'Telefone',
@@ -70,12 +71,12 @@ describe('the attribute rows', () => {
         isPhone: true,
         phone: '31015353',
       },
-      { id: 'Aceita', title: 'Aceita', description: 'false', isPhone: false },
+      { id: 'Aceita', title: 'Aceita', description: 'Não', isPhone: false },
     ]);
   });
 
   it.each([undefined, null, 'x', {}])('gives none for %p', (attributes) => {
-    expect(handleLeadParticipantAttributes(attributes)).toEqual([]);
+    expect(handleLeadParticipantAttributes(attributes, yesNo)).toEqual([]);
   });
 });
 

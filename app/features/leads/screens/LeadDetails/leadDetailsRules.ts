@@ -18,12 +18,15 @@ export type LeadInfoRow = {
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The person's words for a yes and a no. */
+export type YesNo = { yes: string; no: string };
+
 /**
- * The text of an attribute's value: booleans as "true"/"false", a record of parts as its filled
- * parts joined by "-" and then its `value`; nothing when there is nothing to read.
+ * The text of an attribute's value: a boolean as the person's yes or no, a record of parts as its
+ * filled parts joined by "-" and then its `value`; nothing when there is nothing to read.
  */
-export function attributeText(value: unknown): string | undefined {
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
+export function attributeText(value: unknown, words: YesNo): string | undefined {
+  if (typeof value === 'boolean') return value ? words.yes : words.no;
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   if (!isRecord(value)) return undefined;
@@ -38,7 +41,10 @@ export function attributeText(value: unknown): string | undefined {
 }
 
 /** The information rows of a participant's attributes, in order. */
-export function handleLeadParticipantAttributes(attributes: unknown): LeadInfoRow[] {
+export function handleLeadParticipantAttributes(
+  attributes: unknown,
+  words: YesNo,
+): LeadInfoRow[] {
   if (!Array.isArray(attributes)) return [];
   const seen = new Set<string>();
   return attributes
@@ -51,7 +57,7 @@ export function handleLeadParticipantAttributes(attributes: unknown): LeadInfoRo
       const row: LeadInfoRow = {
         id,
         title: key,
-        description: attributeText(attribute.value),
+        description: attributeText(attribute.value, words),
         isPhone: attribute.is_phone === true,
       };
       if (row.isPhone) row.phone = phoneDigits(attribute.value);
