@@ -25,8 +25,8 @@ const yesNo = { yes: 'Sim', no: 'Não' };
 
 describe('an attribute value as text', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['true as the person\'s yes', true, 'Sim'],
-    ['false as the person\'s no', false, 'Não'],
+    ["true as the person's yes", true, 'Sim'],
+    ["false as the person's no", false, 'Não'],
     ['a text', 'Aurora', 'Aurora'],
     ['an empty text', '', undefined],
     ['a number', 42, '42'],
@@ -50,12 +50,15 @@ describe('an attribute value as text', () => {
 
 describe('the attribute rows', () => {
   it('keeps the order, marks phones with their own digits and survives odd entries', () => {
-    const rows = handleLeadParticipantAttributes([
-      { key: 'Telefone', value: '+55 (11) 98101-3737', is_phone: true },
-      null,
-      { key: 'Telefone', value: { state: 'SP', value: '3101 5353' }, is_phone: true },
-      { key: 'Aceita', value: false },
-    ], yesNo);
+    const rows = handleLeadParticipantAttributes(
+      [
+        { key: 'Telefone', value: '+55 (11) 98101-3737', is_phone: true },
+        null,
+        { key: 'Telefone', value: { state: 'SP', value: '3101 5353' }, is_phone: true },
+        { key: 'Aceita', value: false },
+      ],
+      yesNo,
+    );
     expect(rows).toEqual([
       {
         id: 'Telefone',

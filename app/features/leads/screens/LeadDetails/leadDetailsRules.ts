@@ -41,10 +41,7 @@ export function attributeText(value: unknown, words: YesNo): string | undefined 
 }
 
 /** The information rows of a participant's attributes, in order. */
-export function handleLeadParticipantAttributes(
-  attributes: unknown,
-  words: YesNo,
-): LeadInfoRow[] {
+export function handleLeadParticipantAttributes(attributes: unknown, words: YesNo): LeadInfoRow[] {
   if (!Array.isArray(attributes)) return [];
   const seen = new Set<string>();
   return attributes
