@@ -1,11 +1,30 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { OwnUserProvider } from '@/core/hooks';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { setupBackend } from '@/testing/backend';
 
 import type { ChatMessageRecord, ChatRecord } from '../types';
 import { ChatProvider, countRetryDelay, readMessageCount, useChatContext } from './ChatProvider';
+
+// The root connection as the server plays it: what it sends reaches the handlers attached.
+const mockRoot = { handlers: new Map<string, Set<(payload: unknown) => void>>() };
+jest.mock('./SocketProvider', () => ({
+  ...jest.requireActual('./SocketProvider'),
+  useRootSocket: () => ({
+    on: (event: string, handler: (payload: unknown) => void) =>
+      mockRoot.handlers.set(event, new Set([...(mockRoot.handlers.get(event) ?? []), handler])),
+    off: (event: string, handler: (payload: unknown) => void) =>
+      mockRoot.handlers.get(event)?.delete(handler),
+    emit: () => undefined,
+    connect: () => undefined,
+    disconnect: () => undefined,
+    connected: true,
+  }),
+}));
+const serverSends = (event: string, payload: unknown) =>
+  act(() => mockRoot.handlers.get(event)?.forEach((handler) => handler(payload)));
 
 const backend = setupBackend();
 afterEach(resetNetwork);
@@ -39,7 +58,12 @@ const page = (chats: ChatRecord[], current: number, last: number) => ({
   meta: { current_page: current, last_page: last },
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <ChatProvider>{children}</ChatProvider>;
+// The person is user 1.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <OwnUserProvider isMyUser={(id) => String(id) === '1'}>
+    <ChatProvider>{children}</ChatProvider>
+  </OwnUserProvider>
+);
 
 async function renderChats({ count = 0 as unknown } = {}) {
   backend.answer('get', 'user/chat/message/unread_count', 200, { count } as never);
@@ -289,5 +313,79 @@ describe('unread counter', () => {
     [30, 60_000],
   ])('waits after %i failures %i ms, never more than a minute', (failures, delay) => {
     expect(countRetryDelay(failures)).toBe(delay);
+  });
+});
+
+describe('the list and the counter following the root connection', () => {
+  const news = (chatId: unknown, sender: number, text = 'Oi') => ({
+    chat_id: chatId,
+    message: { ...message(Number(chatId), text), id: `${chatId}-${text}`, user_id: sender },
+  });
+  const unread = (chats: ChatRecord[]) =>
+    Object.fromEntries(chats.map((item) => [item.id, item.meta.total_unread_messages]));
+
+  async function liveChats() {
+    const hook = await renderChats({ count: 10 });
+    await waitFor(() => expect(hook.result.current.countMessages).toBe(10));
+    await loadFirstPage(hook.result);
+    return hook;
+  }
+
+  it.each<[string, unknown, number[], Record<number, unknown>, number]>([
+    ['from someone else', news(3, 7), [3, 1, 2], { 1: '1', 2: '2', 3: '4' }, 11],
+    ['with the chat id as text', news('3', 7), [3, 1, 2], { 1: '1', 2: '2', 3: '4' }, 11],
+    ['from the person, sent elsewhere', news(3, 1), [3, 1, 2], { 1: '1', 2: '2', 3: '3' }, 10],
+    ['into a chat not loaded', news(8, 7), [1, 2, 3], { 1: '1', 2: '2', 3: '3' }, 11],
+    ['without a message', { chat_id: 3 }, [1, 2, 3], { 1: '1', 2: '2', 3: '3' }, 10],
+  ])('a new message %s', async (_name, payload, order, counts, counter) => {
+    const { result } = await liveChats();
+    await serverSends('new_message', payload);
+    expect(ids(result.current.chats)).toEqual(order);
+    expect(unread(result.current.chats)).toEqual(counts);
+    expect(result.current.countMessages).toBe(counter);
+  });
+
+  it('counts nothing for a chat open in front, and counts again once it is left', async () => {
+    const { result } = await liveChats();
+    let leave = () => undefined as void;
+    act(() => {
+      leave = result.current.watchOpenChat('2');
+    });
+    await serverSends('new_message', news(2, 102, 'lido'));
+    expect(result.current.chats[0]?.last_message?.message).toBe('lido');
+    expect([unread(result.current.chats)[2], result.current.countMessages]).toEqual(['2', 10]);
+    act(() => leave());
+    await serverSends('new_message', news(2, 102, 'depois'));
+    expect([unread(result.current.chats)[2], result.current.countMessages]).toEqual(['3', 11]);
+  });
+
+  it('clears a chat read elsewhere and takes its messages off the counter, never below 0', async () => {
+    const { result } = await liveChats();
+    await serverSends('chat_read', { chat_id: 3 });
+    expect(unread(result.current.chats)).toEqual({ 1: '1', 2: '2', 3: '0' });
+    expect(result.current.countMessages).toBe(7);
+    // The status of the list is left as it was: a failure view stays a failure view.
+    backend.answer('get', 'user/chat', 500, { message: 'down', showable: false });
+    await act(() => result.current.listChats());
+    act(() => result.current.clearMessageCount());
+    await serverSends('chat_read', { chat_id: '2' });
+    await serverSends('chat_read', { chat_id: 'x' });
+    await serverSends('chat_read', null);
+    expect(result.current.apiStatus).toBe('error');
+    expect(unread(result.current.chats)).toEqual({ 1: '1', 2: '0', 3: '0' });
+    expect(result.current.countMessages).toBe(0);
+  });
+
+  it('takes a chat opened from the list off the counter', async () => {
+    const { result } = await liveChats();
+    act(() => result.current.readMessages(2));
+    expect(unread(result.current.chats)[2]).toBe('0');
+    expect(result.current.countMessages).toBe(8);
+  });
+
+  it('stops listening once the signed area is gone', async () => {
+    const { unmount } = await liveChats();
+    unmount();
+    expect([...mockRoot.handlers.values()].every((handlers) => handlers.size === 0)).toBe(true);
   });
 });

@@ -12,25 +12,26 @@ import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 
 import { countChatMessagesAPI } from '../api/chatAPI';
 import type { ChatMessageRecord } from '../types';
+import { readMessageCount } from '../utils/unread';
 import { useChats, type ChatsValue } from './useChats';
+import { useLiveChatList } from './useLiveChatList';
 
 export type ChatContextValue = ChatsValue & {
   /**
-   * Unread chat messages of the person, asked when the signed-in area opened; a failed read is
-   * tried again, sooner when the connection comes back.
+   * Unread chat messages of the person, asked when the signed-in area opened (a failed read is
+   * tried again, sooner when the connection comes back), then raised by each message from someone
+   * else into a chat not open here and lowered by a chat read here or elsewhere.
    */
   countMessages: number;
   clearMessageCount(): void;
   handleUpdateLastMessage(update: { id: EntityId; message: ChatMessageRecord }): void;
+  /** Marks a chat as open in front, so its arriving messages count as read; returns the end. */
+  watchOpenChat(chatId: EntityId): () => void;
 };
 
 const ChatContext = createContext<ChatContextValue | null>(null);
 
-/** The count as a whole number; anything else counts as none. */
-export function readMessageCount(count: unknown): number {
-  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-}
+export { readMessageCount };
 
 /** The wait before the next read of a count that failed: doubling from 5 s, at most a minute. */
 export function countRetryDelay(failures: number): number {
@@ -80,16 +81,35 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   const [countMessages, setCountMessages] = useUnreadMessageCount();
 
   const clearMessageCount = useCallback(() => setCountMessages(0), [setCountMessages]);
-  const { updateLastMessage } = chats;
+  const { updateLastMessage, raiseUnread, markChatRead, readMessages: readWithStatus } = chats;
   const handleUpdateLastMessage = useCallback(
     ({ id, message }: { id: EntityId; message: ChatMessageRecord }) =>
       updateLastMessage(id, message),
     [updateLastMessage],
   );
+  const { watchOpenChat, readInList } = useLiveChatList({
+    chats: chats.chats,
+    updateLastMessage,
+    raiseUnread,
+    markChatRead,
+    changeCount: setCountMessages,
+  });
+  // A chat opened from the list takes its unread messages off the counter as well.
+  const readMessages = useCallback(
+    (chatId: EntityId) => readInList(chatId, readWithStatus),
+    [readInList, readWithStatus],
+  );
 
   const value = useMemo<ChatContextValue>(
-    () => ({ ...chats, countMessages, clearMessageCount, handleUpdateLastMessage }),
-    [chats, countMessages, clearMessageCount, handleUpdateLastMessage],
+    () => ({
+      ...chats,
+      readMessages,
+      countMessages,
+      clearMessageCount,
+      handleUpdateLastMessage,
+      watchOpenChat,
+    }),
+    [chats, readMessages, countMessages, clearMessageCount, handleUpdateLastMessage, watchOpenChat],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

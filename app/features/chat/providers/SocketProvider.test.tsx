@@ -14,6 +14,7 @@ type FakeConnection = {
   token: string;
   handlers: Map<string, ((payload: unknown) => void)[]>;
   on: jest.Mock;
+  off: jest.Mock;
   emit: jest.Mock;
   connect: jest.Mock;
   disconnect: jest.Mock;
@@ -28,6 +29,7 @@ jest.mocked(socket).mockImplementation((token: string) => {
     on: jest.fn((event: string, handler: (payload: unknown) => void) => {
       connection.handlers.set(event, [...(connection.handlers.get(event) ?? []), handler]);
     }),
+    off: jest.fn(),
     emit: jest.fn(),
     connect: jest.fn(),
     disconnect: jest.fn(),

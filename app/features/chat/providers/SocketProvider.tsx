@@ -47,6 +47,11 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
 }
 
+/** The root connection, or nothing outside the signed area's socket holder or before it opened. */
+export function useRootSocket(): ChatSocket | null {
+  return useContext(SocketContext)?.io ?? null;
+}
+
 export function useSocketContext(): SocketContextValue {
   const value = useContext(SocketContext);
   if (value === null) throw new Error('useSocketContext is used outside SocketProvider');

@@ -109,7 +109,7 @@ export function useChatMessages() {
     [repository, changeStatus],
   );
 
-  const { create, receive, update, edit, confirmSent, markMessagesAsRead } = repository;
+  const { create, receive, receiveOwn, update, edit, confirmSent, markMessagesAsRead } = repository;
 
   return useMemo(
     () => ({
@@ -122,6 +122,7 @@ export function useChatMessages() {
       createMessage,
       appendMessage: create,
       receiveMessage: receive,
+      receiveOwnMessage: receiveOwn,
       updateMessage: update,
       editMessage: edit,
       confirmSent,
@@ -138,6 +139,7 @@ export function useChatMessages() {
       createMessage,
       create,
       receive,
+      receiveOwn,
       update,
       edit,
       confirmSent,

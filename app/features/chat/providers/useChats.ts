@@ -63,7 +63,7 @@ export function useChats() {
   );
 
   const { destroyChat: destroyChatEffect, updateLastMessage } = repository;
-  const { changeUserOnlineStatus } = repository;
+  const { changeUserOnlineStatus, raiseUnread, readMessages: markChatRead } = repository;
 
   return useMemo(
     () => ({
@@ -79,6 +79,8 @@ export function useChats() {
       readMessages,
       updateLastMessage,
       changeUserOnlineStatus,
+      raiseUnread,
+      markChatRead,
     }),
     [
       page,
@@ -93,6 +95,8 @@ export function useChats() {
       readMessages,
       updateLastMessage,
       changeUserOnlineStatus,
+      raiseUnread,
+      markChatRead,
     ],
   );
 }

@@ -86,3 +86,32 @@ export function mergeLatestPage(list: ChatMessageRecord[], page: readonly ChatMe
   // Newest first; equal times keep their order (stable sort).
   return [...missed, ...merged].sort((a, b) => instant(b) - instant(a));
 }
+
+/**
+ * The message this screen is still sending that a socket copy of the person's own message stands
+ * for: the oldest pending one with the same text answering the same message.
+ */
+export function pendingCopyOf(list: readonly ChatMessageRecord[], message: ChatMessageRecord) {
+  const sameReply = (item: ChatMessageRecord) =>
+    String(item.replied_message_id ?? '') === String(message.replied_message_id ?? '');
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    const item = list[index] as ChatMessageRecord;
+    if (item.is_pending === true && item.message === message.message && sameReply(item)) {
+      return item;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The person's own message as the socket tells of it (sent from here, another tab or another
+ * device): a copy of one this screen is still sending confirms it instead of showing twice; one
+ * sent elsewhere is shown.
+ */
+export function receiveOwnMessage(list: ChatMessageRecord[], message: ChatMessageRecord) {
+  if (list.some((item) => sameMessageId(item.id, message.id))) return list;
+  const pending = pendingCopyOf(list, message);
+  if (pending) return confirmSent(list, pending.id, message.id);
+  const logs = Array.isArray(message.logs) ? message.logs : [];
+  return [{ ...message, logs, is_pending: false }, ...list];
+}

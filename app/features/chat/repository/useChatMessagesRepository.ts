@@ -9,6 +9,7 @@ import {
   confirmSent,
   insertIfNew,
   mergeLatestPage,
+  receiveOwnMessage,
   removeById,
   replaceById,
 } from './messageListEdits';
@@ -22,6 +23,8 @@ export function useChatMessagesRepository() {
       create: (message: ChatMessageRecord) => setChatMessages((list) => [message, ...list]),
       receive: (message: ChatMessageRecord) =>
         setChatMessages((list) => insertIfNew(list, message)),
+      receiveOwn: (message: ChatMessageRecord) =>
+        setChatMessages((list) => receiveOwnMessage(list, message)),
       update: (id: EntityId, message: ChatMessageRecord) =>
         setChatMessages((list) => replaceById(list, id, message)),
       edit: (id: EntityId, edit: (message: ChatMessageRecord) => ChatMessageRecord) =>

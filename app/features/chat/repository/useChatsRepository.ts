@@ -3,11 +3,16 @@ import { useMemo, useState } from 'react';
 import type { EntityId } from '@/core/hooks';
 
 import type { ChatMessageRecord, ChatRecord } from '../types';
+import { readMessageCount } from '../utils/unread';
 
 // Chat ids come as numbers from the list and as text from routes and pushes: compare as text.
 const sameId = (a: EntityId, b: EntityId) => String(a) === String(b);
 
 const readMeta = { total_unread_messages: '0' };
+
+/** The chat's unread messages as a whole number. */
+export const unreadOf = (chat: ChatRecord | undefined) =>
+  readMessageCount(chat?.meta?.total_unread_messages);
 
 /** The first chat that has a member with that id. */
 export function getChatByUserId(chats: ChatRecord[], userId: EntityId): ChatRecord | undefined {
@@ -42,6 +47,17 @@ export function useChatsRepository() {
       readMessages: (id: EntityId) =>
         setChats((current) =>
           editChat(current, id, (chat) => ({ ...chat, meta: { ...readMeta } })),
+        ),
+      /** One more unread message in that chat; the count's other meta fields stay. */
+      raiseUnread: (id: EntityId) =>
+        setChats((current) =>
+          editChat(current, id, (chat) => ({
+            ...chat,
+            meta: {
+              ...chat.meta,
+              total_unread_messages: String(unreadOf(chat) + 1),
+            },
+          })),
         ),
       cleanChat: (id: EntityId) =>
         setChats((current) =>

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { io as connect } from 'socket.io-client';
 
+import { onLinkRestored, resetLink } from '@/core/link';
+
 import { buildDemoBackend } from '../../../../demo-backend/app';
 import { issueToken } from '../../../../demo-backend/auth';
 import { eventually } from '../../../../demo-backend/eventually';
@@ -65,6 +67,41 @@ describe('socket connections', () => {
     await eventually(() => expect(heard).toEqual([{ chat_id: 1 }]));
     chat.disconnect();
     await eventually(() => expect(sockets('/chat')).toHaveLength(0));
+  });
+
+  it('stops handing events to a handler taken off', async () => {
+    const chat = openSocket(base, issueToken(backend.state, 1), 'chat');
+    opened.push(chat);
+    const kept: unknown[] = [];
+    const removed: unknown[] = [];
+    const remove = (payload: unknown) => removed.push(payload);
+    chat.on('new_message', remove);
+    chat.on('new_message', (payload) => kept.push(payload));
+    await eventually(() => expect(sockets('/chat')).toHaveLength(1));
+    chat.off('new_message', remove);
+    backend.io.of('/chat').emit('new_message', { chat_id: 1 });
+    await eventually(() => expect(kept).toEqual([{ chat_id: 1 }]));
+    expect(removed).toEqual([]);
+  });
+
+  it('tells of the link returning when it connects again after losing its transport', async () => {
+    const reload = jest.fn();
+    const stop = onLinkRestored({ current: reload });
+    const root = openSocket(base, issueToken(backend.state, 1));
+    opened.push(root);
+    await eventually(() => expect(root.connected).toBe(true));
+    expect(reload).not.toHaveBeenCalled();
+    // The server drops the transport as a failing network would.
+    sockets('/')[0]?.conn.close();
+    await eventually(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(root.connected).toBe(true);
+    // Closing it on purpose is no loss of the link.
+    root.disconnect();
+    root.connect();
+    await eventually(() => expect(root.connected).toBe(true));
+    expect(reload).toHaveBeenCalledTimes(1);
+    stop();
+    resetLink();
   });
 
   it('keeps its own manager beside another connection to the same address', async () => {

@@ -7,6 +7,8 @@ import { settings } from '@/settings';
 /** One Socket.IO connection as the chat uses it. */
 export type ChatSocket = {
   on(event: string, handler: (payload: unknown) => void): void;
+  /** Removes a handler that `on` attached. */
+  off(event: string, handler: (payload: unknown) => void): void;
   emit(event: string, payload: object): void;
   /** Does nothing while the connection is connecting or connected. */
   connect(): void;
@@ -81,6 +83,13 @@ export function openSocket(base: string, token: string, namespace = ''): ChatSoc
     on: (event, handler) => {
       handlers.push([event, handler]);
       connection?.on(event, handler);
+    },
+    off: (event, handler) => {
+      const index = handlers.findIndex(
+        ([name, attached]) => name === event && attached === handler,
+      );
+      if (index >= 0) handlers.splice(index, 1);
+      connection?.off(event, handler);
     },
     emit: (event, payload) => {
       if (connection) connection.emit(event, payload);

@@ -74,12 +74,21 @@ beforeEach(() => {
 });
 
 describe('the unread count', () => {
-  it('comes from one request at mount, drops to 0 on reset and does not rise with pushes', async () => {
+  it('comes from one request at mount, drops to 0 on reset and rises with each push shown', async () => {
     await renderProvider();
+    push({ id: 1, title: 'Nova' });
+    expect(current().countNotifications).toBe(6);
     act(() => current().resetCountNotifications());
     expect(current().countNotifications).toBe(0);
-    push({ id: 1, title: 'Nova' });
-    expect(current().countNotifications).toBe(0);
+    // Queued behind the toast of the first, the second counts at once too.
+    push({ id: 2, title: 'Outra' });
+    push({ id: 3, title: 'Mais uma' });
+    expect(current().countNotifications).toBe(2);
+    // Dropped pushes are not counted.
+    act(() => current().turnOffNotificationType(['chat']));
+    push({ id: 4, title: 'Mensagem', type: 'chat' });
+    act(() => deliverForegroundMessage({ data: { payload: 'not json' } }));
+    expect(current().countNotifications).toBe(2);
     expect(backend.requestsTo('GET', 'user/notification_history/count/unopened')).toHaveLength(1);
   });
 

@@ -125,6 +125,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       if (typeof notification.type === 'string' && muted.current.includes(notification.type)) {
         return;
       }
+      // The push joined the history unopened: the badge counts it at once.
+      setCountNotifications((count) => count + 1);
       if (toastVisible.current) queue.current.push(notification);
       else display(notification);
     });

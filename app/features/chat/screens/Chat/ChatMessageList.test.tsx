@@ -140,12 +140,36 @@ describe('ChatMessageList and its connection', () => {
     ['another person in this chat: shown and read', { chat_id: 9, sender: 3 }, true, true],
     ['the id as text still names this chat', { chat_id: '9', sender: 3 }, true, true],
     ['another chat: read for this chat, not shown', { chat_id: 4, sender: 7 }, false, true],
-    ['the person themself: neither', { chat_id: 9, sender: 1 }, false, false],
+    ['the person, sent from another tab: shown, not read', { chat_id: 9, sender: 1 }, true, false],
+    ['the person, in another chat: neither', { chat_id: 4, sender: 1 }, false, false],
   ])('a new message from %s', async (_name, { chat_id, sender }, shown, read) => {
     const { connection, serverSends } = await openChat();
     await serverSends('new_message', { chat_id, message: message(5, sender, 'Novidade') });
     expect(screen.queryByText('Novidade') !== null).toBe(shown);
     expect(connection.emitted).toEqual(read ? [['read_messages', { chat_id: 9 }]] : []);
+  });
+
+  it("shows the socket's copy of a message being sent here once, sent and kept in place", async () => {
+    const { serverSends } = await openChat();
+    const release = backend.hold('post', 'user/chat/message');
+    for (const text of ['mesmo', 'mesmo']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), text);
+      fireEvent.press(screen.getByTestId('CommentInput.send'));
+    }
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(2));
+    // The copies come back over the socket before the replies do.
+    await serverSends('new_message', { chat_id: 9, message: message(80, 1, 'mesmo') });
+    expect(texts()).toEqual(['mesmo', 'mesmo', 'Oi Ana']);
+    await serverSends('new_message', { chat_id: 9, message: message(81, 1, 'mesmo') });
+    await serverSends('readed_messages', { data: [{ chat_message_id: 80, user_id: 3 }] });
+    expect(texts()).toEqual(['mesmo', 'mesmo', 'Oi Ana']);
+    await act(async () => release(200, message(80, 1, 'mesmo')));
+    expect(texts()).toEqual(['mesmo', 'mesmo', 'Oi Ana']);
+    // The older one was confirmed by its copy and has been seen.
+    const icons = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'ChatMessage.status' && typeof node.props.name === 'string',
+    );
+    expect(icons.map((node) => node.props.name)).toEqual(['check', 'doubleCheck']);
   });
 
   it('shows a socket copy of a listed message once', async () => {

@@ -26,6 +26,7 @@ import { useChatProfileActions } from '../../controllers/profileActions';
 import { useChatLongPressOptions } from '../../controllers/useChatLongPressOptions';
 import { useChatContext } from '../../providers/ChatProvider';
 import { useChatMessages } from '../../providers/useChatMessages';
+import { pendingCopyOf } from '../../repository/messageListEdits';
 import { socket } from '../../socket/socket';
 import type { ChatMessageLog, ChatMessageRecord, ChatRecord } from '../../types';
 import { handleFormatChatMessages } from '../../utils/formatChatMessages';
@@ -57,7 +58,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const { translate, language } = useTranslation();
   const { colors } = useTheme().theme;
   const messages = useChatMessages();
-  const { handleUpdateLastMessage } = useChatContext();
+  const { handleUpdateLastMessage, watchOpenChat } = useChatContext();
   const { turnOffNotificationType, turnOnNotificationType } = useNotificationsContext();
   const { loadProfile, profile } = useProfileFragment(useProfilesContext(), {
     // The header already shows the person beside their avatar.
@@ -104,17 +105,28 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
     createMessage,
     appendMessage,
     receiveMessage,
+    receiveOwnMessage,
     confirmSent,
     editMessage,
     markMessagesAsRead,
   } = messages;
 
   // The connection's handlers are attached once; they read the current values from here.
+  const receiveOwn = useCallback(
+    (message: ChatMessageRecord) => {
+      // A copy of one still being sent here: the backend has it, so the box need not keep it.
+      const pending = pendingCopyOf(chatMessages, message);
+      if (pending) changeChatDraft(draftKey, (kept) => withoutSending(kept, String(pending.id)));
+      receiveOwnMessage(message);
+    },
+    [chatMessages, draftKey, receiveOwnMessage],
+  );
   const latest = useRef({
     chatId,
     isMyUser,
     handleUpdateLastMessage,
     receiveMessage,
+    receiveOwn,
     markMessagesAsRead,
     refreshLatestMessages,
   });
@@ -123,6 +135,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
     isMyUser,
     handleUpdateLastMessage,
     receiveMessage,
+    receiveOwn,
     markMessagesAsRead,
     refreshLatestMessages,
   };
@@ -142,11 +155,14 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
       const event = receivedMessage(payload);
       if (!event) return;
       current.handleUpdateLastMessage({ id: event.chatId, message: event.message });
-      if (current.isMyUser(event.message.user_id)) return;
-      connection.emit('read_messages', { chat_id: current.chatId });
-      if (String(event.chatId) === String(current.chatId)) {
-        current.receiveMessage({ ...event.message, logs: [], is_pending: false });
+      const isThisChat = String(event.chatId) === String(current.chatId);
+      if (current.isMyUser(event.message.user_id)) {
+        // Sent from this screen, or from another tab or device of the person's.
+        if (isThisChat) current.receiveOwn(event.message);
+        return;
       }
+      connection.emit('read_messages', { chat_id: current.chatId });
+      if (isThisChat) current.receiveMessage({ ...event.message, logs: [], is_pending: false });
     });
     connection.on('readed_messages', (payload) => {
       const logs: ChatMessageLog[] = readReceipts(payload);
@@ -158,8 +174,13 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   useFocusEffect(
     useCallback(() => {
       turnOffNotificationType(MUTED);
-      return () => turnOnNotificationType(MUTED);
-    }, [turnOffNotificationType, turnOnNotificationType]),
+      // What arrives here while it is in front is read at once: it raises no unread count.
+      const leave = watchOpenChat(chatId);
+      return () => {
+        leave();
+        turnOnNotificationType(MUTED);
+      };
+    }, [turnOffNotificationType, turnOnNotificationType, watchOpenChat, chatId]),
   );
 
   const counterpartId = counterpart?.id;
