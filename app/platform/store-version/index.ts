@@ -1,8 +1,11 @@
-// The app store's newest version of this app. The App Store answers a public lookup by bundle id;
-// Google Play has no public version lookup, so on Android the store cannot tell (null), and no
-// update is offered.
+// The app store's newest release of this app. On iOS the App Store answers a public lookup by
+// bundle id. On Android, Google Play's in-app update service (expo-in-app-updates) compares the
+// release it offers with the installed build; the store page is the app's Play page.
 import * as Application from 'expo-application';
+import * as InAppUpdates from 'expo-in-app-updates';
 import { Platform } from 'react-native';
+
+import { settings } from '@/settings';
 
 import { readAppStoreLookup, type StoreRelease, type StoreVersionLookup } from './types';
 
@@ -25,10 +28,28 @@ async function appStoreRelease(bundleId: string): Promise<StoreRelease | null> {
   }
 }
 
+export const playStorePage = (packageName: string) =>
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+
+// Play names a release by its build number and says itself whether it is newer than the one
+// installed; without one on offer the app's own version stands, so "Rate now" still has a page.
+async function playRelease(packageName: string): Promise<StoreRelease> {
+  const update = await InAppUpdates.checkForUpdate();
+  const url = playStorePage(packageName);
+  const offered = update.updateAvailable ? (update.storeVersion?.trim() ?? '') : '';
+  const installed = Application.nativeBuildVersion ?? '';
+  if (offered === '' || offered === installed) {
+    return { version: settings.appVersion, url, isNewer: false };
+  }
+  return { version: offered, url, isNewer: true };
+}
+
 export const storeVersion: StoreVersionLookup = {
   latestRelease: async () => {
-    const bundleId = Application.applicationId;
-    if (Platform.OS !== 'ios' || !bundleId) return null;
-    return appStoreRelease(bundleId);
+    const appId = Application.applicationId;
+    if (!appId) return null;
+    if (Platform.OS === 'ios') return appStoreRelease(appId);
+    if (Platform.OS === 'android') return playRelease(appId);
+    return null;
   },
 };

@@ -5,7 +5,21 @@ import { Platform } from 'react-native';
 import type * as PhoneLookup from './index';
 import { readAppStoreLookup } from './types';
 
-jest.mock('expo-application', () => ({ applicationId: 'app.orvu.demo' }));
+jest.mock('expo-application', () => ({
+  applicationId: 'app.orvu.demo',
+  nativeBuildVersion: '631',
+}));
+
+// Google Play's in-app update service, as its library reports it.
+type UpdateCheck = { updateAvailable: boolean; storeVersion?: string };
+const mockPlay = { answer: { updateAvailable: false } as UpdateCheck | Error, checks: 0 };
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: async () => {
+    mockPlay.checks += 1;
+    if (mockPlay.answer instanceof Error) throw mockPlay.answer;
+    return mockPlay.answer;
+  },
+}));
 
 const { storeVersion } = jest.requireActual<typeof PhoneLookup>('./index');
 
@@ -22,6 +36,8 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   asked.length = 0;
+  mockPlay.answer = { updateAvailable: false };
+  mockPlay.checks = 0;
 });
 afterAll(() => server.close());
 
@@ -54,10 +70,46 @@ describe('store version lookup', () => {
     expect(asked.map((url) => url.searchParams.get('bundleId'))).toEqual(['app.orvu.demo']);
   });
 
-  it('cannot tell on Android, which has no public lookup, and asks nothing', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    expect(await storeVersion.latestRelease()).toBeNull();
-    expect(asked).toEqual([]);
-    os.restore();
+  describe('on Android', () => {
+    let os: { restore(): void };
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => os.restore());
+
+    const page = 'https://play.google.com/store/apps/details?id=app.orvu.demo';
+
+    it.each([
+      [
+        'a newer build on offer',
+        { updateAvailable: true, storeVersion: '640' },
+        { version: '640', url: page, isNewer: true },
+      ],
+      [
+        'nothing on offer',
+        { updateAvailable: false },
+        { version: '6.31.1', url: page, isNewer: false },
+      ],
+      [
+        'an update already under way, with no build named',
+        { updateAvailable: true },
+        { version: '6.31.1', url: page, isNewer: false },
+      ],
+      [
+        'the installed build',
+        { updateAvailable: true, storeVersion: '631' },
+        { version: '6.31.1', url: page, isNewer: false },
+      ],
+    ])('asks Google Play and reads %s', async (_, answer, release) => {
+      mockPlay.answer = answer;
+      expect(await storeVersion.latestRelease()).toEqual(release);
+      expect(mockPlay.checks).toBe(1);
+      expect(asked).toEqual([]);
+    });
+
+    it('fails when Google Play cannot be asked, so no update is offered', async () => {
+      mockPlay.answer = new Error('Failed to check for updates: not installed from Play');
+      await expect(storeVersion.latestRelease()).rejects.toThrow('not installed from Play');
+    });
   });
 });

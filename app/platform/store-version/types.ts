@@ -1,5 +1,10 @@
 /** The newest version published in the app store, and the store page that offers it. */
-export type StoreRelease = { version: string; url: string };
+export type StoreRelease = {
+  version: string;
+  url: string;
+  /** Set when the store itself compared its release with the installed build (Google Play). */
+  isNewer?: boolean;
+};
 
 export type StoreVersionLookup = {
   /** Resolves to the store's newest release, or null when the store cannot tell. */

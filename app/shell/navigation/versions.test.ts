@@ -25,6 +25,17 @@ describe('versions', () => {
     ['no store page', { version: '6.32.0', url: '' }, false],
     ['an unreadable version', { version: 'new', url: 'https://store.example/app' }, false],
     ['nothing known', null, false],
+    [
+      'a build the store calls newer',
+      { version: '5', url: 'https://store.example/app', isNewer: true },
+      true,
+    ],
+    [
+      'the installed build, by the store',
+      { version: '6.32.0', url: 'https://store.example/app', isNewer: false },
+      false,
+    ],
+    ['a newer build without a page', { version: '5', url: '', isNewer: true }, false],
   ])('offers the update for %s: %p', (_, release, offered) => {
     expect(isNewerRelease(release, '6.31.1')).toBe(offered);
   });

@@ -22,6 +22,7 @@ export function compareVersions(a: string, b: string): number | null {
 /** An update is offered only for a store version later than this app's own, with its page. */
 export function isNewerRelease(release: StoreRelease | null, appVersion: string): boolean {
   if (!release || release.url === '' || release.version === '') return false;
+  if (release.isNewer !== undefined) return release.isNewer;
   const order = compareVersions(release.version, appVersion);
   return order !== null && order > 0;
 }
