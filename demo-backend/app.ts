@@ -10,6 +10,7 @@ import { Server } from 'socket.io';
 import type { DemoContext, RouteModule } from './context';
 import { guardInput } from './inputGuards';
 import { inLanguage, languageOf } from './language';
+import { pushTopics } from './pushTopics';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -203,7 +204,7 @@ export function buildDemoBackend({
     testControlRoutes(received, () => inFlight.size)(context);
   }
 
-  authenticateNamespace(io, '/push', state);
+  pushTopics(authenticateNamespace(io, '/push', state));
   featureRoutes.forEach((register) => register(context));
 
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;

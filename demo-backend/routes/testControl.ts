@@ -1,5 +1,6 @@
 import { issueToken } from '../auth';
 import type { RouteModule } from '../context';
+import { topicRoom } from '../pushTopics';
 
 export type ReceivedRequest = {
   method: string;
@@ -50,15 +51,35 @@ export function testControlRoutes(
     });
     app.get('/__test/error-reports', async () => errorReports);
 
-    // Delivers a push message to the browser's push adapter over the socket.
-    app.post<{ Body: { user_id?: number; message?: unknown } }>(
+    // Who is connected to "/push", and the topics each connection joined.
+    app.get('/__test/push-topics', async () =>
+      [...io.of('/push').sockets.values()].map((socket) => ({
+        user_id: (socket.data.user as { id?: number } | undefined)?.id ?? null,
+        topics: [...socket.rooms]
+          .filter((room) => room.startsWith(topicRoom('')))
+          .map((room) => room.slice(topicRoom('').length)),
+      })),
+    );
+
+    // Delivers a push message to the browser's push adapter over the socket: to one person, to
+    // the subscribers of a topic, or to every connection.
+    app.post<{ Body: { user_id?: number; topic?: unknown; message?: unknown } }>(
       '/__test/push',
       async (request, reply) => {
-        const { user_id: userId, message } = request.body ?? {};
+        const { user_id: userId, topic, message } = request.body ?? {};
         if (message == null || typeof message !== 'object') {
           return reply.code(400).send({ message: 'message must be an object' });
         }
-        const target = userId == null ? io.of('/push') : io.of('/push').to(`user:${userId}`);
+        if (topic !== undefined && typeof topic !== 'string') {
+          return reply.code(400).send({ message: 'topic must be a text' });
+        }
+        const push = io.of('/push');
+        const target =
+          topic !== undefined
+            ? push.to(topicRoom(topic))
+            : userId == null
+              ? push
+              : push.to(`user:${userId}`);
         target.emit('push', message);
         return { ok: true };
       },

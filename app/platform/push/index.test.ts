@@ -7,6 +7,9 @@ const mockLibrary = {
   listeners: { received: [] as Listener[], response: [] as Listener[] },
   lastResponse: null as unknown,
   cleared: 0,
+  // Firebase: whether the build carried its settings, and the topics subscribed to.
+  firebaseApps: [] as string[],
+  topics: [] as string[],
 };
 const { listeners } = mockLibrary;
 
@@ -32,12 +35,27 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => mockLibrary.firebaseApps.map((name) => ({ name })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => {
+    if (mockLibrary.firebaseApps.length === 0) throw new Error('No Firebase App has been created');
+    return { app: mockLibrary.firebaseApps[0] };
+  },
+  subscribeToTopic: async (messaging: { app: string }, topic: string) => {
+    mockLibrary.topics.push(`${messaging.app}:${topic}`);
+  },
+}));
+
 let push: typeof PhonePush;
 beforeEach(() => {
   listeners.received.length = 0;
   listeners.response.length = 0;
   mockLibrary.lastResponse = null;
   mockLibrary.cleared = 0;
+  mockLibrary.firebaseApps = [];
+  mockLibrary.topics = [];
   // The adapter keeps its listeners for the life of the script: a fresh one per case.
   jest.isolateModules(() => {
     push = jest.requireActual<typeof PhonePush>('./index');
@@ -157,5 +175,14 @@ describe('phone pushes', () => {
     receive(notification('local', null));
     expect(first).toEqual([]);
     expect(second).toEqual([{ data: {}, notification: { title: 'Title', body: undefined } }]);
+  });
+
+  it.each([
+    ['with the Firebase settings', ['[DEFAULT]'], ['[DEFAULT]:all']],
+    ['without them, where Firebase has no app', [], []],
+  ])('subscribes to a topic through Firebase %s', async (_, apps, topics) => {
+    mockLibrary.firebaseApps = apps;
+    await expect(push.messaging.subscribeToTopic('all')).resolves.toBeUndefined();
+    expect(mockLibrary.topics).toEqual(topics);
   });
 });

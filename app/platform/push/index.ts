@@ -3,8 +3,11 @@
 // is open goes to the in-app listeners (the toast) when there are any, else to the local callback;
 // one the person taps goes to the opened-app listeners; the one whose tap started the app is read
 // once at start. expo-notifications runs no script for a push while the app is in the background,
-// so the background handler is kept and never called, and it has no topics: subscribing to one
-// does nothing and resolves.
+// so the background handler is kept and never called. It has no topics: those go through
+// Firebase's messaging library, which works once the build carries the Firebase settings (a
+// default Firebase app exists); a build without them subscribes to nothing.
+import { getApps } from '@react-native-firebase/app';
+import { getMessaging, subscribeToTopic } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -108,7 +111,10 @@ export const messaging: PushMessaging = {
     return toPushMessage(response.notification);
   },
   setSessionToken: () => undefined,
-  subscribeToTopic: async () => undefined,
+  subscribeToTopic: async (topic) => {
+    if (getApps().length === 0) return;
+    await subscribeToTopic(getMessaging(), topic);
+  },
   // Only Android (13 and later, POST_NOTIFICATIONS) is asked; other systems are left alone.
   requestPermission: async () => {
     if (Platform.OS === 'android') await Notifications.requestPermissionsAsync();

@@ -44,11 +44,11 @@ const tokenOf = (index: number) => {
   return issueToken(backend.state, user.id);
 };
 
-async function push(message: object, userId?: number) {
+async function push(message: object, userId?: number, topic?: string) {
   const reply = await backend.app.inject({
     method: 'POST',
     url: '/__test/push',
-    payload: { message, user_id: userId },
+    payload: { message, user_id: userId, topic },
   });
   expect(reply.statusCode).toBe(200);
 }
@@ -125,6 +125,60 @@ describe('browser push messages', () => {
     await push({ data: { payload: '{}' } }, backend.state.users[1]?.id);
     await waitFor(() => received.length === 1);
     expect(received[0]?.data).toEqual({ payload: '{}' });
+  });
+});
+
+describe('push topics in the browser', () => {
+  it('reaches every signed-in browser subscribed to a topic, again after a new connection', async () => {
+    await waitFor(() => backend.io.of('/push').sockets.size === 0);
+    await messaging.subscribeToTopic('all');
+    messaging.setSessionToken(tokenOf(0));
+    const inAll = () =>
+      [...backend.io.of('/push').sockets.values()].filter((socket) => socket.rooms.has('topic:all'))
+        .length;
+    await waitFor(() => inAll() === 1);
+    await push({ data: { payload: '{"to":"others"}' } }, undefined, 'news');
+    await push({ data: { payload: '{"to":"all"}' } }, undefined, 'all');
+    await waitFor(() => received.length === 1);
+    expect(received[0]?.data).toEqual({ payload: '{"to":"all"}' });
+
+    // Another person on this browser: the new connection joins the topic again.
+    messaging.setSessionToken(tokenOf(1));
+    await waitFor(() =>
+      [...backend.io.of('/push').sockets.values()].some(
+        (socket) =>
+          socket.data.user?.id === backend.state.users[1]?.id && socket.rooms.has('topic:all'),
+      ),
+    );
+    await push({ data: { payload: '{"again":true}' } }, undefined, 'all');
+    await waitFor(() => received.length === 2);
+    expect(received[1]?.data).toEqual({ payload: '{"again":true}' });
+  });
+
+  it.each([
+    ['no record', 'all'],
+    ['a name the push service refuses', { topic: 'all the people' }],
+    ['a name that is no text', { topic: 7 }],
+  ])('joins no topic for %s', async (_, payload) => {
+    const client = await import('socket.io-client');
+    const socket = client.io(pushNamespaceUrl(settings.socketUrl), {
+      auth: { token: tokenOf(2) },
+      transports: ['websocket'],
+    });
+    try {
+      await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+      socket.emit('subscribe', payload);
+      // A valid subscription sent after it is handled after it, so once it shows the other is done.
+      socket.emit('subscribe', { topic: 'probe' });
+      const rooms = () =>
+        [...backend.io.of('/push').sockets.values()].find(
+          (server) => server.data.user?.id === backend.state.users[2]?.id,
+        )?.rooms ?? new Set<string>();
+      await waitFor(() => rooms().has('topic:probe'));
+      expect([...rooms()].filter((room) => room.startsWith('topic:'))).toEqual(['topic:probe']);
+    } finally {
+      socket.disconnect();
+    }
   });
 });
 

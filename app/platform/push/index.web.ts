@@ -1,7 +1,8 @@
 // The browser has no push service: demo-backend sends its messages over the "/push" socket
 // namespace to the signed person, and they are reported here as the device's notifications.
 // The device token is an id made once per installation and kept in key-value storage, so the
-// backend registers this browser as it would a phone.
+// backend registers this browser as it would a phone. Topics are joined over the same socket, again
+// at each connection, since a new connection starts in none.
 import type { Socket } from 'socket.io-client';
 
 import { keyValueStorage } from '@/platform/storage';
@@ -64,6 +65,9 @@ let sessionToken: string | undefined;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let onNotification: PushListener | null = null;
 const foregroundListeners = new Set<PushListener>();
+const topics = new Set<string>();
+
+const joinTopics = () => topics.forEach((topic) => socket?.emit('subscribe', { topic }));
 
 function deliver(raw: unknown) {
   const message = toPushMessage(raw);
@@ -90,6 +94,7 @@ function connect(token: string) {
       if (sessionToken !== token || socket) return;
       socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
       socket.on('push', deliver);
+      socket.on('connect', joinTopics);
       socket.on('connect_error', (error) =>
         console.warn('Push messages are unavailable:', error.message),
       );
@@ -119,8 +124,11 @@ export const messaging: PushMessaging = {
     socket = null;
     if (next) connect(next);
   },
-  // Topics and permissions belong to a push service the browser does not have.
-  subscribeToTopic: async () => undefined,
+  subscribeToTopic: async (topic) => {
+    topics.add(topic);
+    if (socket?.connected) socket.emit('subscribe', { topic });
+  },
+  // Permissions belong to a push service the browser does not have.
   requestPermission: async () => undefined,
   getToken: () => readInstallationToken(),
 };
