@@ -8,6 +8,12 @@ function defaultOrigin(): string {
   return 'http://localhost:4000';
 }
 
+// A path alone names a service on the page's own origin (the demo's stand-ins).
+function onOrigin(address: string | undefined): string {
+  if (!address) return '';
+  return address.startsWith('/') ? `${origin}${address}` : address;
+}
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -22,6 +28,9 @@ export type Settings = {
   socketUrl: string;
   /** Error-tracking DSN; empty turns error tracking off. */
   sentryDsn: string;
+  /** The analytics service's address and project key; without both no screen view is sent. */
+  analyticsUrl: string;
+  analyticsKey: string;
   locationServiceUrl: string;
   eventTermsUrl: string;
   /** Opened for sign-up on an outside page when the backend names no page of its own. */
@@ -41,6 +50,8 @@ export const settings: Settings = {
   apiV1BaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_V1_URL || `${origin}/v1/`),
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL || origin,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
+  analyticsUrl: onOrigin(process.env.EXPO_PUBLIC_ANALYTICS_URL),
+  analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || '',
   locationServiceUrl: withTrailingSlash(
     process.env.EXPO_PUBLIC_LOCATION_URL || `${origin}/location/`,
   ),

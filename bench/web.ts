@@ -12,7 +12,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { chromiumArgs, chromiumPath as findChromium } from '../scripts/chromium';
 import { exportPhoneBundle } from '../scripts/phoneBundles';
 import { measureStartup, serveBuild, startupScripts, total } from '../scripts/startupBundle';
-import { buildWeb } from '../scripts/webBuild';
+import { buildWeb, demoEnv } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -280,7 +280,7 @@ async function lighthouseRun(url: string, userDataDir?: string) {
 }
 
 async function main() {
-  buildWeb({ outputDir: 'dist' });
+  buildWeb({ outputDir: 'dist', env: demoEnv });
   // The blank is the floor of every figure but the feed and the hub's Lighthouse.
   const blank = wants('start', 'cold', 'heap', 'lighthouse', 'phones')
     ? exportBlankTemplate()

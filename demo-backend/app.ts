@@ -14,6 +14,7 @@ import { pushTopics } from './pushTopics';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
+import { analyticsRoutes, defaultAnalyticsKey } from './routes/analytics';
 import { chatRoutes } from './routes/chat';
 import { filesRoutes } from './routes/files';
 import { gamificationRoutes } from './routes/gamification';
@@ -54,6 +55,8 @@ export type DemoBackendOptions = {
   logger?: boolean;
   /** Origin of the absolute addresses in replies; the request's Host header is never used. */
   publicOrigin?: string;
+  /** The project key the analytics stand-in takes. */
+  analyticsKey?: string;
 } & StateOptions;
 
 export const defaultPublicOrigin = 'http://localhost:4000';
@@ -106,6 +109,7 @@ export function buildDemoBackend({
   webRoot,
   logger = false,
   publicOrigin = defaultPublicOrigin,
+  analyticsKey = defaultAnalyticsKey,
   ...stateOptions
 }: DemoBackendOptions = {}) {
   const app = Fastify({ logger }).withTypeProvider<ZodTypeProvider>();
@@ -206,6 +210,7 @@ export function buildDemoBackend({
 
   pushTopics(authenticateNamespace(io, '/push', state));
   featureRoutes.forEach((register) => register(context));
+  analyticsRoutes(analyticsKey)(context);
 
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;
   if (webRoot && indexFile && existsSync(indexFile)) {

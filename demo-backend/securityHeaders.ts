@@ -8,6 +8,7 @@ const addressSettings = [
   'EXPO_PUBLIC_SOCKET_URL',
   'EXPO_PUBLIC_LOCATION_URL',
   'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_ANALYTICS_URL',
 ] as const;
 
 /** The origins of the given addresses, each with its socket twin (ws: for http:, wss: for https:). */

@@ -23,6 +23,7 @@ const { app, io } = buildDemoBackend({
   testMode,
   webRoot,
   publicOrigin,
+  analyticsKey: process.env.ANALYTICS_KEY || undefined,
   tokenLifetimeMs: tokenLifetimeDays * 24 * 60 * 60 * 1000,
   uploadQuota: {
     personBytes: megabytes('UPLOAD_PERSON_MB', 150),

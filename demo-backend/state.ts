@@ -146,6 +146,13 @@ function seed() {
     menus: structuredClone(seedMenus),
     /** The clicks on menu items, in the order received. */
     menuClicks: [] as { user_id: number; menu_item_id: number }[],
+    /** The screen views the analytics stand-in took in, oldest first. */
+    screenViews: [] as {
+      distinct_id: string;
+      screen_name: string;
+      screen_class: string;
+      timestamp?: string;
+    }[],
     /** The backend code of each person's chosen language, by user id. */
     userLanguages: {} as Record<number, string>,
     /** Uploaded files by their generated id; never by the name they were sent with. */

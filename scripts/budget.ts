@@ -1,7 +1,7 @@
 // Part of `npm test`: the JavaScript a browser fetches before the sign-in form can be used stays
 // within budget.
 import { measureStartup, total } from './startupBundle';
-import { buildWeb } from './webBuild';
+import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
 
 /**
  * gzip -9 bytes of every script the browser fetches from the navigation until the sign-in form's
@@ -17,8 +17,8 @@ export const STARTUP_BUDGET = 350_000;
 async function main() {
   // The browser-test build (the demo's code plus a test-hooks chunk) is made here for the browser
   // flows that follow. It is not the one measured: its hooks share code with the signed area.
-  buildWeb({ outputDir: 'dist-e2e', env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
-  buildWeb({ outputDir: 'dist' });
+  buildWeb({ outputDir: 'dist-e2e', env: browserTestEnv });
+  buildWeb({ outputDir: 'dist', env: demoEnv });
 
   const scripts = await measureStartup('dist');
   if (scripts.length === 0) throw new Error('The browser fetched no script');

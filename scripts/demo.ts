@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { buildWeb } from './webBuild';
+import { buildWeb, demoEnv } from './webBuild';
 
 const port = process.env.PORT ?? '4000';
-buildWeb({ outputDir: 'dist' });
+buildWeb({ outputDir: 'dist', env: demoEnv });
 
 const server = spawn('npx', ['tsx', 'demo-backend/server.ts'], {
   cwd: path.resolve(__dirname, '..'),

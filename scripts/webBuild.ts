@@ -22,6 +22,18 @@ const sources = [
   'scripts/chunkParts.ts',
   'public',
 ];
+/**
+ * The demo's builds (the one `npm run demo` serves, and the browser-test build) send their screen
+ * views to demo-backend's analytics stand-in, on the page's own origin, under its default key.
+ */
+export const demoEnv: Record<string, string> = {
+  EXPO_PUBLIC_ANALYTICS_URL: '/',
+  EXPO_PUBLIC_ANALYTICS_KEY: 'demo-analytics-key',
+};
+
+/** The browser-test build: the demo's, with the test hooks. */
+export const browserTestEnv: Record<string, string> = { ...demoEnv, EXPO_PUBLIC_TEST_HOOKS: '1' };
+
 // Written beside the build: the EXPO_PUBLIC_* values it was made with.
 const stampName = '.build-environment';
 // Only the browser-test hooks install this global.

@@ -1,11 +1,16 @@
-// Screen views. No analytics service is bundled with this build (phones or browser), so the
-// views go to the development console only; a release build records nothing.
+// Screen views go to the analytics service the build names (its address and project key), in
+// PostHog's public capture protocol, on phones and in the browser alike. A build without both
+// sends nothing and prints nothing. The sender is fetched with the first view, off the start path.
+import { settings } from '@/settings';
+
 import type { Analytics } from './types';
 
 export type { Analytics, ScreenView } from './types';
 
 export const analytics: Analytics = {
   logScreenView: async (view) => {
-    if (__DEV__) console.info('screen view', view.screen_name);
+    if (!settings.analyticsUrl || !settings.analyticsKey) return;
+    const { captureScreenView } = await import('./capture');
+    await captureScreenView(view);
   },
 };

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, tabButton, test } from './fixtures';
+
+// The demo attendee of demo-backend (README, "Demo accounts"), signed in at the hub.
+async function storeHubSession(page: Page, token: string) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'orvu-app',
+      JSON.stringify({
+        sessions: {
+          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
+        },
+        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
+      }),
+    );
+    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+  }, token);
+}
+
+type ScreenView = { distinct_id: string; screen_name: string; screen_class: string };
+
+test('the analytics service gets one screen view per change of screen, none for the first', async ({
+  page,
+  backend,
+  backendUrl,
+  pageErrors,
+}) => {
+  const views = async () =>
+    (await (await page.request.get(`${backendUrl}/__test/screen-views`)).json()) as ScreenView[];
+  await storeHubSession(page, await backend.tokenFor('ana@demo.orvu.app'));
+  await openApp(page);
+  await expect(tabButton(page, 'NotificationsStack')).toBeVisible();
+  await backend.settled(page);
+  expect(await views()).toEqual([]);
+
+  const names = async () => (await views()).map((view) => view.screen_name);
+  await tabButton(page, 'NotificationsStack').click();
+  await expect.poll(names).toEqual([expect.stringMatching(/^Notifications/)]);
+  await tabButton(page, 'MenuStack').click();
+  await expect.poll(names).toEqual([expect.stringMatching(/^Notifications/), 'Menu']);
+  // Pressing the tab of the screen on view changes no screen.
+  await tabButton(page, 'MenuStack').click();
+  await backend.settled(page);
+  await tabButton(page, 'NotificationsStack').click();
+  await expect
+    .poll(names)
+    .toEqual([
+      expect.stringMatching(/^Notifications/),
+      'Menu',
+      expect.stringMatching(/^Notifications/),
+    ]);
+
+  const logged = await views();
+  // The route name is both the screen's name and its class; one anonymous id for the browser.
+  expect(logged.every((view) => view.screen_class === view.screen_name)).toBe(true);
+  expect(new Set(logged.map((view) => view.distinct_id)).size).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
