@@ -82,6 +82,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-contacts',
     'expo-notifications',
+    'react-native-compressor',
     ...firebasePlugins,
   ],
   updates,

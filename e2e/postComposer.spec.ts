@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { deflateSync, crc32 } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
@@ -103,11 +105,73 @@ test.describe('post composer', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a gallery video is compressed in the browser before it is posted', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    // A 1.5 s clip of 854 × 480 at 3 Mbit/s, with sound.
+    const clip = readFileSync(path.join(__dirname, 'media/gallery-clip.mp4'));
+    await storeSessionInEvent(page, await backend.tokenFor(attendee));
+    await openApp(page);
+    await openComposer(page);
+    await page.getByTestId('PostFormText').click();
+    await page.keyboard.type('Um vídeo da galeria');
+
+    // The compressor is fetched with the first video; held back, the spinner is sure to be seen.
+    let releaseCompressor = () => {};
+    const compressorHeld = new Promise<void>((resolve) => (releaseCompressor = resolve));
+    await page.route('**/webTranscode-*.js', async (route) => {
+      await compressorHeld;
+      await route.continue();
+    });
+    await pickFromGallery(page, 'PostFormTool3', {
+      name: 'clip.mp4',
+      mimeType: 'video/mp4',
+      buffer: clip,
+    });
+    await expect(page.getByTestId('PostFormCompressing')).toBeVisible();
+    releaseCompressor();
+    await expect(page.getByTestId('PostFormDeleteVideo')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('PostFormCompressing')).toHaveCount(0);
+
+    await page.getByTestId('PostFormPublish').click();
+    await expect(page.getByText('Publicação realizada com sucesso!')).toBeVisible();
+    const [created] = await backend.requests('/api/user/post');
+    const contents = (created?.body as { contents?: { type?: string; content_url?: string }[] })
+      .contents;
+    expect(contents).toEqual([expect.objectContaining({ type: 'video' })]);
+    const address = new URL(contents?.[0]?.content_url ?? '', backendUrl).pathname;
+    const uploaded = await page.request.get(`${backendUrl}${address}`);
+    const bytes = await uploaded.body();
+    expect(bytes.length).toBeGreaterThan(0);
+    expect(bytes.length).toBeLessThan(clip.length);
+
+    // What was uploaded plays: the browser reads it as a video of the clip's size and length.
+    const played = await page.evaluate(async (source) => {
+      const video = document.createElement('video');
+      video.muted = true;
+      video.src = source;
+      await new Promise((resolve, reject) => {
+        video.onloadeddata = resolve;
+        video.onerror = () => reject(new Error(`the video does not play: ${video.error?.message}`));
+      });
+      return { width: video.videoWidth, height: video.videoHeight, duration: video.duration };
+    }, `${backendUrl}${address}`);
+    expect(played).toEqual({ width: 854, height: 480, duration: expect.closeTo(1.5, 0) });
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a refused upload reports the error and keeps what was written', async ({
     page,
     backend,
     pageErrors,
   }) => {
+    // A browser without WebCodecs sends the video as it is, and here the backend refuses it.
+    await page.addInitScript(() => {
+      delete (window as { VideoEncoder?: unknown }).VideoEncoder;
+    });
     await storeSessionInEvent(page, await backend.tokenFor(attendee));
     await openApp(page);
     await openComposer(page);

@@ -1,9 +1,11 @@
-// Phones: expo-image-picker, expo-document-picker, expo-image-manipulator and expo-file-system.
+// Phones: expo-image-picker, expo-document-picker, expo-image-manipulator, react-native-compressor
+// (videos) and expo-file-system.
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
+import { Video } from 'react-native-compressor';
 
 import { centredCrop, isInsideFolder } from './crop';
 import {
@@ -78,17 +80,34 @@ async function pick(settings: PickSettings, source: 'camera' | 'gallery') {
   return shapePicture(media, settings, 1);
 }
 
-// What the pickers and the compressor write lives in these folders of the app's cache.
+const COMPRESSED_VIDEOS = 'CompressedVideos';
+
+// What the pickers and the compressors write lives in these folders of the app's cache.
 const temporaryFolders = () =>
-  ['ImagePicker/', 'ImageManipulator/', 'DocumentPicker/'].map(
+  ['ImagePicker/', 'ImageManipulator/', 'DocumentPicker/', `${COMPRESSED_VIDEOS}/`].map(
     (folder) => `${Paths.cache.uri.replace(/\/?$/, '/')}${folder}`,
   );
+
+const asFileUri = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
+
+/** The compressor's automatic method; its file moves into a cache folder of ours. */
+async function compressVideo(media: PickedMedia): Promise<PickedMedia> {
+  const output = asFileUri(await Video.compress(media.path, { compressionMethod: 'auto' }));
+  // A video already small enough comes back as it was.
+  if (output === asFileUri(media.path)) return media;
+  const folder = new Directory(Paths.cache, COMPRESSED_VIDEOS);
+  folder.create({ intermediates: true, idempotent: true });
+  const written = new File(output);
+  const kept = new File(folder, written.name);
+  await written.move(kept);
+  return { ...media, path: kept.uri, mime: 'video/mp4' };
+}
 
 export const mediaDevice: MediaDevice = {
   openCamera: (settings) => pick(settings, 'camera'),
   openGallery: (settings) => pick(settings, 'gallery'),
   compressPicture: (media) => shapePicture(media, {}, PICTURE_QUALITY),
-  compressVideo: async (media) => media,
+  compressVideo,
   async pickAudio() {
     const result = await DocumentPicker.getDocumentAsync({
       type: 'audio/*',

@@ -1,5 +1,6 @@
-// The browser: the pickers' file inputs and a canvas compressor; picked files stay in memory as
-// object addresses, which are the only "temporary files" there are.
+// The browser: the pickers' file inputs, a canvas compressor for pictures and, where the browser
+// has WebCodecs, mediabunny for videos; picked files stay in memory as object addresses, which are
+// the only "temporary files" there are.
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -73,11 +74,27 @@ async function pick(settings: PickSettings, source: 'camera' | 'gallery') {
   return shapePicture(media, settings, 1);
 }
 
+/** A smaller MP4 where the browser can encode one; else, or when the copy is no smaller, the video as it is. */
+async function compressVideo(media: PickedMedia): Promise<PickedMedia> {
+  if (!('VideoEncoder' in globalThis)) return media;
+  const source = await blobOf(media.path, media.file);
+  const { transcodeVideo } = await import('./webTranscode');
+  const compressed = await transcodeVideo(source);
+  if (!compressed || compressed.file.size >= source.size) return media;
+  return {
+    path: own(URL.createObjectURL(compressed.file)),
+    mime: 'video/mp4',
+    width: compressed.width,
+    height: compressed.height,
+    file: compressed.file,
+  };
+}
+
 export const mediaDevice: MediaDevice = {
   openCamera: (settings) => pick(settings, 'camera'),
   openGallery: (settings) => pick(settings, 'gallery'),
   compressPicture: (media) => shapePicture(media, {}, PICTURE_QUALITY),
-  compressVideo: async (media) => media,
+  compressVideo,
   async pickAudio() {
     const result = await DocumentPicker.getDocumentAsync({ type: 'audio/*', multiple: false });
     const asset = result.canceled ? undefined : result.assets[0];
