@@ -20,6 +20,12 @@ function withTrailingSlash(address: string): string {
 
 const origin = defaultOrigin();
 
+/** A whole number of milliseconds (or bytes) above 0 from a build variable, else the default. */
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const read = Number(value);
+  return value && Number.isFinite(read) && read > 0 ? Math.round(read) : fallback;
+}
+
 export type Settings = {
   /** Current backend, base of `api`; ends in "/". */
   apiBaseUrl: string;
@@ -41,6 +47,16 @@ export type Settings = {
   /** LinkedIn's bare domain, where the verification page lives. */
   linkedinBareDomainUrl: string;
   appVersion: string;
+  /** How long a read (GET) waits for its reply before it fails as unanswered, in ms. */
+  readTimeoutMs: number;
+  /** How long a write (POST, PUT, PATCH, DELETE) waits for its reply, in ms. */
+  writeTimeoutMs: number;
+  /** An upload waits this long, plus the time its size takes at `uploadBytesPerSecond`, in ms. */
+  uploadTimeoutMs: number;
+  /** The slowest link an upload is given time for, in bytes a second. */
+  uploadBytesPerSecond: number;
+  /** How long the socket waits for its connection, and an emit for its acknowledgement, in ms. */
+  socketTimeoutMs: number;
   /** Exposes test hooks to the browser flows; never set in a release build. */
   testHooks: boolean;
 };
@@ -61,5 +77,11 @@ export const settings: Settings = {
   linkedinSiteUrl: process.env.EXPO_PUBLIC_LINKEDIN_SITE_URL || 'https://www.linkedin.com',
   linkedinBareDomainUrl: process.env.EXPO_PUBLIC_LINKEDIN_BARE_URL || 'https://linkedin.com',
   appVersion: '6.31.1',
+  readTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15_000),
+  writeTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 20_000),
+  uploadTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 30_000),
+  // 200 kbit/s: a crowded venue's Wi-Fi still finishes a picture in time.
+  uploadBytesPerSecond: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_BYTES_PER_SECOND, 25_000),
+  socketTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_SOCKET_TIMEOUT_MS, 20_000),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -1,18 +1,21 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { getAdapter, type AxiosInstance } from 'axios';
 
 import { settings } from '@/settings';
 
 import { installReplyInterceptor } from './interceptor';
 import { trackLink } from './linkTracking';
+import { timedAdapter } from './timeouts';
+
+// The query layer tells an offline failure by the message "Network Error", which only these two
+// transports give (phones and browsers use XHR; Jest runs on fetch); a time-out gives it too.
+const transport = getAdapter(['xhr', 'fetch']);
 
 function createClient(baseURL: string): AxiosInstance {
   const client = axios.create({
     baseURL,
     // Paths are always joined to the base address, so the token never travels to another host.
     allowAbsoluteUrls: false,
-    // The query layer tells an offline failure by the message "Network Error", which only these
-    // two transports give (phones and browsers use XHR; Jest runs on fetch).
-    adapter: ['xhr', 'fetch'],
+    adapter: timedAdapter(transport),
   });
   return client;
 }

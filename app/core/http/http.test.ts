@@ -22,6 +22,7 @@ import {
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+import { requestTimeout, uploadSize } from './timeouts';
 
 const backend = setupBackend();
 const { server, received } = backend;
@@ -302,6 +303,107 @@ describe('reply interceptor', () => {
     expect(error.response?.status).toBe(401);
     expect(shownToasts).toEqual([]);
     expect(store.getState().sessions.token).toBe('tok-1');
+  });
+});
+
+describe('time-outs', () => {
+  // A link that takes the request and never answers; the abort ends the handler.
+  const neverAnswer = () =>
+    server.use(
+      http.all(
+        '*',
+        ({ request }) =>
+          new Promise<Response>((resolve) => {
+            request.signal.addEventListener('abort', () => resolve(HttpResponse.error()));
+          }),
+      ),
+    );
+
+  const saved = { ...settings };
+  afterEach(() => Object.assign(settings, saved));
+
+  const form = (...parts: (string | Blob)[]) => {
+    const data = new FormData();
+    parts.forEach((part, index) => data.append(`f${index}`, part));
+    return data;
+  };
+
+  it.each([
+    ['a read', { method: 'get' }, 15_000],
+    ['a read without a method', {}, 15_000],
+    ['a write', { method: 'post', data: { text: 'x' } }, 20_000],
+    ['a removal', { method: 'delete' }, 20_000],
+    ['an empty upload', { method: 'post', data: form() }, 30_000],
+    [
+      'a 100 kB upload',
+      { method: 'post', data: form(new Blob([new Uint8Array(100_000)])) },
+      34_000,
+    ],
+    [
+      'a 1 MB upload of two parts',
+      { method: 'put', data: form(new Blob([new Uint8Array(999_990)]), 'caption...') },
+      70_000,
+    ],
+  ])('%s waits its own time', (_, request, expected) => {
+    expect(requestTimeout(request)).toBe(expected);
+  });
+
+  const phoneForm = (...parts: object[]) =>
+    Object.assign(new FormData(), { getParts: () => parts });
+
+  it.each([
+    ['JSON', { a: 1 }, null],
+    ['nothing', undefined, null],
+    ['a bare file', new Blob([new Uint8Array(10)]), 10],
+    ['a form of a file and a text', form(new Blob([new Uint8Array(10)]), 'abc'), 13],
+    [
+      'a phone form with a sized file',
+      phoneForm({ uri: 'file:///a.jpg', size: 2048 }, { string: 'abc' }),
+      2051,
+    ],
+    ['a phone form whose file has no size', phoneForm({ uri: 'file:///a.jpg' }), 0],
+  ])('sizes %s', (_, data, expected) => {
+    expect(uploadSize(data)).toBe(expected);
+  });
+
+  it.each(clients.map(([name, client]) => [name, client] as const))(
+    '%s fails an unanswered read as "Network Error" without a reply, and shows nothing',
+    async (_, client) => {
+      settings.readTimeoutMs = 20;
+      neverAnswer();
+      const error = await failure(client.get('user'));
+      expect(error.message).toBe('Network Error');
+      expect(error.code).toBe('ETIMEDOUT');
+      expect(error.response).toBeUndefined();
+      expect(shownToasts).toEqual([]);
+    },
+  );
+
+  it('ends a write at the write time-out, not the read one', async () => {
+    settings.readTimeoutMs = 60_000;
+    settings.writeTimeoutMs = 20;
+    neverAnswer();
+    await expect(failure(api.post('user/posts', { text: 'x' }))).resolves.toHaveProperty(
+      'code',
+      'ETIMEDOUT',
+    );
+  });
+
+  it('lets a time-out given with the request win', async () => {
+    settings.readTimeoutMs = 60_000;
+    neverAnswer();
+    await expect(failure(api.get('user', { timeout: 20 }))).resolves.toHaveProperty(
+      'message',
+      'Network Error',
+    );
+  });
+
+  it('leaves a cancelled request cancelled', async () => {
+    neverAnswer();
+    const controller = new AbortController();
+    const request = failure(api.get('user', { signal: controller.signal }));
+    controller.abort();
+    expect((await request).code).toBe('ERR_CANCELED');
   });
 });
 

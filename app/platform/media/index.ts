@@ -19,6 +19,15 @@ export * from './types';
 
 const PICTURE_QUALITY = 0.8;
 
+function sizeOf(path: string): number | undefined {
+  try {
+    const file = new File(path);
+    return file.exists ? file.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function mediaTypes(settings: PickSettings): ImagePicker.MediaType[] {
   if (settings.mediaType === 'photo') return ['images'];
   if (settings.mediaType === 'video') return ['videos'];
@@ -125,8 +134,10 @@ export const mediaDevice: MediaDevice = {
     if (file.exists) file.delete();
   },
   async appendFile(body, field, { path, name, mime }) {
-    // React Native's FormData reads a file part from {uri, name, type}.
-    body.append(field, { uri: path, name, type: mime } as unknown as Blob);
+    // React Native's FormData reads a file part from {uri, name, type}; the size gives the
+    // upload its time-out.
+    const size = sizeOf(path);
+    body.append(field, { uri: path, name, type: mime, size } as unknown as Blob);
   },
   openAppSettings: () => Linking.openSettings(),
 };

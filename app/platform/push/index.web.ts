@@ -92,7 +92,11 @@ function connect(token: string) {
   import('socket.io-client').then(
     ({ io }) => {
       if (sessionToken !== token || socket) return;
-      socket = io(pushNamespaceUrl(settings.socketUrl), { auth: { token } });
+      socket = io(pushNamespaceUrl(settings.socketUrl), {
+        auth: { token },
+        timeout: settings.socketTimeoutMs,
+        ackTimeout: settings.socketTimeoutMs,
+      });
       socket.on('push', deliver);
       socket.on('connect', joinTopics);
       socket.on('connect_error', (error) =>

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { settings } from '@/settings';
+
 import { copyText } from '../clipboard';
 import { downloadFileName } from '../downloads/fileName';
 import {
@@ -40,9 +42,21 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
 }
 
 async function pictureFile(address: string): Promise<File> {
-  const reply = await fetch(address);
-  if (!reply.ok) throw new Error(`The picture answered ${reply.status}`);
-  const blob = await reply.blob();
+  const controller = new AbortController();
+  // The body is part of the read: a link that stalls mid-picture ends too. Not an AbortError,
+  // which would read as the person closing the share sheet.
+  const timer = setTimeout(
+    () => controller.abort(new Error('The picture took too long to arrive')),
+    settings.readTimeoutMs,
+  );
+  let blob: Blob;
+  try {
+    const reply = await fetch(address, { signal: controller.signal });
+    if (!reply.ok) throw new Error(`The picture answered ${reply.status}`);
+    blob = await reply.blob();
+  } finally {
+    clearTimeout(timer);
+  }
   return new File([blob], downloadFileName({ url: address, mimeType: blob.type }), {
     type: blob.type,
   });

@@ -65,6 +65,9 @@ export function openSocket(base: string, token: string, namespace = ''): ChatSoc
       // socket.io-client shares one manager, with its transport options, per address; the
       // browser's push adapter has its own there, so these connections keep theirs apart.
       forceNew: true,
+      // A link that never answers ends each connection attempt, and the client tries again.
+      timeout: settings.socketTimeoutMs,
+      ackTimeout: settings.socketTimeoutMs,
     });
     trackLink(connection);
     for (const [event, handler] of handlers) connection.on(event, handler);

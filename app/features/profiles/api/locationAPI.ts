@@ -4,7 +4,10 @@ import { settings } from '@/settings';
 
 // The location service is outside the platform: a client of its own, so none of the app's
 // headers (token, product, event) reach it.
-const locationClient = axios.create({ baseURL: settings.locationServiceUrl, timeout: 15000 });
+const locationClient = axios.create({
+  baseURL: settings.locationServiceUrl,
+  timeout: settings.readTimeoutMs,
+});
 
 const COUNTRY = 31;
 
