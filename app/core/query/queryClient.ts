@@ -9,6 +9,25 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof Error && error.message === NETWORK_ERROR_MESSAGE;
 }
 
+/**
+ * Nothing to show and nothing worth waiting for: the fetch failed, waits for the connection, or
+ * got no reply and runs its one retry in the background (a link that never answers would keep the
+ * person on a blank list for a second time-out).
+ */
+export function hasFailedToLoad(query: {
+  data: unknown;
+  status: string;
+  fetchStatus: string;
+  failureReason: unknown;
+}): boolean {
+  if (query.data !== undefined) return false;
+  return (
+    query.status === 'error' ||
+    query.fetchStatus === 'paused' ||
+    (query.fetchStatus === 'fetching' && isNetworkFailure(query.failureReason))
+  );
+}
+
 /** What every query shares; features choose only the stale time. */
 export const sharedQueryOptions = {
   // The first fetch runs even when the device reports no connection; a retry waits for it.

@@ -15,7 +15,7 @@ import {
 } from '@/core/hooks';
 
 import { getQuery, type QueryAPI } from './getQuery';
-import { isNetworkFailure, sharedQueryOptions } from './queryClient';
+import { hasFailedToLoad, isNetworkFailure, sharedQueryOptions } from './queryClient';
 import type { QueryKeyParams } from './queryKey';
 import { DEFAULT_STALE_TIME } from './staleTimes';
 import { useHandleQueryKey } from './useHandleQueryKey';
@@ -139,7 +139,12 @@ function useQueryFunction<Params extends object, T>({
     state,
     isLoading: query.isFetching && !isFetchingNextPage && !isNetworkFailure(query.failureReason),
     isPaging: isFetchingNextPage,
-    isError: data === undefined && (query.status === 'error' || query.fetchStatus === 'paused'),
+    isError: hasFailedToLoad({
+      data,
+      status: query.status,
+      fetchStatus: query.fetchStatus,
+      failureReason: query.failureReason,
+    }),
     handlePagination,
     refetchQuery,
   };

@@ -145,7 +145,7 @@ describe('useQuery', () => {
     expect(result.current.isError).toBe(false);
   });
 
-  it('online, reads as not loading while the retry of a failure without reply runs; a fresh fetch loads again', async () => {
+  it('online, reads as failed and not loading while the retry of a failure without reply runs; a fresh fetch loads again', async () => {
     const { wrapper } = createQueryWrapper();
     const retry = deferred<{ data: string[] }>();
     const refetch = deferred<{ data: string[] }>();
@@ -158,8 +158,11 @@ describe('useQuery', () => {
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     expect(result.current.isLoading).toBe(false);
+    // The first attempt got no reply: the person sees the failure and its retry, not a blank list.
+    expect(result.current.isError).toBe(true);
     await act(async () => retry.resolve(reply(['first'])));
     await waitFor(() => expect(result.current.state).toEqual(['first']));
+    expect(result.current.isError).toBe(false);
 
     act(() => void result.current.refetchQuery());
     await waitFor(() => expect(result.current.isLoading).toBe(true));

@@ -2,7 +2,12 @@ import { useQuery as useCachedQuery, useQueryClient } from '@tanstack/react-quer
 import { useCallback } from 'react';
 
 import { getQuery, type QueryAPI } from './getQuery';
-import { includeKeyToBeProtected, isNetworkFailure, sharedQueryOptions } from './queryClient';
+import {
+  hasFailedToLoad,
+  includeKeyToBeProtected,
+  isNetworkFailure,
+  sharedQueryOptions,
+} from './queryClient';
 import type { QueryKeyParams } from './queryKey';
 import { DEFAULT_STALE_TIME } from './staleTimes';
 import { useHandleQueryKey } from './useHandleQueryKey';
@@ -78,8 +83,12 @@ function useQueryFunction<Params extends object, Body>({
     state: query.data,
     // A retry waiting for the connection, or running after a failure without reply, is no load.
     isLoading: query.isFetching && !isNetworkFailure(query.failureReason),
-    isError:
-      query.data === undefined && (query.status === 'error' || query.fetchStatus === 'paused'),
+    isError: hasFailedToLoad({
+      data: query.data,
+      status: query.status,
+      fetchStatus: query.fetchStatus,
+      failureReason: query.failureReason,
+    }),
     refetchQuery,
   };
 }

@@ -24,7 +24,7 @@ export function useQueryReceptionistSchedules({
   enabled?: boolean;
 }) {
   const { useQueryFunction } = useQuery();
-  const { state, isLoading, refetchQuery } = useQueryFunction({
+  const { state, isLoading, isError, refetchQuery } = useQueryFunction({
     api: listReceptionistSchedulesAPI,
     params,
     queryKey: 'receptionist-schedules',
@@ -32,7 +32,7 @@ export function useQueryReceptionistSchedules({
     enabled,
     staleTime: queryStaleTimes['receptionist-schedules'],
   });
-  return { state: Array.isArray(state) ? state : noSchedules, isLoading, refetchQuery };
+  return { state: Array.isArray(state) ? state : noSchedules, isLoading, isError, refetchQuery };
 }
 
 export function useQueryReceptionistScheduleDays() {

@@ -143,7 +143,8 @@ export function ScheduleListScreen() {
         onEndReached: categories.handlePagination,
       }}
       schedules={items}
-      isLoading={sessions.isLoading}
+      // The sessions wait for a category: until one is chosen their list is loading, not empty.
+      isLoading={sessions.isLoading || (category === undefined && categories.isLoading)}
       isNarrowed={search !== '' || tagIds.length > 0}
       isError={categories.isError || sessions.isError}
       onRetry={onRefresh}

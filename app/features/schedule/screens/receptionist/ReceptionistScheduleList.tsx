@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { formatDayFilter, useDate } from '@/core/dates';
 import { useSearch } from '@/core/hooks/useSearch';
@@ -56,6 +56,11 @@ export function ReceptionistScheduleList() {
   }, [navigation, title]);
 
   const { refetchQuery: refetchSessions } = sessions;
+  const { refetchQuery: refetchDays } = days;
+  const retry = useCallback(() => {
+    void refetchDays();
+    void refetchSessions();
+  }, [refetchDays, refetchSessions]);
 
   return (
     <CollapsingScheduleList
@@ -73,7 +78,10 @@ export function ReceptionistScheduleList() {
         onChangeSearch: setDisplayText,
       }}
       schedules={items}
-      isLoading={sessions.isLoading}
+      // The sessions wait for a day: until one is chosen their list is loading, not empty.
+      isLoading={sessions.isLoading || (day === undefined && days.isLoading)}
+      isError={days.isError || sessions.isError}
+      onRetry={retry}
       hasFocusedOnce={hasFocusedOnce}
       setHasFocusedOnce={setHasFocusedOnce}
       onPress={handleOnSchedulePress}

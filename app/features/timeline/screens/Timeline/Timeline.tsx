@@ -19,6 +19,7 @@ import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 
 import { getCategoriesStyles } from '../../components/PostArea/getCategoriesStyles';
+import { TimelineLoader } from '../../components/TimelinePostList/TimelineLoader';
 import { TimelinePostList } from '../../components/TimelinePostList/TimelinePostList';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { TimelineStackParamList } from '../../navigation';
@@ -127,7 +128,8 @@ export function Timeline() {
       />
     );
   }
-  if (!first || !current || current.id !== first.id) return null;
+  // Waiting for the categories (or for the first to become current): the feed's skeleton.
+  if (!first || !current || current.id !== first.id) return <TimelineLoader />;
 
   const buttons = getTimelineCategoryList(categories);
   const isLoadingStrip = status === 'pending';

@@ -27,6 +27,7 @@ import {
   titleOpacity,
 } from '../../components/TimelineGroupHeader/groupHeaderRules';
 import { TimelineGroupHeader } from '../../components/TimelineGroupHeader/TimelineGroupHeader';
+import { TimelineLoader } from '../../components/TimelinePostList/TimelineLoader';
 import { TimelinePostList } from '../../components/TimelinePostList/TimelinePostList';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { TimelineStackParamList } from '../../navigation';
@@ -119,7 +120,9 @@ export function TimelineGroupScreen() {
     setOffset(event.nativeEvent.contentOffset.y);
   }, []);
 
-  if (categories.length === 0 || !current || !first || current.id === first.id) return null;
+  if (categories.length === 0 || !current || !first || current.id === first.id) {
+    return <TimelineLoader testID="TimelineGroupLoader" />;
+  }
 
   const { muted, joined, hidePostArea } = groupState(current, Boolean(loggedUser?.allow_post));
   const args = { timelineCategoryId };
