@@ -82,7 +82,14 @@ function emptySignInFlows() {
 
 function chatCollections() {
   const { chats, messages, logs, settings } = seedChats();
-  return { chats, chatMessages: messages, chatLogs: logs, chatSettings: settings };
+  return {
+    chats,
+    chatMessages: messages,
+    chatLogs: logs,
+    chatSettings: settings,
+    /** The message each person's send key stored, by "userId:key". */
+    chatMessageKeys: new Map<string, number>(),
+  };
 }
 
 function programmeCollections() {

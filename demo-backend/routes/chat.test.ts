@@ -190,6 +190,50 @@ describe('chat routes', () => {
   });
 });
 
+describe('a message sent again with its key', () => {
+  const send = (backend: Backend, key: string | undefined, userId = ana, message = 'oi') =>
+    backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: { ...bearer(backend, userId), ...(key ? { 'idempotency-key': key } : {}) },
+      payload: { chat_id: 2, message },
+    });
+
+  it('is stored once and answered with the stored message', async () => {
+    const backend = buildDemoBackend();
+    const before = backend.state.chatMessages.length;
+    const key = 'a3c1e5d2-5b7a-4c1e-9f0a-2d4b6c8e0f12';
+    const first = await send(backend, key);
+    // A late repeat (the first reply was lost) with another text still names the same message.
+    const again = await send(backend, key, ana, 'oi de novo');
+    expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
+    expect(again.json()).toEqual(first.json());
+    expect(backend.state.chatMessages).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['without a key', undefined, undefined],
+    ['with another key', 'b3c1e5d2-0000-4c1e-9f0a-2d4b6c8e0f12', undefined],
+    ['with the key of another person', 'a3c1e5d2-5b7a-4c1e-9f0a-2d4b6c8e0f12', 102],
+  ])('is stored anew %s', async (_, key, userId) => {
+    const backend = buildDemoBackend();
+    const before = backend.state.chatMessages.length;
+    await send(backend, 'a3c1e5d2-5b7a-4c1e-9f0a-2d4b6c8e0f12');
+    expect((await send(backend, key, userId ?? ana)).statusCode).toBe(200);
+    expect(backend.state.chatMessages).toHaveLength(before + 2);
+  });
+
+  it.each(['short', 'a key with spaces', 'x'.repeat(129)])(
+    'refuses the key %p and stores nothing',
+    async (key) => {
+      const backend = buildDemoBackend();
+      const before = backend.state.chatMessages.length;
+      expect((await send(backend, key)).statusCode).toBe(422);
+      expect(backend.state.chatMessages).toHaveLength(before);
+    },
+  );
+});
+
 it('takes a member out of a group when they delete it, and leaves it whole for the others', async () => {
   const backend = buildDemoBackend();
   const held = backend.state.chatMessages.filter((message) => message.chat_id === 4).length;

@@ -14,6 +14,7 @@ import {
   unreadIn,
 } from '../chatIndex';
 import type { DemoContext, RouteModule } from '../context';
+import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
 import { invalid, refuse } from '../refusal';
@@ -495,6 +496,12 @@ export const chatRoutes: RouteModule = (context) => {
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
+      const key = idempotencyKeyOf(request);
+      if (key === false) return invalid(reply, [badIdempotencyKey]);
+      // A send repeated after its reply was lost gets the message it stored, sent to nobody again.
+      const repeated = key === null ? undefined : state.chatMessageKeys.get(`${me.id}:${key}`);
+      const earlier = repeated === undefined ? undefined : messageById(state, repeated);
+      if (earlier) return serializeMessage(state, earlier);
       const chatId = request.body.chat_id;
       const chat = state.chats.find((item) => item.id === chatId);
       if (!chat) return refuse(reply, 404, noChat);
@@ -521,6 +528,7 @@ export const chatRoutes: RouteModule = (context) => {
         replied_message_id: replied?.id ?? null,
         created_at: new Date(state.now()).toISOString(),
       });
+      if (key !== null) state.chatMessageKeys.set(`${me.id}:${key}`, message.id);
       const stored = serializeMessage(state, message);
       toMembers(chatNamespace, chat).emit('new_message', { chat_id: chat.id, message: stored });
       // The root connection lives as long as the signed area: the chat list and its counts

@@ -5,6 +5,7 @@ import { requireRole, type Role } from '../auth';
 import type { RouteModule } from '../context';
 import { isRecord } from '../guards';
 import { requireHubEvent } from '../hubEvent';
+import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
 import type { Text } from '../language';
 import { invalid, refuse } from '../refusal';
@@ -178,16 +179,6 @@ function readLeadBody(body: LeadBody, fields: SeedLeadField[]) {
   };
 }
 
-// The upload key a client draws for one lead: a repeated key gets back the lead already stored.
-const keyPattern = /^[A-Za-z0-9_-]{8,128}$/;
-
-function idempotencyKeyOf(request: FastifyRequest): string | null | false {
-  const header = request.headers['idempotency-key'];
-  if (header === undefined) return null;
-  const key = Array.isArray(header) ? header[0] : header;
-  return typeof key === 'string' && keyPattern.test(key) ? key : false;
-}
-
 /** A small seeded generator, so a run of faults can be repeated. */
 function nextFaultDraw(state: DemoState): number {
   let t = (state.leadFaults.draw = (state.leadFaults.draw + 0x6d2b79f5) >>> 0);
@@ -306,8 +297,7 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
       const signed = collector(state, request, reply);
       if (!signed) return reply;
       const key = idempotencyKeyOf(request);
-      if (key === false)
-        return invalid(reply, ['Idempotency-Key must be 8 to 128 letters, digits, - or _']);
+      if (key === false) return invalid(reply, [badIdempotencyKey]);
       const body = isRecord(request.body) ? request.body : {};
       const stored = key === null ? undefined : state.leadKeys.get(`${signed.user.id}:${key}`);
       const fault = testMode && state.leadFaults.share > 0 ? nextFaultDraw(state) : 1;

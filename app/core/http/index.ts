@@ -1,5 +1,5 @@
 export { baseListAPI, type ListQuery } from './baseListAPI';
-export { gotNoReply } from './noReply';
+export { gotNoReply, mayTryAgain } from './noReply';
 export { pathSegment } from './pathSegment';
 export {
   api,

@@ -7,3 +7,13 @@ import { isAxiosError } from 'axios';
 export function gotNoReply(error: unknown): boolean {
   return isAxiosError(error) && error.response === undefined;
 }
+
+/**
+ * Whether sending the same request again may succeed: no reply, a time-out or rate refusal (408,
+ * 429) or a server fault may pass later; any other refusal (400-499) would be refused again.
+ */
+export function mayTryAgain(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === undefined) return true;
+  return status === 408 || status === 429 || status < 400 || status >= 500;
+}

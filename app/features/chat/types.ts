@@ -33,6 +33,8 @@ export type ChatMessageRecord = {
   is_pending?: boolean;
   /** Local: the send request failed; the message can be sent again. */
   is_failed?: boolean;
+  /** Local: with `is_failed`, the backend refused it for good: the same send would be refused. */
+  is_refused?: boolean;
   /** Local: set on the displayed copy by the day-marker pass. */
   marker?: { id: EntityId; content: string };
 };

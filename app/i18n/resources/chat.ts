@@ -10,6 +10,7 @@ export const chat = {
     sendMessage: 'Enviar mensagem',
     writeMessage: 'Escreva uma mensagem',
     notSent: 'Não enviada. Toque para tentar de novo.',
+    refused: 'Não enviada: a mensagem foi recusada.',
     deleteMessage: 'Apagar mensagem',
     youMightLike: 'Você pode gostar de conversar com:',
     friends: {
@@ -51,6 +52,7 @@ export const chat = {
     sendMessage: 'Send message',
     writeMessage: 'Write a message',
     notSent: 'Not sent. Tap to try again.',
+    refused: 'Not sent: the message was refused.',
     deleteMessage: 'Delete message',
     youMightLike: 'You might like to chat with:',
     friends: {
@@ -93,6 +95,7 @@ export const chat = {
     sendMessage: 'Enviar mensaje',
     writeMessage: 'Escribe un mensaje',
     notSent: 'No enviado. Toca para intentarlo de nuevo.',
+    refused: 'No enviado: el mensaje fue rechazado.',
     deleteMessage: 'Eliminar mensaje',
     youMightLike: 'Quizás te guste chatear con:',
     friends: {

@@ -58,18 +58,27 @@ export async function listChatMessagesAPI(
   });
 }
 
+/**
+ * `clientId` names this one message across its sends: a send repeated after a lost reply gets
+ * the stored message back rather than a second copy.
+ */
 export async function createChatMessagesAPI(
   chatId: EntityId,
   message: string,
   repliedMessageId: EntityId | null | undefined,
   userId: EntityId,
+  clientId?: string,
 ): Promise<ApiReply<ChatMessageRecord>> {
   // The body names the chat, so it is held to the same rule as a path.
   chatPathId(chatId);
-  return api.post('/user/chat/message', {
-    chat_id: chatId,
-    message,
-    replied_message_id: repliedMessageId ?? null,
-    user_id: userId,
-  });
+  return api.post(
+    '/user/chat/message',
+    {
+      chat_id: chatId,
+      message,
+      replied_message_id: repliedMessageId ?? null,
+      user_id: userId,
+    },
+    clientId ? { headers: { 'Idempotency-Key': clientId } } : undefined,
+  );
 }

@@ -19,7 +19,7 @@ export type ChatMessageRowProps = {
   /** The quoted message is the person's own. */
   isMyQuote: boolean;
   isReplying: boolean;
-  texts: { you: string; today: string; notSent: string };
+  texts: { you: string; today: string; notSent: string; refused: string };
   onLongPress: (message: ChatMessageRecord) => void;
   onRetry: (message: ChatMessageRecord) => void;
   onMarkerLayout: (content: string) => void;
@@ -75,7 +75,18 @@ export const ChatMessageRow = memo(function ChatMessageRow({
           ) : undefined
         }
       />
-      {message.is_failed === true && (
+      {message.is_failed === true && message.is_refused === true && (
+        // Sending it again would be refused the same way: no retry is offered.
+        <Typography
+          testID="ChatMessageRow.refused"
+          variant="description"
+          color={colors.error}
+          style={styles.failed}
+        >
+          {texts.refused}
+        </Typography>
+      )}
+      {message.is_failed === true && message.is_refused !== true && (
         <Touchable
           testID="ChatMessageRow.retry"
           accessibilityRole="button"

@@ -26,6 +26,10 @@ export type CreateMessageArgs = {
   message: string;
   repliedMessageId?: EntityId | null;
   userId: EntityId;
+  /** The pending message's own id, the same on every send of it. */
+  clientId?: string;
+  /** Hears why a send failed. */
+  onFailure?: (error: unknown) => void;
 };
 
 const emptyPage: ListReply<ChatMessageRecord> = {
@@ -84,18 +88,26 @@ export function useChatMessages() {
       message,
       repliedMessageId,
       userId,
+      clientId,
+      onFailure,
     }: CreateMessageArgs): Promise<ChatMessageRecord | Record<string, never>> =>
       // Sending sets no word of its own; only a failure shows in the list's status.
       runWithStatus(
         changeStatus,
         async () => {
-          const { data } = await createChatMessagesAPI(chatId, message, repliedMessageId, userId);
+          const { data } = await createChatMessagesAPI(
+            chatId,
+            message,
+            repliedMessageId,
+            userId,
+            clientId,
+          );
           if (data == null || typeof data !== 'object' || data.id == null) {
             throw new Error('The stored message came back without an id');
           }
           return { ...data, logs: [], created_at: new Date().toISOString(), replied_message: null };
         },
-        { after: null },
+        { after: null, onError: onFailure },
       ),
     [changeStatus],
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ProfilesProvider } from '@/features/profiles';
+import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderInNavigation } from '@/testing/navigation';
@@ -59,6 +60,10 @@ beforeEach(() => {
 });
 
 const backend = setupBackend();
+const savedTimeout = settings.writeTimeoutMs;
+afterEach(() => {
+  settings.writeTimeoutMs = savedTimeout;
+});
 
 const chat: ChatRecord = {
   id: 9,
@@ -199,20 +204,58 @@ describe('ChatMessageList and its connection', () => {
     await waitFor(() => expect(statusIcon()).toBe('doubleCheck'));
   });
 
-  it('marks a failed send, and sends it again when the person asks', async () => {
-    await openChat();
-    backend.answer('post', 'user/chat/message', 500, {});
-    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), 'falhou');
+  const notSent = 'Não enviada. Toque para tentar de novo.';
+  const refused = 'Não enviada: a mensagem foi recusada.';
+  const sendText = (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Escreva uma mensagem'), text);
     fireEvent.press(screen.getByTestId('CommentInput.send'));
-    const retry = await screen.findByText('Não enviada. Toque para tentar de novo.');
-    backend.answer('post', 'user/chat/message', 200, message(78, 1, 'falhou'));
-    fireEvent.press(retry);
-    await waitFor(() =>
-      expect(screen.queryByText('Não enviada. Toque para tentar de novo.')).toBeNull(),
-    );
-    expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(2);
-    expect(screen.getAllByText('falhou')).toHaveLength(1);
-  });
+  };
+  const keysSent = () =>
+    backend
+      .requestsTo('POST', 'user/chat/message')
+      .map((sent) => sent.headers.get('Idempotency-Key'));
+
+  it.each<[string, () => void]>([
+    ['a server fault', () => backend.answer('post', 'user/chat/message', 500, {})],
+    ['too many sends', () => backend.answer('post', 'user/chat/message', 429, {})],
+    ['a time-out reply', () => backend.answer('post', 'user/chat/message', 408, {})],
+    [
+      'no reply within the time-out',
+      () => {
+        settings.writeTimeoutMs = 30;
+        backend.hold('post', 'user/chat/message');
+      },
+    ],
+  ])(
+    'after %s, marks the message not sent and sends it again, under its own key',
+    async (_, fail) => {
+      await openChat();
+      fail();
+      sendText('falhou');
+      const retry = await screen.findByText(notSent);
+      settings.writeTimeoutMs = savedTimeout;
+      backend.answer('post', 'user/chat/message', 200, message(78, 1, 'falhou'));
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText(notSent)).toBeNull());
+      const [first, again] = keysSent();
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again).toBe(first);
+      expect(screen.getAllByText('falhou')).toHaveLength(1);
+    },
+  );
+
+  it.each([400, 403, 404, 413, 422])(
+    'after a refusal with %p, says so and offers no retry that would be refused again',
+    async (status) => {
+      await openChat();
+      backend.answer('post', 'user/chat/message', status, { showable: false });
+      sendText('recusada');
+      expect(await screen.findByText(refused)).toBeTruthy();
+      expect(screen.queryByText(notSent)).toBeNull();
+      expect(screen.queryByTestId('ChatMessageRow.retry')).toBeNull();
+      expect(screen.getByText('recusada')).toBeTruthy();
+    },
+  );
 
   it('asks the newest page again after a reconnection and shows what was missed, once', async () => {
     const { serverSends } = await openChat();

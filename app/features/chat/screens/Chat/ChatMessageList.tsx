@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { formatDayAndMonth } from '@/core/dates';
 import type { EntityId } from '@/core/hooks';
+import { mayTryAgain } from '@/core/http';
 import { useAppSelector } from '@/core/store';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { MessagePreview } from '@/design-system/atoms/MessagePreview';
@@ -222,16 +223,30 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
 
   const deliver = useCallback(
     async (pending: ChatMessageRecord) => {
+      let failure: unknown;
       const stored = await createMessage({
         chatId,
         message: pending.message,
         repliedMessageId: pending.replied_message_id,
         userId: loggedUserId ?? pending.user_id,
+        // Every send of this message carries its own id: a late first one is not stored twice.
+        clientId: String(pending.id),
+        onFailure: (error) => {
+          failure = error;
+        },
       });
       if ('id' in stored && stored.id != null) {
         changeChatDraft(draftKey, (kept) => withoutSending(kept, String(pending.id)));
         confirmSent(pending.id, stored.id);
-      } else editMessage(pending.id, (item) => ({ ...item, is_pending: false, is_failed: true }));
+      } else {
+        const isRefused = !mayTryAgain(failure);
+        editMessage(pending.id, (item) => ({
+          ...item,
+          is_pending: false,
+          is_failed: true,
+          is_refused: isRefused,
+        }));
+      }
     },
     [createMessage, chatId, loggedUserId, confirmSent, editMessage, draftKey],
   );
@@ -258,6 +273,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
 
   const retry = useCallback(
     (message: ChatMessageRecord) => {
+      if (message.is_refused === true) return;
       editMessage(message.id, (item) => ({ ...item, is_pending: true, is_failed: false }));
       void deliver(message);
     },
@@ -298,6 +314,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
       you: translate('static:you'),
       today: translate('static:today'),
       notSent: translate('chat:notSent'),
+      refused: translate('chat:refused'),
     }),
     [translate],
   );
