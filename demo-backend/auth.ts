@@ -19,10 +19,18 @@ export function requestToken(request: FastifyRequest): string | null {
   return typeof legacy === 'string' && legacy.length > 0 ? legacy : null;
 }
 
-/** A new bearer token for the person: 256 random bits, working until the configured lifetime ends. */
+/**
+ * A new bearer token for the person: 256 random bits, working until the configured lifetime ends.
+ * Past the live sessions one person may hold, the oldest of theirs end.
+ */
 export function issueToken(state: DemoState, userId: number): string {
   const token = randomBytes(32).toString('base64url');
   state.sessions.set(token, { userId, expiresAt: state.now() + state.tokenLifetimeMs });
+  // The map keeps the order tokens were issued in.
+  const own = [...state.sessions].filter(([, session]) => session.userId === userId);
+  for (const [old] of own.slice(0, Math.max(0, own.length - state.limits.sessionsPerPerson))) {
+    revokeToken(state, old);
+  }
   return token;
 }
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildDemoBackend } from './app';
+import { limitsFromEnvironment } from './limits';
 
 const port = Number(process.env.PORT ?? 4000);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -29,6 +30,7 @@ const { app, io } = buildDemoBackend({
     personBytes: megabytes('UPLOAD_PERSON_MB', 150),
     totalBytes: megabytes('UPLOAD_TOTAL_MB', 1024),
   },
+  limits: limitsFromEnvironment(process.env),
 });
 
 app

@@ -6,7 +6,7 @@ import { userForToken } from './auth';
 import { fieldError, maxBodyDepth, nestsDeeperThan } from './inputGuards';
 import { languageOf, textIn } from './language';
 import { notValid } from './refusal';
-import { watchSessions } from './sessionSockets';
+import { holdTokenSocket, watchSessions } from './sessionSockets';
 import type { DemoState } from './state';
 
 // setTimeout takes at most this many ms; longer waits are taken in steps.
@@ -46,6 +46,7 @@ export function authenticateNamespace(io: Server, name: string, state: DemoState
   });
   namespace.on('connection', (socket) => {
     const token = socket.data.token as string;
+    holdTokenSocket(state, socket, token);
     closeAtExpiry(state, socket, token);
     // What a connection sends counts only while its session holds.
     socket.use((_packet, next) => {

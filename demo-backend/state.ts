@@ -1,3 +1,4 @@
+import { defaultLimits, type Limits, type RateWindows } from './limits';
 import { seedAboutEvents } from './seed/aboutEvent';
 import { seedAgenda } from './seed/agenda';
 import { seedChats } from './seed/chats';
@@ -74,8 +75,6 @@ function emptySignInFlows() {
     signInFailures: new Map<string, number[]>(),
     /** First-access link tokens and the person each one is for; a token works once. */
     firstAccessTokens: new Map<string, number>(),
-    /** Times (ms) of the recent first-access requests per e-mail. */
-    firstAccessAttempts: new Map<string, number[]>(),
     outbox: [] as SentEmail[],
   };
 }
@@ -147,6 +146,8 @@ function seed() {
     variables: structuredClone(seedVariables),
     signInTerms: structuredClone(seedSignInTerms),
     signInFlows: emptySignInFlows(),
+    /** What each person and client did lately, for the rate limits. */
+    rateWindows: new Map() as RateWindows,
     /** Issued bearer tokens: whose each one is and when it stops working (ms). */
     sessions: new Map<string, { userId: number; expiresAt: number }>(),
     languages: structuredClone(seedLanguages),
@@ -239,6 +240,8 @@ export type StateOptions = {
   uploadQuota?: Partial<UploadQuota>;
   /** The demo event's main feed grown to this many posts: the bench's long feed. */
   feedPosts?: number;
+  /** Rates and counts one person or client may reach; the rest keep their defaults. */
+  limits?: Partial<Limits>;
 };
 
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -247,6 +250,7 @@ export type DemoState = ReturnType<typeof seed> & {
   reset(): void;
   readonly tokenLifetimeMs: number;
   readonly uploadQuota: UploadQuota;
+  readonly limits: Limits;
   now(): number;
 };
 
@@ -255,6 +259,7 @@ export function createState({
   now = Date.now,
   uploadQuota = {},
   feedPosts = 0,
+  limits = {},
 }: StateOptions = {}): DemoState {
   const seeded = () => {
     const data = seed();
@@ -266,6 +271,7 @@ export function createState({
     tokenLifetimeMs: { enumerable: false, value: tokenLifetimeMs },
     now: { enumerable: false, value: now },
     uploadQuota: { enumerable: false, value: { ...defaultUploadQuota, ...uploadQuota } },
+    limits: { enumerable: false, value: { ...defaultLimits, ...limits } },
   });
   return state;
 }

@@ -17,6 +17,7 @@ import type { DemoContext, RouteModule } from '../context';
 import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
 import type { Localized } from '../language';
+import { overRate, refuseFull } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
 import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
@@ -35,6 +36,12 @@ const noChat: Localized = {
   en: 'Chat not found',
   es: 'Conversación no encontrada',
 };
+
+const messagesFull = (most: number): Localized => ({
+  pt: `Você já guarda o máximo de ${most} mensagens; apague alguma conversa para escrever mais`,
+  en: `You already keep the most messages one may, ${most}; delete a chat to write more`,
+  es: `Ya guardas el máximo de ${most} mensajes; borra alguna conversación para escribir más`,
+});
 
 const notTaken: Localized = {
   pt: 'Esta pessoa não recebe mensagens suas',
@@ -520,6 +527,11 @@ export const chatRoutes: RouteModule = (context) => {
       const replied = repliedId == null ? null : messageById(state, repliedId);
       if (replied === undefined || (replied && replied.chat_id !== chat.id))
         return invalid(reply, ['The replied message is not in this chat']);
+      const kept = state.chatMessages.filter(({ user_id }) => user_id === me.id).length;
+      if (kept >= state.limits.storedChatMessages) {
+        return refuseFull(reply, messagesFull(state.limits.storedChatMessages));
+      }
+      if (overRate(state, reply, [['chatMessages', me.id]])) return reply;
       // The sender is the token's person, whatever the body says.
       const message = addMessage(state, {
         chat_id: chat.id,

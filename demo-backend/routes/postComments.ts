@@ -6,6 +6,7 @@ import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
+import { overRate } from '../limits';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, maxMentions, mention, text, textLimits } from '../schema';
@@ -205,6 +206,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
       return refuse(reply, 403, 'Join the group to comment in it');
     }
 
+    if (overRate(state, reply, [['comments', user.id]])) return reply;
     const comment: SeedPostComment = {
       id: nextId(state.postComments, ({ id }) => id),
       post_id: post.id,
@@ -262,6 +264,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
         }
         const found = findComment(reply, event.id, user, body.post_comment_id);
         if (!found) return reply;
+        if (overRate(state, reply, [['reactions', user.id]])) return reply;
         const likes = state.commentLikes as CommentLike[];
         const held = likes.find(
           ({ comment_id, user_id }) => comment_id === found.comment.id && user_id === user.id,

@@ -6,6 +6,7 @@ import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
+import { overRate } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, id, text } from '../schema';
 import { postReactionCodes } from '../seed/timeline';
@@ -70,6 +71,7 @@ export const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         const target = reactionTarget(request, reply, body.post_id);
         if (!target) return reply;
         const { user, post } = target;
+        if (overRate(state, reply, [['reactions', user.id]])) return reply;
         const held = state.postReactions.find(
           ({ post_id, user_id }) => post_id === post.id && user_id === user.id,
         );

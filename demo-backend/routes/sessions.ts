@@ -11,6 +11,7 @@ import { isRecord } from '../guards';
 import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
+import { overRate } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, bodyLimit, checkedByHandlerUpTo, idParams, text, textLimits } from '../schema';
 import type { SeedUser } from '../seed/users';
@@ -208,8 +209,6 @@ function passwordErrors(password: string | null, confirmation: string | null): T
 // A link back into the app: its scheme followed by "://create_password".
 const bundlePattern = /^[a-z][a-z0-9+.-]*:\/\/create_password$/i;
 
-const firstAccessLimit = 5;
-const firstAccessWindowMs = 60_000;
 export const signInFailureLimit = 10;
 const signInWindowMs = 10 * 60_000;
 export const wrongCodeLimit = 5;
@@ -381,14 +380,13 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       }
       const problems = lookupErrors(email);
       if (problems.length > 0) return invalid(reply, problems);
-      const key = emailKey(email);
-      const now = state.now();
-      const recent = recentTimes(flows().firstAccessAttempts.get(key), now, firstAccessWindowMs);
-      recent.push(now);
-      flows().firstAccessAttempts.set(key, recent);
-      if (recent.length > firstAccessLimit) {
-        return refuse(reply, 429, texts.tooManyAttempts, { showable: false });
-      }
+      // Counted per e-mail, known or not, and per client; the screen says "too many" itself.
+      const checks = [
+        ['firstAccessMails', emailKey(email)],
+        ['firstAccessMailsPerClient', request.ip],
+      ] as const;
+      const refusal = { message: texts.tooManyAttempts, showable: false };
+      if (overRate(state, reply, checks, refusal)) return reply;
       const user = userByEmail(state, email);
       if (!user) return refuse(reply, 404, texts.emailNotFound, { showable: false });
       const token = randomUUID();
@@ -440,6 +438,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (withPassword)
         errors.push(...passwordErrors(password, textOf(body.password_confirmation)));
       if (errors.length > 0) return invalid(reply, errors);
+      if (overRate(state, reply, [['signUps', request.ip]])) return reply;
 
       const id = nextId(state.users, (user) => user.id);
       const user: SeedUser = {
@@ -474,9 +473,11 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (!email) return invalid(reply, [texts.emailRequired]);
       const problems = lookupErrors(email);
       if (problems.length > 0) return invalid(reply, problems);
+      if (overRate(state, reply, [['recoveryMailsPerClient', request.ip]])) return reply;
       const user = userByEmail(state, email);
       // Unknown e-mails get 404: the recovery screen says "not found" from it.
       if (!user) return refuse(reply, 404, texts.emailNotFound);
+      if (overRate(state, reply, [['recoveryMails', user.id]])) return reply;
       flows().outbox.push({ to: user.email, kind: 'recovery', link: null });
       return { message: say(request, texts.emailSent), showable: false };
     },

@@ -8,6 +8,7 @@ import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import type { Localized } from '../language';
+import { overRate, refuseFull } from '../limits';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, maxMentions, mention, text, textLimits } from '../schema';
@@ -147,6 +148,11 @@ const noAddress = {
   en: "A content's address must be a file sent to this server",
   es: 'La dirección de un contenido debe ser un archivo enviado a este servidor',
 };
+const postsFull = (most: number): Localized => ({
+  pt: `Você já guarda o máximo de ${most} publicações; apague alguma para publicar outra`,
+  en: `You already keep the most posts one may, ${most}; delete one to post another`,
+  es: `Ya guardas el máximo de ${most} publicaciones; borra alguna para publicar otra`,
+});
 const emptyPost = {
   pt: 'A publicação precisa de um texto ou de um conteúdo',
   en: 'The post needs a text or a content',
@@ -307,6 +313,10 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       return refuse(reply, 403, 'You post for no partner');
     }
 
+    const kept = state.posts.filter(({ user_id }) => user_id === user.id).length;
+    if (kept >= state.limits.storedPosts)
+      return refuseFull(reply, postsFull(state.limits.storedPosts));
+    if (overRate(state, reply, [['posts', user.id]])) return reply;
     const now = new Date().toISOString();
     const post: SeedPost = {
       id: nextId(state.posts, ({ id }) => id),
