@@ -90,6 +90,9 @@ export function limitsFromEnvironment(env: Record<string, string | undefined>): 
   return limits as Partial<Limits>;
 }
 
+/** Whole seconds from now until `at` (ms), at least one: a Retry-After. */
+export const secondsUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - now) / 1000));
+
 /** Times (ms) of what each key did lately, by "limit:key". */
 export type RateWindows = Map<string, number[]>;
 
@@ -119,8 +122,7 @@ export function takeRate(
   const times = (windows.get(slot) ?? []).filter((time) => now - time < windowMs);
   if (times.length >= count) {
     windows.set(slot, times);
-    const oldest = times[0] ?? now;
-    return Math.max(1, Math.ceil((oldest + windowMs - now) / 1000));
+    return secondsUntil((times[0] ?? now) + windowMs, now);
   }
   times.push(now);
   windows.set(slot, times);

@@ -560,6 +560,10 @@ describe('variables and terms', () => {
 });
 
 describe('attempt limits', () => {
+  /** When a refused request may be made again, by its Retry-After. */
+  const retryAfter = async (url: string, payload: Record<string, unknown>) =>
+    (await backend.app.inject({ method: 'POST', url, payload })).headers['retry-after'];
+
   it('answers 429 after ten failed sign-ins for one e-mail, until ten minutes have passed', async () => {
     let now = 5_000_000;
     await backend.app.close();
@@ -576,7 +580,10 @@ describe('attempt limits', () => {
       body: refusal('Too many sign-in attempts; try again in a few minutes'),
     });
     expect((await signIn('bruno@demo.orvu.app', demoPassword)).status).toBe(200);
-    now += 10 * 60_000;
+    now += 4 * 60_000;
+    const login = { authenticators: [{ ref_code: 'email', value: 'ana@demo.orvu.app' }] };
+    expect(await retryAfter('/api/login', login)).toBe('360');
+    now += 6 * 60_000;
     expect((await signIn('ana@demo.orvu.app', demoPassword)).status).toBe(200);
   });
 
@@ -603,6 +610,7 @@ describe('attempt limits', () => {
       status: 429,
       body: refusal('Too many wrong codes; try again in a few minutes'),
     });
+    expect(await retryAfter('/api/confirm-login', { email, code: '1' })).toBe('600');
     now += 10 * 60_000;
     await signIn(email, demoPassword);
     expect((await confirm(demoTwoFactorCode)).status).toBe(200);

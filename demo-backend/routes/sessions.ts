@@ -11,7 +11,7 @@ import { isRecord } from '../guards';
 import { nextId } from '../ids';
 import { issuedPath } from '../issuedAddress';
 import { languageOf, say, type Localized, type Text } from '../language';
-import { overRate } from '../limits';
+import { overRate, refuseTooOften, secondsUntil } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, bodyLimit, checkedByHandlerUpTo, idParams, text, textLimits } from '../schema';
 import type { SeedUser } from '../seed/users';
@@ -298,7 +298,8 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     const failures = recentTimes(flows().signInFailures.get(key), now, signInWindowMs);
     flows().signInFailures.set(key, failures);
     if (failures.length >= signInFailureLimit) {
-      return refuse(reply, 429, texts.tooManySignIns);
+      const retry = secondsUntil((failures[0] ?? now) + signInWindowMs, now);
+      return refuseTooOften(reply, retry, { message: texts.tooManySignIns });
     }
     const passwordNeeded = state.sessionFields.auth_config.has_password;
     // One answer for an unknown person and a wrong password, so neither can be told apart.
@@ -335,7 +336,10 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (!user || !awaited) {
         return refuse(reply, 404, texts.noCodeAwaited, { showable: false });
       }
-      if (awaited.resends >= resendLimit) return refuse(reply, 429, texts.tooManyCodes);
+      if (awaited.resends >= resendLimit) {
+        const retry = secondsUntil(awaited.since + signInWindowMs, state.now());
+        return refuseTooOften(reply, retry, { message: texts.tooManyCodes });
+      }
       // A new code voids the one before; the wrong ones tried so far still count.
       awaited.resends += 1;
       awaited.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -357,11 +361,15 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       const user = userByEmail(state, email);
       const awaited = user ? awaitedCode(user.id, state.now()) : undefined;
       if (!user || !awaited) return refuse(reply, 401, texts.wrongCode);
-      if (awaited.wrong >= wrongCodeLimit) return refuse(reply, 429, texts.codeVoid);
+      const codeVoid = () =>
+        refuseTooOften(reply, secondsUntil(awaited.since + signInWindowMs, state.now()), {
+          message: texts.codeVoid,
+        });
+      if (awaited.wrong >= wrongCodeLimit) return codeVoid();
       if (code !== awaited.code) {
         awaited.wrong += 1;
         if (awaited.wrong < wrongCodeLimit) return refuse(reply, 401, texts.wrongCode);
-        return refuse(reply, 429, texts.codeVoid);
+        return codeVoid();
       }
       flows().awaitingCode.delete(user.id);
       return sessionReply(state, user);
