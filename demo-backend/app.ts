@@ -7,10 +7,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifySchema } from 'fastify';
 import { Server } from 'socket.io';
 
+import { requestToken, userForToken } from './auth';
 import type { DemoContext, RouteModule } from './context';
 import { guardInput } from './inputGuards';
 import { inLanguage, languageOf } from './language';
 import { pushTopics } from './pushTopics';
+import { redactBody, redactHeaders, redactUrl } from './redaction';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -179,9 +181,12 @@ export function buildDemoBackend({
     // A request is logged once answered; those taken in and not answered yet are counted, so a
     // flow can wait for none before it checks what was not asked.
     const inFlight = new Set<object>();
+    const senders = new WeakMap<object, number>();
     app.addHook('onRequest', async (request, reply) => {
       if (!logged(pathOf(request.url))) return;
       inFlight.add(request);
+      const sender = userForToken(state, requestToken(request));
+      if (sender) senders.set(request, sender.id);
       // A request the caller gave up on is never answered.
       reply.raw.once('close', () => {
         if (!reply.raw.writableFinished) inFlight.delete(request);
@@ -196,13 +201,15 @@ export function buildDemoBackend({
       const pathname = pathOf(request.url);
       if (!logged(pathname)) return;
       inFlight.delete(request);
+      // Secrets never reach the log; whose request it was is kept as the person's id instead.
       received.push({
         method: request.method,
-        url: request.url,
+        url: redactUrl(request.url),
         path: pathname,
-        headers: request.headers,
-        body: sentBodies.get(request) ?? request.body ?? null,
+        headers: redactHeaders(request.headers),
+        body: redactBody(sentBodies.get(request) ?? request.body ?? null),
         status: reply.statusCode,
+        user_id: senders.get(request) ?? null,
       });
     });
     testControlRoutes(received, () => inFlight.size)(context);

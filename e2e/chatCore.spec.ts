@@ -38,7 +38,8 @@ test.describe('chat connection and counter', () => {
     await expect.poll(async () => (await backend.requests(countPath)).length).toBe(1);
     const [count] = await backend.requests(countPath);
     expect(count?.status).toBe(200);
-    expect(count?.headers.authorization).toMatch(/^Bearer .{20,}/);
+    expect(count?.headers.authorization).toBe('Bearer [redacted]');
+    expect(count?.user_id).toBe(attendee.id);
     // Polling never gave way to a WebSocket, which would have been tried right after it opened.
     expect(await connections()).toEqual([{ user_id: attendee.id, transport: 'polling' }]);
 

@@ -43,10 +43,11 @@ test('a person asks for the first-access e-mail, opens its link and creates a pa
   await expect(page.getByText(ana.name).first()).toBeVisible();
   const [reset] = await backend.requests('/api/user/reset_password');
   expect(reset?.status).toBe(200);
+  // The log keeps no secret: the members sent, each replaced by a marker.
   expect(reset?.body).toEqual({
-    password: ana.password,
-    password_confirmation: ana.password,
-    token,
+    password: '[redacted]',
+    password_confirmation: '[redacted]',
+    token: '[redacted]',
   });
   // The link's token went in that body alone, never as a header.
   expect(reset?.headers.authorization).toBeUndefined();

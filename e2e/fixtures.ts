@@ -9,6 +9,8 @@ export type BackendRequest = {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+  /** The person whose token the request carried (the log keeps no token itself). */
+  user_id: number | null;
 };
 
 type Fixtures = {

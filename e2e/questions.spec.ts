@@ -10,7 +10,7 @@ import {
   visible,
 } from './fixtures';
 
-const ana = { email: 'ana@demo.orvu.app' };
+const ana = { email: 'ana@demo.orvu.app', id: 1 };
 const elisa = {
   id: 5,
   name: 'Elisa Rocha',
@@ -117,7 +117,7 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   });
   expect(Object.keys(sent?.body as object)).toEqual(['type', 'schedule_ids', 'question']);
   // Ana's requests are known by her token (the admin routes' check below reads it).
-  expect(sent?.headers.authorization).toBe(`Bearer ${anaToken}`);
+  expect(sent?.user_id).toBe(ana.id);
   // A card leaves its tab as its change is sent; the change is logged once answered.
   await expect
     .poll(async () =>
@@ -133,7 +133,7 @@ test('an attendee asks a session; a moderator approves, answers and rejects', as
   // admin routes (the moderator's own queue goes on asking).
   const askedByAna = async () =>
     (await backend.requests('/api/admin/questions')).filter(
-      (request) => request.headers.authorization === `Bearer ${anaToken}`,
+      (request) => request.user_id === ana.id,
     );
   await openMenuTab(page);
   const anasMenu = visible(page, 'Menu');

@@ -53,7 +53,7 @@ test.describe('sign-in', () => {
     expect(logins).toHaveLength(2);
     expect(logins[1]?.body).toEqual({
       authenticators: [{ ref_code: 'email', value: attendee.email }],
-      password: attendee.password,
+      password: '[redacted]',
     });
     expect(logins[1]?.status).toBe(200);
 

@@ -23,7 +23,8 @@ test.describe('the signed frame', () => {
     const [registration] = await backend.requests('/api/user/firebase/token');
     expect(registration?.method).toBe('POST');
     expect(registration?.status).toBe(200);
-    expect(registration?.headers.authorization).toMatch(/^Bearer .{20,}/);
+    expect(registration?.headers.authorization).toBe('Bearer [redacted]');
+    expect(registration?.user_id).toBe(attendee.id);
     const token = (registration?.body as { token?: unknown } | null)?.token;
     expect(typeof token === 'string' && token.length > 0).toBe(true);
 
@@ -38,9 +39,13 @@ test.describe('the signed frame', () => {
     await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('AlertOptions').getByText('Sair', { exact: true }).click();
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
-    const deletePath = `/api/user/firebase/token/${encodeURIComponent(String(token))}`;
+    // The log keeps no token: the removal is the one request under the registration's path.
     await expect
-      .poll(async () => (await backend.requests(deletePath)).map((r) => [r.method, r.status]))
+      .poll(async () =>
+        (await backend.requests())
+          .filter(({ path }) => path.startsWith('/api/user/firebase/token/'))
+          .map((r) => [r.method, r.status]),
+      )
       .toEqual([['DELETE', 200]]);
     // The sign-out came after the reload's registration would have: still the one.
     await backend.settled(page);

@@ -9,6 +9,8 @@ export type ReceivedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status: number;
+  /** The person whose token the request carried, or null. */
+  user_id: number | null;
 };
 
 /** Control routes for the browser flows; registered only in test mode. */

@@ -1,0 +1,65 @@
+// The test-only request log keeps what the app sent, but never a secret: tokens, passwords and
+// cookies are replaced by a marker that still shows one was sent.
+
+export const redacted = '[redacted]';
+
+const secretHeaders = new Set([
+  'authorization',
+  'proxy-authorization',
+  'x-user-token',
+  'cookie',
+  'set-cookie',
+]);
+
+/** A body or query member whose text is a secret: a password, a token, a secret. */
+const isSecretName = (name: string) => /pass(word)?|token|secret|authorization|cookie/i.test(name);
+
+export function redactHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string | string[] | undefined> {
+  const copy: Record<string, string | string[] | undefined> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (!secretHeaders.has(lower) || value === undefined) copy[name] = value;
+    // The kind of credential stays readable, so a flow can tell a bearer token was sent.
+    else if (lower === 'authorization' && typeof value === 'string' && /^bearer\s/i.test(value)) {
+      copy[name] = `Bearer ${redacted}`;
+    } else copy[name] = redacted;
+  }
+  return copy;
+}
+
+/** A JSON body with every secret member's text replaced, however deep; other values as sent. */
+export function redactBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactBody);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      isSecretName(name) && member !== null && typeof member !== 'boolean'
+        ? redacted
+        : redactBody(member),
+    ]),
+  );
+}
+
+/** An address with the values of secret query members replaced. */
+export function redactUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const [rawName = '', ...rest] = pair.split('=');
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // A malformed escape is logged as sent; its name is checked as written.
+      }
+      return rest.length > 0 && isSecretName(name) ? `${rawName}=${redacted}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, at)}?${query}`;
+}
