@@ -6,7 +6,7 @@ import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 
 import { EmbedPlayer } from './EmbedPlayer';
 import { EmbedPlayer as BrowserEmbedPlayer } from './EmbedPlayer.web';
-import { embedNavigation, embedOrigin, webOrigin } from './embedRules';
+import { embedNavigation, embedOrigin, frameSandbox, webOrigin } from './embedRules';
 
 describe('the origin of an address', () => {
   it.each([
@@ -203,6 +203,25 @@ describe('EmbedPlayer', () => {
   });
 });
 
+describe("a frame of the app's own origin", () => {
+  const own = ['https://app.example', 'https://api.example/api/', undefined, 42];
+  const rights = (origin: string) => frameSandbox(origin, own).split(' ');
+  it.each([
+    ['the page', 'https://app.example'],
+    ['the backend', 'https://api.example'],
+  ])('keeps no origin and no escaping tabs for %s', (_, origin) => {
+    expect(rights(origin)).not.toContain('allow-same-origin');
+    expect(rights(origin)).not.toContain('allow-popups-to-escape-sandbox');
+    expect(rights(origin)).toContain('allow-scripts');
+  });
+  it.each(['https://live.example.com', 'https://app.example:8443', 'https://api.example.evil'])(
+    'keeps its own origin for %s',
+    (origin) => {
+      expect(rights(origin)).toContain('allow-same-origin');
+    },
+  );
+});
+
 describe('EmbedPlayer in the browser', () => {
   const frame = () => screen.UNSAFE_getByType('iframe' as never);
 
@@ -237,6 +256,20 @@ describe('EmbedPlayer in the browser', () => {
   ])('names the frame by %s', (_, title, name) => {
     render(<BrowserEmbedPlayer embedUrl={embedUrl} title={title} />);
     expect(frame().props.title).toBe(name);
+  });
+
+  it("frames a page of the app's own origin without that origin", () => {
+    // Under Jest there is no page: this one stands at the embed's origin.
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://live.example.com' },
+      configurable: true,
+    });
+    try {
+      render(<BrowserEmbedPlayer embedUrl={embedUrl} />);
+      expect(frame().props.sandbox.split(' ')).not.toContain('allow-same-origin');
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   it('draws no frame for an address that is not https', () => {

@@ -1,22 +1,19 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { settings } from '@/settings';
 
-import { embedOrigin } from './embedRules';
+import { embedOrigin, frameSandbox } from './embedRules';
 import { styles } from './styles';
 import type { EmbedPlayerProps } from './types';
 
-// The frame may run its scripts, keep its own storage, play full screen, open new tabs and offer
-// downloads to the browser; it may not navigate the app's window.
-const sandbox = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-presentation',
-  'allow-popups',
-  'allow-popups-to-escape-sandbox',
-  'allow-downloads',
-].join(' ');
+/** The origins that are the app's own: the page's, and its backend's. */
+const ownOrigins = () => [
+  (globalThis as { location?: { origin?: unknown } }).location?.origin,
+  settings.apiBaseUrl,
+  settings.apiV1BaseUrl,
+  settings.socketUrl,
+];
 
 /**
  * The browser's form of the embedded player: a sandboxed frame. Frames load without the
@@ -51,7 +48,7 @@ export function EmbedPlayer({
           data-testid={testID}
           title={title || translate('accessibility:embeddedPage')}
           src={embedUrl.trim()}
-          sandbox={sandbox}
+          sandbox={frameSandbox(origin, ownOrigins())}
           allow={allow}
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ border: 0, width: '100%', height: '100%' }}

@@ -68,6 +68,29 @@ export function embedNavigation(
   return scheme != null && externalSchemes.includes(scheme) ? 'external' : 'block';
 }
 
+// The frame may run its scripts, keep its own storage, play full screen, open new tabs and offer
+// downloads to the browser; it may not navigate the app's window.
+const frameRights = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-presentation',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+];
+// A page of the app's own origin that kept its origin would read the app's storage and call the
+// backend as the person: framed, it gets an origin of its own, and its tabs stay sandboxed.
+const ownOriginRights = frameRights.filter(
+  (right) => right !== 'allow-same-origin' && right !== 'allow-popups-to-escape-sandbox',
+);
+
+/** The sandbox of a browser frame for a page of `origin`, given the origins that are the app's. */
+export function frameSandbox(origin: string, ownOrigins: readonly unknown[]): string {
+  const own = ownOrigins.map(webOrigin).filter((item): item is string => item !== null);
+  return (own.includes(origin) ? ownOriginRights : frameRights).join(' ');
+}
+
 /** The host a download comes from, for the question put to the person. */
 export function downloadHost(url: string): string {
   return webOrigin(url)?.replace(/^https?:\/\//, '') ?? url;
