@@ -11,7 +11,7 @@ const size = Number(process.env.MEMBERS ?? 50);
 const { app, io, state } = buildDemoBackend();
 const template = state.users[0];
 if (!template) throw new Error('the seed holds nobody');
-const firstId = nextId(state.users, (user) => user.id);
+const firstId = nextId(state, 'users', state.users, (user) => user.id);
 const members = Array.from({ length: size }, (_, index) => firstId + index);
 for (const id of members) {
   state.users.push({
@@ -23,7 +23,7 @@ for (const id of members) {
 }
 // The bench's group, and a second one of the same people where each warms up before measuring.
 const [chatId, warmUpChatId] = ['Bench', 'Warm-up'].map((title) => {
-  const id = nextId(state.chats, (chat) => chat.id);
+  const id = nextId(state, 'chats', state.chats, (chat) => chat.id);
   state.chats.push({
     id,
     type: 'group',

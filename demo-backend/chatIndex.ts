@@ -1,3 +1,4 @@
+import { claimId } from './ids';
 import type { SeedChatLog, SeedChatMessage } from './seed/chats';
 import type { DemoState } from './state';
 
@@ -123,7 +124,7 @@ export function unreadIn(state: DemoState, chatId: number, userId: number): numb
 
 export function addMessage(state: DemoState, fields: Omit<SeedChatMessage, 'id'>): SeedChatMessage {
   const index = indexOf(state);
-  const message = { id: index.lastMessageId + 1, ...fields };
+  const message = { id: claimId(state, 'chatMessages', index.lastMessageId), ...fields };
   state.chatMessages.push(message);
   index.messageCount += 1;
   index.lastMessageId = message.id;
@@ -146,7 +147,7 @@ export function markRead(state: DemoState, chatId: number, reader: number): Seed
     const message = messages[position]!;
     if (hasRead(index, message, reader)) continue;
     const log = {
-      id: ++index.lastLogId,
+      id: (index.lastLogId = claimId(state, 'chatLogs', index.lastLogId)),
       chat_message_id: message.id,
       user_id: reader,
       created_at: at,

@@ -1,3 +1,4 @@
+import { largestId, seededCounters } from './ids';
 import { defaultLimits, type Limits, type RateWindows } from './limits';
 import { seedAboutEvents } from './seed/aboutEvent';
 import { seedAgenda } from './seed/agenda';
@@ -247,6 +248,8 @@ export type StateOptions = {
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 export type DemoState = ReturnType<typeof seed> & {
+  /** Each table's last given id (ids.ts). */
+  idCounters: Map<string, number>;
   reset(): void;
   readonly tokenLifetimeMs: number;
   readonly uploadQuota: UploadQuota;
@@ -263,7 +266,16 @@ export function createState({
 }: StateOptions = {}): DemoState {
   const seeded = () => {
     const data = seed();
-    return { ...data, posts: benchPosts(data.posts, feedPosts) };
+    const held = { ...data, posts: benchPosts(data.posts, feedPosts) };
+    const idCounters = seededCounters(held);
+    idCounters.set(
+      'meetingGuests',
+      largestId(
+        held.meetings.flatMap(({ guests }) => guests),
+        ({ id }) => id,
+      ),
+    );
+    return { ...held, idCounters };
   };
   const state = seeded() as DemoState;
   Object.defineProperties(state, {

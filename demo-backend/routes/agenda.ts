@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
-import { nextId } from '../ids';
+import { claimId, largestId, nextId } from '../ids';
 import { publicAddress } from '../publicAddress';
 import { invalid, refuse } from '../refusal';
 import { body, checkedByHandler, idText, looseQuery, text, textLimits } from '../schema';
@@ -240,17 +240,15 @@ export const agendaRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       if (!slot?.is_available) return refuse(reply, 409, slotGone);
     }
 
-    let guestId =
-      nextId(
-        state.meetings.flatMap((m) => m.guests),
-        (g) => g.id,
-      ) - 1;
+    const heldGuestIds = largestId(
+      state.meetings.flatMap((m) => m.guests),
+      (g) => g.id,
+    );
     const guest = (user_id: number, status: SeedMeetingGuest['status']) => {
-      guestId += 1;
-      return { id: guestId, user_id, status };
+      return { id: claimId(state, 'meetingGuests', heldGuestIds), user_id, status };
     };
     const meeting: SeedMeeting = {
-      id: nextId(state.meetings, (item) => item.id),
+      id: nextId(state, 'meetings', state.meetings, (item) => item.id),
       hub_event_id: scope.eventId,
       type: partner ? 'partner' : 'user',
       title: partner ? `Reunião com ${partner.title}` : (body.title as string),

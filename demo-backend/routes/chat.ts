@@ -398,7 +398,7 @@ export const chatRoutes: RouteModule = (context) => {
       }
       if (existing) return serializeChat(state, io, existing, me);
       const chat: SeedChat = {
-        id: nextId(state.chats, (item) => item.id),
+        id: nextId(state, 'chats', state.chats, (item) => item.id),
         type,
         title:
           type === 'group'

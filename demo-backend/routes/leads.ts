@@ -317,7 +317,7 @@ export const leadRoutes: RouteModule = ({ app, state, testMode }) => {
         }
         if (errors.length > 0 || 'errors' in read) return invalid(reply, errors);
         lead = {
-          id: nextId(state.leads, (candidate) => candidate.id),
+          id: nextId(state, 'leads', state.leads, (candidate) => candidate.id),
           user_id: signed.user.id,
           hub_event_id: signed.event.id,
           partner_id: signed.partnerId,

@@ -199,7 +199,7 @@ export const notificationRoutes: RouteModule = ({ app, io, state, testMode, publ
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(404).send({ message: 'no such person' });
       }
-      const id = nextId(state.notifications, (item) => item.id);
+      const id = nextId(state, 'notifications', state.notifications, (item) => item.id);
       const item: SeedNotification = {
         title: '',
         description: '',

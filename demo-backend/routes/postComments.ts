@@ -208,7 +208,7 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
 
     if (overRate(state, reply, [['comments', user.id]])) return reply;
     const comment: SeedPostComment = {
-      id: nextId(state.postComments, ({ id }) => id),
+      id: nextId(state, 'postComments', state.postComments, ({ id }) => id),
       post_id: post.id,
       user_id: user.id,
       parent_id: parentId,

@@ -78,7 +78,7 @@ export const reactionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         if (method === 'POST') {
           if (held) return invalid(reply, ['You already reacted to this post']);
           const reaction = {
-            id: nextId(state.postReactions, ({ id }) => id),
+            id: nextId(state, 'postReactions', state.postReactions, ({ id }) => id),
             post_id: post.id,
             user_id: user.id,
             emoji_type: body.emoji_type,

@@ -296,7 +296,7 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       // A block always takes: it replaces whatever the pair had, with the asker as blocker.
       state.connections = state.connections.filter((entry) => entry !== existing);
       const connection: SeedConnection = {
-        id: nextId(state.connections, (entry) => entry.id),
+        id: nextId(state, 'connections', state.connections, (entry) => entry.id),
         user_id: asker.id,
         target_id: target.id,
         status,

@@ -34,7 +34,7 @@ function pointBalance(state: DemoState, eventId: number, userId: number) {
   let entry = state.ranking.find((row) => row.event_id === eventId && row.user_id === userId);
   if (!entry) {
     entry = {
-      id: nextId(state.ranking, (row) => row.id),
+      id: nextId(state, 'ranking', state.ranking, (row) => row.id),
       event_id: eventId,
       user_id: userId,
       points: 0,
@@ -71,7 +71,7 @@ function connect(state: DemoState, me: SeedUser, target: SeedUser) {
     return existing;
   }
   const connection = {
-    id: nextId(state.connections, (entry) => entry.id),
+    id: nextId(state, 'connections', state.connections, (entry) => entry.id),
     user_id: me.id,
     target_id: target.id,
     status: 'pending' as const,
@@ -107,7 +107,7 @@ export const qrcodeRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         balance.points += code.points;
         state.qrcodeReads.push({ user_id: me.id, code_id: code.id });
         state.pointMovements.push({
-          id: nextId(state.pointMovements, (movement) => movement.id),
+          id: nextId(state, 'pointMovements', state.pointMovements, (movement) => movement.id),
           event_id: code.event_id,
           user_id: me.id,
           point_category_id: 5,

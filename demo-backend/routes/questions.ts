@@ -145,7 +145,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     const origin: SeedQuestionOrigin =
       (type as SeedQuestionOrigin | undefined) ?? (speakerIds.length > 0 ? 'speaker' : null);
     state.questions.push({
-      id: nextId(state.questions, ({ id }) => id),
+      id: nextId(state, 'questions', state.questions, ({ id }) => id),
       hub_event_id: scope.eventId,
       // The author is whoever the token belongs to, never a value of the body.
       user_id: scope.user.id,
@@ -291,7 +291,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     const speakerIds = speakerIdsOf(body.speaker_ids, errors);
     if (errors.length > 0 || !speakerIds) return invalid(reply, errors);
     state.questions.push({
-      id: nextId(state.questions, ({ id }) => id),
+      id: nextId(state, 'questions', state.questions, ({ id }) => id),
       hub_event_id: event.id,
       // The author is whoever the token belongs to; the body's `user_id` is not trusted.
       user_id: user.id,

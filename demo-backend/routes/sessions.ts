@@ -448,7 +448,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (errors.length > 0) return invalid(reply, errors);
       if (overRate(state, reply, [['signUps', request.ip]])) return reply;
 
-      const id = nextId(state.users, (user) => user.id);
+      const id = nextId(state, 'users', state.users, (user) => user.id);
       const user: SeedUser = {
         id,
         name,

@@ -102,7 +102,7 @@ export const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
       // A closed community's members come from the organisers; nobody joins it alone.
       if (category.view_type === 'private') return refuse(reply, 403, closedToNonMembers);
       const membership = {
-        id: nextId(state.timelineMemberships, ({ id }) => id),
+        id: nextId(state, 'timelineMemberships', state.timelineMemberships, ({ id }) => id),
         timeline_category_id: category.id,
         user_id: user.id,
         active_notification: true,

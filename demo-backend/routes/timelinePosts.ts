@@ -319,7 +319,7 @@ export const postRoutes: RouteModule = ({ app, state, publicOrigin }) => {
     if (overRate(state, reply, [['posts', user.id]])) return reply;
     const now = new Date().toISOString();
     const post: SeedPost = {
-      id: nextId(state.posts, ({ id }) => id),
+      id: nextId(state, 'posts', state.posts, ({ id }) => id),
       hub_event_id: event.id,
       timeline_category_id: category.id,
       user_id: user.id,
