@@ -241,6 +241,17 @@ export class LocalDatabase {
     return this.opening;
   }
 
+  /**
+   * Whether the database opened. A browser that refuses local storage (some private modes,
+   * managed browsers) leaves the app without one: what it would keep is then not kept.
+   */
+  isAvailable(): Promise<boolean> {
+    return this.connection().then(
+      () => true,
+      () => false,
+    );
+  }
+
   /** @internal Every call goes through here, so calls keep the order in which they were made. */
   run<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     return this.connection().then(work);

@@ -62,6 +62,8 @@ export type OfflineLead = {
   /** Set when the latest upload attempt gave the row up. */
   failure_reason?: LeadFailureReason;
   failed_at?: string;
+  /** Set when the device keeps no database: the lead lives only as long as the page. */
+  isKeptInPage?: true;
 };
 
 /** The answers a lead already holds: text answers by field id, and the chosen interest ids. */

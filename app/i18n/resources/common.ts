@@ -175,6 +175,8 @@ const ptStatic = {
   readerNotLoaded: 'Não foi possível carregar o leitor de códigos.',
   listNotLoaded: 'Não foi possível carregar. Verifique sua conexão.',
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
+  storageFull:
+    'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
   join: 'Participar',
   version: 'Versão',
   // Only Portuguese holds these two: every language shows them as they are.
@@ -355,6 +357,8 @@ const enStatic = {
   readerNotLoaded: 'The code reader could not be loaded.',
   listNotLoaded: 'This could not be loaded. Check your connection.',
   sessionEnded: 'Your session has ended. Sign in again.',
+  storageFull:
+    "This browser's storage is full: your session is kept for this page only and will not survive a reload.",
   join: 'Join',
   version: 'Version',
   fields: 'fields',
@@ -532,6 +536,8 @@ const esStatic = {
   readerNotLoaded: 'No se pudo cargar el lector de códigos.',
   listNotLoaded: 'No se pudo cargar. Revisa tu conexión.',
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
+  storageFull:
+    'El almacenamiento de este navegador está lleno: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
   join: 'Unirse',
   version: 'Versión',
   fields: 'campos',

@@ -36,6 +36,8 @@ export const leads = {
     leadsFailedToSync: '{{failedLeads}} lead(s) não puderam ser enviados e continuam no aparelho',
     storedLeadsUnreadable: 'Não foi possível ler os leads guardados neste aparelho.',
     leadNotSaved: 'Não foi possível salvar o lead. Tente novamente.',
+    keptInPageOnly:
+      'Este navegador não permite guardar leads no aparelho: eles ficam só nesta página e se perdem se ela for fechada antes de a conexão voltar.',
     uploadFailed: 'O envio deste lead falhou.',
     leadNotLoaded: 'Não foi possível carregar este lead.',
     /** The heading of the answers to the sponsor's questions. */
@@ -81,6 +83,8 @@ export const leads = {
     leadsFailedToSync: '{{failedLeads}} lead(s) could not be sent and stay on this device',
     storedLeadsUnreadable: 'The leads stored on this device could not be read.',
     leadNotSaved: 'The lead could not be saved. Try again.',
+    keptInPageOnly:
+      'This browser does not let leads be kept on the device: they stay in this page only and are lost if it is closed before the connection returns.',
     uploadFailed: 'The upload of this lead failed.',
     leadNotLoaded: 'This lead could not be loaded.',
     /** The heading of the answers to the sponsor's questions. */
@@ -129,6 +133,8 @@ export const leads = {
     storedLeadsUnreadable:
       'No se pudieron leer los clientes potenciales guardados en este dispositivo.',
     leadNotSaved: 'No se pudo guardar el cliente potencial. Inténtelo de nuevo.',
+    keptInPageOnly:
+      'Este navegador no permite guardar clientes potenciales en el dispositivo: quedan solo en esta página y se pierden si se cierra antes de que vuelva la conexión.',
     uploadFailed: 'El envío de este cliente potencial falló.',
     leadNotLoaded: 'No se pudo cargar este cliente potencial.',
     /** The heading of the answers to the sponsor's questions. */

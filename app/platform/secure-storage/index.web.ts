@@ -1,5 +1,8 @@
 // Browsers have no keychain: the value goes to this origin's localStorage, readable by any script
-// of the page. That is weaker than the phones' store, and acceptable only for the web demo.
+// of the page. That is weaker than the phones' store, and acceptable only for the web demo. A
+// write the browser refuses is kept for this page, as every stored value is.
+import { keyValueStorage } from '@/platform/storage';
+
 import { checkSecureKey, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
@@ -7,11 +10,7 @@ export type { SecureStorage } from './types';
 const prefix = 'secure:';
 
 export const secureStorage: SecureStorage = {
-  getItem: async (key) => globalThis.localStorage?.getItem(prefix + checkSecureKey(key)) ?? null,
-  setItem: async (key, value) => {
-    globalThis.localStorage?.setItem(prefix + checkSecureKey(key), value);
-  },
-  removeItem: async (key) => {
-    globalThis.localStorage?.removeItem(prefix + checkSecureKey(key));
-  },
+  getItem: async (key) => keyValueStorage.getItem(prefix + checkSecureKey(key)),
+  setItem: async (key, value) => keyValueStorage.setItem(prefix + checkSecureKey(key), value),
+  removeItem: async (key) => keyValueStorage.removeItem(prefix + checkSecureKey(key)),
 };

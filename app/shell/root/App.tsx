@@ -6,6 +6,7 @@ import { AppProvider } from '@/shell/providers/AppProvider';
 
 import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
+import { StorageNotice } from './StorageNotice';
 
 // The setting is read here as the build inlines it, so that a build without the hooks drops their
 // code altogether (the condition folds to false and the import goes with it).
@@ -25,6 +26,7 @@ export function App() {
             </GestureRoot>
           </FeedbackProvider>
           <ToastHost />
+          <StorageNotice />
         </AppColumn>
       </AppProvider>
     </StoreProvider>

@@ -1,3 +1,4 @@
+import { LocalDatabase } from '../LocalDatabase';
 import { openTestLocalDatabase } from '../testing';
 import { leadsRepository, LeadsRepository } from './leads';
 
@@ -113,6 +114,42 @@ describe('LeadsRepository', () => {
       failure_reason: 'lookup',
       failed_at: marked.failed_at,
     });
+  });
+
+  it('keeps the leads in the page when the device refuses a database, each once, per person', async () => {
+    const refused = new LocalDatabase({
+      open: () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')),
+    });
+    const leads = new LeadsRepository(refused);
+    const other = { userId: 4, eventId: 1 };
+    expect(await leads.list(carla)).toEqual([]);
+
+    const first = await leads.create({ code: 'A', qualification: 3, note: 'n', owner: carla });
+    const second = await leads.create({ code: 'B', qualification: 1, owner: carla });
+    await leads.create({ code: 'C', qualification: 5, owner: other });
+    expect(leads.isHeldInPage(first.id)).toBe(true);
+    expect(first).toMatchObject({ qrcode_hash: 'A', qualification: '3', note: 'n', user_id: '3' });
+    expect((await leads.list(carla)).map((lead) => lead.qrcode_hash)).toEqual(['A', 'B']);
+
+    const marked = await leads.markFailed(second.id, carla, 'lookup');
+    expect(marked.failure_reason).toBe('lookup');
+    expect((await leads.list(carla))[1]?.failure_reason).toBe('lookup');
+
+    await expect(leads.delete(first.id, other)).rejects.toThrow();
+    await leads.delete(first.id, carla);
+    await expect(leads.delete(first.id, carla)).rejects.toThrow();
+    expect((await leads.list(carla)).map((lead) => lead.qrcode_hash)).toEqual(['B']);
+    expect((await leads.list(other)).map((lead) => lead.qrcode_hash)).toEqual(['C']);
+  });
+
+  it('still fails a write the database itself refuses, keeping nothing in the page', async () => {
+    const { db } = await openTestLocalDatabase();
+    const leads = new LeadsRepository(db);
+    jest.spyOn(db, 'write').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(leads.create({ code: 'A', qualification: 1, owner: carla })).rejects.toThrow(
+      'disk I/O error',
+    );
+    expect(await leads.list(carla)).toEqual([]);
   });
 
   it('serves the offline leads through its service instances', async () => {

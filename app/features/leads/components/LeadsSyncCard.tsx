@@ -13,6 +13,10 @@ export type LeadsSyncCardProps = {
   isVisible: boolean;
   unsyncedCount: number;
   isSyncing: boolean;
+  /** Without a connection the card only tells; it offers no upload. */
+  canSync?: boolean;
+  /** A warning shown under the offer (leads that only this page holds). */
+  notice?: string;
   onPress: () => void;
 };
 
@@ -21,6 +25,8 @@ export function LeadsSyncCard({
   isVisible,
   unsyncedCount,
   isSyncing,
+  canSync = true,
+  notice,
   onPress,
 }: LeadsSyncCardProps) {
   const { translate } = useTranslation();
@@ -60,9 +66,13 @@ export function LeadsSyncCard({
           iconName="error"
           color={colors.warning}
           content={content}
-          description={isSyncing ? undefined : translate('leads:clickToSync')}
+          description={
+            [isSyncing || !canSync ? null : translate('leads:clickToSync'), notice]
+              .filter(Boolean)
+              .join(' ') || undefined
+          }
           isLoading={isSyncing}
-          onPress={onPress}
+          onPress={canSync ? onPress : undefined}
           testID="LeadsSyncCardButton"
         />
       ) : null}

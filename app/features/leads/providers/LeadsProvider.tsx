@@ -163,13 +163,17 @@ export function LeadsProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
+  // Leads only this page holds (the browser keeps no database) are told of even offline.
+  const keptInPage = unsyncedLeads.some((lead) => lead.isKeptInPage === true);
   return (
     <LeadsContext.Provider value={value}>
       {children}
       <LeadsSyncCard
-        isVisible={isUserConnected === true && unsyncedLeads.length > 0}
+        isVisible={unsyncedLeads.length > 0 && (isUserConnected === true || keptInPage)}
         unsyncedCount={unsyncedLeads.length}
         isSyncing={unsyncedStatus === 'deleting'}
+        canSync={isUserConnected === true}
+        notice={keptInPage ? translate('leads:keptInPageOnly') : undefined}
         onPress={() => void syncOfflineLeads()}
       />
     </LeadsContext.Provider>

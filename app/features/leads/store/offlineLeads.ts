@@ -55,6 +55,7 @@ export function formatOfflineLead(row: Lead, translate: TranslateFunction): Offl
     participant: { id, name: translate('leads:offlineLead.user.name'), attributes: [] },
   };
   if (row.note !== null && row.note !== undefined) lead.note = row.note;
+  if (leadsRepository.isHeldInPage(row.id)) lead.isKeptInPage = true;
   if (reasons.includes(row.failure_reason)) {
     lead.failure_reason = row.failure_reason as LeadFailureReason;
     lead.failed_at = row.failed_at;
