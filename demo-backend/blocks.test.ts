@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from './app';
-import { demoPassword } from './seed/users';
+import { signInAs } from './testing';
 
 // Ana (1) and Bruno (2) leave traces everywhere, then Ana blocks Bruno: each route that lists or
 // returns people or what they made must hide each of the two from the other, whichever blocked.
@@ -19,17 +19,7 @@ let backend: Backend;
 const tokens = new Map<string, string>();
 
 async function call(as: string, method: 'GET' | 'POST', url: string, payload?: object) {
-  if (!tokens.has(as)) {
-    const reply = await backend.app.inject({
-      method: 'POST',
-      url: '/api/login',
-      payload: {
-        authenticators: [{ ref_code: 'email', value: `${as}@demo.orvu.app` }],
-        password: demoPassword,
-      },
-    });
-    tokens.set(as, (reply.json() as { token: string }).token);
-  }
+  if (!tokens.has(as)) tokens.set(as, await signInAs(backend.app, as));
   const reply = await backend.app.inject({
     method,
     url,

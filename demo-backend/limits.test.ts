@@ -7,7 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildDemoBackend } from './app';
 import { defaultLimits, limitsFromEnvironment, type Limits } from './limits';
-import { demoPassword } from './seed/users';
+import { signInAs } from './testing';
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -20,22 +20,12 @@ function start(limits: Partial<Limits>) {
   clock = Date.parse('2026-05-01T12:00:00Z');
   backend = buildDemoBackend({ limits, now: () => clock });
 }
+const signIn = (handle: string) => signInAs(backend.app, handle);
+
 afterEach(async () => {
   await backend.io.close();
   await backend.app.close();
 });
-
-async function signIn(handle: string) {
-  const reply = await backend.app.inject({
-    method: 'POST',
-    url: '/api/login',
-    payload: {
-      authenticators: [{ ref_code: 'email', value: `${handle}@demo.orvu.app` }],
-      password: demoPassword,
-    },
-  });
-  return (reply.json() as { token: string }).token;
-}
 
 /** A request as the app sends it, signed when a token is given, answered in English. */
 async function send(method: Method, url: string, payload?: object, token?: string) {

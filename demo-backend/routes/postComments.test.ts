@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildDemoBackend } from '../app';
-import { demoPassword } from '../seed/users';
+import { signInAs } from '../testing';
 
 type Comment = {
   id: number;
@@ -22,18 +22,6 @@ type Caller = (
   options?: { as?: string | null; body?: unknown },
 ) => Promise<{ status: number; body: Record<string, unknown> }>;
 
-async function signIn(app: Backend['app'], handle: string) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/login',
-    payload: {
-      authenticators: [{ ref_code: 'email', value: `${handle}@demo.orvu.app` }],
-      password: demoPassword,
-    },
-  });
-  return (reply.json() as { token: string }).token;
-}
-
 async function withBackend(work: (call: Caller, backend: Backend) => Promise<void>) {
   const backend = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
   try {
@@ -41,7 +29,7 @@ async function withBackend(work: (call: Caller, backend: Backend) => Promise<voi
     const call: Caller = async (method, url, { as = 'ana', body } = {}) => {
       const headers: Record<string, string> = { host: 'demo.test:4000', 'hub-event-id': '1' };
       if (as !== null) {
-        if (!tokens.has(as)) tokens.set(as, await signIn(backend.app, as));
+        if (!tokens.has(as)) tokens.set(as, await signInAs(backend.app, as));
         headers.authorization = `Bearer ${tokens.get(as)}`;
       }
       const reply = await backend.app.inject({

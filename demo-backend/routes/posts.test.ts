@@ -3,7 +3,7 @@
  */
 import { buildDemoBackend } from '../app';
 import { byteRange } from '../media';
-import { demoPassword } from '../seed/users';
+import { signInAs } from '../testing';
 
 type Post = {
   id: number;
@@ -29,19 +29,6 @@ type Page = { data: Post[]; meta: { has_next_page: boolean; next_page: string | 
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 
-/** Signs in like the app does and gives the session's token. */
-async function signIn(app: Backend['app'], handle: string) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/login',
-    payload: {
-      authenticators: [{ ref_code: 'email', value: `${handle}@demo.orvu.app` }],
-      password: demoPassword,
-    },
-  });
-  return (reply.json() as { token: string }).token;
-}
-
 async function withBackend(work: (call: Caller, backend: Backend) => Promise<void>) {
   const backend = buildDemoBackend({ publicOrigin: 'http://demo.test:4000' });
   try {
@@ -49,7 +36,7 @@ async function withBackend(work: (call: Caller, backend: Backend) => Promise<voi
     const call: Caller = async (method, url, { as = 'ana', body, event = '1' } = {}) => {
       const headers: Record<string, string> = { host: 'demo.test:4000' };
       if (as !== null) {
-        if (!tokens.has(as)) tokens.set(as, await signIn(backend.app, as));
+        if (!tokens.has(as)) tokens.set(as, await signInAs(backend.app, as));
         headers.authorization = `Bearer ${tokens.get(as)}`;
       }
       if (event !== null) headers['hub-event-id'] = event;
