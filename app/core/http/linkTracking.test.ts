@@ -22,8 +22,8 @@ const failure = (status?: number) => {
 describe('what a request tells of the link', () => {
   it.each<[string, unknown, ReturnType<typeof linkOutcome>]>([
     ['no reply at all', failure(), 'noAnswer'],
-    ['a gateway that cannot reach the backend', failure(503), 'noAnswer'],
-    ['a gateway time-out', failure(504), 'noAnswer'],
+    // One endpoint failing is no lost link: the others still answer.
+    ['a server that is unavailable', failure(503), 'answered'],
     ["the backend's own refusal", failure(422), 'answered'],
     ["the backend's own failure", failure(500), 'answered'],
     ['a cancelled call', new axios.CanceledError('gone'), null],
@@ -33,7 +33,7 @@ describe('what a request tells of the link', () => {
   });
 
   it('restores the link when a client gets a reply after requests that got none', async () => {
-    const replies: (number | undefined)[] = [undefined, undefined, 503, 200, 200];
+    const replies: (number | undefined)[] = [undefined, undefined, 503, 200];
     const adapter: AxiosAdapter = async (config) => {
       const status = replies.shift();
       if (status === undefined || status >= 400) throw failure(status);
@@ -43,11 +43,12 @@ describe('what a request tells of the link', () => {
     trackLink(client);
     const reload = jest.fn();
     const stop = onLinkRestored({ current: reload });
-    for (let index = 0; index < 3; index += 1) {
+    for (let index = 0; index < 2; index += 1) {
       await expect(client.get('/chats')).rejects.toBeInstanceOf(AxiosError);
     }
     expect(reload).not.toHaveBeenCalled();
-    await client.get('/chats');
+    // A refusal is an answer too; the reply after it restores nothing more.
+    await expect(client.get('/chats')).rejects.toBeInstanceOf(AxiosError);
     await client.get('/chats');
     expect(reload).toHaveBeenCalledTimes(1);
     stop();

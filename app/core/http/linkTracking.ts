@@ -2,24 +2,20 @@ import { isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { reportAnswer, reportNoAnswer } from '../link';
 
-// A gateway that answers for a backend it cannot reach is no answer from the backend.
-const gatewayFailures = new Set([502, 503, 504]);
-
-/** What a settled request tells of the link: answered, not answered, or nothing (cancelled). */
+/**
+ * What a failed request tells of the link: any reply, a refusal or a server's failure included,
+ * came over it; no reply at all is a link that does not answer; a cancelled call tells nothing.
+ */
 export function linkOutcome(failure: unknown): 'answered' | 'noAnswer' | null {
-  if (isCancel(failure)) return null;
-  if (!isAxiosError(failure)) return null;
-  const status = failure.response?.status;
-  if (status === undefined || gatewayFailures.has(status)) return 'noAnswer';
-  return 'answered';
+  if (isCancel(failure) || !isAxiosError(failure)) return null;
+  return failure.response === undefined ? 'noAnswer' : 'answered';
 }
 
 /** Lets the link state hear of every reply and every request that got none. */
 export function trackLink(client: AxiosInstance): void {
   client.interceptors.response.use(
     (reply) => {
-      if (gatewayFailures.has(reply.status)) reportNoAnswer();
-      else reportAnswer();
+      reportAnswer();
       return reply;
     },
     (failure: unknown) => {

@@ -2,9 +2,9 @@ import { networkMonitor } from '@/platform/network';
 
 /**
  * Whether the backend can be reached, as the app learns it: the device's network reports, a
- * request that got no reply (or only a gateway's), a socket that lost its transport. The link
- * counts as restored when the network comes back or when the backend answers again after having
- * not, which is what a screen left on its error waits for.
+ * request that got no reply, a socket that lost its transport. The link counts as restored when
+ * the network comes back or when the backend answers again after having not, which is what a
+ * screen left on its error waits for.
  */
 
 /** The reload to run when the link returns, read anew at each return. */

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDistanceToNow } from '@/core/dates';
-import { useReloadOnReconnect } from '@/core/hooks';
 import { useDefaultAlerts } from '@/design-system/molecules/Alert/useDefaultAlerts';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
@@ -62,7 +61,6 @@ export function NotificationsList() {
   );
 
   const refresh = useCallback(() => void listNotifications({ page: 1 }), [listNotifications]);
-  useReloadOnReconnect(refresh);
   const loadMore = useCallback(() => {
     if (page < lastPage && status !== 'paging' && status !== 'pending') {
       void listNotifications({ page: page + 1 }, isMounted);

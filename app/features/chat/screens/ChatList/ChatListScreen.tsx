@@ -2,7 +2,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useReloadOnReconnect, useSearch, type EntityId } from '@/core/hooks';
+import { useSearch, type EntityId } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
@@ -60,7 +60,6 @@ export function ChatListScreen() {
   );
 
   const reload = useCallback(() => void listChats({ page: 1, search }), [listChats, search]);
-  useReloadOnReconnect(reload);
 
   const onEndReached = useCallback(() => {
     if (page < lastPage && apiStatus !== 'paging' && apiStatus !== 'pending') {
