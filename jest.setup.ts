@@ -56,6 +56,14 @@ jest.mock('react-native-webview', () => require('@/testing/stubs').WebViewStub);
 jest.mock('expo-audio', () => require('@/testing/stubs').expoAudioStub);
 jest.mock('expo-video', () => require('@/testing/stubs').expoVideoStub);
 jest.mock('expo-contacts', () => require('@/testing/stubs').expoContactsStub);
+// Firebase's native modules are absent: a build without Firebase's settings has no app.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => {
+    throw new Error('No Firebase App has been created');
+  },
+  subscribeToTopic: async () => undefined,
+}));
 
 // Platform adapters: the Jest double of each facility stands in for the device.
 jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/testing'));
