@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openApp, openMenuTab, storeSessionInEvent, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenuTab,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 import { layoutFaults } from './layoutFaults';
 
 const ana = { email: 'ana@demo.orvu.app' };
@@ -57,3 +65,130 @@ for (const viewport of [
     });
   });
 }
+
+/**
+ * The schedule cards the person sees whole or in part: a point of the card's shown part is the
+ * card's own, not the header's over it nor past the tab bar.
+ */
+function cardsInSight(page: Page) {
+  return page.evaluate(() => {
+    const tabBar = document.querySelector('[data-testid^="TabNavigatorItem-"]');
+    const bottom = tabBar ? tabBar.getBoundingClientRect().top : window.innerHeight;
+    const cards = [...document.querySelectorAll('[data-testid^="ScheduleCard."]')].filter((card) =>
+      /^ScheduleCard\.\d+$/.test(card.getAttribute('data-testid') ?? ''),
+    );
+    return cards.filter((card) => {
+      const box = card.getBoundingClientRect();
+      const top = Math.max(box.top, 0) + 4;
+      const end = Math.min(box.bottom, bottom) - 4;
+      if (end <= top || box.width === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, (top + end) / 2);
+      return hit !== null && card.contains(hit);
+    }).length;
+  });
+}
+
+/** Chips of one group drawn over one another, or a label running past its chip. */
+function chipFaults(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const groups = new Set(
+      [...document.querySelectorAll('[data-testid="TagGroup.tag"]')].map(
+        (chip) => chip.parentElement,
+      ),
+    );
+    for (const group of groups) {
+      const chips = [...(group?.querySelectorAll(':scope > [data-testid="TagGroup.tag"]') ?? [])];
+      const boxes = chips.map((chip) => chip.getBoundingClientRect());
+      chips.forEach((chip, index) => {
+        const box = boxes[index]!;
+        if (box.width === 0) return;
+        const label = chip.querySelector('[dir="auto"]');
+        const text = label?.getBoundingClientRect();
+        if (
+          label &&
+          text &&
+          (text.right > box.right + 1 || label.scrollWidth > label.clientWidth + 1)
+        ) {
+          faults.push(`label past its chip: ${label.textContent}`);
+        }
+        boxes.slice(index + 1).forEach((other, next) => {
+          const x = Math.min(box.right, other.right) - Math.max(box.left, other.left);
+          const y = Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top);
+          if (x > 1 && y > 1) {
+            faults.push(
+              `chips overlap: ${chip.textContent} and ${chips[index + next + 1]?.textContent}`,
+            );
+          }
+        });
+      });
+    }
+    return faults;
+  });
+}
+
+test.describe('the schedule on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('shows three cards once the list is scrolled, their chips side by side or wrapped', async ({
+    page,
+    backend,
+    backendUrl,
+    request,
+    pageErrors,
+  }) => {
+    const token = await backend.tokenFor(ana.email);
+    // Before the first session of the programme's first category, so the list opens at its top.
+    const headers = { authorization: `Bearer ${token}`, 'hub-event-id': '1' };
+    const categories = (await (
+      await request.get(`${backendUrl}/api/user/schedule/categories`, { headers })
+    ).json()) as { data: { id: number }[] };
+    const [first] = (await (
+      await request.get(`${backendUrl}/api/user/v2/schedules`, {
+        headers,
+        params: { category_id: String(categories.data[0]?.id) },
+      })
+    ).json()) as { start_time: string }[];
+    await page.clock.install({ time: Date.parse(first?.start_time ?? '') - 30 * 60_000 });
+    await storeSessionInEvent(page, token);
+    await openApp(page);
+    await tabButton(page, 'ScheduleStack').click();
+    const list = visible(page, 'ScheduleListScreen');
+    await expect(list.getByTestId(/^ScheduleCard\.\d+$/).first()).toBeVisible();
+    // The second day's technology sessions: one holds the two tags "Inteligência Artificial" and
+    // "Dados", longer together than half a card.
+    await list
+      .getByRole('button', { name: /^\d{2} \w{3}$/ })
+      .nth(1)
+      .click();
+    await expect(list.getByText('Recomendações para participantes')).toBeVisible();
+    await expect.poll(() => chipFaults(page), { message: 'the chips at rest' }).toEqual([]);
+    // Some cards hold two tags or more, side by side or wrapped.
+    const shared = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="TagGroup.tag"]')].filter(
+          (chip) =>
+            chip.parentElement?.querySelectorAll(':scope > [data-testid="TagGroup.tag"]').length !==
+            1,
+        ).length,
+    );
+    expect(shared).toBeGreaterThan(0);
+
+    // Scrolling down slides the header away and leaves room for the cards.
+    const box = await list.boundingBox();
+    await page.mouse.move(160, (box?.y ?? 0) + (box?.height ?? 0) - 80);
+    await page.mouse.wheel(0, 120);
+    await expect(list.getByPlaceholder('Buscar')).not.toBeInViewport();
+    await page.mouse.wheel(0, 120);
+    await expect
+      .poll(() => cardsInSight(page), { message: 'cards in sight' })
+      .toBeGreaterThanOrEqual(3);
+    await expect
+      .poll(() => chipFaults(page), { message: 'the chips after the scroll' })
+      .toEqual([]);
+    // Back up, the header returns.
+    await page.mouse.wheel(0, -120);
+    await expect(list.getByPlaceholder('Buscar')).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+});

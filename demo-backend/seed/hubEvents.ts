@@ -266,6 +266,13 @@ const eventBanner = (title: string, color: string) =>
     `<rect width="640" height="320" fill="${color}"/><circle cx="560" cy="40" r="160" fill="#FFFFFF" opacity="0.12"/><text x="40" y="280" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="34" fill="#FFFFFF">${escapeText(title)}</text>`,
   );
 
+const bannerPicture = (color: string) =>
+  frame(
+    640,
+    320,
+    `<rect width="640" height="320" fill="${color}"/><circle cx="560" cy="40" r="160" fill="#FFFFFF" opacity="0.12"/>`,
+  );
+
 export const hubEventPictures: Record<string, string> = {
   ...Object.fromEntries(
     seedHubEvents.map((event, index) => [
@@ -273,10 +280,11 @@ export const hubEventPictures: Record<string, string> = {
       eventBanner(event.title, bannerColors[index % bannerColors.length] ?? '#2D3A8C'),
     ]),
   ),
+  // A banner draws its own title over its picture: the picture carries no lettering.
   ...Object.fromEntries(
     seedHubBanners.map((banner, index) => [
       `hub-banner-${banner.id}.svg`,
-      eventBanner(banner.title, bannerColors[(index + 3) % bannerColors.length] ?? '#2D3A8C'),
+      bannerPicture(bannerColors[(index + 3) % bannerColors.length] ?? '#2D3A8C'),
     ]),
   ),
   'hub-event-1-logo.svg': frame(

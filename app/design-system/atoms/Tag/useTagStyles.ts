@@ -39,16 +39,19 @@ export function useTagStyles(
         : readableOn(tint, [layOver(pale, colors.surface), layOver(pale, colors.background)]);
     }
     return StyleSheet.create({
-      container: { flexDirection: 'row' },
+      // The chip shrinks to its holder's width (its text then ends in an ellipsis) rather than
+      // drawing past it over its neighbours.
+      container: { flexDirection: 'row', maxWidth: '100%' },
       chip: {
         ...chip,
+        flexShrink: 1,
         borderRadius: borders.tiny,
         paddingVertical: spacings.tiny,
         paddingHorizontal: spacings.small,
         alignItems: 'center',
         justifyContent: 'center',
       },
-      content: { ...typographies.tag, color: textColor },
+      content: { ...typographies.tag, color: textColor, flexShrink: 1 },
     });
   }, [colors, spacings, borders, typographies, variant, color, isSelected]);
 }

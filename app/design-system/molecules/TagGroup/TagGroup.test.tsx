@@ -36,12 +36,12 @@ function labels() {
 }
 
 describe('TagGroup', () => {
-  it('draws every tag in order, each chip no wider than half the row', () => {
+  it('draws every tag in order, each chip no wider than the row', () => {
     renderWithTheme(<TagGroup tags={tags} />);
     expect(labels()).toEqual(['Design', 'Data', 'Product', 'Growth']);
     const pressables = screen.getAllByTestId('TagGroup.tag');
     expect(pressables).toHaveLength(4);
-    expect(pressables[0]).toHaveStyle({ maxWidth: '50%', margin: 2 });
+    expect(pressables[0]).toHaveStyle({ maxWidth: '100%', margin: 2 });
     // Without a handler a tag is no control (a card's tags inside the card's button).
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByHintText('tag group')).toHaveProp('accessibilityLabel', 'A group of tags');

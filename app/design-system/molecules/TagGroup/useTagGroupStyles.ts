@@ -18,7 +18,9 @@ export function useTagGroupStyles({ wrap = true }: { wrap?: boolean } = {}) {
           ? { flexDirection: 'row', flexWrap: 'wrap' }
           : { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
         chip: { margin: CHIP_MARGIN },
-        tag: { margin: CHIP_MARGIN, maxWidth: '50%' },
+        // A chip keeps its whole label and goes to the next line when the row is full; held to
+        // half the row, a long label ran over its neighbour.
+        tag: { margin: CHIP_MARGIN, maxWidth: '100%' },
         loaders: { flexDirection: 'row' },
       }),
     [wrap],

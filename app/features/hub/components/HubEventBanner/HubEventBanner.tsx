@@ -49,10 +49,10 @@ function HubEventBannerView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {/* Whole, not cropped to the banner's shape: a picture's own lettering stays readable. */}
+      {/* Over the whole block: a picture fitted inside it left empty bands above and below. */}
       <Image
         source={bannerUrl}
-        resizeMode="contain"
+        resizeMode="cover"
         style={styles.background}
         testID="HubEventBannerBackground"
       />

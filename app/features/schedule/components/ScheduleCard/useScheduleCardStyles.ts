@@ -22,7 +22,8 @@ export function useScheduleCardStyles() {
           justifyContent: 'space-between',
           marginTop: spacings.small,
         },
-        tags: { flexShrink: 1 },
+        // The chips take the row's width beside the avatars and wrap inside it.
+        tags: { flexShrink: 1, flexGrow: 1 },
         avatars: { height: 48, flexDirection: 'row', alignItems: 'center' },
         heart: { position: 'absolute', top: spacings.small, right: spacings.small },
       }),
