@@ -122,3 +122,32 @@ describe('sending a question', () => {
     );
   });
 });
+
+describe('a question being written', () => {
+  it('comes back when the form opens again for the same session, and goes once sent', async () => {
+    const toSession = { speakers: [], schedules: [session], type: 'schedule' as const };
+    const first = renderQuestionScreens('QuestionForm', toSession, null);
+    await type('Qual a fonte dos dados?');
+    first.unmount();
+
+    // Another session's form starts empty.
+    const other = { ...toSession, schedules: [{ ...session, id: 8 } as unknown as Schedule] };
+    const elsewhere = renderQuestionScreens('QuestionForm', other, null);
+    expect((await screen.findByTestId('QuestionForm.question')).props.value).toBe('');
+    elsewhere.unmount();
+
+    renderQuestionScreens('QuestionForm', toSession, null);
+    await waitFor(() =>
+      expect(screen.getByTestId('QuestionForm.question').props.value).toBe(
+        'Qual a fonte dos dados?',
+      ),
+    );
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Pergunta enviada!')).toBeTruthy();
+    expect(posted()).toMatchObject([{ question: 'Qual a fonte dos dados?' }]);
+    screen.unmount();
+
+    renderQuestionScreens('QuestionForm', toSession, null);
+    expect((await screen.findByTestId('QuestionForm.question')).props.value).toBe('');
+  });
+});

@@ -257,6 +257,30 @@ describe('ChatMessageList and its connection', () => {
     },
   );
 
+  it('gives a message the backend never took, and what was being typed, back to the box when the chat opens again', async () => {
+    const box = () => screen.getByPlaceholderText('Escreva uma mensagem');
+    const first = await openChat();
+    // The session ended (the backend restarted): the send is refused with 401.
+    backend.answer('post', 'user/chat/message', 401, { showable: false, action: 'sign_out' });
+    sendText('depois do reinício');
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(1));
+    fireEvent.changeText(box(), 'e mais isto');
+    first.unmount();
+
+    const again = await openChat();
+    await waitFor(() => expect(box().props.value).toBe('depois do reinício\ne mais isto'));
+    const release = backend.hold('post', 'user/chat/message');
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/chat/message')).toHaveLength(2));
+    await act(async () => release(200, message(79, 1, 'depois do reinício\ne mais isto')));
+    await waitFor(() => expect(statusIcon()).toBe('check'));
+    again.unmount();
+
+    // Taken by the backend: nothing comes back any more.
+    await openChat();
+    expect(box().props.value).toBe('');
+  });
+
   it('asks the newest page again after a reconnection and shows what was missed, once', async () => {
     const { serverSends } = await openChat();
     await serverSends('connect', undefined);

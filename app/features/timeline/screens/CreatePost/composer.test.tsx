@@ -150,6 +150,21 @@ describe('the composer', () => {
     expect((await screen.findByTestId('PostFormText')).props.value).toBe('');
   });
 
+  it('keeps what is typed and picked while the composer is open, through the whole stack going away', async () => {
+    answerFeed(backend);
+    mediaDouble.answerGallery(pickedMedia('photo.jpg'));
+    fireEvent.changeText(await openComposer(), 'Escrevendo ainda');
+    fireEvent.press(screen.getByTestId('PostFormTool2'));
+    fireEvent.press(await screen.findByText('Abrir galeria'));
+    expect(await screen.findByTestId('PostFormDeleteImage')).toBeTruthy();
+    // The session ends: everything signed is taken down, the composer with it.
+    screen.unmount();
+
+    expect((await openComposer()).props.value).toBe('Escrevendo ainda');
+    expect(screen.getByTestId('PostFormDeleteImage')).toBeTruthy();
+    expect(backend.requestsTo('POST', '/api/user/post')).toEqual([]);
+  });
+
   it('a cancelled pick keeps the source choice open; a pick adds the compressed item first', async () => {
     answerFeed(backend);
     mediaDouble.answerGallery(
