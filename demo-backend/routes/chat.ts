@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Namespace, Server, Socket } from 'socket.io';
 import { z } from 'zod';
 
+import { deletedPersonName } from '../accountDeletion';
 import { requireUser } from '../auth';
 import { isBlocked, visibleTo } from '../blocks';
 import {
@@ -16,7 +17,7 @@ import {
 import type { DemoContext, RouteModule } from '../context';
 import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
-import type { Localized } from '../language';
+import { inLanguage, languageOf, say, type Localized, type Text } from '../language';
 import { overRate, refuseFull } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
@@ -57,6 +58,8 @@ function takesMessagesFrom(
   writerId: number,
   chat?: SeedChat,
 ) {
+  // Nobody reads what is sent to a deleted account.
+  if (!state.users.some((user) => user.id === receiverId)) return false;
   if (isBlocked(state, receiverId, writerId)) return false;
   const permission =
     state.profiles.find((profile) => profile.user_id === receiverId)?.account_setting
@@ -116,7 +119,7 @@ function serializeMessage(
     ...message,
     user: {
       id: message.user_id,
-      name: sender?.name ?? '',
+      name: sender?.name ?? deletedPersonName,
       avatar: sender?.avatar ?? null,
       chat_setting: {
         color_name: setting(state, message.chat_id, message.user_id)?.color_name ?? null,
@@ -140,10 +143,17 @@ const activity = (state: DemoState, chat: SeedChat) =>
 
 function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUser) {
   const online = onlineIds(io);
+  // A member whose account is gone stays in a one-to-one chat, named as a deleted person.
   const others = chat.member_ids
     .filter((id) => id !== me.id)
-    .map((id) => state.users.find((user) => user.id === id))
-    .filter((user): user is SeedUser => Boolean(user));
+    .map(
+      (id) =>
+        state.users.find((user) => user.id === id) ?? {
+          id,
+          name: deletedPersonName,
+          avatar: null,
+        },
+    );
   const counterpart = others[0];
   const last = lastMessage(state, chat.id);
   return {
@@ -192,9 +202,18 @@ function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyRep
   return { me, chat };
 }
 
-/** Sends to every member's room of a namespace. */
-function toMembers(namespace: Namespace, chat: SeedChat) {
-  return namespace.to(chat.member_ids.map((id) => `user:${id}`));
+/** Sends to every member's connections of a namespace, each in the language it asked in. */
+function tellMembers(namespace: Namespace, chat: SeedChat, event: string, payload: object) {
+  const sent = new Set<string>();
+  for (const memberId of chat.member_ids) {
+    for (const socketId of namespace.adapter.rooms.get(`user:${memberId}`) ?? []) {
+      const socket = namespace.sockets.get(socketId);
+      if (!socket || sent.has(socketId)) continue;
+      sent.add(socketId);
+      const language = languageOf(socket.handshake as unknown as FastifyRequest);
+      socket.emit(event, inLanguage(payload, language));
+    }
+  }
 }
 
 // Read receipts of a chat gather for this long and go out together: in a busy group every member
@@ -333,13 +352,14 @@ export const chatRoutes: RouteModule = (context) => {
     const search = String(request.query.search ?? '')
       .trim()
       .toLowerCase();
+    const shown = (title: Text | null) => (title === null ? '' : say(request, title));
     const chats = ownChats(state, me)
       .map((chat) => serializeChat(state, io, chat, me))
       .filter(
         (chat) =>
           !search ||
-          String(chat.title).toLowerCase().includes(search) ||
-          chat.users.some((user) => user.name.toLowerCase().includes(search)),
+          shown(chat.title).toLowerCase().includes(search) ||
+          chat.users.some((user) => shown(user.name).toLowerCase().includes(search)),
       );
     const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat)]));
     chats.sort((a, b) => (byActivity.get(b.id) ?? '').localeCompare(byActivity.get(a.id) ?? ''));
@@ -542,10 +562,10 @@ export const chatRoutes: RouteModule = (context) => {
       });
       if (key !== null) state.chatMessageKeys.set(`${me.id}:${key}`, message.id);
       const stored = serializeMessage(state, message);
-      toMembers(chatNamespace, chat).emit('new_message', { chat_id: chat.id, message: stored });
+      tellMembers(chatNamespace, chat, 'new_message', { chat_id: chat.id, message: stored });
       // The root connection lives as long as the signed area: the chat list and its counts
       // hear of the message there, with or without a chat open.
-      toMembers(root, chat).emit('new_message', { chat_id: chat.id, message: stored });
+      tellMembers(root, chat, 'new_message', { chat_id: chat.id, message: stored });
       return stored;
     },
   );

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-import { requireUser, revokeUserTokens } from '../auth';
+import { forgetPerson } from '../accountDeletion';
+import { requireUser } from '../auth';
 import { isBlocked, visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { nextId } from '../ids';
@@ -166,13 +167,6 @@ export function pageOf(
   };
 }
 
-/** Removes in place, so every holder of the list sees the change. */
-function dropWhere<Item>(list: Item[], drop: (item: Item) => boolean) {
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    if (drop(list[index] as Item)) list.splice(index, 1);
-  }
-}
-
 export const profileRoutes: RouteModule = (context) => {
   peopleRoutes(context);
   connectionRoutes(context);
@@ -216,10 +210,7 @@ const peopleRoutes: RouteModule = ({ app, state, publicOrigin }) => {
   app.delete('/api/user/users', async (request, reply) => {
     const me = requireUser(state, request, reply);
     if (!me) return reply;
-    dropWhere(state.users, (user) => user.id === me.id);
-    dropWhere(state.profiles, (profile) => profile.user_id === me.id);
-    dropWhere(state.connections, (entry) => entry.user_id === me.id || entry.target_id === me.id);
-    revokeUserTokens(state, me.id);
+    forgetPerson(state, me.id);
     return reply.code(204).send();
   });
 };
