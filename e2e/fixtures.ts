@@ -289,6 +289,36 @@ export async function openMenuTab(page: Page) {
   await expect(page.getByTestId('Menu')).toBeVisible();
 }
 
+// A session stored at the hub, no event chosen; Ana's unless another person is named.
+export async function storeHubSession(
+  page: Page,
+  token: string,
+  person: { id: number; name: string } = { id: 1, name: 'Ana Souza' },
+) {
+  await page.addInitScript(
+    ({ stored, person }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'orvu-app',
+        JSON.stringify({
+          sessions: {
+            loggedUser: {
+              id: person.id,
+              user_id: person.id,
+              name: person.name,
+              registration_completed: true,
+            },
+          },
+          hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
+        }),
+      );
+      localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
+    },
+    { stored: token, person },
+  );
+}
+
 // A session stored inside the demo event, as the app keeps it after entering it; Ana's unless
 // another person is named.
 export async function storeSessionInEvent(

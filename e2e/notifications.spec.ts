@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  storeHubSession,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 // The demo attendee of demo-backend (README, "Demo accounts"), with the seeded history.
 const attendee = { id: 1, email: 'ana@demo.orvu.app' };
-
-// A session stored at the hub, no event chosen.
-async function storeHubSession(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'orvu-app',
-      JSON.stringify({
-        sessions: {
-          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
-        },
-        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
-      }),
-    );
-    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-  }, token);
-}
 
 const card = (page: Page, id: number) => page.getByTestId(`NotificationCard.${id}`);
 // Unopened cards are tinted with the primary colour at 20 % opacity.

@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, storeHubSession, test } from './fixtures';
 
 // Two seeded people of demo-backend (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', name: 'Ana Souza' };
 const sponsor = { id: 3, email: 'carla@demo.orvu.app', name: 'Carla Mendes' };
-
-async function storeHubSession(page: Page, person: typeof attendee, token: string) {
-  await page.addInitScript(
-    ({ stored, id, name }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'orvu-app',
-        JSON.stringify({
-          sessions: { loggedUser: { id, user_id: id, name, registration_completed: true } },
-          hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
-        }),
-      );
-      localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-    },
-    { stored: token, id: person.id, name: person.name },
-  );
-}
 
 type PushConnection = { user_id: number | null; topics: string[] };
 
@@ -38,8 +18,8 @@ test('a push sent to the topic "all" reaches every signed-in browser', async ({
   const otherErrors: string[] = [];
   other.on('pageerror', (error) => otherErrors.push(`${error.name}: ${error.message}`));
   try {
-    await storeHubSession(page, attendee, await backend.tokenFor(attendee.email));
-    await storeHubSession(other, sponsor, await backend.tokenFor(sponsor.email));
+    await storeHubSession(page, await backend.tokenFor(attendee.email), attendee);
+    await storeHubSession(other, await backend.tokenFor(sponsor.email), sponsor);
     await Promise.all([openApp(page), openApp(other)]);
 
     // Each signed frame subscribes its browser to "all" over its push connection.

@@ -1,24 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, tabButton, test } from './fixtures';
-
-// The demo attendee of demo-backend (README, "Demo accounts"), signed in at the hub.
-async function storeHubSession(page: Page, token: string) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'orvu-app',
-      JSON.stringify({
-        sessions: {
-          loggedUser: { id: 1, user_id: 1, name: 'Ana Souza', registration_completed: true },
-        },
-        hub: { isLoaded: true, isSingleEvent: false, isEventLoaded: false },
-      }),
-    );
-    localStorage.setItem('secure:orvu-app.credentials', JSON.stringify({ token: stored }));
-  }, token);
-}
+import { expect, openApp, storeHubSession, tabButton, test } from './fixtures';
 
 type ScreenView = { distinct_id: string; screen_name: string; screen_class: string };
 

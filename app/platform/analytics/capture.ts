@@ -1,4 +1,4 @@
-import { keyValueStorage } from '@/platform/storage';
+import { installationValue } from '@/platform/storage/installationValue';
 import { createUuid } from '@/platform/uuid';
 import { settings } from '@/settings';
 
@@ -8,23 +8,8 @@ const CAPTURE_TIMEOUT = 10_000;
 
 export const analyticsIdKey = 'analyticsInstallationId';
 
-let installationId: Promise<string> | null = null;
-
 /** An anonymous id made once per installation: views are counted per device, never per person. */
-function readInstallationId(): Promise<string> {
-  // Shared while pending, so two views at once cannot make two ids.
-  installationId ??= (async () => {
-    const stored = await keyValueStorage.getItem(analyticsIdKey);
-    if (stored) return stored;
-    const made = createUuid();
-    await keyValueStorage.setItem(analyticsIdKey, made);
-    return made;
-  })().catch((error: unknown) => {
-    installationId = null;
-    throw error;
-  });
-  return installationId;
-}
+const readInstallationId = installationValue(analyticsIdKey, createUuid);
 
 export const captureAddress = (serviceUrl: string) => `${serviceUrl.replace(/\/+$/, '')}/i/v0/e/`;
 

@@ -5,7 +5,7 @@
 // at each connection, since a new connection starts in none.
 import type { Socket } from 'socket.io-client';
 
-import { keyValueStorage } from '@/platform/storage';
+import { installationValue } from '@/platform/storage/installationValue';
 import { settings } from '@/settings';
 import { isRecord } from '@/shared/guards';
 
@@ -42,23 +42,11 @@ function randomId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-let installationToken: Promise<string> | null = null;
-
 /** The one token of this installation, made and stored on first use. */
-export function readInstallationToken(): Promise<string> {
-  // Shared while pending, so two callers at once cannot make two different ids.
-  installationToken ??= (async () => {
-    const stored = await keyValueStorage.getItem(installationTokenKey);
-    if (stored) return stored;
-    const token = `web-${randomId()}`;
-    await keyValueStorage.setItem(installationTokenKey, token);
-    return token;
-  })().catch((error: unknown) => {
-    installationToken = null;
-    throw error;
-  });
-  return installationToken;
-}
+export const readInstallationToken = installationValue(
+  installationTokenKey,
+  () => `web-${randomId()}`,
+);
 
 let socket: Socket | null = null;
 let sessionToken: string | undefined;
