@@ -8,17 +8,12 @@ function defaultOrigin(): string {
   return 'http://localhost:4000';
 }
 
-// A path alone names a service on the page's own origin (the demo's stand-ins).
-function onOrigin(address: string | undefined): string {
-  if (!address) return '';
-  return address.startsWith('/') ? `${origin}${address}` : address;
-}
-
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-const origin = defaultOrigin();
+/** The page's own origin in the browser; demo-backend's usual address on phones. */
+export const origin = defaultOrigin();
 
 /** A whole number of milliseconds (or bytes) above 0 from a build variable, else the default. */
 function positiveNumber(value: string | undefined, fallback: number): number {
@@ -34,7 +29,10 @@ export type Settings = {
   socketUrl: string;
   /** Error-tracking DSN; empty turns error tracking off. */
   sentryDsn: string;
-  /** The analytics service's address and project key; without both no screen view is sent. */
+  /**
+   * The analytics service's address (a path alone names this origin, as the demo's builds do) and
+   * project key; without both no screen view is sent.
+   */
   analyticsUrl: string;
   analyticsKey: string;
   locationServiceUrl: string;
@@ -66,7 +64,7 @@ export const settings: Settings = {
   apiV1BaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_V1_URL || `${origin}/v1/`),
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL || origin,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
-  analyticsUrl: onOrigin(process.env.EXPO_PUBLIC_ANALYTICS_URL),
+  analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || '',
   analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || '',
   locationServiceUrl: withTrailingSlash(
     process.env.EXPO_PUBLIC_LOCATION_URL || `${origin}/location/`,

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { keyValueStorage } from '@/platform/storage';
-import { settings } from '@/settings';
+import { origin, settings } from '@/settings';
 
-import { analyticsIdKey } from './capture';
+import { analyticsIdKey, captureAddress } from './capture';
 import type * as Adapter from './index';
 
 const { analytics } = jest.requireActual<typeof Adapter>('./index');
@@ -78,5 +78,14 @@ describe('screen analytics', () => {
     settings.analyticsKey = 'wrong-key';
     status = 401;
     await expect(analytics.logScreenView(view)).rejects.toThrow('answered 401');
+  });
+
+  it.each([
+    ['https://eu.analytics.example', 'https://eu.analytics.example/i/v0/e/'],
+    ['https://analytics.example/ingest/', 'https://analytics.example/ingest/i/v0/e/'],
+    ['/', `${origin}/i/v0/e/`],
+    ['/ingest', `${origin}/ingest/i/v0/e/`],
+  ])('captures for the service %p at %p', (service, address) => {
+    expect(captureAddress(service)).toBe(address);
   });
 });

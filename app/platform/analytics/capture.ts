@@ -1,6 +1,6 @@
 import { installationValue } from '@/platform/storage/installationValue';
 import { createUuid } from '@/platform/uuid';
-import { settings } from '@/settings';
+import { origin, settings } from '@/settings';
 
 import type { ScreenView } from './types';
 
@@ -11,7 +11,11 @@ export const analyticsIdKey = 'analyticsInstallationId';
 /** An anonymous id made once per installation: views are counted per device, never per person. */
 const readInstallationId = installationValue(analyticsIdKey, createUuid);
 
-export const captureAddress = (serviceUrl: string) => `${serviceUrl.replace(/\/+$/, '')}/i/v0/e/`;
+/** The service's capture address; a service named by a path alone is on this origin. */
+export function captureAddress(serviceUrl: string): string {
+  const base = serviceUrl.startsWith('/') ? `${origin}${serviceUrl}` : serviceUrl;
+  return `${base.replace(/\/+$/, '')}/i/v0/e/`;
+}
 
 /** Sends one screen view as the service's "$screen" event; rejects when it is not taken. */
 export async function captureScreenView(view: ScreenView): Promise<void> {
