@@ -76,7 +76,7 @@ export const settings: Settings = {
   linkedinBareDomainUrl: process.env.EXPO_PUBLIC_LINKEDIN_BARE_URL || 'https://linkedin.com',
   appVersion: '6.31.1',
   readTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15_000),
-  writeTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 20_000),
+  writeTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 25_000),
   uploadTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 30_000),
   // 200 kbit/s: a crowded venue's Wi-Fi still finishes a picture in time.
   uploadBytesPerSecond: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_BYTES_PER_SECOND, 25_000),

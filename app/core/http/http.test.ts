@@ -269,6 +269,65 @@ describe('reply interceptor', () => {
     expect(shownToasts).toEqual([]);
   });
 
+  describe('a write that gets no reply', () => {
+    beforeAll(() => {
+      translationLayer.addResourceBundle(
+        'pt',
+        'static',
+        { noConnection: 'Sem conexão', noAnswer: 'Sem resposta' },
+        true,
+        true,
+      );
+    });
+    const saved = settings.writeTimeoutMs;
+    afterEach(() => {
+      settings.writeTimeoutMs = saved;
+    });
+    const offline = () => server.use(http.all('*', () => HttpResponse.error(), { once: true }));
+    const silent = () => {
+      settings.writeTimeoutMs = 20;
+      server.use(
+        http.all(
+          '*',
+          ({ request }) =>
+            new Promise<Response>((resolve) => {
+              request.signal.addEventListener('abort', () => resolve(HttpResponse.error()));
+            }),
+          { once: true },
+        ),
+      );
+    };
+    const noConnection = { type: 'error', text1: 'Sem conexão' };
+    const noAnswer = { type: 'error', text1: 'Sem resposta' };
+
+    it.each([
+      ['a sign-in with no connection', offline, () => api.post('/login', {}), [noConnection]],
+      ['a profile update left unanswered', silent, () => api.put('/user/users/1', {}), [noAnswer]],
+      ['a removal with no connection', offline, () => api.delete('user/posts/3'), [noConnection]],
+      ['a read (its screen shows its own error)', offline, () => api.get('user'), []],
+      [
+        'a write the app makes by itself',
+        offline,
+        () => api.post('user/menu/tracking', {}, { quietWithoutReply: true }),
+        [],
+      ],
+      ['a write on the older backend', offline, () => apiv1.post('themes', {}), []],
+    ])('says so for %s', async (_, fail, request, toasts) => {
+      fail();
+      await failure(request());
+      expect(shownToasts).toEqual(toasts);
+    });
+
+    it('says nothing for a write the caller cancelled', async () => {
+      silent();
+      const controller = new AbortController();
+      const request = failure(api.post('/login', {}, { signal: controller.signal }));
+      controller.abort();
+      await request;
+      expect(shownToasts).toEqual([]);
+    });
+  });
+
   it.each([
     [
       'its message',
@@ -331,8 +390,8 @@ describe('time-outs', () => {
   it.each([
     ['a read', { method: 'get' }, 15_000],
     ['a read without a method', {}, 15_000],
-    ['a write', { method: 'post', data: { text: 'x' } }, 20_000],
-    ['a removal', { method: 'delete' }, 20_000],
+    ['a write', { method: 'post', data: { text: 'x' } }, 25_000],
+    ['a removal', { method: 'delete' }, 25_000],
     ['an empty upload', { method: 'post', data: form() }, 30_000],
     [
       'a 100 kB upload',

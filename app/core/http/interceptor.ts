@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { isRecord } from '@/shared/guards';
 
@@ -19,7 +19,24 @@ export function handleReply(reply: AxiosResponse): AxiosResponse {
   return reply;
 }
 
+const reads = new Set(['get', 'head', 'options']);
+
+/**
+ * A write the person sent (a form, a post, a reaction) that got no reply says so: a list that
+ * fails shows its own error, but a form's button would just come back.
+ */
+function tellNoReply(failure: unknown): void {
+  if (!isAxiosError(failure) || failure.response || isCancel(failure)) return;
+  const { config } = failure;
+  if (!config || config.quietWithoutReply || reads.has((config.method ?? 'get').toLowerCase())) {
+    return;
+  }
+  const reason = failure.code === AxiosError.ETIMEDOUT ? 'timeout' : 'offline';
+  sendHttpNotice({ type: 'noReply', reason });
+}
+
 export function handleFailure(failure: unknown): Promise<never> {
+  tellNoReply(failure);
   const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   if (isRecord(body)) {
     const showError = (text: string | undefined) => sendHttpNotice({ type: 'error', text });

@@ -5,7 +5,9 @@ export type HttpNotice =
   /** One error of a failed reply; the text may be absent. */
   | { type: 'error'; text: string | undefined }
   /** The backend ended the session, with the reason it gave, if any. */
-  | { type: 'signOut'; text?: string };
+  | { type: 'signOut'; text?: string }
+  /** Something the person sent got no reply: no connection, or no answer in time. */
+  | { type: 'noReply'; reason: 'offline' | 'timeout' };
 
 type NoticeListener = (notice: HttpNotice) => void;
 

@@ -13,3 +13,13 @@ export type ErrorReply = {
   errors?: { message?: string }[];
   action?: string;
 };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A write the app makes by itself (a sync, a mark, a token): one that gets no reply tells the
+     * person nothing, or a feature that says so in its own words.
+     */
+    quietWithoutReply?: boolean;
+  }
+}

@@ -16,5 +16,5 @@ export function listLanguagesAPI(): Promise<ApiReply<LanguagesReply>> {
 }
 
 export function updateLanguageAPI({ language }: { language: unknown }): Promise<ApiReply> {
-  return api.patch('/user/language', { language });
+  return api.patch('/user/language', { language }, { quietWithoutReply: true });
 }

@@ -177,6 +177,9 @@ const ptStatic = {
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
   storageFull:
     'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+  noConnection: 'Sem conexão com a internet. Verifique a rede e tente de novo.',
+  noAnswer: 'O servidor não respondeu a tempo. Tente de novo.',
+  notAccepted: 'Algo do que você escreveu não foi aceito. Revise e tente de novo.',
   join: 'Participar',
   version: 'Versão',
   // Only Portuguese holds these two: every language shows them as they are.
@@ -359,6 +362,9 @@ const enStatic = {
   sessionEnded: 'Your session has ended. Sign in again.',
   storageFull:
     "This browser's storage is full: your session is kept for this page only and will not survive a reload.",
+  noConnection: 'No internet connection. Check your network and try again.',
+  noAnswer: 'The server did not answer in time. Try again.',
+  notAccepted: 'Something you wrote was not accepted. Check it and try again.',
   join: 'Join',
   version: 'Version',
   fields: 'fields',
@@ -538,6 +544,9 @@ const esStatic = {
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
   storageFull:
     'El almacenamiento de este navegador está lleno: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
+  noConnection: 'Sin conexión a internet. Revisa la red e inténtalo de nuevo.',
+  noAnswer: 'El servidor no respondió a tiempo. Inténtalo de nuevo.',
+  notAccepted: 'Algo de lo que escribiste no fue aceptado. Revísalo e inténtalo de nuevo.',
   join: 'Unirse',
   version: 'Versión',
   fields: 'campos',

@@ -13,5 +13,5 @@ export async function deleteFirebaseTokenAPI(
   // An empty or dots-only token would name another address (URL parsing reads "%2E" as ".").
   if (/^\.*$/.test(token)) throw new Error('Not a push token');
   const segment = encodeURIComponent(token).replace(/%3A/gi, ':');
-  return api.delete(`/user/firebase/token/${segment}`, config);
+  return api.delete(`/user/firebase/token/${segment}`, { quietWithoutReply: true, ...config });
 }

@@ -12,6 +12,12 @@ function present(notice: HttpNotice): void {
     case 'error':
       show({ type: 'error', text1: translate('static:error'), text2: notice.text });
       return;
+    case 'noReply':
+      show({
+        type: 'error',
+        text1: translate(notice.reason === 'timeout' ? 'static:noAnswer' : 'static:noConnection'),
+      });
+      return;
     case 'signOut': {
       // Several requests can fail at once: the person is told once, as the session ends.
       const { id } = store.getState().sessions.loggedUser;

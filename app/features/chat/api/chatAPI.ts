@@ -79,6 +79,7 @@ export async function createChatMessagesAPI(
       replied_message_id: repliedMessageId ?? null,
       user_id: userId,
     },
-    clientId ? { headers: { 'Idempotency-Key': clientId } } : undefined,
+    // The message itself shows that it was not sent.
+    { quietWithoutReply: true, ...(clientId ? { headers: { 'Idempotency-Key': clientId } } : {}) },
   );
 }

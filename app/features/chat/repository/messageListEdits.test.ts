@@ -5,6 +5,7 @@ import {
   confirmSent,
   insertIfNew,
   mergeLatestPage,
+  receiveOwnMessage,
   replaceById,
 } from './messageListEdits';
 
@@ -67,6 +68,26 @@ describe('message list edits', () => {
       is_failed: false,
       replied_message: answered,
     });
+  });
+
+  it.each<[string, Partial<ChatMessageRecord>, [string | number, boolean][]]>([
+    ['still sending', { is_pending: true }, [[60, false]]],
+    ['marked not sent for want of a reply', { is_failed: true }, [[60, false]]],
+    // A refused send was never stored: the copy is another message of the same text.
+    [
+      'refused for good',
+      { is_failed: true, is_refused: true },
+      [
+        [60, false],
+        ['uuid-2', true],
+      ],
+    ],
+  ])('takes the own copy from the socket as the send %s', (_, state, expected) => {
+    const own = message('uuid-2', 0, { user_id: 1, message: 'oi', ...state });
+    const copy = message(60, 0, { user_id: 1, message: 'oi' });
+    const next = receiveOwnMessage([own], copy);
+    expect(next.map((item) => [item.id, item.is_failed === true])).toEqual(expected);
+    expect(next[0]?.is_pending).toBe(false);
   });
 
   it('merges the newest page by id: missed messages at their time, none twice', () => {

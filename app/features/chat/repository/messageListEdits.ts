@@ -89,14 +89,16 @@ export function mergeLatestPage(list: ChatMessageRecord[], page: readonly ChatMe
 
 /**
  * The message this screen is still sending that a socket copy of the person's own message stands
- * for: the oldest pending one with the same text answering the same message.
+ * for: the oldest pending one with the same text answering the same message. A send marked not
+ * sent for want of a reply counts too: its copy is the late arrival the backend did store.
  */
 export function pendingCopyOf(list: readonly ChatMessageRecord[], message: ChatMessageRecord) {
   const sameReply = (item: ChatMessageRecord) =>
     String(item.replied_message_id ?? '') === String(message.replied_message_id ?? '');
   for (let index = list.length - 1; index >= 0; index -= 1) {
     const item = list[index] as ChatMessageRecord;
-    if (item.is_pending === true && item.message === message.message && sameReply(item)) {
+    const awaited = item.is_pending === true || (item.is_failed === true && !item.is_refused);
+    if (awaited && item.message === message.message && sameReply(item)) {
       return item;
     }
   }

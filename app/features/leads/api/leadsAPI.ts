@@ -80,6 +80,8 @@ export function createLeadAPI({
     { note, qualification, participant_id: participantId, lead_fields: leadFields },
     {
       timeout: uploadTimeout,
+      // The leads say in their own words that a lead was kept on the device.
+      quietWithoutReply: true,
       ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
     },
   );

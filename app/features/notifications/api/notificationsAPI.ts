@@ -41,11 +41,15 @@ export function openOneNotificationAPI({
 }: {
   notificationId: NotificationId;
 }): Promise<ApiReply> {
-  return api.put('/user/notification_log/open/one', { id: notificationId });
+  return api.put(
+    '/user/notification_log/open/one',
+    { id: notificationId },
+    { quietWithoutReply: true },
+  );
 }
 
 export function openAllNotificationsAPI(): Promise<ApiReply> {
-  return api.put('/user/notification_log/open/all');
+  return api.put('/user/notification_log/open/all', undefined, { quietWithoutReply: true });
 }
 
 export async function deleteNotificationAPI({

@@ -10,5 +10,5 @@ export function createActiveLogAPI({
   ref_id: number;
   action: ActiveLogAction;
 }) {
-  return api.post('user/active_log', { ref_id, action });
+  return api.post('user/active_log', { ref_id, action }, { quietWithoutReply: true });
 }

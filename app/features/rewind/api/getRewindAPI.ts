@@ -20,5 +20,5 @@ export function getRewindAPI(): Promise<ApiReply<RewindRecord>> {
 
 /** Tells the backend the person opened the rewind; the reply is not read. */
 export function patchAlreadyPlayedAPI(): Promise<ApiReply<unknown>> {
-  return api.patch('user/rewinds/already_played');
+  return api.patch('user/rewinds/already_played', undefined, { quietWithoutReply: true });
 }
