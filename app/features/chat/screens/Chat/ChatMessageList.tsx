@@ -34,10 +34,11 @@ import { handleFormatChatMessages } from '../../utils/formatChatMessages';
 import {
   changeChatDraft,
   chatDraftSlot,
-  reopenedText,
+  reopenDraft,
   reviveChatDraft,
   withoutSending,
   withSending,
+  whileSending,
   withText,
 } from './chatDraft';
 import { receivedMessage, readReceipts, subtitleLines } from './chatRules';
@@ -81,13 +82,17 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const draft = useDraft(chatDraftSlot(chatId), chatDraftOptions);
   const draftKey = draft.key;
   const reopened = useRef<string | null>(null);
+  const typedRef = useRef(text);
+  typedRef.current = text;
   useEffect(() => {
     if (!draft.isReady || draftKey === null || reopened.current === draftKey) return;
     reopened.current = draftKey;
-    const restored = reopenedText(draft.draft);
+    // Typing already begun is the box's, and the kept draft stays as it is.
+    if (typedRef.current !== '') return;
+    const { text: restored, kept } = reopenDraft(draft.draft);
     if (restored === '') return;
-    setText((typed) => (typed === '' ? restored : typed));
-    changeChatDraft(draftKey, () => ({ text: restored, sending: [] }));
+    setText(restored);
+    changeChatDraft(draftKey, () => kept);
   }, [draft.isReady, draft.draft, draftKey]);
   const changeText = useCallback(
     (typed: string) => {
@@ -224,17 +229,19 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const deliver = useCallback(
     async (pending: ChatMessageRecord) => {
       let failure: unknown;
-      const stored = await createMessage({
-        chatId,
-        message: pending.message,
-        repliedMessageId: pending.replied_message_id,
-        userId: loggedUserId ?? pending.user_id,
-        // Every send of this message carries its own id: a late first one is not stored twice.
-        clientId: String(pending.id),
-        onFailure: (error) => {
-          failure = error;
-        },
-      });
+      const stored = await whileSending(String(pending.id), () =>
+        createMessage({
+          chatId,
+          message: pending.message,
+          repliedMessageId: pending.replied_message_id,
+          userId: loggedUserId ?? pending.user_id,
+          // Every send of this message carries its own id: a late first one is not stored twice.
+          clientId: String(pending.id),
+          onFailure: (error) => {
+            failure = error;
+          },
+        }),
+      );
       if ('id' in stored && stored.id != null) {
         changeChatDraft(draftKey, (kept) => withoutSending(kept, String(pending.id)));
         confirmSent(pending.id, stored.id);

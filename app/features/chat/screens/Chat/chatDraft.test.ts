@@ -2,10 +2,11 @@ import { createDraftStore } from '@/services/drafts';
 
 import {
   changeChatDraft,
-  reopenedText,
+  reopenDraft,
   reviveChatDraft,
   withoutSending,
   withSending,
+  whileSending,
   withText,
   type ChatDraft,
 } from './chatDraft';
@@ -27,7 +28,7 @@ describe('chat drafts', () => {
     ],
     ['blank typing left out', { text: '  ', sending: [{ id: 'a', text: 'oi' }] }, 'oi'],
   ])('reopens the box with %s', (_case, draft, text) => {
-    expect(reopenedText(draft)).toBe(text);
+    expect(reopenDraft(draft).text).toBe(text);
   });
 
   it.each([
@@ -40,6 +41,25 @@ describe('chat drafts', () => {
     ],
   ])('revives %s', (_case, stored, draft) => {
     expect(reviveChatDraft(stored)).toEqual(draft);
+  });
+
+  it('leaves a message still on its way out of the box, kept until its reply', async () => {
+    const draft: ChatDraft = {
+      text: 'digitando',
+      sending: [
+        { id: 'lost', text: 'recusada' },
+        { id: 'out', text: 'a caminho' },
+      ],
+    };
+    let reopened: ReturnType<typeof reopenDraft> | undefined;
+    await whileSending('out', async () => {
+      reopened = reopenDraft(draft);
+    });
+    expect(reopened).toEqual({
+      text: 'recusada\ndigitando',
+      kept: { text: 'recusada\ndigitando', sending: [{ id: 'out', text: 'a caminho' }] },
+    });
+    expect(reopenDraft(draft).text).toBe('recusada\na caminho\ndigitando');
   });
 
   it('keeps a sent message until the backend confirms it, even after the screen is gone', async () => {
@@ -57,7 +77,7 @@ describe('chat drafts', () => {
     await new Promise((resume) => setImmediate(resume));
     // A new page (a reload, or the sign-in after a refused send) finds both.
     const reloaded = createDraftStore(storage);
-    expect(reopenedText(await reloaded.load('k', reviveChatDraft))).toBe('bom dia\ntudo');
+    expect(reopenDraft(await reloaded.load('k', reviveChatDraft)).text).toBe('bom dia\ntudo');
 
     changeChatDraft('k', (draft) => withoutSending(draft, 'm1'), store);
     changeChatDraft('k', (draft) => withText(draft, ''), store);

@@ -23,15 +23,32 @@ export function reviveChatDraft(stored: unknown): ChatDraft | undefined {
   return { text: typeof stored.text === 'string' ? stored.text : '', sending };
 }
 
+// The messages of this page whose send has not ended yet: a chat opened again meanwhile leaves
+// them to their reply instead of offering them a second time.
+const inFlight = new Set<string>();
+
+/** Runs one send of a message, known as on its way while it runs. */
+export async function whileSending<T>(id: string, send: () => Promise<T>): Promise<T> {
+  inFlight.add(id);
+  try {
+    return await send();
+  } finally {
+    inFlight.delete(id);
+  }
+}
+
 /**
  * The box's text when the chat opens again: the messages the backend never took first, in the
- * order they were sent, then what was being typed.
+ * order they were sent, then what was being typed; and the draft that then remains (the
+ * messages still on their way).
  */
-export function reopenedText(draft: ChatDraft | undefined): string {
-  if (!draft) return '';
-  return [...draft.sending.map((entry) => entry.text), draft.text]
-    .filter((text) => text.trim() !== '')
+export function reopenDraft(draft: ChatDraft | undefined): { text: string; kept: ChatDraft } {
+  if (!draft) return { text: '', kept: empty };
+  const given = draft.sending.filter((entry) => !inFlight.has(entry.id));
+  const text = [...given.map((entry) => entry.text), draft.text]
+    .filter((part) => part.trim() !== '')
     .join('\n');
+  return { text, kept: { text, sending: draft.sending.filter((entry) => inFlight.has(entry.id)) } };
 }
 
 export const withText = (draft: ChatDraft, text: string): ChatDraft => ({ ...draft, text });
