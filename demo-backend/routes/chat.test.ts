@@ -420,6 +420,27 @@ describe('chat sockets', () => {
     expect(seen.outsider).toEqual([]);
   });
 
+  it("tells the sender's own connections alone the key a message was sent under", async () => {
+    const tabs = [ana, ana, 101].map((id) => open('/chat', issueToken(backend.state, id)));
+    await Promise.all(tabs.map(connected));
+    const heard = tabs.map((socket) => {
+      const payloads: unknown[] = [];
+      socket.on('new_message', (payload) => payloads.push(payload));
+      return payloads;
+    });
+    const key = 'f3b0c442-98fc-4c14-9b1e-7a8e2d5c1a01';
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: { ...bearer(backend, ana), 'idempotency-key': key },
+      payload: { chat_id: 1, message: 'Com chave' },
+    });
+    const news = { chat_id: 1, message: reply.json() };
+    await eventually(() =>
+      expect(heard).toEqual([[{ ...news, client_id: key }], [{ ...news, client_id: key }], [news]]),
+    );
+  });
+
   it("marks the others' messages read for a member and tells each sender alone", async () => {
     // Group 4: Ana (1) has one unread message there, from 104; 105 is in the group too.
     const anaSocket = open('/chat', issueToken(backend.state, ana));

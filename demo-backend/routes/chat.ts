@@ -202,8 +202,16 @@ function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyRep
   return { me, chat };
 }
 
-/** Sends to every member's connections of a namespace, each in the language it asked in. */
-function tellMembers(namespace: Namespace, chat: SeedChat, event: string, payload: object) {
+/**
+ * Sends to every member's connections of a namespace, each in the language it asked in; the
+ * payload may differ by member.
+ */
+function tellMembers(
+  namespace: Namespace,
+  chat: SeedChat,
+  event: string,
+  payload: object | ((memberId: number) => object),
+) {
   const sent = new Set<string>();
   for (const memberId of chat.member_ids) {
     for (const socketId of namespace.adapter.rooms.get(`user:${memberId}`) ?? []) {
@@ -211,7 +219,8 @@ function tellMembers(namespace: Namespace, chat: SeedChat, event: string, payloa
       if (!socket || sent.has(socketId)) continue;
       sent.add(socketId);
       const language = languageOf(socket.handshake as unknown as FastifyRequest);
-      socket.emit(event, inLanguage(payload, language));
+      const body = typeof payload === 'function' ? payload(memberId) : payload;
+      socket.emit(event, inLanguage(body, language));
     }
   }
 }
@@ -562,7 +571,13 @@ export const chatRoutes: RouteModule = (context) => {
       });
       if (key !== null) state.chatMessageKeys.set(`${me.id}:${key}`, message.id);
       const stored = serializeMessage(state, message);
-      tellMembers(chatNamespace, chat, 'new_message', { chat_id: chat.id, message: stored });
+      // The sender's own connections also hear the key it was sent under: the screen that sent it
+      // knows its copy, the person's other tabs and devices show it.
+      tellMembers(chatNamespace, chat, 'new_message', (memberId) =>
+        memberId === me.id && key !== null
+          ? { chat_id: chat.id, message: stored, client_id: key }
+          : { chat_id: chat.id, message: stored },
+      );
       // The root connection lives as long as the signed area: the chat list and its counts
       // hear of the message there, with or without a chat open.
       tellMembers(root, chat, 'new_message', { chat_id: chat.id, message: stored });

@@ -88,11 +88,22 @@ export function mergeLatestPage(list: ChatMessageRecord[], page: readonly ChatMe
 }
 
 /**
- * The message this screen is still sending that a socket copy of the person's own message stands
- * for: the oldest pending one with the same text answering the same message. A send marked not
- * sent for want of a reply counts too: its copy is the late arrival the backend did store.
+ * The message of this screen that a socket copy of the person's own message stands for: the one
+ * sent under the copy's key, still on its way or marked not sent; without a key, the oldest one
+ * with the same text answering the same message that is on its way or was marked not sent for want
+ * of a reply (its copy is the late arrival the backend did store).
  */
-export function pendingCopyOf(list: readonly ChatMessageRecord[], message: ChatMessageRecord) {
+export function pendingCopyOf(
+  list: readonly ChatMessageRecord[],
+  message: ChatMessageRecord,
+  clientId?: string,
+) {
+  if (clientId !== undefined) {
+    return list.find(
+      (item) =>
+        sameMessageId(item.id, clientId) && (item.is_pending === true || item.is_failed === true),
+    );
+  }
   const sameReply = (item: ChatMessageRecord) =>
     String(item.replied_message_id ?? '') === String(message.replied_message_id ?? '');
   for (let index = list.length - 1; index >= 0; index -= 1) {
@@ -107,13 +118,17 @@ export function pendingCopyOf(list: readonly ChatMessageRecord[], message: ChatM
 
 /**
  * The person's own message as the socket tells of it (sent from here, another tab or another
- * device): a copy of one this screen is still sending confirms it instead of showing twice; one
- * sent elsewhere is shown.
+ * device): a copy of one this screen sent confirms it instead of showing twice; one sent elsewhere
+ * is shown.
  */
-export function receiveOwnMessage(list: ChatMessageRecord[], message: ChatMessageRecord) {
+export function receiveOwnMessage(
+  list: ChatMessageRecord[],
+  message: ChatMessageRecord,
+  clientId?: string,
+) {
   if (list.some((item) => sameMessageId(item.id, message.id))) return list;
-  const pending = pendingCopyOf(list, message);
-  if (pending) return confirmSent(list, pending.id, message.id);
+  const sent = pendingCopyOf(list, message, clientId);
+  if (sent) return confirmSent(list, sent.id, message.id);
   const logs = Array.isArray(message.logs) ? message.logs : [];
   return [{ ...message, logs, is_pending: false }, ...list];
 }

@@ -23,8 +23,8 @@ export function useChatMessagesRepository() {
       create: (message: ChatMessageRecord) => setChatMessages((list) => [message, ...list]),
       receive: (message: ChatMessageRecord) =>
         setChatMessages((list) => insertIfNew(list, message)),
-      receiveOwn: (message: ChatMessageRecord) =>
-        setChatMessages((list) => receiveOwnMessage(list, message)),
+      receiveOwn: (message: ChatMessageRecord, clientId?: string) =>
+        setChatMessages((list) => receiveOwnMessage(list, message, clientId)),
       update: (id: EntityId, message: ChatMessageRecord) =>
         setChatMessages((list) => replaceById(list, id, message)),
       edit: (id: EntityId, edit: (message: ChatMessageRecord) => ChatMessageRecord) =>

@@ -215,6 +215,28 @@ describe('ChatMessageList and its connection', () => {
       .requestsTo('POST', 'user/chat/message')
       .map((sent) => sent.headers.get('Idempotency-Key'));
 
+  it('takes a message marked not sent as sent once its copy comes back under its key', async () => {
+    const { serverSends } = await openChat();
+    backend.answer('post', 'user/chat/message', 500, {});
+    sendText('chegou?');
+    await screen.findByText(notSent);
+    // The same text sent from another tab has a key of its own: it shows beside this one.
+    const [key] = keysSent();
+    await serverSends('new_message', {
+      chat_id: 9,
+      message: message(90, 1, 'chegou?'),
+      client_id: 'another-tab-key',
+    });
+    expect(texts()).toEqual(['chegou?', 'chegou?', 'Oi Ana']);
+    await serverSends('new_message', {
+      chat_id: 9,
+      message: message(91, 1, 'chegou?'),
+      client_id: key,
+    });
+    expect(screen.queryByText(notSent)).toBeNull();
+    expect(texts()).toEqual(['chegou?', 'chegou?', 'Oi Ana']);
+  });
+
   it.each<[string, () => void]>([
     ['a server fault', () => backend.answer('post', 'user/chat/message', 500, {})],
     ['too many sends', () => backend.answer('post', 'user/chat/message', 429, {})],

@@ -119,11 +119,11 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
 
   // The connection's handlers are attached once; they read the current values from here.
   const receiveOwn = useCallback(
-    (message: ChatMessageRecord) => {
-      // A copy of one still being sent here: the backend has it, so the box need not keep it.
-      const pending = pendingCopyOf(chatMessages, message);
-      if (pending) changeChatDraft(draftKey, (kept) => withoutSending(kept, String(pending.id)));
-      receiveOwnMessage(message);
+    (message: ChatMessageRecord, clientId?: string) => {
+      // A copy of one sent from here: the backend has it, so the box need not keep it.
+      const sent = pendingCopyOf(chatMessages, message, clientId);
+      if (sent) changeChatDraft(draftKey, (kept) => withoutSending(kept, String(sent.id)));
+      receiveOwnMessage(message, clientId);
     },
     [chatMessages, draftKey, receiveOwnMessage],
   );
@@ -164,7 +164,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
       const isThisChat = String(event.chatId) === String(current.chatId);
       if (current.isMyUser(event.message.user_id)) {
         // Sent from this screen, or from another tab or device of the person's.
-        if (isThisChat) current.receiveOwn(event.message);
+        if (isThisChat) current.receiveOwn(event.message, event.clientId);
         return;
       }
       connection.emit('read_messages', { chat_id: current.chatId });

@@ -9,11 +9,13 @@ const isId = (value: unknown): value is EntityId =>
 /** A "new_message" payload with its chat and message, or nothing when it lacks either. */
 export function receivedMessage(
   payload: unknown,
-): { chatId: EntityId; message: ChatMessageRecord } | null {
+): { chatId: EntityId; message: ChatMessageRecord; clientId?: string } | null {
   if (!isRecord(payload) || !isId(payload.chat_id) || !isRecord(payload.message)) return null;
   const message = payload.message as ChatMessageRecord;
   if (!isId(message.id) || !isId(message.user_id)) return null;
-  return { chatId: payload.chat_id, message };
+  // The key the person's own message was sent under, told to the person's connections alone.
+  const clientId = typeof payload.client_id === 'string' ? payload.client_id : undefined;
+  return { chatId: payload.chat_id, message, ...(clientId ? { clientId } : {}) };
 }
 
 /** The read receipts of a "readed_messages" payload; anything else holds none. */
