@@ -175,8 +175,6 @@ const ptStatic = {
   readerNotLoaded: 'Não foi possível carregar o leitor de códigos.',
   listNotLoaded: 'Não foi possível carregar. Verifique sua conexão.',
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
-  storageFull:
-    'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
   noConnection: 'Sem conexão com a internet. Verifique a rede e tente de novo.',
   noAnswer: 'O servidor não respondeu a tempo. Tente de novo.',
   notAccepted: 'Algo do que você escreveu não foi aceito. Revise e tente de novo.',
@@ -360,8 +358,6 @@ const enStatic = {
   readerNotLoaded: 'The code reader could not be loaded.',
   listNotLoaded: 'This could not be loaded. Check your connection.',
   sessionEnded: 'Your session has ended. Sign in again.',
-  storageFull:
-    "This browser's storage is full: your session is kept for this page only and will not survive a reload.",
   noConnection: 'No internet connection. Check your network and try again.',
   noAnswer: 'The server did not answer in time. Try again.',
   notAccepted: 'Something you wrote was not accepted. Check it and try again.',
@@ -542,8 +538,6 @@ const esStatic = {
   readerNotLoaded: 'No se pudo cargar el lector de códigos.',
   listNotLoaded: 'No se pudo cargar. Revisa tu conexión.',
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
-  storageFull:
-    'El almacenamiento de este navegador está lleno: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
   noConnection: 'Sin conexión a internet. Revisa la red e inténtalo de nuevo.',
   noAnswer: 'El servidor no respondió a tiempo. Inténtalo de nuevo.',
   notAccepted: 'Algo de lo que escribiste no fue aceptado. Revísalo e inténtalo de nuevo.',

@@ -9,6 +9,8 @@ export const signed = {
     audioPickerDescription: 'Grave ou adicione um arquivo de áudio para compartilhar na timeline',
     recordAudio: 'Gravar áudio',
     pickAudio: 'Adicionar arquivo de áudio',
+    storageFull:
+      'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
   },
   en: {
     titlePicker: 'Select an option',
@@ -17,6 +19,8 @@ export const signed = {
     audioPickerDescription: 'Record or add an audio file to share on the timeline',
     recordAudio: 'Record audio',
     pickAudio: 'Add Audio File',
+    storageFull:
+      "This browser's storage is full: your session is kept for this page only and will not survive a reload.",
   },
   es: {
     titlePicker: 'Elige una opción',
@@ -25,5 +29,7 @@ export const signed = {
     audioPickerDescription: 'Graba o añade un archivo de audio para compartir en la timeline',
     recordAudio: 'Grabar audio',
     pickAudio: 'Añadir archivo de audio',
+    storageFull:
+      'El almacenamiento de este navegador está lleno: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
   },
 } satisfies NamespaceUnit;

@@ -6,7 +6,6 @@ import { AppProvider } from '@/shell/providers/AppProvider';
 
 import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
-import { StorageNotice } from './StorageNotice';
 
 // The setting is read here as the build inlines it, so that a build without the hooks drops their
 // code altogether (the condition folds to false and the import goes with it).
@@ -26,7 +25,6 @@ export function App() {
             </GestureRoot>
           </FeedbackProvider>
           <ToastHost />
-          <StorageNotice />
         </AppColumn>
       </AppProvider>
     </StoreProvider>

@@ -3,6 +3,7 @@ import { QueryProvider } from '@/core/query/QueryProvider';
 import { setEventAreaLoader } from '@/shell/menu';
 
 import { SignedRoutes } from './SignedRoutes';
+import { StorageNotice } from './StorageNotice';
 
 // The feature stacks, an event's tabs and the first steps: a chunk of their own, fetched when one
 // of them is first drawn.
@@ -16,6 +17,7 @@ export function SignedArea() {
   return (
     <QueryProvider>
       <SignedRoutes />
+      <StorageNotice />
     </QueryProvider>
   );
 }

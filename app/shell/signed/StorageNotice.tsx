@@ -9,8 +9,8 @@ import { hasStorageRefused, onStorageRefused } from '@/platform/storage';
 const noticeTime = 10_000;
 
 /**
- * Tells the person, once the browser refuses to store anything (a full storage), that what the
- * app keeps, the session included, lasts only as long as this page; again when a session begins.
+ * Tells the signed-in person, once the browser refuses to store anything (a full storage), that
+ * the session lasts only as long as this page; again for each new session.
  */
 export function StorageNotice() {
   const { translate } = useTranslation();
@@ -19,11 +19,9 @@ export function StorageNotice() {
   const toldFor = useRef<unknown>(null);
 
   useEffect(() => {
-    if (!refused) return;
-    const who = userId ?? '';
-    if (toldFor.current === who || (toldFor.current !== null && who === '')) return;
-    toldFor.current = who;
-    show({ type: 'info', text1: translate('static:storageFull'), visibilityTime: noticeTime });
+    if (!refused || userId === undefined || toldFor.current === userId) return;
+    toldFor.current = userId;
+    show({ type: 'info', text1: translate('signed:storageFull'), visibilityTime: noticeTime });
   }, [refused, userId, translate]);
 
   return null;

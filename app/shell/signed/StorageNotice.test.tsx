@@ -1,0 +1,81 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  hubReducer,
+  initialHubState,
+  sessionsReducer,
+  signInAction,
+  signOutAction,
+} from '@/core/store';
+import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
+
+import { StorageNotice } from './StorageNotice';
+
+// The browser's storage, which can refuse a write; the phones' never reports one.
+const mockRefusal = { refused: false, listeners: new Set<() => void>() };
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
+  hasStorageRefused: () => mockRefusal.refused,
+  onStorageRefused: (listener: () => void) => {
+    mockRefusal.listeners.add(listener);
+    return () => mockRefusal.listeners.delete(listener);
+  },
+}));
+
+const refuse = () =>
+  act(() => {
+    mockRefusal.refused = true;
+    mockRefusal.listeners.forEach((listener) => listener());
+  });
+
+const storeOf = (userId?: number) =>
+  configureStore({
+    reducer: { sessions: sessionsReducer, hub: hubReducer },
+    preloadedState: {
+      sessions:
+        userId === undefined ? { loggedUser: {} } : { loggedUser: { id: userId }, token: 't' },
+      hub: initialHubState,
+    },
+  });
+
+const full =
+  'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.';
+
+describe('StorageNotice', () => {
+  beforeEach(() => {
+    mockRefusal.refused = false;
+    clearShownToasts();
+  });
+
+  it('says nothing while the storage takes the writes', () => {
+    render(
+      <Provider store={storeOf(1)}>
+        <StorageNotice />
+      </Provider>,
+    );
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('tells the signed-in person once when a write is refused, and again for the next session', () => {
+    const store = storeOf(1);
+    render(
+      <Provider store={store}>
+        <StorageNotice />
+      </Provider>,
+    );
+    refuse();
+    refuse();
+    expect(shownToasts.map((toast) => toast.text1)).toEqual([full]);
+
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(shownToasts).toHaveLength(1);
+    act(() => {
+      store.dispatch(signInAction({ user: { id: 2 }, token: 'u' }));
+    });
+    expect(shownToasts.map((toast) => toast.text1)).toEqual([full, full]);
+  });
+});
