@@ -74,7 +74,7 @@ async function pick(settings: PickSettings, source: 'camera' | 'gallery') {
   return shapePicture(media, settings, 1);
 }
 
-/** A smaller MP4 where the browser can encode one; else, or when the copy is no smaller, the video as it is. */
+/** A smaller MP4 where the browser can encode one; else, or when it is no smaller, the video. */
 async function compressVideo(media: PickedMedia): Promise<PickedMedia> {
   if (!('VideoEncoder' in globalThis)) return media;
   const source = await blobOf(media.path, media.file);

@@ -34,7 +34,7 @@ export type MediaDevice = {
   openGallery(settings: PickSettings): Promise<PickedMedia | null>;
   /** A smaller copy of a picture; rejects when it cannot be made. */
   compressPicture(media: PickedMedia): Promise<PickedMedia>;
-  /** A smaller MP4 copy of a video (or the video itself where nothing can encode one); rejects when it fails. */
+  /** A smaller MP4 of a video, or the video where nothing encodes one; rejects on failure. */
   compressVideo(media: PickedMedia): Promise<PickedMedia>;
   /** One audio file, or null when the person cancels. */
   pickAudio(): Promise<PickedDocument | null>;
