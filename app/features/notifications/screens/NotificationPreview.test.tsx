@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
@@ -17,7 +18,10 @@ beforeEach(() => {
   resetOpenedLinks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetNetwork();
+});
 
 const record = (fields: object) => ({
   id: 11,
@@ -86,6 +90,20 @@ describe('the notification preview', () => {
     expect(screen.getByTestId('BannerPageLoader')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('Auditórios e cafés')).toBeOnTheScreen();
+  });
+
+  it('loads again by itself when the link returns after a failed load, and only then', async () => {
+    backend.answer('get', 'user/notification_history/11', 500, { message: 'down' });
+    renderPreview(11);
+    expect(await screen.findByTestId('NotificationPreview')).toBeOnTheScreen();
+    backend.answer('get', 'user/notification_history/11', 200, record({ description: 'Sala 2' }));
+    act(() => setNetworkState({ isConnected: false }));
+    act(() => setNetworkState({ isConnected: true }));
+    expect(await screen.findByText('Sala 2')).toBeOnTheScreen();
+    act(() => setNetworkState({ isConnected: false }));
+    act(() => setNetworkState({ isConnected: true }));
+    await act(async () => undefined);
+    expect(backend.requestsTo('GET', 'user/notification_history/11')).toHaveLength(2);
   });
 
   it.each([['../count/unopened'], [undefined]])(

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useReloadOnReconnect } from '@/core/hooks';
 import { Banner } from '@/design-system/atoms/Banner';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
@@ -31,6 +32,8 @@ export function NotificationPreview() {
   useEffect(() => {
     void load();
   }, [load]);
+  // A page left empty by a failed load fills itself when the link returns.
+  useReloadOnReconnect(load, status === 'error');
 
   if (status === 'pending') return <BannerPageLoader />;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { reportAnswer, reportNoAnswer, resetLink } from '@/core/link';
 import { ProfilesProvider } from '@/features/profiles';
 import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
@@ -63,6 +64,7 @@ const backend = setupBackend();
 const savedTimeout = settings.writeTimeoutMs;
 afterEach(() => {
   settings.writeTimeoutMs = savedTimeout;
+  resetLink();
 });
 
 const chat: ChatRecord = {
@@ -314,5 +316,27 @@ describe('ChatMessageList and its connection', () => {
     await serverSends('connect', undefined);
     await screen.findByText('Segunda');
     expect(texts()).toEqual(['Segunda', 'Primeira', 'Oi Ana']);
+  });
+
+  it('asks a first page that failed again when the link returns, not one that loaded', async () => {
+    backend.answer('get', 'user/chat/9/message', 500, { message: 'down', showable: false });
+    renderInNavigation(
+      <Frame>
+        <ChatMessageList chat={chat} goToProfile={() => undefined} />
+      </Frame>,
+    );
+    await act(() => backend.settled());
+    expect(texts()).toEqual([]);
+    backend.answer('get', 'user/chat/9/message', 200, {
+      data: [message(2, 3, 'Oi Ana')],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    act(() => reportNoAnswer());
+    act(() => reportAnswer());
+    await screen.findByText('Oi Ana');
+    act(() => reportNoAnswer());
+    act(() => reportAnswer());
+    await act(() => backend.settled());
+    expect(backend.requestsTo('GET', 'user/chat/9/message')).toHaveLength(2);
   });
 });

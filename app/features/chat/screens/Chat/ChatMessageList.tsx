@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { formatDayAndMonth } from '@/core/dates';
-import type { EntityId } from '@/core/hooks';
+import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 import { mayTryAgain } from '@/core/http';
 import { useAppSelector } from '@/core/store';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
@@ -197,13 +197,21 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
     void loadMember.current(counterpartId);
   }, [counterpartId]);
 
+  const loadFirstPage = useCallback(
+    () =>
+      listChatMessages({
+        page: 1,
+        chatId,
+        isCurrent: () => latest.current.chatId === chatId,
+      }),
+    [listChatMessages, chatId],
+  );
   useEffect(() => {
-    void listChatMessages({
-      page: 1,
-      chatId,
-      isCurrent: () => latest.current.chatId === chatId,
-    });
-  }, [listChatMessages, chatId]);
+    void loadFirstPage();
+  }, [loadFirstPage]);
+  // A first page that failed is asked again when the link returns; only while nothing is listed,
+  // so no message of the person's own is replaced.
+  useReloadOnReconnect(loadFirstPage, apiStatus === 'error' && chatMessages.length === 0);
 
   useLayoutEffect(() => {
     const headerLeft = () => {

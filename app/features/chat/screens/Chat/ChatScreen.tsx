@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { EntityId } from '@/core/hooks';
+import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 
 import { showChatAPI } from '../../api/chatAPI';
 import { ChatMessageListLoader } from '../../components/ChatMessageListLoader';
@@ -27,19 +27,26 @@ export function ChatScreen() {
   const { params } = useRoute() as ChatRoute;
   const chatId = params?.chatId;
   const [chat, setChat] = useState<ChatRecord | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let isCurrent = true;
+    setHasFailed(false);
     showChatAPI(chatId as EntityId)
       .then(({ data }) => {
         if (isCurrent && isChat(data)) setChat(data);
       })
       // The placeholder stays; the interceptor has shown what the backend said.
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent) setHasFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
-  }, [chatId]);
+  }, [chatId, attempt]);
+  // A chat that could not be loaded is asked again when the link returns.
+  useReloadOnReconnect(() => setAttempt((count) => count + 1), hasFailed);
 
   const goToProfile = useCallback(
     (userId: EntityId) => navigation.navigate('Profile', { userId }),
