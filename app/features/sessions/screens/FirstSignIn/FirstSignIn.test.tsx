@@ -206,12 +206,17 @@ it('stops its clocks when the screen goes away', async () => {
   const cleared = [jest.spyOn(global, 'clearTimeout'), jest.spyOn(global, 'clearInterval')];
   typeEmail('ana@demo.orvu.app');
   await send();
-  // The lock's one-shot timer and its countdown.
-  const lock = [
-    ...timeouts.mock.results.filter((_, call) => timeouts.mock.calls[call]?.[1] === 20000),
-    ...intervals.mock.results.filter((_, call) => intervals.mock.calls[call]?.[1] === 1000),
-  ].map(({ value }) => value as unknown);
-  expect(lock).toHaveLength(2);
+  // The lock's one-shot timer and its countdown (made again if the screen draws again, so count
+  // kinds, not calls).
+  const lockTimers = timeouts.mock.results.filter(
+    (_, call) => timeouts.mock.calls[call]?.[1] === 20000,
+  );
+  const countdowns = intervals.mock.results.filter(
+    (_, call) => intervals.mock.calls[call]?.[1] === 1000,
+  );
+  expect(lockTimers.length).toBeGreaterThan(0);
+  expect(countdowns.length).toBeGreaterThan(0);
+  const lock = [...lockTimers, ...countdowns].map(({ value }) => value as unknown);
   screen.unmount();
   const clearedIds = cleared.flatMap((spy) => spy.mock.calls.map(([id]) => id as unknown));
   for (const id of lock) expect(clearedIds).toContain(id);
