@@ -137,7 +137,11 @@ describe('a deleted account', () => {
     // Something of Vera's in each kind of table.
     state.profileSettings[vera] = [{ cadaster_item_id: 1, is_visible: true }];
     state.userLanguages[vera] = 'en';
-    state.signInFlows.firstAccessTokens.set('vera-link', vera);
+    state.signInFlows.passwordLinks.set('vera-link', {
+      userId: vera,
+      kind: 'recovery',
+      expiresAt: Infinity,
+    });
     state.hubEvents[0]!.subscriber_ids.push(vera);
     await call(backend, groupMember, 'POST', '/api/user/connection', { target_id: vera });
     await deletedAfterTalking(backend);
@@ -157,7 +161,7 @@ describe('a deleted account', () => {
     expect(state.users.some(({ id }) => id === vera)).toBe(false);
     expect(state.profileSettings[vera]).toBeUndefined();
     expect(state.userLanguages[vera]).toBeUndefined();
-    expect(state.signInFlows.firstAccessTokens.has('vera-link')).toBe(false);
+    expect(state.signInFlows.passwordLinks.has('vera-link')).toBe(false);
     expect(state.hubEvents[0]!.subscriber_ids).not.toContain(vera);
     expect(state.chats.find(({ id }) => id === group)?.member_ids).not.toContain(vera);
     expect([...state.sessions.values()].some(({ userId }) => userId === vera)).toBe(false);

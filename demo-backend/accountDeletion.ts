@@ -78,8 +78,8 @@ export function forgetPerson(state: DemoState, userId: number) {
   delete state.bookingCredits[userId];
   const flows = state.signInFlows;
   flows.awaitingCode.delete(userId);
-  for (const [token, owner] of flows.firstAccessTokens) {
-    if (owner === userId) flows.firstAccessTokens.delete(token);
+  for (const [token, link] of flows.passwordLinks) {
+    if (link.userId === userId) flows.passwordLinks.delete(token);
   }
   for (const [id, file] of state.uploadedFiles) {
     if (file.owner === userId) state.uploadedFiles.delete(id);

@@ -14,11 +14,13 @@ if (!Number.isFinite(tokenLifetimeDays) || tokenLifetimeDays <= 0) {
   throw new Error('TOKEN_LIFETIME_DAYS must be a positive number');
 }
 
-const megabytes = (name: string, fallback: number) => {
+/** A positive number setting, times `unit`. */
+const positive = (name: string, fallback: number, unit: number) => {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
-  return value * 1024 * 1024;
+  return value * unit;
 };
+const megabytes = (name: string, fallback: number) => positive(name, fallback, 1024 * 1024);
 
 const { app, io } = buildDemoBackend({
   testMode,
@@ -31,6 +33,10 @@ const { app, io } = buildDemoBackend({
     totalBytes: megabytes('UPLOAD_TOTAL_MB', 1024),
   },
   limits: limitsFromEnvironment(process.env),
+  linkLifetimeMs: {
+    recovery: positive('RESET_LINK_LIFETIME_MINUTES', 60, 60 * 1000),
+    first_access: positive('FIRST_ACCESS_LINK_LIFETIME_DAYS', 7, 24 * 60 * 60 * 1000),
+  },
 });
 
 app

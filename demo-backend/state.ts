@@ -63,6 +63,12 @@ export type SentEmail = {
   code?: string;
 };
 
+export type PasswordLink = {
+  userId: number;
+  kind: 'first_access' | 'recovery';
+  expiresAt: number;
+};
+
 // What the sign-in roads remember between requests: codes awaited, links e-mailed, attempts.
 function emptySignInFlows() {
   return {
@@ -74,8 +80,9 @@ function emptySignInFlows() {
     >(),
     /** Times (ms) of the recent failed sign-ins per e-mail. */
     signInFailures: new Map<string, number[]>(),
-    /** First-access link tokens and the person each one is for; a token works once. */
-    firstAccessTokens: new Map<string, number>(),
+    /** Tokens of the first-access and reset links e-mailed: whose each is and when it lapses
+     * (ms). A token works once, and only a person's newest link works. */
+    passwordLinks: new Map<string, PasswordLink>(),
     outbox: [] as SentEmail[],
   };
 }
@@ -243,9 +250,18 @@ export type StateOptions = {
   feedPosts?: number;
   /** Rates and counts one person or client may reach; the rest keep their defaults. */
   limits?: Partial<Limits>;
+  /** How long the e-mailed links work, by kind. */
+  linkLifetimeMs?: Partial<LinkLifetimes>;
 };
 
 export const defaultTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+export type LinkLifetimes = Record<PasswordLink['kind'], number>;
+
+export const defaultLinkLifetimeMs: LinkLifetimes = {
+  recovery: 60 * 60 * 1000,
+  first_access: 7 * 24 * 60 * 60 * 1000,
+};
 
 export type DemoState = ReturnType<typeof seed> & {
   /** Each table's last given id (ids.ts). */
@@ -254,6 +270,7 @@ export type DemoState = ReturnType<typeof seed> & {
   readonly tokenLifetimeMs: number;
   readonly uploadQuota: UploadQuota;
   readonly limits: Limits;
+  readonly linkLifetimeMs: LinkLifetimes;
   now(): number;
 };
 
@@ -263,6 +280,7 @@ export function createState({
   uploadQuota = {},
   feedPosts = 0,
   limits = {},
+  linkLifetimeMs = {},
 }: StateOptions = {}): DemoState {
   const seeded = () => {
     const data = seed();
@@ -284,6 +302,7 @@ export function createState({
     now: { enumerable: false, value: now },
     uploadQuota: { enumerable: false, value: { ...defaultUploadQuota, ...uploadQuota } },
     limits: { enumerable: false, value: { ...defaultLimits, ...limits } },
+    linkLifetimeMs: { enumerable: false, value: { ...defaultLinkLifetimeMs, ...linkLifetimeMs } },
   });
   return state;
 }

@@ -480,19 +480,6 @@ describe('the signed person', () => {
     expect((await call({ method: 'GET', url: '/api/user/users/99', token: ana })).status).toBe(404);
   });
 
-  it('changes the password, which then signs in', async () => {
-    const change = (password: string, confirmation: string) =>
-      call({
-        method: 'PATCH',
-        url: '/api/user/password/change',
-        body: { password, password_confirmation: confirmation },
-        token: ana,
-      });
-    expect((await change('abc', 'abc')).status).toBe(422);
-    expect((await change('nova-senha', 'nova-senha')).status).toBe(200);
-    expect((await signIn('ana@demo.orvu.app', 'nova-senha')).status).toBe(200);
-  });
-
   it('lists the steps to go and the other people', async () => {
     const get = (url: string) => call({ method: 'GET', url, token: ana });
     expect((await get('/api/navigations')).body).toEqual([]);

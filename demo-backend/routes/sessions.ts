@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { issueToken, requireUser } from '../auth';
+import { issueToken, requestToken, requireUser, revokeToken, revokeUserTokens } from '../auth';
 import { isBlocked, visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { isLookAlikeEmail, lookAlikeEmail, normalEmail } from '../emails';
@@ -15,7 +15,7 @@ import { overRate, refuseTooOften, secondsUntil } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, bodyLimit, checkedByHandlerUpTo, idParams, text, textLimits } from '../schema';
 import type { SeedUser } from '../seed/users';
-import type { DemoState } from '../state';
+import type { DemoState, PasswordLink } from '../state';
 import { profileUpdateBody, readRegistrationFields } from './profileForm';
 
 type Body = Record<string, unknown>;
@@ -157,6 +157,11 @@ const texts = {
     'El consentimiento de marketing no es válido',
   ),
   passwordChanged: m('Senha alterada', 'Password changed', 'Contraseña cambiada'),
+  changeByLink: m(
+    'A senha só pode ser trocada pelo link enviado por e-mail',
+    'The password can only be changed through the link sent by e-mail',
+    'La contraseña solo se puede cambiar con el enlace enviado por correo',
+  ),
   variableNotFound: m('Variável não encontrada', 'Variable not found', 'Variable no encontrada'),
   productNotFound: m('Produto não encontrado', 'Product not found', 'Producto no encontrado'),
 } satisfies Record<string, Localized>;
@@ -225,6 +230,19 @@ function nameErrors(name: string): Text[] {
 
 export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin }) => {
   const flows = () => state.signInFlows;
+  /** A new link token for the person; every older link of theirs stops working. */
+  const issueLink = (userId: number, kind: PasswordLink['kind']) => {
+    for (const [token, link] of flows().passwordLinks) {
+      if (link.userId === userId) flows().passwordLinks.delete(token);
+    }
+    const token = randomUUID();
+    flows().passwordLinks.set(token, {
+      userId,
+      kind,
+      expiresAt: state.now() + state.linkLifetimeMs[kind],
+    });
+    return token;
+  };
   const emailKey = normalEmail;
   /** The code awaited from the person, while its window lasts. */
   const awaitedCode = (userId: number, now: number) => {
@@ -397,8 +415,7 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       if (overRate(state, reply, checks, refusal)) return reply;
       const user = userByEmail(state, email);
       if (!user) return refuse(reply, 404, texts.emailNotFound, { showable: false });
-      const token = randomUUID();
-      flows().firstAccessTokens.set(token, user.id);
+      const token = issueLink(user.id, 'first_access');
       flows().outbox.push({
         to: user.email,
         kind: 'first_access',
@@ -414,15 +431,21 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     async (request, reply) => {
       const { body } = request;
       const token = textOf(body.token);
-      const userId = token ? flows().firstAccessTokens.get(token) : undefined;
-      const user = state.users.find((person) => person.id === userId);
+      const link = token ? flows().passwordLinks.get(token) : undefined;
+      if (token && link && link.expiresAt <= state.now()) flows().passwordLinks.delete(token);
+      const user =
+        link && link.expiresAt > state.now()
+          ? state.users.find((person) => person.id === link.userId)
+          : undefined;
       if (!token || !user) return refuse(reply, 401, texts.linkInvalid);
       const password = textOf(body.password);
       const errors = passwordErrors(password, textOf(body.password_confirmation));
       if (errors.length > 0 || password === null) return invalid(reply, errors);
-      flows().firstAccessTokens.delete(token);
+      flows().passwordLinks.delete(token);
       user.password = password;
       user.should_replace_password = false;
+      // Whoever held a session of the person before the new password holds none now.
+      revokeUserTokens(state, user.id);
       return sessionReply(state, user);
     },
   );
@@ -486,7 +509,13 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
       // Unknown e-mails get 404: the recovery screen says "not found" from it.
       if (!user) return refuse(reply, 404, texts.emailNotFound);
       if (overRate(state, reply, [['recoveryMails', user.id]])) return reply;
-      flows().outbox.push({ to: user.email, kind: 'recovery', link: null });
+      // The link opens the app's own password screen, at this backend's web address.
+      const token = issueLink(user.id, 'recovery');
+      flows().outbox.push({
+        to: user.email,
+        kind: 'recovery',
+        link: `${publicOrigin}/create_password?token=${encodeURIComponent(token)}`,
+      });
       return { message: say(request, texts.emailSent), showable: false };
     },
   );
@@ -542,12 +571,19 @@ export const sessionsRoutes: RouteModule = ({ app, state, testMode, publicOrigin
     async (request, reply) => {
       const me = requireUser(state, request, reply);
       if (!me) return reply;
+      // A session alone may only replace a provisional password: anyone holding a token could
+      // otherwise lock the person out. Other changes go through an e-mailed link.
+      if (!me.should_replace_password) return refuse(reply, 403, texts.changeByLink);
       const body = bodyOf(request);
       const password = textOf(body.password);
       const errors = passwordErrors(password, textOf(body.password_confirmation));
       if (errors.length > 0 || password === null) return invalid(reply, errors);
       me.password = password;
       me.should_replace_password = false;
+      const current = requestToken(request);
+      for (const [token, session] of state.sessions) {
+        if (session.userId === me.id && token !== current) revokeToken(state, token);
+      }
       return { message: say(request, texts.passwordChanged), showable: false };
     },
   );
