@@ -258,6 +258,71 @@ it('takes a member out of a group when they delete it, and leaves it whole for t
   expect(backend.state.chats.find((chat) => chat.id === 4)?.member_ids).toEqual([104, 105, 106]);
 });
 
+describe('a one-to-one chat deleted by one member', () => {
+  // Chat 2 is Ana's with Helena.
+  const helena = 102;
+  const chatId = 2;
+  const as = (backend: Backend, userId: number) => {
+    const headers = bearer(backend, userId);
+    return (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+      backend.app.inject({ method, url, payload, headers });
+  };
+  const texts = async (ask: ReturnType<typeof as>) =>
+    (await ask('GET', `/api/user/chat/${chatId}/message?page=1&per_page=100`))
+      .json<{ data: { message: string }[] }>()
+      .data.map(({ message }) => message);
+  const listed = async (ask: ReturnType<typeof as>) =>
+    (await ask('GET', '/api/user/chat?page=1'))
+      .json<{ data: { id: number }[] }>()
+      .data.map(({ id }) => id);
+
+  it('leaves the list of the one who deleted it and stays whole for the other', async () => {
+    const backend = buildDemoBackend();
+    const mine = as(backend, ana);
+    const theirs = as(backend, helena);
+    const held = await texts(theirs);
+    expect(held.length).toBeGreaterThan(0);
+    const count = async () =>
+      (await mine('GET', '/api/user/chat/message/unread_count')).json<{ count: number }>().count;
+    const unreadBefore = await count();
+    const unreadHere = (await mine('GET', `/api/user/chat/${chatId}`)).json().meta
+      .total_unread_messages as number;
+    expect((await mine('DELETE', `/api/user/chat/${chatId}`)).statusCode).toBe(200);
+    expect(await count()).toBe(unreadBefore - unreadHere);
+
+    expect(await listed(mine)).not.toContain(chatId);
+    expect((await mine('GET', `/api/user/chat/${chatId}`)).statusCode).toBe(404);
+    expect((await mine('GET', `/api/user/chat/${chatId}/message?page=1`)).statusCode).toBe(404);
+    expect(await listed(theirs)).toContain(chatId);
+    expect(await texts(theirs)).toEqual(held);
+  });
+
+  it.each([
+    ['a new message from the other member', 'theirs'],
+    ['opening a chat with the same person again', 'mine'],
+  ] as const)('comes back to the deleter on %s, with only what came after', async (_, who) => {
+    const backend = buildDemoBackend();
+    const mine = as(backend, ana);
+    const theirs = as(backend, helena);
+    await mine('DELETE', `/api/user/chat/${chatId}`);
+    if (who === 'mine') {
+      const opened = await mine('POST', '/api/user/chat', { user_ids: [helena] });
+      expect(opened.json()).toMatchObject({ id: chatId, meta: { total_unread_messages: 0 } });
+      expect(opened.json().last_message).toBeUndefined();
+      expect(await texts(mine)).toEqual([]);
+    }
+    await theirs('POST', '/api/user/chat/message', { chat_id: chatId, message: 'Still there?' });
+    expect(await listed(mine)).toContain(chatId);
+    const chat = (await mine('GET', `/api/user/chat/${chatId}`)).json();
+    expect(chat).toMatchObject({
+      last_message: { message: 'Still there?' },
+      meta: { total_unread_messages: 1 },
+    });
+    expect(await texts(mine)).toEqual(['Still there?']);
+    expect((await texts(theirs)).length).toBeGreaterThan(1);
+  });
+});
+
 describe("the receiver's chat rules", () => {
   type State = Backend['state'];
   const helena = 102;

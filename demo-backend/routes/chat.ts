@@ -99,11 +99,34 @@ function onlineIds(io: Server): Set<number> {
   return ids;
 }
 
-const unreadCount = (state: DemoState, chat: SeedChat, userId: number) =>
-  unreadIn(state, chat.id, userId);
-
 function setting(state: DemoState, chatId: number, userId: number) {
   return state.chatSettings.find((item) => item.chat_id === chatId && item.user_id === userId);
+}
+
+/** The person's own setting of the chat, made when it is missing. */
+function ownSetting(state: DemoState, chatId: number, userId: number) {
+  let own = setting(state, chatId, userId);
+  if (!own) {
+    own = { chat_id: chatId, user_id: userId, is_silenced: false, color_name: null };
+    state.chatSettings.push(own);
+  }
+  return own;
+}
+
+/** The chat's messages the person sees: those after the last time they deleted the chat. */
+function visibleMessages(state: DemoState, chatId: number, userId: number) {
+  const messages = messagesOf(state, chatId);
+  const hiddenUpTo = setting(state, chatId, userId)?.hidden_up_to ?? 0;
+  return hiddenUpTo === 0 ? messages : messages.filter(({ id }) => id > hiddenUpTo);
+}
+
+function unreadCount(state: DemoState, chat: SeedChat, userId: number) {
+  if (!setting(state, chat.id, userId)?.hidden_up_to) return unreadIn(state, chat.id, userId);
+  return visibleMessages(state, chat.id, userId).filter(
+    (message) =>
+      message.user_id !== userId &&
+      !receiptsOf(state, message.id).some((log) => log.user_id === userId),
+  ).length;
 }
 
 function serializeMessage(
@@ -130,16 +153,16 @@ function serializeMessage(
   };
 }
 
-function lastMessage(state: DemoState, chatId: number) {
+function lastMessage(state: DemoState, chatId: number, userId: number) {
   let last: SeedChatMessage | undefined;
-  for (const message of messagesOf(state, chatId)) {
+  for (const message of visibleMessages(state, chatId, userId)) {
     if (!last || message.created_at >= last.created_at) last = message;
   }
   return last;
 }
 
-const activity = (state: DemoState, chat: SeedChat) =>
-  lastMessage(state, chat.id)?.created_at ?? chat.created_at;
+const activity = (state: DemoState, chat: SeedChat, userId: number) =>
+  lastMessage(state, chat.id, userId)?.created_at ?? chat.created_at;
 
 function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUser) {
   const online = onlineIds(io);
@@ -155,7 +178,7 @@ function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUse
         },
     );
   const counterpart = others[0];
-  const last = lastMessage(state, chat.id);
+  const last = lastMessage(state, chat.id, me.id);
   return {
     id: chat.id,
     type: chat.type,
@@ -182,9 +205,15 @@ const blockedChat = (chat: SeedChat, me: SeedUser, visible: (userId: number) => 
 function ownChats(state: DemoState, me: SeedUser) {
   const visible = visibleTo(state, me.id);
   return state.chats.filter(
-    (chat) => chat.member_ids.includes(me.id) && !blockedChat(chat, me, visible),
+    (chat) =>
+      chat.member_ids.includes(me.id) &&
+      !blockedChat(chat, me, visible) &&
+      !isHiddenFor(state, chat, me.id),
   );
 }
+
+const isHiddenFor = (state: DemoState, chat: SeedChat, userId: number) =>
+  setting(state, chat.id, userId)?.is_hidden === true;
 
 /** The chat of the path when the signed person is one of its members; else a refusal and null. */
 function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyReply, id: number) {
@@ -197,6 +226,11 @@ function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyRep
   }
   if (!chat.member_ids.includes(me.id)) {
     void refuse(reply, 403, notMember);
+    return null;
+  }
+  // A chat the person deleted is gone for them until it comes back.
+  if (isHiddenFor(state, chat, me.id)) {
+    void refuse(reply, 404, noChat);
     return null;
   }
   return { me, chat };
@@ -370,7 +404,7 @@ export const chatRoutes: RouteModule = (context) => {
           shown(chat.title).toLowerCase().includes(search) ||
           chat.users.some((user) => shown(user.name).toLowerCase().includes(search)),
       );
-    const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat)]));
+    const byActivity = new Map(state.chats.map((chat) => [chat.id, activity(state, chat, me.id)]));
     chats.sort((a, b) => (byActivity.get(b.id) ?? '').localeCompare(byActivity.get(a.id) ?? ''));
     return page(chats, request.query.page, chatsPerPage);
   });
@@ -425,7 +459,11 @@ export const chatRoutes: RouteModule = (context) => {
       if (others.some((id) => !takesMessagesFrom(state, id, me.id, existing))) {
         return refuse(reply, 403, notTaken);
       }
-      if (existing) return serializeChat(state, io, existing, me);
+      if (existing) {
+        // Opening a chat the person had deleted brings it back, without what they deleted.
+        ownSetting(state, existing.id, me.id).is_hidden = false;
+        return serializeChat(state, io, existing, me);
+      }
       const chat: SeedChat = {
         id: nextId(state, 'chats', state.chats, (item) => item.id),
         type,
@@ -473,19 +511,16 @@ export const chatRoutes: RouteModule = (context) => {
   app.delete('/api/user/chat/:id', { schema: { params: idParams } }, async (request, reply) => {
     const found = memberChat(state, request, reply, request.params.id);
     if (!found) return reply;
-    const chatId = found.chat.id;
     // A group's history is everyone's in it: one member's delete takes only them out.
     if (found.chat.type === 'group') {
       found.chat.member_ids = found.chat.member_ids.filter((id) => id !== found.me.id);
       return { message: 'Chat deleted', showable: false };
     }
-    const removed = new Set(
-      state.chatMessages.filter((message) => message.chat_id === chatId).map((m) => m.id),
-    );
-    state.chats = state.chats.filter((chat) => chat.id !== chatId);
-    state.chatMessages = state.chatMessages.filter((message) => message.chat_id !== chatId);
-    state.chatLogs = state.chatLogs.filter((log) => !removed.has(log.chat_message_id));
-    state.chatSettings = state.chatSettings.filter((item) => item.chat_id !== chatId);
+    // A talk of two is the other person's too: it leaves only the deleter's list, with what it
+    // held so far; a later message brings it back to them, holding only what came after.
+    const own = ownSetting(state, found.chat.id, found.me.id);
+    own.is_hidden = true;
+    own.hidden_up_to = messagesOf(state, found.chat.id).at(-1)?.id ?? own.hidden_up_to ?? 0;
     return { message: 'Chat deleted', showable: false };
   });
 
@@ -511,7 +546,7 @@ export const chatRoutes: RouteModule = (context) => {
       if (positive(request.query.page, 1) === 1) {
         readChat(found.chat, found.me.id);
       }
-      const messages = [...messagesOf(state, found.chat.id)]
+      const messages = [...visibleMessages(state, found.chat.id, found.me.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map((message) => serializeMessage(state, message));
       return page(messages, request.query.page, positive(request.query.per_page, 25));
@@ -570,6 +605,10 @@ export const chatRoutes: RouteModule = (context) => {
         created_at: new Date(state.now()).toISOString(),
       });
       if (key !== null) state.chatMessageKeys.set(`${me.id}:${key}`, message.id);
+      // A new message brings the chat back to whoever had deleted it.
+      for (const item of state.chatSettings) {
+        if (item.chat_id === chat.id && item.is_hidden) item.is_hidden = false;
+      }
       const stored = serializeMessage(state, message);
       // The sender's own connections also hear the key it was sent under: the screen that sent it
       // knows its copy, the person's other tabs and devices show it.

@@ -35,6 +35,10 @@ export type SeedChatSetting = {
   user_id: number;
   is_silenced: boolean;
   color_name: string | null;
+  /** The person deleted the chat: it is out of their list until a new message comes. */
+  is_hidden?: boolean;
+  /** The newest message the person deleted with the chat; they see only later ones. */
+  hidden_up_to?: number;
 };
 
 const minute = 60 * 1000;
