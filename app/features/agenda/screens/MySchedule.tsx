@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDate } from '@/core/dates';
-import { shouldPaginate, useIsMounted, useSearch } from '@/core/hooks';
+import { shouldPaginate, useIsMounted, useReloadOnReconnect, useSearch } from '@/core/hooks';
 import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { Button } from '@/design-system/atoms/Button';
 import { Modal } from '@/design-system/molecules/Modal';
@@ -96,6 +96,9 @@ export function MySchedule() {
     selectNearDate,
     setSelectedDay,
   ]);
+  // A shown list also takes in what came while the link was down; its failure view retries
+  // with this same reload, which then runs once.
+  useReloadOnReconnect(reload);
 
   const onPress = useCallback(
     (item: MyScheduleListItem) => {

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDistanceToNow } from '@/core/dates';
+import { useReloadOnReconnect } from '@/core/hooks';
 import { useDefaultAlerts } from '@/design-system/molecules/Alert/useDefaultAlerts';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
@@ -61,6 +62,9 @@ export function NotificationsList() {
   );
 
   const refresh = useCallback(() => void listNotifications({ page: 1 }), [listNotifications]);
+  // A shown list also takes in what came while the link was down; its failure view retries
+  // with this same reload, which then runs once.
+  useReloadOnReconnect(refresh);
   const loadMore = useCallback(() => {
     if (page < lastPage && status !== 'paging' && status !== 'pending') {
       void listNotifications({ page: page + 1 }, isMounted);

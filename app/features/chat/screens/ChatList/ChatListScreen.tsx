@@ -2,7 +2,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useSearch, type EntityId } from '@/core/hooks';
+import { useReloadOnReconnect, useSearch, type EntityId } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList';
 import { ListFailure } from '@/design-system/molecules/ListFailure';
@@ -60,6 +60,9 @@ export function ChatListScreen() {
   );
 
   const reload = useCallback(() => void listChats({ page: 1, search }), [listChats, search]);
+  // A shown list also takes in what came while the link was down; its failure view retries
+  // with this same reload, which then runs once.
+  useReloadOnReconnect(reload);
 
   const onEndReached = useCallback(() => {
     if (page < lastPage && apiStatus !== 'paging' && apiStatus !== 'pending') {
