@@ -168,7 +168,7 @@ export function Menu() {
       >
         <View style={styles.header}>
           <Touchable onPress={openMyProfile} style={styles.person} testID="MenuProfile">
-            <Avatar src={loggedUser?.avatar} size="regular" />
+            <Avatar src={loggedUser?.avatar} name={loggedUser?.name} size="regular" />
             <View style={styles.personText}>
               <Typography variant="subTitle" numberOfLines={2}>
                 {loggedUser?.name ?? ''}

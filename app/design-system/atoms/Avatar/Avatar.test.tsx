@@ -143,3 +143,38 @@ describe('AvatarLoader', () => {
     });
   });
 });
+
+describe('a person without a picture', () => {
+  it.each<[string, string | null | undefined, string | null | undefined, string | null]>([
+    ['first and last initials', null, 'Carla Mendes', 'CM'],
+    ['one word', '', 'Ana', 'A'],
+    ['three words', undefined, 'Maria da Silva', 'MS'],
+    ['a lower-case name', null, 'élodie ramos', 'ÉR'],
+    ['a picture wins over the name', 'https://example.com/c.png', 'Carla Mendes', null],
+    ['no name: the silhouette', null, undefined, null],
+    ['a blank name: the silhouette', null, '   ', null],
+  ])('%s', (_, src, name, initials) => {
+    renderWithTheme(<Avatar src={src} name={name} />);
+    if (initials === null) {
+      expect(picture()).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
+    } else {
+      // Decoration for the readers: the name is written beside the avatar or names it.
+      expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    }
+  });
+
+  it('draws one person in one colour wherever the avatar shows, whatever its size', () => {
+    const colourOf = () =>
+      StyleSheet.flatten(
+        hostParent(screen.getByText('CM', { includeHiddenElements: true }))?.props.style,
+      ).backgroundColor;
+    const { rerender } = renderWithTheme(<Avatar name="Carla Mendes" size="small" />);
+    const first = colourOf();
+    rerender(<Avatar name="Carla Mendes" size="big" type="circle" />);
+    expect(colourOf()).toBe(first);
+    rerender(<Avatar name="Bruno Lima" />);
+    expect(screen.getByText('BL', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

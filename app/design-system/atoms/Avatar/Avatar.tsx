@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import {
+  Text,
   View,
   type ImageProps,
   type ImageResizeMode,
@@ -15,10 +16,13 @@ import { Badge, type BadgeProps } from '../Badge';
 import { Reaction, type ReactionProps } from '../Reaction';
 import { AvatarPicture, AvatarPress } from './avatarParts';
 import type { AvatarSize } from './getAvatarSize';
+import { initialsColor, initialsOf } from './initials';
 import { useAvatarStyles, type AvatarIconPosition } from './useAvatarStyles';
 
 export type AvatarProps = Omit<ImageProps, 'src' | 'source' | 'style' | 'resizeMode'> & {
   src?: string | null;
+  /** Whose avatar it is: without a picture, their initials are drawn instead of a silhouette. */
+  name?: string | null;
   size?: AvatarSize | (string & {});
   type?: 'rounded_square' | 'circle' | (string & {});
   resizeMode?: ImageResizeMode;
@@ -37,6 +41,7 @@ export type AvatarProps = Omit<ImageProps, 'src' | 'source' | 'style' | 'resizeM
 /** A person's or sponsor's picture, with an optional reaction, badge or small icon on it. */
 export function Avatar({
   src,
+  name,
   size = 'regular',
   type = 'rounded_square',
   resizeMode = 'cover',
@@ -55,7 +60,9 @@ export function Avatar({
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition, type);
-  const source = typeof src === 'string' && src.length > 0 ? { uri: src } : defaultAvatar;
+  const hasPicture = typeof src === 'string' && src.length > 0;
+  const source = hasPicture ? { uri: src } : defaultAvatar;
+  const initials = !hasPicture && typeof name === 'string' ? initialsOf(name) : '';
   // `accessible={false}` keeps a press that only swallows taps out of the readers' and Tab's way.
   const isButton = !!onPress && accessible !== false;
 
@@ -68,14 +75,32 @@ export function Avatar({
       accessibilityLabel={accessibilityLabel}
       style={[styles.container, style]}
     >
-      <AvatarPicture
-        accessibilityRole={!isButton && accessibilityLabel ? 'image' : undefined}
-        accessibilityLabel={isButton ? undefined : accessibilityLabel}
-        {...imageProps}
-        source={source}
-        resizeMode={resizeMode}
-        style={[styles.avatar, avatarStyle]}
-      />
+      {initials !== '' ? (
+        <View
+          accessibilityRole={!isButton && accessibilityLabel ? 'image' : undefined}
+          accessibilityLabel={isButton ? undefined : accessibilityLabel}
+          testID={imageProps.testID}
+          style={[
+            styles.avatar,
+            styles.initials,
+            { backgroundColor: initialsColor(name ?? '') },
+            avatarStyle as StyleProp<ViewStyle>,
+          ]}
+        >
+          <Text style={styles.initialsText} numberOfLines={1} aria-hidden>
+            {initials}
+          </Text>
+        </View>
+      ) : (
+        <AvatarPicture
+          accessibilityRole={!isButton && accessibilityLabel ? 'image' : undefined}
+          accessibilityLabel={isButton ? undefined : accessibilityLabel}
+          {...imageProps}
+          source={source}
+          resizeMode={resizeMode}
+          style={[styles.avatar, avatarStyle]}
+        />
+      )}
       {reaction && <Reaction {...reaction} style={reaction.style ?? styles.reaction} />}
       {badge && <Badge {...badge} style={badge.style ?? styles.badge} />}
       {badgeComponent && <View style={styles.badge}>{badgeComponent}</View>}

@@ -38,6 +38,12 @@ function makeAvatarStyles(size: string, iconPosition: string, type: string) {
       borderRadius: type === 'rounded_square' ? token.borderRadius : side / 2,
       borderColor: colors.hoverColor,
     },
+    initials: { alignItems: 'center', justifyContent: 'center', borderRadius: side / 2 },
+    initialsText: {
+      color: '#FFFFFF',
+      fontFamily: 'lato_700',
+      fontSize: Math.round(side * 0.36),
+    },
     reaction: { position: 'absolute', right: -6, bottom: -6 },
     badge: { position: 'absolute', right: -4, bottom: -4 },
     iconContainer: {

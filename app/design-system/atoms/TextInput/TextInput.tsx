@@ -25,6 +25,8 @@ export type TextInputHandle = {
   onSubmitEditingFocus(): void;
 };
 
+const ownFocusFrame = { ownFocus: 'frame' };
+
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   title?: string;
   isRequired?: boolean;
@@ -91,6 +93,9 @@ export function TextInputComponent(
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           style={styles.textInput}
+          // The field's box turns the primary colour while it has the focus: in the browser the
+          // page's focus ring is left off the text inside it (public/index.html), so one frame shows.
+          {...({ dataSet: ownFocusFrame } as object)}
         />
         {rightComponent}
       </View>

@@ -62,7 +62,12 @@ export function CommentItem<Data extends CommentItemData>({
 
   return (
     <View style={[styles.container, style]} testID="CommentItem">
-      <Avatar src={data.userAvatar} size={avatarSize} onPress={() => onAvatarPress(data)} />
+      <Avatar
+        src={data.userAvatar}
+        name={data.userName}
+        size={avatarSize}
+        onPress={() => onAvatarPress(data)}
+      />
       <View style={styles.content}>
         <Typography variant="boldRegular">{data.userName ?? ''}</Typography>
         <MentionText text={data.comment ?? ''} mentions={data.mentions} />

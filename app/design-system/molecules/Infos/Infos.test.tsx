@@ -108,7 +108,13 @@ describe('Infos', () => {
     expect(screen.getByText('AV')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 
-    rerender(<Infos title="Ana" avatarConfigs={{ size: 'regular', type: 'circle' }} />);
+    rerender(
+      <Infos
+        title="Ana"
+        avatarSource="https://example.com/ana.png"
+        avatarConfigs={{ size: 'regular', type: 'circle' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
       width: 56,
       borderRadius: 28,

@@ -70,6 +70,7 @@ export function Infos({
         <Avatar
           size="small"
           src={avatarSource}
+          name={title}
           onPress={disableOpenProfile ? undefined : onAvatarPress}
           accessibilityLabel={
             title ? translate('accessibility:openProfile', { name: title }) : undefined

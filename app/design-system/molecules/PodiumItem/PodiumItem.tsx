@@ -40,7 +40,7 @@ export function PodiumItem({
     <View testID="PodiumItem" style={[styles.container, style]}>
       <View style={styles.person}>
         {hasIcon && <Icon testID="PodiumItem.icon" name={iconName} size={30} color={iconColor} />}
-        <Avatar src={avatarSource} size={avatarSize} />
+        <Avatar src={avatarSource} name={name} size={avatarSize} />
         <Typography variant="subTitle" textAlign="center" numberOfLines={2} style={styles.name}>
           {name ?? ''}
         </Typography>

@@ -103,6 +103,7 @@ export function ProfileHeader({
       <Avatar
         size={avatarSize}
         src={userAvatar}
+        name={name}
         iconName={avatarIconName}
         onPress={onAvatarPress}
         // The avatar opens the picture: named after whose it is.

@@ -25,6 +25,7 @@ describe('UserItem taps', () => {
       renderWithTheme(
         <UserItem
           userName="Ana Souza"
+          userAvatar="https://example.com/ana.png"
           onPress={rowHandler ? onPress : undefined}
           onAvatarPress={avatarHandler ? onAvatarPress : undefined}
         />,
@@ -52,7 +53,13 @@ describe('UserItem layout', () => {
     [undefined, false],
     ['Speaker', true],
   ])('description %p drawn: %p', (userDescription, drawn) => {
-    renderWithTheme(<UserItem userName="Ana" userDescription={userDescription} />);
+    renderWithTheme(
+      <UserItem
+        userName="Ana"
+        userAvatar="https://example.com/ana.png"
+        userDescription={userDescription}
+      />,
+    );
     const texts = screen.getByTestId('UserItem').findAll((node) => isHost(node, 'Text'));
     expect(texts.map((text) => text.props.children)).toEqual(
       drawn ? ['Ana', userDescription] : ['Ana'],

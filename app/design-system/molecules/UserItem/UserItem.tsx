@@ -51,6 +51,7 @@ export const UserItem = memo(function UserItem({
         <View style={styles.avatar}>
           <Avatar
             src={userAvatar}
+            name={userName}
             size={avatarSize}
             reaction={avatarReaction}
             badge={avatarBadge}

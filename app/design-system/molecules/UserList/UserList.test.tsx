@@ -17,8 +17,19 @@ type Person = {
 };
 
 const people: Person[] = [
-  { id: 11, userName: 'Ana', userDescription: 'Speaker', connection: { status: 'pending' } },
-  { id: 12, userName: 'Bruno', connection: { status: 'connected' } },
+  {
+    id: 11,
+    userName: 'Ana',
+    userAvatar: 'https://example.com/ana.png',
+    userDescription: 'Speaker',
+    connection: { status: 'pending' },
+  },
+  {
+    id: 12,
+    userName: 'Bruno',
+    userAvatar: 'https://example.com/bruno.png',
+    connection: { status: 'connected' },
+  },
 ];
 
 function renderPeople(props: Partial<UserListProps<Person>> = {}) {
@@ -52,7 +63,15 @@ describe('UserList rows', () => {
 
   it("puts the list's own settings over the entry's fields of the same names", () => {
     renderPeople({
-      users: [{ id: 1, userName: 'Carla', avatarSize: 'huge', rightComponent: <Text>own</Text> }],
+      users: [
+        {
+          id: 1,
+          userName: 'Carla',
+          userAvatar: 'https://example.com/carla.png',
+          avatarSize: 'huge',
+          rightComponent: <Text>own</Text>,
+        },
+      ],
     });
     expect(screen.queryByText('own')).toBeNull();
     const [picture] = screen.UNSAFE_getAllByType(Image);

@@ -12,6 +12,7 @@ describe('UserTableItem', () => {
     renderWithTheme(
       <UserTableItem
         userName="Ana"
+        avatarSource="https://example.com/ana.png"
         description="Speaker"
         leftInfo="1º"
         rightInfo="120 pts"

@@ -46,7 +46,7 @@ export const UserTableItem = memo(function UserTableItem({
         )}
         {/* Nothing in the block takes taps of its own: the whole line opens. */}
         <View style={styles.infos}>
-          <Avatar src={avatarSource} size="small" />
+          <Avatar src={avatarSource} name={userName} size="small" />
           <View style={styles.texts}>
             {hasText(userName) && (
               <Typography variant="boldRegular" numberOfLines={2} ellipsizeMode="tail">

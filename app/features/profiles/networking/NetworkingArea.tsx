@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { StaticTabs } from '@/design-system/molecules/StaticTabs';
@@ -54,8 +54,14 @@ export function NetworkingArea() {
         status={tabStatuses[index]}
         orderBy={orderKeyOf(holder.filter)}
         onOpenProfile={(userId) => navigation.navigate('Profile', { userId })}
+        style={styles.list}
         testID="NetworkingAreaList"
       />
     </View>
   );
 }
+
+// The search and the rows keep the screens' side margin; the tabs above run edge to edge.
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+});

@@ -81,6 +81,7 @@ export const ChatInfos = memo(function ChatInfos({
           avatarComponent={
             <Avatar
               src={image}
+              name={title}
               size="regular"
               badge={type === 'individual' ? { color: statusColor, size: 12 } : undefined}
             />

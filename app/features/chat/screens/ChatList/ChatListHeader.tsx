@@ -82,7 +82,7 @@ export function ChatListHeader({
                     onPress={() => onNavigateToChat(person.id)}
                     style={styles.person}
                   >
-                    <Avatar src={person.avatar} size="regular" />
+                    <Avatar src={person.avatar} name={person.name} size="regular" />
                     <Typography textAlign="center" numberOfLines={3}>
                       {person.name}
                     </Typography>

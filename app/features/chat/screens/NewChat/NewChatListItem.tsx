@@ -32,7 +32,7 @@ export const NewChatListItem = memo(function NewChatListItem({
   const key = friendsInCommonKey(friendsInCommon);
   return (
     <Touchable testID="NewChatListItem" onPress={onPressChat} style={styles.row}>
-      <Avatar src={avatar} size="small" />
+      <Avatar src={avatar} name={name} size="small" />
       <View style={styles.texts}>
         <Typography variant="boldRegular" numberOfLines={2} ellipsizeMode="tail">
           {name}

@@ -46,7 +46,7 @@ export function useAllUsersRecommendations({
           style={styles.open}
           testID={`UserRecommendation-${item.id}.open`}
         >
-          <Avatar src={item.avatar} size="big" />
+          <Avatar src={item.avatar} name={item.name} size="big" />
           <Typography variant="boldRegular" numberOfLines={1} style={styles.name}>
             {item.name}
           </Typography>
