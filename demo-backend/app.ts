@@ -215,7 +215,7 @@ export function buildDemoBackend({
     testControlRoutes(received, () => inFlight.size)(context);
   }
 
-  pushTopics(authenticateNamespace(io, '/push', state));
+  pushTopics(authenticateNamespace(io, '/push', state), (error) => app.log.error(error));
   featureRoutes.forEach((register) => register(context));
   analyticsRoutes(analyticsKey)(context);
 

@@ -1,6 +1,8 @@
 import type { Namespace } from 'socket.io';
 import { z } from 'zod';
 
+import { onSocketEvent } from './sockets';
+
 // A topic name as the push service takes it.
 const subscription = z.object({ topic: z.string().regex(/^[a-zA-Z0-9\-_.~%]{1,900}$/) });
 
@@ -11,14 +13,16 @@ export const topicRoom = (topic: string) => `topic:${topic}`;
 const MAX_TOPICS = 20;
 
 /** The browsers' stand-in for the push service's topics: a connection joins a topic's room. */
-export function pushTopics(namespace: Namespace) {
-  namespace.on('connection', (socket) => {
-    socket.on('subscribe', (payload: unknown) => {
-      const parsed = subscription.safeParse(payload);
-      if (!parsed.success) return;
+export function pushTopics(namespace: Namespace, log: (error: unknown) => void) {
+  onSocketEvent(
+    namespace,
+    'subscribe',
+    subscription,
+    ({ topic }, socket) => {
       const topicRooms = [...socket.rooms].filter((room) => room.startsWith('topic:'));
       if (topicRooms.length >= MAX_TOPICS) return;
-      void socket.join(topicRoom(parsed.data.topic));
-    });
-  });
+      void socket.join(topicRoom(topic));
+    },
+    log,
+  );
 }

@@ -58,7 +58,10 @@ const hostilePayloads: [string, unknown][] = [
 ];
 
 // What the app itself sends; the server's own list must hold these and may hold more.
-const appEvents: [string, string][] = [['/chat', 'read_messages']];
+const appEvents: [string, string][] = [
+  ['/chat', 'read_messages'],
+  ['/push', 'subscribe'],
+];
 
 describe('socket input', () => {
   let backend: Backend;
@@ -147,11 +150,11 @@ describe('socket input', () => {
         }
         // Events are taken in order: once a refusal is back, the payloads before it were handled.
         for (const [namespace, event] of appEvents) {
-          const probe = await refusalOf(senders.get(namespace)!, event, { chat_id: unconvertible });
+          const probe = await refusalOf(senders.get(namespace)!, event, unconvertible);
           expect(probe).toEqual({
             message: 'Os dados enviados não são válidos',
             showable: false,
-            errors: [expect.stringMatching(/^chat_id: /)],
+            errors: [expect.stringMatching(/^(chat_id|topic): /)],
             action: null,
           });
         }
