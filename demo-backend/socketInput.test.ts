@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
@@ -62,6 +64,26 @@ const appEvents: [string, string][] = [
   ['/chat', 'read_messages'],
   ['/push', 'subscribe'],
 ];
+
+// Events a socket raises itself, not the app: they carry no payload of the sender's.
+const ownEvents = new Set(['disconnect', 'disconnecting', 'error']);
+
+it('takes every event the app may send through the guarded road', () => {
+  const sources = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'sockets.ts',
+  );
+  const bypassing = sources.flatMap((file) =>
+    [
+      ...readFileSync(path.join(__dirname, file), 'utf8').matchAll(
+        /\bsocket\.on\(\s*['"]([^'"]+)['"]/g,
+      ),
+    ]
+      .map((match) => match[1] ?? '')
+      .filter((event) => !ownEvents.has(event))
+      .map((event) => `${file}: ${event}`),
+  );
+  expect(bypassing).toEqual([]);
+});
 
 describe('socket input', () => {
   let backend: Backend;
