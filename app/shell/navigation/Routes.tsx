@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { preloadIcons } from '@/design-system/icons';
@@ -21,6 +21,7 @@ import { useVisualIdentityContext } from '@/services/visual-identity';
 import { CheckVersionModal } from './CheckVersionModal';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
+import { followScreenFocus } from './screenFocus';
 import { useVersionCheck } from './useVersionCheck';
 
 // The signed-out screens after the first one come in one chunk, the signed area in another: the
@@ -77,6 +78,7 @@ export function Routes() {
     onLaunchLink: rememberLaunchLink,
   });
   const { rememberFirstScreen, logScreenChange } = useScreenViews();
+  useEffect(followScreenFocus, []);
 
   const onReady = useCallback(() => {
     rememberFirstScreen();

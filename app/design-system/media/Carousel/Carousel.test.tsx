@@ -96,8 +96,12 @@ describe('Carousel', () => {
         onImageLongPress={onImageLongPress}
       />,
     );
-    expect(screen.getByText('header three 2')).toBeTruthy();
-    expect(screen.getAllByTestId('lazy-image-placeholder')).toHaveLength(3);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('header three 2', hidden)).toBeTruthy();
+    expect(screen.getAllByTestId('lazy-image-placeholder', hidden)).toHaveLength(3);
+    // Only the page on view is there for the screen readers.
+    expect(screen.getAllByTestId('carousel-page')).toHaveLength(1);
+    expect(screen.getByText('header 1 0')).toBeTruthy();
 
     view.rerender(
       <Carousel
@@ -110,7 +114,7 @@ describe('Carousel', () => {
         onImageLongPress={onImageLongPress}
       />,
     );
-    const second = screen.getAllByTestId('lazy-image')[1]!;
+    const second = screen.getAllByTestId('lazy-image', hidden)[1]!;
     expect(second.props.source).toEqual([expect.objectContaining({ uri: images[1]!.source })]);
     fireEvent.press(second);
     fireEvent(second, 'longPress');

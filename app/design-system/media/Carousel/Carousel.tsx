@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pageForKey, PagerPage } from '../../atoms/PagerPage';
 import { lockedScroll } from '../../atoms/ScrollView';
 import { Indicators } from '../Indicators';
 import { LazyImage } from '../LazyImage';
@@ -26,9 +27,14 @@ const windowWidth = Dimensions.get('window').width;
 
 const doNothing = () => undefined;
 
-// react-native-web's View hands the page's focus and pointer entering on.
+// react-native-web's View hands the page's focus, key presses and pointer entering on.
 const Box = View as unknown as ComponentType<
-  ViewProps & { onPointerEnter?: () => void; onPointerDown?: () => void; onFocus?: () => void }
+  ViewProps & {
+    onPointerEnter?: () => void;
+    onPointerDown?: () => void;
+    onFocus?: () => void;
+    onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
+  }
 >;
 
 export type CarouselProps<Image extends CarouselImage> = Omit<ScrollViewProps, 'style'> & {
@@ -81,6 +87,18 @@ export function Carousel<Image extends CarouselImage>({
   const [engaged, setEngaged] = useState(Platform.OS !== 'web');
   const resting = !engaged && index === 0;
   const engage = resting ? () => setEngaged(true) : undefined;
+  const scroller = useRef<ScrollView>(null);
+
+  // Only the page on view can be reached with Tab: the arrows turn the pages, as a swipe does.
+  const turnPage = (event: { key: string; preventDefault(): void }) => {
+    const page = pageForKey(event.key, index, images.length);
+    const image = page == null ? undefined : images[page];
+    if (page == null || !image || !isScrollEnabled) return;
+    event.preventDefault();
+    setEngaged(true);
+    scroller.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    onChange(image, page);
+  };
 
   const reportPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtScrollEnd(
@@ -103,9 +121,11 @@ export function Carousel<Image extends CarouselImage>({
       onPointerEnter={engage}
       onPointerDown={engage}
       onFocus={engage}
+      onKeyDown={several ? turnPage : undefined}
     >
       <ScrollView
         {...scrollViewProps}
+        ref={scroller}
         horizontal
         pagingEnabled
         nestedScrollEnabled
@@ -120,8 +140,9 @@ export function Carousel<Image extends CarouselImage>({
         )}
       >
         {images.map((image, position) => (
-          <View
+          <PagerPage
             key={image.id}
+            shown={position === index}
             style={[{ width, height }, styles.page, resting && position > 0 && styles.unreached]}
           >
             {renderHeaderImage?.(image, position)}
@@ -142,7 +163,7 @@ export function Carousel<Image extends CarouselImage>({
                 style={{ width, height, resizeMode }}
               />
             </TouchableOpacity>
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
       {!hideIndicators && several && (

@@ -64,7 +64,13 @@ export function Header({
         ) : null}
         {leftComponent}
         {title ? (
-          <Typography variant="subTitle" numberOfLines={1} style={styles.title}>
+          // The screen's heading: where the focus lands when the screen opens in the browser.
+          <Typography
+            variant="subTitle"
+            numberOfLines={1}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {title}
           </Typography>
         ) : null}

@@ -32,7 +32,16 @@ export function Modal({
 }: ModalProps) {
   const { styles } = useModalStyles();
   return (
-    <Backdrop {...overlayProps} testID={testID}>
+    <Backdrop
+      {...overlayProps}
+      // Escape and the back button do what the close button does, when the owner names nothing else.
+      onBackButtonPress={
+        overlayProps.onBackButtonPress ??
+        overlayProps.onClose ??
+        (hasIcon ? onCloseModal : undefined)
+      }
+      testID={testID}
+    >
       <Card variant="bordered" style={[styles.card, cardStyle]}>
         {title ? <Typography variant="subTitle">{title}</Typography> : null}
         {children}

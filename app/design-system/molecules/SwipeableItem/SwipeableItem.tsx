@@ -47,6 +47,10 @@ export function SwipeableItem({
               key={action.id}
               testID={`${testID}.action.${action.id}`}
               style={[styles.action, { backgroundColor: action.color }]}
+              // The keyboard reaches the actions without a swipe: the row opens while one has the
+              // focus, so the focused button is on view.
+              onFocus={() => swipeable.current?.openRight()}
+              onBlur={() => swipeable.current?.close()}
               onPress={() => {
                 swipeable.current?.close();
                 action.onPress();

@@ -241,7 +241,9 @@ describe('BannerCarousel', () => {
         onPressEvent={onPressEvent}
       />,
     );
-    fireEvent.press(screen.getAllByText('Entrar no evento')[1] as ReactTestInstance);
+    // Only the banner on view is there for the screen readers.
+    expect(screen.getAllByText('Entrar no evento')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Entrar no evento'));
     expect(onPressEvent).toHaveBeenCalledWith(banners[1], 1);
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useIsMounted } from '@/core/hooks';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { Typography } from '@/design-system/atoms/Typography';
+import { useEscapeKey } from '@/design-system/keyboard';
 import { RetryButton } from '@/design-system/molecules/RetryButton';
 import { useTranslation } from '@/i18n';
 
@@ -42,6 +43,7 @@ function CloseButton({ onPress, testID }: { onPress: () => void; testID: string 
  */
 export function Rewind() {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const { translate } = useTranslation();
   const { isMounted } = useIsMounted();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'pending' });
@@ -61,6 +63,7 @@ export function Rewind() {
     });
     return () => subscription.remove();
   }, [hasFailed, close]);
+  useEscapeKey(close, hasFailed && isFocused);
 
   const load = useCallback(() => {
     setLoaded({ status: 'pending' });

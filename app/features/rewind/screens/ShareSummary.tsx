@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useIsMounted } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Image } from '@/design-system/atoms/Image';
+import { useEscapeKey } from '@/design-system/keyboard';
 import { Carrousel3D } from '@/design-system/media/Carrousel3D';
 import { useTranslation } from '@/i18n';
 import { useShareContent } from '@/platform/share';
@@ -56,6 +57,7 @@ export function ShareSummary() {
     });
     return () => subscription.remove();
   }, [goBackTwoSteps]);
+  useEscapeKey(goBackTwoSteps, useIsFocused());
 
   const items = [
     { url: largeUrl, height: LARGE_HEIGHT },

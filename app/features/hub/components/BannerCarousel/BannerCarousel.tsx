@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pageForKey, PagerPage } from '@/design-system/atoms/PagerPage';
 import { lockedScroll } from '@/design-system/atoms/ScrollView';
 import { Indicators } from '@/design-system/media/Indicators';
 
@@ -31,6 +32,14 @@ const styles = StyleSheet.create({
   pager: { width: SCREEN_WIDTH, height: HUB_BANNERS_HEIGHT },
   dots: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
 });
+
+// react-native-web's View hands a key press on.
+const KeyBox = View as unknown as ComponentType<{
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
+  children?: ReactNode;
+}>;
 
 const NO_BANNERS: readonly HubBannerItem[] = [];
 const doNothing = () => {};
@@ -69,8 +78,21 @@ export function BannerCarousel({
     [index, banners, onChange],
   );
 
+  // The keyboard turns the pages with the arrows, as a swipe does: only the page on view can be
+  // reached with Tab.
+  const handleKeyDown = useCallback(
+    (event: { key: string; preventDefault(): void }) => {
+      const next = pageForKey(event.key, index, banners.length);
+      const banner = next === null ? undefined : banners[next];
+      if (next === null || !banner) return;
+      event.preventDefault();
+      onChange(banner, next);
+    },
+    [index, banners, onChange],
+  );
+
   return (
-    <View style={[styles.pager, style]} testID="BannerCarousel">
+    <KeyBox style={[styles.pager, style]} testID="BannerCarousel" onKeyDown={handleKeyDown}>
       <ScrollView
         ref={pager}
         testID="BannerCarouselPager"
@@ -82,18 +104,19 @@ export function BannerCarousel({
         onScroll={handleScroll}
       >
         {banners.map((banner, position) => (
-          <HubEventBanner
-            key={banner.id}
-            testID={`HubEventBanner-${banner.id}`}
-            title={banner.title}
-            description={banner.description}
-            bannerUrl={banner.bannerUrl}
-            buttonTitle={banner.buttonTitle}
-            buttonLink={banner.buttonLink}
-            type={banner.type}
-            logoUrl={banner.logoUrl}
-            onPressEvent={() => onPressEvent(banner, position)}
-          />
+          <PagerPage key={banner.id} shown={position === index}>
+            <HubEventBanner
+              testID={`HubEventBanner-${banner.id}`}
+              title={banner.title}
+              description={banner.description}
+              bannerUrl={banner.bannerUrl}
+              buttonTitle={banner.buttonTitle}
+              buttonLink={banner.buttonLink}
+              type={banner.type}
+              logoUrl={banner.logoUrl}
+              onPressEvent={() => onPressEvent(banner, position)}
+            />
+          </PagerPage>
         ))}
       </ScrollView>
       {canSwipe ? (
@@ -101,6 +124,6 @@ export function BannerCarousel({
           <Indicators index={index} indicators={[...banners]} />
         </View>
       ) : null}
-    </View>
+    </KeyBox>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { VideoSource } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +13,7 @@ import {
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Image, type ImageSource } from '@/design-system/atoms/Image';
+import { useEscapeKey } from '@/design-system/keyboard';
 import {
   VideoSurface,
   type VideoSurfaceHandle,
@@ -122,6 +123,7 @@ export function RewindPlayer({
     });
     return () => subscription.remove();
   }, [close]);
+  useEscapeKey(close, useIsFocused());
 
   useLayoutEffect(() => {
     if (audio) void onStartPlayRemoteAudio(audio);

@@ -72,7 +72,11 @@ describe('editing a post', () => {
   it('opens with the names, and saves the stored contents and mentions back as codes', async () => {
     const text = await openEditor();
     expect(text.props.value).toBe('Thanks @Bia Reis and @Caio');
-    expect(screen.getAllByTestId('PostFormDeleteImage')).toHaveLength(2);
+    // Both pictures, the one off view hidden from the screen readers.
+    expect(
+      screen.getAllByTestId('PostFormDeleteImage', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    expect(screen.getAllByTestId('PostFormDeleteImage')).toHaveLength(1);
     expect(screen.queryByTestId('PostFormSheet')).toBeNull();
     backend.answer('put', 'user/post/:id', 200, {
       ...edited,

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/design-system/atoms/Button';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';
+import { useFocusOnShow } from '@/design-system/keyboard';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 import { CadasterItemField, getDynamicFieldError } from '@/services/registration-fields';
@@ -120,13 +121,16 @@ function SignInFormBody({ sessionFields }: { sessionFields: SessionFields }) {
   };
 
   const submit = handleSubmit(signIn);
+  // It replaces the first screen in place: the focus comes with it.
+  const container = useRef<View>(null);
+  useFocusOnShow(container);
   const type = registrationItems?.type;
   const hasSignUp = type === 'enabled' || type === 'byLink';
   const description = glossary('login:description');
 
   return (
-    <View style={styles.container} testID="SignInForm">
-      <Typography variant="title" style={styles.title}>
+    <View ref={container} style={styles.container} testID="SignInForm">
+      <Typography variant="title" style={styles.title} accessibilityRole="header">
         {glossary('login:title')}
       </Typography>
       {description ? (

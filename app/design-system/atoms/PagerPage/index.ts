@@ -1,0 +1,2 @@
+export { pageForKey, type PagerPageProps } from './pager';
+export { PagerPage } from './PagerPage';

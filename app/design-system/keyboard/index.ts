@@ -1,0 +1,2 @@
+export { useEscapeKey } from './useEscapeKey';
+export { useFocusOnShow } from './useFocusOnShow';

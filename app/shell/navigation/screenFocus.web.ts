@@ -1,0 +1,131 @@
+import { navigationRef } from '@/services/navigation/navigationRef';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// The tab bar stays while screens change: the focus goes to the screen, not to it.
+const AROUND_SCREENS = '[role="tablist"], [role="navigation"], nav';
+// A screen drawn later than its route (a chunk loading) gets this long to show something.
+const SETTLE_FRAMES = 180;
+
+/** Whether the keyboard and the screen readers can reach `element` where it is drawn now. */
+export function isReachable(element: Element | null): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element === document.body) return false;
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  // Browsers before 2023 lack the check; their layout box below still tells a hidden element.
+  if (element.checkVisibility?.({ visibilityProperty: true }) === false) return false;
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
+const isTextField = (element: Element) =>
+  element instanceof HTMLInputElement ||
+  element instanceof HTMLTextAreaElement ||
+  (element instanceof HTMLElement && element.isContentEditable);
+
+/** The screen's heading, else its first control, among what can be reached. */
+function screenTarget(): HTMLElement | null {
+  const candidates = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).filter(
+      (element): element is HTMLElement => isReachable(element) && !element.closest(AROUND_SCREENS),
+    );
+  const heading = candidates(HEADING)[0];
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return candidates(FOCUSABLE)[0] ?? null;
+}
+
+/**
+ * A screen left under another stays mounted and is marked hidden from screen readers; the same
+ * mark takes it out of the keyboard's reach (inert) until it is shown again.
+ */
+function keepHiddenScreensInert(): () => void {
+  const madeInert = new WeakSet<HTMLElement>();
+  const sync = (element: HTMLElement) => {
+    const hidden = element.getAttribute('aria-hidden') === 'true';
+    if (hidden && !element.inert && element.querySelector(FOCUSABLE)) {
+      element.inert = true;
+      madeInert.add(element);
+    } else if (!hidden && madeInert.has(element)) {
+      element.inert = false;
+      madeInert.delete(element);
+    }
+  };
+  document.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach(sync);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.target instanceof HTMLElement) sync(record.target);
+    }
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  return () => observer.disconnect();
+}
+
+/**
+ * Moves the focus to the screen that opens (a push, a pop, a tab, the signed area after sign-in)
+ * once it is drawn, unless the new screen put it somewhere itself (a field that takes the focus
+ * when it opens).
+ */
+function moveFocusWithScreens(): () => void {
+  let shownKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  let frame = 0;
+  const stop = () => cancelAnimationFrame(frame);
+
+  const settle = (before: Element | null, framesLeft: number) => {
+    const active = document.activeElement;
+    if (isReachable(active) && (active !== before || isTextField(active))) return;
+    const target = screenTarget();
+    if (target) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    if (framesLeft > 0) frame = requestAnimationFrame(() => settle(before, framesLeft - 1));
+  };
+
+  const unsubscribe = navigationRef.addListener('state', () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    // A change of parameters on the same screen keeps the person where they are.
+    if (key === shownKey) return;
+    shownKey = key;
+    stop();
+    const before = document.activeElement;
+    frame = requestAnimationFrame(() => settle(before, SETTLE_FRAMES));
+  });
+  return () => {
+    stop();
+    unsubscribe();
+  };
+}
+
+/**
+ * Keeps the keyboard's focus on the screen on view: screens under others out of its reach, and
+ * the focus moved to each screen that opens.
+ */
+export function followScreenFocus(): () => void {
+  const stopInert = keepHiddenScreensInert();
+  const stopMoving = moveFocusWithScreens();
+  return () => {
+    stopInert();
+    stopMoving();
+  };
+}
