@@ -65,7 +65,7 @@ async function settledFault(page: Page) {
 }
 
 /**
- * Presses Tab `stops` times, each stop checked as it comes; returns the stops' test ids. The focus
+ * Presses Tab `stops` times, each stop checked as it comes; returns each stop's test id and text. The focus
  * leaving the page once at the document's end (to the browser's own bar) is no fault.
  */
 async function walk(page: Page, where: string, stops: number) {
@@ -80,7 +80,8 @@ async function walk(page: Page, where: string, stops: number) {
       continue;
     }
     if (fault) faults.push(`stop ${stop + 1}: ${fault}`);
-    seen.push((await focused(page)).testId);
+    const { testId, text } = await focused(page);
+    seen.push(`${testId}: ${text}`);
   }
   expect(faults, where).toEqual([]);
   return seen;
@@ -142,8 +143,10 @@ for (const { locale, viewport } of runs) {
       await expect(page.getByTestId('Hub')).toBeVisible();
       await expectFocusOnScreen(page, 'the hub after sign-in');
       const hubStops = await walk(page, 'the hub', 20);
-      expect(hubStops.filter((id) => id.startsWith('SignIn'))).toEqual([]);
-      expect(hubStops.filter((id) => id === 'HubEventBannerButton')).toHaveLength(1);
+      expect(hubStops.filter((stop) => stop.startsWith('SignIn'))).toEqual([]);
+      // A walk past the document's end comes round to the same button again.
+      const bannerButtons = hubStops.filter((stop) => stop.startsWith('HubEventBannerButton:'));
+      expect(new Set(bannerButtons).size).toBe(1);
 
       // The arrows turn the banners, the focus going along; Enter presses the banner on view.
       const button = page.getByTestId('HubEventBannerButton');
