@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { io as connect } from 'socket.io-client';
 
-import { onLinkRestored, resetLink } from '@/core/link';
+import { onLinkRestored, reportAnswer, resetLink } from '@/core/link';
+import { settings } from '@/settings';
 
 import { buildDemoBackend } from '../../../../demo-backend/app';
 import { issueToken } from '../../../../demo-backend/auth';
@@ -128,6 +130,30 @@ describe('socket connections', () => {
     root.connect();
     await eventually(() => expect(root.connected).toBe(true));
     expect(sockets('/')).toHaveLength(1);
+  });
+
+  it('counts an attempt that runs out of time as a link that does not answer', async () => {
+    // A server that takes the connection and never answers it.
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const saved = settings.socketTimeoutMs;
+    settings.socketTimeoutMs = 100;
+    const reload = jest.fn();
+    const stop = onLinkRestored({ current: reload });
+    try {
+      const address = silent.address() as AddressInfo;
+      const root = openSocket(`http://127.0.0.1:${address.port}`, 'token');
+      opened.push(root);
+      await new Promise((resolve) => root.on('connect_error', resolve));
+      reportAnswer();
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      settings.socketTimeoutMs = saved;
+      stop();
+      resetLink();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('is refused with an unknown token', async () => {

@@ -30,9 +30,12 @@ function trackLink(connection: Socket) {
   connection.on('disconnect', (reason) => {
     if (lostLinkReasons.has(reason)) reportNoAnswer();
   });
-  // A refusal of the handshake is an answer; a transport that never opened is none.
+  // A refusal of the handshake is an answer; a transport that never opened, or an attempt that
+  // ran out of time, is none.
   connection.on('connect_error', (error) => {
-    if ((error as { type?: unknown }).type === 'TransportError') reportNoAnswer();
+    if ((error as { type?: unknown }).type === 'TransportError' || error.message === 'timeout') {
+      reportNoAnswer();
+    }
   });
 }
 
