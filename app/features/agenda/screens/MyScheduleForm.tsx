@@ -60,6 +60,8 @@ export function MyScheduleForm() {
     setEndFloor(start);
   };
 
+  // Enter in a one-line field saves, as the button does.
+  const save = handleSubmit(saveOnce);
   const guests = formGuests ?? [];
   const fields = (
     <>
@@ -67,6 +69,7 @@ export function MyScheduleForm() {
         control={control}
         name="title"
         testID="MyScheduleForm.title"
+        onSubmitEditing={save}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:title') })}
         error={formState.errors.title?.message}
       />
@@ -103,6 +106,7 @@ export function MyScheduleForm() {
         control={control}
         name="place"
         testID="MyScheduleForm.place"
+        onSubmitEditing={save}
         iconName="adress"
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:place') })}
       />
@@ -119,7 +123,7 @@ export function MyScheduleForm() {
       guests={guests}
       onRemoveGuest={removeGuest}
       onAddGuests={navigateToMyScheduleGuests}
-      onSave={handleSubmit(saveOnce)}
+      onSave={save}
       isSaving={isSaving}
     />
   );

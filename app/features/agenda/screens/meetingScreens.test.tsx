@@ -175,6 +175,19 @@ describe('the meeting form', () => {
     );
   });
 
+  it.each(['MyScheduleForm.title', 'MyScheduleForm.place'])(
+    'sends the form from Enter in %s, as its button does',
+    async (field) => {
+      backend.answer('post', 'user/my_schedule', 201, { id: 50, type: 'user', title: 'x' });
+      const { currentRoute } = renderScreens('MyScheduleForm');
+      fireEvent.changeText(await screen.findByTestId('MyScheduleForm.title'), 'Planning');
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitFor(() => expect(currentRoute()).toBe('MenuStack'));
+      expect(creations()).toHaveLength(1);
+      expect(creations()[0]?.body).toMatchObject({ title: 'Planning' });
+    },
+  );
+
   it('sends nothing without a title and shows why under the field', async () => {
     renderScreens('MyScheduleForm');
     fireEvent.press(await screen.findByTestId('MyScheduleForm.save'));

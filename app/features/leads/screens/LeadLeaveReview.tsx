@@ -164,6 +164,8 @@ export function LeadLeaveReview() {
           title={field.title ?? undefined}
           placeholder={field.placeholder ?? undefined}
           testID={`LeadField.${field.id}`}
+          // Enter saves, as the header's button does (the lead's key keeps a second one out).
+          onSubmitEditing={() => void saveRef.current()}
         />
       );
     }
