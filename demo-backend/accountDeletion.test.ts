@@ -143,6 +143,8 @@ describe('a deleted account', () => {
       expiresAt: Infinity,
     });
     state.hubEvents[0]!.subscriber_ids.push(vera);
+    const othersPost = state.posts.find(({ user_id }) => user_id !== vera)!;
+    othersPost.mentions.push({ id: vera, name: 'Vera Campos' });
     await call(backend, groupMember, 'POST', '/api/user/connection', { target_id: vera });
     await deletedAfterTalking(backend);
 
@@ -163,6 +165,9 @@ describe('a deleted account', () => {
     expect(state.userLanguages[vera]).toBeUndefined();
     expect(state.signInFlows.passwordLinks.has('vera-link')).toBe(false);
     expect(state.hubEvents[0]!.subscriber_ids).not.toContain(vera);
+    // The post stays; its mention of her reads as the deleted-person mention.
+    expect(state.posts).toContain(othersPost);
+    expect(JSON.stringify(state.posts)).not.toContain('Vera Campos');
     expect(state.chats.find(({ id }) => id === group)?.member_ids).not.toContain(vera);
     expect([...state.sessions.values()].some(({ userId }) => userId === vera)).toBe(false);
   });

@@ -58,6 +58,12 @@ export function forgetPerson(state: DemoState, userId: number) {
   const remaining = new Set(state.postComments.map(({ id }) => id));
   dropWhere(state.commentLikes, (like) => !remaining.has(like.comment_id));
 
+  // A mention of them in what others wrote reads as the app's deleted-person mention.
+  for (const written of [...state.posts, ...state.postComments]) {
+    if (written.mentions?.some(({ id }) => id === userId)) {
+      written.mentions = written.mentions.filter(({ id }) => id !== userId);
+    }
+  }
   for (const chat of state.chats) {
     if (chat.type === 'group') chat.member_ids = without(chat.member_ids, userId);
   }
