@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import {
+  Platform,
   Text,
   View,
   type ImageProps,
@@ -16,7 +17,7 @@ import { Badge, type BadgeProps } from '../Badge';
 import { Reaction, type ReactionProps } from '../Reaction';
 import { AvatarPicture, AvatarPress } from './avatarParts';
 import type { AvatarSize } from './getAvatarSize';
-import { initialsColor, initialsOf } from './initials';
+import { initialsColor, initialsOf, initialsPicture } from './initials';
 import { useAvatarStyles, type AvatarIconPosition } from './useAvatarStyles';
 
 export type AvatarProps = Omit<ImageProps, 'src' | 'source' | 'style' | 'resizeMode'> & {
@@ -61,8 +62,15 @@ export function Avatar({
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition, type);
   const hasPicture = typeof src === 'string' && src.length > 0;
-  const source = hasPicture ? { uri: src } : defaultAvatar;
-  const initials = !hasPicture && typeof name === 'string' ? initialsOf(name) : '';
+  const nameInitials = !hasPicture && typeof name === 'string' ? initialsOf(name) : '';
+  // The browser draws the initials as a picture; a phone as text on a coloured disc.
+  const initialsAsPicture = nameInitials !== '' && Platform.OS === 'web';
+  const source = hasPicture
+    ? { uri: src }
+    : initialsAsPicture
+      ? { uri: initialsPicture(name ?? '') }
+      : defaultAvatar;
+  const initials = initialsAsPicture ? '' : nameInitials;
   // `accessible={false}` keeps a press that only swallows taps out of the readers' and Tab's way.
   const isButton = !!onPress && accessible !== false;
 

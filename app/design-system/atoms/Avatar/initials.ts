@@ -20,3 +20,19 @@ export function initialsColor(name: string): string {
   for (const letter of name.trim()) hash = (hash * 31 + (letter.codePointAt(0) ?? 0)) % 100_003;
   return initialsColors[hash % initialsColors.length] ?? '#2D3A8C';
 }
+
+const escaped = (text: string) =>
+  text.replace(/[&<>"']/g, (letter) => `&#${letter.codePointAt(0)};`);
+
+/**
+ * The initials as a round picture (an SVG address), for the browser: drawn as a picture, they
+ * are no text of the avatar's button, whose name says whose profile it opens.
+ */
+export function initialsPicture(name: string): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+    `<circle cx="64" cy="64" r="64" fill="${initialsColor(name)}"/>` +
+    '<text x="64" y="80" font-family="Lato, Arial, sans-serif" font-weight="700" font-size="46" ' +
+    `fill="#FFFFFF" text-anchor="middle">${escaped(initialsOf(name))}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
