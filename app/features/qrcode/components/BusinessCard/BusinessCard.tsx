@@ -56,6 +56,8 @@ export function BusinessCard({ show, user, cadasterItems, onClose }: BusinessCar
     <Modal
       isVisible={show}
       disableBackdropOnPress
+      // Escape and the back button close it, as its close button does.
+      onBackButtonPress={onClose}
       testID="BusinessCard"
       cardStyle={[styles.card, { width: CARD_WIDTH }]}
     >
