@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import { io as connect } from 'socket.io-client';
 
 import { buildDemoBackend } from './app';
 import { issueToken } from './auth';
 import { demoPassword } from './seed/users';
+import { listen, shutDown } from './testing';
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 
@@ -25,10 +24,7 @@ beforeEach(() => {
   clock = Date.parse('2026-05-01T12:00:00Z');
   backend = buildDemoBackend({ testMode: true, now: () => clock });
 });
-afterEach(async () => {
-  await backend.io.close();
-  await backend.app.close();
-});
+afterEach(() => shutDown(backend));
 
 async function call(
   method: 'GET' | 'POST' | 'PATCH',
@@ -102,10 +98,9 @@ describe.each(['first_access', 'recovery'] as const)('a %s link', (kind) => {
   const lifetime = kind === 'recovery' ? hour : 7 * day;
 
   it('sets the password once, ending every earlier session and its sockets', async () => {
-    await backend.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = backend.app.server.address() as AddressInfo;
+    const base = await listen(backend);
     const earlier = issueToken(backend.state, ana.id);
-    const socket = connect(`http://127.0.0.1:${address.port}/chat`, {
+    const socket = connect(`${base}/chat`, {
       auth: { token: earlier },
       transports: ['polling'],
       forceNew: true,

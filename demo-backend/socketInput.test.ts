@@ -3,7 +3,6 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { io as connect, type Socket } from 'socket.io-client';
@@ -11,6 +10,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { buildDemoBackend } from './app';
 import { issueToken } from './auth';
 import { socketEvents } from './sockets';
+import { listen, shutDown } from './testing';
 
 type Backend = ReturnType<typeof buildDemoBackend>;
 
@@ -92,14 +92,9 @@ describe('socket input', () => {
 
   beforeEach(async () => {
     backend = buildDemoBackend();
-    await backend.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`;
+    base = await listen(backend);
   });
-  afterEach(async () => {
-    sockets.splice(0).forEach((socket) => socket.disconnect());
-    await backend.io.close();
-    await backend.app.close();
-  });
+  afterEach(() => shutDown(backend, sockets));
 
   function open(namespace: string, userId: number, transport = 'polling') {
     const socket = connect(`${base}${namespace}`, {
