@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
@@ -225,4 +226,42 @@ test('Escape closes the rewind invitation and the rewind itself', async ({ page,
   await expect(player).toBeHidden();
   await expect(page.getByTestId('Menu')).toBeVisible();
   await expectFocusOnScreen(page, 'the menu after the rewind');
+});
+
+test("the sign-in form's field errors and the error toast read at 4.5:1", async ({ page }) => {
+  const contrastFaults = async () => {
+    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+    return violations.flatMap(({ nodes }) =>
+      nodes.map((node) => `${node.html} ${node.failureSummary}`),
+    );
+  };
+  await openApp(page);
+  await page.getByTestId('SignInInitialSignIn').click();
+  const form = page.getByTestId('SignInForm');
+  await expect(form.getByRole('checkbox').first()).toBeVisible();
+  for (const box of await form.getByRole('checkbox').all()) await box.click();
+
+  // Sent empty: each field says why, in the error colour.
+  await form.locator('input').first().press('Enter');
+  await expect(form.getByText(/obrigatório/i).first()).toBeVisible();
+  expect(await contrastFaults()).toEqual([]);
+
+  await form.locator('input').first().fill(ana.email);
+  await form.locator('input[type="password"]').fill('wrong-password');
+  await form.locator('input[type="password"]').press('Enter');
+  const toast = page.getByTestId('ErrorToast');
+  await expect(toast).toBeVisible();
+  // Read once it has faded in: half-way its colours are the page's and its own mixed.
+  await expect
+    .poll(() =>
+      toast.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  expect(await contrastFaults()).toEqual([]);
 });
