@@ -311,7 +311,12 @@ describe('a one-to-one chat deleted by one member', () => {
       expect(opened.json().last_message).toBeUndefined();
       expect(await texts(mine)).toEqual([]);
     }
-    await theirs('POST', '/api/user/chat/message', { chat_id: chatId, message: 'Still there?' });
+    const oldOne = backend.state.chatMessages.filter((m) => m.chat_id === chatId).at(-1)!;
+    await theirs('POST', '/api/user/chat/message', {
+      chat_id: chatId,
+      message: 'Still there?',
+      replied_message_id: oldOne.id,
+    });
     expect(await listed(mine)).toContain(chatId);
     const chat = (await mine('GET', `/api/user/chat/${chatId}`)).json();
     expect(chat).toMatchObject({
@@ -319,6 +324,12 @@ describe('a one-to-one chat deleted by one member', () => {
       meta: { total_unread_messages: 1 },
     });
     expect(await texts(mine)).toEqual(['Still there?']);
+    // The reply shows without the message the deleter took away; the other member sees both.
+    const [reply] = (await mine('GET', `/api/user/chat/${chatId}/message?page=1`)).json().data;
+    expect(reply.replied_message).toBeNull();
+    const [theirReply] = (await theirs('GET', `/api/user/chat/${chatId}/message?page=1`)).json()
+      .data;
+    expect(theirReply.replied_message).toMatchObject({ id: oldOne.id });
     expect((await texts(theirs)).length).toBeGreaterThan(1);
   });
 });

@@ -546,9 +546,13 @@ export const chatRoutes: RouteModule = (context) => {
       if (positive(request.query.page, 1) === 1) {
         readChat(found.chat, found.me.id);
       }
+      // A reply to a message the person deleted with the chat does not bring that message back.
+      const hiddenUpTo = setting(state, found.chat.id, found.me.id)?.hidden_up_to ?? 0;
       const messages = [...visibleMessages(state, found.chat.id, found.me.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
-        .map((message) => serializeMessage(state, message));
+        .map((message) =>
+          serializeMessage(state, message, (message.replied_message_id ?? Infinity) > hiddenUpTo),
+        );
       return page(messages, request.query.page, positive(request.query.per_page, 25));
     },
   );
