@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { unnamedControls } from './accessibleNames';
 import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -222,6 +223,7 @@ test('Escape closes the rewind invitation and the rewind itself', async ({ page,
   const player = page.getByTestId('RewindPlayer');
   await expect(player).toBeVisible();
   await expectFocusOnScreen(page, 'the rewind');
+  expect(await unnamedControls(page), "the rewind's controls").toEqual([]);
   await page.keyboard.press('Escape');
   await expect(player).toBeHidden();
   await expect(page.getByTestId('Menu')).toBeVisible();

@@ -1,29 +1,10 @@
-import type { Page } from '@playwright/test';
-
+import { unnamedControls } from './accessibleNames';
 import { cameraBrowser, showCode } from './camera';
 import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
 
 const ana = { id: 1, name: 'Ana Souza', external_id: 'ORVU-0001' };
 // Another attendee's badge: it opens her business card over the scanner.
 const carlaCode = 'ORVU-0003';
-
-/** The buttons, links and tabs on view that a screen reader would announce without a name. */
-async function unnamedControls(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
-    nodes: {
-      ignored?: boolean;
-      role?: { value?: string };
-      name?: { value?: string };
-      backendDOMNodeId?: number;
-    }[];
-  };
-  await session.detach();
-  return nodes
-    .filter((node) => !node.ignored && ['button', 'link', 'tab'].includes(node.role?.value ?? ''))
-    .filter((node) => (node.name?.value ?? '').trim() === '')
-    .map((node) => `${node.role?.value} #${node.backendDOMNodeId}`);
-}
 
 test.use(cameraBrowser);
 

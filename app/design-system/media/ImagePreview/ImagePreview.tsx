@@ -65,6 +65,7 @@ export function ImagePreview<Image extends CarouselImage>({
         <View style={styles.header}>
           <IconButton
             testID="image-preview-back"
+            accessibilityLabel={translate('accessibility:close')}
             style={styles.backButton}
             iconName="arrowLeft"
             iconColor={textColor}

@@ -5,6 +5,7 @@ import { Backdrop, type BackdropProps } from '@/design-system/atoms/Backdrop';
 import { Card } from '@/design-system/atoms/Card';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Typography } from '@/design-system/atoms/Typography';
+import { useTranslation } from '@/i18n';
 
 import { useModalStyles } from './useModalStyles';
 
@@ -31,6 +32,7 @@ export function Modal({
   ...overlayProps
 }: ModalProps) {
   const { styles } = useModalStyles();
+  const { translate } = useTranslation();
   return (
     <Backdrop
       {...overlayProps}
@@ -50,6 +52,7 @@ export function Modal({
             iconName="close"
             iconSize={20}
             onPress={onCloseModal}
+            accessibilityLabel={translate('accessibility:close')}
             style={styles.closeButton}
             testID={`${testID}Close`}
           />

@@ -72,6 +72,7 @@ export function ShareSummary() {
         iconSize={32}
         iconColor="#fff"
         onPress={goBackTwoSteps}
+        accessibilityLabel={translate('rewind:close')}
         style={styles.close}
         testID="ShareSummaryClose"
       />

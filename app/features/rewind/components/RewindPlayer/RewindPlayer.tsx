@@ -259,6 +259,7 @@ export function RewindPlayer({
             iconSize={32}
             iconColor={iconColor}
             onPress={handlePlayPause}
+            accessibilityLabel={translate(paused ? 'accessibility:play' : 'accessibility:pause')}
             testID="RewindPlayPause"
           />
           <IconButton
@@ -266,6 +267,7 @@ export function RewindPlayer({
             iconSize={32}
             iconColor={iconColor}
             onPress={handleMuteUnmute}
+            accessibilityLabel={translate(muted ? 'accessibility:unmute' : 'accessibility:mute')}
             testID="RewindMute"
           />
           <IconButton
@@ -273,6 +275,7 @@ export function RewindPlayer({
             iconSize={32}
             iconColor={iconColor}
             onPress={close}
+            accessibilityLabel={translate('rewind:close')}
             testID="RewindClose"
           />
         </View>
