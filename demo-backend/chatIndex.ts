@@ -133,8 +133,14 @@ export function addMessage(state: DemoState, fields: Omit<SeedChatMessage, 'id'>
   return message;
 }
 
-/** Receipts for every message of the chat the reader had not read yet. */
-export function markRead(state: DemoState, chatId: number, reader: number): SeedChatLog[] {
+/** Receipts for every message of the chat the reader had not read yet and can see. */
+export function markRead(
+  state: DemoState,
+  chatId: number,
+  reader: number,
+  /** Messages up to this id are out of the reader's sight and get no receipt. */
+  hiddenUpTo = 0,
+): SeedChatLog[] {
   const index = indexOf(state);
   const messages = index.byChat.get(chatId) ?? [];
   const created: SeedChatLog[] = [];
@@ -145,7 +151,7 @@ export function markRead(state: DemoState, chatId: number, reader: number): Seed
     position += 1
   ) {
     const message = messages[position]!;
-    if (hasRead(index, message, reader)) continue;
+    if (message.id <= hiddenUpTo || hasRead(index, message, reader)) continue;
     const log = {
       id: (index.lastLogId = claimId(state, 'chatLogs', index.lastLogId)),
       chat_message_id: message.id,

@@ -311,6 +311,8 @@ describe('a one-to-one chat deleted by one member', () => {
       expect(opened.json().last_message).toBeUndefined();
       expect(await texts(mine)).toEqual([]);
     }
+    // Helena's last word, which Ana deleted before reading.
+    const start = new Date(Date.now() - 1000).toISOString();
     const oldOne = backend.state.chatMessages.filter((m) => m.chat_id === chatId).at(-1)!;
     await theirs('POST', '/api/user/chat/message', {
       chat_id: chatId,
@@ -324,6 +326,12 @@ describe('a one-to-one chat deleted by one member', () => {
       meta: { total_unread_messages: 1 },
     });
     expect(await texts(mine)).toEqual(['Still there?']);
+    // What the deleter took away unread gets no "seen" from reading the chat again.
+    expect(
+      backend.state.chatLogs.filter(
+        (log) => log.user_id === ana && log.chat_message_id <= oldOne.id && log.created_at > start,
+      ),
+    ).toEqual([]);
     // The reply shows without the message the deleter took away; the other member sees both.
     const [reply] = (await mine('GET', `/api/user/chat/${chatId}/message?page=1`)).json().data;
     expect(reply.replied_message).toBeNull();

@@ -336,7 +336,8 @@ function chatSockets({ app, io, state }: DemoContext) {
    * connections (other tabs, other devices) that the chat has nothing unread any more.
    */
   const readChat = (chat: SeedChat, readerId: number) => {
-    const logs = markRead(state, chat.id, readerId);
+    const hiddenUpTo = setting(state, chat.id, readerId)?.hidden_up_to ?? 0;
+    const logs = markRead(state, chat.id, readerId, hiddenUpTo);
     sendReceipts(chat, logs);
     if (logs.length > 0) root.to(`user:${readerId}`).emit('chat_read', { chat_id: chat.id });
   };
