@@ -95,7 +95,7 @@ test.describe('the receptionist', () => {
     await showCode(page, anaCode);
     await expect(scanner.getByText('Access released!')).toBeVisible();
     await expect(scanner.getByText('Ana Souza')).toBeVisible();
-    await expect(scanner).toHaveCSS('background-color', 'rgb(0, 192, 127)');
+    await expect(scanner).toHaveCSS('background-color', 'rgb(0, 124, 82)');
     await scanner.getByText('Return to reader').click();
     await expect(scanner.getByText("Point the camera at the participant's QR code")).toBeVisible();
 
@@ -106,7 +106,7 @@ test.describe('the receptionist', () => {
     await expect(
       scanner.getByText('This person has no reservation for this session.'),
     ).toBeVisible();
-    await expect(scanner).toHaveCSS('background-color', 'rgb(255, 82, 72)');
+    await expect(scanner).toHaveCSS('background-color', 'rgb(191, 61, 54)');
     await scanner.getByText('Release check-in').click();
     await expect(scanner.getByText("Point the camera at the participant's QR code")).toBeVisible();
 
