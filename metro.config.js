@@ -9,6 +9,8 @@ require('./scripts/nestedChunks');
 const config = getDefaultConfig(__dirname);
 // The web build ships SQLite as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The browser's font files (the phones embed the TTFs).
+config.resolver.assetExts.push('woff2');
 // A second compression pass: the start-up scripts come out a little smaller.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
