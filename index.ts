@@ -4,7 +4,6 @@ import '@/platform/page/fitWindow';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { registerOfflineShell } from '@/platform/offline-shell';
 import { page } from '@/platform/page';
 import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
 
@@ -22,4 +21,3 @@ if (__DEV__) LogBox.ignoreLogs(['Overwriting fontFamily style attribute preproce
 installBackgroundPushHandler();
 configureNotifications();
 registerRootComponent(Root);
-registerOfflineShell();

@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { OfflinePart } from '../app/platform/offline-shell/parts';
+import { chunkPartsElementId, readChunkParts } from '../app/platform/page/chunkParts';
+
 /** The worker's file name at the build's root; the page registers it under this name. */
 export const serviceWorkerName = 'sw.js';
 
@@ -23,34 +26,120 @@ export function precacheList(outputDir: string): string[] {
 }
 
 /**
- * Writes the build's service worker: it keeps every file of this build in a cache named by their
- * contents, so a new build fills a new cache and deletes the old one once it takes over. Pages
- * load from the network first and from the cache when there is none; the API is never cached (the
- * app keeps its own offline copies).
+ * The build's files in the order the worker keeps them: `shell`, on install (the page, the start
+ * path, the sign-in screens and the signed area); each part, when a page asks for it; `onUse`,
+ * once a page fetches them (the rest of the fonts, the video compressor ...).
+ */
+export type OfflineGroups = {
+  shell: string[];
+  parts: Record<OfflinePart, string[]>;
+  onUse: string[];
+};
+
+// Each module's WebAssembly, by a piece of its file name; a chunk naming it loads it.
+const wasmParts: [string, OfflinePart][] = [
+  ['wa-sqlite', 'database'],
+  ['zxing_reader', 'scanner'],
+  ['dotlottie-player', 'rewind'],
+];
+const eventChunk = /\/eventStacks-[^/]*\.js$/;
+// Chunks the signed-out screens and the signed area fetch as they open.
+const signedChunks = /\/(signedOutScreens|iconPaths)-[^/]*\.js$/;
+
+function partOf(file: string, text: () => string): OfflinePart | null {
+  if (eventChunk.test(file)) return 'event';
+  if (file.endsWith('.wasm')) {
+    return wasmParts.find(([name]) => file.includes(name))?.[1] ?? null;
+  }
+  if (!file.endsWith('.js')) return null;
+  const body = text();
+  return wasmParts.find(([name]) => body.includes(`${name}.`))?.[1] ?? null;
+}
+
+/** The files the page names: its scripts and the parts of the chunks the build cut up. */
+function namedByPage(page: string): Set<string> {
+  const named = new Set<string>(['/index.html']);
+  for (const [, source] of page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    if (source?.startsWith('/')) named.add(source);
+  }
+  const block = new RegExp(`<script[^>]*id="${chunkPartsElementId}"[^>]*>([^<]*)</script>`).exec(
+    page,
+  );
+  const parts = readChunkParts(block?.[1]);
+  for (const [chunk, rest] of Object.entries(parts)) {
+    named.add(chunk);
+    for (const part of rest) named.add(part);
+  }
+  return named;
+}
+
+export function offlineGroups(outputDir: string): OfflineGroups {
+  const files = precacheList(outputDir);
+  const named = namedByPage(readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
+  const groups: OfflineGroups = {
+    shell: [],
+    parts: { database: [], event: [], scanner: [], rewind: [] },
+    onUse: [],
+  };
+  for (const file of files) {
+    const part = partOf(file, () => readFileSync(path.join(outputDir, file), 'utf8'));
+    if (part) groups.parts[part].push(file);
+    else if (named.has(file) || signedChunks.test(file)) groups.shell.push(file);
+    else if (file.endsWith('.js') || file.endsWith('.wasm') || file.includes('.rest.')) {
+      groups.onUse.push(file);
+    } else groups.shell.push(file);
+  }
+  return groups;
+}
+
+/**
+ * Writes the build's service worker. The page registers it once the person is signed in and the
+ * page is idle, so a first visit fetches nothing for it. It keeps the shell on install, a part
+ * when a page asks for it, and any other file of the build once a page fetches it, in a cache
+ * named by the build's contents: a new build fills a new cache and deletes the old one once it
+ * takes over. Pages load from the network first and from the cache when there is none; the API is
+ * never cached (the app keeps its own offline copies).
  */
 export function writeServiceWorker(outputDir: string): void {
   const files = precacheList(outputDir);
   const hash = createHash('sha256');
   for (const file of files) hash.update(file).update(readFileSync(path.join(outputDir, file)));
   const cacheName = `orvu-shell-${hash.digest('hex').slice(0, 16)}`;
-  writeFileSync(path.join(outputDir, serviceWorkerName), workerSource(cacheName, files));
+  writeFileSync(
+    path.join(outputDir, serviceWorkerName),
+    workerSource(cacheName, offlineGroups(outputDir)),
+  );
 }
 
-function workerSource(cacheName: string, files: string[]): string {
+function workerSource(cacheName: string, groups: OfflineGroups): string {
   return `// Made by the web build; edit scripts/serviceWorker.ts instead.
 const CACHE = ${JSON.stringify(cacheName)};
 const PREFIX = 'orvu-shell-';
-const FILES = ${JSON.stringify(files)};
-const PRECACHED = new Set(FILES);
+const SHELL_FILES = ${JSON.stringify(groups.shell)};
+const PARTS = ${JSON.stringify(groups.parts)};
+const KNOWN = new Set(SHELL_FILES.concat(${JSON.stringify(groups.onUse)}, ...Object.values(PARTS)));
 const SHELL = '/index.html';
 // A network that takes a page request and never answers falls back to the cached shell.
 const PAGE_TIMEOUT = 5000;
+
+// Revalidated, so a file the page has just fetched is not downloaded again.
+const request = (file) => new Request(file, { cache: 'no-cache' });
+
+function keep(files) {
+  return caches.open(CACHE).then((cache) =>
+    Promise.all(
+      files.map((file) =>
+        cache.match(file).then((hit) => hit || cache.add(request(file)).catch(() => undefined)),
+      ),
+    ),
+  );
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(SHELL_FILES.map(request)))
       .then(() => self.skipWaiting()),
   );
 });
@@ -68,6 +157,23 @@ self.addEventListener('activate', (event) => {
       )
       .then(() => self.clients.claim()),
   );
+});
+
+// A page names the parts its person's event uses and the files it fetched before this worker
+// controlled it; anything else is ignored.
+self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (!data || data.type !== 'keep' || event.origin !== self.location.origin) return;
+  const parts = Array.isArray(data.parts) ? data.parts : [];
+  const files = Array.isArray(data.files) ? data.files : [];
+  const wanted = new Set(files.filter((file) => KNOWN.has(file)));
+  for (const part of parts) {
+    if (Object.prototype.hasOwnProperty.call(PARTS, part)) PARTS[part].forEach((f) => wanted.add(f));
+  }
+  const done = keep([...wanted]).then(() => {
+    if (event.ports[0]) event.ports[0].postMessage('kept');
+  });
+  event.waitUntil(done);
 });
 
 function cachedShell() {
@@ -90,6 +196,19 @@ function pageFromNetwork(request) {
   });
 }
 
+function fromCacheOrKept(request, path) {
+  return caches.open(CACHE).then((cache) =>
+    cache.match(path).then(
+      (hit) =>
+        hit ||
+        fetch(request).then((reply) => {
+          if (reply.ok && reply.status === 200) void cache.put(path, reply.clone());
+          return reply;
+        }),
+    ),
+  );
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
@@ -106,13 +225,8 @@ self.addEventListener('fetch', (event) => {
     );
     return;
   }
-  if (!PRECACHED.has(url.pathname)) return;
-  event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(url.pathname))
-      .then((hit) => hit || fetch(request)),
-  );
+  if (!KNOWN.has(url.pathname)) return;
+  event.respondWith(fromCacheOrKept(request, url.pathname));
 });
 `;
 }

@@ -1,14 +1,71 @@
+import type { KeepMessage, OfflinePart } from './parts';
+
+export { offlineParts, type OfflinePart } from './parts';
+
 // The web build writes this worker beside its files; it keeps them so the app opens offline.
 const workerAddress = '/sw.js';
+// Past this the page counts as idle even if the browser never said so.
+const idleTimeout = 10_000;
 
-/** Registers the build's service worker once the page has loaded, off the start-up path. */
+let registration: Promise<ServiceWorkerRegistration | null> | null = null;
+const parts = new Set<OfflinePart>();
+
+const supported = () => !__DEV__ && typeof window !== 'undefined' && 'serviceWorker' in navigator;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const ready = () => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => resolve(), { timeout: idleTimeout });
+      } else setTimeout(resolve, 0);
+    };
+    if (document.readyState === 'complete') ready();
+    else window.addEventListener('load', ready, { once: true });
+  });
+}
+
+/** This site's build files the page has fetched so far, by path. */
+function fetchedFiles(): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name, location.href))
+    .filter((url) => url.origin === location.origin)
+    .map((url) => url.pathname);
+}
+
+function sendKeep(): void {
+  void registration?.then(async (registered) => {
+    if (!registered) return;
+    const { active } = await navigator.serviceWorker.ready;
+    const message: KeepMessage = { type: 'keep', parts: [...parts], files: fetchedFiles() };
+    active?.postMessage(message);
+  });
+}
+
+/**
+ * Sets up the offline copy of the build for a signed-in person, once the page is idle: nothing of
+ * it competes with the start. The worker keeps the signed area at once, what the page has fetched
+ * so far, and the parts asked for with `keepOfflineParts`. Called again, it does nothing more.
+ */
 export function registerOfflineShell(): void {
-  if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker
-      .register(workerAddress)
-      .catch((error: unknown) => console.warn('The offline copy could not be set up', error));
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  if (!supported() || registration) return;
+  registration = whenIdle()
+    .then(() => {
+      // What the page fetched before the worker took it over is named to it then.
+      navigator.serviceWorker.addEventListener('controllerchange', sendKeep);
+      return navigator.serviceWorker.register(workerAddress);
+    })
+    .catch((error: unknown) => {
+      console.warn('The offline copy could not be set up', error);
+      return null;
+    });
+  sendKeep();
+}
+
+/** Asks the offline copy to keep these parts too (the ones the person's event uses). */
+export function keepOfflineParts(wanted: readonly OfflinePart[]): void {
+  if (!supported()) return;
+  const before = parts.size;
+  for (const part of wanted) parts.add(part);
+  if (parts.size !== before) sendKeep();
 }

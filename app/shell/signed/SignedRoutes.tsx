@@ -6,13 +6,14 @@ import {
   useCompleteProfile,
 } from '@/features/profiles/signedEntry';
 import { useAuth } from '@/features/sessions';
-import { MenuProvider } from '@/services/menu';
+import { MenuProvider, useMenuContext } from '@/services/menu';
 import { loadEventArea } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { HubTabNavigator } from './HubTabNavigator';
 import { SignedProvider } from './SignedProvider';
 import { chooseSignedTree } from './signedTree';
+import { useOfflineCopy } from './useOfflineCopy';
 
 // The hub draws neither: an event's tabs and the steps left before the tabs come with the
 // feature stacks.
@@ -28,6 +29,7 @@ export function SignedRoutesVal() {
   const { loggedUser } = useAuth();
   const { initialNavigations, currentNavigationIndex } = useCompleteProfile();
   const { eventId } = useHubContext();
+  const { menuList, footerMenu } = useMenuContext();
   const tree = chooseSignedTree({
     shouldReplacePassword: loggedUser?.should_replace_password,
     registrationCompleted: loggedUser?.registration_completed,
@@ -35,6 +37,8 @@ export function SignedRoutesVal() {
     currentNavigationIndex,
     eventId,
   });
+  // The hub alone draws nothing of the event area's chunk.
+  useOfflineCopy(tree !== 'HubTabNavigator', menuList, footerMenu);
   if (tree === 'CompleteProfileStack') return <CompleteProfileStack />;
   if (tree === 'HubEventTabNavigator') return <HubEventTabNavigator />;
   return <HubTabNavigator />;
