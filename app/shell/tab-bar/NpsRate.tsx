@@ -82,7 +82,13 @@ export function NpsRate({ showNpsRate, setShowNpsRate }: NpsRateProps) {
   };
 
   const closeButton = (
-    <IconButton iconName="close" onPress={close} style={styles.close} testID="NpsRateClose" />
+    <IconButton
+      iconName="close"
+      onPress={close}
+      accessibilityLabel={translate('accessibility:close')}
+      style={styles.close}
+      testID="NpsRateClose"
+    />
   );
 
   const storeStep = (
