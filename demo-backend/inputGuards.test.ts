@@ -88,7 +88,7 @@ describe('refusals in the one error body', () => {
     await app.close();
   });
 
-  it('names the fields a schema refuses, in the language asked for', async () => {
+  it('says what a schema refuses as sentences in the language asked for, naming no field', async () => {
     const { app, token } = backend();
     const ask = (language: string) =>
       app.inject({
@@ -100,12 +100,14 @@ describe('refusals in the one error body', () => {
     const english = (await ask('en-US')).json();
     expect(english.message).toBe('The data sent is not valid');
     expect(english.errors).toEqual([
-      { message: expect.stringMatching(/^title: .*5/) },
-      { message: expect.stringMatching(/^ids\.0: /) },
+      { message: 'The text can have at most 5 characters.' },
+      { message: 'One of the values sent is under its minimum.' },
     ]);
     const spanish = (await ask('es')).json();
     expect(spanish.message).toBe('Los datos enviados no son válidos');
-    expect(spanish.errors[0].message).toMatch(/^title: Demasiado grande/);
+    expect(spanish.errors[0].message).toBe('El texto puede tener como máximo 5 caracteres.');
+    const portuguese = (await ask('pt-BR')).json();
+    expect(portuguese.errors[0].message).toBe('O texto pode ter no máximo 5 caracteres.');
     await app.close();
   });
 

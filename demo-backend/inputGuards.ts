@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { sessionEnded, userForToken, requestToken } from './auth';
 import { languageOf, type Language, type Localized } from './language';
-import { notValid, refuse } from './refusal';
+import { leftBlank, notValid, refuse, tooLong } from './refusal';
 import { saidText, zodValidatorCompiler } from './schema';
 import type { DemoState } from './state';
 
@@ -63,18 +63,41 @@ const texts = {
   },
 } satisfies Record<string, Localized>;
 
-const locales = { pt: z.locales.pt(), en: z.locales.en(), es: z.locales.es() };
+const sentences = {
+  text: { pt: 'O texto', en: 'The text', es: 'El texto' },
+  overLimit: {
+    pt: 'Um dos valores enviados passa do limite.',
+    en: 'One of the values sent is over its limit.',
+    es: 'Uno de los valores enviados supera su límite.',
+  },
+  underLimit: {
+    pt: 'Um dos valores enviados fica abaixo do mínimo.',
+    en: 'One of the values sent is under its minimum.',
+    es: 'Uno de los valores enviados queda por debajo del mínimo.',
+  },
+  wrongShape: {
+    pt: 'Um dos dados enviados não está no formato esperado.',
+    en: 'Some of the data sent is not in the expected form.',
+    es: 'Uno de los datos enviados no tiene el formato esperado.',
+  },
+} satisfies Record<string, Localized>;
 
-/** One field error of a schema failure, in the language given: "field: what is wrong". */
+/**
+ * One schema failure as a sentence in the language given. The person reads it: never the
+ * validator's wording nor the name of a field.
+ */
 export function fieldError(language: Language, issue: z.core.$ZodIssue): string {
   const own = saidText(issue.message);
-  // A route's own message is the person's to read, as it stands.
   if (own) return own[language];
-  const said =
-    issue.code === 'custom' ? issue.message : locales[language].localeError(issue as never);
-  const message = typeof said === 'string' ? said : (said?.message ?? issue.message);
-  const field = issue.path.map(String).join('.');
-  return field ? `${field}: ${message}` : message;
+  const isText = 'origin' in issue && issue.origin === 'string';
+  let sentence: Localized = sentences.wrongShape;
+  if (issue.code === 'too_big') {
+    sentence = isText ? tooLong(sentences.text, Number(issue.maximum)) : sentences.overLimit;
+  } else if (issue.code === 'too_small') {
+    sentence =
+      isText && Number(issue.minimum) <= 1 ? leftBlank(sentences.text) : sentences.underLimit;
+  }
+  return sentence[language];
 }
 
 type Failure = FastifyError & { validationContext?: string };

@@ -171,7 +171,7 @@ describe('socket input', () => {
           expect(probe).toEqual({
             message: 'Os dados enviados não são válidos',
             showable: false,
-            errors: [expect.stringMatching(/^(chat_id|topic): /)],
+            errors: ['Um dos dados enviados não está no formato esperado.'],
             action: null,
           });
         }

@@ -17,9 +17,9 @@ import {
 import type { DemoContext, RouteModule } from '../context';
 import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
-import { inLanguage, languageOf, say, type Localized, type Text } from '../language';
+import { inLanguage, languageOf, say, tr, type Localized, type Text } from '../language';
 import { overRate, refuseFull } from '../limits';
-import { invalid, refuse } from '../refusal';
+import { invalid, leftBlank, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
 import type { SeedChat, SeedChatLog, SeedChatMessage } from '../seed/chats';
 import type { SeedUser } from '../seed/users';
@@ -590,7 +590,7 @@ export const chatRoutes: RouteModule = (context) => {
       }
       const text = request.body.message;
       if (text === undefined || text.trim() === '') {
-        return invalid(reply, ['The message is required']);
+        return invalid(reply, [leftBlank(tr('A mensagem', 'The message', 'El mensaje'))]);
       }
       const repliedId = request.body.replied_message_id;
       const replied = repliedId == null ? null : messageById(state, repliedId);

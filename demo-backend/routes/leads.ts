@@ -7,8 +7,8 @@ import { isRecord } from '../guards';
 import { requireHubEvent } from '../hubEvent';
 import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
-import type { Text } from '../language';
-import { invalid, refuse } from '../refusal';
+import { tr, type Text } from '../language';
+import { invalid, refuse, tooLong } from '../refusal';
 import { body, checkedByHandler, idText, looseQuery } from '../schema';
 import {
   leadFieldsByPartner,
@@ -26,6 +26,9 @@ export const leadRoles: readonly Role[] = ['sponsor', 'admin', 'root'];
 
 export const leadPageSize = 10;
 const noteLimit = 600;
+const noteSubject = tr('A anotação', 'The note', 'La nota');
+const answerSubject = (title: string) =>
+  tr(`A resposta a "${title}"`, `The answer to "${title}"`, `La respuesta a "${title}"`);
 
 const leadNotFound: Text = {
   pt: 'Lead não encontrado',
@@ -116,12 +119,12 @@ function leadRecord(state: DemoState, lead: SeedLead) {
 function readAnswers(
   value: unknown,
   fields: SeedLeadField[],
-): { answers: SeedLeadAnswer[] } | { errors: string[] } {
+): { answers: SeedLeadAnswer[] } | { errors: Text[] } {
   if (value === undefined) return { answers: [] };
   if (!Array.isArray(value)) return { errors: ['lead_fields must be a list'] };
   if (value.length > fields.length) return { errors: ['lead_fields answers a field twice'] };
   const answers: SeedLeadAnswer[] = [];
-  const errors: string[] = [];
+  const errors: Text[] = [];
   for (const item of value) {
     const field = isRecord(item) ? fields.find((candidate) => candidate.id === item.id) : undefined;
     if (!isRecord(item) || !field || !isRecord(item.value)) {
@@ -135,7 +138,7 @@ function readAnswers(
         continue;
       }
       if (typeof text === 'string' && text.length > noteLimit) {
-        errors.push(`The answer to ${field.title} must have at most ${noteLimit} characters`);
+        errors.push(tooLong(answerSubject(field.title), noteLimit));
         continue;
       }
       answers.push({
@@ -158,7 +161,7 @@ function readAnswers(
 
 /** Stars, note and answers of a create or update body; a list of errors otherwise. */
 function readLeadBody(body: LeadBody, fields: SeedLeadField[]) {
-  const errors: string[] = [];
+  const errors: Text[] = [];
   const { qualification, note } = body;
   if (typeof qualification !== 'number' || !Number.isInteger(qualification)) {
     errors.push('qualification must be a whole number from 0 to 5');
@@ -167,7 +170,7 @@ function readLeadBody(body: LeadBody, fields: SeedLeadField[]) {
   }
   if (note !== undefined && typeof note !== 'string') errors.push('note must be text');
   else if (typeof note === 'string' && note.length > noteLimit) {
-    errors.push(`note must have at most ${noteLimit} characters`);
+    errors.push(tooLong(noteSubject, noteLimit));
   }
   const read = readAnswers(body.lead_fields, fields);
   if ('errors' in read) errors.push(...read.errors);

@@ -6,9 +6,10 @@ import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
+import { tr, type Text } from '../language';
 import { overRate } from '../limits';
 import { publicAddress } from '../publicAddress';
-import { invalid, refuse } from '../refusal';
+import { invalid, leftBlank, refuse } from '../refusal';
 import { body, id, idParams, maxMentions, mention, text, textLimits } from '../schema';
 import { postReactionCodes, type SeedCommentLike, type SeedPostComment } from '../seed/timeline';
 import type { SeedUser } from '../seed/users';
@@ -178,8 +179,9 @@ export const postCommentRoutes: RouteModule = ({ app, state, publicOrigin }) => 
     const { user, event } = signed;
     const { message, post_id: postId, reply_comment_id: parentId = null } = request.body;
     const mentions = request.body.mentions ?? [];
-    const errors: string[] = [];
-    if (message.trim() === '') errors.push('The comment needs a message');
+    const errors: Text[] = [];
+    if (message.trim() === '')
+      errors.push(leftBlank(tr('O comentário', 'The comment', 'El comentario')));
     if (postId === undefined) errors.push('post_id must be a whole number');
     if (errors.length > 0 || postId === undefined) return invalid(reply, errors);
 

@@ -5,8 +5,8 @@ import { requireRole, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
-import { say } from '../language';
-import { invalid, refuse } from '../refusal';
+import { say, tr, type Text } from '../language';
+import { invalid, leftBlank, refuse, tooLong } from '../refusal';
 import { anyBody, idText, looseQuery } from '../schema';
 import {
   demoBroadcastRoom,
@@ -23,6 +23,7 @@ const statuses: readonly SeedQuestionStatus[] = ['pending', 'approved', 'answere
 const types = ['schedule', 'speaker', 'moderate'] as const;
 const perPage = 10;
 const maxQuestionLength = 2000;
+const questionSubject = tr('A pergunta', 'The question', 'La pregunta');
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const absolute = (request: FastifyRequest, address: string | null) =>
@@ -83,9 +84,9 @@ function idList(value: unknown): number[] | null {
 const queryIds = (value: string | undefined) => (value === undefined ? [] : tagIdsOf(value));
 
 /** A moderator's own question text: required, and no longer than an attendee's. */
-function textErrors(text: unknown): string[] {
-  if (typeof text !== 'string' || text.trim() === '') return ['question is required'];
-  return text.length > maxQuestionLength ? ['question is too long'] : [];
+function textErrors(text: unknown): Text[] {
+  if (typeof text !== 'string' || text.trim() === '') return [leftBlank(questionSubject)];
+  return text.length > maxQuestionLength ? [tooLong(questionSubject, maxQuestionLength)] : [];
 }
 
 export const questionRoutes: RouteModule = ({ app, state }) => {
@@ -104,7 +105,7 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
   };
 
   /** The body's speaker ids, with what is wrong in them added to `errors`. */
-  const speakerIdsOf = (value: unknown, errors: string[]) => {
+  const speakerIdsOf = (value: unknown, errors: Text[]) => {
     const ids = idList(value);
     if (!ids) errors.push('speaker_ids must be a list of ids');
     else if (ids.some((id) => !state.speakers.some((item) => item.id === id))) {
@@ -117,10 +118,9 @@ export const questionRoutes: RouteModule = ({ app, state }) => {
     const scope = eventScope(state, request, reply);
     if (!scope) return reply;
     const body = request.body ?? {};
-    const errors: string[] = [];
+    const errors: Text[] = [];
     const text = body.question;
-    if (typeof text !== 'string' || text.trim() === '') errors.push('question is required');
-    else if (text.length > maxQuestionLength) errors.push('question is too long');
+    errors.push(...textErrors(text));
     const type = body.type;
     if (type !== undefined && !(types as readonly unknown[]).includes(type)) {
       errors.push('type is not a question type');

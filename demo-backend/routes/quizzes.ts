@@ -3,8 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
+import { tr, type Text } from '../language';
 import { publicAddress } from '../publicAddress';
-import { invalid, refuse } from '../refusal';
+import { invalid, leftBlank, refuse, tooLong } from '../refusal';
 import { body, checkedByHandler } from '../schema';
 import type { SeedQuiz, SeedQuizAnswer, SeedQuizQuestion } from '../seed/quizzes';
 import type { DemoState } from '../state';
@@ -15,6 +16,7 @@ type Answer = SeedQuizAnswer['answers'][number];
 
 export const quizPageSize = 10;
 export const textAnswerLength = 200;
+const answerSubject = tr('A resposta', 'The answer', 'La respuesta');
 
 const quizNotFound = {
   pt: 'Quiz não encontrado',
@@ -127,7 +129,7 @@ function quizDetails(state: DemoState, quiz: SeedQuiz, userId: number) {
 }
 
 /** What is wrong with an answer to the question, or nothing. */
-function answerProblem(question: SeedQuizQuestion, answers: unknown): string | null {
+function answerProblem(question: SeedQuizQuestion, answers: unknown): Text | null {
   if (!Array.isArray(answers) || answers.length === 0) return 'answers: give an answer';
   const entries = answers as Record<string, unknown>[];
   if (entries.some((entry) => typeof entry !== 'object' || entry === null)) {
@@ -159,9 +161,9 @@ function answerProblem(question: SeedQuizQuestion, answers: unknown): string | n
       const [entry] = entries;
       const text = entry?.description;
       if (entries.length !== 1 || typeof text !== 'string' || text.trim() === '') {
-        return 'answers: one text';
+        return leftBlank(answerSubject);
       }
-      if (text.length > textAnswerLength) return `answers: at most ${textAnswerLength} characters`;
+      if (text.length > textAnswerLength) return tooLong(answerSubject, textAnswerLength);
       return null;
     }
     default:

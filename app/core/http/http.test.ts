@@ -235,6 +235,33 @@ describe('reply interceptor', () => {
     expect(error.response?.data).toEqual(body);
   });
 
+  it.each([
+    [
+      "a validator's words with the field's name, twice",
+      ['message: Demasiado grande: esperava <= 5000', 'user.name: Required'],
+      [{ type: 'error', text1: 'Erro', text2: 'Revise o que escreveu' }],
+    ],
+    [
+      'sentences of the backend',
+      ['A pergunta pode ter no máximo 2000 caracteres.', 'Atenção: o evento terminou'],
+      [
+        { type: 'error', text1: 'Erro', text2: 'A pergunta pode ter no máximo 2000 caracteres.' },
+        { type: 'error', text1: 'Erro', text2: 'Atenção: o evento terminou' },
+      ],
+    ],
+  ])('shows %s as the person reads them', async (_, messages, toasts) => {
+    translationLayer.addResourceBundle(
+      'pt',
+      'static',
+      { notAccepted: 'Revise o que escreveu' },
+      true,
+      true,
+    );
+    replyWith(422, { errors: messages.map((message) => ({ message })) });
+    await failure(api.post('user/chat/message', {}));
+    expect(shownToasts).toEqual(toasts);
+  });
+
   it('titles error toasts in the language of the moment', async () => {
     await translationLayer.changeLanguage('en');
     replyWith(400, { showable: true, message: 'M' });

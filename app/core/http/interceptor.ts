@@ -35,11 +35,23 @@ function tellNoReply(failure: unknown): void {
   sendHttpNotice({ type: 'noReply', reason });
 }
 
+// A field's name, a colon, then the validator's words: "message: Too big", "user.name: Required".
+const validatorWording = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)*: /;
+
 export function handleFailure(failure: unknown): Promise<never> {
   tellNoReply(failure);
   const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   if (isRecord(body)) {
-    const showError = (text: string | undefined) => sendHttpNotice({ type: 'error', text });
+    let toldNotAccepted = false;
+    const showError = (text: string | undefined) => {
+      if (text === undefined || !validatorWording.test(text)) {
+        sendHttpNotice({ type: 'error', text });
+        return;
+      }
+      // Never a field's name nor a validator's words: one sentence of the app's, once a reply.
+      if (!toldNotAccepted) sendHttpNotice({ type: 'notAccepted' });
+      toldNotAccepted = true;
+    };
     if (Array.isArray(body.errors)) {
       for (const entry of body.errors)
         showError(isRecord(entry) ? textOf(entry.message) : undefined);

@@ -6,6 +6,8 @@ export type HttpNotice =
   | { type: 'error'; text: string | undefined }
   /** The backend ended the session, with the reason it gave, if any. */
   | { type: 'signOut'; text?: string }
+  /** A refusal worded by a validator ("message: Too big"): the app says it in its own words. */
+  | { type: 'notAccepted' }
   /** Something the person sent got no reply: no connection, or no answer in time. */
   | { type: 'noReply'; reason: 'offline' | 'timeout' };
 

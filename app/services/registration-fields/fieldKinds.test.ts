@@ -40,9 +40,9 @@ describe('getDynamicInput', () => {
   });
 
   it.each(['text', 'name', 'email', 'constructor', null, undefined])(
-    '%p has no limit, mask or keyboard',
+    "%p has the backend's limit for a registration field, and no mask or keyboard",
     (kind) => {
-      expect(getDynamicInput(kind, 'en')).toEqual({});
+      expect(getDynamicInput(kind, 'en')).toEqual({ maxLength: 200 });
     },
   );
 

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { textLimits } from '@/core/textLimits';
 import type { Language } from '@/i18n';
 
 /** How a field of a given kind is drawn. */
@@ -62,7 +63,9 @@ const rulesByKind: Record<string, DynamicInputRules> = {
   time: masked('00:00', 'number-pad'),
 };
 
-/** The longest text, mask and keyboard of a field kind; none for plain text kinds. */
+const plainText: DynamicInputRules = { maxLength: textLimits.name };
+
+/** The longest text, mask and keyboard of a field kind. */
 export function getDynamicInput(
   kind: string | null | undefined,
   _language?: Language,
@@ -70,5 +73,7 @@ export function getDynamicInput(
   // Day, month and year all take two, two and four digits, so one pattern serves every
   // language; only the order the person types them in differs.
   if (kind === 'date') return masked('00/00/0000', 'number-pad');
-  return (kind != null && Object.hasOwn(rulesByKind, kind) ? rulesByKind[kind] : undefined) ?? {};
+  const rules = kind != null && Object.hasOwn(rulesByKind, kind) ? rulesByKind[kind] : undefined;
+  // A plain text field holds what the backend takes for a registration field.
+  return rules ?? plainText;
 }

@@ -12,6 +12,13 @@ function present(notice: HttpNotice): void {
     case 'error':
       show({ type: 'error', text1: translate('static:error'), text2: notice.text });
       return;
+    case 'notAccepted':
+      show({
+        type: 'error',
+        text1: translate('static:error'),
+        text2: translate('static:notAccepted'),
+      });
+      return;
     case 'noReply':
       show({
         type: 'error',

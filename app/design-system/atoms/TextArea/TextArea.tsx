@@ -6,13 +6,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CharacterCount } from '../CharacterCount';
 import { useTextAreaStyles } from './useTextAreaStyles';
 
-export type TextAreaProps = Omit<NativeTextInputProps, 'style'> & { style?: StyleProp<ViewStyle> };
+export type TextAreaProps = Omit<NativeTextInputProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** False where the screen shows its own count beside the area. */
+  showCount?: boolean;
+};
 
-/** A plain multi-line box; every input prop passes through, focus and blur handlers included. */
-export function TextArea({ style, ...inputProps }: TextAreaProps) {
+/**
+ * A plain multi-line box; every input prop passes through, focus and blur handlers included. With
+ * `maxLength` it counts what is written against it.
+ */
+export function TextArea({ style, showCount = true, ...inputProps }: TextAreaProps) {
   const { styles, placeholderColor } = useTextAreaStyles();
+  const { maxLength, value } = inputProps;
   return (
     <View style={[styles.container, style]}>
       <NativeTextInput
@@ -22,6 +31,9 @@ export function TextArea({ style, ...inputProps }: TextAreaProps) {
         multiline
         style={styles.input}
       />
+      {maxLength && showCount ? (
+        <CharacterCount value={value} max={maxLength} style={styles.count} />
+      ) : null}
     </View>
   );
 }

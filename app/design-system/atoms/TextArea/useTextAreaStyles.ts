@@ -15,6 +15,7 @@ export function useTextAreaStyles() {
       padding: spacings.small,
       textAlignVertical: 'top',
     },
+    count: { paddingHorizontal: spacings.small, paddingBottom: spacings.tiny },
   });
   return { styles, placeholderColor: colors.halfColor };
 }

@@ -16,6 +16,7 @@ import {
 
 import { Icon, type IconName } from '@/design-system/icons';
 
+import { CharacterCount, NEAR_LIMIT } from '../CharacterCount';
 import { Label } from '../Label';
 import { Typography } from '../Typography';
 import { useTextInputStyles } from './useTextInputStyles';
@@ -39,6 +40,11 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   height?: number;
   multiline?: boolean;
   disabled?: boolean;
+  /**
+   * With `maxLength`, the share of it from which the count shows: a one-line field shows it near
+   * the limit, a multi-line one always, unless told.
+   */
+  countFrom?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -55,6 +61,7 @@ export function TextInputComponent(
     height = 48,
     multiline = false,
     disabled,
+    countFrom = multiline ? 0 : NEAR_LIMIT,
     style,
     // The field tracks focus itself for its colours; a caller's handlers are not called.
     onFocus: _onFocus,
@@ -99,6 +106,9 @@ export function TextInputComponent(
         />
         {rightComponent}
       </View>
+      {inputProps.maxLength ? (
+        <CharacterCount value={inputProps.value} max={inputProps.maxLength} showFrom={countFrom} />
+      ) : null}
       {hasError ? (
         <Typography variant="error" accessibilityHint="error" style={styles.error}>
           {error}

@@ -10,6 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Avatar } from '@/design-system/atoms/Avatar';
+import { NEAR_LIMIT } from '@/design-system/atoms/CharacterCount';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Spinner } from '@/design-system/atoms/Spinner';
 import { TextInput } from '@/design-system/atoms/TextInput';
@@ -95,6 +96,8 @@ export function CommentInput({
         onBlur?.(event);
       }}
       mentionedUsersControl={mentionedUsersControl}
+      // The bar stays small: its count shows as the limit nears.
+      countFrom={NEAR_LIMIT}
       style={styles.mentionInput}
     />
   ) : (
@@ -104,6 +107,7 @@ export function CommentInput({
       autoFocus
       {...inputProps}
       multiline
+      countFrom={NEAR_LIMIT}
       height={PLAIN_INPUT_HEIGHT}
       style={styles.input}
     />

@@ -9,6 +9,7 @@ import {
 
 import { debounce, DebounceDelay } from '@/core/hooks';
 import type { UserId } from '@/core/store';
+import { CharacterCount } from '@/design-system/atoms/CharacterCount';
 import { Touchable } from '@/design-system/atoms/Touchable';
 
 import { Infos } from '../Infos/Infos';
@@ -33,6 +34,8 @@ export type MentionableTextAreaProps = Omit<NativeTextInputProps, 'value' | 'onC
   style?: StyleProp<ViewStyle>;
   /** Applied after the list's own placement, so an owner can move it. */
   suggestionsContainerStyle?: StyleProp<ViewStyle>;
+  /** With `maxLength`, the share of it from which the count shows (always, unless told). */
+  countFrom?: number;
 };
 
 /** A multi-line input that suggests people while the person types after an "@". */
@@ -42,6 +45,7 @@ export function MentionableTextArea({
   mentionedUsersControl,
   style,
   suggestionsContainerStyle,
+  countFrom = 0,
   ...inputProps
 }: MentionableTextAreaProps) {
   const [searchText, setSearchText] = useState('');
@@ -134,6 +138,9 @@ export function MentionableTextArea({
         value={value}
         onChangeText={handleChangeText}
       />
+      {inputProps.maxLength ? (
+        <CharacterCount value={value} max={inputProps.maxLength} showFrom={countFrom} />
+      ) : null}
     </View>
   );
 }

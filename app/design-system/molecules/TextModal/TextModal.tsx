@@ -24,6 +24,8 @@ export type TextModalProps = {
   text?: string;
   onChangeText?: (text: string) => void;
   textPlaceholder?: string;
+  /** The most the text may hold; the area counts against it. */
+  textMaxLength?: number;
   bottomComponent?: ReactNode;
   buttonConfigs?: ButtonProps;
   isDisabled?: boolean;
@@ -49,6 +51,7 @@ export function TextModal({
   text,
   onChangeText,
   textPlaceholder,
+  textMaxLength,
   bottomComponent,
   buttonConfigs,
   isDisabled = false,
@@ -86,6 +89,7 @@ export function TextModal({
             value={text}
             onChangeText={onChangeText}
             placeholder={textPlaceholder}
+            maxLength={textMaxLength}
             style={styles.textArea}
           />
           {bottomComponent}

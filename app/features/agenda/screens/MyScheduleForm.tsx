@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleSubmit } from '@/core/hooks';
+import { textLimits } from '@/core/textLimits';
 import { Label } from '@/design-system/atoms/Label';
 import { Typography } from '@/design-system/atoms/Typography';
 import { DateInput } from '@/design-system/molecules/DateInput';
@@ -68,6 +69,7 @@ export function MyScheduleForm() {
       <FormInput<MeetingFormValues>
         control={control}
         name="title"
+        maxLength={textLimits.name}
         testID="MyScheduleForm.title"
         onSubmitEditing={save}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:title') })}
@@ -105,6 +107,7 @@ export function MyScheduleForm() {
       <FormInput<MeetingFormValues>
         control={control}
         name="place"
+        maxLength={textLimits.name}
         testID="MyScheduleForm.place"
         onSubmitEditing={save}
         iconName="adress"

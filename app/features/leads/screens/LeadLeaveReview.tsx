@@ -201,6 +201,9 @@ export function LeadLeaveReview() {
           value={note}
           onChangeText={changeNote}
           placeholder={translate('leads:leadModal.placeholder')}
+          maxLength={noteLimit}
+          // The count under the card tells what is left.
+          showCount={false}
           style={styles.note}
           testID="LeadLeaveReviewNote"
         />

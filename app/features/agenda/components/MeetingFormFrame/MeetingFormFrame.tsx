@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';
 import { Label } from '@/design-system/atoms/Label';
 import { FormInput } from '@/design-system/molecules/FormInput';
@@ -49,6 +50,7 @@ export function MeetingFormFrame<Values extends FieldValues>({
       <FormInput<Values>
         control={control}
         name={descriptionName}
+        maxLength={textLimits.long}
         testID={`${testID}.description`}
         iconName="text"
         multiline

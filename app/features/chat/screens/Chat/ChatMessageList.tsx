@@ -6,6 +6,7 @@ import { formatDayAndMonth } from '@/core/dates';
 import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 import { mayTryAgain } from '@/core/http';
 import { useAppSelector } from '@/core/store';
+import { textLimits } from '@/core/textLimits';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { MessagePreview } from '@/design-system/atoms/MessagePreview';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -399,6 +400,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
           value={text}
           onChangeText={changeText}
           placeholder={translate('chat:writeMessage')}
+          maxLength={textLimits.long}
           isDisabled={text.trim() === ''}
           onSend={send}
           topComponent={

@@ -1,3 +1,4 @@
+import { textLimits } from '@/core/textLimits';
 import { TextModal } from '@/design-system/molecules/TextModal';
 import { useTranslation } from '@/i18n';
 
@@ -30,6 +31,7 @@ export function DenunciationModal({
       text={text}
       onChangeText={onChangeText}
       textPlaceholder={translate('denunciations:denunciationModal.textPlaceholder')}
+      textMaxLength={textLimits.long}
       buttonConfigs={{ content: translate('static:denounce'), isLoading, testID: 'DenounceButton' }}
       isDisabled={text.length === 0}
       onButtonPress={onDenounce}

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useIsMounted } from '@/core/hooks';
+import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -61,6 +62,7 @@ export function CreatePasswordScreen() {
       <FormInput
         control={control}
         name="password"
+        maxLength={textLimits.password}
         variant="password"
         iconName="lock"
         placeholder={translate('custom:inputPlaceholderM', {
@@ -72,6 +74,7 @@ export function CreatePasswordScreen() {
       <FormInput
         control={control}
         name="passwordConfirmation"
+        maxLength={textLimits.password}
         variant="password"
         iconName="lock"
         placeholder={translate('custom:inputPlaceholderF', {

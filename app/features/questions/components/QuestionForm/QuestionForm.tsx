@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { Typography } from '@/design-system/atoms/Typography';
@@ -95,6 +96,7 @@ export function QuestionForm({
         testID={`${testID}.question`}
         control={control}
         name="question"
+        maxLength={textLimits.question}
         multiline
         height={100}
         textAlignVertical="top"

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { textLimits } from '@/core/textLimits';
 import { Infos } from '@/design-system/molecules/Infos';
 import { Stars } from '@/design-system/molecules/Stars';
 import { TextModal, type TextModalProps } from '@/design-system/molecules/TextModal';
@@ -115,6 +116,7 @@ export function EvaluationSwipeModal({
       text={note}
       onChangeText={setNote}
       textPlaceholder={textPlaceholder}
+      textMaxLength={textLimits.long}
       containerStyle={[{ maxHeight: height * 0.8 }, containerStyle]}
       buttonConfigs={{
         content: translate('static:send'),

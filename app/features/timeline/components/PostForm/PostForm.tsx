@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, ScrollView, View } from 'react-native';
 
 import type { LoggedUser } from '@/core/store';
+import { textLimits } from '@/core/textLimits';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Button } from '@/design-system/atoms/Button';
 import { IconButton } from '@/design-system/atoms/IconButton';
@@ -241,6 +242,7 @@ export function PostForm({
           onChangeText={setValue}
           mentionedUsersControl={{ mentionedUsers, setMentionedUsers }}
           placeholder={glossary('timeline:text')}
+          maxLength={textLimits.long}
           autoFocus
           suggestionsContainerStyle={styles.suggestions}
           testID="PostFormText"

@@ -15,6 +15,7 @@ import {
   useProfileNavigation,
   useSingleSubmit,
 } from '@/core/hooks';
+import { textLimits } from '@/core/textLimits';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';
 import { Line } from '@/design-system/atoms/Line';
 import { Spinner } from '@/design-system/atoms/Spinner';
@@ -373,6 +374,7 @@ export function PostComments() {
         onChangeText={setText}
         autoFocus={false}
         placeholder={translate('static:writeAComment')}
+        maxLength={textLimits.long}
         userAvatar={avatar}
         onAvatarPress={openMyProfile}
         mentionedUsersControl={{ mentionedUsers, setMentionedUsers }}

@@ -1,0 +1,1 @@
+export { CharacterCount, NEAR_LIMIT, type CharacterCountProps } from './CharacterCount';
