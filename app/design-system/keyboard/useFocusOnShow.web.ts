@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const TARGET = '[role="heading"], a[href], button, input, textarea, [tabindex="0"]';
+import { FOCUSABLE, HEADING } from './focusable';
 
 /**
  * Puts the keyboard's focus on a part that replaces another within one screen (the sign-in form
@@ -10,7 +10,8 @@ const TARGET = '[role="heading"], a[href], button, input, textarea, [tabindex="0
 export function useFocusOnShow(ref: RefObject<View | null>): void {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    const target = node?.querySelector<HTMLElement>(TARGET);
+    const target =
+      node?.querySelector<HTMLElement>(HEADING) ?? node?.querySelector<HTMLElement>(FOCUSABLE);
     if (!target) return;
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });

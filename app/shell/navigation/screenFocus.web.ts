@@ -1,21 +1,13 @@
+import { FOCUSABLE, HEADING } from '@/design-system/keyboard/focusable';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 // The tab bar stays while screens change: the focus goes to the screen, not to it.
 const AROUND_SCREENS = '[role="tablist"], [role="navigation"], nav';
 // A screen drawn later than its route (a chunk loading) gets this long to show something.
 const SETTLE_FRAMES = 180;
 
 /** Whether the keyboard and the screen readers can reach `element` where it is drawn now. */
-export function isReachable(element: Element | null): element is HTMLElement {
+function isReachable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
   if (element === document.body) return false;
   if (element.closest('[inert], [aria-hidden="true"]')) return false;

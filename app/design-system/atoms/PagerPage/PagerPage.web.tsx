@@ -1,15 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { FOCUSABLE } from '../../keyboard/focusable';
 import type { PagerPageProps } from './pager';
 
 type WebNode = HTMLElement & { inert: boolean };
 
 const PAGE = 'data-pager-page';
-
-// Of a page, what the keyboard can reach first.
-const FOCUSABLE =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 /**
  * One page of a pager or carousel. Only the page on view can be reached: the others are inert,
