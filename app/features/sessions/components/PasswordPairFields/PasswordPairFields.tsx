@@ -37,7 +37,8 @@ export function PasswordPairFields<Values extends PasswordPair>({
         name={'password' as Path<Values>}
         variant="password"
         iconName="lock"
-        returnKeyType={onSubmit ? 'send' : 'next'}
+        returnKeyType="next"
+        // The phone's key says "next"; Enter in the browser sends the form, as in every field.
         onSubmitEditing={onSubmit}
         placeholder={translate('custom:inputPlaceholderF', { field: passwordLabel })}
         error={messageOf('password')}

@@ -51,7 +51,7 @@ export function SignInAdmin() {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="go"
+        returnKeyType="next"
         onSubmitEditing={() => void submit()}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}

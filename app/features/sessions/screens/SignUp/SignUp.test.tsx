@@ -88,6 +88,26 @@ describe('signing up', () => {
     expect(store.getState().sessions.loggedUser).toMatchObject({ id: 7, allow_marketing: false });
   });
 
+  // Enter in any field sends the form, as its button does.
+  it.each(Object.keys(placeholders) as (keyof typeof placeholders)[])(
+    'sends the form from Enter in the %s field',
+    async (field) => {
+      backend.answer('post', 'user/users', 201, created);
+      await openSignUp();
+      fillIn({
+        name: 'Gabi Nunes',
+        email: 'gabi@demo.orvu.app',
+        password: 'demo1234',
+        confirmation: 'demo1234',
+      });
+      tickAllTerms();
+      await act(async () => {
+        fireEvent(screen.getByPlaceholderText(placeholders[field]), 'submitEditing');
+      });
+      expect(creations()).toHaveLength(1);
+    },
+  );
+
   it('asks for no password when the sign-in has none', async () => {
     backend.answer('post', 'user/users', 201, created);
     await openSignUp(withoutPassword);

@@ -74,7 +74,8 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         iconName="person"
         autoCapitalize="sentences"
         autoCorrect={false}
-        returnKeyType="send"
+        returnKeyType="next"
+        // Enter in any field sends the form, as its button does.
         onSubmitEditing={submit}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:name') })}
         error={errors.name?.message}
@@ -86,7 +87,7 @@ function SignUpForm({ hasPassword }: { hasPassword: boolean }) {
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="send"
+        returnKeyType={hasPassword ? 'next' : 'send'}
         onSubmitEditing={submit}
         placeholder={translate('custom:inputPlaceholderM', { field: translate('static:email') })}
         error={errors.email?.message}
