@@ -224,6 +224,7 @@ test('Escape closes the rewind invitation and the rewind itself', async ({ page,
   await expect(player).toBeVisible();
   await expectFocusOnScreen(page, 'the rewind');
   expect(await unnamedControls(page), "the rewind's controls").toEqual([]);
+  await walk(page, 'the rewind', 8);
   await page.keyboard.press('Escape');
   await expect(player).toBeHidden();
   await expect(page.getByTestId('Menu')).toBeVisible();
