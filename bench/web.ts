@@ -4,18 +4,26 @@
 // JS heap after a walk, and the phone bundles. Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath as findChromium } from '../scripts/chromium';
 import { exportPhoneBundle } from '../scripts/phoneBundles';
-import { measureStartup, serveBuild, startupScripts, total } from '../scripts/startupBundle';
+import {
+  measureStartup,
+  openSignInForm,
+  serveBuild,
+  startupScripts,
+  total,
+} from '../scripts/startupBundle';
 import { buildWeb, demoEnv } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// Lighthouse takes about half a minute a run.
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // BENCH_FIGURES=feed,hub (a comma list of start, cold, feed, heap, lighthouse, hub, phones) prints
 // only those figures, to measure one change quickly; all of them by default.
 const picked = process.env.BENCH_FIGURES?.split(',').map((name: string) => name.trim());
@@ -193,6 +201,52 @@ async function feedFrames(browser: Browser, url: string, cpu: number, durationMs
   return { dropped: due > 0 ? (100 * dropped) / due : Number.NaN, longest, frames: times.length };
 }
 
+type Fetched = { path: string; kind: string; bytes: number; beforeForm: boolean; worker: boolean };
+
+/**
+ * A first visit in a fresh context (empty cache, service workers allowed): every request until
+ * the sign-in form's first input takes typing and in the 5 s after (nothing typed), with the
+ * bytes that crossed the wire for each (headers and encoded body).
+ */
+async function firstVisit(browser: Browser, url: string): Promise<Fetched[]> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  let formReady = false;
+  const pending: Promise<Fetched>[] = [];
+  context.on('requestfinished', (request) => {
+    const beforeForm = !formReady;
+    pending.push(
+      request.sizes().then((sizes) => ({
+        path: new URL(request.url()).pathname,
+        kind: request.resourceType(),
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+        beforeForm,
+        worker: request.serviceWorker() !== null,
+      })),
+    );
+  });
+  await openSignInForm(page, url);
+  formReady = true;
+  await page.waitForTimeout(5000);
+  await context.close();
+  return Promise.all(pending);
+}
+
+function printVisit(fetched: Fetched[]) {
+  const sum = (list: Fetched[]) => list.reduce((total, each) => total + each.bytes, 0);
+  const before = fetched.filter((each) => each.beforeForm);
+  const fonts = before.filter((each) => each.kind === 'font');
+  const ttf = fonts.filter((each) => each.path.endsWith('.ttf'));
+  console.log(
+    `  first visit, on the wire until the form takes typing: ${sum(before)} B in ${before.length} requests (scripts ${sum(before.filter((each) => each.kind === 'script'))} B, fonts ${sum(fonts)} B in ${fonts.length} files, ${ttf.length} of them TTF)`,
+  );
+  const after = fetched.filter((each) => !each.beforeForm);
+  const worker = fetched.filter((each) => each.worker || each.path.endsWith('/sw.js'));
+  console.log(
+    `  in the 5 s after (nothing typed): ${sum(after)} B in ${after.length} requests; the offline copy's: ${sum(worker)} B in ${worker.length}`,
+  );
+}
+
 /** The JS heap in use (after a garbage collection) once a page has done its walk. */
 async function heapAfter(context: BrowserContext, page: Page) {
   const session = await context.newCDPSession(page);
@@ -225,8 +279,18 @@ async function blankHeap(browser: Browser, url: string) {
   return used;
 }
 
-/** A browser profile in which Ana is signed in (the hub on view): for Lighthouse of the hub. */
-async function signedInProfile(url: string): Promise<string> {
+/** The machine's load beside its cores, printed with each group of figures. */
+const machineLoad = () =>
+  `load ${loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min) on ${availableParallelism()} cores`;
+
+/**
+ * A browser profile in which Ana is signed in (the hub on view): for Lighthouse of the hub. Cold:
+ * her session stays but the HTTP cache and the offline copy are emptied, as on a device whose
+ * browser dropped them; warm: everything her visit fetched is kept.
+ */
+async function signedInProfile(url: string, cold: boolean): Promise<string> {
   const dir = mkdtempSync(path.join(tmpdir(), 'orvu-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath,
@@ -237,8 +301,38 @@ async function signedInProfile(url: string): Promise<string> {
   const page = context.pages()[0] ?? (await context.newPage());
   await signIn(page, url, hubPerson);
   await page.getByTestId('Hub').waitFor({ timeout: 120_000 });
+  if (cold) await emptyCaches(context, page);
   await context.close();
   return dir;
+}
+
+/** A profile that opened the start page once, signed out: for a warm start. */
+async function visitedProfile(url: string): Promise<string> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'orvu-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath,
+    args: chromiumArgs,
+    viewport,
+    locale: 'pt-BR',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  await page.getByTestId('SignInInitialSignIn').click({ timeout: 120_000 });
+  await untilEditable(page);
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return dir;
+}
+
+async function emptyCaches(context: BrowserContext, page: Page) {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  const session = await context.newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
 }
 
 /**
@@ -289,12 +383,25 @@ async function main() {
   if (blank && wants('start')) {
     const appJs = total(await measureStartup('dist'));
     const blankJs = total(startupScripts(blank));
-    console.log('\nStart-up JS (every script fetched until the first input takes typing)');
+    console.log(
+      `\nStart-up (every script and font fetched until the first input takes typing); ${machineLoad()}`,
+    );
     console.log(`  app    raw ${appJs.raw} B   gzip -9 ${appJs.gzip} B`);
     console.log(`  blank  raw ${blankJs.raw} B   gzip -9 ${blankJs.gzip} B`);
     console.log(
       `  ratio  raw ${ratio(appJs.raw, blankJs.raw)}   gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
     );
+    const visitServer = await serveBuild('dist');
+    const visitBrowser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: chromiumArgs,
+    });
+    try {
+      printVisit(await firstVisit(visitBrowser, visitServer.url));
+    } finally {
+      await visitBrowser.close();
+      await visitServer.close();
+    }
   }
 
   const app = await serveBuild('dist');
@@ -314,14 +421,20 @@ async function main() {
       const pick = (list: ColdLoad[], key: keyof ColdLoad) =>
         median(list.map((run) => run[key] ?? Number.NaN));
       const blankScreen = pick(blankRuns, 'firstScreen');
-      console.log(`\nCold load, ${cpu}× CPU, medians of ${runs}`);
+      const spread = (list: ColdLoad[], key: keyof ColdLoad) => {
+        const values = list.map((run) => run[key] ?? Number.NaN);
+        return `[${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}]`;
+      };
+      console.log(
+        `\nCold load (empty cache), ${cpu}× CPU, medians of ${runs} [lowest–highest]; ${machineLoad()}`,
+      );
       for (const [label, key] of [
         ['first screen', 'firstScreen'],
         ['form input', 'formInput'],
       ] as const) {
         const a = pick(appRuns, key);
         console.log(
-          `  ${label.padEnd(14)} app ${ms(a).padStart(8)}   blank ${ms(blankScreen).padStart(8)}   ${ratio(a, blankScreen)}`,
+          `  ${label.padEnd(14)} app ${ms(a).padStart(8)} ${spread(appRuns, key)}   blank ${ms(blankScreen).padStart(8)} ${spread(blankRuns, 'firstScreen')}   ${ratio(a, blankScreen)}`,
         );
       }
       console.log(
@@ -359,21 +472,37 @@ async function main() {
   }
 
   if (wants('lighthouse', 'hub')) {
-    console.log('\nLighthouse 12.2.3, mobile preset, recorded 4 s past the load (past the splash)');
-    const profile = await signedInProfile(app.url);
-    const pages: [string, string, string | undefined][] = [['hub', app.url, profile]];
+    console.log(
+      `\nLighthouse 12.2.3, mobile preset (simulated), recorded 4 s past the load (past the splash), ${lighthouseRuns} runs each, median [lowest–highest]; ${machineLoad()}`,
+    );
+    // Cold: an empty HTTP cache and no offline copy. Warm: a second visit whose profile holds what
+    // the first fetched. The hub is Ana signed in, her storage kept.
+    type LighthousePage = [string, string, (() => Promise<string>) | undefined];
+    const pages: LighthousePage[] = [
+      ['hub    cold', app.url, () => signedInProfile(app.url, true)],
+      ['hub    warm', app.url, () => signedInProfile(app.url, false)],
+    ];
     if (floor && wants('lighthouse')) {
-      pages.unshift(['start', app.url, undefined]);
-      pages.push(['blank', floor.url, undefined]);
+      pages.unshift(
+        ['start  cold', app.url, undefined],
+        ['start  warm', app.url, () => visitedProfile(app.url)],
+      );
+      pages.push(['blank  cold', floor.url, undefined]);
     }
-    for (const [label, url, userDataDir] of pages) {
-      const r = await lighthouseRun(url, userDataDir);
+    for (const [label, url, makeProfile] of pages) {
+      const results: Awaited<ReturnType<typeof lighthouseRun>>[] = [];
+      for (let i = 0; i < lighthouseRuns; i += 1) {
+        const profile = makeProfile ? await makeProfile() : undefined;
+        results.push(await lighthouseRun(url, profile));
+        if (profile) rmSync(profile, { recursive: true, force: true });
+      }
+      const scores = results.map((r) => r.score);
+      const middle = [...results].sort((a, b) => a.score - b.score)[Math.floor(results.length / 2)];
+      if (!middle) continue;
       console.log(
-        `  ${label.padEnd(6)} performance ${r.score}   FCP ${r.fcp}   LCP ${r.lcp}   TBT ${r.tbt}   SI ${r.si}   TTI ${r.tti}   ${r.bytes}`,
+        `  ${label}  performance ${middle.score} [${Math.min(...scores)}–${Math.max(...scores)}]   FCP ${middle.fcp}   LCP ${middle.lcp}   TBT ${middle.tbt}   SI ${middle.si}   TTI ${middle.tti}   ${middle.bytes}`,
       );
     }
-    console.log('  (hub: Ana signed in, her storage kept)');
-    rmSync(profile, { recursive: true, force: true });
   }
   await app.close();
   await longFeed?.close();

@@ -1,6 +1,7 @@
 // Part of `npm test`: the JavaScript a browser fetches before the sign-in form can be used stays
 // within budget.
 import { measureStartup, total } from './startupBundle';
+import { readmeFigureProblem, readReadme } from './startupFigure';
 import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
 
 /**
@@ -30,6 +31,12 @@ async function main() {
   console.log(`start-up JS: gzip ${sum.gzip} B (raw ${sum.raw} B), budget ${STARTUP_BUDGET} B`);
   if (sum.gzip > STARTUP_BUDGET) {
     console.error(`The start-up JS is ${sum.gzip - STARTUP_BUDGET} B over its budget`);
+    process.exit(1);
+  }
+  // The README's figure is this one, not a number typed once and left behind.
+  const problem = readmeFigureProblem(readReadme(), sum.gzip);
+  if (problem) {
+    console.error(problem);
     process.exit(1);
   }
 }
