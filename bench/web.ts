@@ -285,12 +285,8 @@ const machineLoad = () =>
     .map((value) => value.toFixed(1))
     .join(' / ')} (1 / 5 / 15 min) on ${availableParallelism()} cores`;
 
-/**
- * A browser profile in which Ana is signed in (the hub on view): for Lighthouse of the hub. Cold:
- * her session stays but the HTTP cache and the offline copy are emptied, as on a device whose
- * browser dropped them; warm: everything her visit fetched is kept.
- */
-async function signedInProfile(url: string, cold: boolean): Promise<string> {
+/** A fresh browser profile after one visit made in it: for Lighthouse runs that keep storage. */
+async function profileAfter(visit: (context: BrowserContext, page: Page) => Promise<void>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'orvu-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath,
@@ -298,31 +294,31 @@ async function signedInProfile(url: string, cold: boolean): Promise<string> {
     viewport,
     locale: 'pt-BR',
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  await signIn(page, url, hubPerson);
-  await page.getByTestId('Hub').waitFor({ timeout: 120_000 });
-  if (cold) await emptyCaches(context, page);
+  await visit(context, context.pages()[0] ?? (await context.newPage()));
   await context.close();
   return dir;
 }
 
-/** A profile that opened the start page once, signed out: for a warm start. */
-async function visitedProfile(url: string): Promise<string> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'orvu-profile-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath,
-    args: chromiumArgs,
-    viewport,
-    locale: 'pt-BR',
+/**
+ * A profile in which Ana is signed in (the hub on view): for Lighthouse of the hub. Cold: her
+ * session stays but the HTTP cache and the offline copy are emptied, as on a device whose browser
+ * dropped them; warm: everything her visit fetched is kept.
+ */
+const signedInProfile = (url: string, cold: boolean) =>
+  profileAfter(async (context, page) => {
+    await signIn(page, url, hubPerson);
+    await page.getByTestId('Hub').waitFor({ timeout: 120_000 });
+    if (cold) await emptyCaches(context, page);
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url);
-  await page.getByTestId('SignInInitialSignIn').click({ timeout: 120_000 });
-  await untilEditable(page);
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return dir;
-}
+
+/** A profile that opened the start page once, signed out: for a warm start. */
+const visitedProfile = (url: string) =>
+  profileAfter(async (_context, page) => {
+    await page.goto(url);
+    await page.getByTestId('SignInInitialSignIn').click({ timeout: 120_000 });
+    await untilEditable(page);
+    await page.waitForLoadState('networkidle');
+  });
 
 async function emptyCaches(context: BrowserContext, page: Page) {
   await page.evaluate(async () => {
