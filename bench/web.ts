@@ -309,6 +309,11 @@ const signedInProfile = (url: string, cold: boolean) =>
     await signIn(page, url, hubPerson);
     await page.getByTestId('Hub').waitFor({ timeout: 120_000 });
     if (cold) await emptyCaches(context, page);
+    // A person who stays on the hub: the offline copy is set up before the browser closes.
+    else
+      await page.waitForFunction(() => navigator.serviceWorker.controller, null, {
+        timeout: 120_000,
+      });
   });
 
 /** A profile that opened the start page once, signed out: for a warm start. */

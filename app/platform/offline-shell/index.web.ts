@@ -4,7 +4,10 @@ export { offlineParts, type OfflinePart } from './parts';
 
 // The web build writes this worker beside its files; it keeps them so the app opens offline.
 const workerAddress = '/sw.js';
-// Past this the page counts as idle even if the browser never said so.
+// The page counts as idle once it has fetched nothing for this long after its load, and then the
+// browser has a moment free; a page that never stops fetching counts as idle after the longest wait.
+const quietFor = 2000;
+const longestWait = 30_000;
 const idleTimeout = 10_000;
 
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
@@ -14,13 +17,35 @@ const supported = () => !__DEV__ && typeof window !== 'undefined' && 'serviceWor
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    const ready = () => {
+    let settled = false;
+    let started = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | null = null;
+    const idle = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      observer?.disconnect();
       if (typeof requestIdleCallback === 'function') {
         requestIdleCallback(() => resolve(), { timeout: idleTimeout });
-      } else setTimeout(resolve, 0);
+      } else resolve();
     };
-    if (document.readyState === 'complete') ready();
-    else window.addEventListener('load', ready, { once: true });
+    // Each file or reply the page receives starts the quiet period again.
+    const waitQuiet = () => {
+      clearTimeout(timer);
+      if (performance.now() - started >= longestWait) idle();
+      else timer = setTimeout(idle, quietFor);
+    };
+    const loaded = () => {
+      started = performance.now();
+      if (typeof PerformanceObserver === 'function') {
+        observer = new PerformanceObserver(waitQuiet);
+        observer.observe({ type: 'resource' });
+      }
+      waitQuiet();
+    };
+    if (document.readyState === 'complete') loaded();
+    else window.addEventListener('load', loaded, { once: true });
   });
 }
 
