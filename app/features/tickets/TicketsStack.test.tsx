@@ -145,15 +145,25 @@ describe('the tickets list', () => {
     ]);
   });
 
-  it.each([
-    ['an empty list', 200, page([])],
-    ['a failed load', 500, { message: 'x', showable: false, errors: [] }],
-    ['a reply without its list', 200, { meta: { current_page: 1, last_page: 1 } }],
-  ])('shows the empty state for %s', async (_, status, body) => {
-    backend.answer('get', listPath, status, body);
+  it('shows the empty state for an empty list', async () => {
+    backend.answer('get', listPath, 200, page([]));
     renderStack();
     const empty = await screen.findByTestId('TicketsList.empty');
     expect(within(empty).getByText('Você ainda não possui ingressos no momento')).toBeTruthy();
+  });
+
+  // Nothing loaded is no proof of no tickets: the person is told it failed, and can retry.
+  it.each([
+    ['a failed load', 500, { message: 'x', showable: false, errors: [] }],
+    ['a reply without its list', 200, { meta: { current_page: 1, last_page: 1 } }],
+  ])('shows the failure with its retry for %s', async (_, status, body) => {
+    backend.answer('get', listPath, status, body);
+    renderStack();
+    expect(await screen.findByTestId('TicketsList.failure')).toBeTruthy();
+    expect(screen.queryByTestId('TicketsList.empty')).toBeNull();
+    backend.answer('get', listPath, 200, page([]));
+    fireEvent.press(screen.getByTestId('TicketsList.failure.retry'));
+    expect(await screen.findByTestId('TicketsList.empty')).toBeTruthy();
   });
 });
 

@@ -92,6 +92,8 @@ export function ProfilesFragment({
         totalConnections={totalConnections}
         enableExportContacts={exportAllowed}
         onRefresh={() => void listPage(1, '')}
+        isError={holder.status === 'error'}
+        onRetry={() => void listPage(1, search)}
         testID="ProfilesFragmentList"
         onEndReached={onEndReached}
         onPress={(row) => onOpenProfile?.(row.id)}

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { DesignTokens } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';
@@ -79,7 +80,12 @@ export function QuizzesListTab({ hasOpened, searchHolder }: QuizzesListTabProps)
         </View>
       }
       ListEmptyComponent={
-        showEmpty ? (
+        apiStatus === 'error' ? (
+          <ListFailure
+            onRetry={() => void listQuizzes({ page: 1, hasOpened, search })}
+            testID="QuizzesListTab.failure"
+          />
+        ) : showEmpty ? (
           <Empty
             testID="QuizzesListTab.empty"
             iconName="question"

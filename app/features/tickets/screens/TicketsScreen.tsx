@@ -32,6 +32,10 @@ export function TicketsScreen() {
       void listTickets({ page: page + 1, id: userId });
   };
 
+  const reload = () => {
+    if (userId !== undefined && userId !== null) void listTickets({ page: 1, id: userId });
+  };
+
   return (
     <View style={styles.screen} testID="TicketsScreen">
       <TicketsList
@@ -40,9 +44,9 @@ export function TicketsScreen() {
         loaderSize={4}
         isLoading={status === 'pending' || status === 'searching'}
         isPaging={status === 'paging'}
-        onRefresh={() => {
-          if (userId !== undefined && userId !== null) void listTickets({ page: 1, id: userId });
-        }}
+        isError={status === 'error'}
+        onRetry={reload}
+        onRefresh={reload}
         onEndReached={handlePagination}
         contentContainerStyle={styles.list}
       />

@@ -3,6 +3,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 
 import type { PartnerListItem } from '../../hooks/usePartnersHandlers';
@@ -17,6 +18,9 @@ export type PartnerListProps = Omit<
   onBookmark?: (item: PartnerListItem) => void;
   /** The search text in force, for the empty state. */
   search?: string;
+  /** The load failed with nothing to show: its failure and retry, not the empty state. */
+  isError?: boolean;
+  onRetry?: () => void;
 };
 
 const doNothing = () => {};
@@ -30,6 +34,8 @@ export function PartnerList({
   onBookmark = doNothing,
   search = '',
   isLoading = false,
+  isError = false,
+  onRetry = doNothing,
   testID = 'PartnerList',
   ...listProps
 }: PartnerListProps) {
@@ -60,22 +66,23 @@ export function PartnerList({
     [onPress, onBookmark],
   );
 
-  const empty =
-    search !== '' ? (
-      <Empty
-        testID="PartnerList.empty"
-        iconName="store"
-        title={translate('static:searchNotFound')}
-        message={translate('custom:searchNotFound', { search })}
-      />
-    ) : (
-      <Empty
-        testID="PartnerList.empty"
-        iconName="store"
-        title={translate('partners:emptyMessage')}
-        message={translate('partners:emptyDescription')}
-      />
-    );
+  const empty = isError ? (
+    <ListFailure onRetry={onRetry} testID="PartnerList.failure" />
+  ) : search !== '' ? (
+    <Empty
+      testID="PartnerList.empty"
+      iconName="store"
+      title={translate('static:searchNotFound')}
+      message={translate('custom:searchNotFound', { search })}
+    />
+  ) : (
+    <Empty
+      testID="PartnerList.empty"
+      iconName="store"
+      title={translate('partners:emptyMessage')}
+      message={translate('partners:emptyDescription')}
+    />
+  );
 
   return (
     <FlatList<PartnerListItem>

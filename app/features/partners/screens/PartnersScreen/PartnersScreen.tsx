@@ -31,7 +31,7 @@ export function PartnersScreen() {
 
   const tags = useMemo(() => (Array.isArray(tagsFilter) ? tagsFilter : []), [tagsFilter]);
   const tagIds = useMemo(() => tags.map((tag) => tag.id), [tags]);
-  const { state, isLoading, isPaging, handlePagination, refetchQuery } = useQueryPartners({
+  const { state, isLoading, isError, isPaging, handlePagination, refetchQuery } = useQueryPartners({
     queryKey: onlyBookmarked ? 'partners-bookmarked' : 'partners',
     queryKeyParams: { tagIds },
     params: { search, menuItemId: params?.menuItemId, tagIds, is_bookmarked: onlyBookmarked },
@@ -85,6 +85,8 @@ export function PartnersScreen() {
         partners={formmatedPartners}
         search={search}
         isLoading={isLoading}
+        isError={isError}
+        onRetry={refetchQuery}
         isPaging={isPaging}
         onRefresh={refetchQuery}
         onEndReached={handlePagination}

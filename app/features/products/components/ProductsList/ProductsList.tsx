@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSearch } from '@/core/hooks/useSearch';
 import { useOnBookmark } from '@/core/query/bookmark/useOnBookmark';
 import { Empty } from '@/design-system/molecules/Empty';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { useTranslation } from '@/i18n';
 
@@ -24,7 +25,7 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
   const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
   const { bookmarkMutation } = useOnBookmark({ module: 'partner_product' });
 
-  const { state, isLoading, isPaging, handlePagination, refetchQuery } = useQueryProducts({
+  const { state, isLoading, isError, isPaging, handlePagination, refetchQuery } = useQueryProducts({
     params: { bookmark: searchByFavorites, search },
     queryKey: searchByFavorites ? 'products-bookmarked' : 'products',
   });
@@ -56,12 +57,17 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
         </View>
       }
       ListEmptyComponent={
-        <Empty
-          testID="ProductsList.empty"
-          iconName="product"
-          title={translate('products:empty.title')}
-          message={translate('products:empty.message')}
-        />
+        // Nothing loaded is no proof of no products: a failed load says so, with its retry.
+        isError ? (
+          <ListFailure onRetry={refetchQuery} testID="ProductsList.failure" />
+        ) : (
+          <Empty
+            testID="ProductsList.empty"
+            iconName="product"
+            title={translate('products:empty.title')}
+            message={translate('products:empty.message')}
+          />
+        )
       }
     />
   );

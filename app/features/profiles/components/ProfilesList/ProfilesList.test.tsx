@@ -43,6 +43,14 @@ describe('ProfilesList', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('shows the failure with its retry, not "nothing found", when the load failed', () => {
+    const onRetry = jest.fn();
+    renderThemed(<ProfilesList profiles={[]} isError onRetry={onRetry} />);
+    expect(screen.queryByTestId('ProfilesListEmpty')).toBeNull();
+    fireEvent.press(screen.getByTestId('ProfilesListFailure.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows loaders, not the empty state, while it loads, and can go without the search bar', () => {
     renderThemed(<ProfilesList profiles={[]} isLoading enableSearch={false} />);
     expect(screen.queryByTestId('ProfilesListEmpty')).toBeNull();

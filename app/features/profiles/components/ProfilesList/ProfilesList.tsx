@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Empty } from '@/design-system/molecules/Empty';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { UserList, type UserListProps } from '@/design-system/molecules/UserList';
 import { useTranslation } from '@/i18n';
@@ -25,7 +26,12 @@ export type ProfilesListProps = Omit<UserListProps<ProfileListItem>, 'users' | '
   totalConnections?: number;
   enableExportContacts?: boolean;
   renderRightComponent?: (item: ProfileListItem, index: number) => ReactElement | null;
+  /** The load failed with nobody to show: its failure and retry, not "nothing found". */
+  isError?: boolean;
+  onRetry?: () => void;
 };
+
+const doNothing = () => {};
 
 /** Any list of people, with a search bar, an empty state and, over connections, their export. */
 export function ProfilesList({
@@ -40,6 +46,8 @@ export function ProfilesList({
   connectionStatus,
   totalConnections = 0,
   enableExportContacts = false,
+  isError = false,
+  onRetry = doNothing,
   ...listProps
 }: ProfilesListProps) {
   const { styles } = useProfilesListStyles();
@@ -62,7 +70,9 @@ export function ProfilesList({
       !isLoading ? (
         <ProfileExportContacts totalConnections={totalConnections} />
       ) : null}
-      {!isLoading && profiles.length === 0 ? (
+      {!isLoading && profiles.length === 0 && isError ? (
+        <ListFailure onRetry={onRetry} testID="ProfilesListFailure" />
+      ) : !isLoading && profiles.length === 0 ? (
         <Empty
           iconName="search"
           title={translate('static:searchNotFound')}

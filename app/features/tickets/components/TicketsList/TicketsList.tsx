@@ -1,5 +1,6 @@
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useTranslation } from '@/i18n';
 
 import type { TicketCardItem } from '../../types';
@@ -8,10 +9,20 @@ import { TicketsCardLoader } from '../TicketsCard/TicketsCardLoader';
 
 export type TicketsListProps = Omit<FlatListProps<TicketCardItem>, 'data'> & {
   tickets?: TicketCardItem[] | null;
+  /** The load failed with nothing to show: its failure and retry, not the empty state. */
+  isError?: boolean;
+  onRetry?: () => void;
 };
 
+const doNothing = () => {};
+
 /** The ticket cards, with placeholders while loading and the empty state. */
-export function TicketsList({ tickets, ...listProps }: TicketsListProps) {
+export function TicketsList({
+  tickets,
+  isError = false,
+  onRetry = doNothing,
+  ...listProps
+}: TicketsListProps) {
   const { translate } = useTranslation();
   return (
     <FlatList<TicketCardItem>
@@ -21,12 +32,16 @@ export function TicketsList({ tickets, ...listProps }: TicketsListProps) {
       renderItem={({ item }) => <TicketsCard {...item} />}
       renderItemLoader={() => <TicketsCardLoader />}
       ListEmptyComponent={
-        <Empty
-          testID="TicketsList.empty"
-          iconName="ticket"
-          title={translate('tickets:empty.title')}
-          message={translate('tickets:empty.message')}
-        />
+        isError ? (
+          <ListFailure onRetry={onRetry} testID="TicketsList.failure" />
+        ) : (
+          <Empty
+            testID="TicketsList.empty"
+            iconName="ticket"
+            title={translate('tickets:empty.title')}
+            message={translate('tickets:empty.message')}
+          />
+        )
       }
       {...listProps}
     />
