@@ -15,6 +15,10 @@ function createClient(baseURL: string): AxiosInstance {
     baseURL,
     // Paths are always joined to the base address, so the token never travels to another host.
     allowAbsoluteUrls: false,
+    // The session travels as a bearer token, never as a cookie. Reading the XSRF cookie made the
+    // browser's client wait for the cookie store before sending, a task behind whatever the page
+    // was drawing, so every request went out late on a busy page.
+    withXSRFToken: false,
     adapter: timedAdapter(transport),
   });
   return client;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { shouldPaginate, useSearch } from '@/core/hooks';
@@ -13,15 +13,26 @@ import { useTranslation } from '@/i18n';
 import type { HubEventCategoryRecord } from '../api/hubEventRecords';
 import { HubBanners } from '../components/HubBanners';
 import { HubEvents } from '../components/HubEvents';
+import { createRowHeadStart, RowHeadStartContext } from '../hooks/rowHeadStart';
 import { useHubEventBanners } from '../hooks/useHubEventBanners';
 import { useHubEventCategories } from '../hooks/useHubEventCategories';
 import { createRowTurns, RowTurnsContext } from '../hooks/useRowTurns';
+import { checkHubListReply } from '../use-cases/hubListReply';
 
 const SEARCH_DELAY_MS = 500;
 // Drawn with the first screen; the rows under it come in the list's next batch, so their mounting,
 // placeholders and cards do not add to the first screen's work.
 const FIRST_ROWS = 2;
 const keyOf = (item: { id: number | string }) => String(item.id);
+
+/** The category ids of a list reply's body; none when it failed or is malformed. */
+function categoryIdsOf(body: unknown): (number | string)[] {
+  try {
+    return checkHubListReply<HubEventCategoryRecord>(body).data.map((category) => category.id);
+  } catch {
+    return [];
+  }
+}
 
 function useHubStyles() {
   const { spacings, colors } = useTheme().theme;
@@ -64,11 +75,24 @@ export function Hub() {
   const { categories, status, page, lastPage, listHubEventCategories } = useHubEventCategories();
   const { search, displayText, setDisplayText } = useSearch(SEARCH_DELAY_MS);
   const [rowTurns] = useState(createRowTurns);
+  const [headStart] = useState(() => createRowHeadStart());
+
+  // The rows' first pages go out as soon as the categories are in, not once the rows have been
+  // drawn. A new search alone starts nothing: the rows drawn already ask for it themselves.
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const listCategories = useCallback(
+    async (categoriesPage: number) => {
+      const body = await listHubEventCategories({ page: categoriesPage });
+      headStart.start(categoryIdsOf(body), searchRef.current);
+    },
+    [headStart, listHubEventCategories],
+  );
 
   const loadFirstPages = useCallback(() => {
-    void listHubEventCategories({ page: 1 });
+    void listCategories(1);
     void listHubEventBanners({ page: 1 });
-  }, [listHubEventCategories, listHubEventBanners]);
+  }, [listCategories, listHubEventBanners]);
 
   useEffect(() => {
     loadFirstPages();
@@ -76,8 +100,8 @@ export function Hub() {
 
   const handleEndReached = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status })) return;
-    void listHubEventCategories({ page: page + 1 });
-  }, [page, lastPage, status, listHubEventCategories]);
+    void listCategories(page + 1);
+  }, [page, lastPage, status, listCategories]);
 
   const clearSearch = useCallback(() => setDisplayText(''), [setDisplayText]);
 
@@ -128,27 +152,29 @@ export function Hub() {
   return (
     <View style={styles.screen} testID="Hub">
       <RowTurnsContext.Provider value={rowTurns}>
-        <FlatList<HubEventCategoryRecord>
-          data={shownCategories}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={FIRST_ROWS}
-          isLoading={categoriesLoading}
-          isPaging={status === 'paging'}
-          isRefreshing={false}
-          onRefresh={loadFirstPages}
-          onEndReached={handleEndReached}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            <Empty
-              iconName="home"
-              style={styles.empty}
-              title={translate('custom:empty.title', { entity })}
-              message={translate('custom:empty.message', { entity })}
-            />
-          }
-        />
+        <RowHeadStartContext.Provider value={headStart}>
+          <FlatList<HubEventCategoryRecord>
+            data={shownCategories}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={FIRST_ROWS}
+            isLoading={categoriesLoading}
+            isPaging={status === 'paging'}
+            isRefreshing={false}
+            onRefresh={loadFirstPages}
+            onEndReached={handleEndReached}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <Empty
+                iconName="home"
+                style={styles.empty}
+                title={translate('custom:empty.title', { entity })}
+                message={translate('custom:empty.message', { entity })}
+              />
+            }
+          />
+        </RowHeadStartContext.Provider>
       </RowTurnsContext.Provider>
     </View>
   );
