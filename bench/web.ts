@@ -19,13 +19,30 @@ import {
   total,
 } from '../scripts/startupBundle';
 import { buildWeb, demoEnv } from '../scripts/webBuild';
+import {
+  eventEntry,
+  feedFrames,
+  heapNow,
+  hubPerson,
+  hubRows,
+  median,
+  repeat,
+  signIn,
+  spread,
+  throttle,
+  untilEditable,
+  viewport,
+  walkHeap,
+} from './webPages';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // Lighthouse takes about half a minute a run.
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-// BENCH_FIGURES=feed,hub (a comma list of start, cold, feed, heap, lighthouse, hub, phones) prints
-// only those figures, to measure one change quickly; all of them by default.
+// The signed pages' figures (rows, entry, feed, heap), each a median with its spread.
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+// BENCH_FIGURES=feed,hub (a comma list of start, cold, rows, entry, feed, heap, lighthouse, hub,
+// phones) prints only those figures, to measure one change quickly; all of them by default.
 const picked = process.env.BENCH_FIGURES?.split(',').map((name: string) => name.trim());
 const wants = (...figures: string[]) =>
   !picked || figures.some((name: string) => picked.includes(name));
@@ -74,39 +91,10 @@ module.exports = config;
   return path.join(dir, 'dist');
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}×`;
 
 type ColdLoad = { firstScreen: number; formInput: number | null };
-
-const viewport = { width: 412, height: 823 };
-// The demo's people (README, "Demo accounts"): Ana is in several events, so signing in shows the
-// hub; Gisele is tied to the demo event alone, so signing in opens its tabs.
-const hubPerson = { email: 'ana@demo.orvu.app', password: 'demo1234' };
-const feedPerson = { email: 'gisele@demo.orvu.app', password: 'demo1234' };
-
-async function throttle(context: BrowserContext, page: Page, cpu: number) {
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return session;
-}
-
-/** Until the locator's element takes typing (shown, enabled, not read-only). */
-async function untilEditable(page: Page) {
-  const input = page.getByTestId('SignInForm').locator('input').first();
-  await input.waitFor({ timeout: 120_000 });
-  await page.waitForFunction(
-    (element) =>
-      !!element &&
-      !(element as HTMLInputElement).disabled &&
-      !(element as HTMLInputElement).readOnly,
-    await input.elementHandle(),
-  );
-}
 
 /**
  * One load in a fresh browser context (empty cache), times from the navigation's start: the first
@@ -131,74 +119,6 @@ async function coldLoad(browser: Browser, url: string, isApp: boolean, cpu: numb
   }
   await context.close();
   return { firstScreen, formInput } satisfies ColdLoad;
-}
-
-/** Signs in through the form, as a person would. */
-async function signIn(page: Page, url: string, person: { email: string; password: string }) {
-  await page.goto(url);
-  await page.getByTestId('SignInInitialSignIn').click({ timeout: 120_000 });
-  await untilEditable(page);
-  for (const box of await page.getByRole('checkbox').all()) {
-    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
-  }
-  await page.getByTestId('SignInForm').locator('input').nth(0).fill(person.email);
-  await page.getByTestId('SignInForm').locator('input').nth(1).fill(person.password);
-  await page.getByTestId('SignInSubmit').click();
-}
-
-/**
- * Scrolls the feed one step a frame for `durationMs` (or to its end), at the given CPU slowdown:
- * the share of the frames that were due and not drawn, and the longest gap between two frames.
- */
-async function feedFrames(browser: Browser, url: string, cpu: number, durationMs = 8000) {
-  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
-  // This file is compiled with function names kept, through a helper the page does not have.
-  await context.addInitScript('window.__name = (f) => f;');
-  const page = await context.newPage();
-  await signIn(page, url, feedPerson);
-  await page
-    .locator('[data-testid^="TabNavigatorItem-TimelineStack-"]')
-    .click({ timeout: 120_000 });
-  await page.getByTestId('PostItem').first().waitFor({ timeout: 120_000 });
-  if (cpu > 1) await throttle(context, page, cpu);
-  const times = await page.evaluate(async (duration) => {
-    let scroller = document.querySelector('[data-testid="PostItem"]')?.parentElement ?? null;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) throw new Error('The feed has no scrolling box');
-    const box = scroller;
-    return new Promise<number[]>((resolve) => {
-      const stamps: number[] = [];
-      const step = (time: number) => {
-        stamps.push(time);
-        box.scrollTop += 40;
-        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-        if (time - (stamps[0] ?? time) < duration && !atEnd) requestAnimationFrame(step);
-        else resolve(stamps);
-      };
-      requestAnimationFrame(step);
-    });
-  }, durationMs);
-  await context.close();
-  const frame = 1000 / 60;
-  let due = 0;
-  let dropped = 0;
-  let longest = 0;
-  for (let i = 1; i < times.length; i += 1) {
-    const gap = (times[i] ?? 0) - (times[i - 1] ?? 0);
-    const frames = Math.max(1, Math.round(gap / frame));
-    due += frames;
-    dropped += frames - 1;
-    longest = Math.max(longest, gap);
-  }
-  return { dropped: due > 0 ? (100 * dropped) / due : Number.NaN, longest, frames: times.length };
 }
 
 type Fetched = { path: string; kind: string; bytes: number; beforeForm: boolean; worker: boolean };
@@ -247,34 +167,12 @@ function printVisit(fetched: Fetched[]) {
   );
 }
 
-/** The JS heap in use (after a garbage collection) once a page has done its walk. */
-async function heapAfter(context: BrowserContext, page: Page) {
-  const session = await context.newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** Signed in, through the hub and an event's tabs and feed, back to the hub. */
-async function walkHeap(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
-  const page = await context.newPage();
-  await signIn(page, url, feedPerson);
-  for (const tab of ['TimelineStack', 'MenuStack', 'TimelineStack']) {
-    await page.locator(`[data-testid^="TabNavigatorItem-${tab}-"]`).click({ timeout: 120_000 });
-    await page.waitForLoadState('networkidle');
-  }
-  const used = await heapAfter(context, page);
-  await context.close();
-  return used;
-}
-
 async function blankHeap(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText('Open up App.js').waitFor();
-  const used = await heapAfter(context, page);
+  const used = await heapNow(context, page);
   await context.close();
   return used;
 }
@@ -443,30 +341,96 @@ async function main() {
       );
     }
 
+    if (wants('rows')) {
+      console.log(
+        `\nThe hub after "sign in" (Ana), CPU slowed from the page's start, median [spread] of ${rounds}; ${machineLoad()}`,
+      );
+      for (const cpu of [1, 4]) {
+        const list = await repeat(rounds, () => hubRows(browser, app.url, cpu));
+        const pick = (key: 'frame' | 'row' | 'roundTrip') => list.map((run) => run[key]);
+        const waited = list.map((run) => run.row - run.frame - run.roundTrip);
+        console.log(
+          `  ${cpu}× CPU   frame ${spread(pick('frame'), 0, ' ms')}   first row ${spread(pick('row'), 0, ' ms')}   a row's round trip ${spread(pick('roundTrip'), 0, ' ms')}   row − frame − round trip ${spread(waited, 0, ' ms')} (goal ≤ 0)`,
+        );
+      }
+    }
+
+    if (wants('entry')) {
+      console.log(
+        `\nEntering the demo event from the hub (Ana), from the press to its tabs with the network quiet, median [spread] of ${rounds}; ${machineLoad()}`,
+      );
+      for (const cpu of [1, 4]) {
+        const list = await repeat(rounds, () => eventEntry(browser, app.url, cpu));
+        console.log(
+          `  ${cpu}× CPU   main-thread work ${spread(
+            list.map((run) => run.work),
+            0,
+            ' ms',
+          )}   longest task ${spread(
+            list.map((run) => run.longest),
+            0,
+            ' ms',
+          )}   tasks over 50 ms ${spread(list.map((run) => run.overBudget))}`,
+        );
+      }
+      console.log('  (goals: at 1× no task over 50 ms; at 4× under 600 ms of work)');
+    }
+
     if (longFeed) {
-      console.log('\nFeed scrolling, one 40 px step a frame for 8 s (frames due and not drawn)');
+      console.log(
+        `\nFeed scrolling as Ana, one 40 px step a frame for 8 s, CPU slowed from the page's start (frames due and not drawn), median [spread] of ${rounds}; ${machineLoad()}`,
+      );
       for (const [label, server] of [
         ['30 posts', app],
         ['1,000 posts', longFeed],
       ] as const) {
         for (const cpu of [1, 4]) {
-          const r = await feedFrames(browser, server.url, cpu);
+          const list = await repeat(rounds, () => feedFrames(browser, server.url, cpu));
           console.log(
-            `  ${label.padEnd(12)} ${cpu}× CPU   dropped ${r.dropped.toFixed(1)} %   longest frame ${ms(r.longest)}   (${r.frames} frames; blank: no feed)`,
+            `  ${label.padEnd(12)} ${cpu}× CPU   dropped ${spread(
+              list.map((run) => run.dropped),
+              1,
+              ' %',
+            )}   longest frame ${spread(
+              list.map((run) => run.longest),
+              0,
+              ' ms',
+            )}   (${median(list.map((run) => run.frames))} frames; blank: no feed)`,
           );
         }
       }
+      console.log('  (goal at 4×: at most 5 % dropped)');
     }
 
     if (floor && wants('heap')) {
-      const [appHeap, floorHeap] = [
-        await walkHeap(browser, app.url),
-        await blankHeap(browser, floor.url),
-      ];
-      console.log('\nJS heap after a walk (signed in, feed, menu, feed; after a collection)');
+      const hub: number[] = [];
+      const feed: number[] = [];
+      const blankRuns: number[] = [];
+      for (let i = 0; i < rounds; i += 1) {
+        const walk = await walkHeap(browser, app.url);
+        hub.push(walk.hub);
+        feed.push(walk.feed);
+        blankRuns.push(await blankHeap(browser, floor.url));
+      }
+      const floorHeap = median(blankRuns);
+      const mb = (values: number[]) =>
+        spread(
+          values.map((value) => value / 1e6),
+          1,
+          ' MB',
+        );
+      const times = (values: number[]) =>
+        spread(
+          values.map((value) => value / floorHeap),
+          1,
+          '×',
+        );
       console.log(
-        `  app ${(appHeap / 1e6).toFixed(1)} MB   blank ${(floorHeap / 1e6).toFixed(1)} MB   ${ratio(appHeap, floorHeap)}`,
+        `\nJS heap after a collection (Ana), median [spread] of ${rounds}; ${machineLoad()}`,
       );
+      console.log(`  at the hub          ${mb(hub)}   ${times(hub)} the blank`);
+      console.log(`  after the feed      ${mb(feed)}   ${times(feed)} the blank (goal ≤ 6×)`);
+      console.log(`  blank               ${mb(blankRuns)}`);
     }
   } finally {
     await browser.close();
