@@ -126,6 +126,18 @@ describe('the about page', () => {
     expect(screen.queryByText('Sobre o evento')).toBeNull();
   });
 
+  it('says a first load failed, with a retry that loads the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.answer('get', 'user/hub_event/about/1', 500, { showable: false, errors: [] });
+    renderStack();
+    await screen.findByTestId('AboutEvent.failure');
+    expect(screen.queryByTestId('AboutEventLoader')).toBeNull();
+    backend.answer('get', 'user/hub_event/about/1', 200, about);
+    fireEvent.press(screen.getByTestId('AboutEvent.retry'));
+    expect(await screen.findByText('Três dias de palestras.')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('reloads for another event and keeps the page when a reload fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.answer('get', 'user/hub_event/about/1', 200, about);

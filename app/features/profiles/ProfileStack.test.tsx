@@ -253,6 +253,21 @@ describe('MyProfile', () => {
   });
 });
 
+describe('MyProfile without an answer for the profile', () => {
+  it('says so with a retry in place of the endless placeholders, and the retry loads it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerBackend();
+    backend.answer(`GET /user/profile/${ME}`, { showable: false, errors: [] }, 500);
+    renderStack('MyProfile');
+    expect(await screen.findByTestId('MyProfile.failure')).toBeTruthy();
+    answerBackend();
+    fireEvent.press(screen.getByTestId('MyProfile.failure.retry'));
+    expect(await screen.findByText('Orvu')).toBeTruthy();
+    expect(screen.queryByTestId('MyProfile.failure')).toBeNull();
+    warn.mockRestore();
+  });
+});
+
 describe("another person's page", () => {
   const openOther = async (answers: Parameters<typeof answerBackend>[0] = {}) => {
     answerBackend(answers);

@@ -9,6 +9,7 @@ import { Typography } from '@/design-system/atoms/Typography';
 import type { IconName } from '@/design-system/icons';
 import { Carousel } from '@/design-system/media/Carousel';
 import { LoaderContainer } from '@/design-system/molecules/LoaderContainer';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { useHubContext } from '@/features/hub';
 import { useTranslation } from '@/i18n';
 import { openLink } from '@/platform/linking';
@@ -27,15 +28,18 @@ export function AboutEvent() {
   const { isMounted } = useIsMounted();
   const [info, setInfo] = useState<AboutEventInfo | null>(null);
   const [page, setPage] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     if (eventId === null || eventId === undefined) return;
+    setFailed(false);
     try {
       const { data } = await showAboutEventAPI({ eventId });
       if (isMounted()) setInfo(readAboutEvent(data));
     } catch (error) {
-      // The interceptor has told the person; the page keeps what it shows.
+      // The page keeps what it shows; with nothing shown yet it says so, with a retry.
       console.warn('The about page could not be loaded', error);
+      if (isMounted()) setFailed(true);
     }
   }, [eventId, isMounted]);
 
@@ -43,6 +47,18 @@ export function AboutEvent() {
     void load();
   }, [load]);
 
+  if (!info && failed) {
+    return (
+      <PageFailure
+        testID="AboutEvent.failure"
+        retryTestID="AboutEvent.retry"
+        iconName="plugOff"
+        title={translate('static:screenNotLoaded')}
+        message={translate('static:listNotLoaded')}
+        onRetry={() => void load()}
+      />
+    );
+  }
   if (!info) {
     return (
       <View testID="AboutEvent.loading">

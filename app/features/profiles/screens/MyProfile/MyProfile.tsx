@@ -6,6 +6,7 @@ import { useQueryClient } from '@/core/query';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import type { IconName } from '@/design-system/icons';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { ProfileHeader } from '@/design-system/molecules/ProfileHeader';
 import { StaticTabs } from '@/design-system/molecules/StaticTabs';
 import { useHubContext } from '@/features/hub';
@@ -42,6 +43,7 @@ export function MyProfile() {
   const { handleOrvuCodeClick } = useQueryClient();
 
   const [isProfileLoading, setIsProfileLoading] = useState(false);
+  const [profileFailed, setProfileFailed] = useState(false);
   const [hasTimeline, setHasTimeline] = useState(false);
   const [hasKeyword, setHasKeyword] = useState(false);
   const [chatPermission, setChatPermission] = useState<ChatPermission>('');
@@ -52,6 +54,7 @@ export function MyProfile() {
   const userId = loggedUser?.user_id;
   const readProfile = useCallback(async () => {
     setIsProfileLoading(true);
+    setProfileFailed(false);
     try {
       const { data } = await showProfileAPI({ userId: Number(userId) });
       const fresh = { attributes: data.attributes, avatar: data.avatar, name: data.name };
@@ -64,8 +67,10 @@ export function MyProfile() {
       setAllowMentions(setting?.allow_mentions ?? true);
       setAllowMentionsNotification(setting?.allow_mention_notifications ?? true);
     } catch (error) {
-      // The placeholders stay until a later refresh succeeds.
+      // What the device holds of the person stays; the rest says it failed, with a retry.
       console.warn('The own profile could not be read', error);
+      setIsProfileLoading(false);
+      setProfileFailed(true);
     }
   }, [userId, updateLoggedUser]);
 
@@ -109,7 +114,10 @@ export function MyProfile() {
     [loggedUser?.attributes, loggedUser?.email, cadasterItems],
   );
 
-  const attributeList = (
+  const failed = !isLoading && (profileFailed || fieldsStatus === 'error');
+  const attributeList = failed ? (
+    <ListFailure onRetry={onRefresh} testID="MyProfile.failure" />
+  ) : (
     <ProfileAttributeList
       profileType="isViewingOwnProfile"
       isLoading={isLoading}
