@@ -17,6 +17,7 @@ test.use(cameraBrowser);
 
 const carla = { id: 3, name: 'Carla Mendes', email: 'carla@demo.orvu.app', access_type: 'sponsor' };
 const ana = { email: 'ana@demo.orvu.app', password: 'demo1234' };
+const carlaSignIn = { email: carla.email, password: 'demo1234' };
 const badge = seedBadges.find((entry) => entry.user_id === 111)!;
 const leadsPath = '/api/user/leads/manual';
 const keptInPage =
@@ -26,6 +27,32 @@ const keptInPage =
 function refuseLocalDatabase() {
   const refusal = () => new DOMException('The operation is insecure.', 'SecurityError');
   // The database engine runs in a worker over the origin's private file system.
+  window.Worker = class {
+    constructor() {
+      throw refusal();
+    }
+  } as unknown as typeof Worker;
+  if (navigator.storage) navigator.storage.getDirectory = () => Promise.reject(refusal());
+  indexedDB.open = () => {
+    throw refusal();
+  };
+}
+
+/**
+ * Runs in the page before the app: a browser that blocks the page's storage whole, as with its
+ * site data turned off: reaching localStorage or sessionStorage throws, and no local database.
+ */
+function blockStorage() {
+  if (window.top !== window) return;
+  const refusal = () => new DOMException('The operation is insecure.', 'SecurityError');
+  for (const name of ['localStorage', 'sessionStorage']) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get() {
+        throw refusal();
+      },
+    });
+  }
   window.Worker = class {
     constructor() {
       throw refusal();
@@ -94,6 +121,49 @@ test.describe('storage the browser refuses', () => {
     expect(uploads.map((entry) => entry.body)).toMatchObject([
       { participant_id: badge.user_id, qualification: 4 },
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a browser that blocks all its storage signs in, says so, and sends an offline lead once', async ({
+    page,
+    context,
+    backend,
+    pageErrors,
+  }) => {
+    await page.addInitScript(blockStorage);
+    await signInThroughForm(page, carlaSignIn);
+    await expect(page.getByTestId('Hub')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Este navegador não deixa esta página guardar dados: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+      ),
+    ).toBeVisible();
+    await page.getByTestId('HubEventCard-1').first().click();
+    await tabButton(page, 'TimelineStack').click();
+    await expect(visible(page, 'PostItem').first()).toBeVisible();
+
+    await openLeads(page, backend);
+    await context.setOffline(true);
+    await visible(page, 'LeadsDashboardScan').click();
+    await showCode(page, badge.code);
+    await visible(page, 'LeadLeaveReview').getByTestId('Stars.3').click();
+    await visible(page, 'LeadLeaveReviewSave').click();
+    await expect(visible(page, 'LeadColector')).toBeVisible();
+    await page.goBack();
+    const card = page.getByTestId('LeadsSyncCardButton');
+    await expect(card).toContainText(keptInPage);
+    await context.setOffline(false);
+    await card.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(card).toHaveCount(0);
+    await backend.settled(page);
+    const uploads = (await backend.requests(leadsPath)).filter((entry) => entry.method === 'POST');
+    expect(uploads.map((entry) => entry.body)).toMatchObject([
+      { participant_id: badge.user_id, qualification: 3 },
+    ]);
+
+    await page.reload();
+    await expect(page.getByTestId('SignInInitial')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

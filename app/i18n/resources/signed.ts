@@ -11,6 +11,8 @@ export const signed = {
     pickAudio: 'Adicionar arquivo de áudio',
     storageFull:
       'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+    storageBlocked:
+      'Este navegador não deixa esta página guardar dados: a sua sessão fica só nesta página e não resiste a um recarregamento.',
   },
   en: {
     titlePicker: 'Select an option',
@@ -21,6 +23,8 @@ export const signed = {
     pickAudio: 'Add Audio File',
     storageFull:
       "This browser's storage is full: your session is kept for this page only and will not survive a reload.",
+    storageBlocked:
+      'This browser does not let the page keep data: your session is kept for this page only and will not survive a reload.',
   },
   es: {
     titlePicker: 'Elige una opción',
@@ -31,5 +35,7 @@ export const signed = {
     pickAudio: 'Añadir archivo de audio',
     storageFull:
       'El almacenamiento de este navegador está lleno: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
+    storageBlocked:
+      'Este navegador no deja que la página guarde datos: tu sesión se mantiene solo en esta página y no sobrevivirá a una recarga.',
   },
 } satisfies NamespaceUnit;

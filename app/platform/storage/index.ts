@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { jsonCalls } from './json';
-import type { KeyValueCalls } from './pageBacked';
+import type { KeyValueCalls, StorageRefusal } from './pageBacked';
 
-export type { KeyValueCalls as KeyValueStorage } from './pageBacked';
+export type { KeyValueCalls as KeyValueStorage, StorageRefusal } from './pageBacked';
 
 export const keyValueStorage: KeyValueCalls = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -18,5 +18,6 @@ export const onStorageRefused =
   () =>
     undefined;
 export const hasStorageRefused = () => false;
+export const storageRefusal = (): StorageRefusal | null => null;
 
 export const { readJson, writeJson } = jsonCalls(keyValueStorage);

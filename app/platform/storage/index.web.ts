@@ -4,7 +4,7 @@
 import { jsonCalls } from './json';
 import { createPageBackedStorage, type KeyValueCalls } from './pageBacked';
 
-export type { KeyValueCalls as KeyValueStorage } from './pageBacked';
+export type { KeyValueCalls as KeyValueStorage, StorageRefusal } from './pageBacked';
 
 const local = (): Storage => {
   const storage = globalThis.localStorage;
@@ -20,8 +20,9 @@ const storage = createPageBackedStorage({
 
 export const keyValueStorage: KeyValueCalls = storage;
 
-/** Called once, when the browser first refuses a write. */
+/** Called once, when the browser first refuses a read or a write. */
 export const onStorageRefused = storage.onRefused;
 export const hasStorageRefused = storage.hasRefused;
+export const storageRefusal = storage.refusal;
 
 export const { readJson, writeJson } = jsonCalls(keyValueStorage);

@@ -47,6 +47,7 @@ describe('createPageBackedStorage', () => {
     expect(device.values.has('secure:token')).toBe(false);
     expect(told).toHaveBeenCalledTimes(1);
     expect(storage.hasRefused()).toBe(true);
+    expect(storage.refusal()).toBe('full');
 
     // Room again: the next write goes to the device, and the page's copy gives way to it.
     device.full = false;
@@ -55,11 +56,31 @@ describe('createPageBackedStorage', () => {
     expect(await storage.getItem('secure:token')).toBe('new');
   });
 
-  it('reads nothing where the device refuses even a read', async () => {
-    const storage = createPageBackedStorage({
-      ...deviceStorage().calls,
-      getItem: () => Promise.reject(new DOMException('Blocked', 'SecurityError')),
-    });
-    expect(await storage.getItem('orvu-app')).toBeNull();
-  });
+  it.each([
+    ['refuses every call', true],
+    ['refuses reads and takes writes', false],
+  ])(
+    'where the device %s, reads what this page wrote and tells once that it is blocked',
+    async (_case, refusesWrites) => {
+      const { device, calls } = deviceStorage();
+      device.values.set('orvu-app', 'from an earlier page');
+      device.full = refusesWrites;
+      const blocked = () => Promise.reject(new DOMException('Blocked', 'SecurityError'));
+      const storage = createPageBackedStorage({
+        ...calls,
+        getItem: blocked,
+        ...(refusesWrites ? { setItem: blocked } : {}),
+      });
+      const told = jest.fn();
+      storage.onRefused(told);
+
+      expect(await storage.getItem('orvu-app')).toBeNull();
+      await storage.setItem('secure:token', 'abc');
+      expect(await storage.getItem('secure:token')).toBe('abc');
+      await storage.removeItem('secure:token');
+      expect(await storage.getItem('secure:token')).toBeNull();
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(storage.refusal()).toBe('blocked');
+    },
+  );
 });

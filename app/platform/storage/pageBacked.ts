@@ -5,25 +5,37 @@ export type KeyValueCalls = {
   removeItem(key: string): Promise<void>;
 };
 
+/** How the device refused: full (a write over its quota) or blocked (any other refusal). */
+export type StorageRefusal = 'full' | 'blocked';
+
 export type PageBackedStorage = KeyValueCalls & {
-  /** Whether a write was refused in this page; what it held lives in memory since. */
+  /** Whether a read or write was refused in this page; what it held lives in memory since. */
   hasRefused(): boolean;
-  /** Called once, at the first refused write; gives the stop. */
+  /** How the first refusal of this page came, or null while none came. */
+  refusal(): StorageRefusal | null;
+  /** Called once, at the first refused read or write; gives the stop. */
   onRefused(listener: () => void): () => void;
 };
 
+const isQuotaError = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'QuotaExceededError';
+
 /**
  * A storage whose refused writes (a full or blocked browser storage) are kept in this page's
- * memory instead of being lost: the page reads them back until it closes.
+ * memory instead of being lost: the page reads them back until it closes. A device that refuses
+ * reads gives back nothing written, so from then on every write is kept in the page as well.
  */
 export function createPageBackedStorage(base: KeyValueCalls): PageBackedStorage {
   // A value written here but refused by the device; null for a removal it refused.
   const held = new Map<string, string | null>();
   const listeners = new Set<() => void>();
-  let refused = false;
-  const refuse = () => {
+  let refused: StorageRefusal | null = null;
+  let readsRefused = false;
+  const refuse = (error: unknown) => {
     if (refused) return;
-    refused = true;
+    refused = isQuotaError(error) ? 'full' : 'blocked';
     for (const listener of [...listeners]) listener();
   };
 
@@ -32,28 +44,34 @@ export function createPageBackedStorage(base: KeyValueCalls): PageBackedStorage 
       if (held.has(key)) return held.get(key) ?? null;
       try {
         return await base.getItem(key);
-      } catch {
+      } catch (error) {
+        // What was stored before cannot be read, nor what is stored now in a later page.
+        readsRefused = true;
+        refuse(error);
         return null;
       }
     },
     async setItem(key, value) {
       try {
         await base.setItem(key, value);
-        held.delete(key);
-      } catch {
+        if (readsRefused) held.set(key, value);
+        else held.delete(key);
+      } catch (error) {
         held.set(key, value);
-        refuse();
+        refuse(error);
       }
     },
     async removeItem(key) {
       try {
         await base.removeItem(key);
-        held.delete(key);
+        if (readsRefused) held.set(key, null);
+        else held.delete(key);
       } catch {
         held.set(key, null);
       }
     },
-    hasRefused: () => refused,
+    hasRefused: () => refused !== null,
+    refusal: () => refused,
     onRefused(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

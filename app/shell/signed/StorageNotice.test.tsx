@@ -14,19 +14,22 @@ import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/t
 import { StorageNotice } from './StorageNotice';
 
 // The browser's storage, which can refuse a write; the phones' never reports one.
-const mockRefusal = { refused: false, listeners: new Set<() => void>() };
+const mockRefusal = {
+  refused: null as 'full' | 'blocked' | null,
+  listeners: new Set<() => void>(),
+};
 jest.mock('@/platform/storage', () => ({
   ...jest.requireActual('@/platform/storage'),
-  hasStorageRefused: () => mockRefusal.refused,
+  storageRefusal: () => mockRefusal.refused,
   onStorageRefused: (listener: () => void) => {
     mockRefusal.listeners.add(listener);
     return () => mockRefusal.listeners.delete(listener);
   },
 }));
 
-const refuse = () =>
+const refuse = (how: 'full' | 'blocked' = 'full') =>
   act(() => {
-    mockRefusal.refused = true;
+    mockRefusal.refused = how;
     mockRefusal.listeners.forEach((listener) => listener());
   });
 
@@ -45,7 +48,7 @@ const full =
 
 describe('StorageNotice', () => {
   beforeEach(() => {
-    mockRefusal.refused = false;
+    mockRefusal.refused = null;
     clearShownToasts();
   });
 
@@ -77,5 +80,17 @@ describe('StorageNotice', () => {
       store.dispatch(signInAction({ user: { id: 2 }, token: 'u' }));
     });
     expect(shownToasts.map((toast) => toast.text1)).toEqual([full, full]);
+  });
+
+  it('says the browser keeps nothing, not that it is full, when it blocks the storage', () => {
+    render(
+      <Provider store={storeOf(1)}>
+        <StorageNotice />
+      </Provider>,
+    );
+    refuse('blocked');
+    expect(shownToasts.map((toast) => toast.text1)).toEqual([
+      'Este navegador não deixa esta página guardar dados: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+    ]);
   });
 });
