@@ -68,6 +68,17 @@ describe('the ranking screen', () => {
     expect(within(bar).getByText('Toque para ver detalhes')).toBeTruthy();
   });
 
+  it('says a failed ranking load failed, with a retry that loads it', async () => {
+    backend.answer('get', '/api/ranking', 500, { message: 'x', showable: false });
+    backend.answer('get', '/api/user_point/1', 200, ownRecord);
+    renderRanking();
+    await screen.findByTestId('Ranking.failure');
+    backend.answer('get', '/api/ranking', 200, pageOf(five));
+    fireEvent.press(screen.getByTestId('Ranking.failure.retry'));
+    await waitFor(() => expect(listNames()).toEqual(['Pessoa 14', 'Pessoa 15']));
+    expect(screen.queryByTestId('Ranking.failure')).toBeNull();
+  });
+
   it('without a record shows no own-place bar', async () => {
     backend.answer('get', '/api/ranking', 200, pageOf(five));
     backend.answer('get', '/api/user_point/1', 500, { message: 'x', showable: false });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { shouldPaginate, useProfileNavigation, useSearch } from '@/core/hooks';
 import { Toolbar } from '@/design-system/atoms/Toolbar';
 import { Typography } from '@/design-system/atoms/Typography';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { Podium, type PodiumEntry } from '@/design-system/molecules/Podium';
 import { SearchBar } from '@/design-system/molecules/SearchBar';
 import { UserTable, type UserTableEntry } from '@/design-system/molecules/UserTable';
@@ -90,6 +91,12 @@ export function RankingScreen() {
           isPaging={status === 'paging'}
           onEndReached={handleEndReached}
           onRefresh={loadFirstPage}
+          // An empty table after a failed load is no ranking: say so, with a retry.
+          ListEmptyComponent={
+            status === 'error' ? (
+              <ListFailure onRetry={loadFirstPage} testID="Ranking.failure" />
+            ) : undefined
+          }
         />
       </View>
       {gamificationUser ? (

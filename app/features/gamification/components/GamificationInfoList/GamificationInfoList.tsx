@@ -5,6 +5,7 @@ import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { shouldPaginate } from '@/core/hooks';
 import { Empty } from '@/design-system/molecules/Empty';
 import { FlatList, type FlatListProps, type FlatListRow } from '@/design-system/molecules/FlatList';
+import { ListFailure } from '@/design-system/molecules/ListFailure';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 
@@ -71,16 +72,19 @@ export function GamificationInfoList({
     [rows.length],
   );
 
-  const empty = useMemo(
-    () =>
-      rows.length === 0 ? (
-        <Empty
-          title={translate('gamification:emptyPoints.title')}
-          message={translate('gamification:emptyPoints.message')}
-        />
-      ) : null,
-    [rows.length, translate],
-  );
+  // Nothing listed says "no points" only once a load has answered; a failed one says so.
+  const empty = useMemo(() => {
+    if (rows.length > 0 || status === 'pending' || status === 'idle') return null;
+    if (status === 'error') {
+      return <ListFailure onRetry={() => loadPage(1)} testID="GamificationInfoList.failure" />;
+    }
+    return (
+      <Empty
+        title={translate('gamification:emptyPoints.title')}
+        message={translate('gamification:emptyPoints.message')}
+      />
+    );
+  }, [rows.length, status, loadPage, translate]);
 
   return (
     <FlatList<GamificationPointRow>
