@@ -12,7 +12,7 @@ import type { DemoContext, RouteModule } from './context';
 import { guardInput } from './inputGuards';
 import { inLanguage, languageOf } from './language';
 import { pushTopics } from './pushTopics';
-import { redactBody, redactHeaders, redactUrl } from './redaction';
+import { redactBody, redactHeaders, redactPath, redactUrl } from './redaction';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -198,13 +198,16 @@ export function buildDemoBackend({
       sentBodies.set(request, request.body);
     });
     app.addHook('onResponse', async (request, reply) => {
-      const pathname = pathOf(request.url);
-      if (!logged(pathname)) return;
+      if (!logged(pathOf(request.url))) return;
       inFlight.delete(request);
       // Secrets never reach the log; whose request it was is kept as the person's id instead.
+      const route = request.routeOptions.url;
+      const url = redactUrl(request.url);
+      const at = url.indexOf('?');
+      const pathname = redactPath(pathOf(url), route);
       received.push({
         method: request.method,
-        url: redactUrl(request.url),
+        url: at < 0 ? pathname : `${pathname}${url.slice(at)}`,
         path: pathname,
         headers: redactHeaders(request.headers),
         body: redactBody(sentBodies.get(request) ?? request.body ?? null),

@@ -3,7 +3,7 @@
  */
 import { buildDemoBackend } from './app';
 import { issueToken } from './auth';
-import { redactBody, redactHeaders, redactUrl } from './redaction';
+import { redactBody, redactHeaders, redactPath, redactUrl } from './redaction';
 
 describe('the request log keeps no secret', () => {
   it.each([
@@ -51,6 +51,23 @@ describe('the request log keeps no secret', () => {
     expect(redactUrl(url)).toBe(logged);
   });
 
+  it.each([
+    [
+      '/api/user/firebase/token/device-1',
+      '/api/user/firebase/token/:token',
+      '/api/user/firebase/token/[redacted]',
+    ],
+    ['/api/user/chat/7', '/api/user/chat/:id', '/api/user/chat/7'],
+    ['/api/user/nothing/here', undefined, '/api/user/nothing/here'],
+    [
+      '/api/user/firebase/token/a/b',
+      '/api/user/firebase/token/:token',
+      '/api/user/firebase/token/a/b',
+    ],
+  ])('path %p of route %p is logged as %p', (path, route, logged) => {
+    expect(redactPath(path, route)).toBe(logged);
+  });
+
   it('logs sign-ins, resets and signed requests without their secrets, naming the sender', async () => {
     const backend = buildDemoBackend({ testMode: true });
     const token = issueToken(backend.state, 1);
@@ -78,17 +95,27 @@ describe('the request log keeps no secret', () => {
       url: '/v1/themes',
       headers: { 'x-user-token': token },
     });
+    // The push token goes in the address when the app signs out.
+    const pushToken = 'device-push-token-1';
+    await backend.app.inject({
+      method: 'DELETE',
+      url: `/api/user/firebase/token/${pushToken}?page=1`,
+      headers: { authorization: `Bearer ${issueToken(backend.state, 2)}` },
+    });
     const log = await backend.app.inject({ method: 'GET', url: '/__test/requests' });
     const text = log.body;
     expect(text).not.toContain(token);
     expect(text).not.toContain(password);
+    expect(text).not.toContain(pushToken);
     const entries = log.json<{ path: string; user_id: number | null; headers: object }[]>();
     expect(entries.map(({ path, user_id }) => [path, user_id])).toEqual([
       ['/api/login', null],
       ['/api/user/reset_password', null],
       ['/api/user/chat', 1],
       ['/v1/themes', 1],
+      ['/api/user/firebase/token/[redacted]', 2],
     ]);
+    expect(entries[4]).toMatchObject({ url: '/api/user/firebase/token/[redacted]?page=1' });
     expect(entries[2]?.headers).toMatchObject({ authorization: 'Bearer [redacted]' });
     // Signed requests still sign in: nothing of the token itself was changed.
     expect(backend.state.sessions.has(token)).toBe(true);

@@ -63,3 +63,20 @@ export function redactUrl(url: string): string {
     .join('&');
   return `${url.slice(0, at)}?${query}`;
 }
+
+/**
+ * A path with the segments its route names as secret replaced: "/firebase/token/:token" takes
+ * the device's push token in the address itself. Without a matched route it stays as sent.
+ */
+export function redactPath(path: string, route: string | undefined): string {
+  if (!route) return path;
+  const pattern = route.split('/');
+  const segments = path.split('/');
+  if (pattern.length !== segments.length) return path;
+  return segments
+    .map((segment, index) => {
+      const name = /^:(\w+)/.exec(pattern[index] ?? '')?.[1];
+      return name && isSecretName(name) ? redacted : segment;
+    })
+    .join('/');
+}
