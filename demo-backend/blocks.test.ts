@@ -60,6 +60,8 @@ async function leaveTraces(): Promise<Traces> {
   const chat = (await call('ana', 'POST', '/api/user/chat', { user_ids: [ids.bruno] })).body
     .id as number;
   await call('bruno', 'POST', '/api/user/chat/message', { chat_id: chat, message: 'Oi!' });
+  // Bruno scores a point, so both stand in the event's ranking.
+  backend.state.ranking.push({ id: 99_000, event_id: 1, user_id: ids.bruno, points: 1 });
   return { ...own, shared, chat };
 }
 
@@ -150,6 +152,12 @@ const probes: [string, Probe, (other: Person) => number][] = [
           )
         ).body.data,
       ),
+    (other) => ids[other],
+  ],
+  [
+    'the ranking',
+    async (viewer, other) =>
+      userIdsIn((await call(viewer, 'GET', `/api/ranking?search=${names[other]}`)).body.data),
     (other) => ids[other],
   ],
   [

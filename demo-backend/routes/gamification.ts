@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../auth';
+import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import type { Localized } from '../language';
@@ -150,9 +151,14 @@ export const gamificationRoutes: RouteModule = ({ app, state, publicOrigin }) =>
     const page = pageAsked(request, reply);
     if (page === null) return reply;
     const search = folded(single((request.query as Query).search)?.trim() ?? '');
+    // A block hides the two from each other here too; everyone else keeps their place.
+    const visible = visibleTo(state, me.id);
     const rows = rankedIn(state, event.id)
       .map((entry, index) => ({ entry, person: personOf(entry.user_id), place: index + 1 }))
-      .filter(({ person }) => person && (!search || folded(person.name).includes(search)))
+      .filter(
+        ({ person }) =>
+          person && visible(person.id) && (!search || folded(person.name).includes(search)),
+      )
       .map(({ entry, person, place }) => ({
         id: entry.id,
         user_id: entry.user_id,
