@@ -256,6 +256,44 @@ describe('a block between two people', () => {
     },
   );
 
+  it('keeps the block when the blocked person blocks back and lifts their own', async () => {
+    const hidden = async () =>
+      Promise.all(
+        directions.map(
+          async ([, viewer, other]) =>
+            (await call(viewer, 'GET', `/api/user/users/${ids[other]}`)).status,
+        ),
+      );
+    const lift = async (as: Person, id: unknown) =>
+      (
+        await backend.app.inject({
+          method: 'DELETE',
+          url: `/api/user/connection/${String(id)}`,
+          headers: { authorization: `Bearer ${tokens.get(as)}` },
+        })
+      ).statusCode;
+    const anas = (await block()).body.id;
+    const back = await call('bruno', 'POST', '/api/user/connection', {
+      target_id: ids.ana,
+      status: 'blocked',
+    });
+    expect(back.status).toBe(200);
+    expect(await lift('bruno', back.body.id)).toBe(200);
+    expect(await hidden()).toEqual([404, 404]);
+    // Ana's block is out of Bruno's reach whatever id he names.
+    expect(await lift('bruno', anas)).toBe(404);
+    expect(await hidden()).toEqual([404, 404]);
+
+    const again = await call('bruno', 'POST', '/api/user/connection', {
+      target_id: ids.ana,
+      status: 'blocked',
+    });
+    expect(await lift('ana', anas)).toBe(200);
+    expect(await hidden()).toEqual([404, 404]);
+    expect(await lift('bruno', again.body.id)).toBe(200);
+    expect(await hidden()).toEqual([200, 200]);
+  });
+
   it('gives everything back once the blocker lifts the block', async () => {
     const { body } = await block();
     await backend.app.inject({

@@ -59,7 +59,7 @@ export type ListQuery = {
   status?: string;
 };
 
-/** The one connection between two people, whoever sent it. */
+/** The connection between two people, whoever sent it (the older block when both blocked). */
 function connectionBetween(state: DemoState, a: number, b: number) {
   return state.connections.find(
     (entry) =>
@@ -284,8 +284,18 @@ const connectionRoutes: RouteModule = ({ app, state, publicOrigin }) => {
           ),
         );
       }
-      // A block always takes: it replaces whatever the pair had, with the asker as blocker.
-      state.connections = state.connections.filter((entry) => entry !== existing);
+      // A block always takes: it replaces whatever the pair had, with the asker as blocker. A
+      // block the other person holds stays beside it, so blocking back cannot lift theirs.
+      const theirBlock = (entry: SeedConnection) =>
+        entry.status === 'blocked' && entry.user_id === target.id && entry.target_id === asker.id;
+      state.connections = state.connections.filter(
+        (entry) =>
+          theirBlock(entry) ||
+          !(
+            (entry.user_id === asker.id && entry.target_id === target.id) ||
+            (entry.user_id === target.id && entry.target_id === asker.id)
+          ),
+      );
       const connection: SeedConnection = {
         id: nextId(state, 'connections', state.connections, (entry) => entry.id),
         user_id: asker.id,
