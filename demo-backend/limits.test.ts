@@ -98,6 +98,15 @@ const rates: [string, Partial<Limits>, Attempt, object?][] = [
     },
   ],
   [
+    'reactions to groups',
+    { reactions: { count: 3, windowMs: minute } },
+    async (_, token) => {
+      await send('DELETE', '/api/user/timeline_category/reaction/1', undefined, token);
+      const favourite = { timeline_category_id: 1, emoji_type: ':joy:' };
+      return send('POST', '/api/user/timeline_category/reaction', favourite, token);
+    },
+  ],
+  [
     'sign-ups from one client',
     { signUps: { count: 3, windowMs: minute } },
     (round) =>

@@ -6,6 +6,7 @@ import { visibleTo } from '../blocks';
 import type { RouteModule } from '../context';
 import { requireHubEvent } from '../hubEvent';
 import { nextId } from '../ids';
+import { overRate } from '../limits';
 import { invalid, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
 import { postReactionCodes } from '../seed/timeline';
@@ -67,6 +68,7 @@ export const membershipRoutes: RouteModule = ({ app, state, publicOrigin }) => {
         return invalid(reply, ['The reaction is not one of the known codes']);
       }
       const { user, category } = target;
+      if (overRate(state, reply, [['reactions', user.id]])) return reply;
       const held = state.timelineFavorites.some(
         (entry) => entry.timeline_category_id === category.id && entry.user_id === user.id,
       );
