@@ -25,6 +25,8 @@ export const accessibility = {
     seek: 'Posição da reprodução',
     embeddedPage: 'Conteúdo incorporado',
     flashlight: 'Lanterna',
+    stars_one: '{{count}} estrela',
+    stars_other: '{{count}} estrelas',
   },
   en: {
     ...accessibilityAtStart.en,
@@ -48,6 +50,8 @@ export const accessibility = {
     seek: 'Playback position',
     embeddedPage: 'Embedded content',
     flashlight: 'Flashlight',
+    stars_one: '{{count}} star',
+    stars_other: '{{count}} stars',
   },
   es: {
     ...accessibilityAtStart.es,
@@ -71,5 +75,7 @@ export const accessibility = {
     seek: 'Posición de la reproducción',
     embeddedPage: 'Contenido incrustado',
     flashlight: 'Linterna',
+    stars_one: '{{count}} estrella',
+    stars_other: '{{count}} estrellas',
   },
 } satisfies NamespaceUnit;

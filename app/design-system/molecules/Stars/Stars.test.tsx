@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/design-system/icons';
+import { translationLayer } from '@/i18n/translationLayer';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { horizontalGap } from '../horizontalGap/horizontalGap';
@@ -50,8 +51,14 @@ describe('Stars', () => {
       ['starEmpty', undefined],
     ]);
     expect(screen.UNSAFE_getAllByType(Icon).every(({ props }) => props.size === 40)).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('Stars.1').props.style).marginLeft).toBe(0);
-    expect(StyleSheet.flatten(screen.getByTestId('Stars.2').props.style).marginLeft).toBe(4);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('Stars.1', { includeHiddenElements: true }).props.style)
+        .marginLeft,
+    ).toBe(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('Stars.2', { includeHiddenElements: true }).props.style)
+        .marginLeft,
+    ).toBe(4);
   });
 
   it('calls back with the star’s number whatever the rate', () => {
@@ -60,6 +67,37 @@ describe('Stars', () => {
     fireEvent.press(screen.getByTestId('Stars.4'));
     fireEvent.press(screen.getByTestId('Stars.1'));
     expect(onPress.mock.calls).toEqual([[4], [1]]);
+  });
+
+  it.each([
+    ['pt', ['1 estrela', '2 estrelas', '3 estrelas']],
+    ['en', ['1 star', '2 stars', '3 stars']],
+    ['es', ['1 estrella', '2 estrellas', '3 estrellas']],
+  ])(
+    'names each star to press by its number in %s, the chosen one selected',
+    async (language, names) => {
+      await act(async () => void (await translationLayer.changeLanguage(language)));
+      try {
+        renderThemed(<Stars rate={2} total={3} onPress={jest.fn()} />);
+        const stars = screen.getAllByRole('button');
+        expect(stars.map(({ props }) => props.accessibilityLabel)).toEqual(names);
+        expect(stars.map(({ props }) => Boolean(props.accessibilityState?.selected))).toEqual([
+          false,
+          true,
+          false,
+        ]);
+      } finally {
+        await act(async () => void (await translationLayer.changeLanguage('pt')));
+      }
+    },
+  );
+
+  it('shows a rate it cannot set as a picture hidden from readers, with no buttons', () => {
+    renderThemed(<Stars rate={1} total={1} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(
+      screen.getByTestId('Stars', { includeHiddenElements: true }).props.importantForAccessibility,
+    ).toBe('no-hide-descendants');
   });
 
   it('makes the row again when the number of stars changes', () => {

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/design-system/atoms/Touchable';
 import { Icon } from '@/design-system/icons';
+import { useTranslation } from '@/i18n';
 
 import { horizontalGap } from '../horizontalGap/horizontalGap';
 import { useStarsStyles } from './useStarsStyles';
@@ -12,13 +13,11 @@ export type StarsProps = {
   total?: number;
   size?: number;
   gap?: number;
-  /** Called with the star's number, 1 to `total`. */
+  /** Called with the star's number, 1 to `total`; without it the row only shows a rate. */
   onPress?: (rate: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const doNothing = () => {};
 
 /** A row of rating stars; the owner holds the rate and sets it from `onPress`. */
 export function Stars({
@@ -26,15 +25,37 @@ export function Stars({
   total = 5,
   size = 24,
   gap = 0,
-  onPress = doNothing,
+  onPress,
   style,
   testID = 'Stars',
 }: StarsProps) {
   const { styles, getStarStyles } = useStarsStyles();
+  const { translate } = useTranslation();
   const stars = useMemo(
     () => Array.from({ length: Math.max(0, Math.floor(total)) }, (_, index) => index),
     [total],
   );
+
+  // A rate only shown is a picture beside its number, not a row of nameless buttons.
+  if (!onPress) {
+    return (
+      <View
+        style={[style, styles.row]}
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {stars.map((index) => {
+          const { name, color } = getStarStyles(index, rate);
+          return (
+            <View key={index} testID={`${testID}.${index + 1}`} style={horizontalGap(gap, index)}>
+              <Icon name={name} color={color} size={size} />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
 
   return (
     <View style={[style, styles.row]} testID={testID}>
@@ -45,6 +66,8 @@ export function Stars({
             key={index}
             testID={`${testID}.${index + 1}`}
             style={horizontalGap(gap, index)}
+            accessibilityLabel={translate('accessibility:stars', { count: index + 1 })}
+            accessibilityState={{ selected: index + 1 === rate }}
             onPress={() => onPress(index + 1)}
           >
             <Icon name={name} color={color} size={size} />
