@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { UserList, type UserListProps } from '@/design-system/molecules/UserList';
+import { useTranslation } from '@/i18n';
 
 import { useProfilePreviewListHandler } from '../../hooks/useProfilePreviewListHandler';
 import type { FormGuest } from '../../types';
@@ -21,16 +22,18 @@ export function MyScheduleFormGuests({
   onRemove = doNothing,
   ...listProps
 }: MyScheduleFormGuestsProps) {
+  const { translate } = useTranslation();
   const { previewUsers } = useProfilePreviewListHandler(formGuests);
   const renderRightComponent = useCallback(
     (row: Row) => (
       <IconButton
         iconName="close"
         testID={`MyScheduleFormGuests.remove.${row.id}`}
+        accessibilityLabel={translate('accessibility:removeGuest', { name: row.userName ?? '' })}
         onPress={() => onRemove(row.id as FormGuest['id'])}
       />
     ),
-    [onRemove],
+    [onRemove, translate],
   );
   return (
     <UserList<Row>

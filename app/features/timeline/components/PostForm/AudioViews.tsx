@@ -8,6 +8,7 @@ import { Touchable } from '@/design-system/atoms/Touchable/Touchable';
 import { Typography } from '@/design-system/atoms/Typography/Typography';
 import { Icon } from '@/design-system/icons';
 import { defaultTheme, lowerOpacity, useTheme } from '@/design-system/theme';
+import { useTranslation } from '@/i18n';
 import type { AudioControls } from '@/services/audio/useAudio';
 
 import type { PostContent } from '../../types';
@@ -89,6 +90,7 @@ export function AudioRecorder({
   const setWaveData = useRef((update: (bars: number[]) => number[]) =>
     setWaveDataState(update),
   ).current;
+  const { translate } = useTranslation();
   const { audioInfo } = audioControls;
   const started = audioInfo.recordTime !== REST;
 
@@ -120,6 +122,7 @@ export function AudioRecorder({
           iconName="delete"
           iconSize={32}
           onPress={handleDelete}
+          accessibilityLabel={translate('accessibility:deleteAudio')}
           testID="RecorderDelete"
         />
         {!started || audioInfo.paused ? (
@@ -130,6 +133,9 @@ export function AudioRecorder({
             onPress={() =>
               void (started ? audioControls.onResumeRecord() : audioControls.onStartRecord())
             }
+            accessibilityLabel={translate(
+              started ? 'accessibility:resumeRecording' : 'accessibility:record',
+            )}
             testID={started ? 'RecorderResume' : 'RecorderStart'}
           />
         ) : (
@@ -137,6 +143,7 @@ export function AudioRecorder({
             iconName="pause-filled"
             iconSize={32}
             onPress={() => void audioControls.onPauseRecord()}
+            accessibilityLabel={translate('accessibility:pauseRecording')}
             testID="RecorderPause"
           />
         )}
@@ -144,6 +151,7 @@ export function AudioRecorder({
           onPress={handleFinishRecord}
           testID="RecorderFinish"
           accessibilityRole="button"
+          accessibilityLabel={translate('accessibility:finishRecording')}
           style={{
             width: 40,
             height: 40,
@@ -171,6 +179,7 @@ type PlayerBandProps = {
 
 function PlayerBand({ audioControls, duration, color, onPlay, onDelete, testID }: PlayerBandProps) {
   const { width } = useWindowDimensions();
+  const { translate } = useTranslation();
   const { audioInfo, onSeekPlayer, onPausePlay, onResumePlay, onStopPlay } = audioControls;
   const ended = audioInfo.currentPositionSec >= audioInfo.currentDurationSec;
   const atRest = audioInfo.playTime === REST || ended;
@@ -201,6 +210,7 @@ function PlayerBand({ audioControls, duration, color, onPlay, onDelete, testID }
       <Touchable
         onPress={() => onPlay(ended)}
         accessibilityRole="button"
+        accessibilityLabel={translate(paused ? 'accessibility:play' : 'accessibility:pause')}
         testID={`${testID}Play`}
         style={{
           width: 54,
@@ -233,6 +243,7 @@ function PlayerBand({ audioControls, duration, color, onPlay, onDelete, testID }
             await audioControls.onDeletePlay();
             onDelete();
           }}
+          accessibilityLabel={translate('accessibility:deleteAudio')}
           testID={`${testID}Delete`}
         />
       ) : null}

@@ -229,6 +229,7 @@ export function PostForm({
                 <IconButton
                   iconName="arrowDown"
                   onPress={() => setIsPickerOpen(true)}
+                  accessibilityLabel={translate('timeline:publishWith')}
                   testID="PostFormPublishAs"
                 />
               ) : null}
@@ -278,6 +279,7 @@ export function PostForm({
                 iconColor="#fff"
                 style={styles.deleteButton}
                 onPress={() => menu.deleteImage(image.id, image.path)}
+                accessibilityLabel={translate('accessibility:removePicture')}
                 testID="PostFormDeleteImage"
               />
             )}
@@ -294,6 +296,7 @@ export function PostForm({
               iconColor="#fff"
               style={styles.deleteButton}
               onPress={() => menu.deleteVideo(video.id, video.path)}
+              accessibilityLabel={translate('accessibility:removeVideo')}
               testID="PostFormDeleteVideo"
             />
           </View>

@@ -288,6 +288,7 @@ export function TimelinePostList({
             iconName="close"
             iconSize={20}
             onPress={() => setIsRewindShown(false)}
+            accessibilityLabel={translate('accessibility:close')}
             testID="RewindRowClose"
           />
         </Touchable>

@@ -180,7 +180,7 @@ describe('the composer', () => {
     );
     expect(screen.getByText('Abrir galeria')).toBeTruthy();
     fireEvent.press(screen.getByText('Abrir galeria'));
-    expect(await screen.findByTestId('PostFormDeleteImage')).toBeTruthy();
+    expect(await screen.findByLabelText('Remover a imagem')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Abrir galeria')).toBeNull());
     expect(mediaDouble.calls.find((c) => c.operation === 'openGallery')?.argument).toEqual({
       mediaType: 'photo',
@@ -192,7 +192,7 @@ describe('the composer', () => {
     // A video of any "video/" type is a video: only the video option stays.
     fireEvent.press(screen.getByTestId('PostFormTool3'));
     fireEvent.press(await screen.findByText('Abrir galeria'));
-    expect(await screen.findByTestId('PostFormDeleteVideo')).toBeTruthy();
+    expect(await screen.findByLabelText('Remover o vídeo')).toBeTruthy();
     expect(mediaDouble.calls.map((c) => c.operation)).toContain('compressVideo');
     await waitFor(() => expect(screen.queryByTestId('PostFormTool2')).toBeNull());
     expect(screen.getByTestId('PostFormTool3')).toBeTruthy();
@@ -206,18 +206,23 @@ describe('the composer’s recorder', () => {
     await openComposer();
     fireEvent.press(screen.getByTestId('PostFormOption4'));
     fireEvent.press(await screen.findByText('Gravar áudio'));
-    fireEvent.press(await screen.findByTestId('RecorderStart'));
+    // Each of the recorder's picture buttons is pressed by its name.
+    const button = (name: string) => screen.findByLabelText(name);
+    expect(screen.getByLabelText('Apagar o áudio')).toBeTruthy();
+    fireEvent.press(await button('Gravar áudio'));
     await waitFor(() => expect(audioDouble.operations()).toContain('startRecord'));
     act(() => audioDouble.reportRecord(1500, -12.345));
-    fireEvent.press(await screen.findByTestId('RecorderPause'));
-    fireEvent.press(await screen.findByTestId('RecorderResume'));
+    fireEvent.press(await button('Pausar a gravação'));
+    fireEvent.press(await button('Continuar a gravação'));
     // The newest bar is the level lifted by 30, after the 39 resting ones.
     const bars = screen.UNSAFE_root.findAll(
       (node) => node.props.testID === 'WaveBar' && typeof node.props.height === 'number',
     );
     expect(bars.length).toBeGreaterThanOrEqual(40);
-    fireEvent.press(screen.getByTestId('RecorderFinish'));
+    fireEvent.press(await button('Concluir a gravação'));
     expect(await screen.findByTestId('RecordedAudioPlayer')).toBeTruthy();
+    expect(await button('Reproduzir')).toBeTruthy();
+    expect(await button('Apagar o áudio')).toBeTruthy();
     expect(screen.queryByTestId('AudioRecorder')).toBeNull();
     await waitFor(() => expect(isDisabled(publishButton())).toBe(false));
     expect(backend.requestsTo('/api/user/file')).toHaveLength(0);
@@ -244,7 +249,7 @@ describe('publishing as a partner', () => {
     answerFeed(backend);
     backend.answer('post', '/api/user/post', 200, myPost(70, { text: 'From Acme' }));
     const text = await openComposer();
-    fireEvent.press(screen.getByTestId('PostFormPublishAs'));
+    fireEvent.press(screen.getByLabelText('Publicar como'));
     const rows = await screen.findAllByTestId('ProfilePickerRow');
     expect(rows).toHaveLength(3);
     expect(screen.getAllByTestId('ProfilePickerCheck')).toHaveLength(1);
