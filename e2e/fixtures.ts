@@ -216,6 +216,17 @@ export function tabButton(page: Page, route: string) {
   return page.locator(`[data-testid^="TabNavigatorItem-${route}-"]`);
 }
 
+/** Opens the chat with `name` from the chat tab's list; returns the chat screen. */
+export async function openChatWith(page: Page, name: string) {
+  await tabButton(page, 'ChatStack').click();
+  await page
+    .getByTestId('ChatList.Screen')
+    .getByTestId('ChatInfos.press')
+    .filter({ hasText: name })
+    .click();
+  return page.getByTestId('ChatScreen');
+}
+
 /** The elements of a test id that are on view (screens kept in a stack are drawn twice). */
 export function visible(page: Page, testId: string | RegExp) {
   return page.getByTestId(testId).filter({ visible: true });

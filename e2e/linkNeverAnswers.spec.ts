@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openApp, storeSessionInEvent, tabButton, test, tickEveryTerm } from './fixtures';
+import {
+  expect,
+  openApp,
+  openChatWith,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  tickEveryTerm,
+} from './fixtures';
 
 // The demo attendee and her chat with the demo sponsor (README, "Demo accounts").
 const attendee = { id: 1, email: 'ana@demo.orvu.app', password: 'demo1234' };
@@ -58,13 +66,7 @@ test.describe('a link that never answers', () => {
     await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
     await page.clock.install();
     await openApp(page);
-    await tabButton(page, 'ChatStack').click();
-    await page
-      .getByTestId('ChatList.Screen')
-      .getByTestId('ChatInfos.press')
-      .filter({ hasText: 'Carla Mendes' })
-      .click();
-    const chat = page.getByTestId('ChatScreen');
+    const chat = await openChatWith(page, 'Carla Mendes');
     await expect(chat.getByText('Combinado, te mando ainda hoje.')).toBeVisible();
 
     const sends = await neverAnswer(page, /\/api\/user\/chat\/message$/);

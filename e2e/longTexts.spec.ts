@@ -1,4 +1,4 @@
-import { expect, openApp, storeSessionInEvent, tabButton, test } from './fixtures';
+import { expect, openApp, openChatWith, storeSessionInEvent, test } from './fixtures';
 
 const attendee = { email: 'ana@demo.orvu.app' };
 
@@ -9,13 +9,7 @@ test('a chat message longer than the backend takes is held to its limit, with it
 }) => {
   await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
   await openApp(page);
-  await tabButton(page, 'ChatStack').click();
-  await page
-    .getByTestId('ChatList.Screen')
-    .getByTestId('ChatInfos.press')
-    .filter({ hasText: 'Carla Mendes' })
-    .click();
-  const chat = page.getByTestId('ChatScreen');
+  const chat = await openChatWith(page, 'Carla Mendes');
   const box = chat.getByPlaceholder('Escreva uma mensagem');
   await expect(box).toBeVisible();
 

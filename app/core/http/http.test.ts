@@ -34,6 +34,20 @@ function lastRequest(): ReceivedRequest {
   return request;
 }
 
+/** A link that takes the next request (or every one) and never answers; the abort ends it. */
+function neverAnswer({ once = false } = {}) {
+  server.use(
+    http.all(
+      '*',
+      ({ request }) =>
+        new Promise<Response>((resolve) => {
+          request.signal.addEventListener('abort', () => resolve(HttpResponse.error()));
+        }),
+      { once },
+    ),
+  );
+}
+
 function replyWith(status: number, body: JsonBodyType) {
   server.use(http.all('*', () => HttpResponse.json(body, { status }), { once: true }));
 }
@@ -313,16 +327,7 @@ describe('reply interceptor', () => {
     const offline = () => server.use(http.all('*', () => HttpResponse.error(), { once: true }));
     const silent = () => {
       settings.writeTimeoutMs = 20;
-      server.use(
-        http.all(
-          '*',
-          ({ request }) =>
-            new Promise<Response>((resolve) => {
-              request.signal.addEventListener('abort', () => resolve(HttpResponse.error()));
-            }),
-          { once: true },
-        ),
-      );
+      neverAnswer({ once: true });
     };
     const noConnection = { type: 'error', text1: 'Sem conexão' };
     const noAnswer = { type: 'error', text1: 'Sem resposta' };
@@ -393,18 +398,6 @@ describe('reply interceptor', () => {
 });
 
 describe('time-outs', () => {
-  // A link that takes the request and never answers; the abort ends the handler.
-  const neverAnswer = () =>
-    server.use(
-      http.all(
-        '*',
-        ({ request }) =>
-          new Promise<Response>((resolve) => {
-            request.signal.addEventListener('abort', () => resolve(HttpResponse.error()));
-          }),
-      ),
-    );
-
   const saved = { ...settings };
   afterEach(() => Object.assign(settings, saved));
 
