@@ -376,6 +376,38 @@ describe('the list and the counter following the root connection', () => {
     expect(result.current.countMessages).toBe(0);
   });
 
+  it('brings a chat someone else just started to the top of a list opened, with its count', async () => {
+    const { result } = await liveChats();
+    act(() => result.current.clearMessageCount());
+    backend.answer('get', 'user/chat/8', 200, chat(8, { meta: { total_unread_messages: '1' } }));
+    await serverSends('new_message', news(8, 7));
+    await waitFor(() => expect(ids(result.current.chats)).toEqual([8, 1, 2, 3]));
+    expect(unread(result.current.chats)[8]).toBe('1');
+    expect(result.current.countMessages).toBe(1);
+
+    // A reply that is no chat adds nothing.
+    backend.answer('get', 'user/chat/9', 200, { message: 'no chat' } as never);
+    await serverSends('new_message', news(9, 7));
+    await act(() => backend.settled());
+    expect(ids(result.current.chats)).toEqual([8, 1, 2, 3]);
+  });
+
+  it('asks the count again for a chat read elsewhere while the list was never opened here', async () => {
+    const { result } = await renderChats({ count: 10 });
+    await waitFor(() => expect(result.current.countMessages).toBe(10));
+    backend.answer('get', 'user/chat/message/unread_count', 200, { count: 6 });
+    await serverSends('chat_read', { chat_id: 2 });
+    await waitFor(() => expect(result.current.countMessages).toBe(6));
+
+    // Once the list was opened the counter counts what came since, and stays.
+    act(() => result.current.clearMessageCount());
+    await serverSends('new_message', news(8, 7));
+    await serverSends('chat_read', { chat_id: 8 });
+    await act(() => backend.settled());
+    expect(result.current.countMessages).toBe(1);
+    expect(backend.requestsTo('GET', 'user/chat/message/unread_count')).toHaveLength(2);
+  });
+
   it('takes a chat opened from the list off the counter', async () => {
     const { result } = await liveChats();
     act(() => result.current.readMessages(2));

@@ -4,14 +4,16 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
 import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
+import { isRecord } from '@/shared/guards';
 
-import { countChatMessagesAPI } from '../api/chatAPI';
-import type { ChatMessageRecord } from '../types';
+import { countChatMessagesAPI, showChatAPI } from '../api/chatAPI';
+import type { ChatMessageRecord, ChatRecord } from '../types';
 import { readMessageCount } from '../utils/unread';
 import { useChats, type ChatsValue } from './useChats';
 import { useLiveChatList } from './useLiveChatList';
@@ -72,16 +74,50 @@ function useUnreadMessageCount() {
     if (failures > 0) setAttempt((value) => value + 1);
   });
 
-  return [countMessages, setCountMessages] as const;
+  const readAgain = useCallback(() => setAttempt((value) => value + 1), []);
+  return [countMessages, setCountMessages, readAgain] as const;
 }
 
 /** The person's chat list and unread counter, for the whole signed-in area. */
 export function ChatProvider({ children }: { children: ReactNode }) {
   const chats = useChats();
-  const [countMessages, setCountMessages] = useUnreadMessageCount();
+  const [countMessages, setCountMessages, readCountAgain] = useUnreadMessageCount();
+  // Until the list is first opened the counter is the backend's own count, and the list holds
+  // nothing the socket could edit.
+  const listOpened = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
 
-  const clearMessageCount = useCallback(() => setCountMessages(0), [setCountMessages]);
+  const clearMessageCount = useCallback(() => {
+    listOpened.current = true;
+    setCountMessages(0);
+  }, [setCountMessages]);
   const { updateLastMessage, raiseUnread, markChatRead, readMessages: readWithStatus } = chats;
+  const { addChat } = chats;
+  // A chat someone else just started joins the list shown with its first message.
+  const onUnknownChat = useCallback(
+    (chatId: EntityId) => {
+      if (!listOpened.current) return;
+      showChatAPI(chatId).then(
+        ({ data }) => {
+          if (isMounted.current && isRecord(data) && Array.isArray(data.users)) {
+            addChat(data as ChatRecord);
+          }
+        },
+        () => undefined,
+      );
+    },
+    [addChat],
+  );
+  // The backend's count is asked again: it no longer holds what the chat had.
+  const onUnknownRead = useCallback(() => {
+    if (!listOpened.current) readCountAgain();
+  }, [readCountAgain]);
   const handleUpdateLastMessage = useCallback(
     ({ id, message }: { id: EntityId; message: ChatMessageRecord }) =>
       updateLastMessage(id, message),
@@ -93,6 +129,8 @@ export function ChatProvider({ children }: { children: ReactNode }) {
     raiseUnread,
     markChatRead,
     changeCount: setCountMessages,
+    onUnknownChat,
+    onUnknownRead,
   });
   // A chat opened from the list takes its unread messages off the counter as well.
   const readMessages = useCallback(

@@ -63,7 +63,7 @@ export function useChats() {
   );
 
   const { destroyChat: destroyChatEffect, updateLastMessage } = repository;
-  const { changeUserOnlineStatus, raiseUnread, readMessages: markChatRead } = repository;
+  const { changeUserOnlineStatus, raiseUnread, readMessages: markChatRead, addChat } = repository;
 
   return useMemo(
     () => ({
@@ -81,6 +81,7 @@ export function useChats() {
       changeUserOnlineStatus,
       raiseUnread,
       markChatRead,
+      addChat,
     }),
     [
       page,
@@ -97,6 +98,7 @@ export function useChats() {
       changeUserOnlineStatus,
       raiseUnread,
       markChatRead,
+      addChat,
     ],
   );
 }

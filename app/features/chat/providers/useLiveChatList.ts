@@ -16,6 +16,10 @@ export type LiveChatList = {
   /** Clears the chat's unread count in the list, with no status of its own. */
   markChatRead(id: EntityId): void;
   changeCount(change: (count: number) => number): void;
+  /** A message came into a chat the list does not hold (one someone else just started). */
+  onUnknownChat?(id: EntityId): void;
+  /** A chat the list does not hold was read: what it held on the counter is not known here. */
+  onUnknownRead?(id: EntityId): void;
 };
 
 /** The chat of a "chat_read" payload, or nothing. */
@@ -39,9 +43,14 @@ export function useLiveChatList(list: LiveChatList) {
 
   /** Clears a chat's count in the list and takes what it held off the counter. */
   const readInList = useCallback((chatId: EntityId, clear: (id: EntityId) => void) => {
-    const { chats, changeCount } = latest.current;
-    const unread = unreadOf(chats.find((chat) => String(chat.id) === String(chatId)));
+    const { chats, changeCount, onUnknownRead } = latest.current;
+    const chat = chats.find((item) => String(item.id) === String(chatId));
     clear(chatId);
+    if (!chat) {
+      onUnknownRead?.(chatId);
+      return;
+    }
+    const unread = unreadOf(chat);
     if (unread > 0) changeCount((count) => Math.max(0, count - unread));
   }, []);
 
@@ -51,7 +60,9 @@ export function useLiveChatList(list: LiveChatList) {
       const event = receivedMessage(payload);
       if (!event) return;
       const current = latest.current;
-      current.updateLastMessage(event.chatId, event.message);
+      const known = current.chats.some((chat) => String(chat.id) === String(event.chatId));
+      if (known) current.updateLastMessage(event.chatId, event.message);
+      else current.onUnknownChat?.(event.chatId);
       if (current.isMyUser(event.message.user_id)) return;
       if (openChats.current.has(String(event.chatId))) return;
       current.raiseUnread(event.chatId);

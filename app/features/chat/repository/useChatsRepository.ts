@@ -39,6 +39,11 @@ export function useChatsRepository() {
           const known = new Set(current.map((chat) => String(chat.id)));
           return [...current, ...list.filter((chat) => !known.has(String(chat.id)))];
         }),
+      /** Puts a chat the list did not hold at its top; one it holds meanwhile stays as it is. */
+      addChat: (chat: ChatRecord) =>
+        setChats((current) =>
+          current.some((record) => sameId(record.id, chat.id)) ? current : [chat, ...current],
+        ),
       destroyChat: (id: EntityId) =>
         setChats((current) => {
           const next = current.filter((chat) => !sameId(chat.id, id));
