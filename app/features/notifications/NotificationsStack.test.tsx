@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { setDefaultHeaders } from '@/core/http';
 import { ProfilesProvider } from '@/features/profiles';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
+import { deliverForegroundMessage, resetPush } from '@/platform/push/testing';
 import { SignedHeaderBackProvider } from '@/services/signed';
 import { setupBackend } from '@/testing/backend';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
@@ -41,6 +42,7 @@ const backend = setupBackend();
 beforeEach(() => {
   demo = buildDemoBackend();
   resetOpenedLinks();
+  resetPush();
   backend.server.use(
     http.all('*', async ({ request }) => {
       const url = new URL(request.url);
@@ -162,6 +164,39 @@ describe('the notification list', () => {
       expect(await screen.findAllByText(previewTitle)).not.toHaveLength(0);
       expect(requestsTo('GET', `user/notification_history/${id}`)).toHaveLength(1);
     }
+  });
+
+  it('takes in a push that comes while it is in front, and drops the badge each time it is shown', async () => {
+    const navigation = renderCentre();
+    await screen.findByTestId('NotificationCard.14');
+    await waitFor(() => expect(context?.countNotifications).toBe(0));
+    const arrives = (id: number, title: string) => {
+      demo.state.notifications.push({
+        ...demo.state.notifications[0]!,
+        id,
+        title,
+        link: null,
+        to_screen: 'notification_preview',
+        type: 'announcement',
+        meta: { status: 'received' },
+        created_at: new Date().toISOString(),
+      });
+      act(() =>
+        deliverForegroundMessage({ data: { payload: JSON.stringify({ id, title, type: 'x' }) } }),
+      );
+    };
+
+    arrives(40, 'Sala 3 mudou');
+    expect(await screen.findByTestId('NotificationCard.40')).toBeOnTheScreen();
+    expect(context?.countNotifications).toBe(0);
+
+    // Elsewhere the badge counts it; back on the list it drops again.
+    act(() => navigation.navigate('Elsewhere'));
+    arrives(41, 'Café no lounge');
+    await waitFor(() => expect(context?.countNotifications).toBe(1));
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('NotificationCard.41')).toBeOnTheScreen();
+    expect(context?.countNotifications).toBe(0);
   });
 
   it('marks the whole history opened when the centre loses focus', async () => {

@@ -38,6 +38,7 @@ function readCount(body: unknown): number {
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const history = useNotifications();
   const [countNotifications, setCountNotifications] = useState(0);
+  const [receivedPushes, setReceivedPushes] = useState(0);
   const [mutedTypes, setMutedTypes] = useState<string[]>([]);
   // Read by the push listener, which must see the latest list without being installed again.
   const muted = useRef<string[]>([]);
@@ -127,6 +128,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       }
       // The push joined the history unopened: the badge counts it at once.
       setCountNotifications((count) => count + 1);
+      setReceivedPushes((count) => count + 1);
       if (toastVisible.current) queue.current.push(notification);
       else display(notification);
     });
@@ -145,6 +147,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       turnOffNotificationType,
       turnOnNotificationType,
       resetCountNotifications,
+      receivedPushes,
     }),
     [
       history,
@@ -153,6 +156,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       turnOffNotificationType,
       turnOnNotificationType,
       resetCountNotifications,
+      receivedPushes,
     ],
   );
 

@@ -10,6 +10,8 @@ export type NotificationsContextValue = NotificationsValue & {
   turnOffNotificationType: (types: string[]) => void;
   turnOnNotificationType: (types: string[]) => void;
   resetCountNotifications: () => void;
+  /** The pushes shown since sign-in: a list in front reads itself again at each one. */
+  receivedPushes: number;
 };
 
 const nothing = () => undefined;
@@ -32,6 +34,7 @@ const emptyValue: NotificationsContextValue = {
   turnOffNotificationType: nothing,
   turnOnNotificationType: nothing,
   resetCountNotifications: nothing,
+  receivedPushes: 0,
 };
 
 export const NotificationsContext = createContext<NotificationsContextValue>(emptyValue);

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useScrollToTop,
   type NavigationProp,
@@ -41,6 +42,7 @@ export function NotificationsList() {
     listNotifications,
     deleteNotification,
     resetCountNotifications,
+    receivedPushes,
   } = useNotificationsContext();
   const list = useRef<FlatListHandle>(null);
   const mounted = useRef(true);
@@ -55,11 +57,24 @@ export function NotificationsList() {
   }, [resetCountNotifications]);
 
   const isMounted = useCallback(() => mounted.current, []);
+  // Shown again after another tab, the list has been seen: the badge drops as on the first show.
   useFocusEffect(
     useCallback(() => {
+      resetCountNotifications();
       void listNotifications({ page: 1 }, isMounted);
-    }, [listNotifications, isMounted]),
+    }, [listNotifications, isMounted, resetCountNotifications]),
   );
+
+  // A push that comes while the list is in front joins it at once, and is seen there.
+  const isFocused = useIsFocused();
+  const pushesShown = useRef(receivedPushes);
+  useEffect(() => {
+    if (pushesShown.current === receivedPushes) return;
+    pushesShown.current = receivedPushes;
+    if (!isFocused) return;
+    resetCountNotifications();
+    void listNotifications({ page: 1 }, isMounted);
+  }, [receivedPushes, isFocused, resetCountNotifications, listNotifications, isMounted]);
 
   const refresh = useCallback(() => void listNotifications({ page: 1 }), [listNotifications]);
   // A shown list also takes in what came while the link was down; its failure view retries
