@@ -125,6 +125,77 @@ test("two tabs of one person: a read in one clears the other's count, a message 
   expect(pageErrors).toEqual([]);
 });
 
+test('a read in another tab lowers the chat badge before the list was opened, and a chat someone starts joins the list', async ({
+  page,
+  context,
+  request,
+  backend,
+  backendUrl,
+  pageErrors,
+}) => {
+  const token = await backend.tokenFor(ana.email);
+  await storeSessionInEvent(page, token);
+  await openApp(page);
+  const chatTab = tabButton(page, 'ChatStack');
+  // Seeded unread: Gabriel 2, Helena 2, Igor 1 (muted), the stand's group 1.
+  await expect(chatTab).toContainText('6');
+
+  const other = await context.newPage();
+  await storeSessionInEvent(other, token);
+  await openApp(other);
+  await connected(request, backendUrl, '/', 2);
+  await tabButton(other, 'ChatStack').click();
+  await chatRow(other, 'Helena').getByTestId('ChatInfos.press').click();
+  await expect(visible(other, 'ChatScreen')).toBeVisible();
+  await expect(chatTab).toContainText('4');
+  await other.close();
+
+  await chatTab.click();
+  await expect(chatRow(page, 'Helena')).toBeVisible();
+  const lucas = await backend.tokenFor('lucas@demo.orvu.app');
+  const started = await request.post(`${backendUrl}/api/user/chat`, {
+    headers: { authorization: `Bearer ${lucas}` },
+    data: { type: 'individual', user_ids: [ana.id] },
+  });
+  const chat = (await started.json()) as { id: number };
+  const sent = await request.post(`${backendUrl}/api/user/chat/message`, {
+    headers: { authorization: `Bearer ${lucas}` },
+    data: { chat_id: chat.id, message: 'Oi Ana, sou o Lucas', replied_message_id: null },
+  });
+  expect(sent.status()).toBe(200);
+  const row = chatRow(page, 'Lucas Ferraz');
+  await expect(row).toContainText('Oi Ana, sou o Lucas');
+  await expect(row.getByTestId('ChatInfos.unread')).toHaveText('1');
+  await expect(visible(page, 'ChatInfos').first()).toContainText('Lucas Ferraz');
+  await expect(chatTab).toContainText('1');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a push that comes while the notification list is in front joins it, with no badge', async ({
+  page,
+  request,
+  backend,
+  backendUrl,
+  pageErrors,
+}) => {
+  await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+  await openApp(page);
+  const bell = tabButton(page, 'NotificationsStack');
+  await bell.click();
+  await expect(visible(page, /^NotificationCard\.\d+$/).first()).toBeVisible();
+  await expect(bell).not.toContainText(/\d/);
+  await connected(request, backendUrl, '/push');
+  await request.post(`${backendUrl}/__test/notifications`, {
+    data: { user_id: ana.id, notification: { title: 'Sala 3 mudou', description: 'Agora 14h' } },
+  });
+  await expect(page.getByTestId('InfoToast')).toContainText('Sala 3 mudou');
+  await expect(
+    visible(page, /^NotificationCard\.\d+$/).filter({ hasText: 'Sala 3 mudou' }),
+  ).toBeVisible();
+  await expect(bell).not.toContainText(/\d/);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the notifications and the chats that failed in an outage load by themselves when it ends', async ({
   page,
   backend,
