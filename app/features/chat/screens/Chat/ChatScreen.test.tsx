@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { reportAnswer, reportNoAnswer, resetLink } from '@/core/link';
@@ -35,7 +35,7 @@ const chat: ChatRecord = {
 };
 
 describe('ChatScreen', () => {
-  it('keeps its placeholder after a failed load, and loads again when the link returns', async () => {
+  it('says a failed load failed, and loads again when the link returns', async () => {
     backend.answer('get', 'user/chat/9', 500, { message: 'down', showable: false });
     renderThemed(
       <NavigationContainer>
@@ -46,6 +46,7 @@ describe('ChatScreen', () => {
     );
     await act(() => backend.settled());
     expect(screen.queryByText('chat Carla Mendes')).toBeNull();
+    expect(screen.getByTestId('ChatScreen.failure')).toBeOnTheScreen();
 
     backend.answer('get', 'user/chat/9', 200, chat);
     act(() => reportNoAnswer());
@@ -56,5 +57,19 @@ describe('ChatScreen', () => {
     act(() => reportAnswer());
     await act(() => backend.settled());
     expect(backend.requestsTo('GET', 'user/chat/9')).toHaveLength(2);
+  });
+
+  it('asks again when the person taps the retry', async () => {
+    backend.answer('get', 'user/chat/9', 500, { message: 'down', showable: false });
+    renderThemed(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Chat" component={ChatScreen} initialParams={{ chatId: 9 }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    backend.answer('get', 'user/chat/9', 200, chat);
+    fireEvent.press(await screen.findByTestId('ChatScreen.retry'));
+    expect(await screen.findByText('chat Carla Mendes')).toBeOnTheScreen();
   });
 });

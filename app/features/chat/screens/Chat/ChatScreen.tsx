@@ -7,6 +7,8 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
+import { useTranslation } from '@/i18n';
 
 import { showChatAPI } from '../../api/chatAPI';
 import { ChatMessageListLoader } from '../../components/ChatMessageListLoader';
@@ -29,6 +31,7 @@ export function ChatScreen() {
   const [chat, setChat] = useState<ChatRecord | null>(null);
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const { translate } = useTranslation();
 
   useEffect(() => {
     let isCurrent = true;
@@ -53,6 +56,18 @@ export function ChatScreen() {
     [navigation],
   );
 
+  if (!chat && hasFailed) {
+    return (
+      <PageFailure
+        testID="ChatScreen.failure"
+        retryTestID="ChatScreen.retry"
+        iconName="plugOff"
+        title={translate('static:screenNotLoaded')}
+        message={translate('static:listNotLoaded')}
+        onRetry={() => setAttempt((count) => count + 1)}
+      />
+    );
+  }
   if (!chat) return <ChatMessageListLoader />;
   return <ChatMessageList chat={chat} goToProfile={goToProfile} />;
 }
