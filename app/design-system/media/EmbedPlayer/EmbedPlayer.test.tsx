@@ -19,6 +19,20 @@ describe('the origin of an address', () => {
     ['https://live.example.com\\@evil.example/', 'https://live.example.com'],
     ['https://evil.example#@live.example.com', 'https://evil.example'],
     ['  https://live.example.com  ', 'https://live.example.com'],
+    ['https://live.example.com./x', 'https://live.example.com'],
+    // A numeric host is one IPv4 address however it is spelt, as a browser reads it.
+    ['https://127.1/', 'https://127.0.0.1'],
+    ['https://0x7f.0.0.1/', 'https://127.0.0.1'],
+    ['https://0177.0.0.01/', 'https://127.0.0.1'],
+    ['https://2130706433/', 'https://127.0.0.1'],
+    ['https://10.0.0.1./', 'https://10.0.0.1'],
+    ['https://1.2.3.4.5/', null],
+    ['https://256.0.0.1/', null],
+    ['https://1.2.65536/', null],
+    ['https://08.0.0.1/', null],
+    ['https://live.example.2/', null],
+    ['https://4294967296/', null],
+    ['https://cdn3.example.com/', 'https://cdn3.example.com'],
     ['https://live.exa\nmple.com', null],
     ['https://', null],
     ['https://..example', null],
@@ -204,11 +218,12 @@ describe('EmbedPlayer', () => {
 });
 
 describe("a frame of the app's own origin", () => {
-  const own = ['https://app.example', 'https://api.example/api/', undefined, 42];
+  const own = ['https://app.example', 'https://api.example/api/', 'https://10.7/', undefined, 42];
   const rights = (origin: string) => frameSandbox(origin, own).split(' ');
   it.each([
     ['the page', 'https://app.example'],
     ['the backend', 'https://api.example'],
+    ['the page at an address spelt otherwise', 'https://10.0.0.7'],
   ])('keeps no origin and no escaping tabs for %s', (_, origin) => {
     expect(rights(origin)).not.toContain('allow-same-origin');
     expect(rights(origin)).not.toContain('allow-popups-to-escape-sandbox');

@@ -6,6 +6,36 @@ const unsafeCharacters = /[\s\u0000-\u001f\u007f]/;
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
+/** One part of a numeric host as a browser reads it: decimal, "0x" hex or "0" octal. */
+function ipv4Part(part: string): number | null {
+  if (/^0x[0-9a-f]*$/i.test(part))
+    return part.length === 2 ? 0 : Number.parseInt(part.slice(2), 16);
+  if (/^0[0-7]+$/.test(part)) return Number.parseInt(part.slice(1), 8);
+  return /^(0|[1-9]\d*)$/.test(part) ? Number(part) : null;
+}
+
+/**
+ * A host whose last label is a number is an IPv4 address however it is spelt ("127.1",
+ * "0x7f.0.0.1", "2130706433" are all 127.0.0.1 to a browser): its dotted form, null when a
+ * browser refuses it, and the host itself when it is a name.
+ */
+function ipv4Host(host: string): string | null {
+  const parts = host.split('.');
+  if (!/^(\d+|0x[0-9a-f]*)$/i.test(parts.at(-1) ?? '')) return host;
+  const numbers = parts.map(ipv4Part);
+  if (parts.length > 4 || numbers.some((part) => part === null)) return null;
+  const last = numbers.pop() as number;
+  if ((numbers as number[]).some((part) => part > 255) || last >= 256 ** (4 - numbers.length)) {
+    return null;
+  }
+  let address = (numbers as number[]).reduce(
+    (sum, part, index) => sum + part * 256 ** (3 - index),
+    0,
+  );
+  address += last;
+  return [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256).join('.');
+}
+
 /**
  * The origin ("scheme://host[:port]", lower case, default port left out) of a web address, or
  * null when it is not a well-formed http or https address. The host ends where a browser ends
@@ -19,8 +49,10 @@ export function webOrigin(url: unknown): string | null {
   const authority = (match[2] ?? '').split('@').pop() ?? '';
   const hostPort = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i.exec(authority);
   if (!hostPort) return null;
-  const host = (hostPort[1] ?? '').toLowerCase().replace(/\.$/, '');
-  if (host === '' || host.startsWith('.') || host.includes('..')) return null;
+  const name = (hostPort[1] ?? '').toLowerCase().replace(/\.$/, '');
+  if (name === '' || name.startsWith('.') || name.includes('..')) return null;
+  const host = name.startsWith('[') ? name : ipv4Host(name);
+  if (host === null) return null;
   const port = hostPort[2];
   return port && port !== defaultPorts[scheme]
     ? `${scheme}://${host}:${port}`
