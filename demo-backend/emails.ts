@@ -1,11 +1,15 @@
 import type { Localized } from './language';
 
+// The ideographic full stops mail systems read as the dot between a domain's labels.
+const labelDots = /[\u3002\uFF0E\uFF61]/g;
+
 /**
  * The one form an e-mail is compared and stored in: compatibility forms folded (full-width
- * letters become plain ones), no surrounding spaces, lower case, no dot closing the domain.
+ * letters become plain ones, an ideographic full stop a dot), no surrounding spaces, lower case,
+ * no dot closing the domain.
  */
 export function normalEmail(raw: string): string {
-  return raw.normalize('NFKC').trim().toLowerCase().replace(/\.+$/, '');
+  return raw.normalize('NFKC').replace(labelDots, '.').trim().toLowerCase().replace(/\.+$/, '');
 }
 
 export const lookAlikeEmail: Localized = {

@@ -310,6 +310,10 @@ describe('sign-up and recovery', () => {
     ['a trailing dot', 'ana@demo.orvu.app.'],
     ['capitals and spaces', '  Ana@Demo.Orvu.App '],
     ['full-width letters', '\uFF41\uFF4E\uFF41@demo.orvu.app'],
+    ['an ideographic full stop closing it', 'ana@demo.orvu.app\u3002'],
+    ['an ideographic full stop between labels', 'ana@demo\u3002orvu.app'],
+    ['a half-width ideographic full stop', 'ana@demo.orvu\uFF61app'],
+    ['a full-width full stop', 'ana@demo\uFF0Eorvu.app'],
   ])('folds an e-mail with %s into the one already registered', async (_, email) => {
     expect(await signUp({ ...newcomer, email })).toEqual({
       status: 422,
