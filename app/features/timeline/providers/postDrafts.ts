@@ -44,17 +44,36 @@ export function storedPostDraft(draft: PostDraft): unknown {
   };
 }
 
+/** The mentioned people of a draft read back, each with an id and a name. */
+function reviveMentions(value: unknown): MentionedUser[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (user) =>
+      isRecord(user) &&
+      (typeof user.id === 'number' || typeof user.id === 'string') &&
+      typeof user.name === 'string',
+  ) as MentionedUser[];
+}
+
+/** A comment being written under a post, kept until the backend takes it. */
+export type CommentDraft = { text: string; mentions: MentionedUser[] };
+
+export const commentDraftSlot = (postId: number | string) => `comment:${postId}`;
+
+export const commentDraftOptions = {
+  revive: (stored: unknown): CommentDraft | undefined =>
+    isRecord(stored) && typeof stored.text === 'string' && stored.text.trim() !== ''
+      ? { text: stored.text, mentions: reviveMentions(stored.mentions) }
+      : undefined,
+};
+
 /** A draft read back from the device; what a page closed since cannot give back is left out. */
 export function revivePostDraft(stored: unknown): PostDraft | undefined {
   if (!isRecord(stored) || typeof stored.text !== 'string') return undefined;
   const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
   const draft: PostDraft = {
     text: stored.text,
-    mentions: list(stored.mentions).filter(
-      (user) =>
-        (typeof user.id === 'number' || typeof user.id === 'string') &&
-        typeof user.name === 'string',
-    ) as MentionedUser[],
+    mentions: reviveMentions(stored.mentions),
     assets: list(stored.assets).filter(
       (asset) =>
         typeof asset.id === 'string' && typeof asset.mime === 'string' && outlivesPage(asset.path),

@@ -230,6 +230,39 @@ describe('the comments screen', () => {
     expect(rowTexts()).toEqual(['Comment 1', 'Comment 2']);
   });
 
+  it('gives back a comment whose send the session ended, for its own post, until it is sent', async () => {
+    backend.answer('get', 'user/post_comment', 200, page([comment(1)]));
+    const first = renderComments({ post: formatted, postId: POST });
+    await screen.findByText('Comment 1');
+    backend.answer('post', 'user/post_comment', 401, { message: 'Unauthenticated.' });
+    fireEvent.changeText(input(), 'Até já');
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    await waitFor(() => expect(backend.requestsTo('POST', 'user/post_comment')).toHaveLength(1));
+    // The session ended: everything signed is taken down.
+    first.unmount();
+
+    const again = renderComments({ post: formatted, postId: POST });
+    await screen.findByText('Comment 1');
+    await waitFor(() => expect(input().props.value).toBe('Até já'));
+    again.unmount();
+    // Another post's comments start empty.
+    renderComments({ post: { ...formatted, id: 7 }, postId: 7 });
+    await screen.findByText('Comment 1');
+    expect(input().props.value).toBe('');
+    screen.unmount();
+
+    renderComments({ post: formatted, postId: POST });
+    await screen.findByText('Comment 1');
+    await waitFor(() => expect(input().props.value).toBe('Até já'));
+    backend.answer('post', 'user/post_comment', 200, comment(30, { message: 'Até já' }));
+    fireEvent.press(screen.getByTestId('CommentInput.send'));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    screen.unmount();
+    renderComments({ post: formatted, postId: POST });
+    await screen.findByText('Comment 1');
+    expect(input().props.value).toBe('');
+  });
+
   it('puts replies right under their parent and scrolls to the row below it', async () => {
     backend.answer('get', 'user/post_comment', 200, page([comment(1), comment(2), comment(3)]));
     renderComments({ post: formatted, postId: POST });

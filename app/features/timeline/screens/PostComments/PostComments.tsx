@@ -27,6 +27,7 @@ import type { MentionedUser } from '@/design-system/molecules/MentionableTextAre
 import { MentionText } from '@/design-system/molecules/MentionText';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
+import { useDraft } from '@/services/drafts';
 
 import { showPostAPI } from '../../api/postsAPI';
 import { AudioPlayer } from '../../components/AudioPlayer/AudioPlayer';
@@ -38,6 +39,7 @@ import { usePostHandlers } from '../../handlers/postHandlers';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { TimelineStackParamList } from '../../navigation';
 import type { PostCommentItemData } from '../../postCommentTypes';
+import { commentDraftOptions, commentDraftSlot } from '../../providers/postDrafts';
 import { usePostsContext } from '../../providers/PostsProvider';
 import { usePostComments, type PostCommentsValue } from '../../providers/usePostComments';
 import type { FormattedPost } from '../../types';
@@ -168,6 +170,29 @@ export function PostComments() {
   const [imageIndex, setImageIndex] = useState(0);
   const hasScrolledToComments = useRef(false);
   const listRef = useRef<FlatListHandle>(null);
+
+  // The comment being written stays on the device until the backend takes it: a session that
+  // ends on the send gives it back here after the next sign-in.
+  const commentDraft = useDraft(
+    postId === undefined ? null : commentDraftSlot(postId),
+    commentDraftOptions,
+  );
+  const { isReady: isDraftRead, draft: keptComment, keep: keepComment } = commentDraft;
+  const { drop: dropComment } = commentDraft;
+  const isDraftRestored = useRef(false);
+  useEffect(() => {
+    if (isDraftRestored.current || !isDraftRead) return;
+    isDraftRestored.current = true;
+    if (!keptComment) return;
+    // Typing begun before the kept comment was read is not overwritten.
+    setText((current) => (current === '' ? keptComment.text : current));
+    setMentionedUsers((current) => (current.length === 0 ? keptComment.mentions : current));
+  }, [isDraftRead, keptComment]);
+  useEffect(() => {
+    if (!isDraftRestored.current) return;
+    if (text.trim() === '') dropComment();
+    else keepComment({ text, mentions: mentionedUsers });
+  }, [text, mentionedUsers, keepComment, dropComment]);
 
   // Without a post in the route the post is read by id; on failure the spinner stays.
   useEffect(() => {
