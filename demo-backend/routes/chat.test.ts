@@ -690,6 +690,73 @@ describe('chat sockets', () => {
     expect(heard[3]).toEqual([]);
   });
 
+  const block = (blocker: number, blocked: number) =>
+    backend.app.inject({
+      method: 'POST',
+      url: '/api/user/connection',
+      headers: bearer(backend, blocker),
+      payload: { target_id: blocked, status: 'blocked' },
+    });
+
+  // Ana has unread messages from Gabriel (101) in their chat 1, from 104 in group 4 and from 102
+  // in chat 2, whose receipt shows when the others would have left.
+  it.each([
+    ['their one-to-one chat', 101, 1],
+    ['a group both are in', 104, 4],
+  ])('sends no receipt across a block from %s', async (_, other, chatId) => {
+    await block(ana, other);
+    const anaSocket = open('/chat', issueToken(backend.state, ana));
+    const blocked = open('/chat', issueToken(backend.state, other));
+    const witness = open('/chat', issueToken(backend.state, 102));
+    await Promise.all([anaSocket, blocked, witness].map(connected));
+    const heard: unknown[] = [];
+    blocked.on('readed_messages', (payload) => heard.push(payload));
+    const witnessed = new Promise((resolve) => witness.once('readed_messages', resolve));
+    const inChat1 = new Set(
+      backend.state.chatMessages.filter((message) => message.chat_id === 1).map(({ id }) => id),
+    );
+    const readInChat1 = () =>
+      backend.state.chatLogs.filter(
+        (log) => log.user_id === ana && inChat1.has(log.chat_message_id),
+      ).length;
+    const readBefore = readInChat1();
+    anaSocket.emit('read_messages', { chat_id: chatId });
+    anaSocket.emit('read_messages', { chat_id: 2 });
+    await witnessed;
+    expect(heard).toEqual([]);
+    // The chat a block hides is not read through it either: it comes back as it was left.
+    if (chatId === 1) expect(readInChat1()).toBe(readBefore);
+  });
+
+  it('tells nobody across a block who comes and goes', async () => {
+    await block(ana, 101);
+    // Carla starts a chat with Gabriel, so she hears him as Ana did before the block.
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat',
+      headers: bearer(backend, carla),
+      payload: { user_ids: [101] },
+    });
+    const anaRoot = open('/', issueToken(backend.state, ana));
+    const carlaRoot = open('/', issueToken(backend.state, carla));
+    await Promise.all([connected(anaRoot), connected(carlaRoot)]);
+    const anaHeard: unknown[] = [];
+    const carlaHeard: unknown[] = [];
+    for (const event of ['connected_user', 'disconnected_user']) {
+      anaRoot.on(event, (payload: { user_id: number }) => {
+        if (payload.user_id === 101) anaHeard.push(event);
+      });
+      carlaRoot.on(event, (payload: { user_id: number }) => {
+        if (payload.user_id === 101) carlaHeard.push(event);
+      });
+    }
+    const gabriel = open('/', issueToken(backend.state, 101));
+    await connected(gabriel);
+    gabriel.disconnect();
+    await eventually(() => expect(carlaHeard).toEqual(['connected_user', 'disconnected_user']));
+    expect(anaHeard).toEqual([]);
+  });
+
   it('tells the root namespace who comes and goes and lists the open connections', async () => {
     const anaRoot = open('/', issueToken(backend.state, ana));
     // Carla shares no chat with Gabriel: his comings and goings are not hers to hear.

@@ -288,7 +288,11 @@ function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Nam
       const bySender = new Map<number, SeedChatLog[]>();
       for (const log of logs) {
         const sender = messageById(state, log.chat_message_id)?.user_id;
-        if (sender !== undefined && members.has(sender)) listOf(bySender, sender).push(log);
+        // A group's receipts do not cross a block between reader and sender.
+        if (sender === undefined || !members.has(sender) || isBlocked(state, sender, log.user_id)) {
+          continue;
+        }
+        listOf(bySender, sender).push(log);
       }
       for (const [sender, own] of bySender) {
         namespace.to(`user:${sender}`).emit('readed_messages', { data: own });
@@ -309,16 +313,20 @@ function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Nam
 
 function chatSockets({ app, io, state }: DemoContext) {
   const root = authenticateNamespace(io, '/', state);
-  // Who comes and goes is told only to the people who share a chat with them.
-  const peerRooms = (userId: number) => [
-    ...new Set(
-      state.chats
-        .filter((chat) => chat.member_ids.includes(userId))
-        .flatMap((chat) => chat.member_ids)
-        .filter((id) => id !== userId)
-        .map((id) => `user:${id}`),
-    ),
-  ];
+  // Who comes and goes is told only to the people who share a chat with them, and never across
+  // a block.
+  const peerRooms = (userId: number) => {
+    const visible = visibleTo(state, userId);
+    return [
+      ...new Set(
+        state.chats
+          .filter((chat) => chat.member_ids.includes(userId))
+          .flatMap((chat) => chat.member_ids)
+          .filter((id) => id !== userId && visible(id))
+          .map((id) => `user:${id}`),
+      ),
+    ];
+  };
   root.on('connection', (socket: Socket) => {
     const user = socket.data.user as SeedUser;
     const tell = (event: string) => {
@@ -348,8 +356,9 @@ function chatSockets({ app, io, state }: DemoContext) {
     ({ chat_id: chatId }, socket) => {
       const user = socket.data.user as SeedUser;
       const chat = state.chats.find((item) => item.id === chatId);
-      // Only a member may mark a chat read; anything else is ignored.
+      // Only a member may mark a chat read, and not one a block hides; anything else is ignored.
       if (!chat || !chat.member_ids.includes(user.id)) return;
+      if (blockedChat(chat, user, visibleTo(state, user.id))) return;
       readChat(chat, user.id);
     },
     (error) => app.log.error(error),
