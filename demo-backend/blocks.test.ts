@@ -256,6 +256,27 @@ describe('a block between two people', () => {
     },
   );
 
+  it.each(directions)(
+    "leaves the other's comment and reactions out of the counts %s reads",
+    async (_, viewer) => {
+      const counts = async () => {
+        const post = (await call(viewer, 'GET', `/api/user/post/${traces.shared}`)).body;
+        const comments = (
+          await call(viewer, 'GET', `/api/user/post_comment?post_id=${traces.shared}`)
+        ).body.data as Json[];
+        const own = comments.find(({ id }) => id === traces[viewer].comment);
+        return {
+          comments: (post.meta as Json).post_comments_count,
+          reactions: (post.meta as Json).post_reactions_count,
+          likesOfOwnComment: (own?.meta as Json | undefined)?.post_reactions_count,
+        };
+      };
+      expect(await counts()).toEqual({ comments: 2, reactions: 2, likesOfOwnComment: 1 });
+      await block();
+      expect(await counts()).toEqual({ comments: 1, reactions: 1, likesOfOwnComment: 0 });
+    },
+  );
+
   it('keeps the block when the blocked person blocks back and lifts their own', async () => {
     const hidden = async () =>
       Promise.all(

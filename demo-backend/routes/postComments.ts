@@ -33,12 +33,16 @@ const newestFirst = (a: SeedPostComment, b: SeedPostComment) =>
 
 function commentFor(state: DemoState, origin: string, asker: SeedUser, comment: SeedPostComment) {
   const author = state.users.find(({ id }) => id === comment.user_id);
+  // The counts leave out what a block hides from the reader, as the lists do.
+  const visible = visibleTo(state, asker.id);
   const likes = (state.commentLikes as CommentLike[]).filter(
-    ({ comment_id }) => comment_id === comment.id,
+    ({ comment_id, user_id }) => comment_id === comment.id && visible(user_id),
   );
   const own = likes.find(({ user_id }) => user_id === asker.id);
   const meta: Record<string, unknown> = {
-    replies_count: state.postComments.filter(({ parent_id }) => parent_id === comment.id).length,
+    replies_count: state.postComments.filter(
+      ({ parent_id, user_id }) => parent_id === comment.id && visible(user_id),
+    ).length,
     post_reactions_count: likes.length,
   };
   if (own) meta.already_reacted = likeType(own);

@@ -45,7 +45,11 @@ export function postFor(state: DemoState, origin: string, user: SeedUser, post: 
   const author = state.users.find((candidate) => candidate.id === post.user_id);
   const category = state.timelineCategories.find(({ id }) => id === post.timeline_category_id);
   const partner = state.partners.find(({ id }) => id === post.partner_id);
-  const reactions = state.postReactions.filter(({ post_id }) => post_id === post.id);
+  // The counts leave out what a block hides from the reader, as the lists do.
+  const visible = visibleTo(state, user.id);
+  const reactions = state.postReactions.filter(
+    ({ post_id, user_id }) => post_id === post.id && visible(user_id),
+  );
   const own = reactions.find(({ user_id }) => user_id === user.id);
   const counts = postReactionCodes
     .map((code) => ({
@@ -63,7 +67,9 @@ export function postFor(state: DemoState, origin: string, user: SeedUser, post: 
   });
   const meta: Record<string, unknown> = {
     post_reactions_count: reactions.length,
-    post_comments_count: state.postComments.filter(({ post_id }) => post_id === post.id).length,
+    post_comments_count: state.postComments.filter(
+      ({ post_id, user_id }) => post_id === post.id && visible(user_id),
+    ).length,
     is_editable: mayEdit(user, post),
   };
   if (own) meta.already_reacted = own.emoji_type;
