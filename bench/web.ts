@@ -347,10 +347,10 @@ async function main() {
       );
       for (const cpu of [1, 4]) {
         const list = await repeat(rounds, () => hubRows(browser, app.url, cpu));
-        const pick = (key: 'frame' | 'row' | 'roundTrip') => list.map((run) => run[key]);
+        const pick = (key: 'frame' | 'asked' | 'row' | 'roundTrip') => list.map((run) => run[key]);
         const waited = list.map((run) => run.row - run.frame - run.roundTrip);
         console.log(
-          `  ${cpu}× CPU   frame ${spread(pick('frame'), 0, ' ms')}   first row ${spread(pick('row'), 0, ' ms')}   a row's round trip ${spread(pick('roundTrip'), 0, ' ms')}   row − frame − round trip ${spread(waited, 0, ' ms')} (goal ≤ 0)`,
+          `  ${cpu}× CPU   frame ${spread(pick('frame'), 0, ' ms')}   rows asked ${spread(pick('asked'), 0, ' ms')}   first row ${spread(pick('row'), 0, ' ms')}   a row's round trip ${spread(pick('roundTrip'), 0, ' ms')}   row − frame − round trip ${spread(waited, 0, ' ms')} (goal ≤ 0)`,
         );
       }
     }

@@ -102,8 +102,9 @@ function stampHub() {
 }
 
 /**
- * Signs Ana in: from the press of "sign in", when the hub's frame is drawn, when its first card
- * is, and one round trip (the longest of the rows' requests, from asking to the last byte).
+ * Signs Ana in: from the press of "sign in", when the hub's frame is drawn, when the first of its
+ * rows' requests goes out, when its first card is drawn, and one round trip (the longest of the
+ * rows' requests, from asking to the last byte).
  */
 export async function hubRows(browser: Browser, url: string, cpu: number) {
   const { context, page } = await slowedPage(browser, cpu, stampHub);
@@ -117,6 +118,7 @@ export async function hubRows(browser: Browser, url: string, cpu: number) {
       .filter((entry) => /\/user\/hub_event\?/.test(entry.name) && entry.startTime > marks.press);
     return {
       frame: marks.frame - marks.press,
+      asked: Math.min(...rows.map((entry) => entry.startTime)) - marks.press,
       row: marks.row - marks.press,
       roundTrip: Math.max(...rows.map((entry) => entry.responseEnd - entry.startTime)),
     };
