@@ -18,8 +18,9 @@ export const lookAlikeEmail: Localized = {
   es: 'El correo tiene caracteres invisibles o letras de alfabetos distintos mezcladas; escríbelo solo con letras comunes',
 };
 
-// Format and control characters, and the blank letters some scripts have: none shows on screen.
-const invisible = /[\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0\u2800]/u;
+// Format and control characters, the marks Unicode lets a text ignore (variation selectors, the
+// grapheme joiner) and the blank letters some scripts have: none shows on screen.
+const invisible = /[\p{Cf}\p{Cc}\p{Default_Ignorable_Code_Point}\u115F\u1160\u3164\uFFA0\u2800]/u;
 
 // Japanese writes Han, Hiragana and Katakana side by side; each other script stands alone.
 const scripts: [string, RegExp][] = [

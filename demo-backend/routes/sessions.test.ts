@@ -343,6 +343,9 @@ describe('sign-up and recovery', () => {
     ['a Cyrillic letter among Latin ones', '\u0430na@demo.orvu.app'],
     ['a Greek letter in the domain', 'ana@dem\u03BF.orvu.app'],
     ['a right-to-left mark', 'ana\u200F@demo.orvu.app'],
+    ['a variation selector', 'ana\uFE0F@demo.orvu.app'],
+    ['a combining grapheme joiner', 'an\u034Fa@demo.orvu.app'],
+    ['a Hangul filler', 'ana\u3164@demo.orvu.app'],
   ])('refuses an e-mail with %s wherever it names a person', async (_, email) => {
     const refused = { status: 422, body: notValid(lookAlike) };
     expect(await signUp({ ...newcomer, email })).toEqual(refused);
