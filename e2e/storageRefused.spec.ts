@@ -39,29 +39,19 @@ function refuseLocalDatabase() {
 }
 
 /**
- * Runs in the page before the app: a browser that blocks the page's storage whole, as with its
- * site data turned off: reaching localStorage or sessionStorage throws, and no local database.
+ * Runs in the page before the app: a browser that blocks the page's web storage, as with its site
+ * data turned off: reaching localStorage or sessionStorage throws.
  */
-function blockStorage() {
+function blockWebStorage() {
   if (window.top !== window) return;
-  const refusal = () => new DOMException('The operation is insecure.', 'SecurityError');
   for (const name of ['localStorage', 'sessionStorage']) {
     Object.defineProperty(window, name, {
       configurable: true,
       get() {
-        throw refusal();
+        throw new DOMException('The operation is insecure.', 'SecurityError');
       },
     });
   }
-  window.Worker = class {
-    constructor() {
-      throw refusal();
-    }
-  } as unknown as typeof Worker;
-  if (navigator.storage) navigator.storage.getDirectory = () => Promise.reject(refusal());
-  indexedDB.open = () => {
-    throw refusal();
-  };
 }
 
 /** Runs in the page before the app: a localStorage that is full. */
@@ -69,6 +59,20 @@ function fillLocalStorage() {
   Storage.prototype.setItem = () => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
+}
+
+/** Signs in through the form, reads the storage notice, and opens the demo event's feed. */
+async function signInToldOfStorage(
+  page: Page,
+  person: { email: string; password: string },
+  notice: string,
+) {
+  await signInThroughForm(page, person);
+  await expect(page.getByTestId('Hub')).toBeVisible();
+  await expect(page.getByText(notice)).toBeVisible();
+  await page.getByTestId('HubEventCard-1').first().click();
+  await tabButton(page, 'TimelineStack').click();
+  await expect(visible(page, 'PostItem').first()).toBeVisible();
 }
 
 async function openLeads(page: Page, backend: { settled(page: Page): Promise<void> }) {
@@ -130,17 +134,13 @@ test.describe('storage the browser refuses', () => {
     backend,
     pageErrors,
   }) => {
-    await page.addInitScript(blockStorage);
-    await signInThroughForm(page, carlaSignIn);
-    await expect(page.getByTestId('Hub')).toBeVisible();
-    await expect(
-      page.getByText(
-        'Este navegador não deixa esta página guardar dados: a sua sessão fica só nesta página e não resiste a um recarregamento.',
-      ),
-    ).toBeVisible();
-    await page.getByTestId('HubEventCard-1').first().click();
-    await tabButton(page, 'TimelineStack').click();
-    await expect(visible(page, 'PostItem').first()).toBeVisible();
+    await page.addInitScript(blockWebStorage);
+    await page.addInitScript(refuseLocalDatabase);
+    await signInToldOfStorage(
+      page,
+      carlaSignIn,
+      'Este navegador não deixa esta página guardar dados: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+    );
 
     await openLeads(page, backend);
     await context.setOffline(true);
@@ -172,16 +172,11 @@ test.describe('storage the browser refuses', () => {
     pageErrors,
   }) => {
     await page.addInitScript(fillLocalStorage);
-    await signInThroughForm(page, ana);
-    await expect(page.getByTestId('Hub')).toBeVisible();
-    await expect(
-      page.getByText(
-        'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
-      ),
-    ).toBeVisible();
-    await page.getByTestId('HubEventCard-1').first().click();
-    await expect(tabButton(page, 'TimelineStack')).toBeVisible();
-    await expect(visible(page, 'PostItem').first()).toBeVisible();
+    await signInToldOfStorage(
+      page,
+      ana,
+      'O armazenamento deste navegador está cheio: a sua sessão fica só nesta página e não resiste a um recarregamento.',
+    );
 
     // As it said: a reload finds no session.
     await page.reload();
