@@ -12,7 +12,7 @@ import type { DemoContext, RouteModule } from './context';
 import { guardInput } from './inputGuards';
 import { inLanguage, languageOf } from './language';
 import { pushTopics } from './pushTopics';
-import { redactBody, redactHeaders, redactPath, redactUrl } from './redaction';
+import { redactHeaders, redactPath, redactSentBody, redactUrl } from './redaction';
 import { refuse } from './refusal';
 import { aboutEventRoutes } from './routes/aboutEvent';
 import { agendaRoutes } from './routes/agenda';
@@ -210,7 +210,7 @@ export function buildDemoBackend({
         url: at < 0 ? pathname : `${pathname}${url.slice(at)}`,
         path: pathname,
         headers: redactHeaders(request.headers),
-        body: redactBody(sentBodies.get(request) ?? request.body ?? null),
+        body: redactSentBody(sentBodies.get(request) ?? request.body ?? null),
         status: reply.statusCode,
         user_id: senders.get(request) ?? null,
       });

@@ -3,7 +3,7 @@
  */
 import { buildDemoBackend } from './app';
 import { issueToken } from './auth';
-import { redactBody, redactHeaders, redactPath, redactUrl } from './redaction';
+import { redactBody, redactHeaders, redactPath, redactSentBody, redactUrl } from './redaction';
 
 describe('the request log keeps no secret', () => {
   it.each([
@@ -38,6 +38,20 @@ describe('the request log keeps no secret', () => {
     ['text', 'text'],
   ])('body %p is logged as %p', (body, logged) => {
     expect(redactBody(body)).toEqual(logged);
+  });
+
+  it.each([
+    ['{"password":"pw-1","email":"a@b.c"}', '{"password":"[redacted]","email":"a@b.c"}'],
+    [
+      '{"dsn":"x"}\n{"type":"event"}\n{"token":"t-1"}',
+      '{"dsn":"x"}\n{"type":"event"}\n{"token":"[redacted]"}',
+    ],
+    ['password=pw-1&email=a', 'password=[redacted]&email=a'],
+    ['Authorization: Bearer-t-1', 'Authorization: [redacted]'],
+    ['a note on tokens', 'a note on tokens'],
+    ['"just text"', '"just text"'],
+  ])('a body sent as the text %p is logged as %p', (body, logged) => {
+    expect(redactSentBody(body)).toBe(logged);
   });
 
   it.each([
@@ -95,6 +109,13 @@ describe('the request log keeps no secret', () => {
       url: '/v1/themes',
       headers: { 'x-user-token': token },
     });
+    // A sign-in sent as plain text is refused, and logged without its password too.
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'text/plain' },
+      payload: JSON.stringify({ authenticators: [], password }),
+    });
     // The push token goes in the address when the app signs out.
     const pushToken = 'device-push-token-1';
     await backend.app.inject({
@@ -113,9 +134,10 @@ describe('the request log keeps no secret', () => {
       ['/api/user/reset_password', null],
       ['/api/user/chat', 1],
       ['/v1/themes', 1],
+      ['/api/login', null],
       ['/api/user/firebase/token/[redacted]', 2],
     ]);
-    expect(entries[4]).toMatchObject({ url: '/api/user/firebase/token/[redacted]?page=1' });
+    expect(entries[5]).toMatchObject({ url: '/api/user/firebase/token/[redacted]?page=1' });
     expect(entries[2]?.headers).toMatchObject({ authorization: 'Bearer [redacted]' });
     // Signed requests still sign in: nothing of the token itself was changed.
     expect(backend.state.sessions.has(token)).toBe(true);

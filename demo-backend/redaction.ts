@@ -43,6 +43,36 @@ export function redactBody(value: unknown): unknown {
   );
 }
 
+const secretAssignment =
+  /((?:pass(?:word)?|token|secret|authorization|cookie)\w*\s*[=:]\s*)[^&\s;,]+/gi;
+
+/** A JSON text redacted as its value would be; null when it is not JSON of an object. */
+function redactJsonText(text: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null
+      ? JSON.stringify(redactBody(parsed))
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A body as the log keeps it. One sent as text (a JSON body under another type, an envelope of
+ * JSON lines, "name=value" pairs) has its secrets replaced as well.
+ */
+export function redactSentBody(body: unknown): unknown {
+  if (typeof body !== 'string') return redactBody(body);
+  return (
+    redactJsonText(body) ??
+    body
+      .split('\n')
+      .map((line) => redactJsonText(line) ?? line.replace(secretAssignment, `$1${redacted}`))
+      .join('\n')
+  );
+}
+
 /** An address with the values of secret query members replaced. */
 export function redactUrl(url: string): string {
   const at = url.indexOf('?');
