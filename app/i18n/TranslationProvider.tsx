@@ -12,7 +12,13 @@ import { page } from '@/platform/page';
 
 import { isLanguage } from './languageDetector';
 import { I18nextProvider, useTranslation as useLibraryTranslation } from './reactI18next';
-import { translate as translateOutsideProvider, translationLayer } from './translationLayer';
+import {
+  currentLanguage,
+  hasLanguage,
+  loadLanguage,
+  translate as translateOutsideProvider,
+  translationLayer,
+} from './translationLayer';
 import type { Language, TranslateFunction, TranslationContextValue } from './types';
 
 // Outside the provider texts still resolve, in the layer's current language.
@@ -35,6 +41,24 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
 function TranslationState({ children }: { children: ReactNode }) {
   const { t, i18n } = useLibraryTranslation();
   const [language, setLanguage] = useState<Language>('pt');
+  // Nothing draws before the person's texts are in, so no key ever shows in their place.
+  const [textsIn, setTextsIn] = useState(() => hasLanguage(currentLanguage()));
+
+  useEffect(() => {
+    if (textsIn) return;
+    let mounted = true;
+    const draw = () => {
+      if (mounted) setTextsIn(true);
+    };
+    loadLanguage(currentLanguage()).then(draw, (error: unknown) => {
+      // Better the keys than a blank page.
+      console.warn('Could not load the texts', error);
+      draw();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [textsIn]);
 
   useEffect(() => {
     const follow = () => {
@@ -54,8 +78,14 @@ function TranslationState({ children }: { children: ReactNode }) {
 
   const changeLanguage = useCallback(
     (next: Language) => {
-      setLanguage(next);
-      void i18n.changeLanguage(next);
+      // The new language's texts first, so the screen never shows keys in between.
+      loadLanguage(next).then(
+        () => {
+          setLanguage(next);
+          void i18n.changeLanguage(next);
+        },
+        (error: unknown) => console.warn('Could not load the texts of', next, error),
+      );
     },
     [i18n],
   );
@@ -64,7 +94,11 @@ function TranslationState({ children }: { children: ReactNode }) {
     () => ({ language, translate, changeLanguage }),
     [language, translate, changeLanguage],
   );
-  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+  return (
+    <TranslationContext.Provider value={value}>
+      {textsIn ? children : null}
+    </TranslationContext.Provider>
+  );
 }
 
 export function useTranslation(): TranslationContextValue {

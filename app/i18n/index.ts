@@ -1,6 +1,6 @@
 export { languageDetector, languageFromLocale } from './languageDetector';
 export { fixedTexts } from './fixedTexts';
-export { currentLanguage, loadAllTexts, translate } from './translationLayer';
+export { currentLanguage, loadAllTexts, loadLanguage, translate } from './translationLayer';
 export { TranslationProvider, useTranslation } from './TranslationProvider';
 export type {
   Language,

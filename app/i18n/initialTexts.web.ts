@@ -1,2 +1,3 @@
-// In the browser the other namespaces are a chunk of their own (see `loadAllTexts`).
-export { startupResources as initialTexts } from './resources/startup';
+// In the browser the start-up texts of each language, and the other namespaces, are chunks of
+// their own (see `loadLanguage` and `loadAllTexts`).
+export { startupResources as initialTexts, loadStartupTexts } from './resources/startup';

@@ -2,9 +2,10 @@ import i18next, { type i18n as I18n, type Resource } from 'i18next';
 
 import { setClientLanguage } from '@/core/http';
 
-import { initialTexts } from './initialTexts';
+import { initialTexts, loadStartupTexts } from './initialTexts';
 import { isLanguage, languageDetector } from './languageDetector';
 import { initReactI18next } from './reactI18next';
+import type { TextTree } from './resources/types';
 import type { Language, TranslateFunction } from './types';
 
 // None of these carries texts: the first is the default namespace, so a key written without a
@@ -23,7 +24,8 @@ export function createTranslationLayer(table: Resource): I18n {
       ns: declaredNamespaces,
       defaultNS: declaredNamespaces[0],
       resources: table,
-      // The whole table is in memory: initialise now, so the language is fixed before any reader.
+      // Initialise now, so the language is fixed before any reader; texts not in `table` yet are
+      // added as they arrive (see `loadLanguage`).
       initAsync: false,
       // Texts are drawn as plain text, never as HTML: an apostrophe in a name stays an apostrophe.
       interpolation: { escapeValue: false },
@@ -37,22 +39,58 @@ export function createTranslationLayer(table: Resource): I18n {
 /** The app's one translation layer, initialised when this module is first loaded. */
 export const translationLayer = createTranslationLayer(initialTexts);
 
+function addTable(language: Language, table: Record<string, TextTree>) {
+  // Merged into what the layer already holds of a namespace, which keeps its values.
+  for (const [namespace, texts] of Object.entries(table)) {
+    translationLayer.addResourceBundle(language, namespace, texts, true, false);
+  }
+}
+
+/** Whether the layer holds a language's start-up texts. */
+export function hasLanguage(language: Language): boolean {
+  return translationLayer.hasResourceBundle(language, 'sessions');
+}
+
+const languageLoads = new Map<Language, Promise<void>>();
+
+/**
+ * Adds a language's start-up texts to the layer. In the browser each language is fetched on its
+ * own: the person's before the first screen draws, another one when the language changes to it.
+ */
+export function loadLanguage(language: Language): Promise<void> {
+  if (hasLanguage(language)) return Promise.resolve();
+  let load = languageLoads.get(language);
+  if (!load) {
+    load = loadStartupTexts(language).then(
+      (table) => addTable(language, table),
+      (error: unknown) => {
+        languageLoads.delete(language);
+        throw error;
+      },
+    );
+    languageLoads.set(language, load);
+  }
+  return load;
+}
+
 let allTexts: Promise<void> | null = null;
 
 /**
- * Adds every namespace to the layer; the parts of the app beyond the first signed-out screens
- * wait for it before they draw. Texts already there stay as they are.
+ * Adds every namespace to the layer, with the Portuguese texts that fill what another language
+ * lacks; the parts of the app beyond the first signed-out screens wait for it before they draw.
+ * Texts already there stay as they are.
  */
 export function loadAllTexts(): Promise<void> {
-  allTexts ??= import('./resources').then(
-    ({ resources }) => {
-      for (const [language, table] of Object.entries(resources)) {
-        // Merged into what the start-up texts hold of a namespace, which keep their values.
-        for (const [namespace, texts] of Object.entries(table)) {
-          translationLayer.addResourceBundle(language, namespace, texts, true, false);
-        }
+  allTexts ??= Promise.all([
+    import('./resources/deferred').then(({ deferredTableFor }) => {
+      for (const language of ['pt', 'en', 'es'] as const) {
+        addTable(language, deferredTableFor(language));
       }
-    },
+    }),
+    loadLanguage('pt'),
+    loadLanguage(currentLanguage()),
+  ]).then(
+    () => undefined,
     (error: unknown) => {
       allTexts = null;
       throw error;

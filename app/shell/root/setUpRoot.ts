@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appStore } from '@/core/store';
+import { currentLanguage, loadLanguage } from '@/i18n';
 import { errorTracking } from '@/platform/error-tracking';
 import { settings } from '@/settings';
 
@@ -20,6 +21,9 @@ export const ROOT_KEY = 'main';
  */
 export function setUpRoot(): ComponentType {
   void errorTracking.init(settings.sentryDsn);
+  // The person's texts are fetched beside the first requests; the translation provider waits for
+  // them (and asks again if this fails).
+  loadLanguage(currentLanguage()).catch(() => undefined);
   connectHttpNotices();
   followSessionForPush(appStore);
   const Root = withUpdateCheck(errorTracking.wrap(App));
