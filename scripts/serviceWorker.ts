@@ -44,7 +44,7 @@ const wasmParts: [string, OfflinePart][] = [
 ];
 const eventChunk = /\/eventStacks-[^/]*\.js$/;
 // Chunks the signed-out screens and the signed area fetch as they open.
-const signedChunks = /\/(signedOutScreens|iconPaths)-[^/]*\.js$/;
+const signedChunks = /\/(signInFormScreen|signedOutScreens|iconPaths)-[^/]*\.js$/;
 
 function partOf(file: string, text: () => string): OfflinePart | null {
   if (eventChunk.test(file)) return 'event';

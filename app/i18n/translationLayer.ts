@@ -61,13 +61,10 @@ export function loadLanguage(language: Language): Promise<void> {
   if (hasLanguage(language)) return Promise.resolve();
   let load = languageLoads.get(language);
   if (!load) {
-    load = loadStartupTexts(language).then(
-      (table) => addTable(language, table),
-      (error: unknown) => {
-        languageLoads.delete(language);
-        throw error;
-      },
-    );
+    // Forgotten once settled: the layer then holds the texts, or a later call tries again.
+    load = loadStartupTexts(language)
+      .then((table) => addTable(language, table))
+      .finally(() => languageLoads.delete(language));
     languageLoads.set(language, load);
   }
   return load;

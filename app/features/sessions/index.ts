@@ -30,7 +30,12 @@ export {
   type SessionsRepository,
 } from './repository/useSessionsRepository';
 export { UnsignedProvider, useUnsignedContext } from './providers/UnsignedProvider';
-export { type DeferredScreens, setDeferredScreensLoader } from './screens/deferredScreens';
+export {
+  type DeferredScreens,
+  setDeferredScreensLoader,
+  setSignInFormLoader,
+  type SignInFormScreen,
+} from './screens/deferredScreens';
 export { setSignedAreaPreloader } from './screens/signedAreaPreload';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';

@@ -9,6 +9,7 @@ import {
   getPoweredVariable,
   setDeferredScreensLoader,
   setSignedAreaPreloader,
+  setSignInFormLoader,
   UnsignedRoutes,
 } from '@/features/sessions';
 import { loadAllTexts } from '@/i18n';
@@ -24,8 +25,10 @@ import { linking } from './linking';
 import { followScreenFocus } from './screenFocus';
 import { useVersionCheck } from './useVersionCheck';
 
-// The signed-out screens after the first one come in one chunk, the signed area in another: the
-// sign-in form is usable before the signed area arrives, which it fetches while the person types.
+// The sign-in form comes in one chunk, the signed-out screens after the first one in another, the
+// signed area in a third: the form is usable before the others arrive, and it fetches the signed
+// area while the person types.
+setSignInFormLoader(() => import('./signInFormScreen').then((module) => module.signInFormScreen));
 setDeferredScreensLoader(() =>
   import('./signedOutScreens').then((module) => module.sessionsScreens),
 );

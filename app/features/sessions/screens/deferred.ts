@@ -1,9 +1,9 @@
-// The sign-in form and the signed-out screens after the first one, in one chunk fetched on demand: Expo's web export
-// moves whatever two such chunks share into a chunk loaded at start, so they travel together.
+// The signed-out screens after the first one and the form, in one chunk fetched on demand. The
+// sign-in form comes in a chunk of its own (see `loadSignInForm`): what it shares with these
+// screens is moved to the chunk loaded at start, which is what the form needs anyway.
 export { FirstSignIn } from './FirstSignIn';
 export { FirstSignInCreatePassword } from './FirstSignInCreatePassword';
 export { RecoverPassword } from './RecoverPassword';
-export { SignInForm } from './SignIn/SignInForm';
 export { SignInAdmin } from './SignInAdmin';
 export { SignUp } from './SignUp';
 export { TwoFactorAuthentication } from './TwoFactorAuthentication';

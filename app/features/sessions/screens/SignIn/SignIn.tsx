@@ -4,13 +4,13 @@ import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 
 import { useSessionsContext } from '../../providers/SessionsProvider';
 import { useSessionsNavigation } from '../../providers/useSessionsNavigation';
-import { loadDeferredScreens } from '../deferredScreens';
+import { loadSignInForm } from '../deferredScreens';
 import { SignInInitial } from './SignInInitial';
 import { SignInLoader } from './SignInLoader';
 
-// The form (react-hook-form, the rules, the profile field kinds) travels with the other
-// signed-out screens; the first screen draws without it and fetches it once it is up.
-const SignInForm = lazyComponent(() => loadDeferredScreens().then((module) => module.SignInForm));
+// The form (react-hook-form, the rules) is a chunk of its own; the first screen draws without it
+// and fetches it once it is up.
+const SignInForm = lazyComponent(() => loadSignInForm().then((module) => module.SignInForm));
 
 /**
  * The sign-in screen: its loader until the registration settings are known, then the first
