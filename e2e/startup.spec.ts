@@ -62,18 +62,20 @@ test.describe('first start', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the first signed-out screen draws with only the scripts the page names', async ({
+  test('the first signed-out screen draws with the scripts the page names and its language', async ({
     page,
     pageErrors,
   }) => {
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
     expect(named.length).toBeGreaterThan(0);
-    // Every other script is refused, but for the test hooks' own chunk.
+    // Every other script is refused, but for the test hooks' own chunk and the start-up texts of
+    // the browser's language (Portuguese here).
     const refused: string[] = [];
+    const allowed = /\/(hooks|pt)-[0-9a-f]+\.js$/;
     await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
       const { pathname } = new URL(route.request().url());
-      if (named.includes(pathname) || /\/hooks-[0-9a-f]+\.js$/.test(pathname)) {
+      if (named.includes(pathname) || allowed.test(pathname)) {
         await route.continue();
         return;
       }
@@ -84,6 +86,9 @@ test.describe('first start', () => {
     await openApp(page);
     await expect(page.getByTestId('SignInInitial')).toBeVisible();
     await expect(page.getByText('Bem-vindo ao Orvu Demo', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Versão: /)).toBeVisible();
+    // No other language's texts were asked for.
+    expect(refused.filter((pathname) => /\/(en|es)-[0-9a-f]+\.js$/.test(pathname))).toEqual([]);
 
     // The form's code comes later: while it cannot be fetched the screen says so and offers a retry.
     await page.getByTestId('SignInInitialSignIn').click();
