@@ -174,6 +174,9 @@ for (const { locale, viewport } of runs) {
       const options = page.getByTestId('SwipeOptionsList');
       await expect(options).toBeVisible();
       await expectFocusOnScreen(page, "a post's options");
+      // Tab goes round the sheet's own buttons; the dimmed area around it is a pointer's way out.
+      const sheetStops = await walk(page, "a post's options", 6);
+      expect(sheetStops.filter((stop) => stop.includes('backdrop'))).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(options).toBeHidden();
       await expect.poll(async () => (await focused(page)).testId).toBe('PostItemOptions');

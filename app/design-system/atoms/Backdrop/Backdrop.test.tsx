@@ -119,6 +119,12 @@ describe('Backdrop dismissal', () => {
     }
   });
 
+  it('names the dimmed area as a close in the person’s language', () => {
+    show({ onClose: jest.fn() });
+    const area = screen.getByTestId('sheet-backdrop');
+    expect(area.props.accessibilityLabel).toBe('Fechar');
+  });
+
   it('draws no dimmed area to press while the backdrop is disabled', () => {
     show({ isBackdropDisabled: true, onClose: jest.fn() });
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();

@@ -5,11 +5,14 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  View,
   useWindowDimensions,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useTranslation } from '@/i18n';
 
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { useBackdropStyles, type BackdropAlignment } from './useBackdropStyles';
@@ -78,6 +81,7 @@ export function Backdrop({
   accessibilityRole,
   accessibilityLabel,
 }: BackdropProps) {
+  const { translate } = useTranslation();
   const { styles } = useBackdropStyles(alignment);
   const { height: screenHeight } = useWindowDimensions();
   const [isShown, setIsShown] = useState(isVisible);
@@ -209,12 +213,22 @@ export function Backdrop({
             },
           ]}
         >
-          <Pressable
-            style={styles.fill}
-            testID={testID ? `${testID}-backdrop` : 'backdrop'}
-            accessibilityLabel="backdrop"
-            onPress={pressBackdrop}
-          />
+          {Platform.OS === 'web' ? (
+            // In the browser a pointer's way out only: the keyboard closes with Escape, and the
+            // dialog's focus trap lands on anything focusable, so no tab index at all.
+            <View
+              style={styles.fill}
+              testID={testID ? `${testID}-backdrop` : 'backdrop'}
+              {...({ onClick: pressBackdrop } as object)}
+            />
+          ) : (
+            <Pressable
+              style={styles.fill}
+              testID={testID ? `${testID}-backdrop` : 'backdrop'}
+              accessibilityLabel={translate('accessibility:close')}
+              onPress={pressBackdrop}
+            />
+          )}
         </Animated.View>
       )}
       {avoidKeyboard ? (
