@@ -36,6 +36,45 @@ function ipv4Host(host: string): string | null {
   return [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256).join('.');
 }
 
+/** The eight groups of an IPv6 address (a dotted IPv4 end taking the last two); null if malformed. */
+function ipv6Groups(address: string): number[] | null {
+  let text = address;
+  const dotted = /^(.*:)(\d+\.\d+\.\d+\.\d+)$/.exec(text);
+  if (dotted) {
+    const bytes = (dotted[2] ?? '').split('.').map(Number);
+    if (bytes.some((byte) => byte > 255)) return null;
+    const [a = 0, b = 0, c = 0, d = 0] = bytes;
+    text = `${dotted[1]}${(a * 256 + b).toString(16)}:${(c * 256 + d).toString(16)}`;
+  }
+  const halves = text.split('::');
+  if (halves.length > 2) return null;
+  const groupsOf = (half: string | undefined) => (half ? half.split(':') : []);
+  const head = groupsOf(halves[0]);
+  const tail = groupsOf(halves[1]);
+  const missing = 8 - head.length - tail.length;
+  if (halves.length === 1 ? missing !== 0 : missing < 1) return null;
+  const groups = [...head, ...Array<string>(halves.length === 1 ? 0 : missing).fill('0'), ...tail];
+  if (groups.some((group) => !/^[0-9a-f]{1,4}$/.test(group))) return null;
+  return groups.map((group) => Number.parseInt(group, 16));
+}
+
+/** An IPv6 host in the one form a browser writes it: "::" for the longest run of zeros. */
+function ipv6Host(bracketed: string): string | null {
+  const groups = ipv6Groups(bracketed.slice(1, -1));
+  if (!groups) return null;
+  let best = { start: -1, length: 1 };
+  for (let start = 0; start < 8; start += 1) {
+    let length = 0;
+    while (groups[start + length] === 0) length += 1;
+    if (length > best.length) best = { start, length };
+  }
+  const hex = groups.map((group) => group.toString(16));
+  if (best.start < 0) return `[${hex.join(':')}]`;
+  const before = hex.slice(0, best.start).join(':');
+  const after = hex.slice(best.start + best.length).join(':');
+  return `[${before}::${after}]`;
+}
+
 /**
  * The origin ("scheme://host[:port]", lower case, default port left out) of a web address, or
  * null when it is not a well-formed http or https address. The host ends where a browser ends
@@ -51,7 +90,7 @@ export function webOrigin(url: unknown): string | null {
   if (!hostPort) return null;
   const name = (hostPort[1] ?? '').toLowerCase().replace(/\.$/, '');
   if (name === '' || name.startsWith('.') || name.includes('..')) return null;
-  const host = name.startsWith('[') ? name : ipv4Host(name);
+  const host = name.startsWith('[') ? ipv6Host(name) : ipv4Host(name);
   if (host === null) return null;
   const port = hostPort[2];
   return port && port !== defaultPorts[scheme]
