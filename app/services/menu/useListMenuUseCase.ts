@@ -36,10 +36,8 @@ function localList(rows: readonly Menu[], flag: 'active_on_menu' | 'active_on_fo
 }
 
 /**
- * The menu load after "pending": the request goes out first and the offline copy is read beside
- * it (opening the local database can take long on a first visit); the copy's tiles show only
- * while no reply has been shown, the reply as soon as it comes, then the copy is rewritten. Lists
- * are applied only while the load's event is still the chosen one.
+ * The menu load after "pending": the offline copy at once, then the backend's lists, then the
+ * copy rewritten. Lists are applied only while the load's event is still the chosen one.
  */
 export function useListMenuUseCase({
   replaceList,
@@ -58,59 +56,50 @@ export function useListMenuUseCase({
       const eventKey = menuEventKey(eventId);
       const stillChosen = () => readEventKey() === eventKey;
 
-      const request = listMenuAPI();
-      let replyShown = false;
+      let rows: Menu[] | null = null;
+      try {
+        rows = await menuRepository.list(eventKey === '' ? undefined : eventId);
+      } catch (error) {
+        console.warn('The offline menu could not be read', error);
+      }
+
       let showedLocalTiles = false;
-      const local = menuRepository.list(eventKey === '' ? undefined : eventId).then(
-        (rows) => {
-          if (!replyShown && stillChosen()) {
-            const menu = localList(rows, 'active_on_menu');
-            const footer = localList(rows, 'active_on_footer');
-            if (menu.length > 0) {
-              replaceList(menu, eventKey);
-              changeStatus('cacheSuccess');
-              showedLocalTiles = true;
-            }
-            if (footer.length > 0) replaceFooterMenuList(footer, eventKey);
-          }
-          return rows;
-        },
-        (error: unknown) => {
-          console.warn('The offline menu could not be read', error);
-          return null;
-        },
-      );
+      if (rows && stillChosen()) {
+        const menu = localList(rows, 'active_on_menu');
+        const footer = localList(rows, 'active_on_footer');
+        if (menu.length > 0) {
+          replaceList(menu, eventKey);
+          changeStatus('cacheSuccess');
+          showedLocalTiles = true;
+        }
+        if (footer.length > 0) replaceFooterMenuList(footer, eventKey);
+      }
 
       let reply: MenuReply;
       try {
-        const { data } = await request;
+        const { data } = await listMenuAPI();
         const read = readMenuReply(data);
         if (!read) throw new Error('The menu reply has no menu and footer lists');
         reply = read;
       } catch (error) {
-        // The copy may still be on its way: its tiles make the failure no error to the screens.
-        await local;
         throw new MenuRequestFailure(error, showedLocalTiles);
       }
 
-      if (!apply) return reply;
-      if (stillChosen()) {
-        replyShown = true;
-        replaceList(reply.menu, eventKey);
-        replaceFooterMenuList(reply.footer, eventKey);
-        // Shown as loaded now; the copy's rewrite below is no reason to wait.
-        changeStatus('success');
-      }
-      // The rows carry their own event, so the copy is rewritten even if it was left.
-      const rows = await local;
-      if (rows) {
-        try {
-          await menuRepository.replaceMany({
-            items: rows,
-            menuItems: [...reply.menu, ...reply.footer],
-          });
-        } catch (error) {
-          console.warn('The offline menu could not be rewritten', error);
+      if (apply) {
+        if (stillChosen()) {
+          replaceList(reply.menu, eventKey);
+          replaceFooterMenuList(reply.footer, eventKey);
+        }
+        // The rows carry their own event, so the copy is rewritten even if it was left.
+        if (rows) {
+          try {
+            await menuRepository.replaceMany({
+              items: rows,
+              menuItems: [...reply.menu, ...reply.footer],
+            });
+          } catch (error) {
+            console.warn('The offline menu could not be rewritten', error);
+          }
         }
       }
       return reply;

@@ -153,35 +153,6 @@ describe('the menu load', () => {
     expect(await storedRows(2)).toEqual([[7, true, false]]);
   });
 
-  it('asks the backend without waiting for the offline copy, and shows its reply at once', async () => {
-    await menuRepository.createMany({ menuItems: [item(1)] });
-    const read = menuRepository.list.bind(menuRepository);
-    let letReadEnd = () => {};
-    const readHeld = new Promise<void>((resolve) => {
-      letReadEnd = resolve;
-    });
-    jest.spyOn(menuRepository, 'list').mockImplementation(async (eventId) => {
-      await readHeld;
-      return read(eventId);
-    });
-    backend.answer('get', menuPath, 200, reply);
-    const { result, statuses, load } = setup(1);
-    const done = load();
-
-    await waitFor(() => expect(result.current.status).toBe('success'));
-    expect(result.current.menuList).toEqual(reply.menu);
-    expect(backend.requestsTo(menuPath)).toHaveLength(1);
-
-    // The copy read late neither replaces the reply nor moves the status back.
-    await act(async () => {
-      letReadEnd();
-      await done;
-    });
-    expect(statuses).toEqual(['idle', 'pending', 'success']);
-    expect(result.current.menuList).toEqual(reply.menu);
-    expect((await storedRows(1)).map(([id]) => id)).toEqual([10, 11, 11, 12]);
-  });
-
   it('lists the offline copy by ascending order, as the backend did, whatever order it was stored in', async () => {
     const schedule = item(11, { type: 'schedule', order: 2, active_on_footer: true });
     const timeline = item(10, { order: 1, active_on_footer: true });
@@ -232,30 +203,6 @@ describe('the menu load', () => {
     expect(result.current.menuList).toEqual([]);
     expect(await storedRows(1)).toEqual([]);
   });
-
-  it.each(failures)(
-    'shows the offline tiles read after %s, with the status at cacheSuccess',
-    async (_, answer) => {
-      await menuRepository.createMany({ menuItems: [item(1)] });
-      const read = menuRepository.list.bind(menuRepository);
-      const replied = new Promise<void>((resolve) => {
-        backend.server.use(
-          http.get(`*${menuPath}`, () => {
-            resolve();
-            return answer();
-          }),
-        );
-      });
-      jest.spyOn(menuRepository, 'list').mockImplementation(async (eventId) => {
-        await replied;
-        return read(eventId);
-      });
-      const { result, settle } = setup(1);
-      await expect(settle()).resolves.toEqual({});
-      expect(result.current.status).toBe('cacheSuccess');
-      expect(result.current.menuList.map((entry) => entry.menu_item_id)).toEqual([1]);
-    },
-  );
 
   it('still shows the reply when the offline copy cannot be read, and leaves the copy alone', async () => {
     await menuRepository.createMany({ menuItems: [item(1)] });
