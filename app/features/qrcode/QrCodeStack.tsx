@@ -44,8 +44,16 @@ export function QrCodeStack() {
     <LeadsProvider>
       <Stack.Navigator initialRouteName="QrcodeScanner" screenOptions={screenOptions}>
         <Stack.Screen name="QrcodeScanner" component={QrCodeScanner} options={noHeader} />
-        <Stack.Screen name="Qrcode" component={QrCodeScreen} options={{ title: 'QR Code' }} />
-        <Stack.Screen name="QrcodeInfos" component={QrCodeInfos} options={{ title: 'QR Code' }} />
+        <Stack.Screen
+          name="Qrcode"
+          component={QrCodeScreen}
+          options={{ title: translate('qrcode:title') }}
+        />
+        <Stack.Screen
+          name="QrcodeInfos"
+          component={QrCodeInfos}
+          options={{ title: translate('qrcode:title') }}
+        />
         <Stack.Screen
           name="LeadLeaveReview"
           component={LeadLeaveReview}

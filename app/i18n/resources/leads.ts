@@ -54,13 +54,13 @@ export const leads = {
     leadsCollectedToday: 'Leads collected today',
     latestLeadsCollected: 'Latest leads collected',
     lastLeadCollection: 'Last lead collection on the day',
-    scanQrcode: 'Scan QR Code',
+    scanQrcode: 'Scan QR code',
     collectLeads: {
       title: 'Collect Leads',
       singular: 'Lead collected successfully',
       plural: 'Leads collected',
       description:
-        "Point your phone camera at the QR Code on the participant's badge to collect the lead.",
+        "Point your phone camera at the QR code on the participant's badge to collect the lead.",
     },
     leadModal: {
       placeholder: 'Add notes...',
@@ -122,12 +122,12 @@ export const leads = {
     dashboard: 'Panel',
     youHaveLeadsToSync_one:
       'Se recopiló {{count}} cliente potencial fuera de línea. Toca para guardar.',
-    youHaveLeadsToSync_other: '{{count}} clientes potenciales fueron recolectados fuera de línea.',
+    youHaveLeadsToSync_other: '{{count}} clientes potenciales fueron recopilados fuera de línea.',
     clickToSync: 'Toca para guardar.',
     leadSynced: '¡Cliente potencial guardado con éxito!',
     leadUnsynced: '¡Cliente potencial no sincronizado!',
     syncThisLeadToGetDetails: 'sincronice este cliente potencial para ver sus detalles',
-    leadsHaveBeenSynced: '{{syncedLeads}} prospectos han sido sincronizados',
+    leadsHaveBeenSynced: '{{syncedLeads}} clientes potenciales han sido sincronizados',
     leadsFailedToSync:
       '{{failedLeads}} cliente(s) potencial(es) no se pudieron enviar y siguen en este dispositivo',
     storedLeadsUnreadable:

@@ -174,10 +174,10 @@ describe('My points', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it("the header's QR button opens the scanner", async () => {
+  it("the header's QR button, named for what it opens, opens the scanner", async () => {
     answerMyPoints([]);
     const { currentRoute } = renderMyPoints();
-    fireEvent.press(await screen.findByTestId('MyPoints.qrcode'));
+    fireEvent.press(await screen.findByLabelText('Ler QR Code'));
     await waitFor(() => expect(currentRoute().name).toBe('QrcodeStack'));
   });
 });

@@ -31,12 +31,12 @@ export function MyPointsScreen() {
         <IconButton
           testID="MyPoints.qrcode"
           iconName="qrcode"
-          accessibilityLabel="QR Code"
+          accessibilityLabel={translate('qrcode:scanQrcode')}
           onPress={navigateToQrCode}
         />
       ),
     });
-  }, [navigation, navigateToQrCode]);
+  }, [navigation, navigateToQrCode, translate]);
 
   useFocusEffect(
     useCallback(() => {
