@@ -27,6 +27,16 @@ test.describe('the signed frame', () => {
     expect(registration?.user_id).toBe(attendee.id);
     const token = (registration?.body as { token?: unknown } | null)?.token;
     expect(typeof token === 'string' && token.length > 0).toBe(true);
+    // The app keeps the registered token once the reply is in; a reload before then would
+    // rightly register it again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const installation = localStorage.getItem('pushInstallationToken');
+          return !!installation && !!localStorage.getItem('orvu-app')?.includes(installation);
+        }),
+      )
+      .toBe(true);
 
     // After a reload the person is synced again; the token is the same, so nothing is registered.
     await page.reload();
