@@ -84,10 +84,15 @@ export function MyScheduleDetails() {
     if (!isOwner) return;
     navigation.setOptions({
       headerRight: () => (
-        <IconButton testID="MyScheduleDetails.options" iconName="options" onPress={openOptions} />
+        <IconButton
+          testID="MyScheduleDetails.options"
+          iconName="options"
+          accessibilityLabel={translate('accessibility:options')}
+          onPress={openOptions}
+        />
       ),
     });
-  }, [navigation, isOwner, openOptions]);
+  }, [navigation, isOwner, openOptions, translate]);
 
   const addToCalendar = useCallback(async () => {
     if (!mySchedule) return;

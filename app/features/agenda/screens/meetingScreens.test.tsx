@@ -309,7 +309,8 @@ describe('the meeting page', () => {
     backend.answer('get', 'user/my_schedule/7', 200, meeting({ owner: { id: 1 } }));
     backend.answer('delete', 'user/my_schedule/7', status, status === 204 ? undefined : {});
     const { currentRoute } = renderScreens('MyScheduleDetails', { scheduleId: 7 });
-    fireEvent.press(await screen.findByTestId('MyScheduleDetails.options'));
+    // The owner's options button is pressed by its name.
+    fireEvent.press(await screen.findByLabelText('Opções'));
     expect(screen.queryByTestId('MyScheduleDetails.accept')).toBeNull();
     fireEvent.press(await screen.findByText('Excluir'));
     fireEvent.press(await screen.findByText('Confirmar'));
