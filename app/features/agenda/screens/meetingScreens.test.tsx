@@ -146,6 +146,8 @@ describe('the meeting form', () => {
     expect(await screen.findByText('Karina Duarte')).toBeTruthy();
     expect(screen.getAllByText('Karina Duarte')).toHaveLength(1);
     expect(screen.getByText(/^convidados$/i)).toBeTruthy();
+    // Each guest's remove button says whom it takes off.
+    expect(screen.getByLabelText('Remover Karina Duarte')).toBeTruthy();
 
     // The pickers show the runtime's own clock (UTC here): the device is put there too.
     setDeviceLocalization({ timeZone: 'UTC' });
