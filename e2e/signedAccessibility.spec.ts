@@ -90,6 +90,7 @@ const tileTypes: [type: string, opener?: Person][] = [
   ['speaker'],
   ['partner'],
   ['products'],
+  ['lead', { id: 3, name: 'Carla Mendes', email: 'carla@demo.orvu.app', access_type: 'sponsor' }],
   ['qrcode'],
   ['gamification'],
   ['points_extract'],
@@ -176,6 +177,7 @@ for (const locale of ['en-US', 'es-ES']) {
         await tile(page, type).click();
         await expect(page.getByTestId('Menu')).toBeHidden();
         if (type === 'schedule') await expect(visible(page, 'Divider.now').first()).toBeVisible();
+        if (type === 'lead') await expect(visible(page, 'LeadUser').first()).toBeVisible();
         await expectAccessible(page, `the tile ${type}`);
       });
     }
