@@ -164,6 +164,32 @@ describe('the comments screen', () => {
     expect(await screen.findByText('Nenhum comentário ainda')).toBeTruthy();
   });
 
+  it.each([
+    ['a server failure', 500, { showable: false, errors: [] }],
+    ['a reply that is no post', 200, 'not a post'],
+  ])(
+    'says the post by id could not be read after %s, with a retry that reads it',
+    async (_case, status, body) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backend.answer('get', `user/post/${POST}`, status, body);
+      backend.answer('get', 'user/post_comment', 200, page([]));
+      renderComments({ postId: POST } as TimelineStackParamList['PostComments']);
+      expect(await screen.findByTestId('PostCommentsFailure')).toBeTruthy();
+      expect(screen.queryByTestId('PostCommentsLoading')).toBeNull();
+      backend.answer('get', `user/post/${POST}`, 200, {
+        id: POST,
+        text: 'Lido na segunda vez',
+        type: 'user',
+        user: { id: 104, name: 'Igor', avatar: null },
+        meta: {},
+        contents: [],
+      });
+      fireEvent.press(screen.getByTestId('PostCommentsRetry'));
+      expect(await screen.findByText('Lido na segunda vez')).toBeTruthy();
+      warn.mockRestore();
+    },
+  );
+
   it('sends a top-level comment that stands first, and clears the input once accepted', async () => {
     backend.answer('get', 'user/post_comment', 200, page([comment(1), comment(2)]));
     renderComments({ post: formatted, postId: POST });

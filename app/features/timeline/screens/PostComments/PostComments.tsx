@@ -25,6 +25,7 @@ import type { FlatListHandle } from '@/design-system/molecules/FlatList';
 import { Infos } from '@/design-system/molecules/Infos';
 import type { MentionedUser } from '@/design-system/molecules/MentionableTextArea/MentionableTextArea';
 import { MentionText } from '@/design-system/molecules/MentionText';
+import { PageFailure } from '@/design-system/molecules/PageFailure';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useDraft } from '@/services/drafts';
@@ -156,6 +157,7 @@ export function PostComments() {
   const routePost = route.params?.post;
   const postId = routePost?.id ?? route.params?.postId;
   const [post, setPost] = useState<FormattedPost | undefined>(routePost);
+  const [postFailed, setPostFailed] = useState(false);
 
   const comments = usePostComments();
   const { postComments, listPostComments, createPostComment, deletePostComment } = comments;
@@ -194,15 +196,21 @@ export function PostComments() {
     else keepComment({ text, mentions: mentionedUsers });
   }, [text, mentionedUsers, keepComment, dropComment]);
 
-  // Without a post in the route the post is read by id; on failure the spinner stays.
-  useEffect(() => {
+  // Without a post in the route the post is read by id; a failed read says so, with a retry.
+  const loadPost = useCallback(() => {
     if (routePost || postId === undefined) return;
+    setPostFailed(false);
     showPostAPI({ postId })
       .then(({ data }) => {
-        if (isMounted() && data && typeof data === 'object') setPost(handlePostItem(data));
+        if (!isMounted()) return;
+        if (data && typeof data === 'object') setPost(handlePostItem(data));
+        else setPostFailed(true);
       })
-      .catch(doNothing);
+      .catch(() => {
+        if (isMounted()) setPostFailed(true);
+      });
   }, [routePost, postId, handlePostItem, isMounted]);
+  useEffect(loadPost, [loadPost]);
 
   const loadFirstPage = useCallback(() => {
     if (postId === undefined) return;
@@ -330,6 +338,18 @@ export function PostComments() {
     [postId],
   );
 
+  if (!post && postFailed) {
+    return (
+      <PageFailure
+        testID="PostCommentsFailure"
+        retryTestID="PostCommentsRetry"
+        iconName="plugOff"
+        title={translate('static:screenNotLoaded')}
+        message={translate('static:listNotLoaded')}
+        onRetry={loadPost}
+      />
+    );
+  }
   if (!post) {
     return (
       <View style={styles.loading} testID="PostCommentsLoading">
