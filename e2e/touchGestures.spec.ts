@@ -65,6 +65,21 @@ async function scrollFeedTo(page: Page, card: Locator) {
 }
 
 test.describe('touch on a phone browser', () => {
+  test("a tap outside a post's options sheet closes it", async ({ page, backend }) => {
+    await storeSessionInEvent(page, await backend.tokenFor(ana.email));
+    await openApp(page);
+    await tabButton(page, 'TimelineStack').tap();
+    const options = visible(page, 'PostItemOptions').first();
+    await expect(options).toBeVisible();
+    await options.tap();
+    const sheet = page.getByTestId('SwipeOptionsList');
+    await expect(sheet).toBeVisible();
+    // Above the sheet, where only the dimmed area is.
+    const box = (await sheet.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, Math.max(10, box.y / 2));
+    await expect(sheet).toBeHidden();
+  });
+
   test('the feed pages a gallery at the first swipe and scrolls under any picture or dots', async ({
     page,
     backend,

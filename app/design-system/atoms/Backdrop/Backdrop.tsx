@@ -232,7 +232,12 @@ export function Backdrop({
         </Animated.View>
       )}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={keyboardVerticalOffset}>
+        // Over the whole window, it lets a press outside the content reach the dimmed area.
+        <KeyboardAvoidingView
+          style={styles.fill}
+          keyboardVerticalOffset={keyboardVerticalOffset}
+          pointerEvents="box-none"
+        >
           {content}
         </KeyboardAvoidingView>
       ) : (

@@ -13,6 +13,8 @@ export type KeyboardAvoidingViewProps = {
   keyboardVerticalOffset?: number;
   children?: ReactNode;
   testID?: string;
+  /** "box-none" lets a press through where no child is, to what lies under it. */
+  pointerEvents?: 'box-none' | 'auto';
 };
 
 // iOS lays the keyboard over the window, so the content is padded up; Android and the browser
@@ -25,6 +27,7 @@ export function KeyboardAvoidingView({
   keyboardVerticalOffset = 0,
   children,
   testID,
+  pointerEvents,
 }: KeyboardAvoidingViewProps) {
   const { styles } = useKeyboardAvoidingViewStyles();
   return (
@@ -32,6 +35,7 @@ export function KeyboardAvoidingView({
       behavior={behavior}
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={[styles.container, style]}
+      pointerEvents={pointerEvents}
       testID={testID}
     >
       {children}
