@@ -92,12 +92,10 @@ describe('Stars', () => {
     },
   );
 
-  it('shows a rate it cannot set as a picture hidden from readers, with no buttons', () => {
-    renderThemed(<Stars rate={1} total={1} />);
+  it('shows a rate it cannot set as one picture named by the rate, with no buttons', () => {
+    renderThemed(<Stars rate={4} total={5} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(
-      screen.getByTestId('Stars', { includeHiddenElements: true }).props.importantForAccessibility,
-    ).toBe('no-hide-descendants');
+    expect(screen.getByRole('image', { name: '4 estrelas' })).toBeTruthy();
   });
 
   it('makes the row again when the number of stars changes', () => {

@@ -36,14 +36,16 @@ export function Stars({
     [total],
   );
 
-  // A rate only shown is a picture beside its number, not a row of nameless buttons.
+  // A rate only shown is one picture named by its rate, not a row of nameless buttons: some
+  // owners show no number beside it.
   if (!onPress) {
     return (
       <View
         style={[style, styles.row]}
         testID={testID}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={translate('accessibility:stars', { count: Math.round(rate) })}
       >
         {stars.map((index) => {
           const { name, color } = getStarStyles(index, rate);
