@@ -9,7 +9,7 @@ import { chunkPartsElementId } from '../app/platform/page/chunkParts';
  * evaluates a script in one task, and the whole signed area (its code cache read back included)
  * was one of the longest of the start.
  */
-export const cutChunks = ['afterStart'];
+export const cutChunks = ['afterStart', 'eventStacks'];
 
 /** The most a part holds, unless one module alone is longer: about 10 ms of work at 1×. */
 export const partBytes = 64 * 1024;

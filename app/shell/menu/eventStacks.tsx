@@ -1,52 +1,66 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { AboutEventStack } from '@/features/about-event';
-import {
-  MySchedule,
-  MyScheduleForm,
-  MyScheduleGuests,
-  MyScheduleProvider,
-  MyScheduleStack,
-  ScheduleWithSponsor,
-  SponsorGuests,
-  SponsorScheduleForm,
-  useMyScheduleContext,
-} from '@/features/agenda';
-import { Chat, ChatStack, useChatNavigation } from '@/features/chat';
-import { GamificationStack, PointsExtractStack } from '@/features/gamification';
-import { KeywordsStack } from '@/features/keywords';
-import { LeadsStack } from '@/features/leads';
-import { LinkedinCommunityStack } from '@/features/linkedin';
-// The notifications index is read at start; the centre comes from its own entry.
-import { NotificationsStack } from '@/features/notifications/stackEntry';
-import {
-  PartnerMeetingProvider,
-  PartnerScreen,
-  PartnersStack,
-  type PartnersAgenda,
-} from '@/features/partners';
-import { SmartMapStack } from '@/features/pluggable-apps';
-import { ProductsStack } from '@/features/products';
-import {
-  NetworkingAreaStack,
-  ProfileStack,
-  ProfileStackFeaturesProvider,
-  type ProfileStackFeatures,
-} from '@/features/profiles';
-import { QrCodeStack } from '@/features/qrcode';
-import {
-  ModerateQuestionsStack,
-  ModerationQuestionsScreenStack,
-  QuestionsStack,
-} from '@/features/questions';
-import { QuizzesStack } from '@/features/quizzes';
-// The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
-import { RewindStack } from '@/features/rewind/stackEntry';
-import { programmePickers, ScheduleStack, SpeakerStack } from '@/features/schedule';
-import { TicketsStack } from '@/features/tickets';
-import { PostsProvider, TimelineStack, UserTimeline } from '@/features/timeline';
+import type * as AboutEventModule from '@/features/about-event';
+import type * as AgendaModule from '@/features/agenda';
+import type * as ChatModule from '@/features/chat';
+import type * as GamificationModule from '@/features/gamification';
+import type * as KeywordsModule from '@/features/keywords';
+import type * as LeadsModule from '@/features/leads';
+import type * as LinkedinModule from '@/features/linkedin';
+import type * as NotificationsModule from '@/features/notifications/stackEntry';
+import type * as PartnersModule from '@/features/partners';
+import type { PartnersAgenda } from '@/features/partners';
+import type * as PluggableAppsModule from '@/features/pluggable-apps';
+import type * as ProductsModule from '@/features/products';
+import type { ProfileStackFeatures } from '@/features/profiles';
+import type * as ProfilesModule from '@/features/profiles';
+import type * as QrCodeModule from '@/features/qrcode';
+import type * as QuestionsModule from '@/features/questions';
+import type * as QuizzesModule from '@/features/quizzes';
+import type * as RewindModule from '@/features/rewind/stackEntry';
+import type * as ScheduleModule from '@/features/schedule';
+import type * as TicketsModule from '@/features/tickets';
+import type * as TimelineModule from '@/features/timeline';
 
 import type { EventStackName } from './eventArea';
+
+// Each feature's module is evaluated when one of its screens is first drawn, not when the chunk
+// arrives: evaluating all of them at once was the longest task of entering an event. The bundler
+// keeps a require in a function in this chunk and runs it on the first call.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const aboutEvent = () => require('@/features/about-event') as typeof AboutEventModule;
+const agenda = () => require('@/features/agenda') as typeof AgendaModule;
+const chat = () => require('@/features/chat') as typeof ChatModule;
+const gamification = () => require('@/features/gamification') as typeof GamificationModule;
+const keywords = () => require('@/features/keywords') as typeof KeywordsModule;
+const leads = () => require('@/features/leads') as typeof LeadsModule;
+const linkedin = () => require('@/features/linkedin') as typeof LinkedinModule;
+// The notifications index is read at start; the centre comes from its own entry.
+const notifications = () =>
+  require('@/features/notifications/stackEntry') as typeof NotificationsModule;
+const partners = () => require('@/features/partners') as typeof PartnersModule;
+const pluggableApps = () => require('@/features/pluggable-apps') as typeof PluggableAppsModule;
+const products = () => require('@/features/products') as typeof ProductsModule;
+const profiles = () => require('@/features/profiles') as typeof ProfilesModule;
+const qrCode = () => require('@/features/qrcode') as typeof QrCodeModule;
+const questions = () => require('@/features/questions') as typeof QuestionsModule;
+const quizzes = () => require('@/features/quizzes') as typeof QuizzesModule;
+// The rewind's stack comes from its own entry: its index is read by the timeline it plays through.
+const rewind = () => require('@/features/rewind/stackEntry') as typeof RewindModule;
+const schedule = () => require('@/features/schedule') as typeof ScheduleModule;
+const tickets = () => require('@/features/tickets') as typeof TicketsModule;
+const timeline = () => require('@/features/timeline') as typeof TimelineModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A component whose code is looked up on its first draw and kept. */
+function onFirstDraw<P extends object>(load: () => ComponentType<P>): (props: P) => ReactElement {
+  let Loaded: ComponentType<P> | null = null;
+  function OnFirstDraw(props: P) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  }
+  return OnFirstDraw;
+}
 
 export { EventProfileForm } from '@/features/profiles';
 export { CompleteProfileStack } from '@/shell/signed/CompleteProfileStack';
@@ -58,22 +72,24 @@ export { HubEventTabNavigator } from '@/shell/signed/HubEventTabNavigator';
 
 /** What the profile and networking stacks hold of the features that open profiles. */
 const profileStackFeatures: ProfileStackFeatures = {
-  PostsProvider,
-  MyScheduleProvider,
-  MyScheduleForm,
-  MyScheduleGuests,
-  Chat,
-  Timeline: UserTimeline,
-  useChatNavigation,
+  PostsProvider: onFirstDraw(() => timeline().PostsProvider),
+  MyScheduleProvider: onFirstDraw(() => agenda().MyScheduleProvider),
+  MyScheduleForm: onFirstDraw(() => agenda().MyScheduleForm),
+  MyScheduleGuests: onFirstDraw(() => agenda().MyScheduleGuests),
+  Chat: onFirstDraw(() => chat().Chat),
+  Timeline: onFirstDraw(() => timeline().UserTimeline),
+  useChatNavigation: () => chat().useChatNavigation(),
 };
 
 // The partner page reads the sponsor setter of the stack's agenda state through its own context.
 function SponsorOfAgenda({ children }: { children?: ReactNode }) {
-  const { setSponsor } = useMyScheduleContext();
+  const { setSponsor } = agenda().useMyScheduleContext();
+  const { PartnerMeetingProvider } = partners();
   return <PartnerMeetingProvider setSponsor={setSponsor}>{children}</PartnerMeetingProvider>;
 }
 
 function PartnersAgendaProvider({ children }: { children?: ReactNode }) {
+  const { MyScheduleProvider } = agenda();
   return (
     <MyScheduleProvider>
       <SponsorOfAgenda>{children}</SponsorOfAgenda>
@@ -83,75 +99,87 @@ function PartnersAgendaProvider({ children }: { children?: ReactNode }) {
 
 const partnersAgenda: PartnersAgenda = {
   Provider: PartnersAgendaProvider,
-  MySchedule,
-  ScheduleWithSponsor,
-  SponsorScheduleForm,
-  MyScheduleGuests,
-  SponsorGuests,
+  MySchedule: onFirstDraw(() => agenda().MySchedule),
+  ScheduleWithSponsor: onFirstDraw(() => agenda().ScheduleWithSponsor),
+  SponsorScheduleForm: onFirstDraw(() => agenda().SponsorScheduleForm),
+  MyScheduleGuests: onFirstDraw(() => agenda().MyScheduleGuests),
+  SponsorGuests: onFirstDraw(() => agenda().SponsorGuests),
 };
+
+const PartnerScreen = onFirstDraw(() => partners().PartnerScreen);
+const QrCodeStack = onFirstDraw(() => qrCode().QrCodeStack);
 
 // The partners stack with the agenda's meeting flow and the chat.
 function PartnersStackWithAgenda() {
-  return <PartnersStack agenda={partnersAgenda} chatScreen={Chat} />;
+  const { PartnersStack } = partners();
+  return <PartnersStack agenda={partnersAgenda} chatScreen={chat().Chat} />;
 }
 
 // The timeline, whose partner posts open the partner's page.
 function TimelineStackWithPartner() {
+  const { TimelineStack } = timeline();
   return <TimelineStack partnerScreen={PartnerScreen} />;
 }
 
 // The gamification screens open the QR scanner inside their own stack.
 function GamificationStackWithQrCode() {
+  const { GamificationStack } = gamification();
   return <GamificationStack qrCodeStack={QrCodeStack} />;
 }
 function PointsExtractStackWithQrCode() {
+  const { PointsExtractStack } = gamification();
   return <PointsExtractStack qrCodeStack={QrCodeStack} />;
 }
 
 // The sponsors opened from the recommendations keep the agenda's meeting flow.
 function KeywordsStackWithPartners() {
+  const { KeywordsStack } = keywords();
   return <KeywordsStack partnersStack={PartnersStackWithAgenda} />;
 }
 
 // The question screens draw the programme's session and speaker pickers.
 function QuestionsStackWithPickers() {
-  return <QuestionsStack pickers={programmePickers} />;
+  const { QuestionsStack } = questions();
+  return <QuestionsStack pickers={schedule().programmePickers} />;
 }
 function ModerateQuestionsStackWithPickers() {
-  return <ModerateQuestionsStack pickers={programmePickers} />;
+  const { ModerateQuestionsStack } = questions();
+  return <ModerateQuestionsStack pickers={schedule().programmePickers} />;
 }
 function ModerationQuestionsScreenStackWithPickers() {
-  return <ModerationQuestionsScreenStack pickers={programmePickers} />;
+  const { ModerationQuestionsScreenStack } = questions();
+  return <ModerationQuestionsScreenStack pickers={schedule().programmePickers} />;
 }
 
 // A quiz's sponsor opens the partner's page inside the quizzes stack.
 function QuizzesStackWithPartner() {
+  const { QuizzesStack } = quizzes();
   return <QuizzesStack partnerScreen={PartnerScreen} />;
 }
 
 const stacks = {
-  ProfileStack,
-  ScheduleStack,
-  SpeakerStack,
+  ProfileStack: onFirstDraw(() => profiles().ProfileStack),
+  ScheduleStack: onFirstDraw(() => schedule().ScheduleStack),
+  SpeakerStack: onFirstDraw(() => schedule().SpeakerStack),
   PartnersStack: PartnersStackWithAgenda,
   GamificationStack: GamificationStackWithQrCode,
   PointsExtractStack: PointsExtractStackWithQrCode,
-  NetworkingAreaStack,
+  NetworkingAreaStack: onFirstDraw(() => profiles().NetworkingAreaStack),
   QuizzesStack: QuizzesStackWithPartner,
   QrCodeStack,
-  ProductsStack,
-  LeadsStack,
-  MyScheduleStack,
-  SmartMapStack,
-  AboutEventStack,
-  TicketsStack,
+  ProductsStack: onFirstDraw(() => products().ProductsStack),
+  LeadsStack: onFirstDraw(() => leads().LeadsStack),
+  MyScheduleStack: onFirstDraw(() => agenda().MyScheduleStack),
+  SmartMapStack: onFirstDraw(() => pluggableApps().SmartMapStack),
+  AboutEventStack: onFirstDraw(() => aboutEvent().AboutEventStack),
+  TicketsStack: onFirstDraw(() => tickets().TicketsStack),
   QuestionsStack: QuestionsStackWithPickers,
   TimelineStack: TimelineStackWithPartner,
-  ChatStack,
-  NotificationsStack,
-  RewindStack,
+  ChatStack: onFirstDraw(() => chat().ChatStack),
+  NotificationsStack: onFirstDraw(() => notifications().NotificationsStack),
+  RewindStack: onFirstDraw(() => rewind().RewindStack),
   ModerateQuestionsStack: ModerateQuestionsStackWithPickers,
-  LinkedinCommunityStack,
+  LinkedinCommunityStack: onFirstDraw(() => linkedin().LinkedinCommunityStack),
   KeywordsStack: KeywordsStackWithPartners,
   ModerationQuestionsScreenStack: ModerationQuestionsScreenStackWithPickers,
 } satisfies Record<EventStackName, ComponentType>;
@@ -159,6 +187,7 @@ const stacks = {
 /** A stack with the profile pieces around it, so every profile page it opens can read them. */
 function withProfileFeatures(Stack: ComponentType<object>): ComponentType<object> {
   function WithProfileFeatures(props: object) {
+    const { ProfileStackFeaturesProvider } = profiles();
     return (
       <ProfileStackFeaturesProvider value={profileStackFeatures}>
         <Stack {...props} />
