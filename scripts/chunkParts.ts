@@ -5,9 +5,9 @@ import { Script } from 'node:vm';
 import { chunkPartsElementId } from '../app/platform/page/chunkParts';
 
 /**
- * On-demand chunks that a signed-in person's first screen waits for, cut into parts: a browser
+ * On-demand chunks that a signed-in person's first screens wait for, cut into parts: a browser
  * evaluates a script in one task, and the whole signed area (its code cache read back included)
- * was one of the longest of the start.
+ * was one of the longest of the start, as the event's chunk was of entering an event.
  */
 export const cutChunks = ['afterStart', 'eventStacks'];
 
