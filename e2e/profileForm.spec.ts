@@ -25,6 +25,9 @@ test.describe('profile form', () => {
     await form.getByRole('menu').filter({ hasText: 'Cidade' }).click();
     await expect(page.getByText('Salvador', { exact: true })).toBeVisible();
     await page.getByText('Salvador', { exact: true }).click();
+    // The picker gives the focus back to its field once it has closed; typing waits for that.
+    await expect(page.getByTestId('Modal')).toBeHidden();
+    await expect(form.getByRole('menu').filter({ hasText: 'Cidade' })).toBeFocused();
     const location = (await backend.requests()).filter((r) => r.path.startsWith('/location/'));
     expect(location.length).toBeGreaterThanOrEqual(2);
     for (const request of location) {
