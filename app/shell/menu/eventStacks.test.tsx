@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createQueryWrapper } from '@/core/query/testing';
 import { updateLoggedUserAction } from '@/core/store';
@@ -50,5 +51,30 @@ describe('the event stacks', () => {
     expect(await screen.findByTestId('QuestionModerationFilters')).toBeTruthy();
     expect((await screen.findAllByText('Rita Lobo')).length).toBeGreaterThan(0);
     expect((await screen.findAllByText('Dados abertos')).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the event stacks' code", () => {
+  it('is evaluated when a stack is first drawn, not when the chunk is read', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/features/tickets', () => {
+        evaluated.push('tickets');
+        return { TicketsStack: () => <Text>tickets stack</Text> };
+      });
+      jest.doMock('@/features/leads', () => {
+        evaluated.push('leads');
+        return { LeadsStack: () => null };
+      });
+      const { eventStacks: isolated } = jest.requireActual<{ eventStacks: typeof eventStacks }>(
+        './eventStacks',
+      );
+      expect(evaluated).toEqual([]);
+      const Tickets = isolated.TicketsStack;
+      renderThemed(<Tickets />);
+      expect(screen.getByText('tickets stack')).toBeTruthy();
+      renderThemed(<Tickets />);
+      expect(evaluated).toEqual(['tickets']);
+    });
   });
 });

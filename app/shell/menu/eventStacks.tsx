@@ -12,8 +12,11 @@ import type * as PartnersModule from '@/features/partners';
 import type { PartnersAgenda } from '@/features/partners';
 import type * as PluggableAppsModule from '@/features/pluggable-apps';
 import type * as ProductsModule from '@/features/products';
-import type { ProfileStackFeatures } from '@/features/profiles';
 import type * as ProfilesModule from '@/features/profiles';
+import {
+  ProfileStackFeaturesProvider,
+  type ProfileStackFeatures,
+} from '@/features/profiles/stackFeaturesEntry';
 import type * as QrCodeModule from '@/features/qrcode';
 import type * as QuestionsModule from '@/features/questions';
 import type * as QuizzesModule from '@/features/quizzes';
@@ -187,7 +190,6 @@ const stacks = {
 /** A stack with the profile pieces around it, so every profile page it opens can read them. */
 function withProfileFeatures(Stack: ComponentType<object>): ComponentType<object> {
   function WithProfileFeatures(props: object) {
-    const { ProfileStackFeaturesProvider } = profiles();
     return (
       <ProfileStackFeaturesProvider value={profileStackFeatures}>
         <Stack {...props} />
