@@ -30,6 +30,8 @@ export type HubEventCardProps = {
   subscriptionLink?: string | null;
   onPress?: () => void;
   testID?: string;
+  /** A card of the first screen: its picture is fetched at once and first. */
+  isPrimary?: boolean;
 };
 
 const doNothing = () => {};
@@ -49,6 +51,7 @@ function HubEventCardView({
   subscriptionLink,
   onPress = doNothing,
   testID,
+  isPrimary,
 }: HubEventCardProps) {
   const person = useAppSelector((state) => state.sessions.loggedUser);
   const isBlocked = isHubEventCardBlocked(person, allowAccess);
@@ -65,7 +68,12 @@ function HubEventCardView({
     // Named by what it shows: the title, then the dates and the place.
     <Touchable onPress={handlePress} style={style} testID={testID}>
       <Card style={styles.card}>
-        <Image source={banner} style={styles.picture} testID="HubEventCardPicture" />
+        <Image
+          source={banner}
+          style={styles.picture}
+          testID="HubEventCardPicture"
+          isPrimary={isPrimary}
+        />
         <View style={styles.content}>
           {date || inscription ? (
             <View style={styles.tags}>

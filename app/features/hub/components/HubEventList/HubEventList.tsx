@@ -23,6 +23,8 @@ export type HubEventListProps = {
   onEndReached?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The catalogue's top row: the pictures on screen are fetched at once and first. */
+  isFirstRow?: boolean;
 };
 
 const NO_EVENTS: readonly HubEventCardItem[] = [];
@@ -55,9 +57,11 @@ function useHubEventListStyles() {
 const HubEventListCard = memo(function HubEventListCard({
   item,
   onPress,
+  isPrimary,
 }: {
   item: HubEventCardItem;
   onPress: (item: HubEventCardItem) => void;
+  isPrimary: boolean;
 }) {
   const handlePress = useCallback(() => onPress(item), [onPress, item]);
   return (
@@ -73,6 +77,7 @@ const HubEventListCard = memo(function HubEventListCard({
       subscriptionText={item.subscriptionText}
       subscriptionLink={item.subscriptionLink}
       onPress={handlePress}
+      isPrimary={isPrimary}
     />
   );
 });
@@ -85,14 +90,21 @@ export function HubEventList({
   onEndReached,
   style,
   testID,
+  isFirstRow = false,
 }: HubEventListProps) {
   const { translate } = useTranslation();
   const { styles, loaderSize } = useHubEventListStyles();
   const entity = translate('static:events');
 
   const renderItem = useCallback<ListRenderItem<HubEventCardItem>>(
-    ({ item }) => <HubEventListCard item={item} onPress={onPress} />,
-    [onPress],
+    ({ item, index }) => (
+      <HubEventListCard
+        item={item}
+        onPress={onPress}
+        isPrimary={isFirstRow && index < loaderSize}
+      />
+    ),
+    [onPress, isFirstRow, loaderSize],
   );
 
   return (

@@ -77,6 +77,7 @@ function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProp
         isLoading={!revealed || !answered || isCatchingUp}
         onEndReached={handleEndReached}
         onPress={handlePress}
+        isFirstRow={position === 0}
       />
     </View>
   );
