@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -144,6 +145,25 @@ describe('HubEventList', () => {
   it('draws the usual six placeholders while the window reports no width', () => {
     expect(hubEventPlaceholderCount(0, { cardWidth: 260, padding: 16, gap: 16 })).toBe(6);
     expect(hubEventPlaceholderCount(Number.NaN, { cardWidth: 260, padding: 16, gap: 16 })).toBe(6);
+  });
+
+  it("fetches the top row's pictures on screen first; the rows below and the cards past the edge wait", () => {
+    const events = [1, 2, 3, 4, 5, 6, 7, 8].map((id) =>
+      formatHubEventCardItem(
+        { id, title: `Event ${id}`, banner: `https://cdn.example.com/${id}.png` },
+        'pt',
+        englishish,
+      ),
+    );
+    const priorities = () =>
+      screen.UNSAFE_getAllByType(CachedImage).map((picture) => picture.props.priority as unknown);
+    const { unmount } = renderInHub(<HubEventList events={events} isFirstRow />);
+    const top = priorities();
+    expect(top[0]).toBe('high');
+    expect(top.at(-1)).toBeUndefined();
+    unmount();
+    renderInHub(<HubEventList events={events} />);
+    expect(priorities().every((priority) => priority === undefined)).toBe(true);
   });
 
   it('hands the pressed item to onPress', () => {
