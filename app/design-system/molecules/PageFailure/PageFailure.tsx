@@ -2,10 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Empty, type EmptyProps } from '@/design-system/molecules/Empty';
 import { RetryButton } from '@/design-system/molecules/RetryButton';
+import { useTranslation } from '@/i18n';
 
 export type PageFailureProps = {
-  iconName: EmptyProps['iconName'];
-  title: string;
+  /** Without its own words, a page says it could not be loaded and to check the connection. */
+  iconName?: EmptyProps['iconName'];
+  title?: string;
   message?: string;
   /** Loads the page again; also run by itself when the link returns while this shows. */
   onRetry: () => void;
@@ -17,7 +19,7 @@ export type PageFailureProps = {
 
 /** What a detail page shows in place of its content when its load failed, with a retry. */
 export function PageFailure({
-  iconName,
+  iconName = 'plugOff',
   title,
   message,
   onRetry,
@@ -25,9 +27,14 @@ export function PageFailure({
   testID,
   retryTestID,
 }: PageFailureProps) {
+  const { translate } = useTranslation();
   return (
     <View style={style} testID={testID}>
-      <Empty iconName={iconName} title={title} message={message} />
+      <Empty
+        iconName={iconName}
+        title={title ?? translate('static:screenNotLoaded')}
+        message={message ?? (title === undefined ? translate('static:listNotLoaded') : undefined)}
+      />
       <RetryButton testID={retryTestID} onRetry={onRetry} />
     </View>
   );

@@ -52,9 +52,6 @@ export function AboutEvent() {
       <PageFailure
         testID="AboutEvent.failure"
         retryTestID="AboutEvent.retry"
-        iconName="plugOff"
-        title={translate('static:screenNotLoaded')}
-        message={translate('static:listNotLoaded')}
         onRetry={() => void load()}
       />
     );

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
 import { PageFailure } from '@/design-system/molecules/PageFailure';
-import { useTranslation } from '@/i18n';
 
 import { showChatAPI } from '../../api/chatAPI';
 import { ChatMessageListLoader } from '../../components/ChatMessageListLoader';
@@ -31,7 +30,6 @@ export function ChatScreen() {
   const [chat, setChat] = useState<ChatRecord | null>(null);
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const { translate } = useTranslation();
 
   useEffect(() => {
     let isCurrent = true;
@@ -61,9 +59,6 @@ export function ChatScreen() {
       <PageFailure
         testID="ChatScreen.failure"
         retryTestID="ChatScreen.retry"
-        iconName="plugOff"
-        title={translate('static:screenNotLoaded')}
-        message={translate('static:listNotLoaded')}
         onRetry={() => setAttempt((count) => count + 1)}
       />
     );

@@ -343,9 +343,6 @@ export function PostComments() {
       <PageFailure
         testID="PostCommentsFailure"
         retryTestID="PostCommentsRetry"
-        iconName="plugOff"
-        title={translate('static:screenNotLoaded')}
-        message={translate('static:listNotLoaded')}
         onRetry={loadPost}
       />
     );
