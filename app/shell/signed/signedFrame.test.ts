@@ -47,7 +47,7 @@ jest.doMock('@/platform/media', () => {
 });
 
 describe('the signed area', () => {
-  it('runs no feature stack, form rules or picker until the stacks are asked for, then has them all', async () => {
+  it('runs no feature stack, form rules or picker until the stacks are asked for, and a stack its feature only when drawn', async () => {
     const { SignedArea } = require('./SignedArea') as typeof Area;
     expect(SignedArea).toBeDefined();
     expect([...required]).toEqual([]);
@@ -55,9 +55,13 @@ describe('the signed area', () => {
 
     const { loadEventArea } = require('@/shell/menu') as typeof Menu;
     const { eventStacks } = await loadEventArea();
-    expect(Object.keys(eventStacks)).toContain('TimelineStack');
-    expect([...required].sort()).toEqual([...stackFeatures].sort());
-    // The stacks' forms bring them.
-    expect([...formTools].sort()).toEqual(['media', 'zod']);
+    expect(Object.keys(eventStacks)).toEqual(
+      expect.arrayContaining(['TimelineStack', 'ChatStack']),
+    );
+    // Reading the stacks runs none of the features behind them: each runs on its stack's first
+    // drawing (eventStacks.test.tsx).
+    for (const name of ['timeline', 'chat', 'schedule', 'partners', 'leads', 'questions']) {
+      expect(required).not.toContain(name);
+    }
   });
 });
