@@ -218,8 +218,12 @@ test('Escape closes the rewind invitation and the rewind itself', async ({ page,
   await expect(page.getByTestId('Menu')).toBeVisible();
   const invitation = page.getByTestId('RewindBannerModalPicture');
   await expect(invitation).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(invitation).toBeHidden();
+  // The popup takes no answer while it is still coming in (300 ms), so a press that early is
+  // pressed again, as a person would.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(invitation).toBeHidden({ timeout: 1_000 });
+  }).toPass();
 
   await tabTo(page, 'MenuCard.rewind');
   await page.keyboard.press('Enter');
