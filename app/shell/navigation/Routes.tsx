@@ -40,16 +40,29 @@ const SignedRoutes = lazyComponent(() =>
 );
 setSignedAreaPreloader(() => SignedRoutes.preload());
 
+// A tab whose stack has not drawn yet reports the tab's own route, a navigator named "…Stack":
+// the screen on view is the one that stack draws next, a change of its own.
+const isStackNotDrawn = (name: string | undefined) => name?.endsWith('Stack') ?? false;
+
 /** One screen view per change of the current route's name; the first screen is not logged. */
 function useScreenViews() {
   const lastScreenName = useRef<string | undefined>(undefined);
+  const isFirstScreenPending = useRef(false);
 
   const rememberFirstScreen = useCallback(() => {
-    lastScreenName.current = navigationRef.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
+    lastScreenName.current = name;
+    isFirstScreenPending.current = isStackNotDrawn(name);
   }, []);
 
   const logScreenChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
+    if (isStackNotDrawn(name)) return;
+    if (isFirstScreenPending.current) {
+      isFirstScreenPending.current = false;
+      lastScreenName.current = name;
+      return;
+    }
     if (name !== undefined && name !== lastScreenName.current) {
       try {
         await analytics.logScreenView({ screen_name: name, screen_class: name });
