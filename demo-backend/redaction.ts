@@ -11,8 +11,12 @@ const secretHeaders = new Set([
   'set-cookie',
 ]);
 
+// The words that make a name a secret's: a password, a token, a secret, a credential.
+const secretWords = 'pass(?:word)?|token|secret|authorization|cookie';
+const secretName = new RegExp(secretWords, 'i');
+
 /** A body or query member whose text is a secret: a password, a token, a secret. */
-const isSecretName = (name: string) => /pass(word)?|token|secret|authorization|cookie/i.test(name);
+const isSecretName = (name: string) => secretName.test(name);
 
 export function redactHeaders(
   headers: Record<string, string | string[] | undefined>,
@@ -43,8 +47,7 @@ export function redactBody(value: unknown): unknown {
   );
 }
 
-const secretAssignment =
-  /((?:pass(?:word)?|token|secret|authorization|cookie)\w*\s*[=:]\s*)[^&\s;,]+/gi;
+const secretAssignment = new RegExp(`((?:${secretWords})\\w*\\s*[=:]\\s*)[^&\\s;,]+`, 'gi');
 
 /** A JSON text redacted as its value would be; null when it is not JSON of an object. */
 function redactJsonText(text: string): string | null {
