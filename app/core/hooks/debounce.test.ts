@@ -26,4 +26,16 @@ describe('debounce', () => {
     jest.advanceTimersByTime(300);
     expect(handler.mock.calls).toEqual([[1], [2]]);
   });
+
+  it('drops the waiting call once cancelled, and calls again after a new call', () => {
+    const handler = jest.fn();
+    const debounced = debounce(handler, 300);
+    debounced('a');
+    debounced.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(handler).not.toHaveBeenCalled();
+    debounced('b');
+    jest.advanceTimersByTime(300);
+    expect(handler.mock.calls).toEqual([['b']]);
+  });
 });

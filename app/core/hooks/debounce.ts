@@ -8,13 +8,19 @@ export const DebounceDelay = { quick: 300, search: 500 } as const;
 export function debounce<Args extends unknown[]>(
   handler: (...args: Args) => void,
   delay: number,
-): (...args: Args) => void {
+): ((...args: Args) => void) & { cancel: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return (...args: Args) => {
+  const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const debounced = (...args: Args) => {
+    cancel();
     timer = setTimeout(() => {
       timer = undefined;
       handler(...args);
     }, delay);
   };
+  // An owner that goes away drops the call still waiting.
+  return Object.assign(debounced, { cancel });
 }

@@ -221,6 +221,22 @@ describe('MentionableTextArea', () => {
     expect(suggestions()).toBeNull();
   });
 
+  it.each([
+    ['before the search went out', 'an', 100],
+    ['while its reply is on the way', 'an', 600],
+  ])('does nothing once closed %s', async (_case, text, after) => {
+    replies[text] = { body: { not: 'a list' }, after: 400 };
+    const error = jest.spyOn(console, 'error');
+    const { unmount } = renderThemed(<Composer />);
+    type(`@${text}`);
+    await wait(after);
+    unmount();
+    await wait(2000);
+    expect(searched).toEqual(after < 500 ? [] : [text]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('hands other props to the input but keeps its own multi-line mode and value', () => {
     renderThemed(<Composer initial="typed" />);
     expect(input().props).toMatchObject({ placeholder: 'Write', multiline: true, value: 'typed' });

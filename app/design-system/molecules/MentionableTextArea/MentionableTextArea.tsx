@@ -81,7 +81,7 @@ export function MentionableTextArea({
           setSearchText('');
         }
       } catch (error) {
-        console.error('The mention search failed', error);
+        if (ticket === latestTicket.current) console.error('The mention search failed', error);
       }
     }, DebounceDelay.search),
   );
@@ -89,6 +89,15 @@ export function MentionableTextArea({
   useEffect(() => {
     if (shouldSearchMentions(searchText, value)) search(searchText);
   }, [searchText, value, search]);
+
+  // A closed screen neither searches nor takes a reply still on its way.
+  useEffect(
+    () => () => {
+      search.cancel();
+      latestTicket.current += 1;
+    },
+    [search],
+  );
 
   const handleChangeText = (text: string) => {
     onChangeText(text);
