@@ -77,4 +77,25 @@ describe("the event stacks' code", () => {
       expect(evaluated).toEqual(['tickets']);
     });
   });
+
+  // The profile forms are drawn only for an event that asks for them.
+  it.each([
+    ['EventProfileForm', '@/features/profiles'],
+    ['CompleteProfileStack', '@/shell/signed/CompleteProfileStack'],
+  ] as const)('of %s is evaluated when it is first drawn', (name, modulePath) => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock(modulePath, () => {
+        evaluated.push(modulePath);
+        return { [name]: () => <Text>{`${name} drawn`}</Text> };
+      });
+      const area =
+        jest.requireActual<Record<typeof name, React.ComponentType<object>>>('./eventStacks');
+      expect(evaluated).toEqual([]);
+      const Drawn = area[name];
+      renderThemed(<Drawn />);
+      expect(screen.getByText(`${name} drawn`)).toBeTruthy();
+      expect(evaluated).toEqual([modulePath]);
+    });
+  });
 });

@@ -24,6 +24,7 @@ import type * as RewindModule from '@/features/rewind/stackEntry';
 import type * as ScheduleModule from '@/features/schedule';
 import type * as TicketsModule from '@/features/tickets';
 import type * as TimelineModule from '@/features/timeline';
+import type * as CompleteProfileStackModule from '@/shell/signed/CompleteProfileStack';
 
 import type { EventStackName } from './eventArea';
 
@@ -53,6 +54,8 @@ const rewind = () => require('@/features/rewind/stackEntry') as typeof RewindMod
 const schedule = () => require('@/features/schedule') as typeof ScheduleModule;
 const tickets = () => require('@/features/tickets') as typeof TicketsModule;
 const timeline = () => require('@/features/timeline') as typeof TimelineModule;
+const completeProfileStack = () =>
+  require('@/shell/signed/CompleteProfileStack') as typeof CompleteProfileStackModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A component whose code is looked up on its first draw and kept. */
@@ -65,8 +68,10 @@ function onFirstDraw<P extends object>(load: () => ComponentType<P>): (props: P)
   return OnFirstDraw;
 }
 
-export { EventProfileForm } from '@/features/profiles';
-export { CompleteProfileStack } from '@/shell/signed/CompleteProfileStack';
+// The profile forms are drawn only for an event that asks for them: the profiles' index and its
+// form libraries stay out of entering an event.
+export const EventProfileForm = onFirstDraw(() => profiles().EventProfileForm);
+export const CompleteProfileStack = onFirstDraw(() => completeProfileStack().CompleteProfileStack);
 export { HubEventTabNavigator } from '@/shell/signed/HubEventTabNavigator';
 
 // The feature stacks, in a chunk of their own that comes when one is first opened: the hub draws
