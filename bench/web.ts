@@ -405,11 +405,15 @@ async function main() {
     if (floor && wants('heap')) {
       const hub: number[] = [];
       const feed: number[] = [];
+      const worker: number[] = [];
+      let workers = 0;
       const blankRuns: number[] = [];
       for (let i = 0; i < rounds; i += 1) {
         const walk = await walkHeap(browser, app.url);
         hub.push(walk.hub);
         feed.push(walk.feed);
+        worker.push(walk.worker.used);
+        workers = Math.max(workers, walk.worker.workers);
         blankRuns.push(await blankHeap(browser, floor.url));
       }
       const floorHeap = median(blankRuns);
@@ -431,6 +435,9 @@ async function main() {
       console.log(`  at the hub          ${mb(hub)}   ${times(hub)} the blank`);
       console.log(`  after the feed      ${mb(feed)}   ${times(feed)} the blank (goal ≤ 6×)`);
       console.log(`  blank               ${mb(blankRuns)}`);
+      console.log(
+        `  the app's workers   ${mb(worker)} after the feed, in ${workers} worker(s), a heap apart from the page's and not in the figures above (the blank has none)`,
+      );
     }
   } finally {
     await browser.close();

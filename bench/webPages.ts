@@ -1,7 +1,7 @@
 // The signed pages `bench/web.ts` measures in the web build: the hub's rows after signing in,
 // entering an event, the feed's frames and the heap. Each load runs in a fresh browser context,
 // with the CPU slowdown set before the page's first byte, as a slower phone would be from its start.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 export const viewport = { width: 412, height: 823 };
 // The demo's people (README, "Demo accounts"): Ana is in several events, so signing in shows the
@@ -44,17 +44,15 @@ async function slowedPage(browser: Browser, cpu: number, init?: () => void) {
   return { context, page, session };
 }
 
-/** Until the sign-in form's first input takes typing (shown, enabled, not read-only). */
+/**
+ * Until the sign-in form's first input takes typing (shown, enabled, not read-only). Checked from
+ * Playwright's own world: an element handle passed into the page would load Playwright's script
+ * into the page's world as well, and the heap figure would count it against the app alone.
+ */
 export async function untilEditable(page: Page) {
   const input = page.getByTestId('SignInForm').locator('input').first();
   await input.waitFor({ timeout: 120_000 });
-  await page.waitForFunction(
-    (element) =>
-      !!element &&
-      !(element as HTMLInputElement).disabled &&
-      !(element as HTMLInputElement).readOnly,
-    await input.elementHandle(),
-  );
+  await expect(input).toBeEditable({ timeout: 120_000 });
 }
 
 /** Fills the sign-in form as a person would; `submit: false` leaves the last press to the caller. */
@@ -233,6 +231,47 @@ export async function heapNow(context: BrowserContext, page: Page) {
   return usedSize;
 }
 
+/**
+ * The JS heap in use in the page's workers (the local database's), after a collection in each: a
+ * worker has a heap of its own, which the page's figure does not hold.
+ */
+export async function workersHeap(context: BrowserContext, page: Page) {
+  const session = await context.newCDPSession(page);
+  const workers: string[] = [];
+  session.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') workers.push(sessionId);
+  });
+  const replies = new Map<number, (message: { result?: unknown }) => void>();
+  session.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const reply = JSON.parse(message) as { id?: number; result?: unknown };
+    if (reply.id !== undefined) replies.get(reply.id)?.(reply);
+  });
+  let lastId = 0;
+  const ask = (sessionId: string, method: string) =>
+    new Promise<{ result?: unknown }>((resolve) => {
+      lastId += 1;
+      replies.set(lastId, resolve);
+      void session.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id: lastId, method }),
+      });
+    });
+  // The workers already running are reported before this returns.
+  await session.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: false,
+    flatten: false,
+  });
+  let used = 0;
+  for (const sessionId of workers) {
+    await ask(sessionId, 'HeapProfiler.collectGarbage');
+    const { result } = await ask(sessionId, 'Runtime.getHeapUsage');
+    used += (result as { usedSize: number }).usedSize;
+  }
+  await session.detach();
+  return { used, workers: workers.length };
+}
+
 /** Ana's heap at the hub with its rows drawn, then after the demo event's feed. */
 export async function walkHeap(browser: Browser, url: string) {
   const { context, page } = await slowedPage(browser, 1);
@@ -245,6 +284,7 @@ export async function walkHeap(browser: Browser, url: string) {
   await page.getByTestId('PostItem').first().waitFor({ timeout: 120_000 });
   await page.waitForLoadState('networkidle');
   const feed = await heapNow(context, page);
+  const worker = await workersHeap(context, page);
   await context.close();
-  return { hub, feed };
+  return { hub, feed, worker };
 }
