@@ -12,6 +12,7 @@ const sources = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'babel.config.js',
   'package-lock.json',
   'scripts/publicEnvironment.js',
   'scripts/nestedChunks.js',
