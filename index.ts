@@ -1,11 +1,13 @@
 // First of all: some modules read the window's width as they load.
 import '@/platform/page/fitWindow';
 
-import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { page } from '@/platform/page';
-import { configureNotifications, installBackgroundPushHandler, setUpRoot } from '@/shell';
+// Before the shell: it sets up the loading of on-demand chunks, which the shell's modules may ask
+// for as they load.
+import { registerRootComponent } from '@/platform/page/registerRoot';
+import { setUpRoot, startPushAtLaunch } from '@/shell';
 
 // Before anything asks for an on-demand chunk.
 page.loadChunksInParts();
@@ -18,6 +20,5 @@ Object.assign((zodConfig.__zod_globalConfig ??= {}), { jitless: true });
 const Root = setUpRoot();
 
 if (__DEV__) LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);
-installBackgroundPushHandler();
-configureNotifications();
+startPushAtLaunch();
 registerRootComponent(Root);

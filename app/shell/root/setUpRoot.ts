@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { appStore } from '@/core/store';
 import { currentLanguage, loadLanguage } from '@/i18n';
 import { errorTracking } from '@/platform/error-tracking';
 import { settings } from '@/settings';
 
 import { App } from './App';
 import { connectHttpNotices } from './httpNotices';
-import { followSessionForPush } from './pushSession';
 import { withUpdateCheck } from './withUpdateCheck';
 
 /** The key the platform starts the app under. */
@@ -25,7 +23,6 @@ export function setUpRoot(): ComponentType {
   // them (and asks again if this fails).
   loadLanguage(currentLanguage()).catch(() => undefined);
   connectHttpNotices();
-  followSessionForPush(appStore);
   const Root = withUpdateCheck(errorTracking.wrap(App));
   AppRegistry.registerComponent(ROOT_KEY, () => Root);
   return Root;

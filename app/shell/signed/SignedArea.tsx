@@ -1,6 +1,7 @@
 // By its own path: the query layer's index carries the bookmark road with it.
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { setEventAreaLoader } from '@/shell/menu';
+import { startPush } from '@/shell/root/startPush';
 
 import { SignedRoutes } from './SignedRoutes';
 import { StorageNotice } from './StorageNotice';
@@ -8,6 +9,8 @@ import { StorageNotice } from './StorageNotice';
 // The feature stacks, an event's tabs and the first steps: a chunk of their own, fetched when one
 // of them is first drawn.
 setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
+// Already started at launch on phones; the browser's start with the signed area.
+startPush();
 
 /**
  * The signed area with its query cache: only signed screens read the cache, so the query library

@@ -1,3 +1,6 @@
+// The browser's video player extends a global that this module installs; the start-up path no
+// longer loads it, so it is loaded here before the player.
+import 'expo-modules-core';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

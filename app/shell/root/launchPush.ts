@@ -1,0 +1,1 @@
+export { startPush as startPushAtLaunch } from './startPush';
