@@ -1,5 +1,7 @@
 // By its own path: the query layer's index carries the bookmark road with it.
 import { QueryProvider } from '@/core/query/QueryProvider';
+import { Avatar } from '@/design-system/atoms/Avatar/Avatar';
+import { setToastAvatar } from '@/design-system/molecules/toast';
 import { setEventAreaLoader } from '@/shell/menu';
 import { startPush } from '@/shell/root/startPush';
 
@@ -9,6 +11,7 @@ import { StorageNotice } from './StorageNotice';
 // The feature stacks, an event's tabs and the first steps: a chunk of their own, fetched when one
 // of them is first drawn.
 setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
+setToastAvatar(Avatar);
 // Already started at launch on phones; the browser's start with the signed area.
 startPush();
 

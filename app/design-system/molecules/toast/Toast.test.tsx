@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { Avatar } from '@/design-system/atoms/Avatar/Avatar';
 import { Typography } from '@/design-system/atoms/Typography';
 import { Icon } from '@/design-system/icons';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
+import { setToastAvatar } from './InfoToast';
 import { show } from './showToast';
 import { DEFAULT_VISIBILITY_TIME, TOAST_ANIMATION_TIME, Toast, ToastHost } from './ToastHost';
 import type { ToastOptions } from './types';
@@ -111,7 +113,17 @@ describe('toast kinds', () => {
     expect(icons()).toEqual([{ name: icon, color: '#fff', size: 20 }]);
   });
 
+  // The avatar comes with the signed area; a picture named before it has arrived is not lost
+  // into a blank toast.
+  it("draws the bell for a sender's picture until the avatar is handed in", () => {
+    const { showNow } = renderHost();
+    showNow({ type: 'info', text1: 'Ana', props: { avatar: 'https://img.example/ana.png' } });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(icons()).toEqual([{ name: 'notification', color: '#fff', size: 20 }]);
+  });
+
   it("draws an info toast with the sender's picture when it has one", () => {
+    setToastAvatar(Avatar);
     const { showNow } = renderHost();
     showNow({ type: 'info', text1: 'Ana', props: { avatar: 'https://img.example/ana.png' } });
     expect(screen.UNSAFE_queryAllByType(Icon)).toEqual([]);

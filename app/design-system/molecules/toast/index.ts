@@ -1,4 +1,4 @@
-export { InfoToast } from './InfoToast';
+export { InfoToast, setToastAvatar } from './InfoToast';
 export { PointToast } from './PointToast';
 export { ErrorToast, SuccessToast } from './StatusToast';
 export { TOAST_TEXT_LINES, ToastLayout, type ToastLayoutProps } from './ToastLayout';
