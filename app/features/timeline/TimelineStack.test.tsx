@@ -319,3 +319,28 @@ describe('the feed list', () => {
     expect(pagesAsked()).toEqual([null, 'cursor-2', null]);
   });
 });
+
+describe("the stack's code", () => {
+  // Entering an event draws the feed alone: what a post opens is read when it is first opened.
+  it.each([
+    './screens/CreatePost/CreatePost',
+    './screens/UpdatePost/UpdatePost',
+    './screens/UpdatePost/ProfileUpdatePost',
+    './screens/PostComments',
+    './screens/PostReactions/PostReactionsScreens',
+    './screens/TimelineGroup/TimelineGroupScreen',
+    './screens/TimelineMembers/TimelineMembersScreen',
+    './components/UserTimeline/UserTimeline',
+    '@/features/profiles',
+  ])('does not read %s until its screen is opened', (modulePath) => {
+    let evaluated = false;
+    jest.isolateModules(() => {
+      jest.doMock(modulePath, () => {
+        evaluated = true;
+        return {};
+      });
+      jest.requireActual('./stackEntry');
+    });
+    expect(evaluated).toBe(false);
+  });
+});

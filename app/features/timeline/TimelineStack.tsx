@@ -1,35 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { onFirstDraw } from '@/design-system/molecules/LazyLoad';
 import { useTheme } from '@/design-system/theme';
-import { ProfileStack } from '@/features/profiles';
+import type * as ProfilesModule from '@/features/profiles';
 import { useTranslation } from '@/i18n';
 import { EventLogo } from '@/services/navigation/EventLogo';
 import { useSignedScreenOptions } from '@/services/signed';
 
-import { UserTimeline } from './components/UserTimeline/UserTimeline';
+import type * as UserTimelineModule from './components/UserTimeline/UserTimeline';
 import type { TimelineStackParamList } from './navigation';
 import { PostsProvider } from './providers/PostsProvider';
 import { TimelineCategoriesProvider } from './providers/TimelineCategoriesProvider';
-import { CreatePost } from './screens/CreatePost/CreatePost';
-import { PostComments } from './screens/PostComments';
-import {
-  PostCommentReactionsScreen,
-  PostReactions,
-} from './screens/PostReactions/PostReactionsScreens';
+import type * as CreatePostModule from './screens/CreatePost/CreatePost';
+import type * as PostCommentsModule from './screens/PostComments';
+import type * as PostReactionsModule from './screens/PostReactions/PostReactionsScreens';
 import { Timeline } from './screens/Timeline/Timeline';
-import { TimelineGroupScreen } from './screens/TimelineGroup/TimelineGroupScreen';
-import { TimelineMembersScreen } from './screens/TimelineMembers/TimelineMembersScreen';
+import type * as TimelineGroupModule from './screens/TimelineGroup/TimelineGroupScreen';
+import type * as TimelineMembersModule from './screens/TimelineMembers/TimelineMembersScreen';
 import { framed } from './screens/TimelineScreenWrapper';
-import { ProfileUpdatePost } from './screens/UpdatePost/ProfileUpdatePost';
-import { UpdatePost } from './screens/UpdatePost/UpdatePost';
+import type * as ProfileUpdatePostModule from './screens/UpdatePost/ProfileUpdatePost';
+import type * as UpdatePostModule from './screens/UpdatePost/UpdatePost';
+
+// The feed is the one screen drawn on entering an event: the screens a post opens, and the profile
+// pages, are evaluated when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const createPost = () => require('./screens/CreatePost/CreatePost') as typeof CreatePostModule;
+const postComments = () => require('./screens/PostComments') as typeof PostCommentsModule;
+const postReactions = () =>
+  require('./screens/PostReactions/PostReactionsScreens') as typeof PostReactionsModule;
+const timelineGroup = () =>
+  require('./screens/TimelineGroup/TimelineGroupScreen') as typeof TimelineGroupModule;
+const timelineMembers = () =>
+  require('./screens/TimelineMembers/TimelineMembersScreen') as typeof TimelineMembersModule;
+const updatePost = () => require('./screens/UpdatePost/UpdatePost') as typeof UpdatePostModule;
+const profileUpdatePost = () =>
+  require('./screens/UpdatePost/ProfileUpdatePost') as typeof ProfileUpdatePostModule;
+const userTimeline = () =>
+  require('./components/UserTimeline/UserTimeline') as typeof UserTimelineModule;
+const profiles = () => require('@/features/profiles') as typeof ProfilesModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
 
 const FramedTimeline = framed(Timeline, 'TimelineScreen');
-const FramedCreatePost = framed(CreatePost);
-const FramedUpdatePost = framed(UpdatePost);
-const FramedPostComments = framed(PostComments);
+const FramedCreatePost = onFirstDraw(() => framed(createPost().CreatePost));
+const FramedUpdatePost = onFirstDraw(() => framed(updatePost().UpdatePost));
+const FramedPostComments = onFirstDraw(() => framed(postComments().PostComments));
+const PostReactions = onFirstDraw(() => postReactions().PostReactions);
+const PostCommentReactionsScreen = onFirstDraw(() => postReactions().PostCommentReactionsScreen);
+const TimelineGroupScreen = onFirstDraw(() => timelineGroup().TimelineGroupScreen);
+const TimelineMembersScreen = onFirstDraw(() => timelineMembers().TimelineMembersScreen);
+const UserTimeline = onFirstDraw(() => userTimeline().UserTimeline);
+const ProfileUpdatePost = onFirstDraw(() => profileUpdatePost().ProfileUpdatePost);
 
 function TimelineHeaderLogo() {
   return <EventLogo />;
@@ -38,6 +61,7 @@ function TimelineHeaderLogo() {
 // Profiles opened from the timeline list the person's posts under their header, and edit a post
 // of their own there.
 function TimelineProfileStack() {
+  const { ProfileStack } = profiles();
   return <ProfileStack timeline={UserTimeline} UpdatePostScreen={ProfileUpdatePost} />;
 }
 

@@ -1,5 +1,6 @@
-import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
+import { onFirstDraw } from '@/design-system/molecules/LazyLoad';
 import type * as AboutEventModule from '@/features/about-event';
 import type * as AgendaModule from '@/features/agenda';
 import type * as ChatModule from '@/features/chat';
@@ -24,6 +25,7 @@ import type * as RewindModule from '@/features/rewind/stackEntry';
 import type * as ScheduleModule from '@/features/schedule';
 import type * as TicketsModule from '@/features/tickets';
 import type * as TimelineModule from '@/features/timeline';
+import type * as TimelineStackModule from '@/features/timeline/stackEntry';
 import type * as CompleteProfileStackModule from '@/shell/signed/CompleteProfileStack';
 
 import type { EventStackName } from './eventArea';
@@ -54,19 +56,11 @@ const rewind = () => require('@/features/rewind/stackEntry') as typeof RewindMod
 const schedule = () => require('@/features/schedule') as typeof ScheduleModule;
 const tickets = () => require('@/features/tickets') as typeof TicketsModule;
 const timeline = () => require('@/features/timeline') as typeof TimelineModule;
+// The timeline's index carries its whole post kit; its stack comes from its own entry.
+const timelineStack = () => require('@/features/timeline/stackEntry') as typeof TimelineStackModule;
 const completeProfileStack = () =>
   require('@/shell/signed/CompleteProfileStack') as typeof CompleteProfileStackModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** A component whose code is looked up on its first draw and kept. */
-function onFirstDraw<P extends object>(load: () => ComponentType<P>): (props: P) => ReactElement {
-  let Loaded: ComponentType<P> | null = null;
-  function OnFirstDraw(props: P) {
-    Loaded ??= load();
-    return <Loaded {...props} />;
-  }
-  return OnFirstDraw;
-}
 
 // The profile forms are drawn only for an event that asks for them: the profiles' index and its
 // form libraries stay out of entering an event.
@@ -125,7 +119,7 @@ function PartnersStackWithAgenda() {
 
 // The timeline, whose partner posts open the partner's page.
 function TimelineStackWithPartner() {
-  const { TimelineStack } = timeline();
+  const { TimelineStack } = timelineStack();
   return <TimelineStack partnerScreen={PartnerScreen} />;
 }
 

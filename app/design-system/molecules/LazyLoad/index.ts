@@ -1,1 +1,2 @@
 export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { onFirstDraw } from './onFirstDraw';

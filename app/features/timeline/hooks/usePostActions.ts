@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { blockProfileConnectionAPI } from '@/features/profiles';
+import { blockProfileConnectionAPI } from '@/features/profiles/postsEntry';
 import { useTranslation } from '@/i18n';
 import { useShareContent } from '@/platform/share';
 import { useAlert } from '@/services/alerts/useAlert';

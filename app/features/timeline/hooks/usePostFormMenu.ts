@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { OptionButton } from '@/design-system/molecules/Options';
-import { getModulesActive } from '@/features/profiles';
+import { getModulesActive } from '@/features/profiles/postsEntry';
 import type { TranslateFunction } from '@/i18n';
 import { audioDevice } from '@/platform/audio';
 import { mediaDevice } from '@/platform/media';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useProfiles } from '@/features/profiles';
+import { useProfiles } from '@/features/profiles/postsEntry';
 
 import { useListTimelineMembersController } from '../controllers/useListTimelineMembersController';
 

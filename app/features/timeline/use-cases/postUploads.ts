@@ -1,4 +1,4 @@
-import { uploadFile } from '@/features/profiles';
+import { uploadFile } from '@/features/profiles/postsEntry';
 import { mediaDevice, type PickedDocument } from '@/platform/media';
 
 import { createFileAPI, createMultipleFilesAPI } from '../api/filesAPI';

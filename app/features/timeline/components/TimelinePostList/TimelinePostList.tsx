@@ -13,7 +13,7 @@ import { Touchable } from '@/design-system/atoms/Touchable';
 import { Typography } from '@/design-system/atoms/Typography';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
 import { LoaderCard } from '@/design-system/molecules/LoaderCard';
-import { useDenunciationsContext } from '@/features/profiles';
+import { useDenunciationsContext } from '@/features/profiles/postsEntry';
 import { getRewindAPI, isRewindInvitationDue, useRewindNavigations } from '@/features/rewind';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { useIsMounted, type EntityId } from '@/core/hooks';
 import { useProfileNavigation } from '@/core/hooks';
 import type { FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
-import { useDenunciationsContext } from '@/features/profiles';
+import { useDenunciationsContext } from '@/features/profiles/postsEntry';
 import { useOptions } from '@/services/options/useOptions';
 
 import { usePostListHandlers } from '../../handlers/postHandlers';

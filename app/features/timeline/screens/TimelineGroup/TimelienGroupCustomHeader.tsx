@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Header, type HeaderProps } from '@/design-system/molecules/Header';
 import { useTheme } from '@/design-system/theme';
-import { useDenunciationsContext } from '@/features/profiles';
+import { useDenunciationsContext } from '@/features/profiles/postsEntry';
 import { useTranslation } from '@/i18n';
 import { useAlert } from '@/services/alerts/useAlert';
 import { useOptions } from '@/services/options/useOptions';
