@@ -357,7 +357,7 @@ async function main() {
 
     if (wants('entry')) {
       console.log(
-        `\nEntering the demo event from the hub (Ana), from the press to its tabs with the network quiet, median [spread] of ${rounds}; ${machineLoad()}`,
+        `\nEntering the demo event from the hub (Ana), from the press to its feed's first post with the network quiet, median [spread] of ${rounds}; ${machineLoad()}`,
       );
       for (const cpu of [1, 4]) {
         const list = await repeat(rounds, () => eventEntry(browser, app.url, cpu));

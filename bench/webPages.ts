@@ -140,9 +140,48 @@ const taskSeconds = async (session: Awaited<ReturnType<typeof throttle>>) => {
 };
 
 /**
+ * Counts the page's requests in flight from now; `quiet()` waits until none has been for `quietMs`.
+ * The page's own "networkidle" state is reached once per document, so waiting for it again after a
+ * press returns at once.
+ */
+export function watchNetwork(page: Page) {
+  let inFlight = 0;
+  let changedAt = Date.now();
+  const started = () => {
+    inFlight += 1;
+    changedAt = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    changedAt = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const stop = () => {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  };
+  const quiet = async (quietMs = 500, timeoutMs = 30_000) => {
+    const deadline = Date.now() + timeoutMs;
+    try {
+      while (inFlight > 0 || Date.now() - changedAt < quietMs) {
+        if (Date.now() > deadline) throw new Error(`The network was busy for ${timeoutMs} ms`);
+        await page.waitForTimeout(50);
+      }
+    } finally {
+      stop();
+    }
+  };
+  return { quiet };
+}
+
+/**
  * Ana, at the hub with its rows drawn, presses the demo event's card: the main thread's work from
- * the press until the event's tabs are drawn and the network is quiet (the loader's wait of one
- * second is idle, so it adds nothing), and the longest task in it.
+ * the press until the event's first tab, the feed, shows its first post and the network is quiet
+ * (the loader's wait of one second is idle, so it adds nothing), and the longest task in it. Its
+ * end is the feed drawn, not the tab bar: the bar may come before the feed's stack draws.
  */
 export async function eventEntry(browser: Browser, url: string, cpu: number) {
   const { context, page, session } = await slowedPage(browser, cpu, watchLongTasks);
@@ -153,9 +192,11 @@ export async function eventEntry(browser: Browser, url: string, cpu: number) {
   await page.waitForLoadState('networkidle');
   const before = await taskSeconds(session);
   const pressedAt = await page.evaluate(() => performance.now());
+  const network = watchNetwork(page);
   await card.click();
   await page.locator(timelineTab).waitFor({ timeout: 120_000 });
-  await page.waitForLoadState('networkidle');
+  await page.getByTestId('PostItem').first().waitFor({ timeout: 120_000 });
+  await network.quiet();
   const work = ((await taskSeconds(session)) - before) * 1000;
   const tasks = await page.evaluate(
     (since) =>
