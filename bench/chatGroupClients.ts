@@ -1,8 +1,9 @@
 // Some members of the group chat bench, in a process of their own as phones would be: each connects
-// to "/chat", answers every message from someone else with "read_messages" as the app does, and on
-// "go" (a line on stdin) sends its messages one after another, having sent a few in another chat
-// first. One JSON line on stdout says when
-// they are connected, one more gives what they measured.
+// to "/chat" and answers every message from someone else with "read_messages" as the app does.
+// The group sends at one fixed rate whatever its size, as a group chat does: message k leaves at
+// the start plus k intervals, from member k mod the group's size. The start comes on stdin (a JSON
+// line), so every process keeps the same schedule. One JSON line on stdout says when they are
+// connected, one more gives what they measured.
 import http from 'node:http';
 import readline from 'node:readline';
 
@@ -15,13 +16,19 @@ export type ClientsTask = {
   warmUpChatId: number;
   warmUpMessages: number;
   transport: 'polling' | 'websocket';
-  perMember: number;
-  /** Messages the whole group sends: each member waits for this many. */
+  /** Messages the whole group sends, one every `intervalMs`: each member waits for all of them. */
   total: number;
-  /** Receipts of one member's messages (each read by everyone but its sender): the member is
-   * told of every one. */
-  receiptsPerMember: number;
-  members: { id: number; token: string; index: number }[];
+  intervalMs: number;
+  /** Who reads each message: everyone in the group but its sender. */
+  readers: number;
+  /** Each member here, with the group's messages it sends (their numbers in the schedule). */
+  members: { id: number; token: string; index: number; turns: number[] }[];
+};
+
+export type ClientsGo = {
+  /** When message 0 leaves, in ms since the epoch (the bench runs under Jest, whose
+   * `performance` is not the process's). */
+  startAt: number;
 };
 
 export type ClientsResult = {
@@ -29,11 +36,15 @@ export type ClientsResult = {
   /** From the start of a message's send (in any process) to its arrival at a member here. */
   arrivals: number[];
   received: Record<number, number[]>;
-  /** Per member, how many read receipts reached it. */
-  receiptLogs: Record<number, number>;
+  /** Per member, how many read receipts of its own messages reached it, and how many it awaited. */
+  receiptLogs: Record<number, { got: number; expected: number }>;
   failures: number;
   dropped: number;
   receipts: number;
+  /** This process's CPU time while measuring, so the bench can say it did not measure itself. */
+  cpuMs: number;
+  /** From the schedule's start to the last arrival here. */
+  elapsedMs: number;
 };
 
 const task = JSON.parse(process.env.CHAT_BENCH_TASK ?? '') as ClientsTask;
@@ -77,6 +88,8 @@ async function main() {
     failures: 0,
     dropped: 0,
     receipts: 0,
+    cpuMs: 0,
+    elapsedMs: 0,
   };
   let complete: () => void = () => undefined;
   const allArrived = new Promise<void>((resolve) => (complete = resolve));
@@ -84,12 +97,12 @@ async function main() {
     task.members.every(
       ({ id }) =>
         (result.received[id]?.length ?? 0) >= task.total &&
-        (result.receiptLogs[id] ?? 0) >= task.receiptsPerMember,
+        (result.receiptLogs[id]?.got ?? 0) >= (result.receiptLogs[id]?.expected ?? 0),
     );
 
   const sockets: Socket[] = await Promise.all(
     task.members.map(
-      ({ id, token }) =>
+      ({ id, token, turns }) =>
         new Promise<Socket>((resolve, reject) => {
           const socket = connect(`http://127.0.0.1:${task.port}/chat`, {
             auth: { token },
@@ -115,10 +128,12 @@ async function main() {
               if (isComplete()) complete();
             },
           );
-          result.receiptLogs[id] = 0;
+          // Each of the member's messages is read by everyone else in the group.
+          const logs = { got: 0, expected: turns.length * task.readers };
+          result.receiptLogs[id] = logs;
           socket.on('readed_messages', (payload: { data?: unknown[] }) => {
             result.receipts += 1;
-            result.receiptLogs[id] = (result.receiptLogs[id] ?? 0) + (payload.data?.length ?? 0);
+            logs.got += payload.data?.length ?? 0;
             if (isComplete()) complete();
           });
           socket.on('disconnect', () => (result.dropped += 1));
@@ -140,31 +155,51 @@ async function main() {
     }),
   );
   const lines = readline.createInterface({ input: process.stdin });
-  const go = new Promise<void>((resolve) => lines.once('line', () => resolve()));
-  say({ ready: true });
-  await go;
-
-  await Promise.all(
-    task.members.map(async ({ token, index: member }) => {
-      for (let line = 0; line < task.perMember; line += 1) {
-        const startedAt = now();
-        const status = await post(token, {
-          chat_id: task.chatId,
-          message: `member ${member} line ${line} @${startedAt}`,
-          replied_message_id: null,
-        });
-        result.sendTimes.push(now() - startedAt);
-        if (status !== 200) result.failures += 1;
-      }
-    }),
+  const go = new Promise<ClientsGo>((resolve) =>
+    lines.once('line', (line) => resolve(JSON.parse(line) as ClientsGo)),
   );
-  // The bench gives up after a minute; what arrived by then is reported.
+  say({ ready: true });
+  const startAt = (await go).startAt - Date.now() + now();
+  const cpuBefore = process.cpuUsage();
+
+  const send = async (token: string, member: number, turn: number) => {
+    const startedAt = now();
+    try {
+      const status = await post(token, {
+        chat_id: task.chatId,
+        message: `member ${member} message ${turn} @${startedAt}`,
+        replied_message_id: null,
+      });
+      result.sendTimes.push(now() - startedAt);
+      if (status !== 200) result.failures += 1;
+    } catch {
+      result.failures += 1;
+    }
+  };
+  // Each message leaves at its time, whether or not the member's last send has been answered.
+  await Promise.all(
+    task.members.flatMap(({ token, index, turns }) =>
+      turns.map(
+        (turn) =>
+          new Promise<void>((resolve) => {
+            setTimeout(
+              () => void send(token, index, turn).then(resolve),
+              Math.max(0, startAt + turn * task.intervalMs - now()),
+            );
+          }),
+      ),
+    ),
+  );
+  // The bench gives up a minute after the last send; what arrived by then is reported.
   let giveUp: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     allArrived,
     new Promise((resolve) => (giveUp = setTimeout(resolve, 60_000))),
   ]);
   clearTimeout(giveUp);
+  const cpu = process.cpuUsage(cpuBefore);
+  result.cpuMs = (cpu.user + cpu.system) / 1000;
+  result.elapsedMs = now() - startAt;
   say(result);
   lines.close();
   for (const socket of sockets) {

@@ -1,7 +1,9 @@
 // The demo backend for the group chat bench, in its own process as people would meet it: a group
 // of `MEMBERS` people added for the bench (and a second group of them to warm up in), a token
-// each, the address and all of it printed as JSON.
+// each, the address and all of it printed as JSON. Each line on stdin is answered with the CPU
+// time the process has used so far, so the bench can tell what a message costs the server.
 import type { AddressInfo } from 'node:net';
+import readline from 'node:readline';
 
 import { buildDemoBackend } from '../demo-backend/app';
 import { issueToken } from '../demo-backend/auth';
@@ -42,6 +44,11 @@ void app.listen({ port: 0, host: '127.0.0.1' }).then(() => {
   const { port } = app.server.address() as AddressInfo;
   const tokens = members.map((id) => ({ id, token: issueToken(state, id) }));
   process.stdout.write(`${JSON.stringify({ port, chatId, warmUpChatId, members: tokens })}\n`);
+});
+
+readline.createInterface({ input: process.stdin }).on('line', () => {
+  const { user, system } = process.cpuUsage();
+  process.stdout.write(`${JSON.stringify({ cpuMs: (user + system) / 1000 })}\n`);
 });
 
 process.on('SIGTERM', () => {
