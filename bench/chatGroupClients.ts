@@ -51,6 +51,12 @@ const task = JSON.parse(process.env.CHAT_BENCH_TASK ?? '') as ClientsTask;
 const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
 // One clock for every process on the machine, so a message can carry its own start.
 const now = () => performance.timeOrigin + performance.now();
+const pollingAgents: http.Agent[] = [];
+const pollingAgent = () => {
+  const made = new http.Agent({ keepAlive: true });
+  pollingAgents.push(made);
+  return made;
+};
 const say = (line: object) => process.stdout.write(`${JSON.stringify(line)}\n`);
 
 function post(token: string, body: object) {
@@ -109,6 +115,12 @@ async function main() {
             forceNew: true,
             transports: [task.transport],
             reconnection: false,
+            // Each member's polls reuse their connections, as a browser's or a phone's do;
+            // without an agent every poll would open a new one and the server pay for each.
+            // (The option's type says string or boolean; in Node it goes to http.request.)
+            ...(task.transport === 'polling'
+              ? { agent: pollingAgent() as unknown as boolean }
+              : {}),
           });
           const seen: number[] = [];
           result.received[id] = seen;
@@ -207,6 +219,7 @@ async function main() {
     socket.disconnect();
   }
   agent.destroy();
+  for (const made of pollingAgents) made.destroy();
 }
 
 void main();
