@@ -213,7 +213,9 @@ async function main() {
   result.cpuMs = (cpu.user + cpu.system) / 1000;
   result.elapsedMs = now() - startAt;
   say(result);
-  lines.close();
+  // The members stay until the bench is over: one that left once its own part had arrived would
+  // drop the reads it had just sent, and others would wait for those receipts in vain.
+  await new Promise((resolve) => lines.once('close', resolve));
   for (const socket of sockets) {
     socket.removeAllListeners('disconnect');
     socket.disconnect();
