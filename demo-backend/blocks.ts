@@ -13,11 +13,12 @@ function blockedPeers(state: DemoState, userId: number): Set<number> {
 
 /**
  * Whether the viewer may see a person and what that person made: a block hides the two from
- * each other, whichever of them blocked. Read once per request, then asked per person.
+ * each other, whichever of them blocked. Read once per request, at its first question (a group's
+ * read asks none), then asked per person.
  */
 export function visibleTo(state: DemoState, viewerId: number): (userId: number) => boolean {
-  const hidden = blockedPeers(state, viewerId);
-  return (userId) => !hidden.has(userId);
+  let hidden: Set<number> | undefined;
+  return (userId) => !(hidden ??= blockedPeers(state, viewerId)).has(userId);
 }
 
 export const isBlocked = (state: DemoState, a: number, b: number) => !visibleTo(state, a)(b);

@@ -12,6 +12,8 @@ type Index = {
   logCount: number;
   byChat: Map<number, SeedChatMessage[]>;
   byId: Map<number, SeedChatMessage>;
+  /** Per person, how many messages they keep: each send checks it against their cap. */
+  sentBy: Map<number, number>;
   logsByMessage: Map<number, SeedChatLog[]>;
   /** Per message, who has a receipt of it: a busy group's every read asks. */
   readersByMessage: Map<number, Set<number>>;
@@ -43,6 +45,9 @@ function addReceipt(index: Index, log: SeedChatLog) {
   readers.add(log.user_id);
 }
 
+const countSent = (index: Index, message: SeedChatMessage) =>
+  index.sentBy.set(message.user_id, (index.sentBy.get(message.user_id) ?? 0) + 1);
+
 function build(state: DemoState): Index {
   const index: Index = {
     messages: state.chatMessages,
@@ -51,6 +56,7 @@ function build(state: DemoState): Index {
     logCount: state.chatLogs.length,
     byChat: new Map(),
     byId: new Map(),
+    sentBy: new Map(),
     logsByMessage: new Map(),
     readersByMessage: new Map(),
     readUpTo: new Map(),
@@ -60,6 +66,7 @@ function build(state: DemoState): Index {
   for (const message of state.chatMessages) {
     listOf(index.byChat, message.chat_id).push(message);
     index.byId.set(message.id, message);
+    countSent(index, message);
     index.lastMessageId = Math.max(index.lastMessageId, message.id);
   }
   for (const log of state.chatLogs) {
@@ -91,6 +98,11 @@ export function messagesOf(state: DemoState, chatId: number): readonly SeedChatM
 
 export function messageById(state: DemoState, id: number): SeedChatMessage | undefined {
   return indexOf(state).byId.get(id);
+}
+
+/** How many messages the person keeps, over every chat. */
+export function sentCount(state: DemoState, userId: number): number {
+  return indexOf(state).sentBy.get(userId) ?? 0;
 }
 
 export function receiptsOf(state: DemoState, messageId: number): readonly SeedChatLog[] {
@@ -130,6 +142,7 @@ export function addMessage(state: DemoState, fields: Omit<SeedChatMessage, 'id'>
   index.lastMessageId = message.id;
   listOf(index.byChat, message.chat_id).push(message);
   index.byId.set(message.id, message);
+  countSent(index, message);
   return message;
 }
 

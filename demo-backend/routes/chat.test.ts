@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { forgetPerson } from '../accountDeletion';
 import { buildDemoBackend } from '../app';
 import { issueToken } from '../auth';
 import { eventually } from '../eventually';
@@ -449,12 +450,13 @@ describe('chat sockets', () => {
     await backend.app.close();
   });
 
-  function open(namespace: string, token: string | undefined) {
+  function open(namespace: string, token: string | undefined, language?: string) {
     const socket = connect(`${base}${namespace}`, {
       auth: token === undefined ? {} : { token },
       transports: ['polling'],
       forceNew: true,
       reconnection: false,
+      ...(language ? { extraHeaders: { 'accept-language': language } } : {}),
     });
     sockets.push(socket);
     return socket;
@@ -522,6 +524,58 @@ describe('chat sockets', () => {
     const news = { chat_id: 1, message: reply.json() };
     await eventually(() =>
       expect(heard).toEqual([[{ ...news, client_id: key }], [{ ...news, client_id: key }], [news]]),
+    );
+  });
+
+  it('sends a group message to each connection in the language it asked in, the key to the sender alone', async () => {
+    // Group 4: a reply to what 106 wrote there before deleting the account names them in each
+    // connection's language.
+    const earlier = backend.state.chatMessages.find(
+      (message) => message.chat_id === 4 && message.user_id === 106,
+    );
+    forgetPerson(backend.state, 106);
+    const tabs = [
+      [ana, 'en'],
+      [ana, 'es'],
+      [104, 'es'],
+      [104, 'en-US'],
+      [105, undefined],
+    ] as const;
+    const connections = tabs.map(([id, language]) =>
+      open('/chat', issueToken(backend.state, id), language),
+    );
+    await Promise.all(connections.map(connected));
+    const heard = connections.map((socket) => {
+      const payloads: { client_id?: string; message: { replied_message: unknown } }[] = [];
+      socket.on('new_message', (payload) => payloads.push(payload));
+      return payloads;
+    });
+    const key = '0d6f3a52-7c1e-4b8a-9f20-5e4d3c2b1a00';
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/user/chat/message',
+      headers: { ...bearer(backend, ana), 'idempotency-key': key },
+      payload: { chat_id: 4, message: 'Obrigada!', replied_message_id: earlier?.id },
+    });
+    expect(reply.statusCode).toBe(200);
+    const named = (name: string) => ({
+      chat_id: 4,
+      message: expect.objectContaining({
+        message: 'Obrigada!',
+        replied_message: expect.objectContaining({
+          id: earlier?.id,
+          user: expect.objectContaining({ name }),
+        }),
+      }),
+    });
+    await eventually(() =>
+      expect(heard).toEqual([
+        [{ ...named('Deleted user'), client_id: key }],
+        [{ ...named('Usuario removido'), client_id: key }],
+        [named('Usuario removido')],
+        [named('Deleted user')],
+        [named('Usuário deletado')],
+      ]),
     );
   });
 

@@ -12,12 +12,21 @@ import {
   messageById,
   messagesOf,
   receiptsOf,
+  sentCount,
   unreadIn,
 } from '../chatIndex';
 import type { DemoContext, RouteModule } from '../context';
 import { badIdempotencyKey, idempotencyKeyOf } from '../idempotency';
 import { nextId } from '../ids';
-import { inLanguage, languageOf, say, tr, type Localized, type Text } from '../language';
+import {
+  inLanguage,
+  languageOf,
+  say,
+  tr,
+  type Language,
+  type Localized,
+  type Text,
+} from '../language';
 import { overRate, refuseFull } from '../limits';
 import { invalid, leftBlank, refuse } from '../refusal';
 import { body, id, idParams, text, textLimits } from '../schema';
@@ -237,24 +246,36 @@ function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyRep
 }
 
 /**
- * Sends to every member's connections of a namespace, each in the language it asked in; the
- * payload may differ by member.
+ * Sends to every member's connections of a namespace, each in the language it asked in; a member
+ * in `forMember` gets that payload instead. Each payload goes out once per language to all of
+ * its connections, so socket.io encodes it once however big the group.
  */
 function tellMembers(
   namespace: Namespace,
   chat: SeedChat,
   event: string,
-  payload: object | ((memberId: number) => object),
+  payload: object,
+  forMember: ReadonlyMap<number, object> = new Map(),
 ) {
+  const targets = new Map<object, Map<Language, string[]>>();
   const sent = new Set<string>();
   for (const memberId of chat.member_ids) {
+    const body = forMember.get(memberId) ?? payload;
     for (const socketId of namespace.adapter.rooms.get(`user:${memberId}`) ?? []) {
       const socket = namespace.sockets.get(socketId);
       if (!socket || sent.has(socketId)) continue;
       sent.add(socketId);
       const language = languageOf(socket.handshake as unknown as FastifyRequest);
-      const body = typeof payload === 'function' ? payload(memberId) : payload;
-      socket.emit(event, inLanguage(body, language));
+      const byLanguage = targets.get(body) ?? new Map<Language, string[]>();
+      targets.set(body, byLanguage);
+      listOf(byLanguage, language).push(socketId);
+    }
+  }
+  // Every connection is in a room of its own id; a list is never empty here, since an empty one
+  // would reach the whole namespace.
+  for (const [body, byLanguage] of targets) {
+    for (const [language, socketIds] of byLanguage) {
+      namespace.to(socketIds).emit(event, inLanguage(body, language));
     }
   }
 }
@@ -286,12 +307,18 @@ function receiptSender(app: DemoContext['app'], state: DemoState, namespace: Nam
       // Whoever is still in the chat when the receipts leave gets theirs.
       const members = new Set(state.chats.find((item) => item.id === chatId)?.member_ids);
       const bySender = new Map<number, SeedChatLog[]>();
+      // Each sender's blocks are read once for all the receipts of the window, not per receipt.
+      const seenBy = new Map<number, (userId: number) => boolean>();
       for (const log of logs) {
         const sender = messageById(state, log.chat_message_id)?.user_id;
-        // A group's receipts do not cross a block between reader and sender.
-        if (sender === undefined || !members.has(sender) || isBlocked(state, sender, log.user_id)) {
-          continue;
+        if (sender === undefined || !members.has(sender)) continue;
+        let visible = seenBy.get(sender);
+        if (!visible) {
+          visible = visibleTo(state, sender);
+          seenBy.set(sender, visible);
         }
+        // A group's receipts do not cross a block between reader and sender.
+        if (!visible(log.user_id)) continue;
         listOf(bySender, sender).push(log);
       }
       for (const [sender, own] of bySender) {
@@ -605,8 +632,7 @@ export const chatRoutes: RouteModule = (context) => {
       const replied = repliedId == null ? null : messageById(state, repliedId);
       if (replied === undefined || (replied && replied.chat_id !== chat.id))
         return invalid(reply, ['The replied message is not in this chat']);
-      const kept = state.chatMessages.filter(({ user_id }) => user_id === me.id).length;
-      if (kept >= state.limits.storedChatMessages) {
+      if (sentCount(state, me.id) >= state.limits.storedChatMessages) {
         return refuseFull(reply, messagesFull(state.limits.storedChatMessages));
       }
       if (overRate(state, reply, [['chatMessages', me.id]])) return reply;
@@ -626,14 +652,17 @@ export const chatRoutes: RouteModule = (context) => {
       const stored = serializeMessage(state, message);
       // The sender's own connections also hear the key it was sent under: the screen that sent it
       // knows its copy, the person's other tabs and devices show it.
-      tellMembers(chatNamespace, chat, 'new_message', (memberId) =>
-        memberId === me.id && key !== null
-          ? { chat_id: chat.id, message: stored, client_id: key }
-          : { chat_id: chat.id, message: stored },
+      const news = { chat_id: chat.id, message: stored };
+      tellMembers(
+        chatNamespace,
+        chat,
+        'new_message',
+        news,
+        new Map(key === null ? [] : [[me.id, { ...news, client_id: key }]]),
       );
       // The root connection lives as long as the signed area: the chat list and its counts
       // hear of the message there, with or without a chat open.
-      tellMembers(root, chat, 'new_message', { chat_id: chat.id, message: stored });
+      tellMembers(root, chat, 'new_message', news);
       return stored;
     },
   );
