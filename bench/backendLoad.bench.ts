@@ -10,6 +10,8 @@ import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
+import { median, spread } from './measure';
+
 type Started = { port: number; token: string; day: string; timeZone: string };
 type Round = { perSecond: number; p50: number; p99: number; max: number; overOneSecond: number };
 
@@ -81,11 +83,6 @@ async function round(port: number, token: string, route: string, clients: number
     overOneSecond: sorted.filter((time) => time > 1_000).length,
   } satisfies Round;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const spread = (values: number[], digits = 0) =>
-  `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 
 it('demo-backend under load', async () => {
   const server = startServer();

@@ -7,6 +7,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import type { ClientsGo, ClientsResult, ClientsTask } from './chatGroupClients';
+import { median, spread } from './measure';
 
 type Started = {
   port: number;
@@ -19,7 +20,9 @@ type Started = {
 // does; were every member to send at a fixed rate, the deliveries would grow with the square of
 // the group and the figure would say nothing about what one message costs.
 const groupRate = 20;
-const groupMessages = 200;
+const groupMessages = 120;
+// Each size runs this many times, a new server and new clients each time.
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
 const warmUpMessages = 2;
 // The members are spread over processes of ten each, so the bench's own clients do not queue
 // behind each other the way a group's phones never would.
@@ -65,27 +68,125 @@ const turnsOf = (index: number, size: number) =>
     return index + turn * size;
   });
 
-type Figures = { arrivalP99: number; serverCpuPerMessage: number };
-// By group size over polling, for the growth printed at the end.
-const bySize = new Map<number, Figures>();
+type Round = {
+  loadBefore: number;
+  loadAfter: number;
+  sendP50: number;
+  sendP99: number;
+  arrivalP50: number;
+  arrivalP99: number;
+  arrivalMax: number;
+  serverCpuPerMessage: number;
+  /** The busiest client process's CPU time over its wall time. */
+  busiestClient: number;
+  failures: number;
+  dropped: number;
+  /** Members that got every message once and in order, and members told of every receipt. */
+  exact: number;
+  allReceipts: number;
+};
+
+/** One round: a new server and group, its clients, the schedule sent, what they measured. */
+async function runGroup(transport: ClientsTask['transport'], size: number): Promise<Round> {
+  const children: ChildProcess[] = [];
+  try {
+    const server = start('chatGroupServer.ts', { MEMBERS: String(size) });
+    children.push(server.child);
+    const { port, chatId, warmUpChatId, members } = await server.nextLine<Started>();
+    const clientProcesses = Math.ceil(members.length / membersPerProcess);
+    const clients = Array.from({ length: clientProcesses }, (_, part) => {
+      const task: ClientsTask = {
+        port,
+        chatId,
+        warmUpChatId,
+        warmUpMessages,
+        transport,
+        total: groupMessages,
+        intervalMs: 1000 / groupRate,
+        readers: members.length - 1,
+        members: members
+          .map((member, index) => ({ ...member, index, turns: turnsOf(index, members.length) }))
+          .slice(part * membersPerProcess, (part + 1) * membersPerProcess),
+      };
+      const client = start('chatGroupClients.ts', { CHAT_BENCH_TASK: JSON.stringify(task) });
+      children.push(client.child);
+      return client;
+    });
+    await Promise.all(clients.map((client) => client.nextLine()));
+
+    const serverCpu = async () => {
+      server.child.stdin!.write('cpu\n');
+      return (await server.nextLine<{ cpuMs: number }>()).cpuMs;
+    };
+    const cpuBefore = await serverCpu();
+    const loadBefore = loadavg()[0] ?? NaN;
+    // Every process starts the schedule at the same moment, a little ahead of now.
+    const go: ClientsGo = { startAt: Date.now() + 200 };
+    for (const { child } of clients) child.stdin!.write(`${JSON.stringify(go)}\n`);
+    const results = await Promise.all(clients.map((client) => client.nextLine<ClientsResult>()));
+    const serverCpuMs = (await serverCpu()) - cpuBefore;
+
+    const sends = results.flatMap((result) => result.sendTimes).sort((a, b) => a - b);
+    const arrivals = results.flatMap((result) => result.arrivals).sort((a, b) => a - b);
+    const sum = (field: 'failures' | 'dropped') =>
+      results.reduce((count, result) => count + result[field], 0);
+    const exact = results
+      .flatMap((result) => Object.values(result.received))
+      .filter(
+        (seen) =>
+          seen.length === groupMessages &&
+          new Set(seen).size === groupMessages &&
+          seen.every((id, at) => at === 0 || id > (seen[at - 1] ?? 0)),
+      ).length;
+    const allReceipts = results
+      .flatMap((result) => Object.values(result.receiptLogs))
+      .filter(({ got, expected }) => got === expected).length;
+    return {
+      loadBefore,
+      loadAfter: loadavg()[0] ?? NaN,
+      sendP50: percentile(sends, 0.5),
+      sendP99: percentile(sends, 0.99),
+      arrivalP50: percentile(arrivals, 0.5),
+      arrivalP99: percentile(arrivals, 0.99),
+      arrivalMax: arrivals.at(-1) ?? NaN,
+      serverCpuPerMessage: serverCpuMs / groupMessages,
+      busiestClient: Math.max(...results.map((result) => result.cpuMs / result.elapsedMs)),
+      failures: sum('failures'),
+      dropped: sum('dropped'),
+      exact,
+      allReceipts,
+    };
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+// Each size's rounds over polling, for the growth printed at the end.
+const bySize = new Map<number, Round[]>();
 
 afterAll(() => {
   const sizes = [...bySize.keys()].sort((a, b) => a - b);
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const rows = sizes.map((size) => {
-    const { arrivalP99, serverCpuPerMessage } = bySize.get(size)!;
-    return `${size} members: arrival p99 ${ms(arrivalP99)}, server CPU ${ms(serverCpuPerMessage)} a message`;
-  });
-  const steps = sizes.slice(1).map((size, at) => {
-    const before = sizes[at]!;
-    const ratio = (field: keyof Figures) =>
-      `×${(bySize.get(size)![field] / bySize.get(before)![field]).toFixed(1)}`;
-    return `${before} → ${size} members (×${(size / before).toFixed(0)}): arrival p99 ${ratio('arrivalP99')}, server CPU a message ${ratio('serverCpuPerMessage')}`;
-  });
+  const of = (size: number, field: keyof Round) => bySize.get(size)!.map((round) => round[field]);
+  const rows = sizes.map(
+    (size) =>
+      `${size} members: arrival p99 ${spread(of(size, 'arrivalP99'), 1)} ms, server CPU ${spread(of(size, 'serverCpuPerMessage'), 1)} ms a message`,
+  );
+  // The growth of the medians, with the widest the rounds allow beside it.
+  const growth = (before: number, size: number, field: keyof Round) => {
+    const [a, b] = [of(before, field), of(size, field)];
+    const ratio = (x: number, y: number) => (x / y).toFixed(1);
+    return `×${ratio(median(b), median(a))} [${ratio(Math.min(...b), Math.max(...a))}–${ratio(Math.max(...b), Math.min(...a))}]`;
+  };
+  const steps = sizes
+    .slice(1)
+    .map(
+      (size, at) =>
+        `${sizes[at]} → ${size} members (×${(size / sizes[at]!).toFixed(0)}): arrival p99 ${growth(sizes[at]!, size, 'arrivalP99')}, server CPU a message ${growth(sizes[at]!, size, 'serverCpuPerMessage')}`,
+    );
   if (steps.length > 0) {
     console.log(
       [
-        `chat group over polling at ${groupRate} messages a second for the group, growth with its size (linear or less is the goal)`,
+        `chat group over polling at ${groupRate} messages a second for the group, growth with its size, median [spread] of ${rounds} (linear or less is the goal)`,
         ...rows,
         ...steps,
       ].join('\n  '),
@@ -105,83 +206,30 @@ test.each([
 ] as const)(
   'a group over %s with %i members: every message reaches every member once, in order',
   async (transport, size) => {
-    const children: ChildProcess[] = [];
-    try {
-      const server = start('chatGroupServer.ts', { MEMBERS: String(size) });
-      children.push(server.child);
-      const { port, chatId, warmUpChatId, members } = await server.nextLine<Started>();
-      const clientProcesses = Math.ceil(members.length / membersPerProcess);
-      const share = membersPerProcess;
-      const clients = Array.from({ length: clientProcesses }, (_, part) => {
-        const task: ClientsTask = {
-          port,
-          chatId,
-          warmUpChatId,
-          warmUpMessages,
-          transport,
-          total: groupMessages,
-          intervalMs: 1000 / groupRate,
-          readers: members.length - 1,
-          members: members
-            .map((member, index) => ({ ...member, index, turns: turnsOf(index, members.length) }))
-            .slice(part * share, (part + 1) * share),
-        };
-        const client = start('chatGroupClients.ts', { CHAT_BENCH_TASK: JSON.stringify(task) });
-        children.push(client.child);
-        return client;
-      });
-      await Promise.all(clients.map((client) => client.nextLine()));
-
-      const serverCpu = async () => {
-        server.child.stdin!.write('cpu\n');
-        return (await server.nextLine<{ cpuMs: number }>()).cpuMs;
-      };
-      const cpuBefore = await serverCpu();
-      const loadBefore = loadavg()[0] ?? NaN;
-      // Every process starts the schedule at the same moment, a little ahead of now.
-      const go: ClientsGo = { startAt: Date.now() + 200 };
-      for (const { child } of clients) child.stdin!.write(`${JSON.stringify(go)}\n`);
-      const results = await Promise.all(clients.map((client) => client.nextLine<ClientsResult>()));
-      const serverCpuMs = (await serverCpu()) - cpuBefore;
-      const elapsed = Math.max(...results.map((result) => result.elapsedMs));
-
-      const sorted = results.flatMap((result) => result.sendTimes).sort((a, b) => a - b);
-      const arrivals = results.flatMap((result) => result.arrivals).sort((a, b) => a - b);
-      const lists = results.flatMap((result) => Object.values(result.received));
-      const sum = (field: 'failures' | 'dropped' | 'receipts') =>
-        results.reduce((count, result) => count + result[field], 0);
-      const exact = lists.filter(
-        (seen) =>
-          seen.length === groupMessages &&
-          new Set(seen).size === groupMessages &&
-          seen.every((id, at) => at === 0 || id > (seen[at - 1] ?? 0)),
-      ).length;
-      const allReceipts = results
-        .flatMap((result) => Object.values(result.receiptLogs))
-        .filter(({ got, expected }) => got === expected).length;
-      const busiestClient = Math.max(...results.map((result) => result.cpuMs / result.elapsedMs));
-      const ms = (value: number | undefined) => `${(value ?? NaN).toFixed(1)} ms`;
-      const arrivalP99 = percentile(arrivals, 0.99);
-      const serverCpuPerMessage = serverCpuMs / groupMessages;
-      console.log(
-        [
-          `chat group over ${transport}: ${members.length} members in ${clientProcesses} client processes; the group sends ${groupMessages} messages at ${groupRate} a second, each from the next member in turn, after ${warmUpMessages} each in another chat; every member reads each message of someone else`,
-          `  machine load (1 min) ${loadBefore.toFixed(1)} before, ${(loadavg()[0] ?? NaN).toFixed(1)} after, ${availableParallelism()} cores`,
-          `  send p50 ${ms(percentile(sorted, 0.5))}, p99 ${ms(percentile(sorted, 0.99))}, max ${ms(sorted.at(-1))}`,
-          `  arrival p50 ${ms(percentile(arrivals, 0.5))}, p99 ${ms(arrivalP99)}, max ${ms(arrivals.at(-1))} (send start to each member, over every message at every member)`,
-          `  server CPU ${ms(serverCpuPerMessage)} a message (${ms(serverCpuMs)} in all); busiest client process at ${(busiestClient * 100).toFixed(0)} % of a core`,
-          `  messages and receipts all delivered in ${Math.round(elapsed)} ms; members with every message once in order ${exact}/${members.length}`,
-          `  members told of every read receipt of their messages ${allReceipts}/${members.length}, in ${sum('receipts')} events`,
-          `  failed sends ${sum('failures')}, sockets dropped ${sum('dropped')}`,
-        ].join('\n'),
+    const list: Round[] = [];
+    for (let round = 0; round < rounds; round += 1) list.push(await runGroup(transport, size));
+    const of = (field: keyof Round, digits = 1) =>
+      spread(
+        list.map((item) => item[field]),
+        digits,
       );
-      if (transport === 'polling') bySize.set(size, { arrivalP99, serverCpuPerMessage });
-      expect(sum('failures')).toBe(0);
-      expect(sum('dropped')).toBe(0);
-      expect(exact).toBe(members.length);
-      expect(allReceipts).toBe(members.length);
-    } finally {
-      for (const child of children) child.kill('SIGTERM');
+    const total = (field: keyof Round) => list.reduce((sum, item) => sum + item[field], 0);
+    console.log(
+      [
+        `chat group over ${transport}: ${size} members in ${Math.ceil(size / membersPerProcess)} client processes; the group sends ${groupMessages} messages at ${groupRate} a second, each from the next member in turn, after ${warmUpMessages} each in another chat; every member reads each message of someone else; median [spread] of ${rounds} rounds`,
+        `  machine load (1 min) ${of('loadBefore')} before, ${of('loadAfter')} after, ${availableParallelism()} cores`,
+        `  send p50 ${of('sendP50')} ms, p99 ${of('sendP99')} ms`,
+        `  arrival p50 ${of('arrivalP50')} ms, p99 ${of('arrivalP99')} ms, max ${of('arrivalMax')} ms (send start to each member, over every message at every member)`,
+        `  server CPU ${of('serverCpuPerMessage')} ms a message; busiest client process at ${spread(
+          list.map((item) => item.busiestClient * 100),
+        )} % of a core`,
+        `  members with every message once in order ${total('exact')}/${size * rounds}, told of every read receipt of their messages ${total('allReceipts')}/${size * rounds}`,
+        `  failed sends ${total('failures')}, sockets dropped ${total('dropped')}`,
+      ].join('\n'),
+    );
+    if (transport === 'polling') bySize.set(size, list);
+    for (const item of list) {
+      expect(item).toMatchObject({ failures: 0, dropped: 0, exact: size, allReceipts: size });
     }
   },
 );

@@ -21,3 +21,10 @@ export async function measure(
 export function memoryMb(): string {
   return (process.memoryUsage().heapUsed / 1024 / 1024).toFixed(1);
 }
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** The median and, in brackets, the lowest and highest of the values. */
+export const spread = (values: number[], digits = 0) =>
+  `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
