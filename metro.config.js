@@ -59,6 +59,23 @@ const stylePrefixer = path.join(__dirname, 'app', 'design-system', 'theme', 'sty
 const navigationFolder = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const navigationColor = path.join(__dirname, 'app', 'design-system', 'theme', 'navigationColor.ts');
 
+// The navigation library's index files carry parts the app never uses (the header's search bar,
+// the drawer router, the static API, the server container); the browser build gives them a stand-in
+// that throws if reached.
+const navigationPartsLeftOut = path.join(__dirname, 'scripts', 'navigationPartsLeftOut.js');
+const leftOutNavigationParts = [
+  [
+    /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    './HeaderSearchBar.js',
+  ],
+  [/[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/]index\.js$/, './DrawerRouter.js'],
+  [
+    /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/,
+    './createStaticNavigation.js',
+  ],
+  [/[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/, './ServerContainer.js'],
+];
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
@@ -92,6 +109,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     navigationFolder.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (
+    platform === 'web' &&
+    leftOutNavigationParts.some(
+      ([origin, name]) => name === moduleName && origin.test(context.originModulePath),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: navigationPartsLeftOut };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -19,6 +19,7 @@ const sources = [
   'scripts/leftOutAnimatedList.js',
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
+  'scripts/navigationPartsLeftOut.js',
   'scripts/serviceWorker.ts',
   'scripts/chunkParts.ts',
   'public',

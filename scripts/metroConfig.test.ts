@@ -1,0 +1,51 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;
+
+const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
+
+const root = path.resolve(__dirname, '..');
+const navigation = path.join(root, 'node_modules', '@react-navigation');
+const standIn = path.join(root, 'scripts', 'navigationPartsLeftOut.js');
+
+const resolveFrom = (origin: string, moduleName: string, platform: string) =>
+  config.resolver.resolveRequest(
+    {
+      originModulePath: origin,
+      resolveRequest: (_context: unknown, name: string) => ({
+        type: 'sourceFile',
+        filePath: path.resolve(path.dirname(origin), name),
+      }),
+    },
+    moduleName,
+    platform,
+  );
+
+describe("the browser build's stand-ins for the navigation parts the app never uses", () => {
+  it.each([
+    ['elements/lib/module/Header/Header.js', './HeaderSearchBar.js'],
+    ['routers/lib/module/index.js', './DrawerRouter.js'],
+    ['native/lib/module/index.js', './createStaticNavigation.js'],
+    ['native/lib/module/index.js', './ServerContainer.js'],
+  ])('%s takes %s from the stand-in in the browser only', (origin, moduleName) => {
+    const from = path.join(navigation, origin);
+    expect(resolveFrom(from, moduleName, 'web').filePath).toBe(standIn);
+    expect(resolveFrom(from, moduleName, 'ios').filePath).toBe(
+      path.resolve(path.dirname(from), moduleName),
+    );
+  });
+
+  it('leaves a same-named file of another package alone', () => {
+    const from = path.join(root, 'app', 'shell', 'index.js');
+    expect(resolveFrom(from, './ServerContainer.js', 'web').filePath).not.toBe(standIn);
+  });
+
+  it('throws, naming the part, when a left-out part is reached', () => {
+    const parts = require(standIn) as { DrawerRouter: () => unknown };
+    expect(() => parts.DrawerRouter()).toThrow(/drawer router is left out of the browser build/);
+  });
+});
