@@ -1,4 +1,6 @@
-// First of all: some modules read the window's width as they load.
+// First of all: React's exports, before any module imports React (see the module).
+import '@/platform/react/namespace';
+// Then the window: some modules read its width as they load.
 import '@/platform/page/fitWindow';
 
 import { LogBox } from 'react-native';
