@@ -472,6 +472,14 @@ describe('chat sockets', () => {
       socket.once('connect_error', (error) => resolve(error.message));
     });
 
+  /** What each socket hears as "new_message", in order. */
+  const newMessagesOn = (list: Socket[]) =>
+    list.map((socket) => {
+      const payloads: unknown[] = [];
+      socket.on('new_message', (payload) => payloads.push(payload));
+      return payloads;
+    });
+
   it.each(['/', '/chat'])('%s refuses a missing or unknown token', async (namespace) => {
     expect(await refused(open(namespace, undefined))).toBe('unauthorized');
     expect(await refused(open(namespace, 'not-a-token'))).toBe('unauthorized');
@@ -509,11 +517,7 @@ describe('chat sockets', () => {
   it("tells the sender's own connections alone the key a message was sent under", async () => {
     const tabs = [ana, ana, 101].map((id) => open('/chat', issueToken(backend.state, id)));
     await Promise.all(tabs.map(connected));
-    const heard = tabs.map((socket) => {
-      const payloads: unknown[] = [];
-      socket.on('new_message', (payload) => payloads.push(payload));
-      return payloads;
-    });
+    const heard = newMessagesOn(tabs);
     const key = 'f3b0c442-98fc-4c14-9b1e-7a8e2d5c1a01';
     const reply = await backend.app.inject({
       method: 'POST',
@@ -545,11 +549,7 @@ describe('chat sockets', () => {
       open('/chat', issueToken(backend.state, id), language),
     );
     await Promise.all(connections.map(connected));
-    const heard = connections.map((socket) => {
-      const payloads: { client_id?: string; message: { replied_message: unknown } }[] = [];
-      socket.on('new_message', (payload) => payloads.push(payload));
-      return payloads;
-    });
+    const heard = newMessagesOn(connections);
     const key = '0d6f3a52-7c1e-4b8a-9f20-5e4d3c2b1a00';
     const reply = await backend.app.inject({
       method: 'POST',
