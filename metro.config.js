@@ -60,21 +60,35 @@ const navigationFolder = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const navigationColor = path.join(__dirname, 'app', 'design-system', 'theme', 'navigationColor.ts');
 
 // The navigation library's index files carry parts the app never uses (the header's search bar,
-// the drawer router, the static API, the server container); the browser build gives them a stand-in
-// that throws if reached.
+// the drawer router, the static API, the custom navigator factories, the link components and
+// hooks, the independent tree, the server container); the browser build gives them a stand-in that
+// throws if reached.
 const navigationPartsLeftOut = path.join(__dirname, 'scripts', 'navigationPartsLeftOut.js');
-const leftOutNavigationParts = [
-  [
-    /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
-    './HeaderSearchBar.js',
-  ],
-  [/[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/]index\.js$/, './DrawerRouter.js'],
-  [
-    /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/,
+// Each file of the library (under its lib/module folder) with the imports of it that are left out.
+const leftOutNavigationParts = Object.entries({
+  'elements/Header/Header.js': ['./HeaderSearchBar.js'],
+  'elements/index.js': ['./Button.js'],
+  'routers/index.js': ['./DrawerRouter.js'],
+  'core/index.js': ['./StaticNavigation.js', './NavigationIndependentTree.js'],
+  'core/createNavigatorFactory.js': ['./StaticNavigation.js'],
+  'native/index.js': [
     './createStaticNavigation.js',
+    './createStandardNavigationFactories.js',
+    './ServerContainer.js',
+    './Link.js',
+    './useLinkProps.js',
+    './useLinkTo.js',
+    './useRoutePath.js',
   ],
-  [/[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/, './ServerContainer.js'],
-];
+}).map(([file, names]) => {
+  const [pkg, ...rest] = file.split('/');
+  const origin = path.join('@react-navigation', pkg, 'lib', 'module', ...rest);
+  return { origin, names: new Set(names) };
+});
+const isLeftOutNavigationPart = (originPath, moduleName) =>
+  leftOutNavigationParts.some(
+    ({ origin, names }) => names.has(moduleName) && path.normalize(originPath).endsWith(origin),
+  );
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -110,12 +124,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  if (
-    platform === 'web' &&
-    leftOutNavigationParts.some(
-      ([origin, name]) => name === moduleName && origin.test(context.originModulePath),
-    )
-  ) {
+  if (platform === 'web' && isLeftOutNavigationPart(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: navigationPartsLeftOut };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -31,6 +31,13 @@ describe("the browser build's stand-ins for the navigation parts the app never u
     ['routers/lib/module/index.js', './DrawerRouter.js'],
     ['native/lib/module/index.js', './createStaticNavigation.js'],
     ['native/lib/module/index.js', './ServerContainer.js'],
+    ['native/lib/module/index.js', './createStandardNavigationFactories.js'],
+    ['core/lib/module/index.js', './StaticNavigation.js'],
+    ['core/lib/module/createNavigatorFactory.js', './StaticNavigation.js'],
+    ['core/lib/module/index.js', './NavigationIndependentTree.js'],
+    ['elements/lib/module/index.js', './Button.js'],
+    ['native/lib/module/index.js', './Link.js'],
+    ['native/lib/module/index.js', './useLinkProps.js'],
   ])('%s takes %s from the stand-in in the browser only', (origin, moduleName) => {
     const from = path.join(navigation, origin);
     expect(resolveFrom(from, moduleName, 'web').filePath).toBe(standIn);
@@ -39,9 +46,15 @@ describe("the browser build's stand-ins for the navigation parts the app never u
     );
   });
 
-  it('leaves a same-named file of another package alone', () => {
-    const from = path.join(root, 'app', 'shell', 'index.js');
-    expect(resolveFrom(from, './ServerContainer.js', 'web').filePath).not.toBe(standIn);
+  it.each([
+    ['another package', path.join(root, 'app', 'shell', 'index.js'), './Link.js'],
+    [
+      'a part the app uses',
+      path.join(navigation, 'native/lib/module/index.js'),
+      './useLinkBuilder.js',
+    ],
+  ])('leaves %s alone', (_, from, moduleName) => {
+    expect(resolveFrom(from, moduleName, 'web').filePath).not.toBe(standIn);
   });
 
   it('throws, naming the part, when a left-out part is reached', () => {

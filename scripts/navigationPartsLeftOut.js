@@ -1,7 +1,9 @@
 // Stands in for the navigation library's parts the app never uses, in the browser build (see
 // metro.config.js): the header's search bar (no screen sets `headerSearchBarOptions`), the drawer
-// router, the static navigation API and the server-side container. Each says so if it is ever
-// reached.
+// router, the static navigation API (navigators are made without a config), the factories for
+// custom navigators, the link components and hooks (the app navigates by its navigation ref and
+// screens' navigation), the independent tree and the server-side container. Each says so if it is
+// ever reached.
 const { forwardRef } = require('react');
 
 const leftOut = (name) => () => {
@@ -18,5 +20,17 @@ module.exports = {
     ]),
   ),
   createStaticNavigation: leftOut('The static navigation API'),
+  // The navigators make their static screen factory as they load; it is never called.
+  createScreenFactory: () => leftOut('The static navigation API'),
+  createComponentForStaticNavigation: leftOut('The static navigation API'),
+  createComponentForStaticNavigationDeprecated: leftOut('The static navigation API'),
+  createPathConfigForStaticNavigation: leftOut('The static navigation API'),
+  createStandardNavigationFactories: leftOut('The factories for custom navigators'),
   ServerContainer: forwardRef(leftOut('The server container')),
+  Button: forwardRef(leftOut("The navigation library's link button")),
+  Link: forwardRef(leftOut("The navigation library's link")),
+  useLinkProps: leftOut("The navigation library's link hooks"),
+  useLinkTo: leftOut("The navigation library's link hooks"),
+  useRoutePath: leftOut("The navigation library's link hooks"),
+  NavigationIndependentTree: leftOut('The independent navigation tree'),
 };
