@@ -90,6 +90,33 @@ const isLeftOutNavigationPart = (originPath, moduleName) =>
     ({ origin, names }) => names.has(moduleName) && path.normalize(originPath).endsWith(origin),
   );
 
+// react-native-web's Animated brings every kind of value and animation; the decay animation, the XY
+// and colour values, the arithmetic nodes but `add`, and the mock for tests are never made in the
+// browser build, which takes a stand-in for them.
+const webAnimatedFolder =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const leftOutAnimatedParts = new Set(
+  [
+    'animations/DecayAnimation',
+    'nodes/AnimatedColor',
+    'nodes/AnimatedValueXY',
+    'nodes/AnimatedDiffClamp',
+    'nodes/AnimatedDivision',
+    'nodes/AnimatedModulo',
+    'nodes/AnimatedMultiplication',
+    'nodes/AnimatedSubtraction',
+    'AnimatedMock',
+  ].map((part) =>
+    path.join(
+      path.dirname(
+        require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      ),
+      part,
+    ),
+  ),
+);
+const animatedPartsLeftOut = path.join(__dirname, 'scripts', 'animatedPartsLeftOut.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
@@ -123,6 +150,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     navigationFolder.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.startsWith('.') &&
+    webAnimatedFolder.test(context.originModulePath) &&
+    leftOutAnimatedParts.has(path.resolve(path.dirname(context.originModulePath), moduleName))
+  ) {
+    return { type: 'sourceFile', filePath: animatedPartsLeftOut };
   }
   if (platform === 'web' && isLeftOutNavigationPart(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: navigationPartsLeftOut };

@@ -62,3 +62,35 @@ describe("the browser build's stand-ins for the navigation parts the app never u
     expect(() => parts.DrawerRouter()).toThrow(/drawer router is left out of the browser build/);
   });
 });
+
+describe("the browser build's stand-in for the parts of Animated nothing makes", () => {
+  const animated = path.join(
+    root,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+  );
+  const animatedStandIn = path.join(root, 'scripts', 'animatedPartsLeftOut.js');
+
+  it.each([
+    ['AnimatedImplementation.js', './nodes/AnimatedColor', true],
+    ['AnimatedImplementation.js', './animations/DecayAnimation', true],
+    ['animations/TimingAnimation.js', '../nodes/AnimatedValueXY', true],
+    ['Animated.js', './AnimatedMock', true],
+    ['AnimatedImplementation.js', './nodes/AnimatedAddition', false],
+    ['AnimatedImplementation.js', './animations/SpringAnimation', false],
+  ])('%s takes %s from the stand-in: %s', (origin, moduleName, leftOut) => {
+    const from = path.join(animated, origin);
+    expect(resolveFrom(from, moduleName, 'web').filePath === animatedStandIn).toBe(leftOut);
+    expect(resolveFrom(from, moduleName, 'ios').filePath).not.toBe(animatedStandIn);
+  });
+
+  it('is never the kind of a value, and making one says it is left out', () => {
+    const Part = require(animatedStandIn) as new () => unknown;
+    expect({} instanceof Part).toBe(false);
+    expect(() => new Part()).toThrow(/left out of the browser build/);
+  });
+});

@@ -20,6 +20,7 @@ const sources = [
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
   'scripts/navigationPartsLeftOut.js',
+  'scripts/animatedPartsLeftOut.js',
   'scripts/serviceWorker.ts',
   'scripts/chunkParts.ts',
   'public',
