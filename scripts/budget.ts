@@ -13,7 +13,7 @@ import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
  * library and the kit the signed-out screens share with the signed area), so a new import() root
  * can bring more onto this path than it takes off.
  */
-export const STARTUP_BUDGET = 350_000;
+export const STARTUP_BUDGET = 335_000;
 
 async function main() {
   // The browser-test build (the demo's code plus a test-hooks chunk) is made here for the browser
