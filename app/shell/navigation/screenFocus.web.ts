@@ -3,8 +3,9 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 
 // The tab bar stays while screens change: the focus goes to the screen, not to it.
 const AROUND_SCREENS = '[role="tablist"], [role="navigation"], nav';
-// A screen drawn later than its route (a chunk loading) gets this long to show something.
-const SETTLE_FRAMES = 180;
+// A screen drawn later than its route (a chunk loading, an event's loader page) gets this long
+// to show something.
+const SETTLE_MS = 3000;
 
 /** Whether the keyboard and the screen readers can reach `element` where it is drawn now. */
 function isReachable(element: Element | null): element is HTMLElement {
@@ -81,17 +82,26 @@ function keepHiddenScreensInert(): () => void {
 function moveFocusWithScreens(): () => void {
   let shownKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
   let frame = 0;
-  const stop = () => cancelAnimationFrame(frame);
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  let observer: MutationObserver | null = null;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    frame = 0;
+    clearTimeout(deadline);
+    observer?.disconnect();
+    observer = null;
+  };
 
-  const settle = (before: Element | null, framesLeft: number) => {
+  // Looked for again on the frame after the page changes, not on every frame: a screen that is
+  // slow to draw (an event's loader page holds for a second) would be searched sixty times a second.
+  const settle = (before: Element | null) => {
+    frame = 0;
     const active = document.activeElement;
-    if (isReachable(active) && (active !== before || isTextField(active))) return;
+    if (isReachable(active) && (active !== before || isTextField(active))) return stop();
     const target = screenTarget();
-    if (target) {
-      target.focus({ preventScroll: true });
-      return;
-    }
-    if (framesLeft > 0) frame = requestAnimationFrame(() => settle(before, framesLeft - 1));
+    if (!target) return;
+    target.focus({ preventScroll: true });
+    stop();
   };
 
   const unsubscribe = navigationRef.addListener('state', () => {
@@ -101,7 +111,13 @@ function moveFocusWithScreens(): () => void {
     shownKey = key;
     stop();
     const before = document.activeElement;
-    frame = requestAnimationFrame(() => settle(before, SETTLE_FRAMES));
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => settle(before));
+    };
+    observer = new MutationObserver(soon);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    deadline = setTimeout(stop, SETTLE_MS);
+    soon();
   });
   return () => {
     stop();
