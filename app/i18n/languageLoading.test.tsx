@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { accessibility } from './resources/accessibility';
 import { CommonTexts } from './resources/common';
+import { deferredUnits } from './resources/deferred';
 import { sessions } from './resources/sessions';
 import { loadStartupTexts, startupResources } from './resources/startup';
 import { hasLanguage, loadLanguage, translationLayer } from './translationLayer';
+import type * as TranslationLayerModule from './translationLayer';
 import { TranslationProvider, useTranslation } from './TranslationProvider';
 import type { Language, TranslationContextValue } from './types';
 
@@ -85,7 +86,53 @@ describe('start-up texts fetched per language', () => {
         sessions[language],
       ]);
       // The names the first screens read are a part of the whole namespace, word for word.
-      expect(accessibility[language]).toMatchObject(table.accessibility ?? {});
+      expect(deferredUnits.accessibility[language]).toMatchObject(table.accessibility ?? {});
     },
   );
+});
+
+describe('the texts beyond the first screens fetched per language', () => {
+  const namespaces = Object.keys(deferredUnits);
+  // A fresh layer, as a browser starts: none of those texts in yet, whatever the language.
+  async function freshLayer(language: Language) {
+    let layer!: typeof TranslationLayerModule;
+    await jest.isolateModulesAsync(async () => {
+      layer = await import('./translationLayer');
+    });
+    for (const each of languages) {
+      for (const namespace of namespaces)
+        layer.translationLayer.removeResourceBundle(each, namespace);
+    }
+    await layer.translationLayer.changeLanguage(language);
+    return layer;
+  }
+  const holds = (layer: Awaited<ReturnType<typeof freshLayer>>) =>
+    languages.filter((language) =>
+      namespaces.every((namespace) =>
+        layer.translationLayer.hasResourceBundle(language, namespace),
+      ),
+    );
+
+  it('holds the person language and Portuguese, then a language chosen later', async () => {
+    const layer = await freshLayer('en');
+    expect(holds(layer)).toEqual([]);
+    await layer.loadAllTexts();
+    expect(holds(layer)).toEqual(['pt', 'en']);
+    expect(layer.translationLayer.t('schedule:name')).toBe('Schedule');
+
+    await layer.loadLanguage('es');
+    expect(holds(layer)).toEqual(['pt', 'en', 'es']);
+    expect(layer.translationLayer.t('schedule:name', { lng: 'es' })).toBe(
+      deferredUnits.schedule.es.name,
+    );
+  });
+
+  it('fetches the texts of a language the layer changes to after they are wanted', async () => {
+    const layer = await freshLayer('pt');
+    await layer.loadAllTexts();
+    expect(holds(layer)).toEqual(['pt']);
+    // As when a change asked for before the texts were wanted completes after.
+    await layer.translationLayer.changeLanguage('es');
+    await waitFor(() => expect(holds(layer)).toEqual(['pt', 'es']));
+  });
 });

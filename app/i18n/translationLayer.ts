@@ -53,11 +53,7 @@ export function hasLanguage(language: Language): boolean {
 
 const languageLoads = new Map<Language, Promise<void>>();
 
-/**
- * Adds a language's start-up texts to the layer. In the browser each language is fetched on its
- * own: the person's before the first screen draws, another one when the language changes to it.
- */
-export function loadLanguage(language: Language): Promise<void> {
+function loadStartupLanguage(language: Language): Promise<void> {
   if (hasLanguage(language)) return Promise.resolve();
   let load = languageLoads.get(language);
   if (!load) {
@@ -70,23 +66,61 @@ export function loadLanguage(language: Language): Promise<void> {
   return load;
 }
 
+/** A language's texts of every namespace but the start-up ones: in the browser a chunk each. */
+function loadDeferredTexts(language: Language): Promise<Record<string, TextTree>> {
+  switch (language) {
+    case 'en':
+      return import('./resources/deferred/en').then((module) => module.deferredTexts);
+    case 'es':
+      return import('./resources/deferred/es').then((module) => module.deferredTexts);
+    default:
+      return import('./resources/deferred/pt').then((module) => module.deferredTexts);
+  }
+}
+
+// Set once the parts beyond the first signed-out screens ask for their texts.
+let deferredWanted = false;
+const deferredLoads = new Map<Language, Promise<void>>();
+
+function loadDeferredLanguage(language: Language): Promise<void> {
+  let load = deferredLoads.get(language);
+  if (!load) {
+    load = loadDeferredTexts(language).then((table) => addTable(language, table));
+    // A failed fetch is forgotten, so that a later call tries again.
+    load.catch(() => deferredLoads.delete(language));
+    deferredLoads.set(language, load);
+  }
+  return load;
+}
+
+/**
+ * Adds a language's start-up texts to the layer, and its other texts once those are wanted. In
+ * the browser each language is fetched on its own: the person's before the first screen draws,
+ * another one when the language changes to it.
+ */
+export function loadLanguage(language: Language): Promise<void> {
+  return Promise.all([
+    loadStartupLanguage(language),
+    deferredWanted ? loadDeferredLanguage(language) : undefined,
+  ]).then(() => undefined);
+}
+
+// A language changed to while its texts were not wanted yet gets them when they are.
+translationLayer.on('languageChanged', (language: string) => {
+  if (deferredWanted && isLanguage(language)) loadDeferredLanguage(language).catch(() => undefined);
+});
+
 let allTexts: Promise<void> | null = null;
 
 /**
- * Adds every namespace to the layer, with the Portuguese texts that fill what another language
- * lacks; the parts of the app beyond the first signed-out screens wait for it before they draw.
- * Texts already there stay as they are.
+ * Adds every namespace of the person's language to the layer, with the Portuguese texts that fill
+ * what another language lacks; the parts of the app beyond the first signed-out screens wait for
+ * it before they draw. Texts already there stay as they are; another language's come when the
+ * language changes to it.
  */
 export function loadAllTexts(): Promise<void> {
-  allTexts ??= Promise.all([
-    import('./resources/deferred').then(({ deferredTableFor }) => {
-      for (const language of ['pt', 'en', 'es'] as const) {
-        addTable(language, deferredTableFor(language));
-      }
-    }),
-    loadLanguage('pt'),
-    loadLanguage(currentLanguage()),
-  ]).then(
+  deferredWanted = true;
+  allTexts ??= Promise.all([loadLanguage('pt'), loadLanguage(currentLanguage())]).then(
     () => undefined,
     (error: unknown) => {
       allTexts = null;

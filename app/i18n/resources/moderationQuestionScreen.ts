@@ -1,7 +1,0 @@
-import type { NamespaceUnit } from './types';
-
-export const moderationQuestionScreen = {
-  pt: {},
-  en: {},
-  es: {},
-} satisfies NamespaceUnit;
