@@ -117,6 +117,14 @@ const leftOutAnimatedParts = new Set(
 );
 const animatedPartsLeftOut = path.join(__dirname, 'scripts', 'animatedPartsLeftOut.js');
 
+// expo-status-bar's exports name its phone entry for every platform, so the browser got the native
+// wrapper (and the colour-scheme code beneath it) instead of the package's own web version.
+const webStatusBar = path.join(
+  path.dirname(require.resolve('expo-status-bar/package.json')),
+  'src',
+  'StatusBar.web.ts',
+);
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
@@ -158,6 +166,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     leftOutAnimatedParts.has(path.resolve(path.dirname(context.originModulePath), moduleName))
   ) {
     return { type: 'sourceFile', filePath: animatedPartsLeftOut };
+  }
+  if (platform === 'web' && moduleName === 'expo-status-bar') {
+    return { type: 'sourceFile', filePath: webStatusBar };
   }
   if (platform === 'web' && isLeftOutNavigationPart(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: navigationPartsLeftOut };

@@ -94,3 +94,12 @@ describe("the browser build's stand-in for the parts of Animated nothing makes",
     expect(() => new Part()).toThrow(/left out of the browser build/);
   });
 });
+
+describe("the browser build's status bar", () => {
+  it("is the package's own web version in the browser and its phone entry elsewhere", () => {
+    const from = path.join(root, 'app', 'design-system', 'status-bar', 'StatusBarProvider.tsx');
+    const webFile = path.join(root, 'node_modules', 'expo-status-bar', 'src', 'StatusBar.web.ts');
+    expect(resolveFrom(from, 'expo-status-bar', 'web').filePath).toBe(webFile);
+    expect(resolveFrom(from, 'expo-status-bar', 'android').filePath).not.toBe(webFile);
+  });
+});
