@@ -1,5 +1,5 @@
 import { claimId } from './ids';
-import type { SeedChatLog, SeedChatMessage } from './seed/chats';
+import type { SeedChatLog, SeedChatMessage, SeedChatSetting } from './seed/chats';
 import type { DemoState } from './state';
 
 // Messages by chat and receipts by message, so reading or sending costs what one chat holds.
@@ -178,4 +178,54 @@ export function markRead(
   }
   index.readUpTo.set(`${chatId}:${reader}`, messages.length);
   return created;
+}
+
+// Each member's setting of a chat, by chat and by "chat:user", so a read in a busy group does not
+// walk every setting. Settings are added and taken out in place (a deleted account's are spliced
+// away), so the index is checked against the list, its length and its last record.
+type SettingIndex = {
+  list: SeedChatSetting[];
+  length: number;
+  last: SeedChatSetting | undefined;
+  byChat: Map<number, SeedChatSetting[]>;
+  byMember: Map<string, SeedChatSetting>;
+};
+
+const settingIndexes = new WeakMap<DemoState, SettingIndex>();
+
+function settingIndexOf(state: DemoState): SettingIndex {
+  const list = state.chatSettings;
+  const known = settingIndexes.get(state);
+  if (known && known.list === list && known.length === list.length && known.last === list.at(-1)) {
+    return known;
+  }
+  const index: SettingIndex = {
+    list,
+    length: list.length,
+    last: list.at(-1),
+    byChat: new Map(),
+    byMember: new Map(),
+  };
+  for (const item of list) {
+    listOf(index.byChat, item.chat_id).push(item);
+    const key = `${item.chat_id}:${item.user_id}`;
+    // The first one stands, as a search of the list would find it.
+    if (!index.byMember.has(key)) index.byMember.set(key, item);
+  }
+  settingIndexes.set(state, index);
+  return index;
+}
+
+/** The person's own setting of the chat, if they have one. */
+export function settingOf(
+  state: DemoState,
+  chatId: number,
+  userId: number,
+): SeedChatSetting | undefined {
+  return settingIndexOf(state).byMember.get(`${chatId}:${userId}`);
+}
+
+/** Every setting of the chat, its members' and its former members'. */
+export function settingsOf(state: DemoState, chatId: number): readonly SeedChatSetting[] {
+  return settingIndexOf(state).byChat.get(chatId) ?? [];
 }

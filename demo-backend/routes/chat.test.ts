@@ -432,6 +432,24 @@ describe("the receiver's chat rules", () => {
       ]);
     }
   });
+
+  it('keeps the settings of a chat made just after a deletion took as many settings out', async () => {
+    const backend = buildDemoBackend();
+    const as = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+      backend.app.inject({ method, url, headers: bearer(backend, ana), payload });
+    expect((await as('GET', '/api/user/chat')).statusCode).toBe(200);
+    const held = backend.state.chatSettings.length;
+    // Group 4's 105 and 106 go with their one setting each; the new chat brings two.
+    forgetPerson(backend.state, 105);
+    forgetPerson(backend.state, 106);
+    const chat = (await as('POST', '/api/user/chat', { user_ids: [2] })).json();
+    expect(backend.state.chatSettings).toHaveLength(held);
+    await as('PUT', `/api/user/chat/${chat.id}/user`, { is_silenced: true });
+    expect((await as('GET', `/api/user/chat/${chat.id}`)).json().chat_setting).toEqual({
+      is_silenced: true,
+    });
+    expect(backend.state.chatSettings.filter((item) => item.chat_id === chat.id)).toHaveLength(2);
+  });
 });
 
 describe('chat sockets', () => {

@@ -13,6 +13,8 @@ import {
   messagesOf,
   receiptsOf,
   sentCount,
+  settingOf,
+  settingsOf,
   unreadIn,
 } from '../chatIndex';
 import type { DemoContext, RouteModule } from '../context';
@@ -108,13 +110,9 @@ function onlineIds(io: Server): Set<number> {
   return ids;
 }
 
-function setting(state: DemoState, chatId: number, userId: number) {
-  return state.chatSettings.find((item) => item.chat_id === chatId && item.user_id === userId);
-}
-
 /** The person's own setting of the chat, made when it is missing. */
 function ownSetting(state: DemoState, chatId: number, userId: number) {
-  let own = setting(state, chatId, userId);
+  let own = settingOf(state, chatId, userId);
   if (!own) {
     own = { chat_id: chatId, user_id: userId, is_silenced: false, color_name: null };
     state.chatSettings.push(own);
@@ -125,12 +123,12 @@ function ownSetting(state: DemoState, chatId: number, userId: number) {
 /** The chat's messages the person sees: those after the last time they deleted the chat. */
 function visibleMessages(state: DemoState, chatId: number, userId: number) {
   const messages = messagesOf(state, chatId);
-  const hiddenUpTo = setting(state, chatId, userId)?.hidden_up_to ?? 0;
+  const hiddenUpTo = settingOf(state, chatId, userId)?.hidden_up_to ?? 0;
   return hiddenUpTo === 0 ? messages : messages.filter(({ id }) => id > hiddenUpTo);
 }
 
 function unreadCount(state: DemoState, chat: SeedChat, userId: number) {
-  if (!setting(state, chat.id, userId)?.hidden_up_to) return unreadIn(state, chat.id, userId);
+  if (!settingOf(state, chat.id, userId)?.hidden_up_to) return unreadIn(state, chat.id, userId);
   return visibleMessages(state, chat.id, userId).filter(
     (message) =>
       message.user_id !== userId &&
@@ -154,7 +152,7 @@ function serializeMessage(
       name: sender?.name ?? deletedPersonName,
       avatar: sender?.avatar ?? null,
       chat_setting: {
-        color_name: setting(state, message.chat_id, message.user_id)?.color_name ?? null,
+        color_name: settingOf(state, message.chat_id, message.user_id)?.color_name ?? null,
       },
     },
     replied_message: replied && withReply ? serializeMessage(state, replied, false) : null,
@@ -202,7 +200,7 @@ function serializeChat(state: DemoState, io: Server, chat: SeedChat, me: SeedUse
     })),
     ...(last ? { last_message: serializeMessage(state, last) } : {}),
     meta: { total_unread_messages: unreadCount(state, chat, me.id) },
-    chat_setting: { is_silenced: setting(state, chat.id, me.id)?.is_silenced ?? false },
+    chat_setting: { is_silenced: settingOf(state, chat.id, me.id)?.is_silenced ?? false },
   };
 }
 
@@ -222,7 +220,7 @@ function ownChats(state: DemoState, me: SeedUser) {
 }
 
 const isHiddenFor = (state: DemoState, chat: SeedChat, userId: number) =>
-  setting(state, chat.id, userId)?.is_hidden === true;
+  settingOf(state, chat.id, userId)?.is_hidden === true;
 
 /** The chat of the path when the signed person is one of its members; else a refusal and null. */
 function memberChat(state: DemoState, request: FastifyRequest, reply: FastifyReply, id: number) {
@@ -371,7 +369,7 @@ function chatSockets({ app, io, state }: DemoContext) {
    * connections (other tabs, other devices) that the chat has nothing unread any more.
    */
   const readChat = (chat: SeedChat, readerId: number) => {
-    const hiddenUpTo = setting(state, chat.id, readerId)?.hidden_up_to ?? 0;
+    const hiddenUpTo = settingOf(state, chat.id, readerId)?.hidden_up_to ?? 0;
     const logs = markRead(state, chat.id, readerId, hiddenUpTo);
     sendReceipts(chat, logs);
     if (logs.length > 0) root.to(`user:${readerId}`).emit('chat_read', { chat_id: chat.id });
@@ -532,7 +530,7 @@ export const chatRoutes: RouteModule = (context) => {
       const found = memberChat(state, request, reply, request.params.id);
       if (!found) return reply;
       const value = request.body.is_silenced;
-      const own = setting(state, found.chat.id, found.me.id);
+      const own = settingOf(state, found.chat.id, found.me.id);
       if (own) own.is_silenced = value;
       else
         state.chatSettings.push({
@@ -584,7 +582,7 @@ export const chatRoutes: RouteModule = (context) => {
         readChat(found.chat, found.me.id);
       }
       // A reply to a message the person deleted with the chat does not bring that message back.
-      const hiddenUpTo = setting(state, found.chat.id, found.me.id)?.hidden_up_to ?? 0;
+      const hiddenUpTo = settingOf(state, found.chat.id, found.me.id)?.hidden_up_to ?? 0;
       const messages = [...visibleMessages(state, found.chat.id, found.me.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map((message) =>
@@ -646,8 +644,8 @@ export const chatRoutes: RouteModule = (context) => {
       });
       if (key !== null) state.chatMessageKeys.set(`${me.id}:${key}`, message.id);
       // A new message brings the chat back to whoever had deleted it.
-      for (const item of state.chatSettings) {
-        if (item.chat_id === chat.id && item.is_hidden) item.is_hidden = false;
+      for (const item of settingsOf(state, chat.id)) {
+        if (item.is_hidden) item.is_hidden = false;
       }
       const stored = serializeMessage(state, message);
       // The sender's own connections also hear the key it was sent under: the screen that sent it
