@@ -28,8 +28,9 @@ export type ApiStatusHolder = {
   setError(error: unknown): void;
 };
 
-export function useApiStatus(): ApiStatusHolder {
-  const [status, changeStatus] = useState<ApiStatus>('idle');
+/** `initial` is the word of a list drawn from an answer already in hand ("success"). */
+export function useApiStatus(initial: ApiStatus = 'idle'): ApiStatusHolder {
+  const [status, changeStatus] = useState<ApiStatus>(initial);
   const [error, setErrorState] = useState<unknown>(undefined);
   // Wrapped so that a function given as the error is stored, not called as an updater.
   const setError = useCallback((value: unknown) => setErrorState(() => value), []);

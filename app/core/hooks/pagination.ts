@@ -36,8 +36,8 @@ export type CursorPagination = {
 
 const initialPagination: Pagination = { page: 1, lastPage: 1, totalEntities: 0 };
 
-export function usePagination() {
-  const [pagination, replacePagination] = useState<Pagination>(initialPagination);
+export function usePagination(initial: Pagination = initialPagination) {
+  const [pagination, replacePagination] = useState<Pagination>(initial);
 
   const changePage = useCallback((page: number) => {
     replacePagination((current) => ({ ...current, page }));

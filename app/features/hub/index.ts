@@ -18,3 +18,4 @@ export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
+export { askHubFirstAnswers, forgetHubFirstAnswers } from './use-cases/hubFirstAnswers';

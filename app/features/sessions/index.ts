@@ -36,6 +36,10 @@ export {
   setSignInFormLoader,
   type SignInFormScreen,
 } from './screens/deferredScreens';
-export { setSignedAreaPreloader } from './screens/signedAreaPreload';
+export {
+  preloadSignedArea,
+  setSessionStartListener,
+  setSignedAreaPreloader,
+} from './screens/signedAreaPreload';
 export { SessionsStack, type SessionsStackParamList } from './SessionsStack';
 export { UnsignedRoutes } from './UnsignedRoutes';

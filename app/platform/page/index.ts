@@ -8,4 +8,6 @@ export const page: PageFacility = {
   fitWindowToColumn: () => undefined,
   setLanguage: () => undefined,
   loadChunksInParts: () => undefined,
+  // The picture is drawn as soon as it is known; there is no page to fetch it ahead.
+  preloadPicture: () => undefined,
 };

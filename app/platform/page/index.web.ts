@@ -32,6 +32,18 @@ function addScript(address: string): Promise<void> {
   });
 }
 
+const preloaded = new Set<string>();
+
+/** The picture's address when it is the page's own or a web address; null otherwise. */
+export function pictureAddress(address: string, base: string): string | null {
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 type ChunkLoaderHolder = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 export const page: PageFacility = {
@@ -57,5 +69,18 @@ export const page: PageFacility = {
     holder[name] = loaderWithParts(parts, loadScript, (address) =>
       Promise.resolve((loadChunk as (address: string) => unknown)(address)).then(() => undefined),
     );
+  },
+  preloadPicture: (address) => {
+    if (typeof document === 'undefined') return;
+    // An address from a reply: only a web address is fetched, never a script or data scheme.
+    const href = pictureAddress(address, document.baseURI);
+    if (href === null || preloaded.has(href)) return;
+    preloaded.add(href);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
   },
 };

@@ -5,6 +5,9 @@ export { columnMaxWidth, type PageFacility } from './types';
 /** The last language tag the app gave its page. */
 export let pageLanguage: string | null = null;
 
+/** The pictures the app asked its page to fetch ahead, in order. */
+export const preloadedPictures: string[] = [];
+
 export const page: PageFacility = {
   columnWidth: null,
   fitWindowToColumn: () => undefined,
@@ -12,4 +15,7 @@ export const page: PageFacility = {
     pageLanguage = tag;
   },
   loadChunksInParts: () => undefined,
+  preloadPicture: (address) => {
+    preloadedPictures.push(address);
+  },
 };

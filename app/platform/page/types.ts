@@ -10,4 +10,6 @@ export type PageFacility = {
   setLanguage(tag: string): void;
   /** Fetches each chunk the web build cut up in its parts, so none is evaluated in one long task. */
   loadChunksInParts(): void;
+  /** Starts fetching a picture the first screen is about to show, before it is drawn. */
+  preloadPicture(address: string): void;
 };

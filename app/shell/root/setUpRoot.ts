@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { appStore } from '@/core/store';
+import { preloadSignedArea } from '@/features/sessions';
 import { currentLanguage, loadLanguage } from '@/i18n';
 import { errorTracking } from '@/platform/error-tracking';
 import { settings } from '@/settings';
 
 import { App } from './App';
 import { connectHttpNotices } from './httpNotices';
+import { followSessionForHub } from './hubSession';
 import { withUpdateCheck } from './withUpdateCheck';
 
 /** The key the platform starts the app under. */
@@ -23,6 +26,7 @@ export function setUpRoot(): ComponentType {
   // them (and asks again if this fails).
   loadLanguage(currentLanguage()).catch(() => undefined);
   connectHttpNotices();
+  followSessionForHub(appStore, preloadSignedArea);
   const Root = withUpdateCheck(errorTracking.wrap(App));
   AppRegistry.registerComponent(ROOT_KEY, () => Root);
   return Root;

@@ -1,6 +1,7 @@
 import type { ApiStatus, Pagination } from '@/core/hooks';
 
 import type { HubBannerRecord } from '../api/hubEventRecords';
+import type { EarlyPage } from '../hooks/rowHeadStart';
 import type { HubListRepository } from '../repository/useHubListRepository';
 import { useListBannersUseCase } from '../use-cases/useListBannersUseCase';
 import { useHubListController } from './useHubListController';
@@ -12,8 +13,9 @@ export function useListBannersController(
   repository: HubListRepository<HubBannerRecord>,
   changeStatus: (status: ApiStatus) => void,
   replacePagination: (pagination: Pagination) => void,
+  early?: EarlyPage<HubBannerRecord> | null,
 ) {
-  const { execute } = useListBannersUseCase(repository);
+  const { execute } = useListBannersUseCase(repository, early);
   return useHubListController<HubBannerRecord, { page: number }>({
     changeStatus,
     replacePagination,

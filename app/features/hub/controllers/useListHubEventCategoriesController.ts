@@ -1,6 +1,7 @@
 import { getListAPIStatus, type ApiStatus, type Pagination } from '@/core/hooks';
 
 import type { HubEventCategoryRecord } from '../api/hubEventRecords';
+import type { EarlyPage } from '../hooks/rowHeadStart';
 import type { HubListRepository } from '../repository/useHubListRepository';
 import {
   useListHubEventCategoriesUseCase,
@@ -16,8 +17,9 @@ export function useListHubEventCategoriesController(
   repository: HubListRepository<HubEventCategoryRecord>,
   changeStatus: (status: ApiStatus) => void,
   replacePagination: (pagination: Pagination) => void,
+  early?: EarlyPage<HubEventCategoryRecord> | null,
 ) {
-  const { execute } = useListHubEventCategoriesUseCase(repository);
+  const { execute } = useListHubEventCategoriesUseCase(repository, early);
   return useHubListController<HubEventCategoryRecord, Args>({
     changeStatus,
     replacePagination,

@@ -1,16 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useApiStatus, usePagination } from '@/core/hooks';
 
+import type { HubBannerRecord } from '../api/hubEventRecords';
 import { useListBannersController } from '../controllers/useListBannersController';
 import { useHubEventBannersRepository } from '../repository/useHubEventBannersRepository';
+import type { EarlyPage } from './rowHeadStart';
 
-/** The hub's banners, held by the screen that shows them. */
-export function useHubEventBanners() {
-  const repository = useHubEventBannersRepository();
-  const { status, changeStatus } = useApiStatus();
-  const { page, lastPage, replacePagination } = usePagination();
-  const { handle } = useListBannersController(repository, changeStatus, replacePagination);
+/** The hub's banners, held by the screen that shows them; `early` as for the categories. */
+export function useHubEventBanners(early?: EarlyPage<HubBannerRecord> | null) {
+  const [seed] = useState(() => early?.settled() ?? null);
+  // Drawn with it: the page asked ahead is used up, and a later first page is asked afresh.
+  useEffect(() => {
+    if (seed) early?.take();
+  }, [seed, early]);
+  const repository = useHubEventBannersRepository(seed?.data);
+  const { status, changeStatus } = useApiStatus(seed ? 'success' : 'idle');
+  const { page, lastPage, replacePagination } = usePagination(seed?.pagination);
+  const { handle } = useListBannersController(repository, changeStatus, replacePagination, early);
   const listHubEventBanners = useCallback(
     ({ page: asked = 1 }: { page?: number } = {}) => handle({ page: asked }),
     [handle],
@@ -22,7 +29,8 @@ export function useHubEventBanners() {
       apiStatus: status,
       hubEventBanners: repository.list,
       listHubEventBanners,
+      isSeeded: seed !== null,
     }),
-    [page, lastPage, status, repository.list, listHubEventBanners],
+    [page, lastPage, status, repository.list, listHubEventBanners, seed],
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useApiStatus, usePagination } from '@/core/hooks';
+import { useApiStatus, usePagination, type Pagination } from '@/core/hooks';
 
+import type { HubEventRecord } from '../api/hubEventRecords';
 import { useListHubEventsController } from '../controllers/useListHubEventsController';
 import { useHubEventsRepository } from '../repository/useHubEventsRepository';
 
@@ -12,11 +13,11 @@ export type ListHubEventsOptions = {
   search?: string;
 };
 
-/** The events of one category, held by the row that shows them. */
-export function useHubEvents() {
-  const repository = useHubEventsRepository();
-  const { status, changeStatus } = useApiStatus();
-  const { page, lastPage, replacePagination } = usePagination();
+/** The events of one category, held by the row that shows them; `seed` is a first page in hand. */
+export function useHubEvents(seed?: { data: HubEventRecord[]; pagination: Pagination } | null) {
+  const repository = useHubEventsRepository(seed?.data);
+  const { status, changeStatus } = useApiStatus(seed ? 'success' : 'idle');
+  const { page, lastPage, replacePagination } = usePagination(seed?.pagination);
   const { handle } = useListHubEventsController(repository, changeStatus, replacePagination);
   const listHubEvents = useCallback((args: ListHubEventsOptions) => handle(args), [handle]);
   return useMemo(

@@ -53,9 +53,11 @@ export const RowTurnsContext = createContext<RowTurns | null>(null);
 /**
  * Whether a row shows its answer yet: once `ready` it waits for its turn (without turns, outside
  * the catalogue, it shows it at once), is then drawn as a transition, and keeps showing after.
+ * The top row takes no turn: it is what the person looks at first.
  */
 export function useRowTurn(position: number, ready: boolean): boolean {
-  const turns = useContext(RowTurnsContext);
+  const context = useContext(RowTurnsContext);
+  const turns = position === 0 ? null : context;
   const [revealed, setRevealed] = useState(false);
 
   useEffect(() => {

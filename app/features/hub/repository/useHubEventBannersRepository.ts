@@ -1,4 +1,5 @@
 import type { HubBannerRecord } from '../api/hubEventRecords';
 import { useHubListRepository } from './useHubListRepository';
 
-export const useHubEventBannersRepository = () => useHubListRepository<HubBannerRecord>();
+export const useHubEventBannersRepository = (initial?: readonly HubBannerRecord[]) =>
+  useHubListRepository<HubBannerRecord>(initial);

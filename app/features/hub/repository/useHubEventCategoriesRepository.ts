@@ -1,4 +1,5 @@
 import type { HubEventCategoryRecord } from '../api/hubEventRecords';
 import { useHubListRepository } from './useHubListRepository';
 
-export const useHubEventCategoriesRepository = () => useHubListRepository<HubEventCategoryRecord>();
+export const useHubEventCategoriesRepository = (initial?: readonly HubEventCategoryRecord[]) =>
+  useHubListRepository<HubEventCategoryRecord>(initial);

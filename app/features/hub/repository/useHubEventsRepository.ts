@@ -1,4 +1,5 @@
 import type { HubEventRecord } from '../api/hubEventRecords';
 import { useHubListRepository } from './useHubListRepository';
 
-export const useHubEventsRepository = () => useHubListRepository<HubEventRecord>();
+export const useHubEventsRepository = (initial?: readonly HubEventRecord[]) =>
+  useHubListRepository<HubEventRecord>(initial);

@@ -17,22 +17,17 @@ import { createRowHeadStart, RowHeadStartContext } from '../hooks/rowHeadStart';
 import { useHubEventBanners } from '../hooks/useHubEventBanners';
 import { useHubEventCategories } from '../hooks/useHubEventCategories';
 import { createRowTurns, RowTurnsContext } from '../hooks/useRowTurns';
-import { checkHubListReply } from '../use-cases/hubListReply';
+import {
+  categoryIdsOf,
+  claimHubFirstAnswers,
+  peekHubFirstAnswers,
+} from '../use-cases/hubFirstAnswers';
 
 const SEARCH_DELAY_MS = 500;
 // Drawn with the first screen; the rows under it come in the list's next batch, so their mounting,
 // placeholders and cards do not add to the first screen's work.
 const FIRST_ROWS = 2;
 const keyOf = (item: { id: number | string }) => String(item.id);
-
-/** The category ids of a list reply's body; none when it failed or is malformed. */
-function categoryIdsOf(body: unknown): (number | string)[] {
-  try {
-    return checkHubListReply<HubEventCategoryRecord>(body).data.map((category) => category.id);
-  } catch {
-    return [];
-  }
-}
 
 function useHubStyles() {
   const { spacings, colors } = useTheme().theme;
@@ -71,11 +66,18 @@ const CategoryRow = memo(function CategoryRow({
 export function Hub() {
   const styles = useHubStyles();
   const { translate } = useTranslation();
-  const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = useHubEventBanners();
-  const { categories, status, page, lastPage, listHubEventCategories } = useHubEventCategories();
+  // What was asked as soon as the person was known: drawn at once when it is in already.
+  const [first] = useState(() => peekHubFirstAnswers());
+  useEffect(() => {
+    if (first) claimHubFirstAnswers(first);
+  }, [first]);
+  const banners = useHubEventBanners(first?.banners);
+  const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = banners;
+  const { categories, status, page, lastPage, listHubEventCategories, isSeeded } =
+    useHubEventCategories(first?.categories);
   const { search, displayText, setDisplayText } = useSearch(SEARCH_DELAY_MS);
   const [rowTurns] = useState(createRowTurns);
-  const [headStart] = useState(() => createRowHeadStart());
+  const [headStart] = useState(() => first?.rows ?? createRowHeadStart());
 
   // The rows' first pages go out as soon as the categories are in, not once the rows have been
   // drawn. A new search alone starts nothing: the rows drawn already ask for it themselves.
@@ -94,9 +96,14 @@ export function Hub() {
     void listHubEventBanners({ page: 1 });
   }, [listCategories, listHubEventBanners]);
 
+  // What came drawn at the first drawing is not asked again then.
+  const drawnAtOnce = useRef({ categories: isSeeded, banners: banners.isSeeded });
   useEffect(() => {
-    loadFirstPages();
-  }, [loadFirstPages]);
+    const drawn = drawnAtOnce.current;
+    drawnAtOnce.current = { categories: false, banners: false };
+    if (!drawn.categories) void listCategories(1);
+    if (!drawn.banners) void listHubEventBanners({ page: 1 });
+  }, [listCategories, listHubEventBanners]);
 
   const handleEndReached = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status })) return;

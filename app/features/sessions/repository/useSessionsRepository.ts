@@ -13,6 +13,7 @@ import { useHubSingleEventValidator } from '@/features/hub';
 import { errorTracking } from '@/platform/error-tracking';
 
 import type { SessionReply } from '../api';
+import { announceSessionStart } from '../screens/signedAreaPreload';
 import { releasedSignOutAction } from '../use-cases/releaseDevice';
 import { applySessionToken } from '../use-cases/sessionCredentials';
 
@@ -29,6 +30,8 @@ export function useSessionsRepository() {
       if (!token) throw new Error('A session needs a token');
       // The single-event check below is already an authenticated request.
       applySessionToken(token);
+      // What the first signed screen needs goes out beside the single-event check, not after it.
+      announceSessionStart(user);
       // Reports name the person by id and role only: no contact data, no token.
       errorTracking.setExtra('loggedUser', { id: user.id, access_type: user.access_type ?? null });
       // Entered before the signed-in tree shows, so a single-event platform opens inside it.

@@ -20,3 +20,21 @@ export function preloadSignedArea(): void {
     started = false;
   });
 }
+
+type SessionStart = (user: {
+  id?: unknown;
+  registration_completed?: boolean;
+  should_replace_password?: boolean;
+}) => void;
+
+let sessionStart: SessionStart | null = null;
+
+/** The shell names what starts as soon as a session's token is in hand, before it is saved. */
+export function setSessionStartListener(next: SessionStart | null): void {
+  sessionStart = next;
+}
+
+/** Tells the shell a session has just started, with its person's record. */
+export function announceSessionStart(user: Parameters<SessionStart>[0]): void {
+  sessionStart?.(user);
+}

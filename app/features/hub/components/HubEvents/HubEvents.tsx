@@ -1,10 +1,11 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shouldPaginate } from '@/core/hooks';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTheme } from '@/design-system/theme';
 
+import { useRowHeadStart } from '../../hooks/rowHeadStart';
 import { useHandleHubEventList, type HubEventCardItem } from '../../hooks/useHandleHubEventList';
 import { useHubEvents } from '../../hooks/useHubEvents';
 import { useHubNavigations } from '../../hooks/useHubNavigations';
@@ -36,10 +37,20 @@ function useHubEventsStyles() {
 /** The row of one category: its title and its events, asked again whenever the search changes. */
 function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProps) {
   const styles = useHubEventsStyles();
-  const { events, status, page, lastPage, listHubEvents } = useHubEvents();
+  const headStart = useRowHeadStart();
+  const hasCategory = categoryId !== undefined && categoryId !== null && categoryId !== '';
+  const asked = `${String(categoryId)}\u0000${search ?? ''}`;
+  // A first page already in is drawn with the row itself, and not asked again.
+  const [seed] = useState(() =>
+    hasCategory ? (headStart?.settled(categoryId, search ?? '') ?? null) : null,
+  );
+  const seededFor = useRef(seed ? asked : null);
+  const { events, status, page, lastPage, listHubEvents } = useHubEvents(seed);
   // The cards are drawn as a transition, in slices between which the page stays responsive: the
-  // rows' answers come together and drawing all their cards at once held the page for long.
-  const shownEvents = useDeferredValue(events);
+  // rows' answers come together and drawing all their cards at once held the page for long. The
+  // top row is what the person looks at first: its cards are drawn as soon as they are in.
+  const deferredEvents = useDeferredValue(events);
+  const shownEvents = position === 0 ? events : deferredEvents;
   const { formattedEvents } = useHandleHubEventList(shownEvents);
   const answered = status !== 'pending' && status !== 'idle';
   // Each row's placeholders leave in a commit of its own: all of them at once was one long task.
@@ -50,9 +61,16 @@ function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProp
   const { toHubEventDetails } = useHubNavigations();
 
   useEffect(() => {
-    if (categoryId === undefined || categoryId === null || categoryId === '') return;
+    if (!hasCategory) return;
+    const drawnWith = seededFor.current;
+    seededFor.current = null;
+    if (drawnWith === asked) {
+      // Drawn with it: the row's page asked ahead is used up.
+      headStart?.take({ page: 1, categoryId, search: search ?? '' });
+      return;
+    }
     void listHubEvents({ page: 1, categoryId, search });
-  }, [categoryId, search, listHubEvents]);
+  }, [hasCategory, asked, categoryId, search, listHubEvents, headStart]);
 
   const handleEndReached = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status })) return;

@@ -1,0 +1,89 @@
+import { page } from '@/platform/page';
+
+import type { HubBannerRecord, HubEventCategoryRecord } from '../api/hubEventRecords';
+import { listHubEventBannersAPI, listHubEventCategoriesAPI } from '../api/hubEventsAPI';
+import {
+  createEarlyPage,
+  createRowHeadStart,
+  HEAD_START_FRESH_MS,
+  type EarlyPage,
+  type RowHeadStart,
+} from '../hooks/rowHeadStart';
+import { checkHubListReply } from './hubListReply';
+
+/** What the catalogue draws first, asked as soon as a signed person is known. */
+export type HubFirstAnswers = {
+  categories: EarlyPage<HubEventCategoryRecord>;
+  banners: EarlyPage<HubBannerRecord>;
+  rows: RowHeadStart;
+};
+
+type Waiting = HubFirstAnswers & { at: number };
+
+let waiting: Waiting | null = null;
+// Each ask and each forgetting starts a new round: a late reply of an older one does nothing.
+let round = 0;
+
+/** The category ids of a list reply's body; none when it is malformed. */
+export function categoryIdsOf(body: unknown): (number | string)[] {
+  try {
+    return checkHubListReply<HubEventCategoryRecord>(body).data.map((category) => category.id);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Asks the catalogue's categories and banners, then each category's first row, from the code
+ * loaded at start: the catalogue's own code and its drawing come later, and its requests waited
+ * for both. The top row's first picture is fetched as soon as its address is known. A later call
+ * (another person, or the same one again) replaces what was asked before.
+ */
+export function askHubFirstAnswers(now: () => number = Date.now): void {
+  const rows = createRowHeadStart(undefined, now);
+  const categoriesReply = listHubEventCategoriesAPI({ page: 1 });
+  const categories = createEarlyPage(categoriesReply, now);
+  const asked: Waiting = {
+    categories,
+    banners: createEarlyPage(listHubEventBannersAPI({ page: 1 }), now),
+    rows,
+    at: now(),
+  };
+  waiting = asked;
+  round += 1;
+  const own = round;
+  categoriesReply
+    .then((reply) => {
+      if (round !== own) return;
+      const ids = categoryIdsOf(reply.data);
+      rows.start(ids, '');
+      const first = ids[0];
+      if (first === undefined) return;
+      return rows.peek(first, '')?.then(({ data }) => {
+        const event = checkHubListReply<{ banner?: unknown }>(data).data[0];
+        if (round === own && typeof event?.banner === 'string') {
+          page.preloadPicture(event.banner);
+        }
+      });
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The answers asked for the catalogue while fresh and not claimed; null when there are none. Read
+ * while drawing, so it takes nothing: the catalogue claims them once it is on screen.
+ */
+export function peekHubFirstAnswers(now: () => number = Date.now): HubFirstAnswers | null {
+  return waiting && now() - waiting.at <= HEAD_START_FRESH_MS ? waiting : null;
+}
+
+/** Marks the answers as used by a catalogue on screen: the next one asks for itself. */
+export function claimHubFirstAnswers(answers: HubFirstAnswers): void {
+  if (waiting === answers) waiting = null;
+}
+
+/** Drops what was asked: nothing of one session is handed to the next. */
+export function forgetHubFirstAnswers(): void {
+  waiting = null;
+  round += 1;
+}
