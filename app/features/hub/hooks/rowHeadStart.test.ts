@@ -1,4 +1,4 @@
-import { createRowHeadStart, HEAD_START_FRESH_MS } from './rowHeadStart';
+import { createEarlyPage, createRowHeadStart, HEAD_START_FRESH_MS } from './rowHeadStart';
 
 function setup() {
   let clock = 0;
@@ -81,5 +81,32 @@ describe('the rows’ head start', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('shows a page that is in to the row’s first drawing without taking it, until it is taken or old', async () => {
+    const { headStart, tick } = setup();
+    headStart.start([1, 2], '');
+    // Still on its way: nothing to draw yet.
+    expect(headStart.settled(1, '')).toBeNull();
+    await headStart.peek(1, '');
+    await headStart.peek(2, '');
+    const page = { data: [], pagination: { page: 1, lastPage: 1 } };
+    expect(headStart.settled(1, '')).toEqual(page);
+    // A drawing thrown away and redone sees it again.
+    expect(headStart.settled(1, '')).toEqual(page);
+    expect(headStart.settled(1, 'hack')).toBeNull();
+    headStart.take({ page: 1, categoryId: 1, search: '' });
+    expect(headStart.settled(1, '')).toBeNull();
+    tick(HEAD_START_FRESH_MS + 1);
+    expect(headStart.settled(2, '')).toBeNull();
+  });
+
+  it.each([
+    ['no records', { meta: { current_page: 1, last_page: 1 } }],
+    ['no page numbers', { data: [] }],
+  ])('draws nothing of a page with %s', async (_, body) => {
+    const page = createEarlyPage(Promise.resolve({ data: body } as never));
+    await page.peek();
+    expect(page.settled()).toBeNull();
   });
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
+import { preloadedPictures } from '@/platform/page/testing';
 import { setupBackend } from '@/testing/backend';
 
 import { renderInHub } from '../hubTesting';
+import { askHubFirstAnswers, forgetHubFirstAnswers } from '../use-cases/hubFirstAnswers';
 import { Hub } from './Hub';
 
 const backend = setupBackend();
@@ -24,7 +26,9 @@ const banner = {
 };
 
 /** Each row answers its category's events, narrowed by the search text it sent. */
-function answerEvents(byCategory: Record<string, { id: number; title: string }[]>) {
+function answerEvents(
+  byCategory: Record<string, { id: number; title: string; banner?: string }[]>,
+) {
   backend.server.use(
     http.get('*/api/user/hub_event', ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -168,5 +172,74 @@ describe('Hub', () => {
     const { currentRoute } = renderInHub(<Hub />);
     fireEvent.press(await findText('Ver o evento'));
     expect(currentRoute()).toEqual({ name: 'HubEvent', params: { hubEventId: 42 } });
+  });
+
+  describe('with its first answers asked before it was drawn', () => {
+    afterEach(forgetHubFirstAnswers);
+
+    const countAsked = () => ({
+      categories: backend.requestsTo('user/hub_event/category').length,
+      banners: backend.requestsTo('user/hub_banner').length,
+      rows: eventQueries().length,
+    });
+
+    it('draws the banners, the rows and the top row’s cards at its first drawing, asking nothing again', async () => {
+      answerCatalogue();
+      answerEvents({
+        '1': [{ ...event(10, 'Summit'), banner: 'https://cdn.test/summit.png' }],
+        '2': [event(20, 'Hackathon')],
+      });
+      askHubFirstAnswers();
+      await waitFor(() => expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 }));
+      await waitFor(() => expect(preloadedPictures).toContain('https://cdn.test/summit.png'));
+      renderInHub(<Hub />);
+      // No request and no reply in between: what is drawn came with the first drawing.
+      expect(screen.getByText('Summit banner')).toBeTruthy();
+      expect(screen.getByText('Category 2')).toBeTruthy();
+      expect(screen.getByText('Summit')).toBeTruthy();
+      expect(await findText('Hackathon')).toBeTruthy();
+      await backend.settled();
+      expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 });
+    });
+
+    it('takes the answers still on their way instead of asking again', async () => {
+      answerCatalogue();
+      answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
+      askHubFirstAnswers();
+      renderInHub(<Hub />);
+      expect(await findText('Summit')).toBeTruthy();
+      expect(await findText('Hackathon')).toBeTruthy();
+      await backend.settled();
+      expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 });
+    });
+
+    it('asks afresh when drawn again, and on a pull to refresh', async () => {
+      answerCatalogue();
+      answerEvents({ '1': [event(10, 'Summit')], '2': [] });
+      askHubFirstAnswers();
+      await waitFor(() => expect(countAsked().rows).toBe(2));
+      const first = renderInHub(<Hub />);
+      expect(screen.getByText('Summit')).toBeTruthy();
+      first.unmount();
+      renderInHub(<Hub />);
+      expect(await findText('Summit')).toBeTruthy();
+      await waitFor(() => expect(countAsked()).toEqual({ categories: 2, banners: 2, rows: 4 }));
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await waitFor(() => expect(countAsked().categories).toBe(3));
+    });
+
+    it('draws nothing of answers forgotten at a sign-out', async () => {
+      answerCatalogue({ categories: [category(1)] });
+      answerEvents({ '1': [event(10, 'Summit')] });
+      askHubFirstAnswers();
+      await waitFor(() => expect(countAsked().rows).toBe(1));
+      forgetHubFirstAnswers();
+      renderInHub(<Hub />);
+      expect(screen.queryByText('Summit')).toBeNull();
+      expect(await findText('Summit')).toBeTruthy();
+      expect(countAsked().categories).toBe(2);
+    });
   });
 });

@@ -1,0 +1,99 @@
+import {
+  createAppStore,
+  enterHubEventAction,
+  signInAction,
+  signOutAction,
+  type StoreState,
+} from '@/core/store';
+import { askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
+import { setSessionStartListener } from '@/features/sessions';
+
+import { followSessionForHub, isBoundForHub } from './hubSession';
+
+jest.mock('@/features/hub', () => ({
+  askHubFirstAnswers: jest.fn(),
+  forgetHubFirstAnswers: jest.fn(),
+}));
+jest.mock('@/features/sessions', () => ({ setSessionStartListener: jest.fn() }));
+
+/** What the sign-in road tells the shell as its reply comes. */
+const announceSessionStart = (person: typeof ana) =>
+  jest.mocked(setSessionStartListener).mock.lastCall?.[0]?.(person);
+
+const asked = jest.mocked(askHubFirstAnswers);
+const forgotten = jest.mocked(forgetHubFirstAnswers);
+const ana = { id: 5, registration_completed: true };
+
+/** A store whose stored state comes back when `restore` is called, with what it is given. */
+function setup() {
+  const app = createAppStore();
+  let restored: ((state: StoreState) => void) | null = null;
+  const onSigned = jest.fn();
+  followSessionForHub({ ...app, whenRestored: (effect) => void (restored = effect) }, onSigned);
+  const restore = (sessions: Partial<StoreState['sessions']>, eventId?: number) => {
+    const state = app.store.getState();
+    restored?.({
+      ...state,
+      sessions: { ...state.sessions, ...sessions },
+      hub: { ...state.hub, eventId },
+    });
+  };
+  return { app, onSigned, restore };
+}
+
+beforeEach(() => {
+  asked.mockClear();
+  forgotten.mockClear();
+});
+
+describe('the catalogue’s first answers follow the session', () => {
+  it.each([
+    ['a person who finished the registration', ana, undefined, true],
+    ['a person with an event chosen', ana, 7, false],
+    [
+      'a person who must replace the password',
+      { ...ana, should_replace_password: true },
+      undefined,
+      false,
+    ],
+    [
+      'a person with the registration unfinished',
+      { id: 5, registration_completed: false },
+      undefined,
+      false,
+    ],
+    ['no person', { registration_completed: true }, undefined, false],
+  ])('is bound for the catalogue: %s', (_, person, eventId, bound) => {
+    expect(isBoundForHub(person, eventId)).toBe(bound);
+  });
+
+  it('asks them and fetches the signed area as a signed session comes back at start', () => {
+    const { onSigned, restore } = setup();
+    restore({ loggedUser: { ...ana, user_id: 5 }, token: 'stored' });
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(onSigned).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no token', { loggedUser: { ...ana, user_id: 5 } }, undefined],
+    ['an event chosen', { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7],
+  ])('asks nothing at start with %s', (_, sessions, eventId) => {
+    const { onSigned, restore } = setup();
+    restore(sessions, eventId);
+    expect(asked).not.toHaveBeenCalled();
+    expect(onSigned).not.toHaveBeenCalled();
+  });
+
+  it('asks them as a sign-in’s reply comes, unless an event is chosen, and drops them at a sign-out', () => {
+    const { app, onSigned } = setup();
+    announceSessionStart(ana);
+    expect(asked).toHaveBeenCalledTimes(1);
+    app.store.dispatch(signInAction({ user: ana, token: 'new' }));
+    expect(onSigned).toHaveBeenCalledTimes(1);
+    app.store.dispatch(signOutAction());
+    expect(forgotten).toHaveBeenCalledTimes(1);
+    app.store.dispatch(enterHubEventAction({ eventId: 7 }));
+    announceSessionStart(ana);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
