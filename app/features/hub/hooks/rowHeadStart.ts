@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import type { ApiReply, ListReply, Pagination } from '@/core/hooks';
 
@@ -59,6 +59,18 @@ export function createEarlyPage<T>(reply: Reply<T>, now: () => number = Date.now
       }
     },
   };
+}
+
+/**
+ * A list's first drawing from a page asked ahead, when it is in; once drawn with it, the page is
+ * used up, and a later first page is asked afresh.
+ */
+export function useEarlySeed<T>(early?: EarlyPage<T> | null) {
+  const [seed] = useState(() => early?.settled() ?? null);
+  useEffect(() => {
+    if (seed) early?.take();
+  }, [seed, early]);
+  return seed;
 }
 
 /**

@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useApiStatus, usePagination } from '@/core/hooks';
 
 import type { HubBannerRecord } from '../api/hubEventRecords';
 import { useListBannersController } from '../controllers/useListBannersController';
 import { useHubEventBannersRepository } from '../repository/useHubEventBannersRepository';
-import type { EarlyPage } from './rowHeadStart';
+import { useEarlySeed, type EarlyPage } from './rowHeadStart';
 
 /** The hub's banners, held by the screen that shows them; `early` as for the categories. */
 export function useHubEventBanners(early?: EarlyPage<HubBannerRecord> | null) {
-  const [seed] = useState(() => early?.settled() ?? null);
-  // Drawn with it: the page asked ahead is used up, and a later first page is asked afresh.
-  useEffect(() => {
-    if (seed) early?.take();
-  }, [seed, early]);
+  const seed = useEarlySeed(early);
   const repository = useHubEventBannersRepository(seed?.data);
   const { status, changeStatus } = useApiStatus(seed ? 'success' : 'idle');
   const { page, lastPage, replacePagination } = usePagination(seed?.pagination);

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useApiStatus, usePagination } from '@/core/hooks';
 
 import type { HubEventCategoryRecord } from '../api/hubEventRecords';
 import { useListHubEventCategoriesController } from '../controllers/useListHubEventCategoriesController';
 import { useHubEventCategoriesRepository } from '../repository/useHubEventCategoriesRepository';
-import type { EarlyPage } from './rowHeadStart';
+import { useEarlySeed, type EarlyPage } from './rowHeadStart';
 
 export type ListHubEventCategoriesOptions = {
   page: number;
@@ -18,11 +18,7 @@ export type ListHubEventCategoriesOptions = {
  * is drawn at once when it is in, else taken by the first load.
  */
 export function useHubEventCategories(early?: EarlyPage<HubEventCategoryRecord> | null) {
-  const [seed] = useState(() => early?.settled() ?? null);
-  // Drawn with it: the page asked ahead is used up, and a later first page is asked afresh.
-  useEffect(() => {
-    if (seed) early?.take();
-  }, [seed, early]);
+  const seed = useEarlySeed(early);
   const repository = useHubEventCategoriesRepository(seed?.data);
   const { status, changeStatus } = useApiStatus(seed ? 'success' : 'idle');
   const { page, lastPage, replacePagination } = usePagination(seed?.pagination);
