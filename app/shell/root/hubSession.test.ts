@@ -67,21 +67,22 @@ describe('the catalogue’s first answers follow the session', () => {
     expect(isBoundForHub(person, eventId)).toBe(bound);
   });
 
-  it('asks them and fetches the signed area as a signed session comes back at start', () => {
+  it('fetches the signed area as a signed session comes back at start, leaving the asking to the catalogue', () => {
     const { onSigned, restore } = setup();
     restore({ loggedUser: { ...ana, user_id: 5 }, token: 'stored' });
-    expect(asked).toHaveBeenCalledTimes(1);
     expect(onSigned).toHaveBeenCalledTimes(1);
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['no token', { loggedUser: { ...ana, user_id: 5 } }, undefined],
-    ['an event chosen', { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7],
-  ])('asks nothing at start with %s', (_, sessions, eventId) => {
+    ['an event chosen', { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7, 1],
+    ['no token', { loggedUser: { ...ana, user_id: 5 } }, undefined, 0],
+    ['no person', { token: 'stored' }, undefined, 0],
+  ])('at start with %s, fetches the signed area %d times', (_, sessions, eventId, times) => {
     const { onSigned, restore } = setup();
     restore(sessions, eventId);
+    expect(onSigned).toHaveBeenCalledTimes(times);
     expect(asked).not.toHaveBeenCalled();
-    expect(onSigned).not.toHaveBeenCalled();
   });
 
   it('asks them as a sign-in’s reply comes, unless an event is chosen, and drops them at a sign-out', () => {

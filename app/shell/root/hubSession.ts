@@ -21,23 +21,22 @@ export function isBoundForHub(person: Person, eventId: HubEventId | undefined): 
   return tree === 'HubTabNavigator';
 }
 
-const isRestoredForHub = ({ sessions, hub }: StoreState) =>
-  !!sessions.token && isBoundForHub(sessions.loggedUser, hub.eventId);
+const isSignedIn = ({ sessions }: StoreState) =>
+  !!sessions.token && sessions.loggedUser.id != null && sessions.loggedUser.id !== '';
 
 /**
- * As soon as a person bound for the catalogue is known, asks what the catalogue draws first: right
- * after the sign-in's reply (beside its single-event check), or as the stored session comes back
- * at start, when the signed area's code is fetched too (`onRestored`), during the splash. Both
- * waited for the signed area to be drawn. A sign-out drops what was asked.
+ * Right after the sign-in's reply, beside its single-event check, asks what the catalogue draws
+ * first: it waited for the signed area to be drawn. A signed session coming back at start has the
+ * signed area's code fetched (`onSigned`) during the splash instead of after it; its catalogue
+ * asks for itself as it is drawn, since answers in hand by then made its first drawing one long
+ * task. A sign-out drops what was asked.
  */
 export function followSessionForHub(
   app: Pick<AppStore, 'store' | 'whenRestored' | 'startListening'>,
   onSigned: () => void,
 ): void {
   app.whenRestored((state) => {
-    if (!isRestoredForHub(state)) return;
-    askHubFirstAnswers();
-    onSigned();
+    if (isSignedIn(state)) onSigned();
   });
   setSessionStartListener((person) => {
     if (isBoundForHub(person, app.store.getState().hub.eventId)) askHubFirstAnswers();
