@@ -19,7 +19,7 @@ const patches = [
   [
     'const commonChunk = extractCommonChunk(chunks, graph, options);',
     'const nested = leaveOutParentDeps(entryChunk, chunks);\n' +
-      '        const commonChunk = extractCommonChunk(new Set([...chunks].filter((chunk) => !nested.has(chunk))), graph, options);',
+      '        const commonChunk = extractStartCommonChunk(new Set([...chunks].filter((chunk) => !nested.has(chunk))), graph, options);',
   ],
 ];
 
@@ -53,6 +53,54 @@ function leaveOutParentDeps(entryChunk, chunks) {
 }
 `;
 
+// The on-demand chunks the page needs before its first form can be used: only what one of them
+// shares with another chunk goes to the shared chunk loaded at start. Code that two later chunks
+// share (the signed-out screens after the first and the signed area) stays in each of them, so
+// that code leaving the start-up entry does not come back onto the start path that way.
+const startChunkEntries = new Set([
+  require('node:path').resolve(
+    __dirname,
+    '..',
+    'app',
+    'shell',
+    'navigation',
+    'signInFormScreen.ts',
+  ),
+]);
+
+/**
+ * The modules for the chunk loaded at start: those a start chunk shares with another chunk that
+ * may be split. Null when no chunk is a start chunk (Expo's own rule then applies).
+ */
+function startSharedModules(chunks, startEntries = startChunkEntries) {
+  const splittable = [...chunks].filter((chunk) => !chunk.sealed && chunk.isAsync);
+  const start = splittable.filter((chunk) =>
+    [...chunk.entries].some((entry) => startEntries.has(entry.path)),
+  );
+  if (start.length === 0) return null;
+  const shared = new Set();
+  for (const chunk of start) {
+    for (const dep of chunk.deps) {
+      if (splittable.some((other) => other !== chunk && other.deps.has(dep))) shared.add(dep);
+    }
+  }
+  return shared;
+}
+
+const extractStartCommonChunk = `
+function extractStartCommonChunk(chunks, graph, options) {
+    const shared = require(${JSON.stringify(require('node:path').join(__dirname, 'nestedChunks.js'))}).startSharedModules(chunks);
+    if (shared === null) return extractCommonChunk(chunks, graph, options);
+    if (shared.size === 0) return undefined;
+    for (const chunk of chunks) {
+        if (!chunk.sealed && chunk.isAsync) for (const dep of shared) chunk.deps.delete(dep);
+    }
+    return new Chunk('/__common.js', shared, graph, options, false, true);
+}
+`;
+
+module.exports = { startSharedModules };
+
 let source = readFileSync(plannerPath, 'utf8');
 for (const [from, to] of patches) {
   if (!source.includes(from)) {
@@ -63,7 +111,7 @@ for (const [from, to] of patches) {
 const planner = new Module(plannerPath, module);
 planner.filename = plannerPath;
 planner.paths = Module._nodeModulePaths(require('node:path').dirname(plannerPath));
-planner._compile(source + leaveOutParentDeps, plannerPath);
+planner._compile(source + leaveOutParentDeps + extractStartCommonChunk, plannerPath);
 
 // Expo's serializer reads the planner through its module's exports at every call.
 require(plannerPath).graphToSerialAssetsAsync = planner.exports.graphToSerialAssetsAsync;

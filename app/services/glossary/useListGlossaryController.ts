@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { runWithStatus, type ApiStatus } from '@/core/hooks';
+import { type ApiStatus } from '@/core/hooks/apiStatus';
+import { runWithStatus } from '@/core/hooks/controllers';
 
 import type { GlossaryEntry } from './listGlossaryUserAPI';
 import type { GlossaryRepository } from './useGlossaryUserRepository';

@@ -1,4 +1,4 @@
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus } from '@/core/hooks/apiStatus';
 
 import { useGlossaryUserRepository } from './useGlossaryUserRepository';
 import { useListGlossaryController } from './useListGlossaryController';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { capitalizeFirstLetter } from '@/core/hooks';
+import { capitalizeFirstLetter } from '@/core/hooks/text';
 import { Icon, type IconName } from '@/design-system/icons';
 
 import { Spinner } from '../Spinner';

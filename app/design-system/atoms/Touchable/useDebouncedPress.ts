@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { debounce } from '@/core/hooks';
+import { debounce } from '@/core/hooks/debounce';
 
 /**
  * The press handler, run through a debounce of `delay` ms when a delay is given. One debounced

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { convertToLowerCase } from '@/core/hooks';
+import { convertToLowerCase } from '@/core/hooks/text';
 import { Button } from '@/design-system/atoms/Button';
 import { Line } from '@/design-system/atoms/Line';
 import { TextInput, type TextInputProps } from '@/design-system/atoms/TextInput';

@@ -1,4 +1,4 @@
-import { useReloadOnReconnect } from '@/core/hooks';
+import { useReloadOnReconnect } from '@/core/hooks/useReloadOnReconnect';
 import { Button, type ButtonProps } from '@/design-system/atoms/Button';
 import { useTranslation } from '@/i18n';
 

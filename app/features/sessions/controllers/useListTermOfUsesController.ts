@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useStatusRunner, type ApiStatus } from '@/core/hooks';
+import { type ApiStatus } from '@/core/hooks/apiStatus';
+import { useStatusRunner } from '@/core/hooks/controllers';
 import type { ApiReply } from '@/core/http';
 
 import type { TermsOfUse } from '../api';

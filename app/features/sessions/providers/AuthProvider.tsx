@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { OwnUserProvider } from '@/core/hooks';
+import { OwnUserProvider } from '@/core/hooks/ownUser';
 import type { UserId } from '@/core/store';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus } from '@/core/hooks/apiStatus';
 
 import {
   useRecoverPasswordController,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { runWithStatus, useApiStatus } from '@/core/hooks';
+import { useApiStatus } from '@/core/hooks/apiStatus';
+import { runWithStatus } from '@/core/hooks/controllers';
 import { useOrvuProductsContext } from '@/services/products/useOrvuProductsContext';
 
 import { listSessionFieldsAPI, type SessionFields } from '../api';

@@ -1,4 +1,4 @@
-import { useApiStatus } from '@/core/hooks';
+import { useApiStatus } from '@/core/hooks/apiStatus';
 
 import { useListTermOfUsesController } from '../controllers/useListTermOfUsesController';
 import { useTermsOfUseRepository } from '../repository/useTermsOfUseRepository';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSideEffects } from '@/core/hooks';
+import { useSideEffects } from '@/core/hooks/useSideEffects';
 
 import type { TermsOfUse } from '../api';
 
