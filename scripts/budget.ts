@@ -9,9 +9,9 @@ import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
  * first input accepts typing: the ceiling. The aim is 245,000 B; lower it as the path shrinks,
  * never raise it. Nearly all of it is the entry (react-dom, react-native-web, navigation, axios,
  * i18next, the store), then the person's language's start-up texts and the sign-in form's chunk.
- * Expo's shared chunk loads at start too: the code that two chunks fetched on demand have in common is moved there (the form
- * library and the kit the signed-out screens share with the signed area), so a new import() root
- * can bring more onto this path than it takes off.
+ * Expo's shared chunk loads at start too: what the sign-in form's chunk has in common with another
+ * chunk fetched on demand is moved there (the form library and the form kit; see
+ * scripts/nestedChunks.js), so code the form shares with a new import() root comes onto this path.
  */
 export const STARTUP_BUDGET = 335_000;
 
