@@ -1,4 +1,5 @@
-import { readPage, type Pagination } from '@/core/hooks';
+// By its own file: the hooks' index would bring them all onto the start-up path.
+import { readPage, type Pagination } from '@/core/hooks/pagination';
 import { isRecord } from '@/shared/guards';
 
 /** A list reply must hold its records as a list and its page numbers, or nothing is edited. */
