@@ -357,13 +357,17 @@ async function main() {
 
     if (wants('entry')) {
       console.log(
-        `\nEntering the demo event from the hub (Ana), from the press to its feed's first post with the network quiet, median [spread] of ${rounds}; ${machineLoad()}`,
+        `\nEntering the demo event from the hub (Ana), from the press to its feed's first post, then until the network is quiet, median [spread] of ${rounds}; ${machineLoad()}`,
       );
       for (const cpu of [1, 4]) {
         const list = await repeat(rounds, () => eventEntry(browser, app.url, cpu));
         console.log(
           `  ${cpu}× CPU   main-thread work ${spread(
             list.map((run) => run.work),
+            0,
+            ' ms',
+          )}   then until quiet ${spread(
+            list.map((run) => run.after),
             0,
             ' ms',
           )}   longest task ${spread(
@@ -373,7 +377,9 @@ async function main() {
           )}   tasks over 50 ms ${spread(list.map((run) => run.overBudget))}`,
         );
       }
-      console.log('  (goals: at 1× no task over 50 ms; at 4× under 600 ms of work)');
+      console.log(
+        '  (goals: at 1× no task over 50 ms; at 4× under 600 ms of work; after the first post come its pictures and the cards below the view, mounted while the page is idle)',
+      );
     }
 
     if (longFeed) {

@@ -179,9 +179,11 @@ export function watchNetwork(page: Page) {
 
 /**
  * Ana, at the hub with its rows drawn, presses the demo event's card: the main thread's work from
- * the press until the event's first tab, the feed, shows its first post and the network is quiet
- * (the loader's wait of one second is idle, so it adds nothing), and the longest task in it. Its
- * end is the feed drawn, not the tab bar: the bar may come before the feed's stack draws.
+ * the press until the event's first tab, the feed, shows its first post (the loader's wait of one
+ * second is idle, so it adds nothing), then the work after it until the network is quiet (the feed
+ * mounts the cards below the view one at a time while the page is idle, and they fetch their
+ * pictures), and the longest task of both. Its end is the feed drawn, not the tab bar: the bar may
+ * come before the feed's stack draws.
  */
 export async function eventEntry(browser: Browser, url: string, cpu: number) {
   const { context, page, session } = await slowedPage(browser, cpu, watchLongTasks);
@@ -196,8 +198,9 @@ export async function eventEntry(browser: Browser, url: string, cpu: number) {
   await card.click();
   await page.locator(timelineTab).waitFor({ timeout: 120_000 });
   await page.getByTestId('PostItem').first().waitFor({ timeout: 120_000 });
+  const drawn = await taskSeconds(session);
   await network.quiet();
-  const work = ((await taskSeconds(session)) - before) * 1000;
+  const settled = await taskSeconds(session);
   const tasks = await page.evaluate(
     (since) =>
       (window as unknown as { __longTasks: [number, number][] }).__longTasks
@@ -206,7 +209,12 @@ export async function eventEntry(browser: Browser, url: string, cpu: number) {
     pressedAt,
   );
   await context.close();
-  return { work, longest: Math.max(0, ...tasks), overBudget: tasks.length };
+  return {
+    work: (drawn - before) * 1000,
+    after: (settled - drawn) * 1000,
+    longest: Math.max(0, ...tasks),
+    overBudget: tasks.length,
+  };
 }
 
 /** Ana signed in, into the demo event and its feed, whose first post is drawn. */
