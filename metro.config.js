@@ -60,7 +60,7 @@ const navigationFolder = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const navigationColor = path.join(__dirname, 'app', 'design-system', 'theme', 'navigationColor.ts');
 
 // The navigation library's index files carry parts the app never uses (the header's search bar,
-// the drawer router, the static API, the custom navigator factories, the link components and
+// the drawer router, the tab router but for the bottom tabs, the static API, the custom navigator factories, the link components and
 // hooks, the independent tree, the server container); the browser build gives them a stand-in that
 // throws if reached.
 const navigationPartsLeftOut = path.join(__dirname, 'scripts', 'navigationPartsLeftOut.js');
@@ -68,7 +68,7 @@ const navigationPartsLeftOut = path.join(__dirname, 'scripts', 'navigationPartsL
 const leftOutNavigationParts = Object.entries({
   'elements/Header/Header.js': ['./HeaderSearchBar.js'],
   'elements/index.js': ['./Button.js'],
-  'routers/index.js': ['./DrawerRouter.js'],
+  'routers/index.js': ['./DrawerRouter.js', './TabRouter.js'],
   'core/index.js': ['./StaticNavigation.js', './NavigationIndependentTree.js'],
   'core/createNavigatorFactory.js': ['./StaticNavigation.js'],
   'native/index.js': [
@@ -85,6 +85,22 @@ const leftOutNavigationParts = Object.entries({
   const origin = path.join('@react-navigation', pkg, 'lib', 'module', ...rest);
   return { origin, names: new Set(names) };
 });
+// The bottom tabs' navigator, in the signed area, takes the tab router by its own file.
+const tabNavigatorFile = path.join(
+  '@react-navigation',
+  'bottom-tabs',
+  'lib',
+  'module',
+  'navigators',
+  'createBottomTabNavigator.js',
+);
+const tabNavigatorNavigation = path.join(__dirname, 'scripts', 'tabNavigatorNavigation.js');
+const tabRouterFile = path.join(
+  path.dirname(require.resolve('@react-navigation/routers/package.json')),
+  'lib',
+  'module',
+  'TabRouter.js',
+);
 const isLeftOutNavigationPart = (originPath, moduleName) =>
   leftOutNavigationParts.some(
     ({ origin, names }) => names.has(moduleName) && path.normalize(originPath).endsWith(origin),
@@ -169,6 +185,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'expo-status-bar') {
     return { type: 'sourceFile', filePath: webStatusBar };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/native' &&
+    path.normalize(context.originModulePath).endsWith(tabNavigatorFile)
+  ) {
+    return { type: 'sourceFile', filePath: tabNavigatorNavigation };
+  }
+  if (
+    context.originModulePath === tabNavigatorNavigation &&
+    moduleName === '@react-navigation/routers/lib/module/TabRouter.js'
+  ) {
+    return { type: 'sourceFile', filePath: tabRouterFile };
   }
   if (platform === 'web' && isLeftOutNavigationPart(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: navigationPartsLeftOut };

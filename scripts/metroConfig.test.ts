@@ -29,6 +29,7 @@ describe("the browser build's stand-ins for the navigation parts the app never u
   it.each([
     ['elements/lib/module/Header/Header.js', './HeaderSearchBar.js'],
     ['routers/lib/module/index.js', './DrawerRouter.js'],
+    ['routers/lib/module/index.js', './TabRouter.js'],
     ['native/lib/module/index.js', './createStaticNavigation.js'],
     ['native/lib/module/index.js', './ServerContainer.js'],
     ['native/lib/module/index.js', './createStandardNavigationFactories.js'],
@@ -60,6 +61,27 @@ describe("the browser build's stand-ins for the navigation parts the app never u
   it('throws, naming the part, when a left-out part is reached', () => {
     const parts = require(standIn) as { DrawerRouter: () => unknown };
     expect(() => parts.DrawerRouter()).toThrow(/drawer router is left out of the browser build/);
+  });
+});
+
+describe("the bottom tabs' tab router in the browser build", () => {
+  const tabNavigator = path.join(
+    navigation,
+    'bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
+  );
+  const shim = path.join(root, 'scripts', 'tabNavigatorNavigation.js');
+
+  it('comes by its own file to the bottom tabs alone', () => {
+    expect(resolveFrom(tabNavigator, '@react-navigation/native', 'web').filePath).toBe(shim);
+    expect(resolveFrom(tabNavigator, '@react-navigation/native', 'ios').filePath).not.toBe(shim);
+    expect(
+      resolveFrom(shim, '@react-navigation/routers/lib/module/TabRouter.js', 'web').filePath,
+    ).toBe(path.join(navigation, 'routers/lib/module/TabRouter.js'));
+    const stack = path.join(
+      navigation,
+      'native-stack/lib/module/navigators/createNativeStackNavigator.js',
+    );
+    expect(resolveFrom(stack, '@react-navigation/native', 'web').filePath).not.toBe(shim);
   });
 });
 

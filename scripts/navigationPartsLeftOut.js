@@ -1,6 +1,6 @@
 // Stands in for the navigation library's parts the app never uses, in the browser build (see
 // metro.config.js): the header's search bar (no screen sets `headerSearchBarOptions`), the drawer
-// router, the static navigation API (navigators are made without a config), the factories for
+// router, the index's tab router (the bottom tabs take theirs by its own file), the static navigation API (navigators are made without a config), the factories for
 // custom navigators, the link components and hooks (the app navigates by its navigation ref and
 // screens' navigation), the independent tree and the server-side container. Each says so if it is
 // ever reached.
@@ -13,6 +13,9 @@ const leftOut = (name) => () => {
 module.exports = {
   HeaderSearchBar: forwardRef(leftOut('The header search bar')),
   DrawerRouter: leftOut('The drawer router'),
+  // The bottom tabs take the real one by its own file (scripts/tabNavigatorNavigation.js).
+  TabRouter: leftOut("The navigation index's tab router"),
+  TabActions: { jumpTo: leftOut("The navigation index's tab actions") },
   DrawerActions: Object.fromEntries(
     ['openDrawer', 'closeDrawer', 'toggleDrawer', 'jumpTo'].map((name) => [
       name,

@@ -21,6 +21,7 @@ const sources = [
   'scripts/styleValidationLeftOut.js',
   'scripts/navigationPartsLeftOut.js',
   'scripts/animatedPartsLeftOut.js',
+  'scripts/tabNavigatorNavigation.js',
   'scripts/serviceWorker.ts',
   'scripts/chunkParts.ts',
   'public',
