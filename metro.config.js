@@ -67,7 +67,18 @@ const navigationPartsLeftOut = path.join(__dirname, 'scripts', 'navigationPartsL
 // Each file of the library (under its lib/module folder) with the imports of it that are left out.
 const leftOutNavigationParts = Object.entries({
   'elements/Header/Header.js': ['./HeaderSearchBar.js'],
-  'elements/index.js': ['./Button.js'],
+  'elements/index.js': [
+    './Button.js',
+    './Lazy.js',
+    './ResourceSavingView.js',
+    // Taken by the bottom tabs by their own files.
+    './Badge.js',
+    './getDefaultSidebarWidth.js',
+    './Label/getLabel.js',
+    './Label/Label.js',
+    './MissingIcon.js',
+  ],
+  // The tab router is taken by the bottom tabs by its own file.
   'routers/index.js': ['./DrawerRouter.js', './TabRouter.js'],
   'core/index.js': ['./StaticNavigation.js', './NavigationIndependentTree.js'],
   'core/createNavigatorFactory.js': ['./StaticNavigation.js'],
@@ -85,22 +96,24 @@ const leftOutNavigationParts = Object.entries({
   const origin = path.join('@react-navigation', pkg, 'lib', 'module', ...rest);
   return { origin, names: new Set(names) };
 });
-// The bottom tabs' navigator, in the signed area, takes the tab router by its own file.
-const tabNavigatorFile = path.join(
-  '@react-navigation',
-  'bottom-tabs',
-  'lib',
-  'module',
-  'navigators',
-  'createBottomTabNavigator.js',
-);
-const tabNavigatorNavigation = path.join(__dirname, 'scripts', 'tabNavigatorNavigation.js');
-const tabRouterFile = path.join(
-  path.dirname(require.resolve('@react-navigation/routers/package.json')),
-  'lib',
-  'module',
-  'TabRouter.js',
-);
+// The bottom tabs, in the signed area, take the library's indexes with the parts left out of them
+// for the start path added back by their own files.
+const bottomTabsFolder = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module');
+const tabsShims = {
+  '@react-navigation/native': path.join(__dirname, 'scripts', 'tabsNavigation.js'),
+  '@react-navigation/elements': path.join(__dirname, 'scripts', 'tabsElements.js'),
+};
+const isTabsShim = (file) => Object.values(tabsShims).includes(file);
+// A shim's own file of the library: `@react-navigation/<package>/lib/module/...`.
+const libraryFile = (moduleName) => {
+  const match = /^@react-navigation\/([a-z-]+)\/(lib\/module\/.+)$/.exec(moduleName);
+  return match
+    ? path.join(
+        path.dirname(require.resolve(`@react-navigation/${match[1]}/package.json`)),
+        match[2],
+      )
+    : null;
+};
 const isLeftOutNavigationPart = (originPath, moduleName) =>
   leftOutNavigationParts.some(
     ({ origin, names }) => names.has(moduleName) && path.normalize(originPath).endsWith(origin),
@@ -188,16 +201,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === '@react-navigation/native' &&
-    path.normalize(context.originModulePath).endsWith(tabNavigatorFile)
+    Object.prototype.hasOwnProperty.call(tabsShims, moduleName) &&
+    path.normalize(context.originModulePath).includes(bottomTabsFolder)
   ) {
-    return { type: 'sourceFile', filePath: tabNavigatorNavigation };
+    return { type: 'sourceFile', filePath: tabsShims[moduleName] };
   }
-  if (
-    context.originModulePath === tabNavigatorNavigation &&
-    moduleName === '@react-navigation/routers/lib/module/TabRouter.js'
-  ) {
-    return { type: 'sourceFile', filePath: tabRouterFile };
+  if (isTabsShim(context.originModulePath) && libraryFile(moduleName)) {
+    return { type: 'sourceFile', filePath: libraryFile(moduleName) };
   }
   if (platform === 'web' && isLeftOutNavigationPart(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: navigationPartsLeftOut };

@@ -37,6 +37,7 @@ describe("the browser build's stand-ins for the navigation parts the app never u
     ['core/lib/module/createNavigatorFactory.js', './StaticNavigation.js'],
     ['core/lib/module/index.js', './NavigationIndependentTree.js'],
     ['elements/lib/module/index.js', './Button.js'],
+    ['elements/lib/module/index.js', './Badge.js'],
     ['native/lib/module/index.js', './Link.js'],
     ['native/lib/module/index.js', './useLinkProps.js'],
   ])('%s takes %s from the stand-in in the browser only', (origin, moduleName) => {
@@ -64,24 +65,36 @@ describe("the browser build's stand-ins for the navigation parts the app never u
   });
 });
 
-describe("the bottom tabs' tab router in the browser build", () => {
-  const tabNavigator = path.join(
-    navigation,
-    'bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
-  );
-  const shim = path.join(root, 'scripts', 'tabNavigatorNavigation.js');
+describe("the bottom tabs' parts of the navigation library in the browser build", () => {
+  const tabsFile = (file: string) => path.join(navigation, 'bottom-tabs/lib/module', file);
+  const shims = {
+    '@react-navigation/native': path.join(root, 'scripts', 'tabsNavigation.js'),
+    '@react-navigation/elements': path.join(root, 'scripts', 'tabsElements.js'),
+  };
 
-  it('comes by its own file to the bottom tabs alone', () => {
-    expect(resolveFrom(tabNavigator, '@react-navigation/native', 'web').filePath).toBe(shim);
-    expect(resolveFrom(tabNavigator, '@react-navigation/native', 'ios').filePath).not.toBe(shim);
-    expect(
-      resolveFrom(shim, '@react-navigation/routers/lib/module/TabRouter.js', 'web').filePath,
-    ).toBe(path.join(navigation, 'routers/lib/module/TabRouter.js'));
-    const stack = path.join(
-      navigation,
-      'native-stack/lib/module/navigators/createNativeStackNavigator.js',
+  it.each([
+    ['navigators/createBottomTabNavigator.js', '@react-navigation/native'],
+    ['views/TabBarIcon.js', '@react-navigation/elements'],
+    ['views/BottomTabBar.js', '@react-navigation/elements'],
+  ] as const)('%s takes %s with the parts left out of the start path', (origin, moduleName) => {
+    expect(resolveFrom(tabsFile(origin), moduleName, 'web').filePath).toBe(shims[moduleName]);
+    expect(resolveFrom(tabsFile(origin), moduleName, 'ios').filePath).not.toBe(shims[moduleName]);
+  });
+
+  it.each([
+    ['@react-navigation/native', '@react-navigation/routers/lib/module/TabRouter.js'],
+    ['@react-navigation/elements', '@react-navigation/elements/lib/module/Label/Label.js'],
+  ] as const)('the shim for %s finds %s by its own file', (shim, moduleName) => {
+    expect(resolveFrom(shims[shim], moduleName, 'web').filePath).toBe(
+      path.join(navigation, moduleName.replace('@react-navigation/', '')),
     );
-    expect(resolveFrom(stack, '@react-navigation/native', 'web').filePath).not.toBe(shim);
+  });
+
+  it('leaves the other users of the indexes alone', () => {
+    const stack = path.join(navigation, 'native-stack/lib/module/views/NativeStackView.js');
+    expect(resolveFrom(stack, '@react-navigation/elements', 'web').filePath).not.toBe(
+      shims['@react-navigation/elements'],
+    );
   });
 });
 

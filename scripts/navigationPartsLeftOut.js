@@ -1,9 +1,11 @@
 // Stands in for the navigation library's parts the app never uses, in the browser build (see
 // metro.config.js): the header's search bar (no screen sets `headerSearchBarOptions`), the drawer
-// router, the index's tab router (the bottom tabs take theirs by its own file), the static navigation API (navigators are made without a config), the factories for
-// custom navigators, the link components and hooks (the app navigates by its navigation ref and
-// screens' navigation), the independent tree and the server-side container. Each says so if it is
-// ever reached.
+// router, the indexes' tab router and tab bar parts (the bottom tabs take them by their own files:
+// scripts/tabsNavigation.js, scripts/tabsElements.js), the lazy and resource-saving views, the
+// static navigation API (navigators are made without a config), the factories for custom
+// navigators, the link components and hooks (the app navigates by its navigation ref and screens'
+// navigation), the independent tree and the server-side container. Each says so if it is ever
+// reached.
 const { forwardRef } = require('react');
 
 const leftOut = (name) => () => {
@@ -16,6 +18,14 @@ module.exports = {
   // The bottom tabs take the real one by its own file (scripts/tabNavigatorNavigation.js).
   TabRouter: leftOut("The navigation index's tab router"),
   TabActions: { jumpTo: leftOut("The navigation index's tab actions") },
+  // Only the bottom tabs draw these, and they take them by their own files.
+  Badge: leftOut("The navigation elements' badge"),
+  Label: leftOut("The navigation elements' label"),
+  getLabel: leftOut("The navigation elements' label"),
+  MissingIcon: leftOut("The navigation elements' missing icon"),
+  getDefaultSidebarWidth: leftOut("The navigation elements' sidebar width"),
+  Lazy: leftOut("The navigation elements' lazy view"),
+  ResourceSavingView: leftOut("The navigation elements' resource-saving view"),
   DrawerActions: Object.fromEntries(
     ['openDrawer', 'closeDrawer', 'toggleDrawer', 'jumpTo'].map((name) => [
       name,
