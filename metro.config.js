@@ -154,8 +154,21 @@ const webStatusBar = path.join(
   'StatusBar.web.ts',
 );
 
+// react-native-reanimated checks in the browser, as the event's code loads, that the installed
+// worklets package fits it, with semver and its table of versions. The installed pair is fixed
+// when the app is built: the check runs here, once, and the browser build keeps its answer.
+const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsFit = require(workletsVersionCheck)(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsFit.ok) throw new Error(workletsFit.message);
+const workletsVersionChecked = path.join(__dirname, 'scripts', 'workletsVersionChecked.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === workletsVersionCheck) {
+    return { type: 'sourceFile', filePath: workletsVersionChecked };
+  }
   if (moduleName === '../locales/index.js' && zodFolder.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -138,3 +138,30 @@ describe("the browser build's status bar", () => {
     expect(resolveFrom(from, 'expo-status-bar', 'android').filePath).not.toBe(webFile);
   });
 });
+
+describe("the browser build's worklets version check", () => {
+  const check = 'react-native-reanimated/scripts/validate-worklets-version';
+  const from = path.join(
+    root,
+    'node_modules',
+    'react-native-reanimated',
+    'lib',
+    'module',
+    'platform-specific',
+    'workletsVersion.js',
+  );
+  const checked = path.join(root, 'scripts', 'workletsVersionChecked.js');
+
+  it('is answered when the app is built in the browser, and asked on the phones', () => {
+    expect(resolveFrom(from, check, 'web').filePath).toBe(checked);
+    expect(resolveFrom(from, check, 'ios').filePath).not.toBe(checked);
+  });
+
+  it('holds for the installed pair, as the build found', () => {
+    const validate = require(check) as (version: string) => { ok: boolean };
+    const { version } = require('react-native-reanimated/package.json') as { version: string };
+    expect(validate(version)).toEqual({ ok: true });
+    // A reanimated release this worklets package does not fit is refused.
+    expect(validate('4.0.0').ok).toBe(false);
+  });
+});

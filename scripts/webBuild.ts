@@ -19,6 +19,7 @@ const sources = [
   'scripts/leftOutAnimatedList.js',
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
+  'scripts/workletsVersionChecked.js',
   'scripts/navigationPartsLeftOut.js',
   'scripts/animatedPartsLeftOut.js',
   'scripts/tabsNavigation.js',
