@@ -164,8 +164,15 @@ const workletsFit = require(workletsVersionCheck)(
 if (!workletsFit.ok) throw new Error(workletsFit.message);
 const workletsVersionChecked = path.join(__dirname, 'scripts', 'workletsVersionChecked.js');
 
+// The browser build takes react-native-reanimated through an entry that leaves out what it never
+// draws (see the file); the package's own modules keep their own imports.
+const reanimatedWebEntry = path.join(__dirname, 'scripts', 'reanimatedWebEntry.js');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') {
+    return { type: 'sourceFile', filePath: reanimatedWebEntry };
+  }
   if (platform === 'web' && moduleName === workletsVersionCheck) {
     return { type: 'sourceFile', filePath: workletsVersionChecked };
   }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -163,5 +164,82 @@ describe("the browser build's worklets version check", () => {
     expect(validate(version)).toEqual({ ok: true });
     // A reanimated release this worklets package does not fit is refused.
     expect(validate('4.0.0').ok).toBe(false);
+  });
+});
+
+describe("the browser build's entry of react-native-reanimated", () => {
+  const entry = path.join(root, 'scripts', 'reanimatedWebEntry.js');
+  const modules = path.join(root, 'node_modules');
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  /** The names a module file exports, following `export *` into the package's own files. */
+  function exportsOf(file: string): Set<string> {
+    const text = read(file);
+    const names = new Set<string>(text.includes('export default') ? ['default'] : []);
+    for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}/g)) {
+      for (const item of (list ?? '').split(',')) {
+        const name = item
+          .trim()
+          .split(/\s+as\s+/)
+          .pop();
+        if (name) names.add(name);
+      }
+    }
+    for (const [, name] of text.matchAll(/export\s+(?:class|const|function|let)\s+(\w+)/g)) {
+      names.add(name!);
+    }
+    for (const [, from] of text.matchAll(/export\s*\*\s*from\s*'([^']+)'/g)) {
+      for (const name of exportsOf(path.join(modules, `${from}.js`))) names.add(name);
+    }
+    return names;
+  }
+
+  /** Every file below `dir` (tests and type files aside) that imports the package. */
+  function importers(dir: string): string[] {
+    return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.(js|ts|tsx)$/.test(name) && !/\.(test\.tsx?|d\.ts)$/.test(name))
+      .map((name) => path.join(dir, name))
+      .filter((file) => read(file).includes("'react-native-reanimated'"));
+  }
+
+  /** The names a file takes from the package: imported by name, or read off the whole module. */
+  function namesTaken(file: string): string[] {
+    const text = read(file);
+    const taken: string[] = [];
+    const imports =
+      /import\s+(?!type\b)(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-reanimated'/g;
+    for (const [, whole, list] of text.matchAll(imports)) {
+      if (whole) taken.push('default');
+      for (const item of (list ?? '').split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) taken.push(name);
+      }
+    }
+    if (text.includes("require('react-native-reanimated')")) {
+      for (const [, name] of text.matchAll(/Reanimated\??\.(\w+)/g)) taken.push(name!);
+    }
+    return taken;
+  }
+
+  it('stands for the package in the browser only', () => {
+    const from = path.join(root, 'app', 'design-system', 'media', 'zoom', 'AnimatedImage.ts');
+    expect(resolveFrom(from, 'react-native-reanimated', 'web').filePath).toBe(entry);
+    expect(resolveFrom(from, 'react-native-reanimated', 'ios').filePath).not.toBe(entry);
+  });
+
+  it('exports every name the app and its libraries take from the package', () => {
+    const exported = exportsOf(entry);
+    const files = [
+      ...importers(path.join(root, 'app')),
+      ...importers(path.join(modules, 'react-native-gesture-handler', 'lib', 'module')),
+      ...importers(path.join(modules, 'react-native-screens', 'lib', 'module')),
+    ];
+    const missing = files.flatMap((file) =>
+      namesTaken(file)
+        .filter((name) => !exported.has(name))
+        .map((name) => `${path.relative(root, file)}: ${name}`),
+    );
+    expect(files.length).toBeGreaterThan(10);
+    expect(missing).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ const sources = [
   'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
   'scripts/workletsVersionChecked.js',
+  'scripts/reanimatedWebEntry.js',
   'scripts/navigationPartsLeftOut.js',
   'scripts/animatedPartsLeftOut.js',
   'scripts/tabsNavigation.js',
