@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SwipeOptions } from '@/design-system/molecules/SwipeOptions';
 import { dragVertically } from '@/testing/gestures';
 import { renderThemed } from '@/testing/themed';
 
-import { OptionsProvider } from './OptionsProvider';
+import { OptionsProvider, setOptionsSheet } from './OptionsProvider';
 import { useOptions, type OptionsConfig, type OptionsContextValue } from './useOptions';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +34,18 @@ const sheet = (label: string, extra: Partial<OptionsConfig> = {}): OptionsConfig
   ...extra,
 });
 
+// The signed area hands in the sheet as it loads; until then a sheet asked for draws nothing.
+describe('OptionsProvider before the sheet is handed in', () => {
+  it('draws nothing for a sheet asked for', () => {
+    renderProvider();
+    show(sheet('edit'));
+    expect(screen.queryByTestId('SwipeOptions')).toBeNull();
+  });
+});
+
 describe('OptionsProvider', () => {
+  beforeAll(() => setOptionsSheet(SwipeOptions));
+
   it('draws the sheet shown and replaces it with the next one', () => {
     renderProvider();
     expect(screen.queryByTestId('SwipeOptions')).toBeNull();

@@ -1,12 +1,21 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import {
-  SwipeOptions,
-  type OptionsConfig,
-  type OptionsControls,
-} from '@/design-system/molecules/SwipeOptions';
+import type {
+  OptionsConfig,
+  OptionsControls,
+} from '@/design-system/molecules/SwipeOptions/OptionsControls';
+import type { SwipeOptions } from '@/design-system/molecules/SwipeOptions/SwipeOptions';
 
 import { OptionsContextProvider } from './useOptions';
+
+// Options sheets open only on signed screens: the signed area hands in the sheet, so the start-up
+// path does without its code.
+let Sheet: typeof SwipeOptions | null = null;
+
+/** The sheet the provider draws the options in. */
+export function setOptionsSheet(component: typeof SwipeOptions) {
+  Sheet = component;
+}
 
 /** Holds the app's one options sheet and draws it above the screens; a new one replaces the last. */
 export function OptionsProvider({ children }: { children: ReactNode }) {
@@ -44,8 +53,8 @@ export function OptionsProvider({ children }: { children: ReactNode }) {
   return (
     <OptionsContextProvider value={value}>
       {children}
-      {config ? (
-        <SwipeOptions
+      {config && Sheet ? (
+        <Sheet
           isVisible
           buttons={config.buttons}
           isBackdropDisabled={config.isBackdropDisabled}

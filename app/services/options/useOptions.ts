@@ -5,4 +5,4 @@ export {
   useOptionsControls as useOptions,
   type OptionsConfig,
   type OptionsControls as OptionsContextValue,
-} from '@/design-system/molecules/SwipeOptions';
+} from '@/design-system/molecules/SwipeOptions/OptionsControls';

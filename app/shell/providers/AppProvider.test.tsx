@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
+import { SwipeOptions } from '@/design-system/molecules/SwipeOptions';
 import { translate } from '@/i18n';
 import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/testing';
 import { resetUpdates, restartsRequested } from '@/platform/updates/testing';
 import { useAlert } from '@/services/alerts/useAlert';
+import { setOptionsSheet } from '@/services/options/OptionsProvider';
 import { useOptions } from '@/services/options/useOptions';
 import { answerStartUp, setupBackend } from '@/testing/backend';
 
@@ -29,6 +31,8 @@ jest.mock('@/i18n', () => {
 const backend = setupBackend();
 
 let consoleError: jest.SpyInstance;
+// As the signed area does when it loads.
+beforeAll(() => setOptionsSheet(SwipeOptions));
 beforeEach(() => {
   answerStartUp(backend);
   resetErrorTracking();

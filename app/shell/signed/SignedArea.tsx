@@ -1,7 +1,9 @@
 // By its own path: the query layer's index carries the bookmark road with it.
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { Avatar } from '@/design-system/atoms/Avatar/Avatar';
+import { SwipeOptions } from '@/design-system/molecules/SwipeOptions';
 import { setToastAvatar } from '@/design-system/molecules/toast';
+import { setOptionsSheet } from '@/services/options/OptionsProvider';
 import { setEventAreaLoader } from '@/shell/menu';
 import { startPush } from '@/shell/root/startPush';
 
@@ -11,7 +13,9 @@ import { StorageNotice } from './StorageNotice';
 // The feature stacks, an event's tabs and the first steps: a chunk of their own, fetched when one
 // of them is first drawn.
 setEventAreaLoader(() => import('@/shell/menu/eventStacks'));
+// Only signed screens show a sender's picture or open an options sheet: their code comes here.
 setToastAvatar(Avatar);
+setOptionsSheet(SwipeOptions);
 // Already started at launch on phones; the browser's start with the signed area.
 startPush();
 
