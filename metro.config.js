@@ -164,14 +164,17 @@ const workletsFit = require(workletsVersionCheck)(
 if (!workletsFit.ok) throw new Error(workletsFit.message);
 const workletsVersionChecked = path.join(__dirname, 'scripts', 'workletsVersionChecked.js');
 
-// The browser build takes react-native-reanimated through an entry that leaves out what it never
-// draws (see the file); the package's own modules keep their own imports.
-const reanimatedWebEntry = path.join(__dirname, 'scripts', 'reanimatedWebEntry.js');
+// The browser build takes react-native-reanimated and react-native-gesture-handler through entries
+// that leave out what it never draws (see the files); the packages' own modules keep their imports.
+const webEntries = {
+  'react-native-reanimated': path.join(__dirname, 'scripts', 'reanimatedWebEntry.js'),
+  'react-native-gesture-handler': path.join(__dirname, 'scripts', 'gestureHandlerWebEntry.js'),
+};
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated') {
-    return { type: 'sourceFile', filePath: reanimatedWebEntry };
+  if (platform === 'web' && Object.hasOwn(webEntries, moduleName)) {
+    return { type: 'sourceFile', filePath: webEntries[moduleName] };
   }
   if (platform === 'web' && moduleName === workletsVersionCheck) {
     return { type: 'sourceFile', filePath: workletsVersionChecked };

@@ -167,10 +167,14 @@ describe("the browser build's worklets version check", () => {
   });
 });
 
-describe("the browser build's entry of react-native-reanimated", () => {
-  const entry = path.join(root, 'scripts', 'reanimatedWebEntry.js');
+describe.each([
+  ['react-native-reanimated', 'reanimatedWebEntry.js'],
+  ['react-native-gesture-handler', 'gestureHandlerWebEntry.js'],
+])("the browser build's entry of %s", (packageName, entryName) => {
+  const entry = path.join(root, 'scripts', entryName);
   const modules = path.join(root, 'node_modules');
   const read = (file: string) => readFileSync(file, 'utf8');
+  const quoted = `'${packageName}'`;
 
   /** The names a module file exports, following `export *` into the package's own files. */
   function exportsOf(file: string): Set<string> {
@@ -199,15 +203,17 @@ describe("the browser build's entry of react-native-reanimated", () => {
     return readdirSync(dir, { recursive: true, encoding: 'utf8' })
       .filter((name) => /\.(js|ts|tsx)$/.test(name) && !/\.(test\.tsx?|d\.ts)$/.test(name))
       .map((name) => path.join(dir, name))
-      .filter((file) => read(file).includes("'react-native-reanimated'"));
+      .filter((file) => read(file).includes(quoted));
   }
 
   /** The names a file takes from the package: imported by name, or read off the whole module. */
   function namesTaken(file: string): string[] {
     const text = read(file);
     const taken: string[] = [];
-    const imports =
-      /import\s+(?!type\b)(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-reanimated'/g;
+    const imports = new RegExp(
+      `import\\s+(?!type\\b)(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${quoted}`,
+      'g',
+    );
     for (const [, whole, list] of text.matchAll(imports)) {
       if (whole) taken.push('default');
       for (const item of (list ?? '').split(',')) {
@@ -215,16 +221,16 @@ describe("the browser build's entry of react-native-reanimated", () => {
         if (name && !name.startsWith('type ')) taken.push(name);
       }
     }
-    if (text.includes("require('react-native-reanimated')")) {
+    if (text.includes(`require(${quoted})`)) {
       for (const [, name] of text.matchAll(/Reanimated\??\.(\w+)/g)) taken.push(name!);
     }
     return taken;
   }
 
   it('stands for the package in the browser only', () => {
-    const from = path.join(root, 'app', 'design-system', 'media', 'zoom', 'AnimatedImage.ts');
-    expect(resolveFrom(from, 'react-native-reanimated', 'web').filePath).toBe(entry);
-    expect(resolveFrom(from, 'react-native-reanimated', 'ios').filePath).not.toBe(entry);
+    const from = path.join(root, 'app', 'design-system', 'media', 'zoom', 'zoom.ts');
+    expect(resolveFrom(from, packageName, 'web').filePath).toBe(entry);
+    expect(resolveFrom(from, packageName, 'ios').filePath).not.toBe(entry);
   });
 
   it('exports every name the app and its libraries take from the package', () => {
@@ -239,7 +245,7 @@ describe("the browser build's entry of react-native-reanimated", () => {
         .filter((name) => !exported.has(name))
         .map((name) => `${path.relative(root, file)}: ${name}`),
     );
-    expect(files.length).toBeGreaterThan(10);
+    expect(files.length).toBeGreaterThan(2);
     expect(missing).toEqual([]);
   });
 });

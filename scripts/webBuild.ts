@@ -21,6 +21,7 @@ const sources = [
   'scripts/styleValidationLeftOut.js',
   'scripts/workletsVersionChecked.js',
   'scripts/reanimatedWebEntry.js',
+  'scripts/gestureHandlerWebEntry.js',
   'scripts/navigationPartsLeftOut.js',
   'scripts/animatedPartsLeftOut.js',
   'scripts/tabsNavigation.js',
