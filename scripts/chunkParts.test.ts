@@ -4,7 +4,7 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { readChunkParts } from '../app/platform/page/chunkParts';
-import { cutChunk, writeChunkParts } from './chunkParts';
+import { cutChunk, definedModule, writeChunkParts } from './chunkParts';
 
 /** A module definition as the bundler writes it: one line, `size` characters long. */
 const moduleOf = (id: number, size: number, body = '') => {
@@ -91,8 +91,47 @@ describe('writeChunkParts', () => {
     expect(readdirSync(web()).filter((file) => file.startsWith('other-'))).toEqual(['other-9f.js']);
   });
 
+  // The app's loader runs the chunk's own file last: a part that failed then leaves the modules
+  // asked for undefined, to be fetched again, rather than run and failing for good.
+  it("keeps the modules asked for on demand in the chunk's own file", () => {
+    writeFileSync(
+      path.join(web(), 'index-77.js'),
+      `__d(function(){r(d[1])(d[0],d.paths)},0,{"0":1,"paths":{"1":${JSON.stringify(address)}}});`,
+    );
+    writeChunkParts(dir, ['afterStart'], 110);
+
+    const definedIn = (file: string) => {
+      const defined: number[] = [];
+      runInNewContext(readFileSync(path.join(dir, file), 'utf8'), {
+        __d: (_factory: unknown, id: number) => defined.push(id),
+      });
+      return defined;
+    };
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const list = readChunkParts(/id="chunk-parts">(.*?)<\/script>/.exec(html)?.[1]);
+    const others = list[address] ?? [];
+    expect(definedIn(address)).toContain(1);
+    expect(others.flatMap(definedIn)).not.toContain(1);
+    expect([address, ...others].flatMap(definedIn).sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('fails when no script asks for the chunk by the address the page would list', () => {
     askFor('/elsewhere/afterStart-0a1b.js');
     expect(() => writeChunkParts(dir, ['afterStart'], 110)).toThrow('No script asks for');
+  });
+});
+
+describe('definedModule', () => {
+  it.each([
+    ['a definition with its list of dependencies', '__d(function(){},12,[3,4]);', 12],
+    [
+      'one with dependencies and on-demand paths',
+      '__d(function(){},7,{"0":3,"paths":{"3":"/c.js"}});',
+      7,
+    ],
+    ['the last one, with comments after it', '__d(function(){},5,[]);\n//# debugId=abc', 5],
+    ['text that defines no module', '__r(0);', null],
+  ])('reads %s', (_case, statement, id) => {
+    expect(definedModule(statement)).toBe(id);
   });
 });

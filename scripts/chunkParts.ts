@@ -39,6 +39,48 @@ export function cutChunk(text: string, maxBytes: number): string[] {
   return parts;
 }
 
+/** The id a module definition ends with: `},<id>,[…]);` or `},<id>,{…});`; null for other text. */
+export function definedModule(statement: string): number | null {
+  // Comments may follow the chunk's last definition.
+  const code = statement.replace(/(\n\/\/[^\n]*)+\s*$/, '').trimEnd();
+  const withList = /\},(\d+),\[[\d,]*\]\);$/.exec(code);
+  if (withList) return Number(withList[1]);
+  const map = code.lastIndexOf(',{"');
+  if (map === -1 || !code.endsWith('});')) return null;
+  try {
+    JSON.parse(code.slice(map + 1, -2));
+  } catch {
+    return null;
+  }
+  const withMap = /\},(\d+)$/.exec(code.slice(0, map));
+  return withMap ? Number(withMap[1]) : null;
+}
+
+/** The chunk's text with the definitions of the given modules taken out, and those definitions. */
+export function takeModules(
+  text: string,
+  ids: ReadonlySet<number>,
+): { rest: string; taken: string } {
+  if (ids.size === 0 || !text.startsWith('__d(')) return { rest: text, taken: '' };
+  const statements = text.split(moduleStart).map((part, at) => (at === 0 ? part : `__d(${part}`));
+  const isTaken = (statement: string) => ids.has(definedModule(statement) ?? -1);
+  return {
+    rest: statements.filter((statement) => !isTaken(statement)).join('\n'),
+    taken: statements.filter(isTaken).join('\n'),
+  };
+}
+
+/** The ids of the modules that scripts load on demand from the chunk at `address`. */
+function entryModules(scripts: readonly string[], address: string): Set<number> {
+  const named = new RegExp(
+    `"(\\d+)":${JSON.stringify(address).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`,
+    'g',
+  );
+  return new Set(
+    scripts.flatMap((script) => [...script.matchAll(named)].map((match) => Number(match[1]))),
+  );
+}
+
 /** A part's file name beside its chunk's: `afterStart-<hash>.js` → `afterStart-<hash>.2.js`. */
 const partName = (file: string, index: number) => file.replace(/\.js$/, `.${index + 1}.js`);
 
@@ -54,9 +96,14 @@ export function writeChunkParts(outputDir: string, names = cutChunks, maxBytes =
   const list: Record<string, string[]> = {};
   files.forEach((file, at) => {
     if (!names.some((name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))) return;
-    const parts = cutChunk(scripts[at] ?? '', maxBytes);
-    if (parts.length < 2) return;
     const address = `/${path.relative(outputDir, path.join(folder, file)).split(path.sep).join('/')}`;
+    // The modules asked for on demand stay in the chunk's own file, which the app's loader runs
+    // once every other part is in: run earlier, a part that failed would leave them calling
+    // modules never defined, and the bundler keeps such a failure for good.
+    const { rest, taken } = takeModules(scripts[at] ?? '', entryModules(scripts, address));
+    const parts = cutChunk(rest, maxBytes);
+    if (taken) parts[parts.length - 1] = `${parts[parts.length - 1] ?? ''}\n${taken}`;
+    if (parts.length < 2) return;
     if (!scripts.some((script) => script.includes(JSON.stringify(address)))) {
       throw new Error(`No script asks for ${address}; its parts would never be fetched`);
     }

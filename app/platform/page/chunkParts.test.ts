@@ -51,22 +51,28 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('loaderWithParts', () => {
   const parts = { '/chunk.js': ['/chunk.1.js', '/chunk.2.js'] };
 
-  it('fetches a cut chunk with all its parts at once and is done only when every one has run', async () => {
+  it('fetches a cut chunk with all its parts at once and runs its own file once every part has run', async () => {
     const scripts = pendingLoads();
     const chunks = pendingLoads();
-    const load = loaderWithParts(parts, scripts.load, chunks.load);
+    const prefetched: string[] = [];
+    const load = loaderWithParts(parts, scripts.load, chunks.load, (address) =>
+      prefetched.push(address),
+    );
     let done = false;
     const first = load('/chunk.js').then(() => (done = true));
     const second = load('/chunk.js');
     expect(scripts.calls.map((call) => call.address)).toEqual(['/chunk.1.js', '/chunk.2.js']);
-    expect(chunks.calls.map((call) => call.address)).toEqual(['/chunk.js']);
+    expect(prefetched).toEqual(['/chunk.js']);
 
     // In any order: the parts only define modules.
-    chunks.settle('/chunk.js');
     scripts.settle('/chunk.2.js');
     await flush();
-    expect(done).toBe(false);
+    expect(chunks.calls).toEqual([]);
     scripts.settle('/chunk.1.js');
+    await flush();
+    expect(chunks.calls.map((call) => call.address)).toEqual(['/chunk.js']);
+    expect(done).toBe(false);
+    chunks.settle('/chunk.js');
     await Promise.all([first, second]);
     expect(done).toBe(true);
   });
@@ -80,20 +86,23 @@ describe('loaderWithParts', () => {
     expect(scripts.calls).toEqual([]);
   });
 
-  it('fails when a part fails, and fetches everything afresh on the next call', async () => {
+  // Its own file holds the modules asked for: run beside a part that failed, they would call
+  // modules never defined, and the bundler keeps that failure for good.
+  it('fails when a part fails without running its own file, and fetches everything afresh on the next call', async () => {
     const scripts = pendingLoads();
     const chunks = pendingLoads();
     const load = loaderWithParts(parts, scripts.load, chunks.load);
     const failed = load('/chunk.js');
     scripts.settle('/chunk.1.js', new Error('offline'));
-    await expect(failed).rejects.toThrow('offline');
     scripts.settle('/chunk.2.js');
-    chunks.settle('/chunk.js');
+    await expect(failed).rejects.toThrow('offline');
+    expect(chunks.calls).toEqual([]);
 
     const retried = load('/chunk.js');
     expect(scripts.calls.map((call) => call.address)).toEqual(['/chunk.1.js', '/chunk.2.js']);
     scripts.settle('/chunk.1.js');
     scripts.settle('/chunk.2.js');
+    await flush();
     chunks.settle('/chunk.js');
     await expect(retried).resolves.toBeUndefined();
   });

@@ -33,13 +33,16 @@ export function readChunkParts(text: string | null | undefined): ChunkParts {
 /**
  * A chunk loader that fetches a cut-up chunk's parts beside it. Each part is a script of its own,
  * which the browser evaluates in a task of its own instead of one long task for the whole chunk.
- * The parts only define modules, so they may run in any order; the chunk is there once all have
- * run. A failed load is tried afresh on the next call.
+ * The parts only define modules, so they may run in any order. The chunk's own file, which holds
+ * the modules asked for, is fetched at once but run only after every part: a part that failed
+ * then leaves nothing that calls a module never defined, which the bundler would keep failing for
+ * good. A failed load is tried afresh on the next call.
  */
 export function loaderWithParts(
   parts: ChunkParts,
   loadScript: (address: string) => Promise<void>,
   loadChunk: (address: string) => Promise<void>,
+  prefetch: (address: string) => void = () => undefined,
 ): (address: string) => Promise<void> {
   const loading = new Map<string, Promise<void>>();
   return (address) => {
@@ -47,13 +50,16 @@ export function loaderWithParts(
     if (!others || others.length === 0) return loadChunk(address);
     const known = loading.get(address);
     if (known) return known;
-    const load = Promise.all([...others.map(loadScript), loadChunk(address)]).then(
-      () => undefined,
-      (error: unknown) => {
-        loading.delete(address);
-        throw error;
-      },
-    );
+    prefetch(address);
+    const load = Promise.all(others.map(loadScript))
+      .then(() => loadChunk(address))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          loading.delete(address);
+          throw error;
+        },
+      );
     loading.set(address, load);
     return load;
   };

@@ -32,6 +32,15 @@ function addScript(address: string): Promise<void> {
   });
 }
 
+// The script is fetched now and run later from the browser's cache, when a script element asks.
+function prefetchScript(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
 const preloaded = new Set<string>();
 
 /** The picture's address when it is the page's own or a web address; null otherwise. */
@@ -66,8 +75,12 @@ export const page: PageFacility = {
     const loadChunk = holder[name];
     if (typeof loadChunk !== 'function') return;
     isLoadingInParts = true;
-    holder[name] = loaderWithParts(parts, loadScript, (address) =>
-      Promise.resolve((loadChunk as (address: string) => unknown)(address)).then(() => undefined),
+    holder[name] = loaderWithParts(
+      parts,
+      loadScript,
+      (address) =>
+        Promise.resolve((loadChunk as (address: string) => unknown)(address)).then(() => undefined),
+      prefetchScript,
     );
   },
   preloadPicture: (address) => {
