@@ -140,6 +140,26 @@ const taskSeconds = async (session: Awaited<ReturnType<typeof throttle>>) => {
 };
 
 /**
+ * Until the main thread has done almost nothing for `quietMs`: the hub goes on drawing its rows'
+ * cells after the network is idle, and that work is the hub's, not what a press then costs.
+ */
+async function untilMainThreadQuiet(
+  page: Page,
+  session: Awaited<ReturnType<typeof throttle>>,
+  { quietMs = 500, busyMs = 10, timeoutMs = 30_000 } = {},
+) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await taskSeconds(session);
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const now = await taskSeconds(session);
+    if ((now - last) * 1000 < busyMs) return;
+    if (Date.now() > deadline) throw new Error(`The main thread was busy for ${timeoutMs} ms`);
+    last = now;
+  }
+}
+
+/**
  * Counts the page's requests in flight from now; `quiet()` waits until none has been for `quietMs`.
  * The page's own "networkidle" state is reached once per document, so waiting for it again after a
  * press returns at once.
@@ -178,7 +198,7 @@ export function watchNetwork(page: Page) {
 }
 
 /**
- * Ana, at the hub with its rows drawn, presses the demo event's card: the main thread's work from
+ * Ana, at the hub with its rows drawn and its main thread quiet, presses the demo event's card: the main thread's work from
  * the press until the event's first tab, the feed, shows its first post (the loader's wait of one
  * second is idle, so it adds nothing), then the work after it until the network is quiet (the feed
  * mounts the cards below the view one at a time while the page is idle, and they fetch their
@@ -192,6 +212,7 @@ export async function eventEntry(browser: Browser, url: string, cpu: number) {
   const card = page.getByTestId(demoEventCard).first();
   await card.waitFor({ timeout: 120_000 });
   await page.waitForLoadState('networkidle');
+  await untilMainThreadQuiet(page, session);
   const before = await taskSeconds(session);
   const pressedAt = await page.evaluate(() => performance.now());
   const network = watchNetwork(page);
