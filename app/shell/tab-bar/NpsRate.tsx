@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/design-system/atoms/Button';
@@ -35,8 +35,11 @@ function backendMessage(error: unknown): string | null {
 
 const isHttps = (url: string) => /^https:\/\//i.test(url.trim());
 
-/** The rating sheet beside the tab bar: five faces, then for a good score the store's page. */
-export function NpsRate({ showNpsRate, setShowNpsRate }: NpsRateProps) {
+/**
+ * The rating sheet beside the tab bar: five faces, then for a good score the store's page. Kept
+ * apart from the bar's redraws: it draws again only when it opens or closes.
+ */
+export const NpsRate = memo(function NpsRate({ showNpsRate, setShowNpsRate }: NpsRateProps) {
   const { translate } = useTranslation();
   const { styles, faceColor } = useEvaluationScreenNps();
   const [selectedEmoji, setSelectedEmoji] = useState<NpsScore | null>(null);
@@ -159,4 +162,4 @@ export function NpsRate({ showNpsRate, setShowNpsRate }: NpsRateProps) {
       {isStoreStep && selectedEmoji !== null && selectedEmoji >= 4 ? storeStep : ratingStep}
     </SwipeModal>
   );
-}
+});

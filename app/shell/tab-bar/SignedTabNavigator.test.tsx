@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -199,6 +199,21 @@ describe('SignedTabNavigator', () => {
     act(() => press('ScheduleStack'));
     await waitFor(() => expect(sentIds()).toHaveLength(3));
     expect(sentIds()[2]).toEqual({ menu_item_id: 5 });
+  });
+
+  it('records a tab with the params it holds when pressed, after they changed', async () => {
+    await renderTabs();
+    act(() => press('SpeakerStack'));
+    await waitFor(() => expect(sentIds()).toHaveLength(1));
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ menuItemId: 9, title: 'Palco' }),
+        source: tabKey('ScheduleStack'),
+      }),
+    );
+    act(() => press('ScheduleStack'));
+    await waitFor(() => expect(sentIds()).toEqual([{ menu_item_id: 6 }, { menu_item_id: 9 }]));
+    expect(current()).toBe('ScheduleList');
   });
 
   it('queues offline presses, one per press, and sends none', async () => {

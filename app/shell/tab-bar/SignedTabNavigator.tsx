@@ -92,6 +92,56 @@ export function SignedTabNavigator({
     };
   }, []);
 
+  // The navigation container draws the bar again each time a navigator below it sets its state
+  // (the event's tabs, then each tab's stack, as they first draw): the presses read the bar's
+  // latest routes, so each tab keeps one handler and the bar redraws only when what it shows does.
+  const latest = useRef({ state, navigation, queryClient, isUserConnected });
+  latest.current = { state, navigation, queryClient, isUserConnected };
+  const handlers = useRef(new Map<string, Pick<TabNavigatorItem, 'onPress' | 'onLongPress'>>());
+
+  const pressTab = (key: string) => {
+    const now = latest.current;
+    const route = now.state.routes.find((candidate) => candidate.key === key);
+    if (!route) return;
+    const isFocused = now.state.routes[now.state.index]?.key === key;
+    recordMenuClick({
+      queryClient: now.queryClient,
+      isUserConnected: now.isUserConnected,
+      menuItemId: menuItemIdOf(route.params),
+    });
+    const event = now.navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (isFocused || event.defaultPrevented) return;
+    if (route.name === 'MenuStack') {
+      navigateToScreen('MenuStack');
+      // Back to "Menu" even when a feature stack was left open inside the menu stack.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        navigateToScreen('MenuStack', { screen: 'Menu', merge: true, pop: true });
+      }, MENU_SCREEN_DELAY);
+      timers.current.add(timer);
+      return;
+    }
+    now.navigation.navigate(route.name, route.params, { merge: true });
+  };
+  const pressTabRef = useRef(pressTab);
+  pressTabRef.current = pressTab;
+
+  const handlersOf = (key: string) => {
+    let found = handlers.current.get(key);
+    if (!found) {
+      found = {
+        onPress: () => pressTabRef.current(key),
+        onLongPress: () => latest.current.navigation.emit({ type: 'tabLongPress', target: key }),
+      };
+      handlers.current.set(key, found);
+    }
+    return found;
+  };
+
   const focusedKey = state.routes[state.index]?.key;
   const tabs = state.routes.filter((route) => isTabRoute(route.name, hasKeywordStackInFooter));
   const tabIndex = tabs.findIndex((route) => route.key === focusedKey);
@@ -99,36 +149,12 @@ export function SignedTabNavigator({
   const items = tabs.map((route): TabNavigatorItem => {
     const options = descriptors[route.key]?.options ?? {};
     const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
-    const isFocused = route.key === focusedKey;
-
-    const onPress = () => {
-      recordMenuClick({ queryClient, isUserConnected, menuItemId: menuItemIdOf(route.params) });
-      const event = navigation.emit({
-        type: 'tabPress',
-        target: route.key,
-        canPreventDefault: true,
-      });
-      if (isFocused || event.defaultPrevented) return;
-      if (route.name === 'MenuStack') {
-        navigateToScreen('MenuStack');
-        // Back to "Menu" even when a feature stack was left open inside the menu stack.
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          navigateToScreen('MenuStack', { screen: 'Menu', merge: true, pop: true });
-        }, MENU_SCREEN_DELAY);
-        timers.current.add(timer);
-        return;
-      }
-      navigation.navigate(route.name, route.params, { merge: true });
-    };
-
     return {
       id: route.key,
-      iconName: getTabIconByName(label, isFocused),
+      iconName: getTabIconByName(label, route.key === focusedKey),
       label: tabLabelOf(label, route.params, translate),
       notificationCounter: options.tabBarBadge,
-      onPress,
-      onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),
+      ...handlersOf(route.key),
     };
   });
 

@@ -162,6 +162,60 @@ describe('TabNavigator', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  // Owners build the item list anew on every draw: a list with the same content keeps the bar as
+  // drawn, and every change of what it shows or does still reaches it.
+  it.each<[string, (given: TabNavigatorItem[]) => TabNavigatorItem[], number, () => void]>([
+    [
+      'a new counter',
+      (given) => given.map((item, i) => (i === 0 ? { ...item, notificationCounter: 7 } : item)),
+      0,
+      () => expect(screen.getByText('7')).toBeTruthy(),
+    ],
+    [
+      'a new label',
+      (given) => given.map((item, i) => (i === 0 ? { ...item, label: 'Agenda' } : item)),
+      0,
+      () =>
+        expect(screen.getByTestId('TabNavigatorItem-home').props.accessibilityLabel).toBe(
+          'Agenda, 1 não lidas',
+        ),
+    ],
+    [
+      'another selected tab',
+      (given) => given,
+      2,
+      () =>
+        expect(screen.getByTestId('TabNavigatorItem-chat').props.accessibilityState).toMatchObject({
+          selected: true,
+        }),
+    ],
+    [
+      'one tab more',
+      (given) => [...given, { id: 'extra', iconName: 'play' }],
+      0,
+      () => expect(screen.getByTestId('TabNavigatorItem-extra')).toBeTruthy(),
+    ],
+  ])('draws %s given in a list built anew', (_, change, tabIndex, check) => {
+    const first = items([{ label: 'Feed', notificationCounter: 1 }]);
+    const { rerender } = renderWithTheme(<TabNavigator navigation={first} tabIndex={0} />);
+    rerender(
+      <TabNavigator navigation={change(first.map((item) => ({ ...item })))} tabIndex={tabIndex} />,
+    );
+    check();
+  });
+
+  it('calls the press handed over last, though the rest of the list is the same', () => {
+    const before = jest.fn();
+    const after = jest.fn();
+    const { rerender } = renderWithTheme(
+      <TabNavigator navigation={items([{ onPress: before }])} tabIndex={0} />,
+    );
+    rerender(<TabNavigator navigation={items([{ onPress: after }])} tabIndex={0} />);
+    fireEvent.press(screen.getByTestId('TabNavigatorItem-home'));
+    expect(before).not.toHaveBeenCalled();
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
   it('slides the indicator to the selected tab in 300 ms, starting from the first tab', () => {
     const lineWidth = (windowWidth - 16) / 4;
     const { rerender } = renderWithTheme(<TabNavigator navigation={items()} tabIndex={2} />);

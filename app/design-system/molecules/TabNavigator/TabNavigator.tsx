@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
@@ -55,8 +55,30 @@ function animateTo(value: Animated.Value, toValue: number) {
   return () => animation?.stop();
 }
 
+const sameItem = (a: TabNavigatorItem, b: TabNavigatorItem) =>
+  a.id === b.id &&
+  a.iconName === b.iconName &&
+  a.label === b.label &&
+  a.notificationCounter === b.notificationCounter &&
+  a.onPress === b.onPress &&
+  a.onLongPress === b.onLongPress;
+
+/** Whether two sets of the bar's props draw the same bar: owners build the item list anew. */
+function sameTabBar(a: TabNavigatorProps, b: TabNavigatorProps): boolean {
+  return (
+    a.tabIndex === b.tabIndex &&
+    (a.isVisible ?? true) === (b.isVisible ?? true) &&
+    a.navigation.length === b.navigation.length &&
+    a.navigation.every((item, i) => sameItem(item, b.navigation[i]!))
+  );
+}
+
 /** The bottom tab bar of the signed area: what a press does is the owner's. */
-export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavigatorProps) {
+export const TabNavigator = memo(function TabNavigator({
+  navigation,
+  tabIndex,
+  isVisible = true,
+}: TabNavigatorProps) {
   const { translate } = useTranslation();
   const { styles, lineWidth, getItemColor } = useTabNavigatorStyles(navigation.length);
   const [offset] = useState(() => new Animated.Value(0));
@@ -106,4 +128,4 @@ export function TabNavigator({ navigation, tabIndex, isVisible = true }: TabNavi
       </View>
     </Animated.View>
   );
-}
+}, sameTabBar);
