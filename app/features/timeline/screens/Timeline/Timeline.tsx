@@ -78,12 +78,17 @@ export function Timeline() {
     return () => subscription.remove();
   }, [navigation, setTimelineCurrentCategory]);
 
-  const mayPost = Boolean(loggedUser?.allow_post) && Boolean(current?.allow_post);
+  // In front, the feed is drawn for the list's first category as soon as it is in: the effect
+  // above makes it current after this drawing, and waiting for it drew the skeleton once more.
+  const shown =
+    current && first && current.id === first.id ? current : isFocused ? first : undefined;
+
+  const mayPost = Boolean(loggedUser?.allow_post) && Boolean(shown?.allow_post);
   const addColor = colors.timelineHeaderTextColor || colors.fullColor;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight:
-        current && mayPost
+        shown && mayPost
           ? () => (
               <IconButton
                 testID="TimelineAddPost"
@@ -91,12 +96,12 @@ export function Timeline() {
                 iconName="add"
                 iconSize={24}
                 iconColor={addColor}
-                onPress={() => navigateToCreatePost({ timelineCategory: current })}
+                onPress={() => navigateToCreatePost({ timelineCategory: shown })}
               />
             )
           : undefined,
     });
-  }, [navigation, current, mayPost, addColor, navigateToCreatePost, translate]);
+  }, [navigation, shown, mayPost, addColor, navigateToCreatePost, translate]);
 
   const onStripEnd = useCallback(() => {
     if (page < lastPage && status === 'success') {
@@ -128,8 +133,8 @@ export function Timeline() {
       />
     );
   }
-  // Waiting for the categories (or for the first to become current): the feed's skeleton.
-  if (!first || !current || current.id !== first.id) return <TimelineLoader />;
+  // Waiting for the categories (or, behind a group, for the first to become current again).
+  if (!shown) return <TimelineLoader />;
 
   const buttons = getTimelineCategoryList(categories);
   const isLoadingStrip = status === 'pending';
@@ -154,7 +159,7 @@ export function Timeline() {
 
   return (
     <TimelinePostList
-      timelineCategory={current}
+      timelineCategory={shown}
       hidePostArea={!mayPost}
       onRefresh={() => void listTimelineCategories({ page: 1, isMounted: true })}
       selectedPostId={route.params?.postId}
