@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
 
@@ -11,7 +11,10 @@ const CARDS = 2;
 
 /** The feed's frame while its categories are asked: the strip's and two cards' skeletons. */
 export function TimelineLoader({ testID = 'TimelineLoader' }: { testID?: string }) {
-  const [width, setWidth] = useState(0);
+  // The screen spans the window: its cards are drawn at once at that width, and the measure that
+  // follows draws them again only when the screen turns out narrower.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
   return (
     <View
       testID={testID}
