@@ -67,13 +67,16 @@ async function settledFault(page: Page) {
 }
 
 /**
- * Presses Tab `stops` times, each stop checked as it comes; returns each stop's test id and text. The focus
- * leaving the page once at the document's end (to the browser's own bar) is no fault.
+ * Presses Tab `stops` times (or until `pastTheEnd` stops past the document's end), each stop
+ * checked as it comes; returns each stop's test id and text. The focus leaving the page once at the
+ * document's end (to the browser's own bar) is no fault.
  */
-async function walk(page: Page, where: string, stops: number) {
+async function walk(page: Page, where: string, stops: number, { pastTheEnd = Infinity } = {}) {
   const seen: string[] = [];
   const faults: string[] = [];
   for (let stop = 0; stop < stops; stop += 1) {
+    const end = seen.indexOf('the end');
+    if (end >= 0 && seen.length - end > pastTheEnd) break;
     await page.keyboard.press('Tab');
     const fault = await settledFault(page);
     // Past the document's end the focus leaves for the browser's own bar, once.
@@ -144,11 +147,14 @@ for (const { locale, viewport } of runs) {
       // only the one on view.
       await expect(page.getByTestId('Hub')).toBeVisible();
       await expectFocusOnScreen(page, 'the hub after sign-in');
-      const hubStops = await walk(page, 'the hub', 20);
+      // The banners come with their own answer, which a loaded machine may hand in after the frame.
+      await expect(page.getByTestId('HubEventBannerButton').first()).toBeVisible();
+      // However many cards the rows have drawn, the walk goes round past the document's end.
+      const hubStops = await walk(page, 'the hub', 80, { pastTheEnd: 3 });
       expect(hubStops.filter((stop) => stop.startsWith('SignIn'))).toEqual([]);
       // A walk past the document's end comes round to the same button again.
       const bannerButtons = hubStops.filter((stop) => stop.startsWith('HubEventBannerButton:'));
-      expect(new Set(bannerButtons).size).toBe(1);
+      expect(new Set(bannerButtons).size, hubStops.join(' | ')).toBe(1);
 
       // The arrows turn the banners, the focus going along; Enter presses the banner on view.
       const button = page.getByTestId('HubEventBannerButton');
