@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { LoaderPage } from '@/design-system/molecules/LoaderPage';
-import { useVisualIdentityContext } from '@/services/visual-identity';
+import { markSplashShown, useVisualIdentityContext } from '@/services/visual-identity';
 
 /** The splash picture of the visual identity over the whole window; no picture until it is known. */
 export function Splashscreen() {
   const { splashScreen } = useVisualIdentityContext();
   return (
     <View testID="Splashscreen">
-      <LoaderPage source={splashScreen} />
+      <LoaderPage source={splashScreen} onSettled={markSplashShown} />
     </View>
   );
 }

@@ -7,12 +7,16 @@ import { StatusBarProvider } from '@/design-system/status-bar';
 import { defaultTheme, ThemeProvider, useTheme } from '@/design-system/theme';
 import { setupBackend } from '@/testing/backend';
 
+import { markSplashShown } from './splashShown';
 import {
   useVisualIdentityContext,
   visualIdentityStorageKey,
   type VisualIdentityContextValue,
 } from './useVisualIdentityContext';
 import { VisualIdentityProvider } from './VisualIdentityProvider';
+
+// The splash itself tells when its picture is on screen; without one the provider does.
+jest.mock('./splashShown', () => ({ markSplashShown: jest.fn() }));
 
 const backend = setupBackend();
 
@@ -111,6 +115,22 @@ describe('VisualIdentityProvider', () => {
     expect(await screen.findByText('#2D3A8C true')).toBeTruthy();
     await waitFor(() => expect(backend.requestsTo(splashPath)).toHaveLength(1));
     expect(context?.splashScreen).toBeUndefined();
+  });
+
+  it.each([
+    ['gives no picture', 200, { splash_screen_url: null }, 1],
+    ['gives an empty address', 200, { splash_screen_url: '' }, 1],
+    ['fails', 500, {}, 1],
+    ['gives a picture, left to the splash that draws it', 200, { splash_screen_url: 's.png' }, 0],
+  ])('marks the splash as shown when its request %s', async (_, status, body, marks) => {
+    jest.mocked(markSplashShown).mockClear();
+    backend.answer('get', splashPath, status, body);
+    backend.answer('get', themesPath, 200, [eventLook]);
+    renderChain();
+    expect(await screen.findByText('#2D3A8C true')).toBeTruthy();
+    await waitFor(() => expect(backend.requestsTo(splashPath)).toHaveLength(1));
+    await waitFor(() => expect(jest.mocked(markSplashShown)).toHaveBeenCalledTimes(marks));
+    if (marks === 0) expect(context?.splashScreen).toBe('s.png');
   });
 
   it('reloads on demand, replacing colours and the stored copy; a failure changes nothing', async () => {

@@ -5,6 +5,7 @@ import { useTheme } from '@/design-system/theme';
 import { readJson, writeJson } from '@/platform/storage';
 
 import { withOneRetry } from '../withOneRetry';
+import { markSplashShown } from './splashShown';
 import {
   removeStoredVisualIdentity,
   VisualIdentityContextProvider,
@@ -65,8 +66,13 @@ export function VisualIdentityProvider({ children }: { children?: ReactNode }) {
       ({ data }) => {
         const address = data?.splash_screen_url;
         if (isShown && typeof address === 'string' && address !== '') setSplashScreen(address);
+        // Without a picture the splash is on screen already; with one, the splash says when.
+        else markSplashShown();
       },
-      (error: unknown) => console.warn('The splash picture could not be loaded', error),
+      (error: unknown) => {
+        console.warn('The splash picture could not be loaded', error);
+        markSplashShown();
+      },
     );
 
     async function firstLoad() {

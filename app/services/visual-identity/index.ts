@@ -11,5 +11,6 @@ export {
   type SplashScreenReply,
   type VisualIdentity,
 } from './visualIdentityAPI';
+export { markSplashShown, whenSplashShown } from './splashShown';
 export { VisualIdentityProvider } from './VisualIdentityProvider';
 export { visualToColors } from './visualToColors';

@@ -15,6 +15,14 @@ jest.mock('@/features/hub', () => ({
   forgetHubFirstAnswers: jest.fn(),
 }));
 jest.mock('@/features/sessions', () => ({ setSessionStartListener: jest.fn() }));
+// The splash's picture, painted when the test says so.
+let showSplash: () => void = () => undefined;
+let mockSplashShown = Promise.resolve();
+jest.mock('@/services/visual-identity', () => ({ whenSplashShown: () => mockSplashShown }));
+beforeEach(() => {
+  mockSplashShown = new Promise((resolve) => (showSplash = resolve));
+});
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** What the sign-in road tells the shell as its reply comes. */
 const announceSessionStart = (person: typeof ana) =>
@@ -67,9 +75,13 @@ describe('the catalogue’s first answers follow the session', () => {
     expect(isBoundForHub(person, eventId)).toBe(bound);
   });
 
-  it('fetches the signed area as a signed session comes back at start, leaving the asking to the catalogue', () => {
+  it('fetches the signed area as a signed session comes back at start, once the splash is painted, leaving the asking to the catalogue', async () => {
     const { onSigned, restore } = setup();
     restore({ loggedUser: { ...ana, user_id: 5 }, token: 'stored' });
+    await flush();
+    expect(onSigned).not.toHaveBeenCalled();
+    showSplash();
+    await flush();
     expect(onSigned).toHaveBeenCalledTimes(1);
     expect(asked).not.toHaveBeenCalled();
   });
@@ -78,9 +90,11 @@ describe('the catalogue’s first answers follow the session', () => {
     ['an event chosen', { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7, 1],
     ['no token', { loggedUser: { ...ana, user_id: 5 } }, undefined, 0],
     ['no person', { token: 'stored' }, undefined, 0],
-  ])('at start with %s, fetches the signed area %d times', (_, sessions, eventId, times) => {
+  ])('at start with %s, fetches the signed area %d times', async (_, sessions, eventId, times) => {
     const { onSigned, restore } = setup();
     restore(sessions, eventId);
+    showSplash();
+    await flush();
     expect(onSigned).toHaveBeenCalledTimes(times);
     expect(asked).not.toHaveBeenCalled();
   });

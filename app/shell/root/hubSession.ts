@@ -2,6 +2,7 @@ import type { AppStore, HubEventId, LoggedUser, StoreState } from '@/core/store'
 import { signInAction, signOutAction } from '@/core/store';
 import { askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
+import { whenSplashShown } from '@/services/visual-identity';
 import { chooseSignedTree } from '@/shell/signed/signedTree';
 
 type Person = Pick<LoggedUser, 'registration_completed' | 'should_replace_password'> & {
@@ -27,16 +28,16 @@ const isSignedIn = ({ sessions }: StoreState) =>
 /**
  * Right after the sign-in's reply, beside its single-event check, asks what the catalogue draws
  * first: it waited for the signed area to be drawn. A signed session coming back at start has the
- * signed area's code fetched (`onSigned`) during the splash instead of after it; its catalogue
- * asks for itself as it is drawn, since answers in hand by then made its first drawing one long
- * task. A sign-out drops what was asked.
+ * signed area's code fetched (`onSigned`) during the splash instead of after it, once the splash's
+ * picture is on screen; its catalogue asks for itself as it is drawn, since answers in hand by
+ * then made its first drawing one long task. A sign-out drops what was asked.
  */
 export function followSessionForHub(
   app: Pick<AppStore, 'store' | 'whenRestored' | 'startListening'>,
   onSigned: () => void,
 ): void {
   app.whenRestored((state) => {
-    if (isSignedIn(state)) onSigned();
+    if (isSignedIn(state)) void whenSplashShown().then(onSigned);
   });
   setSessionStartListener((person) => {
     if (isBoundForHub(person, app.store.getState().hub.eventId)) askHubFirstAnswers();

@@ -15,6 +15,8 @@ export type ImageProps = {
   accessibilityLabel?: string;
   /** The picture the screen is about (the splash): fetched at once and first, never lazily. */
   isPrimary?: boolean;
+  /** Called when the picture has loaded or failed. */
+  onSettled?: () => void;
 };
 
 // A packaged picture is a module number; a remote one needs a non-empty address.
@@ -33,6 +35,7 @@ export function Image({
   accessibilityRole = 'image',
   accessibilityLabel,
   isPrimary = false,
+  onSettled,
 }: ImageProps) {
   const { styles } = useImageStyles();
   const picture = toPictureSource(source);
@@ -55,6 +58,8 @@ export function Image({
       contentFit={resizeMode}
       priority={isPrimary ? 'high' : undefined}
       loading={isPrimary ? 'eager' : undefined}
+      onLoad={onSettled}
+      onError={onSettled}
       style={[styles.picture, style]}
       testID={testID}
       accessibilityRole={role}

@@ -44,4 +44,15 @@ describe('Image in the browser', () => {
     view.rerender(<Image source="https://cdn.example.com/next.png" testID="pic" />);
     expect(picture()?.props.src).toBe('https://cdn.example.com/next.png');
   });
+
+  it.each([
+    ['loads', 'load'],
+    ['fails', 'error'],
+  ])('tells its caller once the picture %s', (_, event) => {
+    const onSettled = jest.fn();
+    renderThemed(<Image source="https://cdn.example.com/splash.svg" onSettled={onSettled} />);
+    expect(onSettled).not.toHaveBeenCalled();
+    fireEvent(picture()!, event);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
 });

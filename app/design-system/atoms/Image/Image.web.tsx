@@ -29,6 +29,7 @@ export function Image({
   accessibilityRole = 'image',
   accessibilityLabel,
   isPrimary = false,
+  onSettled,
 }: ImageProps) {
   const { styles } = useImageStyles();
   const address = toAddress(source);
@@ -47,7 +48,11 @@ export function Image({
       {shown === undefined ? null : (
         <img
           src={shown}
-          onError={() => setFailed(shown)}
+          onLoad={onSettled}
+          onError={() => {
+            setFailed(shown);
+            onSettled?.();
+          }}
           alt={accessibilityLabel ?? ''}
           draggable={false}
           loading={isPrimary ? 'eager' : 'lazy'}
