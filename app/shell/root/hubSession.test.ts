@@ -87,10 +87,10 @@ describe('the catalogue’s first answers follow the session', () => {
   });
 
   it.each([
-    ['an event chosen', { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7, 1],
-    ['no token', { loggedUser: { ...ana, user_id: 5 } }, undefined, 0],
-    ['no person', { token: 'stored' }, undefined, 0],
-  ])('at start with %s, fetches the signed area %d times', async (_, sessions, eventId, times) => {
+    ['an event chosen', 1, { loggedUser: { ...ana, user_id: 5 }, token: 'stored' }, 7],
+    ['no token', 0, { loggedUser: { ...ana, user_id: 5 } }, undefined],
+    ['no person', 0, { token: 'stored' }, undefined],
+  ])('at start with %s, fetches the signed area %d times', async (_, times, sessions, eventId) => {
     const { onSigned, restore } = setup();
     restore(sessions, eventId);
     showSplash();
