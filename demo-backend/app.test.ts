@@ -1,26 +1,31 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { writePrecompressed } from '../scripts/precompress';
 import { buildDemoBackend } from './app';
 
 /** A web build in a temporary folder: a page, a hashed script, an unhashed file. */
-function webBuild() {
+function webBuild({ precompressed = false } = {}) {
   const root = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
   const scripts = path.join(root, '_expo/static/js/web');
   mkdirSync(scripts, { recursive: true });
-  writeFileSync(path.join(root, 'index.html'), `<!doctype html><div id="root"></div>`);
+  writeFileSync(
+    path.join(root, 'index.html'),
+    `<!doctype html><div id="root">${'<p>splash</p>'.repeat(200)}</div>`,
+  );
   writeFileSync(
     path.join(scripts, 'index-0123456789abcdef0123456789abcdef.js'),
     `console.log(${JSON.stringify('x'.repeat(5000))});`,
   );
   writeFileSync(path.join(root, 'metadata.json'), '{}');
+  if (precompressed) writePrecompressed(root);
   return root;
 }
 
@@ -157,6 +162,46 @@ describe('demo-backend', () => {
         await app.close();
       },
     );
+
+    describe('with the copies the build compressed ahead', () => {
+      const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+      it.each([
+        ['a hashed script', script, script, 'public, max-age=31536000, immutable'],
+        ['the page', '/', '/index.html', 'no-cache'],
+        ['a deep link', '/create_password?token=abc', '/index.html', 'no-cache'],
+      ])('sends %s as its brotli copy, cached as its file', async (_, url, file, cache) => {
+        const root = webBuild({ precompressed: true });
+        const { app } = buildDemoBackend({ webRoot: root });
+        const reply = await app.inject({
+          method: 'GET',
+          url,
+          headers: { 'accept-encoding': 'gzip, br' },
+        });
+        expect(reply.statusCode).toBe(200);
+        expect(reply.headers['content-encoding']).toBe('br');
+        expect(reply.headers['cache-control']).toBe(cache);
+        expect(reply.headers.vary).toMatch(/accept-encoding/i);
+        expect(reply.headers['content-type']).toMatch(url === script ? /javascript/ : /text\/html/);
+        // The copy's own bytes, not a compression made for this request.
+        expect(reply.rawPayload.equals(readFileSync(path.join(root, `${file}.br`)))).toBe(true);
+        await app.close();
+      });
+
+      it.each([
+        ['gzip', (body: Buffer) => zlib.gunzipSync(body).toString()],
+        ['identity', (body: Buffer) => body.toString()],
+      ])('still answers a client that takes %s', async (encoding, decode) => {
+        const { app } = buildDemoBackend({ webRoot: webBuild({ precompressed: true }) });
+        const reply = await app.inject({
+          method: 'GET',
+          url: script,
+          headers: { 'accept-encoding': encoding },
+        });
+        expect(reply.headers['content-encoding']).toBe(encoding === 'gzip' ? 'gzip' : undefined);
+        expect(decode(reply.rawPayload)).toContain('x'.repeat(5000));
+        await app.close();
+      });
+    });
 
     it('sends plain bytes to a client that accepts no compression', async () => {
       const { app } = buildDemoBackend({ webRoot: webBuild() });

@@ -228,6 +228,8 @@ export function buildDemoBackend({
       root: path.resolve(webRoot),
       wildcard: false,
       index: 'index.html',
+      // The build's brotli copies, made at the highest quality, go out in place of their files.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => {
         reply.header('Cache-Control', cacheControlFor(filePath));

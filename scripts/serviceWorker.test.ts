@@ -16,6 +16,9 @@ const files: Record<string, string> = {
   'metadata.json': '{}',
   '.build-environment': 'key',
   [`${js}/index-1.js`]: 'entry',
+  // The server's brotli copies stand for their files; the page never asks for them by name.
+  [`${js}/index-1.js.br`]: 'copy',
+  'index.html.br': 'copy',
   [`${js}/afterStart-2.js`]: '__d(signed)',
   [`${js}/afterStart-2.1.js`]: '__d(signed part)',
   [`${js}/signedOutScreens-3.js`]: 'form',
@@ -95,7 +98,7 @@ describe("the offline copy's groups of files", () => {
       const named = source.includes(JSON.stringify(address));
       expect({ address, named }).toEqual({
         address,
-        named: !['metadata.json', '.build-environment'].includes(name),
+        named: !['metadata.json', '.build-environment'].includes(name) && !name.endsWith('.br'),
       });
     }
   });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { OfflinePart } from '../app/platform/offline-shell/parts';
 import { chunkPartsElementId, readChunkParts } from '../app/platform/page/chunkParts';
+import { brotliSuffix } from './precompress';
 
 /** The worker's file name at the build's root; the page registers it under this name. */
 export const serviceWorkerName = 'sw.js';
@@ -18,6 +19,8 @@ export function precacheList(outputDir: string): string[] {
     for (const name of readdirSync(dir).sort()) {
       const entry = path.join(dir, name);
       if (statSync(entry).isDirectory()) walk(entry, `${prefix}${name}/`);
+      // A brotli copy is what the server sends for its file, never an address of its own.
+      else if (name.endsWith(brotliSuffix)) continue;
       else if (!(prefix === '/' && leftOut.has(name))) found.push(`${prefix}${name}`);
     }
   };

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { writeChunkParts } from './chunkParts';
+import { writePrecompressed } from './precompress';
 import { publicEnvironmentKey } from './publicEnvironment';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -126,6 +127,8 @@ export function buildWeb({
     // Before the worker's list of files, which takes in the parts.
     writeChunkParts(output);
     writeServiceWorker(output);
+    // Last: it compresses the page and the worker as they were just written.
+    writePrecompressed(output);
     writeFileSync(stamp, `${key}\n`);
   }
   checkTestHooks(outputDir, buildEnv.EXPO_PUBLIC_TEST_HOOKS === '1');
