@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { filesOf } from './exportFiles';
 
 /** The suffix of a file's brotli copy, which demo-backend sends in its place. */
 export const brotliSuffix = '.br';
@@ -17,28 +19,20 @@ const smallest = 1024;
  */
 export function writePrecompressed(outputDir: string): string[] {
   const written: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const entry = path.join(dir, name);
-      if (statSync(entry).isDirectory()) {
-        walk(entry);
-        continue;
-      }
-      if (!compressible.test(name)) continue;
-      const body = readFileSync(entry);
-      if (body.length < smallest) continue;
-      const copy = zlib.brotliCompressSync(body, {
-        params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      });
-      // A copy no smaller than the file is no use.
-      if (copy.length >= body.length) continue;
-      writeFileSync(entry + brotliSuffix, copy);
-      written.push(path.relative(outputDir, entry + brotliSuffix));
-    }
-  };
-  walk(outputDir);
+  for (const file of filesOf(outputDir)) {
+    if (!compressible.test(file)) continue;
+    const body = readFileSync(file);
+    if (body.length < smallest) continue;
+    const copy = zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+    // A copy no smaller than the file is no use.
+    if (copy.length >= body.length) continue;
+    writeFileSync(file + brotliSuffix, copy);
+    written.push(path.relative(outputDir, file + brotliSuffix));
+  }
   return written;
 }

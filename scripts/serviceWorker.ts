@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { OfflinePart } from '../app/platform/offline-shell/parts';
 import { chunkPartsElementId, readChunkParts } from '../app/platform/page/chunkParts';
+import { filesOf } from './exportFiles';
 import { brotliSuffix } from './precompress';
 
 /** The worker's file name at the build's root; the page registers it under this name. */
@@ -14,18 +15,14 @@ const leftOut = new Set(['.build-environment', 'metadata.json', serviceWorkerNam
 
 /** The addresses of a web export's files, as the page asks for them ("/index.html", ...). */
 export function precacheList(outputDir: string): string[] {
-  const found: string[] = [];
-  const walk = (dir: string, prefix: string) => {
-    for (const name of readdirSync(dir).sort()) {
-      const entry = path.join(dir, name);
-      if (statSync(entry).isDirectory()) walk(entry, `${prefix}${name}/`);
+  return (
+    filesOf(outputDir)
+      .map((file) => path.relative(outputDir, file))
+      .filter((name) => !leftOut.has(name))
       // A brotli copy is what the server sends for its file, never an address of its own.
-      else if (name.endsWith(brotliSuffix)) continue;
-      else if (!(prefix === '/' && leftOut.has(name))) found.push(`${prefix}${name}`);
-    }
-  };
-  walk(outputDir, '/');
-  return found;
+      .filter((name) => !name.endsWith(brotliSuffix))
+      .map((name) => `/${name.split(path.sep).join('/')}`)
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { writeChunkParts } from './chunkParts';
+import { filesOf } from './exportFiles';
 import { writePrecompressed } from './precompress';
 import { publicEnvironmentKey } from './publicEnvironment';
 import { writeServiceWorker } from './serviceWorker';
@@ -59,16 +60,7 @@ function newestChange(entry: string): number {
 
 /** Every JavaScript file of a web export. */
 export function scriptsOf(outputDir: string): string[] {
-  const found: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const entry = path.join(dir, name);
-      if (statSync(entry).isDirectory()) walk(entry);
-      else if (name.endsWith('.js')) found.push(entry);
-    }
-  };
-  walk(path.resolve(root, outputDir));
-  return found;
+  return filesOf(path.resolve(root, outputDir)).filter((file) => file.endsWith('.js'));
 }
 
 /** Fails when a build's test hooks do not match the setting it was made with. */
