@@ -34,16 +34,20 @@ const chat: ChatRecord = {
   chat_setting: { is_silenced: false },
 };
 
+/** The chat screen of chat 9, alone in its stack. */
+const renderChat = () =>
+  renderThemed(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Chat" component={ChatScreen} initialParams={{ chatId: 9 }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 describe('ChatScreen', () => {
   it('says a failed load failed, and loads again when the link returns', async () => {
     backend.answer('get', 'user/chat/9', 500, { message: 'down', showable: false });
-    renderThemed(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Chat" component={ChatScreen} initialParams={{ chatId: 9 }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderChat();
     await act(() => backend.settled());
     expect(screen.queryByText('chat Carla Mendes')).toBeNull();
     expect(screen.getByTestId('ChatScreen.failure')).toBeOnTheScreen();
@@ -61,13 +65,7 @@ describe('ChatScreen', () => {
 
   it('asks again when the person taps the retry', async () => {
     backend.answer('get', 'user/chat/9', 500, { message: 'down', showable: false });
-    renderThemed(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Chat" component={ChatScreen} initialParams={{ chatId: 9 }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderChat();
     backend.answer('get', 'user/chat/9', 200, chat);
     fireEvent.press(await screen.findByTestId('ChatScreen.retry'));
     expect(await screen.findByText('chat Carla Mendes')).toBeOnTheScreen();
