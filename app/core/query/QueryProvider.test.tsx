@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { reportAnswer, reportNoAnswer, resetLink } from '@/core/link';
-import { hubReducer, sessionsReducer, signInAction } from '@/core/store';
+import { createStore, signInAction, StoreProvider } from '@/core/store';
 
 import { QueryProvider, refetchFailedOnReturn } from './QueryProvider';
 import { useQuery } from './useQuery';
@@ -14,12 +12,12 @@ import { useQuery } from './useQuery';
 describe('QueryProvider', () => {
   it('keeps the cache in memory only: nothing is stored, and a new run starts empty', async () => {
     await AsyncStorage.clear();
-    const store = configureStore({ reducer: { sessions: sessionsReducer, hub: hubReducer } });
+    const store = createStore();
     store.dispatch(signInAction({ user: { id: 42 }, token: 'token-1' }));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <QueryProvider>{children}</QueryProvider>
-      </Provider>
+      </StoreProvider>
     );
     const api = jest.fn(async () => ({ data: { id: 5, title: 'Beta' } }));
     const open = () =>

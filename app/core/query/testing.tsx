@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { hubReducer, sessionsReducer, signInAction, type UserId } from '@/core/store';
+import { createStore, signInAction, StoreProvider, type UserId } from '@/core/store';
 
 import { AppQueryClient } from './queryClient';
 import { QueryProvider } from './QueryProvider';
@@ -11,13 +9,13 @@ import { QueryProvider } from './QueryProvider';
 export function createQueryWrapper({ userId = 42 }: { userId?: UserId | null } = {}) {
   const queryClient = new AppQueryClient();
   // Not persisted: a stored session of an earlier test would come back and change the keys.
-  const store = configureStore({ reducer: { sessions: sessionsReducer, hub: hubReducer } });
+  const store = createStore();
   if (userId !== null) store.dispatch(signInAction({ user: { id: userId }, token: 'token-1' }));
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <QueryProvider client={queryClient}>{children}</QueryProvider>
-      </Provider>
+      </StoreProvider>
     );
   }
   return { queryClient, store, wrapper: Wrapper };

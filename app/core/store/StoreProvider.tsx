@@ -1,16 +1,31 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import type { AppStore } from './createAppStore';
+import { StoreContext } from './context';
+import type { AppStore, Persistor } from './createAppStore';
+import type { Store } from './createStore';
 
-/** The store, behind a gate that draws nothing until the stored state is back. */
-export function StoreProvider({ app, children }: { app: AppStore; children: ReactNode }) {
+type Props =
+  /** The app's store, behind a gate that draws nothing until the stored state is back. */
+  | { app: AppStore; children: ReactNode }
+  /** A store without persistence, drawn at once. */
+  | { store: Store; children: ReactNode };
+
+function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const bootstrapped = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
+    () => persistor.getState().bootstrapped,
+  );
+  return bootstrapped ? children : null;
+}
+
+export function StoreProvider(props: Props) {
+  if ('store' in props) {
+    return <StoreContext.Provider value={props.store}>{props.children}</StoreContext.Provider>;
+  }
   return (
-    <Provider store={app.store}>
-      <PersistGate loading={null} persistor={app.persistor}>
-        {children}
-      </PersistGate>
-    </Provider>
+    <StoreContext.Provider value={props.app.store}>
+      <RestoreGate persistor={props.app.persistor}>{props.children}</RestoreGate>
+    </StoreContext.Provider>
   );
 }

@@ -1,13 +1,29 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
+import { createAction, hasOwn, withField, type Action } from './actions';
 import { signOutAction } from './sessionsSlice';
 import type { HubEventId, HubState } from './types';
 
-export const initialHubState: HubState = {
+export const initialHubState: HubState = Object.freeze({
   isLoaded: true,
   isSingleEvent: false,
   isEventLoaded: false,
-};
+});
+
+export const enterHubEventAction = createAction<{ eventId: HubEventId }, '@hub/enterHubEvent'>(
+  '@hub/enterHubEvent',
+);
+export const leaveHubEventAction = createAction('@hub/leaveHubEvent');
+export const clearHubEventAction = createAction('@hub/clearHubEvent');
+export const setIsSingleEventAction = createAction<
+  { isSingleEvent: boolean },
+  '@hub/setIsSingleEvent'
+>('@hub/setIsSingleEvent');
+export const setIsEventLoadedAction = createAction<
+  { isEventLoaded: boolean },
+  '@hub/setIsEventLoaded'
+>('@hub/setIsEventLoaded');
+export const setIsHubLoaded = createAction<{ isLoaded: boolean }, '@hub/setIsLoaded'>(
+  '@hub/setIsLoaded',
+);
 
 function isInitialHub(state: HubState): boolean {
   return (
@@ -20,40 +36,30 @@ function isInitialHub(state: HubState): boolean {
 
 const toInitial = (state: HubState) => (isInitialHub(state) ? state : initialHubState);
 
-const hubSlice = createSlice({
-  name: '@hub',
-  initialState: initialHubState,
-  reducers: {
-    enterHubEvent: (state, { payload }: PayloadAction<{ eventId: HubEventId }>) => {
-      state.eventId = payload.eventId;
-    },
-    leaveHubEvent: (state) => {
-      state.isSingleEvent = false;
-      state.isEventLoaded = false;
-      delete state.eventId;
-    },
-    clearHubEvent: toInitial,
-    setIsSingleEvent: (state, { payload }: PayloadAction<{ isSingleEvent: boolean }>) => {
-      state.isSingleEvent = payload.isSingleEvent;
-    },
-    setIsEventLoaded: (state, { payload }: PayloadAction<{ isEventLoaded: boolean }>) => {
-      state.isEventLoaded = payload.isEventLoaded;
-    },
-    setIsLoaded: (state, { payload }: PayloadAction<{ isLoaded: boolean }>) => {
-      state.isLoaded = payload.isLoaded;
-    },
-  },
+function leave(state: HubState): HubState {
+  if (!state.isSingleEvent && !state.isEventLoaded && !hasOwn(state, 'eventId')) {
+    return state;
+  }
+  const next = { ...state, isSingleEvent: false, isEventLoaded: false };
+  delete next.eventId;
+  return next;
+}
+
+// An action that changes nothing returns the very same state, so readers can tell a change by
+// identity.
+export function hubReducer(state: HubState = initialHubState, action: Action): HubState {
+  if (enterHubEventAction.match(action)) {
+    return withField(state, 'eventId', action.payload.eventId);
+  }
+  if (leaveHubEventAction.match(action)) return leave(state);
   // No chosen event survives a sign-out.
-  extraReducers: (builder) => builder.addCase(signOutAction, toInitial),
-});
-
-export const hubReducer = hubSlice.reducer;
-
-export const {
-  enterHubEvent: enterHubEventAction,
-  leaveHubEvent: leaveHubEventAction,
-  clearHubEvent: clearHubEventAction,
-  setIsSingleEvent: setIsSingleEventAction,
-  setIsEventLoaded: setIsEventLoadedAction,
-  setIsLoaded: setIsHubLoaded,
-} = hubSlice.actions;
+  if (clearHubEventAction.match(action) || signOutAction.match(action)) return toInitial(state);
+  if (setIsSingleEventAction.match(action)) {
+    return withField(state, 'isSingleEvent', action.payload.isSingleEvent);
+  }
+  if (setIsEventLoadedAction.match(action)) {
+    return withField(state, 'isEventLoaded', action.payload.isEventLoaded);
+  }
+  if (setIsHubLoaded.match(action)) return withField(state, 'isLoaded', action.payload.isLoaded);
+  return state;
+}

@@ -8,7 +8,8 @@ export {
   setIsHubLoaded,
   setIsSingleEventAction,
 } from './hubSlice';
-export { useAppDispatch, useAppSelector } from './hooks';
+export type { Action, ActionCreator, PayloadAction } from './actions';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export {
   initialSessionsState,
   sessionsReducer,
@@ -19,7 +20,15 @@ export {
   type SignInPayload,
   type UserPayload,
 } from './sessionsSlice';
-export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export {
+  createAppStore,
+  type AppDispatch,
+  type AppStore,
+  type ListenerApi,
+  type Persistor,
+  type StoreListener,
+} from './createAppStore';
+export { createStore, type Store } from './createStore';
 export { appStore, persistor, startStoreListening, store } from './store';
 export { StoreProvider } from './StoreProvider';
 export type {

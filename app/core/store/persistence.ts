@@ -1,7 +1,5 @@
 // The store is written under "orvu-app" as JSON, without the bearer token: the token (and the
 // copies of it inside the session record) goes to the device's secure storage instead.
-import type { PersistedState, Storage } from 'redux-persist';
-
 import { secureStorage } from '@/platform/secure-storage';
 import { keyValueStorage } from '@/platform/storage';
 import { isRecord } from '@/shared/guards';
@@ -79,13 +77,17 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-/** The storage and the read that the store's persistence runs on. */
+/** What is written beside the slices: the layout every earlier version of the app wrote too. */
+const persistMark = { version: -1, rehydrated: true };
+
+/** The read and the write that the store's persistence runs on. */
 export function createStatePersistence() {
   // What the secure storage holds, so an unchanged token is not written again on every change.
   let writtenCredentials: string | null | undefined;
   let writes: Promise<unknown> = Promise.resolve();
 
-  async function getStoredState(): Promise<PersistedState> {
+  /** The stored state, or undefined when nothing usable is stored (the store keeps its own). */
+  async function read(): Promise<StoreState | undefined> {
     const blob = parseJson(await keyValueStorage.getItem(storeStorageKey));
     if (!isRecord(blob)) return undefined;
     let credentials: Credentials | null = null;
@@ -97,14 +99,18 @@ export function createStatePersistence() {
     } catch (error) {
       console.warn('The stored session token could not be read', error);
     }
-    return { ...restoreState(blob, credentials), _persist: { version: -1, rehydrated: false } };
+    return restoreState(blob, credentials);
   }
 
-  // Called with the state object itself (serialisation is ours); writes run one after another.
-  function setItem(key: string, state: JsonRecord): Promise<void> {
-    const { blob, credentials } = splitCredentials(state);
+  /** Writes the state; writes run one after another. */
+  function write(state: StoreState): Promise<void> {
+    const { blob, credentials } = splitCredentials({
+      sessions: state.sessions,
+      hub: state.hub,
+      _persist: persistMark,
+    });
     const blobText = JSON.stringify(blob);
-    const write = writes.then(async () => {
+    const next = writes.then(async () => {
       let secureFailure: unknown = null;
       if (credentials !== writtenCredentials) {
         try {
@@ -116,27 +122,12 @@ export function createStatePersistence() {
         }
       }
       // The blob is written even then: a session without its stored token restarts signed out.
-      await keyValueStorage.setItem(key, blobText);
+      await keyValueStorage.setItem(storeStorageKey, blobText);
       if (secureFailure) throw secureFailure;
     });
-    writes = write.catch(() => undefined);
-    return write;
+    writes = next.catch(() => undefined);
+    return next;
   }
 
-  function removeItem(key: string): Promise<void> {
-    const removal = writes.then(async () => {
-      writtenCredentials = null;
-      await secureStorage.removeItem(credentialsStorageKey);
-      await keyValueStorage.removeItem(key);
-    });
-    writes = removal.catch(() => undefined);
-    return removal;
-  }
-
-  const storage: Storage = {
-    getItem: (key: string) => keyValueStorage.getItem(key),
-    setItem,
-    removeItem,
-  };
-  return { storage, getStoredState };
+  return { read, write };
 }

@@ -1,8 +1,9 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-
+import { createAction, hasOwn, type Action } from './actions';
 import type { LoggedUser, SessionsState, UserId } from './types';
 
-export const initialSessionsState: SessionsState = { loggedUser: {} };
+export const initialSessionsState: SessionsState = Object.freeze({
+  loggedUser: Object.freeze({}),
+});
 
 export function isSignedOutState(state: SessionsState): boolean {
   return state.token === undefined && Object.keys(state.loggedUser).length === 0;
@@ -10,6 +11,16 @@ export function isSignedOutState(state: SessionsState): boolean {
 
 export type SignInPayload = { user: LoggedUser & { id: UserId }; token: string };
 export type UserPayload = { user: LoggedUser };
+
+export const signInAction = createAction<SignInPayload, '@sessions/signIn'>('@sessions/signIn');
+export const updateLoggedUserAction = createAction<UserPayload, '@sessions/updateLoggedUser'>(
+  '@sessions/updateLoggedUser',
+);
+export const updateShouldReplaceUserPassword = createAction<
+  UserPayload,
+  '@sessions/updateShouldReplaceUserPassword'
+>('@sessions/updateShouldReplaceUserPassword');
+export const signOutAction = createAction('@sessions/signOut');
 
 /** Two values of a record as JSON carries them, compared by content. */
 function isSameValue(a: unknown, b: unknown): boolean {
@@ -21,46 +32,41 @@ function isSameValue(a: unknown, b: unknown): boolean {
   if (aKeys.length !== bKeys.length) return false;
   return aKeys.every(
     (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
+      hasOwn(b, key) &&
       isSameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 
-// Unchanged fields keep the very same state object, so readers can tell a change by identity.
-const sessionsSlice = createSlice({
-  name: '@sessions',
-  initialState: initialSessionsState,
-  reducers: {
-    signIn: (_state, { payload }: PayloadAction<SignInPayload>) => ({
-      loggedUser: { ...payload.user, user_id: payload.user.id },
-      token: payload.token,
-    }),
-    updateLoggedUser: (state, { payload }: PayloadAction<UserPayload>) => {
-      // A reloaded record arrives with new objects for its nested fields (attributes, lists):
-      // only those that differ are laid over, so an unchanged reload draws nothing again.
-      const before = (original(state.loggedUser) ?? {}) as Record<string, unknown>;
-      const user = state.loggedUser as Record<string, unknown>;
-      for (const [key, value] of Object.entries(payload.user)) {
-        if (
-          !Object.prototype.hasOwnProperty.call(before, key) ||
-          !isSameValue(before[key], value)
-        ) {
-          user[key] = value;
-        }
-      }
-    },
-    updateShouldReplaceUserPassword: (state, { payload }: PayloadAction<UserPayload>) => {
-      state.loggedUser = { ...payload.user, should_replace_password: false };
-    },
-    signOut: (state) => (isSignedOutState(state) ? state : initialSessionsState),
-  },
-});
+/**
+ * A reloaded record arrives with new objects for its nested fields (attributes, lists): only
+ * those that differ are laid over, so an unchanged reload keeps the very same state.
+ */
+function layUserOver(state: SessionsState, user: LoggedUser): SessionsState {
+  const before: LoggedUser = state.loggedUser ?? {};
+  let next: LoggedUser | undefined;
+  for (const [key, value] of Object.entries(user)) {
+    if (!hasOwn(before, key) || !isSameValue(before[key], value)) {
+      next ??= { ...before };
+      next[key] = value;
+    }
+  }
+  return next ? { ...state, loggedUser: next } : state;
+}
 
-export const sessionsReducer = sessionsSlice.reducer;
-
-export const {
-  signIn: signInAction,
-  updateLoggedUser: updateLoggedUserAction,
-  updateShouldReplaceUserPassword,
-  signOut: signOutAction,
-} = sessionsSlice.actions;
+// An action that changes nothing returns the very same state, so readers can tell a change by
+// identity.
+export function sessionsReducer(
+  state: SessionsState = initialSessionsState,
+  action: Action,
+): SessionsState {
+  if (signInAction.match(action)) {
+    const { user, token } = action.payload;
+    return { loggedUser: { ...user, user_id: user.id }, token };
+  }
+  if (updateLoggedUserAction.match(action)) return layUserOver(state, action.payload.user);
+  if (updateShouldReplaceUserPassword.match(action)) {
+    return { ...state, loggedUser: { ...action.payload.user, should_replace_password: false } };
+  }
+  if (signOutAction.match(action)) return isSignedOutState(state) ? state : initialSessionsState;
+  return state;
+}

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { secureStorage } from '@/platform/secure-storage';
 import { resetSecureStorage } from '@/platform/secure-storage/testing';
 
 import { createAppStore, type AppStore } from './createAppStore';
+import { createStore } from './createStore';
 import { useAppSelector } from './hooks';
 import {
   clearHubEventAction,
@@ -102,7 +103,7 @@ describe('sessions reducer', () => {
   });
 
   it('signs out to the empty session and the initial hub', () => {
-    const app = createAppStore();
+    const app = { store: createStore() };
     app.store.dispatch(signInAction({ user: ana, token: 'bearer-1' }));
     app.store.dispatch(enterHubEventAction({ eventId: 12 }));
     app.store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
@@ -315,5 +316,186 @@ describe('persistence under "orvu-app"', () => {
     );
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('bearer-1')).toBeTruthy();
+  });
+});
+
+// Written by the earlier store (redux-persist 6 over the same storage) after signing in with
+// `storedUser` and a bearer token, entering event 12 and marking it a single event.
+const earlierBlob =
+  '{"sessions":{"loggedUser":{"id":5,"name":"Ana","attributes":{"city":"Natal"},"user_id":5}},' +
+  '"hub":{"isLoaded":true,"isSingleEvent":true,"isEventLoaded":false,"eventId":12},' +
+  '"_persist":{"version":-1,"rehydrated":true}}';
+const earlierCredentials = '{"token":"bearer-1","auth":{"token":"b"},"userToken":"chat"}';
+// ... and at a first start, or after a sign-out.
+const earlierEmptyBlob =
+  '{"sessions":{"loggedUser":{}},' +
+  '"hub":{"isLoaded":true,"isSingleEvent":false,"isEventLoaded":false},' +
+  '"_persist":{"version":-1,"rehydrated":true}}';
+const storedUser = {
+  id: 5,
+  name: 'Ana',
+  token: 'chat',
+  auth: { token: 'b' },
+  attributes: { city: 'Natal' },
+};
+
+describe('the layout the earlier store wrote', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetSecureStorage();
+  });
+
+  it('is read back: an updated app starts signed in, inside the same event', async () => {
+    await AsyncStorage.setItem(storeStorageKey, earlierBlob);
+    await secureStorage.setItem(credentialsStorageKey, earlierCredentials);
+
+    expect((await start()).store.getState()).toEqual({
+      sessions: { loggedUser: { ...storedUser, user_id: 5 }, token: 'bearer-1' },
+      hub: { isLoaded: true, isSingleEvent: true, isEventLoaded: false, eventId: 12 },
+    });
+  });
+
+  it('is what is written, to the byte, at start, in a session and after the sign-out', async () => {
+    const app = await start();
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem(storeStorageKey)).toBe(earlierEmptyBlob);
+
+    app.store.dispatch(signInAction({ user: storedUser, token: 'bearer-1' }));
+    app.store.dispatch(enterHubEventAction({ eventId: 12 }));
+    app.store.dispatch(setIsSingleEventAction({ isSingleEvent: true }));
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem(storeStorageKey)).toBe(earlierBlob);
+    expect(await secureStorage.getItem(credentialsStorageKey)).toBe(earlierCredentials);
+
+    app.store.dispatch(signOutAction());
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem(storeStorageKey)).toBe(earlierEmptyBlob);
+    expect(await secureStorage.getItem(credentialsStorageKey)).toBeNull();
+  });
+});
+
+describe('writes', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetSecureStorage();
+  });
+
+  it('write the changes of one turn once, and nothing for an action that changes nothing', async () => {
+    const app = await start();
+    await app.persistor.flush();
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    app.store.dispatch(signInAction({ user: ana, token: 'bearer-1' }));
+    app.store.dispatch(enterHubEventAction({ eventId: 12 }));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(write.mock.calls[0]?.[1] ?? '{}').hub.eventId).toBe(12);
+
+    app.store.dispatch({ type: '@other/thing' });
+    app.store.dispatch(enterHubEventAction({ eventId: 12 }));
+    await app.persistor.flush();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait for the stored state, which replaces what was dispatched before it came back', async () => {
+    await AsyncStorage.setItem(storeStorageKey, earlierBlob);
+    await secureStorage.setItem(credentialsStorageKey, earlierCredentials);
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    const app = createAppStore();
+    app.store.dispatch(leaveHubEventAction());
+    await app.persistor.flush();
+    expect(write).not.toHaveBeenCalled();
+
+    await restored(app);
+    expect(app.store.getState().hub.eventId).toBe(12);
+    await app.persistor.flush();
+    expect(write).toHaveBeenLastCalledWith(storeStorageKey, earlierBlob);
+  });
+
+  it('start from the initial values, and open the gate, when the storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    const app = await start();
+    expect(app.store.getState()).toEqual({
+      sessions: initialSessionsState,
+      hub: initialHubState,
+    });
+  });
+});
+
+describe('listeners', () => {
+  it('run after the reducers and the subscribers, with the state from before the action', async () => {
+    const app = await start();
+    const seen: string[] = [];
+    app.store.subscribe(() => seen.push(`subscriber ${app.store.getState().sessions.token}`));
+    const stop = app.startListening({
+      actionCreator: signOutAction,
+      effect: (action, api) =>
+        seen.push(
+          `${action.type} from ${api.getOriginalState().sessions.token} to ${api.getState().sessions.token}`,
+        ),
+    });
+    app.store.dispatch(signInAction({ user: ana, token: 'bearer-1' }));
+    app.store.dispatch(signOutAction());
+    stop();
+    app.store.dispatch(signOutAction());
+    expect(seen).toEqual([
+      'subscriber bearer-1',
+      'subscriber undefined',
+      '@sessions/signOut from bearer-1 to undefined',
+      'subscriber undefined',
+    ]);
+  });
+
+  it('report a failing effect and let the others and the dispatch go on', async () => {
+    const app = await start();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    app.startListening({
+      type: '@sessions/signOut',
+      effect: () => {
+        throw new Error('sync');
+      },
+    });
+    app.startListening({
+      actionCreator: signOutAction,
+      effect: () => Promise.reject(new Error('async')),
+    });
+    app.startListening({ actionCreator: signOutAction, effect: () => void ran.push('third') });
+    app.store.dispatch(signInAction({ user: ana, token: 'bearer-1' }));
+    expect(app.store.dispatch(signOutAction())).toEqual(signOutAction());
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    error.mockRestore();
+    expect(ran).toEqual(['third']);
+    expect(app.store.getState().sessions).toBe(initialSessionsState);
+  });
+});
+
+describe('useAppSelector', () => {
+  it('redraws only when the selected value changes by identity', async () => {
+    const store = createStore();
+    let draws = 0;
+    function Hub() {
+      draws += 1;
+      const hub = useAppSelector((state) => state.hub);
+      return <Text>{String(hub.eventId ?? 'none')}</Text>;
+    }
+    render(
+      <StoreProvider store={store}>
+        <Hub />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(draws).toBe(1);
+
+    await act(async () => {
+      store.dispatch({ type: '@other/thing' });
+      store.dispatch(signInAction({ user: ana, token: 'bearer-1' }));
+      store.dispatch(setIsSingleEventAction({ isSingleEvent: false }));
+    });
+    expect(draws).toBe(1);
+
+    await act(async () => void store.dispatch(enterHubEventAction({ eventId: 12 })));
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(draws).toBe(2);
   });
 });

@@ -2,13 +2,11 @@
 // provider and a stack that also knows the profile and QR routes the screens open.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { HubEventId } from '@/core/store';
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
 import { renderThemed } from '@/testing/themed';
@@ -22,14 +20,11 @@ export function gamificationStore(
   eventId: HubEventId | null = 1,
   userId: number | null = attendee.id,
 ) {
-  return configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: {
-        loggedUser: userId === null ? {} : { id: userId, user_id: userId, name: attendee.name },
-      },
-      hub: { ...initialHubState, isLoaded: true, eventId: eventId ?? undefined },
+  return createStore({
+    sessions: {
+      loggedUser: userId === null ? {} : { id: userId, user_id: userId, name: attendee.name },
     },
+    hub: { ...initialHubState, isLoaded: true, eventId: eventId ?? undefined },
   });
 }
 
@@ -44,13 +39,13 @@ export function SignedInEvent({
   children: ReactNode;
 }) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
         <TermsOfUseProvider>
           <AuthProvider>{children}</AuthProvider>
         </TermsOfUseProvider>
       </OrvuProductsContextProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

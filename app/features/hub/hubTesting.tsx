@@ -2,12 +2,10 @@
 // tells which route a press opened.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { hubReducer, initialHubState, sessionsReducer, type LoggedUser } from '@/core/store';
+import { createStore, initialHubState, type LoggedUser, StoreProvider } from '@/core/store';
 import { renderThemed } from '@/testing/themed';
 
 import type { HubStackParamList } from './navigation';
@@ -15,14 +13,11 @@ import type { HubStackParamList } from './navigation';
 const Stack = createNativeStackNavigator<HubStackParamList>();
 
 export function renderInHub(ui: ReactElement, loggedUser: LoggedUser = { id: 1, admin: false }) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser }, hub: initialHubState },
-  });
+  const store = createStore({ sessions: { loggedUser }, hub: initialHubState });
   const navigation = createNavigationContainerRef<HubStackParamList>();
   const screen = () => ui;
   const result = renderThemed(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Hub">{screen}</Stack.Screen>
@@ -30,7 +25,7 @@ export function renderInHub(ui: ReactElement, loggedUser: LoggedUser = { id: 1, 
           <Stack.Screen name="HubEventCompleteProfile" component={View} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();

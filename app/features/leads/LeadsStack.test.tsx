@@ -5,13 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { leadsRepository } from '@/core/database/repositories/leads';
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { mountedPreviews, resetCamera, scanCodes } from '@/platform/camera/testing';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
 import {
@@ -63,14 +61,11 @@ const page = (leads: ManualLead[], current = 1, last = 1) => ({
 });
 
 function leadsStore() {
-  return configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: {
-        loggedUser: { id: 3, user_id: 3, name: 'Carla', access_type: 'sponsor' as const },
-      },
-      hub: { ...initialHubState, isLoaded: true, eventId: 1 },
+  return createStore({
+    sessions: {
+      loggedUser: { id: 3, user_id: 3, name: 'Carla', access_type: 'sponsor' as const },
     },
+    hub: { ...initialHubState, isLoaded: true, eventId: 1 },
   });
 }
 
@@ -79,7 +74,7 @@ const Root = createNativeStackNavigator();
 function drawStack(params: object = { title: 'Leads', hasBackButton: true }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderThemed(
-    <Provider store={leadsStore()}>
+    <StoreProvider store={leadsStore()}>
       <NetworkProvider>
         <SignedHeaderBackProvider onBack={() => undefined}>
           <NavigationContainer ref={navigation}>
@@ -89,7 +84,7 @@ function drawStack(params: object = { title: 'Leads', hasBackButton: true }) {
           </NavigationContainer>
         </SignedHeaderBackProvider>
       </NetworkProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { route: () => navigation.getCurrentRoute() };
 }

@@ -4,11 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { SignedHeaderBackProvider } from '@/services/signed/SignedHeader';
 import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
@@ -54,16 +52,13 @@ const Root = createNativeStackNavigator();
 
 describe('QrCodeStack', () => {
   it('opens the profile of a chat member inside the stack', async () => {
-    const store = configureStore({
-      reducer: { sessions: sessionsReducer, hub: hubReducer },
-      preloadedState: {
-        sessions: { loggedUser: { id: 1, user_id: 1, name: 'Ana' } },
-        hub: { ...initialHubState, isLoaded: true, eventId: 1 },
-      },
+    const store = createStore({
+      sessions: { loggedUser: { id: 1, user_id: 1, name: 'Ana' } },
+      hub: { ...initialHubState, isLoaded: true, eventId: 1 },
     });
     const navigation = createNavigationContainerRef<ParamListBase>();
     renderThemed(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SignedHeaderBackProvider onBack={() => undefined}>
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -71,7 +66,7 @@ describe('QrCodeStack', () => {
             </Root.Navigator>
           </NavigationContainer>
         </SignedHeaderBackProvider>
-      </Provider>,
+      </StoreProvider>,
     );
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('QrcodeScanner'));
     act(() => navigation.navigate('QrcodeStack', { screen: 'Chat', params: { chatId: '7' } }));

@@ -2,14 +2,12 @@
 // and record store providers, on a stack whose first screen leads to the screen under test.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { OwnUserProvider } from '@/core/hooks';
-import { hubReducer, initialHubState, sessionsReducer, type AccessType } from '@/core/store';
+import { type AccessType, createStore, initialHubState, StoreProvider } from '@/core/store';
 import { GamificationProvider } from '@/features/gamification';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { TranslationProvider } from '@/i18n';
@@ -30,12 +28,9 @@ export type Person = {
 export const ana: Person = { id: 1, name: 'Ana Souza', external_id: 'ORVU-0001' };
 
 function qrStore(person: Person, eventId: number | null) {
-  return configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: { loggedUser: { ...person, user_id: person.id } },
-      hub: { ...initialHubState, isLoaded: true, eventId: eventId ?? undefined },
-    },
+  return createStore({
+    sessions: { loggedUser: { ...person, user_id: person.id } },
+    hub: { ...initialHubState, isLoaded: true, eventId: eventId ?? undefined },
   });
 }
 
@@ -88,7 +83,7 @@ export async function openQrScreen(
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = qrStore(person, eventId);
   renderThemed(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
         <TranslationProvider>
           <TermsOfUseProvider>
@@ -120,7 +115,7 @@ export async function openQrScreen(
           </TermsOfUseProvider>
         </TranslationProvider>
       </OrvuProductsContextProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByText('home');
   await act(async () => navigation.navigate(name, params));

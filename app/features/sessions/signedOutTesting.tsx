@@ -3,9 +3,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { ThemeProvider } from '@/design-system/theme';
 import { TranslationProvider } from '@/i18n';
@@ -89,7 +88,7 @@ function HeaderBack({ children }: { children: ReactNode }) {
 
 export function SignedOutApp({ children = defaultTree }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <StatusBarProvider>
         <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
           <ThemeProvider>
@@ -109,7 +108,7 @@ export function SignedOutApp({ children = defaultTree }: { children?: ReactNode 
           </ThemeProvider>
         </OrvuProductsContextProvider>
       </StatusBarProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

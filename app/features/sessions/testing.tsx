@@ -2,10 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { clearSessionHeaders } from '@/core/http';
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import { clearShownToasts } from '@/design-system/molecules/toast/testing';
 import { resetErrorTracking } from '@/platform/error-tracking/testing';
 import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
@@ -69,7 +68,7 @@ export function sessionWrapper({
   };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <AlertContextProvider value={alert}>
           <OrvuProductsContextProvider value={{ orvuProductId }}>
             <TermsOfUseContextProvider
@@ -79,7 +78,7 @@ export function sessionWrapper({
             </TermsOfUseContextProvider>
           </OrvuProductsContextProvider>
         </AlertContextProvider>
-      </Provider>
+      </StoreProvider>
     );
   };
 }

@@ -1,16 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
 import { menuRepository } from '@/core/database/repositories/menu';
 import {
+  createStore,
   enterHubEventAction,
-  hubReducer,
-  initialHubState,
-  sessionsReducer,
   type HubEventId,
+  initialHubState,
+  StoreProvider,
 } from '@/core/store';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
@@ -39,21 +37,18 @@ const item = (id: number, type: string, hasKeywordScreen?: unknown): MenuItem =>
 });
 
 function setup(eventId?: HubEventId, { withHolder = false } = {}) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId } },
-  });
+  const store = createStore({ sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId } });
   let context: MenuContextValue | undefined;
   function Probe() {
     context = useMenuContext();
     return null;
   }
   const tree = (children: ReactNode) => (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <MenuProvider>
         {withHolder ? <SingletonProvider>{children}</SingletonProvider> : children}
       </MenuProvider>
-    </Provider>
+    </StoreProvider>
   );
   const view = render(tree(<Probe />));
   const menu = () => context as MenuContextValue;

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import type { HubEventId, StoreState } from '@/core/store';
+import { useAppStore, type HubEventId } from '@/core/store';
 
 /** The event a menu belongs to, as one text: "" for the hub (no event chosen). */
 export function menuEventKey(eventId: HubEventId | null | undefined): string {
@@ -12,7 +11,7 @@ export function menuEventKey(eventId: HubEventId | null | undefined): string {
 
 /** Reads the chosen event at the moment of asking, so a late reply can tell it was left. */
 export function useReadChosenEvent() {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const readEventId = useCallback(() => store.getState().hub.eventId, [store]);
   const readEventKey = useCallback(() => menuEventKey(readEventId()), [readEventId]);
   return { readEventId, readEventKey };

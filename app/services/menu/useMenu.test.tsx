@@ -1,18 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
 import { menuRepository } from '@/core/database/repositories/menu';
 import type { ApiStatus } from '@/core/hooks';
 import {
+  createStore,
   enterHubEventAction,
-  hubReducer,
-  initialHubState,
-  sessionsReducer,
   type HubEventId,
+  initialHubState,
+  StoreProvider,
 } from '@/core/store';
 import { setupBackend } from '@/testing/backend';
 
@@ -55,13 +53,10 @@ const storedRows = async (eventId?: number) =>
   ]);
 
 function setup(eventId?: HubEventId) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId } },
-  });
+  const store = createStore({ sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId } });
   const statuses: ApiStatus[] = [];
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <StoreProvider store={store}>{children}</StoreProvider>
   );
   const view = renderHook(
     () => {

@@ -1,16 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppQueryClient, QueryProvider } from '@/core/query';
 import {
-  hubReducer,
+  createStore,
   initialHubState,
-  sessionsReducer,
   signInAction,
   signOutAction,
+  StoreProvider,
 } from '@/core/store';
 import { StatusBarProvider } from '@/design-system/status-bar';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
@@ -44,14 +42,11 @@ function answerUpdateSwitch(reply: VariableReply) {
 }
 
 function renderRoutes({ signedIn = false } = {}) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: initialHubState },
-  });
+  const store = createStore({ sessions: { loggedUser: {} }, hub: initialHubState });
   if (signedIn) store.dispatch(signInAction({ user: { id: 5, name: 'Ana' }, token: 't' }));
   const queryClient = new AppQueryClient();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <StatusBarProvider>
         <QueryProvider client={queryClient}>
           <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
@@ -65,7 +60,7 @@ function renderRoutes({ signedIn = false } = {}) {
           </OrvuProductsContextProvider>
         </QueryProvider>
       </StatusBarProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, queryClient };
 }

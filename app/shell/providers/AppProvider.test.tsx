@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import { SwipeOptions } from '@/design-system/molecules/SwipeOptions';
 import { translate } from '@/i18n';
 import { resetErrorTracking, trackedMessages } from '@/platform/error-tracking/testing';
@@ -45,9 +44,9 @@ afterEach(() => consoleError.mockRestore());
 
 const renderApp = (children: ReactNode) =>
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppProvider>{children}</AppProvider>
-    </Provider>,
+    </StoreProvider>,
   );
 
 function BrokenScreen(): ReactNode {
@@ -104,11 +103,11 @@ describe('AppProvider', () => {
     }
     render(
       <Outside>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <AppProvider>
             <Text>screen</Text>
           </AppProvider>
-        </Provider>
+        </StoreProvider>
       </Outside>,
     );
     // Drawn once the product and the visual identity have let the rest of the chain in.

@@ -1,15 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
-  hubReducer,
+  createStore,
   initialHubState,
-  sessionsReducer,
+  type LoggedUser,
   signOutAction,
+  StoreProvider,
   updateLoggedUserAction,
   useAppSelector,
-  type LoggedUser,
 } from '@/core/store';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { setNetworkState, resetNetwork } from '@/platform/network/testing';
@@ -52,12 +50,9 @@ function SignedArea() {
 }
 
 function renderFrame(user: LoggedUser = ana) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: user, token: 't' }, hub: initialHubState },
-  });
+  const store = createStore({ sessions: { loggedUser: user, token: 't' }, hub: initialHubState });
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <OrvuProductsContextProvider value={{ orvuProductId: 2 }}>
         <TermsOfUseProvider>
           <AuthProvider>
@@ -65,7 +60,7 @@ function renderFrame(user: LoggedUser = ana) {
           </AuthProvider>
         </TermsOfUseProvider>
       </OrvuProductsContextProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   const session = () => store.getState().sessions.loggedUser;
   return { store, view, session };

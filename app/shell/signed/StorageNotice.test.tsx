@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
-  hubReducer,
+  createStore,
   initialHubState,
-  sessionsReducer,
   signInAction,
   signOutAction,
+  StoreProvider,
 } from '@/core/store';
 import { clearShownToasts, shownToasts } from '@/design-system/molecules/toast/testing';
 
@@ -34,13 +32,10 @@ const refuse = (how: 'full' | 'blocked' = 'full') =>
   });
 
 const storeOf = (userId?: number) =>
-  configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions:
-        userId === undefined ? { loggedUser: {} } : { loggedUser: { id: userId }, token: 't' },
-      hub: initialHubState,
-    },
+  createStore({
+    sessions:
+      userId === undefined ? { loggedUser: {} } : { loggedUser: { id: userId }, token: 't' },
+    hub: initialHubState,
   });
 
 const full =
@@ -54,9 +49,9 @@ describe('StorageNotice', () => {
 
   it('says nothing while the storage takes the writes', () => {
     render(
-      <Provider store={storeOf(1)}>
+      <StoreProvider store={storeOf(1)}>
         <StorageNotice />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(shownToasts).toEqual([]);
   });
@@ -64,9 +59,9 @@ describe('StorageNotice', () => {
   it('tells the signed-in person once when a write is refused, and again for the next session', () => {
     const store = storeOf(1);
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <StorageNotice />
-      </Provider>,
+      </StoreProvider>,
     );
     refuse();
     refuse();
@@ -84,9 +79,9 @@ describe('StorageNotice', () => {
 
   it('says the browser keeps nothing, not that it is full, when it blocks the storage', () => {
     render(
-      <Provider store={storeOf(1)}>
+      <StoreProvider store={storeOf(1)}>
         <StorageNotice />
-      </Provider>,
+      </StoreProvider>,
     );
     refuse('blocked');
     expect(shownToasts.map((toast) => toast.text1)).toEqual([

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { hubReducer, sessionsReducer, signInAction, signOutAction } from '@/core/store';
+import { createStore, signInAction, signOutAction, StoreProvider } from '@/core/store';
 
 import { socket } from '../socket/socket';
 import { SocketProvider, useSocketContext } from './SocketProvider';
@@ -43,16 +41,16 @@ const fire = (connection: FakeConnection | undefined, event: string, payload: un
   act(() => connection?.handlers.get(event)?.forEach((handler) => handler(payload)));
 
 function setup() {
-  const store = configureStore({ reducer: { sessions: sessionsReducer, hub: hubReducer } });
+  const store = createStore();
   const signIn = (token: string) =>
     act(() => {
       store.dispatch(signInAction({ user: { id: 1, name: 'Ana' }, token }));
     });
   signIn('first');
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SocketProvider>{children}</SocketProvider>
-    </Provider>
+    </StoreProvider>
   );
   return { store, signIn, ...renderHook(() => useSocketContext(), { wrapper }) };
 }

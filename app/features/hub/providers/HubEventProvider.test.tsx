@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { api, apiv1 } from '@/core/http';
-import { hubReducer, initialHubState, sessionsReducer, type HubState } from '@/core/store';
+import { createStore, type HubState, initialHubState, StoreProvider } from '@/core/store';
 import { ProgressBar } from '@/design-system/molecules/ProgressBar';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
@@ -29,12 +27,9 @@ const record = (id: number, subscribed = false) => ({
 });
 
 function setup(stored: Partial<HubState> = {}) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: { loggedUser: {} },
-      hub: { ...initialHubState, eventId: 1, ...stored },
-    },
+  const store = createStore({
+    sessions: { loggedUser: {} },
+    hub: { ...initialHubState, eventId: 1, ...stored },
   });
   // The look asked on the older client, as the visual identity does: it carries the header.
   const loadVisualIdentity = jest.fn(async () => {
@@ -47,7 +42,7 @@ function setup(stored: Partial<HubState> = {}) {
     return <Text testID="tabs">{hubEvent?.title ?? '-'}</Text>;
   }
   const view = renderWithTheme(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TranslationProvider>
         <VisualIdentityContextProvider
           value={{
@@ -64,7 +59,7 @@ function setup(stored: Partial<HubState> = {}) {
           </MenuProvider>
         </VisualIdentityContextProvider>
       </TranslationProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   const progress = () => screen.UNSAFE_getByType(ProgressBar).props.progress as number;
   return { store, view, loadVisualIdentity, progress, hub: () => hub };

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { api, apiv1 } from '@/core/http';
 import { AppQueryClient, includeKeyToBeProtected, QueryProvider, useQuery } from '@/core/query';
 import {
   appStore,
   createAppStore,
-  signInAction,
+  createStore,
   enterHubEventAction,
-  hubReducer,
+  type HubState,
   initialHubState,
-  sessionsReducer,
   setIsEventLoadedAction,
   setIsHubLoaded,
+  signInAction,
   signOutAction,
-  type HubState,
+  StoreProvider,
 } from '@/core/store';
 import { resetSecureStorage } from '@/platform/secure-storage/testing';
 import { setupBackend } from '@/testing/backend';
@@ -37,9 +35,9 @@ const backend = setupBackend();
 const headerOf = (client: typeof api) => client.defaults.headers.common['hub-event-id'];
 
 function setup(stored: Partial<HubState> = {}, children?: ReactNode) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, ...stored } },
+  const store = createStore({
+    sessions: { loggedUser: {} },
+    hub: { ...initialHubState, ...stored },
   });
   const queryClient = new AppQueryClient();
   const seen: HubContextValue[] = [];
@@ -50,11 +48,11 @@ function setup(stored: Partial<HubState> = {}, children?: ReactNode) {
   }
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <QueryProvider client={queryClient}>
           <HubProvider>{children}</HubProvider>
         </QueryProvider>
-      </Provider>
+      </StoreProvider>
     );
   }
   const view = render(

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { EventProfileForm } from '@/features/profiles';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { AlertContextProvider, type AlertConfig } from '@/services/alerts/useAlert';
@@ -24,14 +22,11 @@ function renderDetails(
   hubEventId: number | string,
   initialRouteName: keyof HubStackParamList = 'HubEvent',
 ) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: {
-        loggedUser: { id: 101, user_id: 101, name: 'Ana', attributes: { city: 'Recife' } },
-      },
-      hub: initialHubState,
+  const store = createStore({
+    sessions: {
+      loggedUser: { id: 101, user_id: 101, name: 'Ana', attributes: { city: 'Recife' } },
     },
+    hub: initialHubState,
   });
   const alerts: AlertConfig[] = [];
   const alert = {
@@ -42,7 +37,7 @@ function renderDetails(
     isLoading: false,
   };
   renderThemed(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AlertContextProvider value={alert}>
         <TermsOfUseProvider>
           <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
@@ -63,7 +58,7 @@ function renderDetails(
           </OrvuProductsContextProvider>
         </TermsOfUseProvider>
       </AlertContextProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { enteredEvent: () => store.getState().hub.eventId, alerts, store };
 }

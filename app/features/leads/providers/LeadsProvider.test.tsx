@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { leadsRepository } from '@/core/database/repositories/leads';
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import { enterHubEventAction, leaveHubEventAction } from '@/core/store/hubSlice';
 import { signInAction, signOutAction } from '@/core/store/sessionsSlice';
 import { resetNativeAlerts, shownNativeAlerts } from '@/platform/native-alert/testing';
@@ -49,13 +48,13 @@ function signIn(accessType: string | null = 'sponsor') {
 
 function draw() {
   return renderWithTheme(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NetworkProvider>
         <LeadsProvider>
           <Probe />
         </LeadsProvider>
       </NetworkProvider>
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

@@ -1,11 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { setNetworkState, resetNetwork } from '@/platform/network/testing';
 import { NetworkProvider } from '@/services/signed/NetworkProvider';
 import { renderWithTheme } from '@/testing/renderWithTheme';
@@ -98,12 +96,9 @@ const lead = {
 const offline = { id: 1, cache_id: 'row' } as OfflineLead;
 
 const signedIn = (userId: number) =>
-  configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: {
-      sessions: { loggedUser: { id: userId }, token: 't' },
-      hub: { ...initialHubState, eventId: 7 },
-    },
+  createStore({
+    sessions: { loggedUser: { id: userId }, token: 't' },
+    hub: { ...initialHubState, eventId: 7 },
   });
 
 function drawForm(
@@ -123,7 +118,7 @@ function drawForm(
   } satisfies Partial<LeadsContextValue>;
   const navigation = createNavigationContainerRef<Root>();
   const view = renderWithTheme(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NetworkProvider>
         <LeadsContext.Provider value={context}>
           <NavigationContainer ref={navigation}>
@@ -134,7 +129,7 @@ function drawForm(
           </NavigationContainer>
         </LeadsContext.Provider>
       </NetworkProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   act(() => navigation.navigate('LeadLeaveReview', params));
   return { context, route: () => navigation.getCurrentRoute()?.name, unmount: view.unmount };

@@ -4,14 +4,12 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { TagsProvider } from '@/features/schedule';
 import { setupBackend } from '@/testing/backend';
 
@@ -29,16 +27,16 @@ beforeEach(() =>
 );
 
 function withProviders({ children }: { children: ReactNode }) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId: 4 } },
+  const store = createStore({
+    sessions: { loggedUser: {} },
+    hub: { ...initialHubState, eventId: 4 },
   });
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TagsProvider>
         <PartnersProvider>{children}</PartnersProvider>
       </TagsProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { database } from '@/core/database';
 import { partnerRepository } from '@/core/database/repositories/partners';
 import type { ApiStatus, Pagination } from '@/core/hooks';
-import { hubReducer, initialHubState, sessionsReducer } from '@/core/store';
+import { createStore, initialHubState, StoreProvider } from '@/core/store';
 import { settings } from '@/settings';
 import { setupBackend } from '@/testing/backend';
 
@@ -87,11 +85,11 @@ const storedIds = async (menuItemId?: number) =>
   (await stored(menuItemId)).map(({ id }) => id).sort();
 
 function withStore({ children }: { children: ReactNode }) {
-  const store = configureStore({
-    reducer: { sessions: sessionsReducer, hub: hubReducer },
-    preloadedState: { sessions: { loggedUser: {} }, hub: { ...initialHubState, eventId: EVENT } },
+  const store = createStore({
+    sessions: { loggedUser: {} },
+    hub: { ...initialHubState, eventId: EVENT },
   });
-  return <Provider store={store}>{children}</Provider>;
+  return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
 /** The controller over the real list holder and table, with every status word kept. */

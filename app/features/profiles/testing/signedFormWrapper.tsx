@@ -1,8 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import {
   AuthProvider,
   TermsOfUseContextProvider,
@@ -49,7 +48,7 @@ export function signedFormWrapper({
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <AlertContextProvider value={alert}>
             <OrvuProductsContextProvider value={{ orvuProductId: 31 }}>
               <TermsOfUseContextProvider value={terms}>
@@ -61,7 +60,7 @@ export function signedFormWrapper({
               </TermsOfUseContextProvider>
             </OrvuProductsContextProvider>
           </AlertContextProvider>
-        </Provider>
+        </StoreProvider>
       </QueryClientProvider>
     );
   };

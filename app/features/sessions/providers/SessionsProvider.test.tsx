@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { store, StoreProvider } from '@/core/store';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { OrvuProductsContextProvider } from '@/services/products/useOrvuProductsContext';
@@ -67,7 +66,7 @@ const latest = () => seen[seen.length - 1]!.sessions;
 
 function tree({ productId = 31, visualIdentity = {} }: Setting, children: ReactNode = <Probe />) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TranslationProvider>
         <TestAlertHost>
           <OrvuProductsContextProvider value={{ orvuProductId: productId }}>
@@ -88,7 +87,7 @@ function tree({ productId = 31, visualIdentity = {} }: Setting, children: ReactN
           </OrvuProductsContextProvider>
         </TestAlertHost>
       </TranslationProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { api, apiv1 } from '@/core/http';
-import { signInAction, store } from '@/core/store';
+import { signInAction, store, StoreProvider } from '@/core/store';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { openedLinks, resetOpenedLinks } from '@/platform/linking/testing';
@@ -32,13 +31,13 @@ afterEach(async () => {
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <TranslationProvider>
         <TestAlertHost>
           <TermsOfUseProvider>{children}</TermsOfUseProvider>
         </TestAlertHost>
       </TranslationProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 
