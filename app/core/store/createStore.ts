@@ -25,6 +25,13 @@ export const rootReducer: Reducer<StoreState> = (state, action) => {
 
 const initAction: Action = { type: '@@store/init' };
 
+// State is never changed in place; while developing, a write into it throws where it happens.
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const member of Object.values(value)) deepFreeze(member);
+}
+
 /**
  * A store on `reducer`. `afterDispatch` sees each action once the subscribers have been told,
  * with the state from before it.
@@ -44,6 +51,7 @@ export function createReducerStore(
     reducing = true;
     try {
       state = reducer(state, action);
+      if (__DEV__ && state !== before) deepFreeze(state);
     } finally {
       reducing = false;
     }
