@@ -209,6 +209,11 @@ function restored(app: AppStore): Promise<void> {
   });
 }
 
+async function emptyStorage(): Promise<void> {
+  await AsyncStorage.clear();
+  resetSecureStorage();
+}
+
 async function start(): Promise<AppStore> {
   const app = createAppStore();
   await restored(app);
@@ -216,10 +221,7 @@ async function start(): Promise<AppStore> {
 }
 
 describe('persistence under "orvu-app"', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    resetSecureStorage();
-  });
+  beforeEach(emptyStorage);
 
   it('comes back after a restart with the session, its token and the hub', async () => {
     const first = await start();
@@ -340,10 +342,7 @@ const storedUser = {
 };
 
 describe('the layout the earlier store wrote', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    resetSecureStorage();
-  });
+  beforeEach(emptyStorage);
 
   it('is read back: an updated app starts signed in, inside the same event', async () => {
     await AsyncStorage.setItem(storeStorageKey, earlierBlob);
@@ -375,10 +374,7 @@ describe('the layout the earlier store wrote', () => {
 });
 
 describe('writes', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    resetSecureStorage();
-  });
+  beforeEach(emptyStorage);
 
   it('write the changes of one turn once, and nothing for an action that changes nothing', async () => {
     const app = await start();
