@@ -90,6 +90,16 @@ export function getTimezoneName(): string {
   return deviceLocalization.getTimeZone();
 }
 
+/**
+ * Formats one date in the device's zone, so that the runtime loads its date data and the zone's
+ * formatters are built: the first date drawn otherwise pays for both, a long task on a slow phone.
+ */
+export function prepareDates(): void {
+  const now = Date.now();
+  getFormattedDate({ date: now });
+  getFullHours(now);
+}
+
 export function getDateLocale(language?: string | null): Locale {
   if (language === 'es') return es;
   if (language === 'en') return enUS;

@@ -20,6 +20,7 @@ export {
   isTimeBefore,
   isTimeBetween,
   isToday,
+  prepareDates,
   type DateValue,
   type DateWithoutTimezone,
   type FullDateOptions,

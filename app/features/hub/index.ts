@@ -18,4 +18,8 @@ export { HubProvider } from './providers/HubProvider';
 export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
-export { askHubFirstAnswers, forgetHubFirstAnswers } from './use-cases/hubFirstAnswers';
+export {
+  afterArrivedHubAnswers,
+  askHubFirstAnswers,
+  forgetHubFirstAnswers,
+} from './use-cases/hubFirstAnswers';

@@ -34,9 +34,13 @@ setDeferredScreensLoader(() =>
 );
 const SignedRoutes = lazyComponent(() =>
   // The icons come with it, so that the first signed screen draws them at once.
-  Promise.all([import('./afterStart'), loadAllTexts(), preloadIcons()]).then(
-    ([module]) => module.SignedArea,
-  ),
+  Promise.all([import('./afterStart'), loadAllTexts(), preloadIcons()]).then(([module]) => {
+    // The first dates drawn load the runtime's date data, a long task on a slow phone: it is done
+    // while the page is idle (the person typing), not as the hub draws its first row.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(module.prepareDates);
+    else setTimeout(module.prepareDates, 0);
+    return module.SignedArea;
+  }),
 );
 setSignedAreaPreloader(() => SignedRoutes.preload());
 

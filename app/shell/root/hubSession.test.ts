@@ -5,12 +5,13 @@ import {
   signOutAction,
   type StoreState,
 } from '@/core/store';
-import { askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
+import { afterArrivedHubAnswers, askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 
 import { followSessionForHub, isBoundForHub } from './hubSession';
 
 jest.mock('@/features/hub', () => ({
+  afterArrivedHubAnswers: jest.fn(),
   askHubFirstAnswers: jest.fn(),
   forgetHubFirstAnswers: jest.fn(),
 }));
@@ -101,14 +102,15 @@ describe('the catalogue’s first answers follow the session', () => {
 
   it('asks them as a sign-in’s reply comes, unless an event is chosen, and drops them at a sign-out', () => {
     const { app, onSigned } = setup();
-    announceSessionStart(ana);
+    // The signed area is drawn once the replies already in are handled, into its first drawing.
+    expect(announceSessionStart(ana)).toBe(afterArrivedHubAnswers);
     expect(asked).toHaveBeenCalledTimes(1);
     app.store.dispatch(signInAction({ user: ana, token: 'new' }));
     expect(onSigned).toHaveBeenCalledTimes(1);
     app.store.dispatch(signOutAction());
     expect(forgotten).toHaveBeenCalledTimes(1);
     app.store.dispatch(enterHubEventAction({ eventId: 7 }));
-    announceSessionStart(ana);
+    expect(announceSessionStart(ana)).toBeUndefined();
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });

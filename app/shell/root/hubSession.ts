@@ -1,6 +1,6 @@
 import type { AppStore, HubEventId, LoggedUser, StoreState } from '@/core/store';
 import { signInAction, signOutAction } from '@/core/store';
-import { askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
+import { afterArrivedHubAnswers, askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 import { whenSplashShown } from '@/services/visual-identity';
 import { chooseSignedTree } from '@/shell/signed/signedTree';
@@ -40,7 +40,10 @@ export function followSessionForHub(
     if (isSignedIn(state)) void whenSplashShown().then(onSigned);
   });
   setSessionStartListener((person) => {
-    if (isBoundForHub(person, app.store.getState().hub.eventId)) askHubFirstAnswers();
+    if (!isBoundForHub(person, app.store.getState().hub.eventId)) return;
+    askHubFirstAnswers();
+    // The replies in by the time the signed area is drawn go into its first drawing.
+    return afterArrivedHubAnswers;
   });
   // Every way into a session (two-factor, a first password) fetches the signed area at once.
   app.startListening({ actionCreator: signInAction, effect: onSigned });

@@ -70,6 +70,14 @@ export function askHubFirstAnswers(now: () => number = Date.now): void {
 }
 
 /**
+ * Resolves a task later: the replies that have arrived by then are handled first, as tasks run in
+ * order, so a catalogue drawn after it draws them at once. Nothing still on its way is waited for.
+ */
+export function afterArrivedHubAnswers(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * The answers asked for the catalogue while fresh and not claimed; null when there are none. Read
  * while drawing, so it takes nothing: the catalogue claims them once it is on screen.
  */

@@ -8,6 +8,7 @@ import { setupBackend } from '@/testing/backend';
 
 import type { SessionReply } from '../api';
 import { useSession } from '../providers/useSession';
+import { setSessionStartListener } from '../screens/signedAreaPreload';
 import { resetSession, sessionWrapper } from '../testing';
 import { useSessionsRepository } from './useSessionsRepository';
 
@@ -80,6 +81,32 @@ describe('saveSession', () => {
     await act(() => result.current.saveSession({ user: reply, token: 'bearer-1' }));
     expect(store.getState().hub).toMatchObject(hub);
     expect(store.getState().sessions.loggedUser.user_id).toBe('42');
+  });
+
+  it('signs in only once what the session’s start gave back resolves, after the single-event check', async () => {
+    backend.answer('get', 'user/hub_event/single_event', 200, { hub_event: null });
+    let ready: () => void = () => undefined;
+    const beforeDrawing = jest.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+    const started = jest.fn((_user: unknown) => beforeDrawing);
+    setSessionStartListener(started);
+    try {
+      const { result } = renderSession();
+      let saved: Promise<void> | undefined;
+      act(() => {
+        saved = result.current.saveSession({ user: reply, token: 'bearer-1' });
+      });
+      expect(started).toHaveBeenCalledWith(reply);
+      await waitFor(() => expect(beforeDrawing).toHaveBeenCalledTimes(1));
+      expect(backend.requestsTo('GET', 'user/hub_event/single_event')).toHaveLength(1);
+      expect(store.getState().sessions.loggedUser).toEqual({});
+      await act(async () => {
+        ready();
+        await saved;
+      });
+      expect(store.getState().sessions.loggedUser.user_id).toBe('42');
+    } finally {
+      setSessionStartListener(null);
+    }
   });
 
   it('stays signed out when the single-event check fails', async () => {

@@ -31,11 +31,13 @@ export function useSessionsRepository() {
       // The single-event check below is already an authenticated request.
       applySessionToken(token);
       // What the first signed screen needs goes out beside the single-event check, not after it.
-      announceSessionStart(user);
+      const beforeSignedDrawing = announceSessionStart(user);
       // Reports name the person by id and role only: no contact data, no token.
       errorTracking.setExtra('loggedUser', { id: user.id, access_type: user.access_type ?? null });
       // Entered before the signed-in tree shows, so a single-event platform opens inside it.
       await hubSingleEventValidation();
+      // The first signed screen is drawn with the replies to what was asked above that are in.
+      await beforeSignedDrawing();
       // An error of an earlier attempt must not linger over the signed-in screens.
       hideToast();
       dispatch(signInAction({ user, token }));

@@ -25,7 +25,10 @@ type SessionStart = (user: {
   id?: unknown;
   registration_completed?: boolean;
   should_replace_password?: boolean;
-}) => void;
+}) => BeforeSignedDrawing | void;
+
+/** Resolves when the first signed screen may be drawn with what it started asking. */
+export type BeforeSignedDrawing = () => Promise<void>;
 
 let sessionStart: SessionStart | null = null;
 
@@ -34,7 +37,10 @@ export function setSessionStartListener(next: SessionStart | null): void {
   sessionStart = next;
 }
 
-/** Tells the shell a session has just started, with its person's record. */
-export function announceSessionStart(user: Parameters<SessionStart>[0]): void {
-  sessionStart?.(user);
+/**
+ * Tells the shell a session has just started, with its person's record; what it gives back is
+ * awaited right before the signed area is drawn.
+ */
+export function announceSessionStart(user: Parameters<SessionStart>[0]): BeforeSignedDrawing {
+  return sessionStart?.(user) ?? (() => Promise.resolve());
 }
