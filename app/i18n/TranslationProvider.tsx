@@ -5,13 +5,12 @@ import {
   useEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { page } from '@/platform/page';
 
-import { isLanguage } from './languageDetector';
-import { I18nextProvider, useTranslation as useLibraryTranslation } from './reactI18next';
 import {
   currentLanguage,
   hasLanguage,
@@ -19,7 +18,7 @@ import {
   translate as translateOutsideProvider,
   translationLayer,
 } from './translationLayer';
-import type { Language, TranslateFunction, TranslationContextValue } from './types';
+import type { Language, TranslationContextValue } from './types';
 
 // Outside the provider texts still resolve, in the layer's current language.
 const TranslationContext = createContext<TranslationContextValue>({
@@ -31,15 +30,12 @@ const TranslationContext = createContext<TranslationContextValue>({
 const pageLanguageTags: Record<Language, string> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES' };
 
 export function TranslationProvider({ children }: { children: ReactNode }) {
-  return (
-    <I18nextProvider i18n={translationLayer}>
-      <TranslationState>{children}</TranslationState>
-    </I18nextProvider>
+  // A new function when the language changes, or when texts arrive that a drawn text lacked;
+  // the same otherwise, since callers list `translate` among their effects' inputs.
+  const translate = useSyncExternalStore(
+    translationLayer.subscribe,
+    translationLayer.currentTranslate,
   );
-}
-
-function TranslationState({ children }: { children: ReactNode }) {
-  const { t, i18n } = useLibraryTranslation();
   const [language, setLanguage] = useState<Language>('pt');
   // Nothing draws before the person's texts are in, so no key ever shows in their place.
   const [textsIn, setTextsIn] = useState(() => hasLanguage(currentLanguage()));
@@ -61,34 +57,25 @@ function TranslationState({ children }: { children: ReactNode }) {
   }, [textsIn]);
 
   useEffect(() => {
-    const follow = () => {
-      if (isLanguage(i18n.language)) setLanguage(i18n.language);
-    };
+    const follow = () => setLanguage(translationLayer.language);
     follow();
-    i18n.on('languageChanged', follow);
-    return () => i18n.off('languageChanged', follow);
-  }, [i18n]);
+    translationLayer.on('languageChanged', follow);
+    return () => translationLayer.off('languageChanged', follow);
+  }, []);
 
   // Screen readers and the browser's translator read the page's language from here.
   useEffect(() => page.setLanguage(pageLanguageTags[language]), [language]);
 
-  // The library hands out a new `t` only when the language changes; callers list `translate`
-  // among their effects' inputs, so it must keep its identity otherwise.
-  const translate = useCallback<TranslateFunction>((key, values) => t(key, values), [t]);
-
-  const changeLanguage = useCallback(
-    (next: Language) => {
-      // The new language's texts first, so the screen never shows keys in between.
-      loadLanguage(next).then(
-        () => {
-          setLanguage(next);
-          void i18n.changeLanguage(next);
-        },
-        (error: unknown) => console.warn('Could not load the texts of', next, error),
-      );
-    },
-    [i18n],
-  );
+  const changeLanguage = useCallback((next: Language) => {
+    // The new language's texts first, so the screen never shows keys in between.
+    loadLanguage(next).then(
+      () => {
+        setLanguage(next);
+        void translationLayer.changeLanguage(next);
+      },
+      (error: unknown) => console.warn('Could not load the texts of', next, error),
+    );
+  }, []);
 
   const value = useMemo(
     () => ({ language, translate, changeLanguage }),

@@ -13,7 +13,7 @@ export function fixedTexts<Name extends string>(keys: Record<Name, string>) {
     byTranslate = new WeakMap();
   };
   translationLayer.on('languageChanged', forget);
-  translationLayer.store.on('added', forget);
+  translationLayer.on('added', forget);
   const names = Object.keys(keys) as Name[];
   return (translate: TranslateFunction): Record<Name, string> => {
     let texts = byTranslate.get(translate);

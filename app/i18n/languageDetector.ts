@@ -1,5 +1,3 @@
-import type { LanguageDetectorModule } from 'i18next';
-
 import { deviceLocalization } from '@/platform/localization';
 
 import type { Language } from './types';
@@ -16,8 +14,15 @@ export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && known.includes(value);
 }
 
+export type LanguageDetector = {
+  type: 'languageDetector';
+  init(): void;
+  detect(): Language;
+  cacheUserLanguage(language: Language): void;
+};
+
 /** The language is read from the device at every start and never stored. */
-export const languageDetector: LanguageDetectorModule = {
+export const languageDetector: LanguageDetector = {
   type: 'languageDetector',
   init: () => undefined,
   detect: () => languageFromLocale(deviceLocalization.getLocale()),

@@ -10,7 +10,7 @@ describe('the page language', () => {
     ['en', 'en-US'],
     ['es', 'es-ES'],
     ['pt', 'pt-BR'],
-  ])('follows the app language %s as %s', async (language, tag) => {
+  ] as const)('follows the app language %s as %s', async (language, tag) => {
     render(<TranslationProvider>{null}</TranslationProvider>);
     await act(() => translationLayer.changeLanguage(language));
     expect(pageDouble.pageLanguage).toBe(tag);

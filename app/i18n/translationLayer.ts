@@ -1,42 +1,17 @@
-import i18next, { type i18n as I18n, type Resource } from 'i18next';
-
 import { setClientLanguage } from '@/core/http';
 
 import { initialTexts, loadStartupTexts } from './initialTexts';
-import { isLanguage, languageDetector } from './languageDetector';
-import { initReactI18next } from './reactI18next';
+import { languageDetector } from './languageDetector';
 import type { TextTree } from './resources/types';
+import { Translator, type TranslationTable } from './translator';
 import type { Language, TranslateFunction } from './types';
 
-// None of these carries texts: the first is the default namespace, so a key written without a
-// namespace finds nothing and shows itself.
-const declaredNamespaces = ['ptCommon', 'ptValidation', 'enCommon', 'enValidation'];
-
-/** Builds an initialised layer over `table`; synchronous, with the device's language detected. */
-export function createTranslationLayer(table: Resource): I18n {
-  const layer = i18next.createInstance();
-  void layer
-    .use(initReactI18next)
-    .use(languageDetector)
-    .init({
-      debug: false,
-      fallbackLng: 'pt',
-      ns: declaredNamespaces,
-      defaultNS: declaredNamespaces[0],
-      resources: table,
-      // Initialise now, so the language is fixed before any reader; texts not in `table` yet are
-      // added as they arrive (see `loadLanguage`).
-      initAsync: false,
-      // Texts are drawn as plain text, never as HTML: an apostrophe in a name stays an apostrophe.
-      interpolation: { escapeValue: false },
-      // A path that ends on a group of texts is no text either: show the path.
-      returnedObjectHandler: (key) => key,
-      react: { useSuspense: false },
-    });
-  return layer;
+/** A layer over `table`, in the device's language, ready at once. */
+export function createTranslationLayer(table: TranslationTable): Translator {
+  return new Translator(table, languageDetector.detect());
 }
 
-/** The app's one translation layer, initialised when this module is first loaded. */
+/** The app's one translation layer, made when this module is first loaded. */
 export const translationLayer = createTranslationLayer(initialTexts);
 
 function addTable(language: Language, table: Record<string, TextTree>) {
@@ -106,8 +81,8 @@ export function loadLanguage(language: Language): Promise<void> {
 }
 
 // A language changed to while its texts were not wanted yet gets them when they are.
-translationLayer.on('languageChanged', (language: string) => {
-  if (deferredWanted && isLanguage(language)) loadDeferredLanguage(language).catch(() => undefined);
+translationLayer.on('languageChanged', () => {
+  if (deferredWanted) loadDeferredLanguage(translationLayer.language).catch(() => undefined);
 });
 
 let allTexts: Promise<void> | null = null;
@@ -131,8 +106,7 @@ export function loadAllTexts(): Promise<void> {
 }
 
 export function currentLanguage(): Language {
-  const language = translationLayer.language;
-  return isLanguage(language) ? language : 'pt';
+  return translationLayer.language;
 }
 
 // The backend answers in the language the app started with.

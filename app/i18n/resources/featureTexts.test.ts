@@ -1,27 +1,18 @@
-import i18next, { type TOptions } from 'i18next';
-
+import { Translator } from '../translator';
+import type { TranslationValues } from '../types';
 import { resources, type Language } from './index';
 
 // Looks texts up the way screens do: namespace before the first colon, Portuguese fallback,
 // keys without a namespace landing in an empty default namespace.
 function translatorFor(language: Language) {
-  const instance = i18next.createInstance();
-  void instance.init({
-    lng: language,
-    fallbackLng: 'pt',
-    ns: ['ptCommon'],
-    defaultNS: 'ptCommon',
-    resources,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return (key: string, values?: TOptions) => instance.t(key, values);
+  const layer = new Translator(resources, language);
+  return (key: string, values?: TranslationValues) => layer.t(key, values);
 }
 
 const translate = { pt: translatorFor('pt'), en: translatorFor('en'), es: translatorFor('es') };
 
 describe('texts of the timeline, profiles, schedule, questions, quizzes and tickets', () => {
-  it.each<[Language, string, TOptions | undefined, string]>([
+  it.each<[Language, string, TranslationValues | undefined, string]>([
     // Portuguese-only keys show the Portuguese text in the other languages.
     ['en', 'schedule:headerTitle', { date: 'Mar 05' }, 'Schedule - Mar 05'],
     ['es', 'questions:answered.title', undefined, 'Contestadas'],
@@ -56,7 +47,7 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
 
   // Each pair is shown as one line with nothing added between its pieces; '-' stands for a
   // piece of another namespace, so the piece after it must bring the blank.
-  const runOnPieces: [string, string, TOptions?][] = [
+  const runOnPieces: [string, string, TranslationValues?][] = [
     [
       'schedule:booking.creditsUsedPT1',
       'schedule:booking.creditsUsedPT2',
@@ -74,7 +65,7 @@ describe('texts of the timeline, profiles, schedule, questions, quizzes and tick
     ['-', 'schedule:booking.modalMessage.exitBookingMessage'],
     ['-', 'schedule:receptionist.notifyEndMessage'],
     ...['withTimeP', 'withTimeS', 'withoutTime'].flatMap((message) =>
-      ['confirmed', 'waiting', 'hasBegun'].map((status): [string, string, TOptions] => [
+      ['confirmed', 'waiting', 'hasBegun'].map((status): [string, string, TranslationValues] => [
         `schedule:booking.statusMessage.${status}.prefix`,
         `schedule:booking.statusMessage.${status}.${message}`,
         { position: 3, time: 15 },

@@ -1,21 +1,7 @@
-import i18next, { type i18n } from 'i18next';
-
-import { defaultNamespace, languages, resources } from './index';
-import type { Language } from './types';
+import { Translator } from '../translator';
+import { languages, resources } from './index';
 
 // The table as the translation layer reads it: Portuguese fills gaps, bare keys use the default namespace.
-async function layerFor(language: Language): Promise<i18n> {
-  const layer = i18next.createInstance();
-  await layer.init({
-    lng: language,
-    fallbackLng: 'pt',
-    ns: [defaultNamespace, 'ptValidation', 'enCommon', 'enValidation'],
-    defaultNS: defaultNamespace,
-    interpolation: { escapeValue: false },
-    resources,
-  });
-  return layer;
-}
 
 const hubEventMessages = ['invalidEvent', 'notAllowed', 'enterError'].flatMap((name) => [
   `entities.hubEvents.${name}.title`,
@@ -23,10 +9,7 @@ const hubEventMessages = ['invalidEvent', 'notAllowed', 'enterError'].flatMap((n
 ]);
 
 describe.each(languages)('looking texts up in %s', (language) => {
-  let layer: i18n;
-  beforeAll(async () => {
-    layer = await layerFor(language);
-  });
+  const layer = new Translator(resources, language);
 
   it.each(hubEventMessages)('bare key %s shows a real text', (key) => {
     const text = layer.t(key);

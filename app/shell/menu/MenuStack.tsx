@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { GamificationProvider } from '@/features/gamification/signedEntry';
+import { useTranslation } from '@/i18n';
 import { useSignedScreenOptions } from '@/services/signed';
 
 import { menuStackRoutes } from './moduleStacks';
@@ -17,8 +17,8 @@ export function MenuStack() {
   // Feature stacks draw their own headers.
   const screenOptions = useMemo(() => ({ ...signedOptions, headerShown: false }), [signedOptions]);
   // The tab's own word for the menu, so the title reads as the tab does in each language.
-  const { t } = useTranslation('accessibility');
-  const title = t('tabs.menu');
+  const { translate } = useTranslation();
+  const title = translate('accessibility:tabs.menu');
   const menuOptions = useMemo(() => ({ headerShown: true, title }), [title]);
   return (
     <GamificationProvider>

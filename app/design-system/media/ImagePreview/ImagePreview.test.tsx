@@ -49,7 +49,7 @@ describe('ImagePreview', () => {
   it.each([
     ['en', '2 of 3'],
     ['pt', '2 de 3'],
-  ])('counts the pictures in %s: %s on the second', async (language, counter) => {
+  ] as const)('counts the pictures in %s: %s on the second', async (language, counter) => {
     await act(async () => void (await translationLayer.changeLanguage(language)));
     renderPreview({ totalImages: 3 });
     scrollTo(1);

@@ -20,7 +20,7 @@ describe('ErrorFallback', () => {
     ['pt', 'Ops...', 'Parece que algo aconteceu, já estamos resolvendo!', 'Reiniciar aplicativo'],
     ['en', 'Oops...', "Looks like something happened, we're fixing it!", 'Restart application'],
     ['es', 'Ups...', 'Parece que algo pasó, ¡ya lo estamos solucionando!', 'Reiniciar aplicación'],
-  ])('speaks %s', async (language, title, message, button) => {
+  ] as const)('speaks %s', async (language, title, message, button) => {
     await act(() => translationLayer.changeLanguage(language));
     renderWithTheme(withTexts(<ErrorFallback />));
     expect(screen.getByText(title)).toBeTruthy();

@@ -73,7 +73,7 @@ describe('Stars', () => {
     ['pt', ['1 estrela', '2 estrelas', '3 estrelas']],
     ['en', ['1 star', '2 stars', '3 stars']],
     ['es', ['1 estrella', '2 estrellas', '3 estrellas']],
-  ])(
+  ] as const)(
     'names each star to press by its number in %s, the chosen one selected',
     async (language, names) => {
       await act(async () => void (await translationLayer.changeLanguage(language)));

@@ -114,7 +114,7 @@ describe('AuthTemplate frame', () => {
     ['pt', 'Versão: 6.31.1'],
     ['en', 'Version: 6.31.1'],
     ['es', 'Versión: 6.31.1'],
-  ])('writes the version line in %s', async (language, line) => {
+  ] as const)('writes the version line in %s', async (language, line) => {
     await act(() => translationLayer.changeLanguage(language));
     await renderTemplate();
     expect(screen.getByText(line)).toHaveStyle({ textAlign: 'center', fontSize: 12 });
