@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CommonTexts } from './resources/common';
 import { deferredUnits } from './resources/deferred';
 import { sessions } from './resources/sessions';
 import { loadStartupTexts, startupResources } from './resources/startup';
-import { hasLanguage, loadLanguage, translationLayer } from './translationLayer';
+import { hasLanguage, loadAllTexts, loadLanguage, translationLayer } from './translationLayer';
 import type * as TranslationLayerModule from './translationLayer';
 import { TranslationProvider, useTranslation } from './TranslationProvider';
 import type { Language, TranslationContextValue } from './types';
@@ -134,5 +135,31 @@ describe('the texts beyond the first screens fetched per language', () => {
     // As when a change asked for before the texts were wanted completes after.
     await layer.translationLayer.changeLanguage('es');
     await waitFor(() => expect(holds(layer)).toEqual(['pt', 'es']));
+  });
+});
+
+describe('texts that arrive after a screen is drawn', () => {
+  // Last in the file: from here on this module set fetches every language's texts whole.
+  it('draw again a text drawn before its namespace arrived, once', async () => {
+    await translationLayer.changeLanguage('en');
+    for (const language of languages) translationLayer.removeResourceBundle(language, 'schedule');
+    const effects = jest.fn();
+    function Probe() {
+      const { translate } = useTranslation();
+      useEffect(() => effects(), [translate]);
+      return <Text>{translate('schedule:name')}</Text>;
+    }
+    render(
+      <TranslationProvider>
+        <Probe />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText('name')).toBeTruthy();
+
+    await act(() => loadAllTexts());
+    expect(screen.getByText('Schedule')).toBeTruthy();
+    // Texts nobody missed leave `translate` as it is.
+    await act(() => loadLanguage('es'));
+    expect(effects).toHaveBeenCalledTimes(2);
   });
 });

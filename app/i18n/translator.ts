@@ -205,10 +205,13 @@ export class Translator {
     for (const each of language === fallbackLanguage ? [language] : [language, fallbackLanguage]) {
       const group = this.group(each, namespace, names);
       if (!group) continue;
+      // A form the texts do not write (Portuguese and Spanish call a million "many") reads as
+      // the "other" one.
       const candidates = counted
         ? [
             ...(count === 0 ? [`${last}_zero`] : []),
             `${last}_${pluralRule(each).select(Number(count))}`,
+            `${last}_other`,
             last,
           ]
         : [last];

@@ -3,7 +3,7 @@ import type { TextTree } from '../types';
 // The texts the splash and the first signed-out screens read, in Portuguese (also the fallback for a key another language lacks). Each language is
 // a file of its own, so that a browser fetches only the person's.
 // Gendered templates come in pairs (suffix M / F): the screen picks the form by the word it inserts.
-// Texts that show a count come in i18next's plural forms (_one / _other), chosen by `count`.
+// Texts that show a count come in plural forms (_one / _other), chosen by `count` and the language's plural rules.
 
 const custom = {
   sendQuestionTo: 'Sua pergunta será enviada para categoria {{category}}',
