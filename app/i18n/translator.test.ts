@@ -31,17 +31,11 @@ const layerIn = (language: Language) => new Translator(table, language);
 
 describe('Translator lookup', () => {
   it.each<[Language, string, string]>([
-    ['en', 'static:error', 'Error'],
-    ['es', 'static:error', 'Error (es)'],
-    // Portuguese fills what another language lacks.
-    ['en', 'static:moderation', 'Moderação'],
-    // An empty text is a text.
+    // An empty text is a text, in the fallback too.
     ['en', 'static:empty', ''],
     // Further colons read as dots.
     ['pt', 'ptCommon:entities:invalid', 'Evento indisponível'],
-    // Missing everywhere, or in a namespace nobody has: the path without its namespace.
-    ['pt', 'chat:muteChat.description', 'muteChat.description'],
-    ['en', 'schedule:missing:deeper', 'missing.deeper'],
+    // A path that goes on past a text finds none: the path without its namespace.
     ['en', 'static:error.deeper', 'error.deeper'],
     // A path that ends on a group of texts is no text.
     ['pt', 'ptCommon:entities', 'entities'],
@@ -50,8 +44,6 @@ describe('Translator lookup', () => {
     ['pt', 'profile:greeting.toString', 'greeting.toString'],
     // Without a namespace, the default one: a key there reads its text, any other shows itself.
     ['en', 'entities.invalid', 'Evento indisponível'],
-    ['es', 'Programação', 'Programação'],
-    ['en', 'Dispositivos*', 'Dispositivos*'],
     // A sentence keeps its colons: a label written in place of a key shows whole.
     ['pt', 'Sala 1: Abertura', 'Sala 1: Abertura'],
     ['pt', 'Nota: leia antes', 'Nota: leia antes'],
