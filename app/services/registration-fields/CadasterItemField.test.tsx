@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { loadIconFonts } from '@/testing/themed';
 
 import { CadasterItemField, type CadasterItemFieldProps } from './CadasterItemField';

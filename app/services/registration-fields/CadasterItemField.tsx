@@ -1,6 +1,6 @@
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useController, type Control, type FieldValues, type Path } from '@/core/form';
 import type { IconName } from '@/design-system/icons';
 import { Dropdown, type DropdownOption } from '@/design-system/molecules/Dropdown';
 import { TagField } from '@/design-system/molecules/TagField';

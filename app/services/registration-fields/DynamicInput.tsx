@@ -1,5 +1,4 @@
-import type { Control, FieldValues, Path } from 'react-hook-form';
-
+import type { Control, FieldValues, Path } from '@/core/form';
 import { FormInput, type FormInputProps } from '@/design-system/molecules/FormInput';
 import { useTranslation } from '@/i18n';
 

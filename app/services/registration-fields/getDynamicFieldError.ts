@@ -1,4 +1,4 @@
-import type { FieldErrors, FieldValues } from 'react-hook-form';
+import type { FieldErrors, FieldValues } from '@/core/form';
 
 /** The validation message of one field of the form, or nothing. */
 export function getDynamicFieldError<Values extends FieldValues>(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { useForm, type UseFormReturn } from '@/core/form';
 import { TimeInput } from '@/design-system/molecules/TimeInput';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { FieldValues, Path } from 'react-hook-form';
 
 import { getFormattedDate } from '@/core/dates';
+import type { FieldValues, Path } from '@/core/form';
 import { useTranslation } from '@/i18n';
 
 import { DateTimeField, type DateTimeFieldProps } from './DateTimeField';

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { Pressable, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import {
   useController,
   type Control,
@@ -6,9 +8,7 @@ import {
   type Path,
   type PathValue,
   type UseFormSetValue,
-} from 'react-hook-form';
-import { Pressable, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
-
+} from '@/core/form';
 import { TextInput, type TextInputProps } from '@/design-system/atoms/TextInput';
 import type { IconName } from '@/design-system/icons';
 

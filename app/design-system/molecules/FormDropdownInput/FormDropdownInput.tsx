@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path } from '@/core/form';
 
 import { Dropdown, type DropdownOption, type DropdownProps } from '../Dropdown';
 

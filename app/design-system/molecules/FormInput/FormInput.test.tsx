@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
 
+import { useForm, type Control, type UseFormReturn } from '@/core/form';
 import { loadIconFonts, renderThemed } from '@/testing/themed';
 
 import { FormInput, type FormInputProps } from './FormInput';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { useController, type Control, type FieldValues, type Path } from '@/core/form';
 import { TextArea } from '@/design-system/atoms/TextArea';
 import { TextInput, type TextInputProps } from '@/design-system/atoms/TextInput';
 

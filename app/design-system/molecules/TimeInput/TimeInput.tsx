@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { FieldValues, Path } from 'react-hook-form';
 
 import { getFullHours } from '@/core/dates';
+import type { FieldValues, Path } from '@/core/form';
 import { DateTimeField, type DateTimeFieldProps } from '@/design-system/molecules/DateInput';
 import { useTranslation } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
+import type { FieldErrors, FieldValues, Resolver } from '@/core/form';
 import { useTranslation } from '@/i18n';
 
 import { useMyScheduleContext } from '../providers/MyScheduleProvider';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { useSingleSubmit } from '@/core/hooks';
 import { textLimits } from '@/core/textLimits';
 import { Label } from '@/design-system/atoms/Label';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { useForm } from 'react-hook-form';
 
+import { useForm } from '@/core/form';
 import { useSingleSubmit } from '@/core/hooks';
 import { Label } from '@/design-system/atoms/Label';
 import { UserItem } from '@/design-system/molecules/UserItem';

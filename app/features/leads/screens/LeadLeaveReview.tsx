@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { Button } from '@/design-system/atoms/Button';
 import { Card } from '@/design-system/atoms/Card';
 import { Label } from '@/design-system/atoms/Label';

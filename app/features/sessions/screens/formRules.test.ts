@@ -1,5 +1,4 @@
-import type { FieldValues, Resolver } from 'react-hook-form';
-
+import type { FieldValues, Resolver } from '@/core/form';
 import { translate } from '@/i18n';
 
 import { firstSignInFormHelper } from './FirstSignIn/firstSignInFormHelper';

@@ -1,5 +1,4 @@
-import type { FieldError, FieldValues, Resolver } from 'react-hook-form';
-
+import type { FieldError, FieldValues, Resolver } from '@/core/form';
 import type { TranslateFunction } from '@/i18n';
 
 // The rules the signed-out forms share, checked by hand: these forms come before the signed area,

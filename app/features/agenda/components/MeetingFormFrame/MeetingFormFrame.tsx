@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { Control, FieldValues, Path } from '@/core/form';
 import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';
 import { Label } from '@/design-system/atoms/Label';

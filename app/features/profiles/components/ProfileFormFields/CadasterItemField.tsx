@@ -1,6 +1,6 @@
-import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
+import type { FieldValues } from '@/core/form';
 import type { IconName } from '@/design-system/icons';
 import {
   CadasterItemField as TextField,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { type Control, type FieldValues, type Path } from '@/core/form';
 import { Skeleton } from '@/design-system/atoms/Skeleton';
 import { TextInput } from '@/design-system/atoms/TextInput';
 import type { IconName } from '@/design-system/icons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { setDefaultHeaders } from '@/core/http';
 import { signInAction, store } from '@/core/store';
 import { translate } from '@/i18n';

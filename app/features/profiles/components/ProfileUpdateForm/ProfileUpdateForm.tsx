@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { zodResolver } from '@/core/form';
+import { useForm } from '@/core/form';
 import { Avatar } from '@/design-system/atoms/Avatar';
 import { Checkbox } from '@/design-system/atoms/Checkbox';
 import { Line } from '@/design-system/atoms/Line';
@@ -115,82 +115,80 @@ export function ProfileUpdateForm({
 
   const errors = form.formState.errors;
   return (
-    <FormProvider {...form}>
-      <ScrollView
-        testID="ProfileUpdateForm"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFields} />}
-      >
-        <View style={styles.header}>
-          <Avatar
-            src={avatarSource ?? undefined}
-            size="large"
-            onPress={handleSelectImage}
-            testID="ProfileAvatar"
-          />
-          <Typography variant="subTitle">{loggedUser?.name ?? ''}</Typography>
-        </View>
-        <Line />
-        {apiStatus === 'pending'
-          ? SKELETONS.map((index) => (
-              <Skeleton
-                key={index}
-                width="100%"
-                height={48}
-                borderRadius={8}
-                style={styles.skeleton}
-                testID="ProfileFieldSkeleton"
-              />
-            ))
-          : cadasterItems.map((item) => (
-              <CadasterItemField
-                key={item.id}
-                name={item.ref_code}
-                control={form.control}
-                refCode={item.ref_code}
-                title={item.title}
-                inputType={item.type}
-                isRequired={item.required}
-                placeholder={item.placeholder}
-                iconName={item.icon_type}
-                max={item.max}
-                min={item.min}
-                error={getDynamicFieldError(errors, item.ref_code)}
-                onSubmitEditing={submitOnce}
-              />
-            ))}
-        {marketingVisibility === 'true' ? (
-          <Pressable
-            style={styles.optIn}
-            onPress={() => setAllowMarketing((value) => !value)}
-            testID="AllowMarketing"
-          >
-            <Checkbox
-              value={allowMarketing}
-              onValueChange={() => setAllowMarketing((value) => !value)}
-            />
-            <Typography style={styles.optInText}>
-              {glossary('update_profile:allow_marketing')}
-            </Typography>
-          </Pressable>
-        ) : null}
-        <TermsOfUseCheckboxes hasOrvuTerms={false} />
-        {saveFailed ? (
-          <Typography style={{ color: colors.error }} testID="ProfileUpdateFormError">
-            {translate('custom:errorMessage')}
-          </Typography>
-        ) : null}
-        <FooterButtons
-          saveContent={translate(submitButtonContent ?? 'static:save')}
-          onSave={() => void save()}
-          isSaving={isSubmitting}
-          cancelContent={translate('static:cancel')}
-          onCancel={onCancel}
-          hideCancelButton={hideCancelButton}
+    <ScrollView
+      testID="ProfileUpdateForm"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={loadFields} />}
+    >
+      <View style={styles.header}>
+        <Avatar
+          src={avatarSource ?? undefined}
+          size="large"
+          onPress={handleSelectImage}
+          testID="ProfileAvatar"
         />
-      </ScrollView>
-    </FormProvider>
+        <Typography variant="subTitle">{loggedUser?.name ?? ''}</Typography>
+      </View>
+      <Line />
+      {apiStatus === 'pending'
+        ? SKELETONS.map((index) => (
+            <Skeleton
+              key={index}
+              width="100%"
+              height={48}
+              borderRadius={8}
+              style={styles.skeleton}
+              testID="ProfileFieldSkeleton"
+            />
+          ))
+        : cadasterItems.map((item) => (
+            <CadasterItemField
+              key={item.id}
+              name={item.ref_code}
+              control={form.control}
+              refCode={item.ref_code}
+              title={item.title}
+              inputType={item.type}
+              isRequired={item.required}
+              placeholder={item.placeholder}
+              iconName={item.icon_type}
+              max={item.max}
+              min={item.min}
+              error={getDynamicFieldError(errors, item.ref_code)}
+              onSubmitEditing={submitOnce}
+            />
+          ))}
+      {marketingVisibility === 'true' ? (
+        <Pressable
+          style={styles.optIn}
+          onPress={() => setAllowMarketing((value) => !value)}
+          testID="AllowMarketing"
+        >
+          <Checkbox
+            value={allowMarketing}
+            onValueChange={() => setAllowMarketing((value) => !value)}
+          />
+          <Typography style={styles.optInText}>
+            {glossary('update_profile:allow_marketing')}
+          </Typography>
+        </Pressable>
+      ) : null}
+      <TermsOfUseCheckboxes hasOrvuTerms={false} />
+      {saveFailed ? (
+        <Typography style={{ color: colors.error }} testID="ProfileUpdateFormError">
+          {translate('custom:errorMessage')}
+        </Typography>
+      ) : null}
+      <FooterButtons
+        saveContent={translate(submitButtonContent ?? 'static:save')}
+        onSave={() => void save()}
+        isSaving={isSubmitting}
+        cancelContent={translate('static:cancel')}
+        onCancel={onCancel}
+        hideCancelButton={hideCancelButton}
+      />
+    </ScrollView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { useIsMounted } from '@/core/hooks';
 import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
+import { zodResolver } from '@/core/form';
 import { useTranslation, type TranslateFunction } from '@/i18n';
 
 export type CreatePasswordValues = { password: string; passwordConfirmation: string };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useForm, useWatch } from '@/core/form';
 import { textLimits } from '@/core/textLimits';
 import { Button } from '@/design-system/atoms/Button';
 import { KeyboardAvoidingView } from '@/design-system/atoms/KeyboardAvoidingView';

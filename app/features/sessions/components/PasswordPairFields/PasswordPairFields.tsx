@@ -1,6 +1,6 @@
-import type { Control, FieldErrors, Path } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Control, FieldErrors, Path } from '@/core/form';
 import { useTranslation } from '@/i18n';
 
 import { SessionFormInput } from '../SessionFormInput';

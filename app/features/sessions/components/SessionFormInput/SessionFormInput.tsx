@@ -1,5 +1,4 @@
-import type { FieldValues } from 'react-hook-form';
-
+import type { FieldValues } from '@/core/form';
 import { textLimits } from '@/core/textLimits';
 import { FormInput, type FormInputProps } from '@/design-system/molecules/FormInput';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 
+import { useForm } from '@/core/form';
 import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';

@@ -8,7 +8,7 @@ import { loadSignInForm } from '../deferredScreens';
 import { SignInInitial } from './SignInInitial';
 import { SignInLoader } from './SignInLoader';
 
-// The form (react-hook-form, the rules) is a chunk of its own; the first screen draws without it
+// The form (its fields, the rules) is a chunk of its own; the first screen draws without it
 // and fetches it once it is up.
 const SignInForm = lazyComponent(() => loadSignInForm().then((module) => module.SignInForm));
 

@@ -1,4 +1,4 @@
-import type { Resolver } from 'react-hook-form';
+import type { Resolver } from '@/core/form';
 
 import type { SignInValues } from '../../use-cases/formatAuthSession';
 import type { SignInRulesArgs } from './signInRulesArgs';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { Button } from '@/design-system/atoms/Button';
 import { TextButton } from '@/design-system/atoms/TextButton';
 import { Typography } from '@/design-system/atoms/Typography';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useForm } from '@/core/form';
 import { useSingleSubmit } from '@/core/hooks';
 import { Button } from '@/design-system/atoms/Button';
 import { ScrollView } from '@/design-system/atoms/ScrollView';
