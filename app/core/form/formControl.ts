@@ -132,10 +132,11 @@ export class FormControl<TValues extends FieldValues = FieldValues> {
   }
 
   private validatesOn(event: 'change' | 'blur'): boolean {
+    if (this.options.mode === 'all') return true;
     const mode = this.state.isSubmitted
       ? (this.options.reValidateMode ?? 'onChange')
       : (this.options.mode ?? 'onSubmit');
-    return mode === 'all' || mode === (event === 'change' ? 'onChange' : 'onBlur');
+    return mode === (event === 'change' ? 'onChange' : 'onBlur');
   }
 
   /** A change the person made in a field: checked as the form's mode says. */
