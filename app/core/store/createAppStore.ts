@@ -62,7 +62,7 @@ export function createAppStore() {
   const bootstrapListeners = new Set<() => void>();
 
   // Changes are written shortly after the dispatch, several at once as one write; nothing is
-  // written before the stored state is back, so a late restore cannot be overwritten.
+  // written before the stored state is back, so what is stored is read before it is replaced.
   let writeTimer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite: Promise<void> = Promise.resolve();
   function writeNow(): void {
