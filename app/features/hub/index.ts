@@ -19,7 +19,7 @@ export { useHubContext, type HubContextValue } from './providers/useHubContext';
 export { useHubEventContext, type HubEventContextValue } from './providers/useHubEventContext';
 export { useHubSingleEventValidator } from './use-cases/useHubSingleEventValidator';
 export {
-  afterArrivedHubAnswers,
   askHubFirstAnswers,
+  beforeHubDrawing,
   forgetHubFirstAnswers,
 } from './use-cases/hubFirstAnswers';

@@ -5,13 +5,13 @@ import {
   signOutAction,
   type StoreState,
 } from '@/core/store';
-import { afterArrivedHubAnswers, askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
+import { askHubFirstAnswers, beforeHubDrawing, forgetHubFirstAnswers } from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 
 import { followSessionForHub, isBoundForHub } from './hubSession';
 
 jest.mock('@/features/hub', () => ({
-  afterArrivedHubAnswers: jest.fn(),
+  beforeHubDrawing: jest.fn(),
   askHubFirstAnswers: jest.fn(),
   forgetHubFirstAnswers: jest.fn(),
 }));
@@ -103,7 +103,7 @@ describe('the catalogue’s first answers follow the session', () => {
   it('asks them as a sign-in’s reply comes, unless an event is chosen, and drops them at a sign-out', () => {
     const { app, onSigned } = setup();
     // The signed area is drawn once the replies already in are handled, into its first drawing.
-    expect(announceSessionStart(ana)).toBe(afterArrivedHubAnswers);
+    expect(announceSessionStart(ana)).toBe(beforeHubDrawing);
     expect(asked).toHaveBeenCalledTimes(1);
     app.store.dispatch(signInAction({ user: ana, token: 'new' }));
     expect(onSigned).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import type { AppStore, HubEventId, LoggedUser, StoreState } from '@/core/store';
 import { signInAction, signOutAction } from '@/core/store';
-import { afterArrivedHubAnswers, askHubFirstAnswers, forgetHubFirstAnswers } from '@/features/hub';
+import { askHubFirstAnswers, beforeHubDrawing, forgetHubFirstAnswers } from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 import { whenSplashShown } from '@/services/visual-identity';
 import { chooseSignedTree } from '@/shell/signed/signedTree';
@@ -42,8 +42,8 @@ export function followSessionForHub(
   setSessionStartListener((person) => {
     if (!isBoundForHub(person, app.store.getState().hub.eventId)) return;
     askHubFirstAnswers();
-    // The replies in by the time the signed area is drawn go into its first drawing.
-    return afterArrivedHubAnswers;
+    // The signed area is drawn with the catalogue's top row when it comes within a round trip.
+    return beforeHubDrawing;
   });
   // Every way into a session (two-factor, a first password) fetches the signed area at once.
   app.startListening({ actionCreator: signInAction, effect: onSigned });

@@ -18,7 +18,13 @@ export type HubFirstAnswers = {
   rows: RowHeadStart;
 };
 
-type Waiting = HubFirstAnswers & { at: number };
+type Waiting = HubFirstAnswers & {
+  at: number;
+  /** How long the categories took, from asking to their reply handled. */
+  roundTrip?: number;
+  /** The top row's first page on its way, and when it was asked. */
+  topRow?: { reply: Promise<unknown>; at: number };
+};
 
 let waiting: Waiting | null = null;
 // Each ask and each forgetting starts a new round: a late reply of an older one does nothing.
@@ -55,11 +61,14 @@ export function askHubFirstAnswers(now: () => number = Date.now): void {
   categoriesReply
     .then((reply) => {
       if (round !== own) return;
+      asked.roundTrip = now() - asked.at;
       const ids = categoryIdsOf(reply.data);
       rows.start(ids, '');
       const first = ids[0];
-      if (first === undefined) return;
-      return rows.peek(first, '')?.then(({ data }) => {
+      const top = first === undefined ? undefined : rows.peek(first, '');
+      if (!top) return;
+      asked.topRow = { reply: top, at: now() };
+      return top.then(({ data }) => {
         const event = checkHubListReply<{ banner?: unknown }>(data).data[0];
         if (round === own && typeof event?.banner === 'string') {
           page.preloadPicture(event.banner);
@@ -70,11 +79,21 @@ export function askHubFirstAnswers(now: () => number = Date.now): void {
 }
 
 /**
- * Resolves a task later: the replies that have arrived by then are handled first, as tasks run in
- * order, so a catalogue drawn after it draws them at once. Nothing still on its way is waited for.
+ * Resolves when the catalogue may be drawn with its top row: once the replies that have arrived
+ * are handled (a task later, as tasks run in order), and, when the top row's page is on its way,
+ * once it is in or has taken as long as the categories' round trip. An answer later than that is
+ * drawn as it comes, over the row's placeholder.
  */
-export function afterArrivedHubAnswers(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+export async function beforeHubDrawing(now: () => number = Date.now): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const asked = waiting;
+  const top = asked?.topRow;
+  if (!top || asked?.roundTrip === undefined) return;
+  const left = top.at + asked.roundTrip - now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outlasted = new Promise((resolve) => (timer = setTimeout(resolve, Math.max(0, left))));
+  await Promise.race([top.reply.catch(() => undefined), outlasted]);
+  clearTimeout(timer);
 }
 
 /**
