@@ -25,6 +25,8 @@ const files: Record<string, string> = {
   [`${js}/iconPaths-4.js`]: 'icons',
   [`${js}/eventStacks-5.js`]: 'stacks, with "zxing_reader.wasm" inlined',
   [`${js}/worker-6.js`]: 'fetch("wa-sqlite.wasm")',
+  // The database engine's own chunk, fetched on its first use: it starts the worker.
+  [`${js}/index-10.js`]: 'new Worker("/_expo/static/js/web/worker-6.js")',
   [`${js}/index-7.js`]: 'd=u("zxing_reader.wasm")',
   [`${js}/player-8.js`]: '`dotlottie-player.wasm`',
   [`${js}/webTranscode-9.js`]: 'video',
@@ -63,9 +65,10 @@ describe("the offline copy's groups of files", () => {
     );
   });
 
-  it('puts each WebAssembly with the chunk that loads it, and the event chunk alone', () => {
+  it('puts each WebAssembly with the chunk that loads it (and the one that starts its worker), and the event chunk alone', () => {
     expect(offlineGroups(dir).parts).toEqual({
       database: [
+        `${js}/index-10.js`,
         `${js}/worker-6.js`,
         '/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.aa.wasm',
       ],

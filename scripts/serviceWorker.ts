@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { OfflinePart } from '../app/platform/offline-shell/parts';
+import { offlineParts, type OfflinePart } from '../app/platform/offline-shell/parts';
 import { chunkPartsElementId, readChunkParts } from '../app/platform/page/chunkParts';
 import { filesOf } from './exportFiles';
 import { brotliSuffix } from './precompress';
@@ -46,6 +46,8 @@ const eventChunk = /\/eventStacks-[^/]*\.js$/;
 // Chunks the signed-out screens and the signed area fetch as they open.
 const signedChunks = /\/(signInFormScreen|signedOutScreens|iconPaths)-[^/]*\.js$/;
 
+const baseName = (file: string) => file.slice(file.lastIndexOf('/') + 1);
+
 function partOf(file: string, text: () => string): OfflinePart | null {
   if (eventChunk.test(file)) return 'event';
   if (file.endsWith('.wasm')) {
@@ -81,13 +83,24 @@ export function offlineGroups(outputDir: string): OfflineGroups {
     parts: { database: [], event: [], scanner: [], rewind: [] },
     onUse: [],
   };
+  const text = (file: string) => readFileSync(path.join(outputDir, file), 'utf8');
   for (const file of files) {
-    const part = partOf(file, () => readFileSync(path.join(outputDir, file), 'utf8'));
+    const part = partOf(file, () => text(file));
     if (part) groups.parts[part].push(file);
     else if (named.has(file) || signedChunks.test(file)) groups.shell.push(file);
     else if (file.endsWith('.js') || file.endsWith('.wasm') || file.includes('.rest.')) {
       groups.onUse.push(file);
     } else groups.shell.push(file);
+  }
+  // A chunk fetched on use that starts a part's worker (the database engine's) is of that part.
+  for (const part of offlineParts) {
+    const names = groups.parts[part].filter((file) => file.endsWith('.js')).map(baseName);
+    if (names.length === 0) continue;
+    const loaders = groups.onUse.filter(
+      (file) => file.endsWith('.js') && names.some((name) => text(file).includes(name)),
+    );
+    groups.onUse = groups.onUse.filter((file) => !loaders.includes(file));
+    groups.parts[part].unshift(...loaders);
   }
   return groups;
 }

@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { createSqlDatabase } from './createSqlDatabase';
 import type { SqlDatabase, SqlDriver, SqlParams } from './types';
@@ -60,7 +60,7 @@ let opening: Promise<unknown> = Promise.resolve();
 /** Opens (or creates) a database by file name, on phones and in the browser. */
 export function openDatabase(name: string): Promise<SqlDatabase> {
   const next = opening.then(async () =>
-    createSqlDatabase(driverFor(await SQLite.openDatabaseAsync(name))),
+    createSqlDatabase(driverFor(await (await import('expo-sqlite')).openDatabaseAsync(name))),
   );
   opening = next.catch(() => undefined);
   return next;
