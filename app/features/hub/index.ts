@@ -23,3 +23,4 @@ export {
   beforeHubDrawing,
   forgetHubFirstAnswers,
 } from './use-cases/hubFirstAnswers';
+export { holdForHubTopRow, releaseHubTopRow } from './use-cases/topRowHold';

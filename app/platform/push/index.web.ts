@@ -5,6 +5,7 @@
 // at each connection, since a new connection starts in none.
 import type { Socket } from 'socket.io-client';
 
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { installationValue } from '@/platform/storage/installationValue';
 import { settings } from '@/settings';
 import { isRecord } from '@/shared/guards';
@@ -75,24 +76,27 @@ function deliver(raw: unknown) {
   onNotification?.(message);
 }
 
-// The socket client is fetched only once somebody is signed in; a token changed meanwhile wins.
+// The socket client is fetched only once somebody is signed in and the first screen's main
+// content is in; a token changed meanwhile wins.
 function connect(token: string) {
-  import('socket.io-client').then(
-    ({ io }) => {
-      if (sessionToken !== token || socket) return;
-      socket = io(pushNamespaceUrl(settings.socketUrl), {
-        auth: { token },
-        timeout: settings.socketTimeoutMs,
-        ackTimeout: settings.socketTimeoutMs,
-      });
-      socket.on('push', deliver);
-      socket.on('connect', joinTopics);
-      socket.on('connect_error', (error) =>
-        console.warn('Push messages are unavailable:', error.message),
-      );
-    },
-    (error: unknown) => console.warn('Push messages are unavailable:', error),
-  );
+  afterFirstScreen()
+    .then(() => import('socket.io-client'))
+    .then(
+      ({ io }) => {
+        if (sessionToken !== token || socket) return;
+        socket = io(pushNamespaceUrl(settings.socketUrl), {
+          auth: { token },
+          timeout: settings.socketTimeoutMs,
+          ackTimeout: settings.socketTimeoutMs,
+        });
+        socket.on('push', deliver);
+        socket.on('connect', joinTopics);
+        socket.on('connect_error', (error) =>
+          console.warn('Push messages are unavailable:', error.message),
+        );
+      },
+      (error: unknown) => console.warn('Push messages are unavailable:', error),
+    );
 }
 
 export const messaging: PushMessaging = {

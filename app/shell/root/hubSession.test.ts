@@ -5,7 +5,13 @@ import {
   signOutAction,
   type StoreState,
 } from '@/core/store';
-import { askHubFirstAnswers, beforeHubDrawing, forgetHubFirstAnswers } from '@/features/hub';
+import {
+  askHubFirstAnswers,
+  beforeHubDrawing,
+  forgetHubFirstAnswers,
+  holdForHubTopRow,
+  releaseHubTopRow,
+} from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 
 import { followSessionForHub, isBoundForHub } from './hubSession';
@@ -14,6 +20,8 @@ jest.mock('@/features/hub', () => ({
   beforeHubDrawing: jest.fn(),
   askHubFirstAnswers: jest.fn(),
   forgetHubFirstAnswers: jest.fn(),
+  holdForHubTopRow: jest.fn(),
+  releaseHubTopRow: jest.fn(),
 }));
 jest.mock('@/features/sessions', () => ({ setSessionStartListener: jest.fn() }));
 // The splash's picture, painted when the test says so.
@@ -31,6 +39,8 @@ const announceSessionStart = (person: typeof ana) =>
 
 const asked = jest.mocked(askHubFirstAnswers);
 const forgotten = jest.mocked(forgetHubFirstAnswers);
+const held = jest.mocked(holdForHubTopRow);
+const released = jest.mocked(releaseHubTopRow);
 const ana = { id: 5, registration_completed: true };
 
 /** A store whose stored state comes back when `restore` is called, with what it is given. */
@@ -51,8 +61,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  asked.mockClear();
-  forgotten.mockClear();
+  jest.clearAllMocks();
 });
 
 describe('the catalogue’s first answers follow the session', () => {
@@ -79,6 +88,8 @@ describe('the catalogue’s first answers follow the session', () => {
   it('fetches the signed area as a signed session comes back at start, once the splash is painted, leaving the asking to the catalogue', async () => {
     const { onSigned, restore } = setup();
     restore({ loggedUser: { ...ana, user_id: 5 }, token: 'stored' });
+    // What the catalogue does not draw waits for its top row from the start.
+    expect(held).toHaveBeenCalledTimes(1);
     await flush();
     expect(onSigned).not.toHaveBeenCalled();
     showSplash();
@@ -98,19 +109,24 @@ describe('the catalogue’s first answers follow the session', () => {
     await flush();
     expect(onSigned).toHaveBeenCalledTimes(times);
     expect(asked).not.toHaveBeenCalled();
+    // Not bound for the catalogue: nothing waits for its top row.
+    expect(held).not.toHaveBeenCalled();
   });
 
-  it('asks them as a sign-in’s reply comes, unless an event is chosen, and drops them at a sign-out', () => {
+  it('asks them and holds for the top row as a sign-in’s reply comes, unless an event is chosen, and drops both at a sign-out', () => {
     const { app, onSigned } = setup();
     // The signed area is drawn once the replies already in are handled, into its first drawing.
     expect(announceSessionStart(ana)).toBe(beforeHubDrawing);
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(held).toHaveBeenCalledTimes(1);
     app.store.dispatch(signInAction({ user: ana, token: 'new' }));
     expect(onSigned).toHaveBeenCalledTimes(1);
     app.store.dispatch(signOutAction());
     expect(forgotten).toHaveBeenCalledTimes(1);
+    expect(released).toHaveBeenCalledTimes(1);
     app.store.dispatch(enterHubEventAction({ eventId: 7 }));
     expect(announceSessionStart(ana)).toBeUndefined();
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(held).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,12 @@
 import type { AppStore, HubEventId, LoggedUser, StoreState } from '@/core/store';
 import { signInAction, signOutAction } from '@/core/store';
-import { askHubFirstAnswers, beforeHubDrawing, forgetHubFirstAnswers } from '@/features/hub';
+import {
+  askHubFirstAnswers,
+  beforeHubDrawing,
+  forgetHubFirstAnswers,
+  holdForHubTopRow,
+  releaseHubTopRow,
+} from '@/features/hub';
 import { setSessionStartListener } from '@/features/sessions';
 import { whenSplashShown } from '@/services/visual-identity';
 import { chooseSignedTree } from '@/shell/signed/signedTree';
@@ -30,22 +36,33 @@ const isSignedIn = ({ sessions }: StoreState) =>
  * first: it waited for the signed area to be drawn. A signed session coming back at start has the
  * signed area's code fetched (`onSigned`) during the splash instead of after it, once the splash's
  * picture is on screen; its catalogue asks for itself as it is drawn, since answers in hand by
- * then made its first drawing one long task. A sign-out drops what was asked.
+ * then made its first drawing one long task. A person bound for the catalogue holds what it does
+ * not draw (the live connections, the local database) until its top row's first picture is in. A
+ * sign-out drops what was asked.
  */
 export function followSessionForHub(
   app: Pick<AppStore, 'store' | 'whenRestored' | 'startListening'>,
   onSigned: () => void,
 ): void {
   app.whenRestored((state) => {
-    if (isSignedIn(state)) void whenSplashShown().then(onSigned);
+    if (!isSignedIn(state)) return;
+    if (isBoundForHub(state.sessions.loggedUser, state.hub.eventId)) holdForHubTopRow();
+    void whenSplashShown().then(onSigned);
   });
   setSessionStartListener((person) => {
     if (!isBoundForHub(person, app.store.getState().hub.eventId)) return;
+    holdForHubTopRow();
     askHubFirstAnswers();
     // The signed area is drawn with the catalogue's top row when it comes within a round trip.
     return beforeHubDrawing;
   });
   // Every way into a session (two-factor, a first password) fetches the signed area at once.
   app.startListening({ actionCreator: signInAction, effect: onSigned });
-  app.startListening({ actionCreator: signOutAction, effect: forgetHubFirstAnswers });
+  app.startListening({
+    actionCreator: signOutAction,
+    effect: () => {
+      forgetHubFirstAnswers();
+      releaseHubTopRow();
+    },
+  });
 }

@@ -2,6 +2,7 @@ import type * as SocketIoClient from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { reportAnswer, reportNoAnswer } from '@/core/link';
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { settings } from '@/settings';
 
 /** One Socket.IO connection as the chat uses it. */
@@ -43,12 +44,14 @@ type Client = typeof SocketIoClient;
 let client: Promise<Client> | null = null;
 
 // Fetched on demand, as the browser's push adapter fetches it: one chunk that neither the start
-// path nor the signed area carries.
+// path nor the signed area carries, once the first screen's main content is in.
 function loadClient(): Promise<Client> {
-  client ??= import('socket.io-client').catch((error: unknown) => {
-    client = null;
-    throw error;
-  });
+  client ??= afterFirstScreen()
+    .then(() => import('socket.io-client'))
+    .catch((error: unknown) => {
+      client = null;
+      throw error;
+    });
   return client;
 }
 

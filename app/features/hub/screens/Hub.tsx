@@ -22,6 +22,7 @@ import {
   claimHubFirstAnswers,
   peekHubFirstAnswers,
 } from '../use-cases/hubFirstAnswers';
+import { releaseHubTopRow } from '../use-cases/topRowHold';
 
 const SEARCH_DELAY_MS = 500;
 // Drawn with the first screen; the rows under it come in the list's next batch, so their mounting,
@@ -71,6 +72,8 @@ export function Hub() {
   useEffect(() => {
     if (first) claimHubFirstAnswers(first);
   }, [first]);
+  // Left before its top row's picture came in: what waited for it goes on.
+  useEffect(() => releaseHubTopRow, []);
   const banners = useHubEventBanners(first?.banners);
   const { apiStatus: bannersStatus, hubEventBanners, listHubEventBanners } = banners;
   const { categories, status, page, lastPage, listHubEventCategories, isSeeded } =
@@ -127,6 +130,11 @@ export function Hub() {
     status === 'idle' ||
     (shownCategories !== categories && shownCategories.length === 0);
   const showSearch = !bannersLoading && shownCategories.length > 1;
+  // No top row to wait for: the categories failed or there are none.
+  const hasNoRows = !categoriesLoading && categories.length === 0;
+  useEffect(() => {
+    if (hasNoRows) releaseHubTopRow();
+  }, [hasNoRows]);
   // Its place is held while either answer is due, unless the categories are known to be too
   // few: the rows under it would otherwise jump down when it comes.
   const holdSearch =

@@ -11,6 +11,7 @@ import { Icon } from '@/design-system/icons';
 import { openLink } from '@/platform/linking';
 
 import { useGetColorByInscriptionModel } from '../../hooks/useGetColorByInscriptionModel';
+import { releaseHubTopRow } from '../../use-cases/topRowHold';
 import { getHubEventCardPress, isHubEventCardBlocked } from '../../utils/cardAccess';
 import { HUB_EVENT_CARD_WIDTH } from '../sizes';
 import { useHubEventCardStyles } from './useHubEventCardStyles';
@@ -73,6 +74,7 @@ function HubEventCardView({
           style={styles.picture}
           testID="HubEventCardPicture"
           isPrimary={isPrimary}
+          onSettled={isPrimary ? releaseHubTopRow : undefined}
         />
         <View style={styles.content}>
           {date || inscription ? (

@@ -10,6 +10,7 @@ import { useHandleHubEventList, type HubEventCardItem } from '../../hooks/useHan
 import { useHubEvents } from '../../hooks/useHubEvents';
 import { useHubNavigations } from '../../hooks/useHubNavigations';
 import { useRowTurn } from '../../hooks/useRowTurns';
+import { releaseHubTopRow } from '../../use-cases/topRowHold';
 import { HubEventList } from '../HubEventList';
 
 export type HubEventsProps = {
@@ -59,6 +60,11 @@ function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProp
   const isCatchingUp = shownEvents !== events && shownEvents.length === 0;
   // Before its first request a row shows placeholders, not a moment of its empty state.
   const { toHubEventDetails } = useHubNavigations();
+  // A top row that came in without a picture (failed, empty, no banners) has none to wait for.
+  const hasNoPicture = position === 0 && answered && !formattedEvents.some((item) => item.banner);
+  useEffect(() => {
+    if (hasNoPicture) releaseHubTopRow();
+  }, [hasNoPicture]);
 
   useEffect(() => {
     if (!hasCategory) return;

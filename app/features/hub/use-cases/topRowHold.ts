@@ -1,0 +1,19 @@
+import { holdFirstScreen } from '@/platform/page/firstScreen';
+
+let release: (() => void) | null = null;
+
+/**
+ * A person bound for the catalogue: what it does not draw waits until its top row's first
+ * picture is in, since that picture is the largest thing on the first screen.
+ */
+export function holdForHubTopRow(): void {
+  release?.();
+  release = holdFirstScreen();
+}
+
+/** The top row's first picture is in (or failed), or the catalogue is gone. */
+export function releaseHubTopRow(): void {
+  const done = release;
+  release = null;
+  done?.();
+}

@@ -1,0 +1,46 @@
+// Work that nothing on the first signed screen draws (the live connections, the local database,
+// the menu fetched ahead) waits while a screen holds it, so that it shares neither the link nor
+// the main thread with what that screen shows first.
+
+// A hold that is never released (a screen that failed, or showed nothing) stops holding then.
+export const FIRST_SCREEN_LONGEST_HOLD = 10_000;
+// Once nothing holds it, the work still waits for a free moment, at most this long.
+const IDLE_TIMEOUT = 2000;
+
+const holds = new Set<symbol>();
+let waiting: (() => void)[] = [];
+
+function whenFree(): Promise<void> {
+  return new Promise((resolve) => {
+    // Only a page has idle moments worth waiting for; elsewhere the next microtask will do.
+    if (typeof document !== 'undefined' && typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT });
+    } else resolve();
+  });
+}
+
+/** Holds the work until the function given back is called, or the longest hold has passed. */
+export function holdFirstScreen(longest = FIRST_SCREEN_LONGEST_HOLD): () => void {
+  const hold = Symbol('first screen');
+  holds.add(hold);
+  const timer = setTimeout(release, longest);
+  function release() {
+    clearTimeout(timer);
+    if (!holds.delete(hold) || holds.size > 0) return;
+    const resume = waiting;
+    waiting = [];
+    resume.forEach((run) => run());
+  }
+  return release;
+}
+
+/**
+ * Settles once no screen holds the work and the page has a moment free. A hold placed in the
+ * same task as the call still counts: the holds are read after that moment.
+ */
+export async function afterFirstScreen(): Promise<void> {
+  await whenFree();
+  while (holds.size > 0) {
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  }
+}
