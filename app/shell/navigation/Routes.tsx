@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { preloadIcons } from '@/design-system/icons';
@@ -81,12 +81,24 @@ function useScreenViews() {
 }
 
 /**
+ * Whether the signed tree is drawn. It follows the session, but its first drawing is an ordinary
+ * update set off by an effect, not the store's immediate one: the signed area's own effects (its
+ * requests, live connections, local database) then run in a task after that drawing rather than
+ * inside it. Leaving it at a sign-out is immediate.
+ */
+function useSignedTreeShown(isSigned: boolean): boolean {
+  const [shown, setShown] = useState(isSigned);
+  useEffect(() => setShown(isSigned), [isSigned]);
+  return isSigned && shown;
+}
+
+/**
  * The navigation root: the splash, then the signed tree while the session has a person, else the
  * signed-out tree; the update offer beside them; the launch link replayed once, when ready.
  */
 export function Routes() {
   const userId = useAppSelector((state) => state.sessions.loggedUser.id);
-  const isSigned = userId != null && userId !== '';
+  const isSigned = useSignedTreeShown(userId != null && userId !== '');
   const { visualIdentity } = useVisualIdentityContext();
 
   const launchLink = useRef<string | null>(null);
