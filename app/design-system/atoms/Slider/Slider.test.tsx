@@ -78,8 +78,27 @@ describe('Slider', () => {
     expect(onSlidingComplete).toHaveBeenCalledWith(30000);
   });
 
-  it('a locked slider takes neither touches nor assistive steps', () => {
+  it('a slider locked from the start attaches no gesture and takes no assistive steps', () => {
     const handlers = renderSlider({ disabled: true, tapToSeek: true, value: 0 });
+    expect(() => getByGestureTestId('slider')).toThrow();
+    const slider = screen.getByTestId('slider');
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 60000, now: 0 });
+  });
+
+  it('a slider locked after taking touches keeps its view and takes no more touches', () => {
+    const handlers = {
+      onSlidingStart: jest.fn(),
+      onChange: jest.fn(),
+      onSlidingComplete: jest.fn(),
+    };
+    const props = { value: 0, maxValue: 60000, width: 200, step: 0, tapToSeek: true, ...handlers };
+    const view = render(<Slider {...props} />);
+    const before = screen.getByTestId('slider');
+    view.rerender(<Slider {...props} disabled />);
+    // The same view: a focus on it stays.
+    expect(screen.getByTestId('slider')).toBe(before);
     act(() =>
       fireGestureHandler(getByGestureTestId('slider'), [
         { state: State.BEGAN, x: 50 },
@@ -87,9 +106,22 @@ describe('Slider', () => {
         { state: State.END, x: 150 },
       ]),
     );
-    const slider = screen.getByTestId('slider');
-    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(before, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 60000, now: 0 });
+  });
+
+  it('a slider unlocked after it was drawn locked takes touches', () => {
+    const onChange = jest.fn();
+    const props = { value: 0, maxValue: 60000, width: 200, step: 0, tapToSeek: true, onChange };
+    const view = render(<Slider {...props} disabled />);
+    view.rerender(<Slider {...props} />);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('slider'), [
+        { state: State.BEGAN, x: 50 },
+        { state: State.ACTIVE, x: 50 },
+        { state: State.END, x: 50 },
+      ]),
+    );
+    expect(onChange.mock.calls).toEqual([[15000]]);
   });
 });

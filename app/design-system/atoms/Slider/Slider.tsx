@@ -6,12 +6,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/design-system/theme';
 
+import type * as SlideGestureModule from './SlideGesture';
+import type { SlideSteps } from './SlideGesture';
 import { sliderFraction, sliderValueAt } from './sliderValue';
 import { useSliderStyles } from './useSliderStyles';
+
+// The gesture library is read when a slider first takes touches: a feed draws its voice notes'
+// sliders locked until one is played.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const slideGesture = () => require('./SlideGesture') as typeof SlideGestureModule;
 
 export type SliderProps = {
   /** In the caller's unit (seconds for video, milliseconds for audio). */
@@ -88,12 +94,12 @@ export function Slider({
     disabled,
   };
 
-  const slide = useMemo(() => {
+  const steps = useMemo<SlideSteps>(() => {
     const valueAt = (x: number) =>
       sliderValueAt(x, latest.current.drawnWidth, latest.current.maxValue, latest.current.step);
     // The value last reported during this touch, handed to the end of the slide.
     let current: number | null = null;
-    const move = ({ x }: { x: number }) => {
+    const move = (x: number) => {
       if (latest.current.disabled) return;
       const next = valueAt(x);
       if (next === current) return;
@@ -101,32 +107,32 @@ export function Slider({
       setSlidingValue(next);
       latest.current.onChange(next);
     };
-    return Gesture.Pan()
-      .withTestId(testID)
-      .enabled(!disabled)
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin((event) => {
+    return {
+      begin: (x) => {
         current = null;
         if (latest.current.disabled) return;
         latest.current.onSlidingStart();
         if (latest.current.tapToSeek) {
-          current = valueAt(event.x);
+          current = valueAt(x);
           setSlidingValue(current);
           latest.current.onChange(current);
         }
-      })
-      .onStart(move)
-      .onUpdate(move)
-      .onFinalize((event) => {
+      },
+      move,
+      finalize: (x) => {
         if (latest.current.disabled) return;
         // Also when the slide was cut short: whoever paused for it is told where it ended.
-        const end = current ?? valueAt(event.x);
+        const end = current ?? valueAt(x);
         current = null;
         setSlidingValue(null);
         latest.current.onSlidingComplete(end);
-      });
-  }, [disabled, testID]);
+      },
+    };
+  }, []);
+  // Attached once the slider first takes touches, and kept when it is locked again: the view
+  // under it is not drawn anew, so the focus stays on it.
+  const [attached, setAttached] = useState(!disabled);
+  if (!disabled && !attached) setAttached(true);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (disabled) return;
@@ -142,29 +148,34 @@ export function Slider({
       ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
       : undefined;
 
-  return (
-    <GestureDetector gesture={slide}>
-      <View
-        style={[styles.container, width === undefined && styles.fill, style]}
-        onLayout={onLayout}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityState={{ disabled }}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: Math.max(maxValue, 0), now: Math.round(shown) }}
-        // The browser build reads the value from these alone.
-        aria-valuemin={0}
-        aria-valuemax={Math.max(maxValue, 0)}
-        aria-valuenow={Math.round(shown)}
-        accessibilityActions={disabled ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        testID={testID}
-      >
-        <View style={styles.track}>
-          <View style={styles.minimumTrack} />
-        </View>
-        <View style={styles.thumb} />
+  const view = (
+    <View
+      style={[styles.container, width === undefined && styles.fill, style]}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: Math.max(maxValue, 0), now: Math.round(shown) }}
+      // The browser build reads the value from these alone.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(maxValue, 0)}
+      aria-valuenow={Math.round(shown)}
+      accessibilityActions={disabled ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={testID}
+    >
+      <View style={styles.track}>
+        <View style={styles.minimumTrack} />
       </View>
-    </GestureDetector>
+      <View style={styles.thumb} />
+    </View>
+  );
+  if (!attached) return view;
+  const { SlideGesture } = slideGesture();
+  return (
+    <SlideGesture steps={steps} disabled={disabled} testID={testID}>
+      {view}
+    </SlideGesture>
   );
 }

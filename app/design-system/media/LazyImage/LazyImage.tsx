@@ -1,14 +1,19 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { smallSource } from '@/shared/assets/static';
 
-import { DoubleTapImage } from '../DoubleTapImage';
-import { PinchableImage } from '../PinchableImage';
 import { splitFit } from './placeholderFit';
 import { useLazyImageStyles } from './useLazyImageStyles';
+import type * as ZoomableModule from './zoomable';
+
+export { FADE_IN_DURATION } from './fadeIn';
+
+// The zoomable pictures, with the gesture and animation libraries under them, are read when the
+// first is drawn: a browser feed draws its pictures plain until one is touched.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const zoomable = () => require('./zoomable') as typeof ZoomableModule;
 
 export type LazyImageProps = {
   /** Aspect ratio (width / height) of the picture box. */
@@ -27,8 +32,6 @@ export type LazyImageProps = {
    */
   zoomOnTouch?: boolean;
 };
-
-export const FADE_IN_DURATION = 300;
 
 /**
  * Shows a blurred placeholder until it may load, then the zoomable picture, invisible until the
@@ -49,9 +52,6 @@ export function LazyImage({
   if (shouldLoad && !loadAllowed) setLoadAllowed(true);
   const [touched, setTouched] = useState(false);
 
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   if (!loadAllowed) {
     const placeholder = splitFit([styles.image, style]);
     return (
@@ -66,16 +66,8 @@ export function LazyImage({
     );
   }
 
-  const Zoomable = pinchable ? PinchableImage : DoubleTapImage;
-  if (zoomOnTouch) {
-    // Shown and loaded already when touched: the zoomable picture takes over without a fade.
-    return touched ? (
-      <Zoomable
-        source={source}
-        style={styles.image}
-        imageConfigs={{ testID: 'lazy-image', accessibilityLabel: '' }}
-      />
-    ) : (
+  if (zoomOnTouch && !touched) {
+    return (
       // Not at the press's start: the element pressed must stay until the press ends, or the
       // browser sends no click. A press's own handlers run before this change is drawn.
       <View
@@ -88,18 +80,18 @@ export function LazyImage({
       </View>
     );
   }
-  return (
-    <Zoomable
-      source={source}
-      style={[styles.image, fade]}
-      imageConfigs={{
-        testID: 'lazy-image',
-        // The pictures come without a description: the post's text says what they show.
-        accessibilityLabel: '',
-        onLoadEnd: () => {
-          opacity.value = withTiming(1, { duration: FADE_IN_DURATION });
-        },
-      }}
-    />
-  );
+  if (zoomOnTouch) {
+    const { PinchableImage, DoubleTapImage } = zoomable();
+    const Zoomable = pinchable ? PinchableImage : DoubleTapImage;
+    // Shown and loaded already when touched: the zoomable picture takes over without a fade.
+    return (
+      <Zoomable
+        source={source}
+        style={styles.image}
+        imageConfigs={{ testID: 'lazy-image', accessibilityLabel: '' }}
+      />
+    );
+  }
+  const { FadingZoomable } = zoomable();
+  return <FadingZoomable pinchable={pinchable} source={source} style={styles.image} />;
 }

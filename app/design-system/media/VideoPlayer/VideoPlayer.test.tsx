@@ -188,6 +188,7 @@ describe('VideoPlayer once started', () => {
         { state: State.BEGAN, x: 0 },
         { state: State.ACTIVE, x: 0 },
         // The bar is the player width less 10: 350 points for 120 seconds.
+        { state: State.ACTIVE, x: 87.5 },
         { state: State.END, x: 87.5 },
       ]),
     );

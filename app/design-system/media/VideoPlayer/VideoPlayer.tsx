@@ -1,18 +1,28 @@
 import type { VideoContentFit, VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Image, type ImageSource } from '@/design-system/atoms/Image';
 import { Typography } from '@/design-system/atoms/Typography';
 import { useTranslation } from '@/i18n';
 
-import { VideoPlayerProgressBar } from '../VideoPlayerProgressBar';
+import type * as ProgressBarModule from '../VideoPlayerProgressBar/VideoPlayerProgressBar';
 import { playbackTimeText, type AspectRatio } from './playerArithmetic';
 import type { VideoViewSettings } from './types';
 import { CONTROLS_COLOR, useVideoPlayerStyles } from './useVideoPlayerStyles';
-import { VideoSurface, type VideoSurfaceHandle } from './VideoSurface';
+import type * as ControlsLayerModule from './VideoControlsLayer';
+import type * as SurfaceModule from './VideoSurface';
+import type { VideoSurfaceHandle } from './VideoSurface';
+
+// A feed draws its videos as thumbnails: the player, its seek bar and its controls' fade (with
+// the video, gesture and animation libraries under them) are read when a video first starts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const surfaceModule = () => require('./VideoSurface') as typeof SurfaceModule;
+const controlsLayer = () => require('./VideoControlsLayer') as typeof ControlsLayerModule;
+const progressBarModule = () =>
+  require('../VideoPlayerProgressBar/VideoPlayerProgressBar') as typeof ProgressBarModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type VideoPlayerProps = VideoViewSettings & {
   source: VideoSource;
@@ -82,11 +92,6 @@ export function VideoPlayer({
     [],
   );
 
-  const controlsFade = useAnimatedStyle(
-    () => ({ opacity: withTiming(controlsTarget, { duration: CONTROLS_FADE_DURATION }) }),
-    [controlsTarget],
-  );
-
   if (thumbnailShown && currentTime === 0) {
     return (
       <View testID="video-player-frame" style={[styles.container, style]}>
@@ -117,6 +122,9 @@ export function VideoPlayer({
     setPaused(!paused);
   };
 
+  const { VideoSurface } = surfaceModule();
+  const { VideoControlsLayer } = controlsLayer();
+  const { VideoPlayerProgressBar } = progressBarModule();
   return (
     <View testID="video-player-frame" style={[styles.container, style]}>
       <VideoSurface
@@ -138,7 +146,11 @@ export function VideoPlayer({
           endTimer.current = setTimeout(() => setPaused(true), PAUSE_AFTER_END_DELAY);
         }}
       />
-      <Animated.View testID="video-controls-layer" style={[styles.controls, controlsFade]}>
+      <VideoControlsLayer
+        opacity={controlsTarget}
+        duration={CONTROLS_FADE_DURATION}
+        style={styles.controls}
+      >
         <Pressable
           testID="video-controls"
           accessible={false}
@@ -185,7 +197,7 @@ export function VideoPlayer({
             }}
           />
         </View>
-      </Animated.View>
+      </VideoControlsLayer>
     </View>
   );
 }
