@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
@@ -9,8 +9,15 @@ import { SKELETON_INSET } from '../PostList/postListParts';
 
 const CARDS = 2;
 
-/** The feed's frame while its categories are asked: the strip's and two cards' skeletons. */
-export function TimelineLoader({ testID = 'TimelineLoader' }: { testID?: string }) {
+/**
+ * The feed's frame while its categories are asked: the strip's and two cards' skeletons. Drawn
+ * again only for its own changes, not each time the feed's screen is (its status, the status bar).
+ */
+export const TimelineLoader = memo(function TimelineLoader({
+  testID = 'TimelineLoader',
+}: {
+  testID?: string;
+}) {
   // The screen spans the window: its cards are drawn at once at that width, and the measure that
   // follows draws them again only when the screen turns out narrower.
   const { width: windowWidth } = useWindowDimensions();
@@ -36,7 +43,7 @@ export function TimelineLoader({ testID = 'TimelineLoader' }: { testID?: string 
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', paddingTop: 8 },

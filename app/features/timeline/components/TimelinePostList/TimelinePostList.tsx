@@ -32,7 +32,7 @@ import { shouldPaginatePosts, usePosts } from '../../providers/usePosts';
 import type { FormattedPost, PostRecord, TimelineCategory } from '../../types';
 import { PostArea } from '../PostArea/PostArea';
 import { PostList, type PostListProps } from '../PostList/PostList';
-import { PostPreview } from '../PostPreview/PostPreview';
+import type * as PostPreviewModule from '../PostPreview/PostPreview';
 import { useTimelinePostListRowStyles } from './useTimelinePostListRowStyles';
 
 export type TimelinePostListProps = Omit<
@@ -46,6 +46,10 @@ export type TimelinePostListProps = Omit<
   /** A post to open in the preview; only an id of digits is taken. */
   selectedPostId?: number | string | null;
 };
+
+// The preview (a post's pictures full size, its whole text) is read when a post is first opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const postPreview = () => require('../PostPreview/PostPreview') as typeof PostPreviewModule;
 
 const doNothing = () => undefined;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -257,6 +261,7 @@ export function TimelinePostList({
     action(post);
   };
 
+  const PostPreview = previewPost ? postPreview().PostPreview : null;
   const isCreatingHere =
     postsStatus?.status === 'creating' && sameId(postsStatus.timelineCategoryId, categoryId);
   const header = (
@@ -320,7 +325,7 @@ export function TimelinePostList({
         onReactionsPress={onReactionsPress}
         onSharePress={onSharePress}
       />
-      {previewPost ? (
+      {previewPost && PostPreview ? (
         <PostPreview
           post={previewPost}
           isVisible={isPreviewVisible}
