@@ -10,7 +10,7 @@ import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
  * never raise it. Nearly all of it is the entry (react-dom, react-native-web, navigation, axios,
  * the store), then the person's language's start-up texts and the sign-in form's chunk.
  * Expo's shared chunk loads at start too: what the sign-in form's chunk has in common with another
- * chunk fetched on demand is moved there (the form library and the form kit; see
+ * chunk fetched on demand is moved there (the form hook and the form kit; see
  * scripts/nestedChunks.js), so code the form shares with a new import() root comes onto this path.
  */
 export const STARTUP_BUDGET = 335_000;
