@@ -93,5 +93,8 @@ jest.mock('@/platform/media', () => require('@/platform/media/testing'));
 jest.mock('@/platform/indoor-map', () => require('@/platform/indoor-map/testing'));
 jest.mock('@/core/database/expo', () => require('@/core/database/testing'));
 
+// The clients' transport on phones and in browsers; msw answers through it.
+require('@/testing/xmlHttpRequest').installXMLHttpRequest();
+
 // As at the app's start: the backend's notices become toasts and its sign-out order is obeyed.
 require('@/shell/root/httpNotices').connectHttpNotices();

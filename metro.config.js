@@ -37,11 +37,6 @@ const animatedLists = new Set([
 ]);
 const leftOutAnimatedList = path.join(__dirname, 'scripts', 'leftOutAnimatedList.js');
 
-// axios carries its fetch adapter beside the XMLHttpRequest one; the app's clients take
-// XMLHttpRequest first, which every browser has, so the browser build leaves the other out.
-const axiosAdapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
-const fetchAdapterLeftOut = path.join(__dirname, 'scripts', 'fetchAdapterLeftOut.js');
-
 // react-native-web checks styles in development only, but its checker (and the CSS value parser
 // beneath it) was bundled into production too.
 const webStyleSheetFile =
@@ -184,13 +179,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (animatedLists.has(moduleName) && webAnimatedFile.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: leftOutAnimatedList };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './fetch.js' &&
-    axiosAdapters.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
   }
   if (
     platform === 'web' &&

@@ -7,8 +7,8 @@ import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
 /**
  * gzip -9 bytes of every script the browser fetches from the navigation until the sign-in form's
  * first input accepts typing: the ceiling. The aim is 245,000 B; lower it as the path shrinks,
- * never raise it. Nearly all of it is the entry (react-dom, react-native-web, navigation, axios,
- * the store), then the person's language's start-up texts and the sign-in form's chunk.
+ * never raise it. Nearly all of it is the entry (react-dom, react-native-web, navigation, the
+ * store), then the person's language's start-up texts and the sign-in form's chunk.
  * Expo's shared chunk loads at start too: what the sign-in form's chunk has in common with another
  * chunk fetched on demand is moved there (the form hook and the form kit; see
  * scripts/nestedChunks.js), so code the form shares with a new import() root comes onto this path.

@@ -19,7 +19,6 @@ const sources = [
   'scripts/publicEnvironment.js',
   'scripts/nestedChunks.js',
   'scripts/leftOutAnimatedList.js',
-  'scripts/fetchAdapterLeftOut.js',
   'scripts/styleValidationLeftOut.js',
   'scripts/workletsVersionChecked.js',
   'scripts/reanimatedWebEntry.js',

@@ -1,28 +1,15 @@
-import axios, { getAdapter, type AxiosInstance } from 'axios';
-
 import { settings } from '@/settings';
 
+import { createHttpClient, type HttpClient } from './httpClient';
 import { installReplyInterceptor } from './interceptor';
 import { trackLink } from './linkTracking';
-import { timedAdapter } from './timeouts';
+import { timedTransport } from './timeouts';
+import { xhrTransport } from './xhrTransport';
 
-// The query layer tells an offline failure by the message "Network Error", which only these two
-// transports give (phones and browsers use XHR; Jest runs on fetch); a time-out gives it too.
-const transport = getAdapter(['xhr', 'fetch']);
-
-function createClient(baseURL: string): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    // Paths are always joined to the base address, so the token never travels to another host.
-    allowAbsoluteUrls: false,
-    // The session travels as a bearer token, never as a cookie. Reading the XSRF cookie made the
-    // browser's client wait for the cookie store before sending, a task behind whatever the page
-    // was drawing, so every request went out late on a busy page.
-    withXSRFToken: false,
-    adapter: timedAdapter(transport),
-  });
-  return client;
-}
+// The session travels as a bearer token, never as a cookie, and paths are always joined to the
+// base address, so the token never travels to another host.
+const createClient = (baseURL: string) =>
+  createHttpClient({ baseURL, transport: timedTransport(xhrTransport) });
 
 /** The current backend. */
 export const api = createClient(settings.apiBaseUrl);
@@ -34,7 +21,7 @@ installReplyInterceptor(api);
 trackLink(api);
 trackLink(apiv1);
 
-const headersOf = (client: AxiosInstance) => client.defaults.headers.common;
+const headersOf = (client: HttpClient) => client.defaults.headers.common;
 
 /**
  * Sets "accept-language" on both clients. The translation layer gives its start-up language once;
@@ -66,3 +53,9 @@ export function clearSessionHeaders(): void {
     delete headers['X-User-Token'];
   }
 }
+
+/**
+ * A client of a service outside the platform: none of the app's headers, interceptors or link
+ * state; the same time-outs and failures.
+ */
+export const createPlainClient = (baseURL: string): HttpClient => createClient(baseURL);

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import {
@@ -22,6 +21,7 @@ import {
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+import { isHttpError } from './httpClient';
 import { requestTimeout, uploadSize } from './timeouts';
 
 const backend = setupBackend();
@@ -59,7 +59,7 @@ async function failure(request: Promise<unknown>) {
     },
     (rejection: unknown) => rejection,
   );
-  if (!isAxiosError(error)) throw error;
+  if (!isHttpError(error)) throw error;
   return error;
 }
 
@@ -212,6 +212,123 @@ describe('requests', () => {
     );
     const reply = await api.get('user/io-connection/all');
     expect([reply.status, reply.data]).toEqual([200, 'BEGIN:VCARD\nEND:VCARD']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a list, once per entry', { tag_ids: [3, 4], empty: [] }, '?tag_ids%5B%5D=3&tag_ids%5B%5D=4'],
+    ['a list named with brackets', { 'ids[]': ['a', null, 'b'] }, '?ids%5B%5D=a&ids%5B%5D=b'],
+    ["a list's JSON text", { tag_ids: JSON.stringify([3, 4]) }, '?tag_ids=%5B3,4%5D'],
+    ['a record', { filter: { day: '2026-05-01', kind: undefined } }, '?filter%5Bday%5D=2026-05-01'],
+    ['a list of records', { rows: [{ id: 1 }] }, '?rows%5B0%5D%5Bid%5D=1'],
+    ['a date', { at: new Date(Date.UTC(2026, 4, 1, 12, 30)) }, '?at=2026-05-01T12:30:00.000Z'],
+    [
+      'reserved characters',
+      { q: 'a&b=c?d/e#f+g', t: '12:30', s: '$,' },
+      '?q=a%26b%3Dc%3Fd%2Fe%23f%2Bg&t=12:30&s=$,',
+    ],
+    ['accents and brackets in a name', { 'nome [x]': 'ção' }, '?nome+%5Bx%5D=%C3%A7%C3%A3o'],
+  ])('writes %s in the query', async (_, params, search) => {
+    await api.get('user/schedules', { params });
+    expect(lastRequest().url.search).toBe(search);
+  });
+
+  it.each([
+    ['a query of its own', 'user/speakers?page=2', '?page=2&search=ana'],
+    ['a "#" part', 'user/speakers#top', '?search=ana'],
+  ])('adds the query to a path with %s', async (_, path, search) => {
+    await api.get(path, { params: { search: 'ana' } });
+    expect([lastRequest().url.pathname, lastRequest().url.search]).toEqual([
+      '/api/user/speakers',
+      search,
+    ]);
+  });
+
+  it('lets a per-request header replace the default whatever its case', async () => {
+    setDefaultHeaders('tok-1');
+    await api.get('user', { headers: { 'product-identifier': 9, Authorization: undefined } });
+    const { headers } = lastRequest();
+    expect([headers.get('Product-Identifier'), headers.has('authorization')]).toEqual(['9', false]);
+  });
+
+  it('leaves the type of a form to the platform, even when the caller names it', async () => {
+    await api.post('user/photo', new FormData(), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(lastRequest().headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it.each([
+    ['a write without a body', () => api.post('user/io-connection/send/all'), null],
+    [
+      'a read that names its type',
+      () => api.get('user/io-connection/all', { headers: { 'Content-Type': 'text/vcard' } }),
+      'text/vcard',
+    ],
+  ])('sends %s with the type it was given', async (_, request, type) => {
+    await request();
+    expect([lastRequest().headers.get('content-type'), lastRequest().body]).toEqual([
+      type,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['text asked for, however it reads', { responseType: 'text' as const }, '{"a":1}', '{"a":1}'],
+    ['JSON whatever its type', {}, '{"a":1}', { a: 1 }],
+    ['an empty body (204)', {}, '', ''],
+  ])('hands back %s', async (_, options, body, data) => {
+    server.use(
+      http.get(
+        '*',
+        () =>
+          new HttpResponse(body || null, {
+            status: body ? 200 : 204,
+            headers: { 'Content-Type': 'text/plain', 'X-Request-Id': 'r1' },
+          }),
+        { once: true },
+      ),
+    );
+    const reply = await api.get('user/io-connection/all', options);
+    expect(reply.data).toEqual(data);
+    expect(reply.headers).toMatchObject({ 'content-type': 'text/plain', 'x-request-id': 'r1' });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [404, 'ERR_BAD_REQUEST'],
+    [429, 'ERR_BAD_REQUEST'],
+    [503, 'ERR_BAD_RESPONSE'],
+  ])('a reply of %p fails as %p, with the reply', async (status, code) => {
+    replyWith(status, { errors: [] });
+    const error = await failure(apiv1.get('themes'));
+    expect(error).toBeInstanceOf(Error);
+    expect([error.code, error.status, error.message]).toEqual([
+      code,
+      status,
+      `Request failed with status code ${status}`,
+    ]);
+    expect([error.response?.status, error.response?.data]).toEqual([status, { errors: [] }]);
+    expect([error.config?.method, error.config?.url]).toEqual(['get', 'themes']);
+  });
+
+  it('a request with no reply fails as "Network Error" without a response', async () => {
+    server.use(http.all('*', () => HttpResponse.error(), { once: true }));
+    const error = await failure(api.post('user/posts', { text: 'x' }, { quietWithoutReply: true }));
+    expect([error.message, error.code, error.response, error.status]).toEqual([
+      'Network Error',
+      'ERR_NETWORK',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a request cancelled before it starts never reaches the backend', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failure(api.get('user', { signal: controller.signal }));
+    expect([error.code, error.response]).toEqual(['ERR_CANCELED', undefined]);
+    expect(received).toEqual([]);
   });
 });
 

@@ -5,9 +5,18 @@ export {
   api,
   apiv1,
   clearSessionHeaders,
+  createPlainClient,
   setClientLanguage,
   setDefaultHeaders,
   setProductIdentifier,
 } from './clients';
+export {
+  HttpError,
+  isCancelled,
+  isHttpError,
+  type HttpClient,
+  type HttpReply,
+  type RequestOptions,
+} from './httpClient';
 export { listenToHttpNotices, sendHttpNotice, type HttpNotice } from './notices';
 export type { ApiFailure, ApiReply, ErrorReply } from './types';

@@ -1,12 +1,11 @@
-import { AxiosError, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { isRecord } from '@/shared/guards';
 
+import { isCancelled, isHttpError, type HttpClient, type HttpReply } from './httpClient';
 import { sendHttpNotice } from './notices';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-export function handleReply(reply: AxiosResponse): AxiosResponse {
+export function handleReply(reply: HttpReply): HttpReply {
   const body: unknown = reply.data;
   if (
     isRecord(body) &&
@@ -26,12 +25,12 @@ const reads = new Set(['get', 'head', 'options']);
  * fails shows its own error, but a form's button would just come back.
  */
 function tellNoReply(failure: unknown): void {
-  if (!isAxiosError(failure) || failure.response || isCancel(failure)) return;
+  if (!isHttpError(failure) || failure.response || isCancelled(failure)) return;
   const { config } = failure;
   if (!config || config.quietWithoutReply || reads.has((config.method ?? 'get').toLowerCase())) {
     return;
   }
-  const reason = failure.code === AxiosError.ETIMEDOUT ? 'timeout' : 'offline';
+  const reason = failure.code === 'ETIMEDOUT' ? 'timeout' : 'offline';
   sendHttpNotice({ type: 'noReply', reason });
 }
 
@@ -40,7 +39,7 @@ const validatorWording = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)*: /;
 
 export function handleFailure(failure: unknown): Promise<never> {
   tellNoReply(failure);
-  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const body: unknown = isHttpError(failure) ? failure.response?.data : undefined;
   if (isRecord(body)) {
     let toldNotAccepted = false;
     const showError = (text: string | undefined) => {
@@ -63,6 +62,6 @@ export function handleFailure(failure: unknown): Promise<never> {
   return Promise.reject(failure);
 }
 
-export function installReplyInterceptor(client: AxiosInstance) {
+export function installReplyInterceptor(client: HttpClient) {
   client.interceptors.response.use(handleReply, handleFailure);
 }

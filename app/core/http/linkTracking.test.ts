@@ -1,20 +1,18 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { onLinkRestored, resetLink } from '@/core/link';
 
+import { createHttpClient, HttpError, type RawReply, type Transport } from './httpClient';
 import { linkOutcome, trackLink } from './linkTracking';
 
 afterEach(resetLink);
 
 const failure = (status?: number) => {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
+  const config = { method: 'get', url: '/chats', baseURL: '', headers: {} } as const;
   const response =
     status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: {} };
-  return new AxiosError(
+  return new HttpError(
     'failed',
     status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE',
     config,
-    {},
     response,
   );
 };
@@ -26,7 +24,7 @@ describe('what a request tells of the link', () => {
     ['a server that is unavailable', failure(503), 'answered'],
     ["the backend's own refusal", failure(422), 'answered'],
     ["the backend's own failure", failure(500), 'answered'],
-    ['a cancelled call', new axios.CanceledError('gone'), null],
+    ['a cancelled call', new HttpError('canceled', 'ERR_CANCELED'), null],
     ['something other than a request', new Error('thrown'), null],
   ])('%s', (_name, error, outcome) => {
     expect(linkOutcome(error)).toBe(outcome);
@@ -34,21 +32,21 @@ describe('what a request tells of the link', () => {
 
   it('restores the link when a client gets a reply after requests that got none', async () => {
     const replies: (number | undefined)[] = [undefined, undefined, 503, 200];
-    const adapter: AxiosAdapter = async (config) => {
+    const transport: Transport = async ({ config }) => {
       const status = replies.shift();
-      if (status === undefined || status >= 400) throw failure(status);
-      return { status, statusText: 'OK', headers: {}, config, data: {} };
+      if (status === undefined) throw new HttpError('Network Error', 'ERR_NETWORK', config);
+      return { status, statusText: '', headers: {}, body: '{}' } satisfies RawReply;
     };
-    const client = axios.create({ adapter });
+    const client = createHttpClient({ baseURL: 'https://backend.example/api/', transport });
     trackLink(client);
     const reload = jest.fn();
     const stop = onLinkRestored({ current: reload });
     for (let index = 0; index < 2; index += 1) {
-      await expect(client.get('/chats')).rejects.toBeInstanceOf(AxiosError);
+      await expect(client.get('/chats')).rejects.toBeInstanceOf(HttpError);
     }
     expect(reload).not.toHaveBeenCalled();
     // A refusal is an answer too; the reply after it restores nothing more.
-    await expect(client.get('/chats')).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.get('/chats')).rejects.toBeInstanceOf(HttpError);
     await client.get('/chats');
     expect(reload).toHaveBeenCalledTimes(1);
     stop();

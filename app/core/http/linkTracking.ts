@@ -1,18 +1,17 @@
-import { isAxiosError, isCancel, type AxiosInstance } from 'axios';
-
 import { reportAnswer, reportNoAnswer } from '../link';
+import { isCancelled, isHttpError, type HttpClient } from './httpClient';
 
 /**
  * What a failed request tells of the link: any reply, a refusal or a server's failure included,
  * came over it; no reply at all is a link that does not answer; a cancelled call tells nothing.
  */
 export function linkOutcome(failure: unknown): 'answered' | 'noAnswer' | null {
-  if (isCancel(failure) || !isAxiosError(failure)) return null;
+  if (isCancelled(failure) || !isHttpError(failure)) return null;
   return failure.response === undefined ? 'noAnswer' : 'answered';
 }
 
 /** Lets the link state hear of every reply and every request that got none. */
-export function trackLink(client: AxiosInstance): void {
+export function trackLink(client: HttpClient): void {
   client.interceptors.response.use(
     (reply) => {
       reportAnswer();

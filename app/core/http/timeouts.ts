@@ -1,9 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { settings } from '@/settings';
 
-/** What a request that got no reply fails with: the query layer reads this very text. */
-export const NO_REPLY_MESSAGE = 'Network Error';
+import { HttpError, NO_REPLY_MESSAGE, type Transport } from './httpClient';
 
 type PhonePart = { size?: unknown; string?: unknown };
 type PhoneForm = { getParts(): PhonePart[] };
@@ -50,30 +47,31 @@ export function requestTimeout({ method, data }: { method?: string; data?: unkno
 
 /**
  * Ends every request that gets no reply in time with a failure of its own kind ("Network Error",
- * no reply). The timer is the app's own rather than the transport's, so a test's clock runs it.
+ * no reply). The timer is the app's own rather than the platform's, so a test's clock runs it.
  * A time-out given with the request wins over the defaults.
  */
-export function timedAdapter(transport: AxiosAdapter): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
+export function timedTransport(transport: Transport): Transport {
+  return async (request) => {
+    const { config } = request;
     const limit = config.timeout && config.timeout > 0 ? config.timeout : requestTimeout(config);
     const controller = new AbortController();
-    const callerSignal = config.signal as AbortSignal | undefined;
+    const callerSignal = request.signal;
     const followCaller = () => controller.abort(callerSignal?.reason);
     if (callerSignal?.aborted) followCaller();
-    else callerSignal?.addEventListener?.('abort', followCaller);
+    else callerSignal?.addEventListener('abort', followCaller);
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, limit);
     try {
-      return await transport({ ...config, timeout: 0, signal: controller.signal });
+      return await transport({ ...request, signal: controller.signal });
     } catch (error) {
       if (!timedOut) throw error;
-      throw new AxiosError(NO_REPLY_MESSAGE, AxiosError.ETIMEDOUT, config);
+      throw new HttpError(NO_REPLY_MESSAGE, 'ETIMEDOUT', config);
     } finally {
       clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', followCaller);
+      callerSignal?.removeEventListener('abort', followCaller);
     }
   };
 }

@@ -1,6 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-
-import { api } from '@/core/http';
+import { api, type RequestOptions } from '@/core/http';
 
 /**
  * DELETE "/user/firebase/token/" followed by the push token. The token is written as the push
@@ -8,7 +6,7 @@ import { api } from '@/core/http';
  */
 export async function deleteFirebaseTokenAPI(
   { token }: { token: string },
-  config?: AxiosRequestConfig,
+  config?: RequestOptions,
 ) {
   // An empty or dots-only token would name another address (URL parsing reads "%2E" as ".").
   if (/^\.*$/.test(token)) throw new Error('Not a push token');

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useIsMounted } from '@/core/hooks';
+import { isHttpError } from '@/core/http';
 import { useMenuContext } from '@/services/menu';
 import { useVisualIdentityContext } from '@/services/visual-identity';
 import { isRecord } from '@/shared/guards';
@@ -20,7 +20,7 @@ export const HUB_EVENT_LOAD_TOTAL = 10;
 export const HUB_EVENT_SHOW_DELAY = 1000;
 
 function failureOf(error: unknown): HubEventFailure {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status === 404) return 'invalidEvent';
   if (status === 403) return 'notAllowed';
   return 'enterError';

@@ -6,7 +6,6 @@ const vCardRequest = {
   headers: { 'Content-Type': 'text/vcard', Accept: 'text/vcard' },
   // The cards are text; a body that happens to look like JSON must not be parsed as such.
   responseType: 'text' as const,
-  transformResponse: [(body: unknown) => body],
 };
 
 /** The vCard text of all the signed-in person's connections. */

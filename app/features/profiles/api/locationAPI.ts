@@ -1,13 +1,9 @@
-import axios from 'axios';
-
+import { createPlainClient } from '@/core/http';
 import { settings } from '@/settings';
 
 // The location service is outside the platform: a client of its own, so none of the app's
 // headers (token, product, event) reach it.
-const locationClient = axios.create({
-  baseURL: settings.locationServiceUrl,
-  timeout: settings.readTimeoutMs,
-});
+const locationClient = createPlainClient(settings.locationServiceUrl);
 
 const COUNTRY = 31;
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
+import { isHttpError } from '@/core/http';
 import { filterSchedulesQueries, useMutation, useQueryHelpers } from '@/core/query';
 
 import { createBookingScheduleAPI } from '../api';
@@ -51,7 +51,7 @@ export function useScheduleBookingMutation({ queryClient }: { queryClient: Query
   const bookingMutation = useCallback(
     (variables: BookingVariables) =>
       mutateAsync(variables).catch((error: unknown) => {
-        if (isAxiosError(error) && error.response?.status === 409) {
+        if (isHttpError(error) && error.response?.status === 409) {
           for (const { key } of sessionKeys()) {
             void queryClient.invalidateQueries({ queryKey: [key] });
           }

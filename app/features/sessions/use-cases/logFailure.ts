@@ -1,11 +1,11 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http';
 
 /**
  * Logs a failed request by method, path and status alone: bodies of credential requests carry
  * passwords, codes and tokens, and a push token travels in its path.
  */
 export function describeFailure(error: unknown, { withPath = true } = {}): string {
-  if (!isAxiosError(error)) return error instanceof Error ? error.message : 'unknown failure';
+  if (!isHttpError(error)) return error instanceof Error ? error.message : 'unknown failure';
   const method = error.config?.method?.toUpperCase() ?? 'request';
   const path = withPath ? ` ${(error.config?.url ?? '').split('?')[0]}` : '';
   const status = error.response?.status ?? 'no reply';

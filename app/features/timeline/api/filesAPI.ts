@@ -2,7 +2,7 @@ import { api, type ApiReply } from '@/core/http';
 
 import type { FileUploadReply, UploadedFile } from '../types';
 
-// Axios leaves the multipart type, boundary included, to the platform's own FormData writer.
+// The client leaves the multipart type, boundary included, to the platform's own FormData writer.
 export function createFileAPI({ data }: { data: FormData }): Promise<ApiReply<FileUploadReply>> {
   return api.post<FileUploadReply>('/user/file', data);
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/http';
 
 export type FirstAccessStatus = 'idle' | 'sent' | 'not_found' | 'attempt_limit';
 
@@ -16,7 +16,7 @@ export function statusAfterFailure(
   failureCount: number,
 ): FirstAccessStatus {
   if (failureCount >= ATTEMPT_LIMIT) return 'attempt_limit';
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status === 404) return 'not_found';
   if (status === 429) return 'attempt_limit';
   return current;

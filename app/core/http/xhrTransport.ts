@@ -1,0 +1,66 @@
+import {
+  HttpError,
+  NO_REPLY_MESSAGE,
+  type Outgoing,
+  type RawReply,
+  type Transport,
+} from './httpClient';
+
+function headersOf(text: string): Record<string, string> {
+  // No prototype: a header named "__proto__" is just a header.
+  const headers = Object.create(null) as Record<string, string>;
+  for (const line of text.split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
+/**
+ * XMLHttpRequest, which phones and browsers both have (a phone's file parts included). The body
+ * is read as text only; the client parses it.
+ */
+export const xhrTransport: Transport = ({ config, method, url, headers, body, signal }: Outgoing) =>
+  new Promise<RawReply>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      signal?.removeEventListener('abort', cancel);
+      finish();
+    };
+    const noReply = () =>
+      settle(() => reject(new HttpError(NO_REPLY_MESSAGE, 'ERR_NETWORK', config)));
+    function cancel() {
+      settle(() => reject(new HttpError('canceled', 'ERR_CANCELED', config)));
+      xhr.abort();
+    }
+    if (signal?.aborted) {
+      cancel();
+      return;
+    }
+    xhr.open(method, url, true);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.responseType = 'text';
+    xhr.onload = () => {
+      // Status 0 is a request the platform gave up on before any reply.
+      if (xhr.status === 0) return noReply();
+      const reply = {
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: headersOf(xhr.getAllResponseHeaders()),
+        body: xhr.responseText,
+      };
+      settle(() => resolve(reply));
+    };
+    xhr.onerror = noReply;
+    xhr.ontimeout = noReply;
+    // Ended by the platform rather than the caller (the caller's ends in `cancel` first).
+    xhr.onabort = noReply;
+    signal?.addEventListener('abort', cancel);
+    xhr.send(body);
+  });
