@@ -1,7 +1,9 @@
 // The one Jest backend: an msw server at the boundary of both clients that records each request.
 // Replies that stand for the demo platform come from demo-backend's own seed, not from copies.
+import { ClientRequestInterceptor } from '@mswjs/interceptors/ClientRequest';
+import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { SetupServerApi } from 'msw/node';
 
 import { seedProduct } from '../../demo-backend/seed/products';
 
@@ -39,11 +41,16 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
   // The helper's own replies wait for the body to be read, so it is there once the reply is.
   const bodiesRead = new Map<string, Promise<void>>();
   const bodyRead = (requestId: string) => bodiesRead.get(requestId) ?? Promise.resolve();
-  const server = setupServer(
-    http.all('*', async ({ requestId }) => {
-      await bodyRead(requestId);
-      return HttpResponse.json(defaultReply);
-    }),
+  // The clients' XMLHttpRequest goes out over fetch under Jest (./xmlHttpRequest): msw hears each
+  // request there, once, and a cancelled one is cancelled for the handler too.
+  const server = new SetupServerApi(
+    [
+      http.all('*', async ({ requestId }) => {
+        await bodyRead(requestId);
+        return HttpResponse.json(defaultReply);
+      }),
+    ],
+    [new ClientRequestInterceptor(), new FetchInterceptor()],
   );
   // Requests started and not yet answered (a held reply counts as answered for now), and who
   // waits for none to be left.
@@ -81,7 +88,7 @@ export function setupBackend({ defaultReply = {} }: { defaultReply?: JsonBodyTyp
       request
         .clone()
         .text()
-        .then((text) => {
+        .then((text: string) => {
           entry.body = text ? parsedOrText(text) : undefined;
         }),
     );

@@ -1,12 +1,8 @@
 // Node has no XMLHttpRequest, the transport of the app's clients on phones and in browsers. This
-// one stands in under Jest: msw wraps it and answers from its handlers; a request no handler
-// takes goes out over fetch.
+// one stands in under Jest over fetch, where msw answers (a request aborted is aborted there too).
 type Listener = ((event: Event) => void) | null;
 
 class StandInUpload extends EventTarget {}
-
-// msw asks whether a body is a Document; Node has no documents.
-class NoDocument {}
 
 class StandInXMLHttpRequest extends EventTarget {
   static readonly UNSENT = 0;
@@ -123,6 +119,4 @@ export function installXMLHttpRequest(): void {
     XMLHttpRequest: StandInXMLHttpRequest,
     XMLHttpRequestUpload: StandInUpload,
   });
-  if (typeof globalThis.Document === 'undefined')
-    Object.assign(globalThis, { Document: NoDocument });
 }

@@ -250,13 +250,16 @@ export function createHttpClient({
       data,
       headers: mergedHeaders(defaults.headers.common, headers),
     };
-    let prepared = Promise.resolve(config);
-    for (const handlers of [...interceptors.request.handlers].reverse()) {
-      if (handlers) {
-        prepared = prepared.then(handlers.fulfilled, handlers.rejected) as Promise<RequestConfig>;
-      }
+    const requestHandlers = interceptors.request.handlers.filter((handlers) => handlers !== null);
+    let prepared: Promise<RequestConfig> | null = null;
+    for (const handlers of requestHandlers.reverse()) {
+      prepared = (prepared ?? Promise.resolve(config)).then(
+        handlers.fulfilled,
+        handlers.rejected,
+      ) as Promise<RequestConfig>;
     }
-    let replied = prepared.then(send);
+    // Without request interceptors the request goes out at once, within the caller's turn.
+    let replied = prepared ? prepared.then(send) : send(config);
     for (const handlers of interceptors.response.handlers) {
       if (handlers)
         replied = replied.then(handlers.fulfilled, handlers.rejected) as Promise<HttpReply>;
