@@ -13,7 +13,7 @@ import { browserTestEnv, buildWeb, demoEnv } from './webBuild';
  * chunk fetched on demand is moved there (the form hook and the form kit; see
  * scripts/nestedChunks.js), so code the form shares with a new import() root comes onto this path.
  */
-export const STARTUP_BUDGET = 320_000;
+export const STARTUP_BUDGET = 255_000;
 
 async function main() {
   // The browser-test build (the demo's code plus a test-hooks chunk) is made here for the browser
