@@ -45,12 +45,18 @@ describe('before the catalogue is drawn', () => {
     expect(topRowIn()?.data).toEqual([summit]);
   });
 
-  it('waits no longer than the categories’ round trip for a top row that does not come', async () => {
+  it.each([
+    ['the categories’ round trip', 0, 0],
+    ['a second, after categories that took a minute', 60_000, 1000],
+  ])('waits no longer than %s for a top row that does not come', async (_, roundTrip, longest) => {
     const clock = { now: 0 };
-    const release = answerCatalogue(clock, 0);
+    const release = answerCatalogue(clock, roundTrip);
     askHubFirstAnswers(() => clock.now);
     await backend.settled();
+    const timeout = jest.spyOn(global, 'setTimeout');
     await beforeHubDrawing(() => clock.now);
+    expect(timeout).toHaveBeenCalledWith(expect.any(Function), longest);
+    timeout.mockRestore();
     expect(topRowIn()).toBeNull();
     await release();
   });

@@ -26,6 +26,9 @@ type Waiting = HubFirstAnswers & {
   topRow?: { reply: Promise<unknown>; at: number };
 };
 
+// The signed area never waits longer than this for the catalogue's top row.
+const TOP_ROW_LONGEST_WAIT_MS = 1000;
+
 let waiting: Waiting | null = null;
 // Each ask and each forgetting starts a new round: a late reply of an older one does nothing.
 let round = 0;
@@ -81,15 +84,15 @@ export function askHubFirstAnswers(now: () => number = Date.now): void {
 /**
  * Resolves when the catalogue may be drawn with its top row: once the replies that have arrived
  * are handled (a task later, as tasks run in order), and, when the top row's page is on its way,
- * once it is in or has taken as long as the categories' round trip. An answer later than that is
- * drawn as it comes, over the row's placeholder.
+ * once it is in or has taken as long as the categories' round trip (a second at most, however slow
+ * the link). An answer later than that is drawn as it comes, over the row's placeholder.
  */
 export async function beforeHubDrawing(now: () => number = Date.now): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   const asked = waiting;
   const top = asked?.topRow;
   if (!top || asked?.roundTrip === undefined) return;
-  const left = top.at + asked.roundTrip - now();
+  const left = top.at + Math.min(asked.roundTrip, TOP_ROW_LONGEST_WAIT_MS) - now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const outlasted = new Promise((resolve) => (timer = setTimeout(resolve, Math.max(0, left))));
   await Promise.race([top.reply.catch(() => undefined), outlasted]);
