@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '@/platform/page/firstScreen';
 
-import { holdForHubTopRow, releaseHubTopRow } from './topRowHold';
+import { holdForHubTopRow, releaseHubTopRow, releaseHubTopRowWhenPainted } from './topRowHold';
 
 async function hasGoneOn(promise: Promise<void>): Promise<boolean> {
   let done = false;
@@ -20,5 +20,22 @@ describe("the catalogue's hold for its top row", () => {
     // Released with nothing held (the catalogue left, a sign-out): nothing happens.
     releaseHubTopRow();
     expect(await hasGoneOn(afterFirstScreen())).toBe(true);
+  });
+
+  it('released by the picture, lets the work go on only once the next frame has painted it', async () => {
+    jest.useFakeTimers();
+    try {
+      holdForHubTopRow();
+      const work = afterFirstScreen();
+      releaseHubTopRowWhenPainted();
+      expect(await hasGoneOn(work)).toBe(false);
+      // The frame, then the task after it.
+      jest.advanceTimersToNextTimer();
+      expect(await hasGoneOn(work)).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await hasGoneOn(work)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -17,3 +17,15 @@ export function releaseHubTopRow(): void {
   release = null;
   done?.();
 }
+
+/**
+ * The top row's first picture has loaded (or failed): released once the next frame has painted
+ * it, so that what waited does not start before the picture is on screen.
+ */
+export function releaseHubTopRowWhenPainted(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    releaseHubTopRow();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(releaseHubTopRow, 0));
+}

@@ -11,7 +11,7 @@ import { Icon } from '@/design-system/icons';
 import { openLink } from '@/platform/linking';
 
 import { useGetColorByInscriptionModel } from '../../hooks/useGetColorByInscriptionModel';
-import { releaseHubTopRow } from '../../use-cases/topRowHold';
+import { releaseHubTopRowWhenPainted } from '../../use-cases/topRowHold';
 import { getHubEventCardPress, isHubEventCardBlocked } from '../../utils/cardAccess';
 import { HUB_EVENT_CARD_WIDTH } from '../sizes';
 import { useHubEventCardStyles } from './useHubEventCardStyles';
@@ -74,7 +74,7 @@ function HubEventCardView({
           style={styles.picture}
           testID="HubEventCardPicture"
           isPrimary={isPrimary}
-          onSettled={isPrimary ? releaseHubTopRow : undefined}
+          onSettled={isPrimary ? releaseHubTopRowWhenPainted : undefined}
         />
         <View style={styles.content}>
           {date || inscription ? (
