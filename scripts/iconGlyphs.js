@@ -1,6 +1,7 @@
 // Writes the outlines of the app's icon-font glyphs as SVG paths, read from the fonts that
 // @expo/vector-icons ships, so that no icon font is downloaded: app/design-system/icons/
 // glyphPaths.ts holds the few the signed-out screens draw (on the start-up path),
+// hubGlyphPaths.ts the few more the hub's first screen draws (with the signed area's code),
 // iconPaths.ts every name of the icon table. Run: node scripts/iconGlyphs.js
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -53,6 +54,8 @@ const names = [
   'arrowDown',
   'arrowLeft',
 ];
+// The ones the hub's first screen draws beyond those: its search and its tabs, chosen or not.
+const hubNames = ['search', 'home', 'homeSelected', 'notification', 'notificationSelected', 'menu'];
 
 function table(font, tag) {
   const count = font.readUInt16BE(4);
@@ -213,17 +216,28 @@ const licence = `// Written by scripts/iconGlyphs.js from the icon fonts of @exp
 // Icons and Material Icons: Apache 2.0; Ionicons, AntDesign: MIT; Font Awesome Free: CC BY 4.0).
 // Each path is drawn in a 24 by 24 box.`;
 
-const startRows = names.map((name) => {
-  const row = rows.find((candidate) => candidate.name === name);
-  if (!row) throw new Error(`${name} is not in the icon table`);
-  return row;
-});
+const rowsNamed = (list) =>
+  list.map((name) => {
+    const row = rows.find((candidate) => candidate.name === name);
+    if (!row) throw new Error(`${name} is not in the icon table`);
+    return row;
+  });
+const startRows = rowsNamed(names);
 
 writeFileSync(
   path.join(root, 'app/design-system/icons/glyphPaths.ts'),
   `${licence}
 export const glyphPaths: Readonly<Record<string, string>> = {
 ${startRows.map(entry).join('\n')}
+};
+`,
+);
+
+writeFileSync(
+  path.join(root, 'app/design-system/icons/hubGlyphPaths.ts'),
+  `${licence}
+export const hubGlyphPaths: Readonly<Record<string, string>> = {
+${rowsNamed(hubNames).map(entry).join('\n')}
 };
 `,
 );

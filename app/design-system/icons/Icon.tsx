@@ -12,6 +12,9 @@ export function preloadIcons(): Promise<void> {
   return Promise.resolve();
 }
 
+/** On phones every path ships already. */
+export function addIconPaths(_paths: Readonly<Record<string, string>>): void {}
+
 /**
  * Draws an icon of the app's vocabulary by name; an unknown name draws nothing. Each glyph is a
  * path taken from the icon fonts at build time, so no icon font ships with the app.

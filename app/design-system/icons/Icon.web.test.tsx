@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { glyphPaths } from './glyphPaths';
-import { Icon, preloadIcons } from './Icon.web';
+import { hubGlyphPaths } from './hubGlyphPaths';
+import { addIconPaths, Icon, preloadIcons } from './Icon.web';
 import { iconPaths } from './iconPaths';
 import { iconTable } from './iconTable';
 
@@ -17,7 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 
 it('has a path for every name of the icon table, and for those names only', () => {
   expect(Object.keys(iconPaths).sort()).toEqual(Object.keys(iconTable).sort());
-  for (const [name, path] of Object.entries(glyphPaths)) expect(iconPaths[name]).toBe(path);
+  for (const [name, path] of Object.entries({ ...glyphPaths, ...hubGlyphPaths })) {
+    expect(iconPaths[name]).toBe(path);
+  }
 });
 
 // In order: the table of every path is fetched once per module, and these follow it from not
@@ -30,6 +33,14 @@ describe('Icon in the browser', () => {
       expect(pathOf('icon')).toMatchObject({ d: glyphPaths[name], fill: '#123456' });
     },
   );
+
+  it("draws the hub's first icons at once once the signed area added them, still without the table", () => {
+    addIconPaths(hubGlyphPaths);
+    for (const name of ['search', 'homeSelected', 'notification', 'menu']) {
+      renderWithTheme(<Icon name={name} color="#123456" testID={name} />);
+      expect(pathOf(name)).toMatchObject({ d: hubGlyphPaths[name], fill: '#123456' });
+    }
+  });
 
   it('keeps the room of another icon while the table fails, raises nothing, and tries again', async () => {
     jest.doMock('./iconPaths', () => {

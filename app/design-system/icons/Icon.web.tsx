@@ -12,10 +12,17 @@ import type { IconProps } from './types';
 type Paths = Readonly<Record<string, string>>;
 
 // In the browser every icon is a path: no icon font is downloaded. The few glyphs of the
-// signed-out screens are on the start-up path; the whole table is a chunk of its own, which the
-// signed area fetches with its own code, so its icons draw with the screen.
+// signed-out screens are on the start-up path; the signed area brings those of the hub's first
+// screen with its own code; the whole table is a chunk of its own, which the signed area fetches
+// once that screen is drawn.
 let allPaths: Paths | null = null;
 let loading: Promise<Paths> | null = null;
+let addedPaths: Paths = {};
+
+/** Paths a later chunk brings for the screens it draws first. */
+export function addIconPaths(paths: Paths): void {
+  addedPaths = { ...addedPaths, ...paths };
+}
 
 /** Fetches every icon's path once; a failed fetch is tried again by the next call. */
 export function preloadIcons(): Promise<Paths> {
@@ -52,7 +59,13 @@ export function Icon({ name, color, size = DEFAULT_ICON_SIZE, style, testID }: I
   const { theme } = useTheme();
   const tint = color ?? theme.colors.halfColor;
   const isText = typeof name === 'string';
-  const startPath = isText && own(glyphPaths, name) ? glyphPaths[name] : undefined;
+  const startPath = !isText
+    ? undefined
+    : own(glyphPaths, name)
+      ? glyphPaths[name]
+      : own(addedPaths, name)
+        ? addedPaths[name]
+        : undefined;
   const isPicture = isText && isPictureName(name);
   const paths = useAllPaths(isText && !startPath && !isPicture);
 

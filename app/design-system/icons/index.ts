@@ -1,6 +1,6 @@
 import { Icon } from './Icon';
 
-export { Icon, preloadIcons } from './Icon';
+export { addIconPaths, Icon, preloadIcons } from './Icon';
 export type { IconLibrary } from './iconTable';
 export { DEFAULT_ICON_SIZE, renderSvgIcon, SvgIcon } from './SvgIcon';
 export type { IconInfo, IconName, IconProps, PictureName, SvgIconProps } from './types';

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { preloadIcons } from '@/design-system/icons';
 import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 import { AuthTemplateProvider } from '@/design-system/templates/AuthTemplate';
 import {
@@ -33,8 +32,8 @@ setDeferredScreensLoader(() =>
   import('./signedOutScreens').then((module) => module.sessionsScreens),
 );
 const SignedRoutes = lazyComponent(() =>
-  // The icons come with it, so that the first signed screen draws them at once.
-  Promise.all([import('./afterStart'), loadAllTexts(), preloadIcons()]).then(([module]) => {
+  // It brings the hub's first icons itself; the whole table follows that screen.
+  Promise.all([import('./afterStart'), loadAllTexts()]).then(([module]) => {
     // The first dates drawn load the runtime's date data, a long task on a slow phone: it is done
     // while the page is idle (the person typing), not as the hub draws its first row.
     if (typeof requestIdleCallback === 'function') requestIdleCallback(module.prepareDates);
