@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -295,6 +296,14 @@ function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
 
   useEffect(() => () => observer?.disconnect(), [observer]);
   useEffect(() => () => pending.current?.cancel(), []);
+
+  // Rows that come into a list with none mounted (the first page) are mounted around the view
+  // in the same drawing, before the page is painted: waiting for an idle moment painted the feed
+  // empty first, and drew it once more.
+  const noneMounted = shown.last < shown.first;
+  useLayoutEffect(() => {
+    if (noneMounted && rows.length > 0) syncRef.current();
+  }, [noneMounted, rows]);
 
   // New rows (a page, a refresh) or a new mounted range: look again.
   // After a new range or new rows, look again once the page is idle: reading the layout right
