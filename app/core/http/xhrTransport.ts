@@ -6,10 +6,11 @@ import {
   type Transport,
 } from './httpClient';
 
-function headersOf(text: string): Record<string, string> {
+// A phone's XMLHttpRequest gives null for a reply without headers.
+function headersOf(text: string | null): Record<string, string> {
   // No prototype: a header named "__proto__" is just a header.
   const headers = Object.create(null) as Record<string, string>;
-  for (const line of text.split(/\r?\n/)) {
+  for (const line of (text ?? '').split(/\r?\n/)) {
     const colon = line.indexOf(':');
     if (colon <= 0) continue;
     const name = line.slice(0, colon).trim().toLowerCase();
