@@ -5,11 +5,6 @@ type Listener = ((event: Event) => void) | null;
 class StandInUpload extends EventTarget {}
 
 class StandInXMLHttpRequest extends EventTarget {
-  static readonly UNSENT = 0;
-  static readonly OPENED = 1;
-  static readonly HEADERS_RECEIVED = 2;
-  static readonly LOADING = 3;
-  static readonly DONE = 4;
   readonly UNSENT = 0;
   readonly OPENED = 1;
   readonly HEADERS_RECEIVED = 2;
