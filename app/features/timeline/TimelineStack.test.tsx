@@ -5,6 +5,7 @@ import { FlatList as NativeFlatList } from 'react-native';
 
 import { database } from '@/core/database';
 import type { LoggedUser } from '@/core/store';
+import type * as EmptyModule from '@/design-system/molecules/Empty/Empty';
 import { setupBackend } from '@/testing/backend';
 import { loadIconFonts } from '@/testing/renderWithTheme';
 
@@ -23,6 +24,14 @@ jest.mock('@/features/sessions', () => ({
   ...jest.requireActual('@/features/sessions'),
   useAuth: () => ({ loggedUser: mockLoggedUser }),
 }));
+
+// Passed through, each drawing recorded: a state shown for one drawing is seen too.
+jest.mock('@/design-system/molecules/Empty/Empty', () => {
+  const actual = jest.requireActual<typeof EmptyModule>('@/design-system/molecules/Empty/Empty');
+  return { ...actual, Empty: jest.fn(actual.Empty) };
+});
+const drawnEmpty = () =>
+  (jest.requireMock('@/design-system/molecules/Empty/Empty') as { Empty: jest.Mock }).Empty;
 
 const backend = setupBackend();
 
@@ -299,6 +308,16 @@ describe('the feed list', () => {
     expect(texts()).toEqual(['Post 9', 'Post 7', 'Post 2']);
   });
 
+  it('never says it has no posts before its first page is in, and shows no post box meanwhile', async () => {
+    answerFeed();
+    drawnEmpty().mockClear();
+    renderFeed();
+    expect(screen.queryByTestId('PostArea')).toBeNull();
+    await screen.findByText('Post 1');
+    expect(drawnEmpty()).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PostArea')).toBeTruthy();
+  });
+
   it('asks the next page with the cursor only after a list step that ended well', async () => {
     answerFeed({ next: 'cursor-2' });
     renderFeed();
@@ -331,6 +350,7 @@ describe("the stack's code", () => {
     './screens/TimelineGroup/TimelineGroupScreen',
     './screens/TimelineMembers/TimelineMembersScreen',
     './components/UserTimeline/UserTimeline',
+    './components/PostPreview/PostPreview',
     '@/features/profiles',
   ])('does not read %s until its screen is opened', (modulePath) => {
     let evaluated = false;

@@ -262,12 +262,15 @@ export function TimelinePostList({
   };
 
   const PostPreview = previewPost ? postPreview().PostPreview : null;
+  // Before its first page is asked (the drawing before the focus asks it) the list is waiting as
+  // it is while asked: it never says there are no posts before it knows.
+  const isWaiting = status === 'idle' || status === 'pending';
   const isCreatingHere =
     postsStatus?.status === 'creating' && sameId(postsStatus.timelineCategoryId, categoryId);
   const header = (
     <>
       {ListHeaderComponent}
-      {status !== 'pending' && !hidePostArea ? (
+      {!isWaiting && !hidePostArea ? (
         <PostArea
           style={rowStyles.postArea}
           placeholder={glossary('timeline:text')}
@@ -304,7 +307,7 @@ export function TimelinePostList({
         style={styles.list}
         {...listProps}
         data={formmatedPosts}
-        isLoading={status === 'pending'}
+        isLoading={isWaiting}
         isPaging={status === 'paging' || status === 'cacheSuccess'}
         loadingId={postsStatus?.status === 'updating' ? postsStatus.postId : undefined}
         allowComment={Boolean(timelineCategory.allow_comment)}
