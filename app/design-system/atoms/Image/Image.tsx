@@ -15,6 +15,8 @@ export type ImageProps = {
   accessibilityLabel?: string;
   /** The picture the screen is about (the splash): fetched at once and first, never lazily. */
   isPrimary?: boolean;
+  /** On view from the screen's first drawing: fetched at once, beside the others, never lazily. */
+  isOnFirstScreen?: boolean;
   /** Called when the picture has loaded or failed. */
   onSettled?: () => void;
 };
@@ -35,6 +37,7 @@ export function Image({
   accessibilityRole = 'image',
   accessibilityLabel,
   isPrimary = false,
+  isOnFirstScreen = false,
   onSettled,
 }: ImageProps) {
   const { styles } = useImageStyles();
@@ -57,7 +60,7 @@ export function Image({
       source={picture}
       contentFit={resizeMode}
       priority={isPrimary ? 'high' : undefined}
-      loading={isPrimary ? 'eager' : undefined}
+      loading={isPrimary || isOnFirstScreen ? 'eager' : undefined}
       onLoad={onSettled}
       onError={onSettled}
       style={[styles.picture, style]}

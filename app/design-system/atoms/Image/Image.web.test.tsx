@@ -21,9 +21,13 @@ describe('Image in the browser', () => {
     });
   });
 
-  it('fetches the primary picture at once and first', () => {
-    renderThemed(<Image source="https://cdn.example.com/splash.svg" isPrimary />);
-    expect(picture()?.props).toMatchObject({ loading: 'eager', fetchPriority: 'high' });
+  it.each([
+    ['the primary picture at once and first', { isPrimary: true }, 'eager', 'high'],
+    ['a picture of the first screen at once', { isOnFirstScreen: true }, 'eager', 'auto'],
+    ['any other picture once it nears the view', {}, 'lazy', 'auto'],
+  ])('fetches %s, and decodes it off the main work', (_, props, loading, fetchPriority) => {
+    renderThemed(<Image source="https://cdn.example.com/splash.svg" {...props} />);
+    expect(picture()?.props).toMatchObject({ loading, fetchPriority, decoding: 'async' });
   });
 
   it.each([

@@ -29,6 +29,7 @@ export function Image({
   accessibilityRole = 'image',
   accessibilityLabel,
   isPrimary = false,
+  isOnFirstScreen = false,
   onSettled,
 }: ImageProps) {
   const { styles } = useImageStyles();
@@ -55,8 +56,10 @@ export function Image({
           }}
           alt={accessibilityLabel ?? ''}
           draggable={false}
-          loading={isPrimary ? 'eager' : 'lazy'}
+          loading={isPrimary || isOnFirstScreen ? 'eager' : 'lazy'}
           fetchPriority={isPrimary ? 'high' : 'auto'}
+          // Decoded off the page's main work, so a large picture does not hold a frame.
+          decoding="async"
           style={{
             position: 'absolute',
             inset: 0,

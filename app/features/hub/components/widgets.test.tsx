@@ -147,7 +147,7 @@ describe('HubEventList', () => {
     expect(hubEventPlaceholderCount(Number.NaN, { cardWidth: 260, padding: 16, gap: 16 })).toBe(6);
   });
 
-  it("fetches the top row's pictures on screen first; the rows below and the cards past the edge wait", () => {
+  it("fetches the top row's pictures on screen at once, its first one first; the rows below and the cards past the edge wait", () => {
     const events = [1, 2, 3, 4, 5, 6, 7, 8].map((id) =>
       formatHubEventCardItem(
         { id, title: `Event ${id}`, banner: `https://cdn.example.com/${id}.png` },
@@ -155,15 +155,18 @@ describe('HubEventList', () => {
         englishish,
       ),
     );
-    const priorities = () =>
-      screen.UNSAFE_getAllByType(CachedImage).map((picture) => picture.props.priority as unknown);
+    const fetches = () =>
+      screen
+        .UNSAFE_getAllByType(CachedImage)
+        .map((picture) => [picture.props.priority, picture.props.loading] as unknown[]);
     const { unmount } = renderInHub(<HubEventList events={events} isFirstRow />);
-    const top = priorities();
-    expect(top[0]).toBe('high');
-    expect(top.at(-1)).toBeUndefined();
+    const top = fetches();
+    expect(top[0]).toEqual(['high', 'eager']);
+    expect(top[1]).toEqual([undefined, 'eager']);
+    expect(top.at(-1)).toEqual([undefined, undefined]);
     unmount();
     renderInHub(<HubEventList events={events} />);
-    expect(priorities().every((priority) => priority === undefined)).toBe(true);
+    expect(fetches().every(([priority, loading]) => !priority && !loading)).toBe(true);
   });
 
   it('hands the pressed item to onPress', () => {

@@ -31,8 +31,10 @@ export type HubEventCardProps = {
   subscriptionLink?: string | null;
   onPress?: () => void;
   testID?: string;
-  /** A card of the first screen: its picture is fetched at once and first. */
+  /** The first card of the first screen: its picture is fetched at once and first. */
   isPrimary?: boolean;
+  /** A card of the first screen: its picture is fetched at once. */
+  isOnFirstScreen?: boolean;
 };
 
 const doNothing = () => {};
@@ -53,6 +55,7 @@ function HubEventCardView({
   onPress = doNothing,
   testID,
   isPrimary,
+  isOnFirstScreen,
 }: HubEventCardProps) {
   const person = useAppSelector((state) => state.sessions.loggedUser);
   const isBlocked = isHubEventCardBlocked(person, allowAccess);
@@ -74,6 +77,7 @@ function HubEventCardView({
           style={styles.picture}
           testID="HubEventCardPicture"
           isPrimary={isPrimary}
+          isOnFirstScreen={isOnFirstScreen}
           onSettled={isPrimary ? releaseHubTopRowWhenPainted : undefined}
         />
         <View style={styles.content}>

@@ -58,10 +58,12 @@ const HubEventListCard = memo(function HubEventListCard({
   item,
   onPress,
   isPrimary,
+  isOnFirstScreen,
 }: {
   item: HubEventCardItem;
   onPress: (item: HubEventCardItem) => void;
   isPrimary: boolean;
+  isOnFirstScreen: boolean;
 }) {
   const handlePress = useCallback(() => onPress(item), [onPress, item]);
   return (
@@ -78,6 +80,7 @@ const HubEventListCard = memo(function HubEventListCard({
       subscriptionLink={item.subscriptionLink}
       onPress={handlePress}
       isPrimary={isPrimary}
+      isOnFirstScreen={isOnFirstScreen}
     />
   );
 });
@@ -101,7 +104,9 @@ export function HubEventList({
       <HubEventListCard
         item={item}
         onPress={onPress}
-        isPrimary={isFirstRow && index < loaderSize}
+        // The first card's picture is the screen's largest: it alone goes first.
+        isPrimary={isFirstRow && index === 0}
+        isOnFirstScreen={isFirstRow && index < loaderSize}
       />
     ),
     [onPress, isFirstRow, loaderSize],

@@ -60,8 +60,8 @@ function HubEventsRow({ categoryId, title, search, position = 0 }: HubEventsProp
   const isCatchingUp = shownEvents !== events && shownEvents.length === 0;
   // Before its first request a row shows placeholders, not a moment of its empty state.
   const { toHubEventDetails } = useHubNavigations();
-  // A top row that came in without a picture (failed, empty, no banners) has none to wait for.
-  const hasNoPicture = position === 0 && answered && !formattedEvents.some((item) => item.banner);
+  // A top row that came in without a first picture (failed, empty, no banner) has none to wait for.
+  const hasNoPicture = position === 0 && answered && !formattedEvents[0]?.banner;
   useEffect(() => {
     if (hasNoPicture) releaseHubTopRow();
   }, [hasNoPicture]);
