@@ -38,6 +38,7 @@ const announceSessionStart = (person: typeof ana) =>
   jest.mocked(setSessionStartListener).mock.lastCall?.[0]?.(person);
 
 const asked = jest.mocked(askHubFirstAnswers);
+const waitedForTopRow = jest.mocked(beforeHubDrawing);
 const forgotten = jest.mocked(forgetHubFirstAnswers);
 const held = jest.mocked(holdForHubTopRow);
 const released = jest.mocked(releaseHubTopRow);
@@ -115,8 +116,9 @@ describe('the catalogue’s first answers follow the session', () => {
 
   it('asks them and holds for the top row as a sign-in’s reply comes, unless an event is chosen, and drops both at a sign-out', () => {
     const { app, onSigned } = setup();
-    // The signed area is drawn once the replies already in are handled, into its first drawing.
-    expect(announceSessionStart(ana)).toBe(beforeHubDrawing);
+    // The signed area is drawn once the catalogue's top row is in, while it is bound there.
+    void announceSessionStart(ana)?.();
+    expect(waitedForTopRow).toHaveBeenCalledTimes(1);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(held).toHaveBeenCalledTimes(1);
     app.store.dispatch(signInAction({ user: ana, token: 'new' }));
@@ -128,5 +130,16 @@ describe('the catalogue’s first answers follow the session', () => {
     expect(announceSessionStart(ana)).toBeUndefined();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(held).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither waits nor holds for the catalogue once the single-event check entered an event', async () => {
+    const { app } = setup();
+    const beforeDrawing = announceSessionStart(ana);
+    expect(held).toHaveBeenCalledTimes(1);
+    app.store.dispatch(enterHubEventAction({ eventId: 7 }));
+    await expect(beforeDrawing?.()).resolves.toBeUndefined();
+    expect(waitedForTopRow).not.toHaveBeenCalled();
+    // The event's screens are drawn instead: what waited for the catalogue's top row goes on.
+    expect(released).toHaveBeenCalledTimes(1);
   });
 });

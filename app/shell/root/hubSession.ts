@@ -54,7 +54,12 @@ export function followSessionForHub(
     holdForHubTopRow();
     askHubFirstAnswers();
     // The signed area is drawn with the catalogue's top row when it comes within a round trip.
-    return beforeHubDrawing;
+    return () => {
+      if (isBoundForHub(person, app.store.getState().hub.eventId)) return beforeHubDrawing();
+      // The single-event check entered an event: no catalogue is drawn, nothing waits for it.
+      releaseHubTopRow();
+      return Promise.resolve();
+    };
   });
   // Every way into a session (two-factor, a first password) fetches the signed area at once.
   app.startListening({ actionCreator: signInAction, effect: onSigned });
