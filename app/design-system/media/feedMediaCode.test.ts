@@ -8,7 +8,7 @@ describe("the feed's media code", () => {
     '@/design-system/media/VideoPlayer/VideoPlayer',
     '@/design-system/atoms/Slider/Slider',
     '@/design-system/molecules/ProgressBar/ProgressBar.web',
-    '@/design-system/molecules/ContentLoader/ContentLoader.web',
+    '@/design-system/molecules/ContentLoader/ContentLoader',
   ])('%s reads neither the gesture nor the animation library', (modulePath) => {
     const read: string[] = [];
     jest.isolateModules(() => {

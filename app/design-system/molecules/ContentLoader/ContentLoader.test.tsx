@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { boxSize, loaderShapes } from '@/testing/loaderShapes';
 import { renderWithTheme } from '@/testing/renderWithTheme';
@@ -49,5 +49,29 @@ describe('ContentLoader', () => {
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
       .filter(Boolean);
     expect(colours).toEqual(['#abcdef', '#fedcba']);
+  });
+});
+
+describe('ContentLoader in the browser', () => {
+  it('sweeps each highlight by a CSS animation from the box edge, and starts no script loop', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const loop = jest.spyOn(Animated, 'loop');
+    renderWithTheme(
+      <ContentLoader testID="box" width={200} height={48} shapes={shapes} speed={2} />,
+    );
+    const bands = screen
+      .getByTestId('box')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style?.animationDuration !== undefined);
+    expect(
+      bands.map(({ left, width, animationDuration }) => [left, width, animationDuration]),
+    ).toEqual([
+      [-0, 100, '2000ms'],
+      [-56, 100, '2000ms'],
+    ]);
+    expect(loop).not.toHaveBeenCalled();
+    loop.mockRestore();
+    platform.restore();
   });
 });

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Platform,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewProps,
@@ -34,21 +35,34 @@ type ShapeProps = {
   boxWidth: number;
   band: number;
   progress: Animated.Value;
+  /** In the browser: the sweep's length, for its CSS animation. */
+  cssDuration: string | null;
   styles: ReturnType<typeof useContentLoaderStyles>['styles'];
 };
 
 // Every shape shows its slice of one band that sweeps across the whole box.
-const Shape = memo(function Shape({ shape, boxWidth, band, progress, styles }: ShapeProps) {
-  const sweep = {
-    transform: [
-      {
-        translateX: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-band - shape.x, boxWidth - shape.x],
-        }),
-      },
-    ],
-  };
+const Shape = memo(function Shape({
+  shape,
+  boxWidth,
+  band,
+  progress,
+  cssDuration,
+  styles,
+}: ShapeProps) {
+  // The CSS band starts at the box's left edge (its shape's offset undone) and sweeps from one
+  // band before it to the box's right edge, which is two bands away.
+  const sweep = cssDuration
+    ? [cssSweep.band, { left: -shape.x, animationDuration: cssDuration } as ViewStyle]
+    : {
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [-band - shape.x, boxWidth - shape.x],
+            }),
+          },
+        ],
+      };
   return (
     <View
       style={[
@@ -62,7 +76,11 @@ const Shape = memo(function Shape({ shape, boxWidth, band, progress, styles }: S
         },
       ]}
     >
-      <Animated.View style={[styles.band, { width: band }, sweep]} />
+      {cssDuration ? (
+        <View style={[styles.band, { width: band }, sweep]} />
+      ) : (
+        <Animated.View style={[styles.band, { width: band }, sweep]} />
+      )}
     </View>
   );
 });
@@ -83,8 +101,12 @@ export function ContentLoader({
   // library is loaded.
   const progress = useRef(new Animated.Value(0)).current;
   const duration = Math.max(speed, 0.1) * 1000;
+  // In the browser the highlight sweeps by a CSS animation, which the compositor runs: Animated
+  // has no native driver there and drew every shape again from script at each frame.
+  const usesCss = Platform.OS === 'web';
 
   useEffect(() => {
+    if (usesCss) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -99,7 +121,7 @@ export function ContentLoader({
       loop.stop();
       progress.setValue(0);
     };
-  }, [progress, duration]);
+  }, [progress, duration, usesCss]);
 
   const band = Math.max(width / 2, 1);
   return (
@@ -112,9 +134,20 @@ export function ContentLoader({
           boxWidth={width}
           band={band}
           progress={progress}
+          cssDuration={usesCss ? `${duration}ms` : null}
           styles={styles}
         />
       ))}
     </View>
   );
 }
+
+const cssSweep = StyleSheet.create({
+  band: {
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(200%)' } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});

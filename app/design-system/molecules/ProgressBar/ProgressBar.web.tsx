@@ -1,15 +1,9 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-
-import { DesignTokens } from '@/design-system/theme';
+import { View, type ViewStyle } from 'react-native';
 
 import { FILL_SLIDE_MS, fillOffset, HIDDEN_FILL_OFFSET } from './fillOffset';
-import type { ProgressBarProps } from './ProgressBar';
-import { useProgressBarStyles } from './useProgressBarStyles';
+import { useProgressBarTrack, type ProgressBarProps } from './useProgressBarTrack';
 
-export type { ProgressBarProps } from './ProgressBar';
-
-const doNothing = () => {};
+export type { ProgressBarProps } from './useProgressBarTrack';
 
 // The phones' slide: 300 ms, eased in and out (a quadratic curve, as the animation library's
 // default timing).
@@ -23,26 +17,11 @@ const slide = {
  * In the browser the fill slides by a CSS transition, which the compositor runs: the bar is the
  * page an event shows while it loads, and the animation library would be read for it alone.
  */
-export function ProgressBar({
-  progress,
-  total,
-  height = 8,
-  borderRadius = DesignTokens.borders.regular,
-  color,
-  backgroundColor,
-  style,
-  onLayout = doNothing,
-  testID = 'ProgressBar',
-}: ProgressBarProps) {
-  const { styles } = useProgressBarStyles(height, borderRadius, color, backgroundColor);
+export function ProgressBar(props: ProgressBarProps) {
+  const { progress, total, style } = props;
+  const { styles, width, handleLayout, testID } = useProgressBarTrack(props);
   // Unmeasured, the fill stays off the bar: the first offset comes with the bar's width.
-  const [width, setWidth] = useState<number | null>(null);
   const offset = width === null ? HIDDEN_FILL_OFFSET : fillOffset(width, progress, total);
-
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    onLayout(event);
-  };
 
   return (
     <View testID={testID} style={[styles.track, style]} onLayout={handleLayout}>
