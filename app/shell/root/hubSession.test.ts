@@ -127,6 +127,8 @@ describe('the catalogue’s first answers follow the session', () => {
     expect(forgotten).toHaveBeenCalledTimes(1);
     expect(released).toHaveBeenCalledTimes(1);
     app.store.dispatch(enterHubEventAction({ eventId: 7 }));
+    // An event entered lets what waited for the catalogue go on.
+    expect(released).toHaveBeenCalledTimes(2);
     expect(announceSessionStart(ana)).toBeUndefined();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(held).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { AppStore, HubEventId, LoggedUser, StoreState } from '@/core/store';
-import { signInAction, signOutAction } from '@/core/store';
+import { enterHubEventAction, signInAction, signOutAction } from '@/core/store';
 import {
   askHubFirstAnswers,
   beforeHubDrawing,
@@ -63,6 +63,9 @@ export function followSessionForHub(
   });
   // Every way into a session (two-factor, a first password) fetches the signed area at once.
   app.startListening({ actionCreator: signInAction, effect: onSigned });
+  // An event entered (at sign-in for a person of one event, or from the catalogue before its first
+  // picture came): its screens wait for nothing of the catalogue's.
+  app.startListening({ actionCreator: enterHubEventAction, effect: releaseHubTopRow });
   app.startListening({
     actionCreator: signOutAction,
     effect: () => {
