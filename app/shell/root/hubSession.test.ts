@@ -141,7 +141,8 @@ describe('the catalogue’s first answers follow the session', () => {
     app.store.dispatch(enterHubEventAction({ eventId: 7 }));
     await expect(beforeDrawing?.()).resolves.toBeUndefined();
     expect(waitedForTopRow).not.toHaveBeenCalled();
-    // The event's screens are drawn instead: what waited for the catalogue's top row goes on.
-    expect(released).toHaveBeenCalledTimes(1);
+    // The event's screens are drawn instead: what waited for the catalogue's top row goes on (the
+    // entry itself releases it too, and a second release does nothing).
+    expect(released).toHaveBeenCalled();
   });
 });
