@@ -1,4 +1,4 @@
-import { AppQueryClient, includeKeyToBeProtected } from './queryClient';
+import { AppQueryClient, includeKeyToBeProtected, MUTATION_GC_TIME } from './queryClient';
 
 describe('clearing the cache', () => {
   it('removes every query and mutation but the protected keys', async () => {
@@ -35,5 +35,30 @@ describe('clearing the cache', () => {
     other.setQueryData(['track-menu-clicks'], [1]);
     other.clear();
     expect(other.getQueryData(['track-menu-clicks'])).toBeUndefined();
+  });
+});
+
+describe('what the cache keeps over a long session', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets go of finished mutations nothing watches, and keeps every query', async () => {
+    jest.useFakeTimers();
+    const queryClient = new AppQueryClient();
+    queryClient.setQueryData(['schedules-12--userId-42'], [{ id: 1 }]);
+    for (const id of [1, 2, 3]) {
+      await queryClient
+        .getMutationCache()
+        .build(queryClient, { mutationFn: async (liked: number) => ({ liked }) })
+        .execute(id);
+    }
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(3);
+
+    jest.advanceTimersByTime(MUTATION_GC_TIME - 1);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(3);
+    jest.advanceTimersByTime(1);
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
+
+    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(queryClient.getQueryData(['schedules-12--userId-42'])).toEqual([{ id: 1 }]);
   });
 });

@@ -38,10 +38,13 @@ export const sharedQueryOptions = {
   retry: 1,
 } as const;
 
+/** A finished mutation nothing watches is let go after this long (its variables and reply). */
+export const MUTATION_GC_TIME = 5 * 60 * 1000;
+
 /** Mutations run at once, online or not, and are never tried again. */
 export const sharedMutationOptions = {
   networkMode: 'offlineFirst',
-  gcTime: Infinity,
+  gcTime: MUTATION_GC_TIME,
   retry: false,
 } as const;
 
