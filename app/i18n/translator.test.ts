@@ -168,4 +168,24 @@ describe('Translator translate of the moment', () => {
     layer.addResourceBundle('pt', 'missing', { key: 'Chave' });
     expect(renewed).toHaveBeenCalledTimes(1);
   });
+
+  it("is renewed when the language's own texts arrive after the Portuguese ones drew in their place", () => {
+    // A browser fetches each language's texts on their own: Portuguese may come first.
+    const layer = layerIn('en');
+    const renewed = jest.fn();
+    layer.subscribe(renewed);
+    expect(layer.currentTranslate()('chat:title')).toBe('title');
+    layer.addResourceBundle('pt', 'chat', { title: 'Conversa' });
+    const drawnInPortuguese = layer.currentTranslate();
+    expect(drawnInPortuguese('chat:title')).toBe('Conversa');
+
+    layer.addResourceBundle('en', 'chat', { title: 'Chat' });
+    expect(renewed).toHaveBeenCalledTimes(2);
+    expect(layer.currentTranslate()).not.toBe(drawnInPortuguese);
+    expect(layer.currentTranslate()('chat:title')).toBe('Chat');
+
+    // Drawn in English now: nothing more to renew.
+    layer.addResourceBundle('en', 'other', { title: 'Other' });
+    expect(renewed).toHaveBeenCalledTimes(2);
+  });
 });

@@ -83,7 +83,8 @@ export class Translator {
     added: new Set(),
   };
   private readonly drawnListeners = new Set<Listener>();
-  // Whether a look-up found no text since texts last arrived: only then do drawn texts change.
+  // Whether a look-up found no text, or only the fallback's, since texts last arrived: only then
+  // can texts that arrive change what is drawn (a language's own often comes after Portuguese).
   private missed = false;
   private current: TranslateFunction;
 
@@ -185,10 +186,12 @@ export class Translator {
 
   private lookUp(language: string, key: string, values: TranslationValues | undefined): string {
     const { namespace, path } = splitKey(key);
-    const found = this.resolve(language, namespace, path, values);
+    const found = this.resolve(language, namespace, path, values, (from) => {
+      if (from !== language) this.missed = true;
+    });
+    if (found === undefined) this.missed = true;
     if (typeof found === 'string') return fillPlaceholders(found, values);
     // A path that ends on a group of texts is no text either.
-    if (found === undefined) this.missed = true;
     return path;
   }
 
@@ -197,6 +200,7 @@ export class Translator {
     namespace: string,
     path: string,
     values: TranslationValues | undefined,
+    foundIn?: (language: string) => void,
   ): string | TextTree | undefined {
     const count = values?.count;
     const counted = count !== undefined && typeof count !== 'string';
@@ -217,7 +221,10 @@ export class Translator {
         : [last];
       for (const name of candidates) {
         const value = Object.hasOwn(group, name) ? group[name] : undefined;
-        if (value != null) return value;
+        if (value != null) {
+          foundIn?.(each);
+          return value;
+        }
       }
     }
     return undefined;
