@@ -5,6 +5,7 @@ import { xhrTransport } from './xhrTransport';
 // platform gave up on, a reply without headers, events after the caller has moved on.
 type Scripted = {
   status: number;
+  responseURL: string;
   statusText: string;
   responseText: string;
   responseType: string;
@@ -27,6 +28,7 @@ const current = () => {
 
 class ScriptedXMLHttpRequest implements Scripted {
   status = 0;
+  responseURL = '';
   statusText = '';
   responseText = '';
   responseType = '';
@@ -116,6 +118,32 @@ describe('the XMLHttpRequest transport', () => {
   ])('fails %s as no reply', async (_, end) => {
     const sent = outcome(xhrTransport(request()));
     end(current());
+    await expect(sent).resolves.toEqual({ code: 'ERR_NETWORK', message: 'Network Error' });
+  });
+
+  it.each([
+    ['an address the platform does not give', ''],
+    ['the address asked', 'https://backend.example/api/user'],
+    [
+      'another path of the same origin, its port and case written out',
+      'HTTPS://Backend.example:443/api/v2',
+    ],
+  ])('takes a reply from %s', async (_, landed) => {
+    const sent = xhrTransport(request());
+    Object.assign(current(), { status: 200, headers: '', responseURL: landed, responseText: '{}' });
+    current().onload?.();
+    await expect(sent).resolves.toMatchObject({ status: 200, body: '{}' });
+  });
+
+  it.each([
+    ["a venue's sign-in page", 'http://portal.example/login?next=backend'],
+    ['the same host without TLS', 'http://backend.example/api/user'],
+    ['a host that merely starts alike', 'https://backend.example.other/api/user'],
+    ['another port', 'https://backend.example:8443/api/user'],
+  ])('fails a reply that a redirect brought from %s as no reply', async (_, landed) => {
+    const sent = outcome(xhrTransport(request()));
+    Object.assign(current(), { status: 200, headers: '', responseURL: landed, responseText: 'ok' });
+    current().onload?.();
     await expect(sent).resolves.toEqual({ code: 'ERR_NETWORK', message: 'Network Error' });
   });
 

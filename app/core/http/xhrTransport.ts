@@ -20,6 +20,18 @@ function headersOf(text: string | null): Record<string, string> {
   return headers;
 }
 
+const defaultPorts: Record<string, string> = { 'http:': ':80', 'https:': ':443' };
+
+/** "https://host:443/path" → "https://host"; undefined for an address that names no host. */
+function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z\d+.-]*:)\/\/([^/?#]*)/i.exec(address);
+  if (!match) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const host = (match[2] ?? '').toLowerCase();
+  const port = defaultPorts[scheme];
+  return `${scheme}//${port && host.endsWith(port) ? host.slice(0, -port.length) : host}`;
+}
+
 /**
  * XMLHttpRequest, which phones and browsers both have (a phone's file parts included). The body
  * is read as text only; the client parses it.
@@ -50,6 +62,10 @@ export const xhrTransport: Transport = ({ config, method, url, headers, body, si
     xhr.onload = () => {
       // Status 0 is a request the platform gave up on before any reply.
       if (xhr.status === 0) return noReply();
+      // A phone follows a redirect wherever it leads (a venue's sign-in page answering 200):
+      // a reply from another origin than the one asked is not the backend's.
+      const landed = xhr.responseURL;
+      if (landed && originOf(landed) !== originOf(url)) return noReply();
       const reply = {
         status: xhr.status,
         statusText: xhr.statusText,
