@@ -31,11 +31,34 @@ describe('numbers in the person language', () => {
     [13, 'en', '13th'],
     [21, 'en', '21st'],
     [1002, 'en', '1,002nd'],
+    [111, 'en', '111th'],
+    [112, 'en', '112th'],
+    [-3, 'en', '-3rd'],
     [7, 'pt', '7º'],
     [7, 'es', '7.º'],
     [null, 'pt', ''],
   ])('place %p in %p reads %p', (value, language, text) => {
     expect(formatPlace(value, language)).toBe(text);
+  });
+
+  it('reads English places on a phone, whose engine has no plural rules', () => {
+    const { PluralRules } = Intl;
+    Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+    try {
+      // A fresh module, so nothing built with the rules before is reused.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<{ formatPlace: typeof formatPlace }>('./localeFormat');
+        expect([1, 2, 3, 11, 22].map((place) => fresh.formatPlace(place, 'en'))).toEqual([
+          '1st',
+          '2nd',
+          '3rd',
+          '11th',
+          '22nd',
+        ]);
+      });
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    }
   });
 });
 

@@ -8,12 +8,9 @@ export function intlLocaleOf(language?: string | null): string {
 }
 
 // Building an Intl formatter costs far more than using one: one per locale, zone and form.
-const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | Intl.PluralRules>();
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
-function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat | Intl.PluralRules>(
-  key: string,
-  make: () => T,
-): T {
+function cached<T extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, make: () => T): T {
   let formatter = formatters.get(key) as T | undefined;
   if (!formatter) {
     formatter = make();
@@ -83,15 +80,22 @@ export function formatPoints(value: number | null | undefined, language?: string
   return `${formatCount(value, language)} pts`;
 }
 
-const englishOrdinals: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
+/**
+ * English ordinal endings by the plural rules' own reading of a number (1st, 2nd, 3rd, 11th,
+ * 21st), written out: a phone's engine (Hermes) has no Intl.PluralRules.
+ */
+function englishOrdinal(value: number): string {
+  const n = Math.abs(value);
+  if (n % 10 === 1 && n % 100 !== 11) return 'st';
+  if (n % 10 === 2 && n % 100 !== 12) return 'nd';
+  if (n % 10 === 3 && n % 100 !== 13) return 'rd';
+  return 'th';
+}
 
 /** A place in a ranking: "3º", "3rd", "3.º". */
 export function formatPlace(value: number | null | undefined, language?: string | null): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const number = formatCount(value, language);
-  if (language === 'en') {
-    const rule = cached('ordinal|en-US', () => new Intl.PluralRules('en-US', { type: 'ordinal' }));
-    return `${number}${englishOrdinals[rule.select(value)] ?? 'th'}`;
-  }
+  if (language === 'en') return `${number}${englishOrdinal(value)}`;
   return language === 'es' ? `${number}.º` : `${number}º`;
 }
