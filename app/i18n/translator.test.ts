@@ -29,6 +29,23 @@ const table = {
 
 const layerIn = (language: Language) => new Translator(table, language);
 
+const countCases: [Language, number | string, string][] = [
+  ['en', 1, '1 comment'],
+  ['en', 2, '2 comments'],
+  // A form for none is taken when the language has it.
+  ['en', 0, 'No comments'],
+  // Portuguese counts 0 and 1 alike.
+  ['pt', 0, '0 comentário'],
+  ['pt', 1, '1 comentário'],
+  // A form the texts do not write (a million is "many") reads as "other".
+  ['pt', 1_000_000, '1000000 comentários'],
+  // What Spanish lacks, the Portuguese forms fill, chosen by the Portuguese rules.
+  ['es', 0, '0 comentário'],
+  ['es', 3, '3 comentários'],
+  // A count written as text chooses no form.
+  ['en', '2', 'comments'],
+];
+
 describe('Translator lookup', () => {
   it.each<[Language, string, string]>([
     // An empty text is a text, in the fallback too.
@@ -77,23 +94,32 @@ describe('Translator lookup', () => {
     expect(layerIn('en').t(key, values)).toBe(text);
   });
 
-  it.each<[Language, number | string, string]>([
-    ['en', 1, '1 comment'],
-    ['en', 2, '2 comments'],
-    // A form for none is taken when the language has it.
-    ['en', 0, 'No comments'],
-    // Portuguese counts 0 and 1 alike.
-    ['pt', 0, '0 comentário'],
-    ['pt', 1, '1 comentário'],
-    // A form the texts do not write (a million is "many") reads as "other".
-    ['pt', 1_000_000, '1000000 comentários'],
-    // What Spanish lacks, the Portuguese forms fill, chosen by the Portuguese rules.
-    ['es', 0, '0 comentário'],
-    ['es', 3, '3 comentários'],
-    // A count written as text chooses no form.
-    ['en', '2', 'comments'],
-  ])('in %s, a count of %p reads %p', (language, count, text) => {
+  it.each(countCases)('in %s, a count of %p reads %p', (language, count, text) => {
     expect(layerIn(language).t('profile:comments', { count })).toBe(text);
+  });
+
+  describe("on a phone, whose engine has no Intl's plural rules", () => {
+    const { PluralRules } = Intl;
+    let PhoneTranslator: typeof Translator;
+    beforeAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+      // A fresh module, so no rule made with the runtime's is reused.
+      jest.isolateModules(() => {
+        PhoneTranslator = jest.requireActual<{ Translator: typeof Translator }>(
+          './translator',
+        ).Translator;
+      });
+    });
+    afterAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    });
+
+    it.each(countCases)(
+      'in %s, a count of %p reads %p as in a browser',
+      (language, count, text) => {
+        expect(new PhoneTranslator(table, language).t('profile:comments', { count })).toBe(text);
+      },
+    );
   });
 
   it('falls back to the Portuguese forms when the language has none of them', () => {

@@ -36,9 +36,18 @@ export function fillPlaceholders(text: string, values: TranslationValues | undef
   });
 }
 
-// Without Intl's plural rules a count of exactly 1 is "one", any other "other".
-const plainRule = { select: (count: number) => (count === 1 ? 'one' : 'other') };
-const pluralRules = new Map<string, { select(count: number): string }>();
+type PluralRule = { select(count: number): string };
+
+/**
+ * Without Intl's plural rules (a phone's engine has none), the app's languages' own: Portuguese
+ * reads 0 and 1 (a whole part of 0 or 1) as "one", English and Spanish 1 alone; the rest "other".
+ */
+function plainRule(language: string): PluralRule {
+  if (language === 'pt') return { select: (count) => (Math.abs(count) < 2 ? 'one' : 'other') };
+  return { select: (count) => (Math.abs(count) === 1 ? 'one' : 'other') };
+}
+
+const pluralRules = new Map<string, PluralRule>();
 
 function pluralRule(language: string) {
   let rule = pluralRules.get(language);
@@ -46,7 +55,7 @@ function pluralRule(language: string) {
     try {
       rule = new Intl.PluralRules(language);
     } catch {
-      rule = plainRule;
+      rule = plainRule(language);
     }
     pluralRules.set(language, rule);
   }
