@@ -217,6 +217,8 @@ async function emptyStorage(): Promise<void> {
 async function start(): Promise<AppStore> {
   const app = createAppStore();
   await restored(app);
+  // The write made at the restore lands now, not inside a later test counting its own writes.
+  await app.persistor.flush();
   return app;
 }
 
@@ -311,13 +313,15 @@ describe('persistence under "orvu-app"', () => {
     function Token() {
       return <Text>{useAppSelector((state) => state.sessions.token) ?? 'none'}</Text>;
     }
+    const gated = createAppStore();
     render(
-      <StoreProvider app={createAppStore()}>
+      <StoreProvider app={gated}>
         <Token />
       </StoreProvider>,
     );
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('bearer-1')).toBeTruthy();
+    await gated.persistor.flush();
   });
 });
 
