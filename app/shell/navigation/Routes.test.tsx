@@ -161,6 +161,21 @@ describe('Routes', () => {
     expect(modal()).toBeNull();
   });
 
+  it('asks the switch once while its ask is on its way, and again at a drawing after its reply', async () => {
+    const switchAsks = () =>
+      backend
+        .requestsTo('GET', '/v1/user/variable')
+        .filter((request) => request.query.get('key') === 'updateModalSettings').length;
+    const release = backend.hold('get', '/v1/user/variable', { value: 'false' });
+    renderRoutes();
+    // The splash ends and the sign-in screen draws: the host drew again meanwhile.
+    await advance(3000);
+    expect(screen.getByTestId('AuthTemplate')).toBeTruthy();
+    expect(switchAsks()).toBe(1);
+    await act(() => release());
+    expect(switchAsks()).toBeGreaterThan(1);
+  });
+
   it('once dismissed, offers nothing again in this run, even after signing in', async () => {
     setStoreRelease(newer);
     const { store } = renderRoutes();

@@ -4,7 +4,11 @@ import { getInitialLink } from '@/platform/linking';
 import { storeVersion } from '@/platform/store-version';
 import { settings } from '@/settings';
 
-import { getUpdateModalVariable, readBooleanVariable } from './updateModalVariable';
+import {
+  getUpdateModalVariable,
+  readBooleanVariable,
+  sharedWhileOnItsWay,
+} from './updateModalVariable';
 import { isNewerRelease } from './versions';
 
 export const SPLASH_DURATION = 3000;
@@ -13,11 +17,13 @@ export const SPLASH_DURATION = 3000;
 function useUpdateModalSwitch() {
   const [isEnabled, setIsEnabled] = useState(true);
   const [isKnown, setIsKnown] = useState(false);
+  // The start draws the host several times within one round trip: those drawings share one ask.
+  const [askSwitch] = useState(() => sharedWhileOnItsWay(getUpdateModalVariable));
 
   // No dependency list: asked after every drawing, as the backend may change it at any time.
   useEffect(() => {
     let isShown = true;
-    getUpdateModalVariable().then(
+    askSwitch().then(
       (reply) => {
         if (!isShown) return;
         const value = readBooleanVariable(reply);
