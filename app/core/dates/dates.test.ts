@@ -224,11 +224,22 @@ describe('getMonth', () => {
     ['03/15/2024', 'es', false, 'Marzo'],
     ['03/15/2024', 'es', true, 'Mar'],
     ['12/01/2024', 'fr', false, 'Dezembro'],
+    ['2/9/2024', 'en', false, 'February'],
+    ['02/29/2024', 'en', false, 'February'],
+    ['01/31/0024', 'en', false, 'January'],
   ])('%s in %p (abbreviated %p) is %p', (date, languageType, abbreviated, expected) => {
     expect(getMonth({ date, languageType, abbreviated })).toBe(expected);
   });
 
-  it.each(['2024-05-02', '13/01/2024', ''])('gives the empty text for %p', (date) => {
+  it.each([
+    '2024-05-02',
+    '13/01/2024',
+    '00/10/2024',
+    '02/30/2024',
+    '02/29/2023',
+    '05/02/2024x',
+    '',
+  ])('gives the empty text for %p', (date) => {
     expect(getMonth({ date, languageType: 'pt' })).toBe('');
   });
 });

@@ -10,7 +10,6 @@ import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { capitalizeFirstLetter } from '@/core/hooks/text';
@@ -164,6 +163,20 @@ export function getFullDate(date: DateValue, options: FullDateOptions = {}): str
   return [year, month, day].join('-');
 }
 
+// Read by hand: date-fns' general parser, for this one pattern, was most of its weight at start.
+const SLASHED_DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})\s*$/;
+
+/** The local day a month/day/year text names; undefined when it names none ("02/30/2024"). */
+function readSlashedDay(text: string): Date | undefined {
+  const match = SLASHED_DAY.exec(text);
+  if (!match) return undefined;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const value = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as they are, where the constructor reads them as 19xx.
+  value.setFullYear(year, month - 1, day);
+  return value.getMonth() === month - 1 && value.getDate() === day ? value : undefined;
+}
+
 /** `date` is a calendar day written month/day/year ("05/02/2024"). */
 export function getMonth({
   date,
@@ -174,8 +187,8 @@ export function getMonth({
   languageType?: string | null;
   abbreviated?: boolean;
 }): string {
-  const day = parse(date, 'MM/dd/yyyy', new Date());
-  if (!isValid(day)) return '';
+  const day = readSlashedDay(date);
+  if (!day) return '';
   const name = format(day, abbreviated ? 'LLL' : 'LLLL', { locale: getDateLocale(languageType) });
   return capitalizeFirstLetter(name);
 }
