@@ -1,6 +1,6 @@
 import type { PageFacility } from './types';
 
-export { columnMaxWidth, type PageFacility } from './types';
+export { columnBorderWidth, columnMaxWidth, type PageFacility } from './types';
 
 // A phone app fills its screen and has no page around it.
 export const page: PageFacility = {

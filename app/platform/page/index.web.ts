@@ -2,9 +2,9 @@ import { Dimensions } from 'react-native';
 
 import { chunkPartsElementId, loaderWithParts, readChunkParts } from './chunkParts';
 import { narrowWindow, type DimensionsLike } from './narrowWindow';
-import { columnMaxWidth, type PageFacility } from './types';
+import { columnBorderWidth, columnMaxWidth, type PageFacility } from './types';
 
-export { columnMaxWidth, type PageFacility } from './types';
+export { columnBorderWidth, columnMaxWidth, type PageFacility } from './types';
 
 let isFitted = false;
 let isLoadingInParts = false;
@@ -60,7 +60,7 @@ export const page: PageFacility = {
   fitWindowToColumn: () => {
     if (isFitted) return;
     isFitted = true;
-    narrowWindow(Dimensions as unknown as DimensionsLike, columnMaxWidth);
+    narrowWindow(Dimensions as unknown as DimensionsLike, columnMaxWidth, 2 * columnBorderWidth);
   },
   setLanguage: (tag) => {
     if (typeof document !== 'undefined') document.documentElement.lang = tag;

@@ -35,6 +35,21 @@ describe('narrowWindow', () => {
     expect(dimensions.get('window')).toBe(dimensions.get('window'));
   });
 
+  it.each([
+    [412, 410],
+    [480, 478],
+    [1440, 478],
+  ])('a window %p wide whose column has a frame of 2 is reported %p wide', (width, reported) => {
+    const { dimensions, resize } = fakeDimensions(width);
+    narrowWindow(dimensions, 480, 2);
+    expect(dimensions.get('window').width).toBe(reported);
+    expect(dimensions.get('window')).toBe(dimensions.get('window'));
+    const heard: number[] = [];
+    dimensions.addEventListener('change', ({ window }) => heard.push(window.width));
+    resize(360);
+    expect(heard).toEqual([358]);
+  });
+
   it('narrows the change events, and a listener taken off by either road hears no more', () => {
     const { dimensions, resize, handlers } = fakeDimensions(390);
     narrowWindow(dimensions, 480);

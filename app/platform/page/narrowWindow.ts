@@ -9,17 +9,20 @@ export type DimensionsLike = {
 };
 
 /**
- * Makes `dimensions` report a window no wider than `maxWidth`, through `get` and the change
- * events alike. The same narrowed object is handed out until the window changes, so the hooks
- * that keep it in state do not redraw for nothing.
+ * Makes `dimensions` report the width inside a column no wider than `maxWidth` whose frame takes
+ * `frameWidth` of it, through `get` and the change events alike. Screens and navigators then lay
+ * out at the column's inner width from their first drawing instead of drawing again once the
+ * column is measured. The same narrowed object is handed out until the window changes, so the
+ * hooks that keep it in state do not redraw for nothing.
  */
-export function narrowWindow(dimensions: DimensionsLike, maxWidth: number): void {
+export function narrowWindow(dimensions: DimensionsLike, maxWidth: number, frameWidth = 0): void {
   const narrowed = new WeakMap<Size, Size>();
   const narrow = (size: Size) => {
-    if (size.width <= maxWidth) return size;
+    const width = Math.max(0, Math.min(size.width, maxWidth) - frameWidth);
+    if (width === size.width) return size;
     let result = narrowed.get(size);
     if (!result) {
-      result = { ...size, width: maxWidth };
+      result = { ...size, width };
       narrowed.set(size, result);
     }
     return result;

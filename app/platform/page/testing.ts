@@ -1,6 +1,6 @@
 import type { PageFacility } from './types';
 
-export { columnMaxWidth, type PageFacility } from './types';
+export { columnBorderWidth, columnMaxWidth, type PageFacility } from './types';
 
 /** The last language tag the app gave its page. */
 export let pageLanguage: string | null = null;

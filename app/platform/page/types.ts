@@ -1,6 +1,9 @@
 /** The widest the app is drawn in a browser; wider windows show it as a centred column. */
 export const columnMaxWidth = 480;
 
+/** The width of the column's frame line on each side, inside the column's width. */
+export const columnBorderWidth = 1;
+
 export type PageFacility = {
   /** Widest width the app is drawn at, or null where the app fills the screen (phones). */
   columnWidth: number | null;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lowerOpacity, useTheme } from '@/design-system/theme';
-import { page } from '@/platform/page';
+import { columnBorderWidth, page } from '@/platform/page';
 
 /**
  * In a browser wider than a phone the app is drawn as a framed surface of phone width, centred on
@@ -43,8 +43,9 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     overflow: 'hidden',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderRightWidth: StyleSheet.hairlineWidth,
+    // The window's reported width leaves these out, so screens draw at the inner width at once.
+    borderLeftWidth: columnBorderWidth,
+    borderRightWidth: columnBorderWidth,
     boxShadow: '0 0 32px rgba(0, 0, 0, 0.18)',
   },
 });
