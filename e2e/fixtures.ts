@@ -66,6 +66,23 @@ function shortenSplash({ splashMs, shortSplashMs }: { splashMs: number; shortSpl
 type RequestCount = { sent: number; open: number };
 type CountedWindow = Window & { __orvuRequests?: RequestCount };
 
+const readRequestCount = (page: Page) =>
+  page.evaluate(() => (window as CountedWindow).__orvuRequests ?? null);
+
+/** Waits until the page has no request open and sent none since the look before. */
+export async function pageSettled(page: Page) {
+  let sentBefore: number | undefined;
+  await expect(async () => {
+    const count = await readRequestCount(page);
+    const same = count?.sent === sentBefore;
+    sentBefore = count?.sent;
+    expect({ open: count?.open, sentSinceLastLook: !same }, 'requests still in flight').toEqual({
+      open: 0,
+      sentSinceLastLook: false,
+    });
+  }).toPass({ timeout: 30_000, intervals: [50, 100, 250] });
+}
+
 /** Runs in the page before the app: counts the requests it sends and those not finished yet. */
 function countRequests() {
   if (window.top !== window) return;
@@ -149,11 +166,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         settled: async (...pages) => {
           let sentBefore: string | undefined;
           await expect(async () => {
-            const counts = await Promise.all(
-              pages.map((page) =>
-                page.evaluate(() => (window as CountedWindow).__orvuRequests ?? null),
-              ),
-            );
+            const counts = await Promise.all(pages.map(readRequestCount));
             // Pages of another context (browser.newContext) count nothing.
             expect(counts, "pages of the test's own context").not.toContain(null);
             const reply = await request.get(`${backendUrl}/__test/in-flight`);
@@ -219,11 +232,15 @@ export function tabButton(page: Page, route: string) {
 /** Opens the chat with `name` from the chat tab's list; returns the chat screen. */
 export async function openChatWith(page: Page, name: string) {
   await tabButton(page, 'ChatStack').click();
-  await page
+  const row = page
     .getByTestId('ChatList.Screen')
     .getByTestId('ChatInfos.press')
-    .filter({ hasText: name })
-    .click();
+    .filter({ hasText: name });
+  await expect(row).toBeVisible();
+  // The suggestions come in above the rows and a reload of page 1 draws placeholders in their
+  // place: a press whose down and up land on different elements is no press.
+  await pageSettled(page);
+  await row.click();
   return page.getByTestId('ChatScreen');
 }
 
