@@ -14,6 +14,7 @@ export {
   HttpError,
   isCancelled,
   isHttpError,
+  NO_REPLY_MESSAGE,
   type HttpClient,
   type HttpReply,
   type RequestOptions,

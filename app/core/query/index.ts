@@ -1,11 +1,6 @@
 export * from './bookmark';
 export { getQuery, type QueryAPI } from './getQuery';
-export {
-  AppQueryClient,
-  includeKeyToBeProtected,
-  isNetworkFailure,
-  NETWORK_ERROR_MESSAGE,
-} from './queryClient';
+export { AppQueryClient, includeKeyToBeProtected, isNetworkFailure } from './queryClient';
 export type { QueryKey, QueryKeyParams, QueryKeyParts } from './queryKey';
 export { QueryProvider } from './QueryProvider';
 export { DEFAULT_STALE_TIME, NEVER_STALE, queryStaleTimes, type QueryName } from './staleTimes';

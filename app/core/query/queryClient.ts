@@ -1,12 +1,12 @@
 import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { NO_REPLY_MESSAGE } from '@/core/http';
+
 import { DEFAULT_STALE_TIME } from './staleTimes';
 
-/** The failure message of a request that got no reply. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
-
+/** A request that got no reply: the HTTP client's own failure text. */
 export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof Error && error.message === NETWORK_ERROR_MESSAGE;
+  return error instanceof Error && error.message === NO_REPLY_MESSAGE;
 }
 
 /**
