@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { isRecord } from '@/shared/guards';
 
 import { listLanguagesAPI, updateLanguageAPI, type BackendLanguage } from './languagesAPI';
@@ -23,7 +24,11 @@ export function LanguagesProvider({ children }: { children: ReactNode }) {
   const [currentLanguage, setCurrentLanguage] = useState<BackendLanguage>();
 
   useEffect(() => {
+    let isCurrent = true;
     const sync = async () => {
+      // Nothing the first screen draws depends on it: its requests go first.
+      await afterFirstScreen();
+      if (!isCurrent) return;
       const reply = await listLanguagesAPI();
       const match = findBackendLanguage(reply.data?.data, language);
       if (!match) return;
@@ -34,6 +39,9 @@ export function LanguagesProvider({ children }: { children: ReactNode }) {
     sync().catch((error: unknown) =>
       console.warn('Could not sync the language with the backend', error),
     );
+    return () => {
+      isCurrent = false;
+    };
   }, [language]);
 
   const value = useMemo(() => ({ currentLanguage }), [currentLanguage]);

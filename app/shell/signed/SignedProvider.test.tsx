@@ -11,6 +11,7 @@ import {
 } from '@/core/store';
 import { AuthProvider, TermsOfUseProvider } from '@/features/sessions';
 import { setNetworkState, resetNetwork } from '@/platform/network/testing';
+import { holdFirstScreen } from '@/platform/page/firstScreen';
 import {
   DEFAULT_DEVICE_TOKEN,
   failPushStep,
@@ -242,5 +243,35 @@ describe('what the frame shares', () => {
   it('syncs the language with the backend', async () => {
     renderFrame();
     await waitFor(() => expect(requests('GET', '/user/language')).toHaveLength(1));
+  });
+});
+
+describe('while the first screen holds the work it does not draw', () => {
+  const asked = {
+    'the unread chat count': () => requests('GET', '/user/chat/message/unread_count').length,
+    'the language sync': () => requests('GET', '/user/language').length,
+    'the push set-up': () => pushSetupCalls.length,
+    // Drawn by the tab bar at once: the notifications' badge is on the first screen.
+    'the notifications count': () =>
+      requests('GET', '/user/notification_history/count/unopened').length,
+  };
+
+  it.each([
+    ['the unread chat count', true],
+    ['the language sync', true],
+    ['the push set-up', true],
+    ['the notifications count', false],
+  ] as const)('%s waits for it: %s', async (name, waits) => {
+    const release = holdFirstScreen();
+    try {
+      renderFrame();
+      // The user sync, asked at once, has its reply by then.
+      await waitFor(() => expect(requests('GET', '/user/users/1')).toHaveLength(1));
+      await settle();
+      expect(asked[name]() === 0).toBe(waits);
+    } finally {
+      release();
+    }
+    await waitFor(() => expect(asked[name]()).toBeGreaterThan(0));
   });
 });

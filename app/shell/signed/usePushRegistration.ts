@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import type { LoggedUser, UserId } from '@/core/store';
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { messaging } from '@/platform/push';
 import { createFirebaseTokenAPI } from '@/services/push/createFirebaseTokenAPI';
 
@@ -32,6 +33,9 @@ export function usePushRegistration({
     const userId = currentUserId();
 
     const setUp = async () => {
+      // Nothing on the first screen waits for it: its requests go first.
+      await afterFirstScreen();
+      if (superseded) return;
       await messaging.subscribeToTopic(PUSH_TOPIC);
       if (superseded) return;
       await messaging.requestPermission();

@@ -7,6 +7,7 @@ import type { TabNavigatorProps } from '@/design-system/molecules/TabNavigator';
 import { translate } from '@/i18n';
 import { resetDeviceInfo, setDeviceModelName } from '@/platform/device-info/testing';
 import { resetNetwork, setNetworkState } from '@/platform/network/testing';
+import { holdFirstScreen } from '@/platform/page/firstScreen';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
@@ -343,6 +344,20 @@ describe('the rating prompt beside the bar', () => {
     }
     expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);
     warn.mockRestore();
+  });
+
+  it('is asked once the first screen lets go of the work it does not draw', async () => {
+    backend.answer('get', 'users/nps/availability', 200, { nps_availability: true });
+    const release = holdFirstScreen();
+    try {
+      await renderTabs();
+      await act(() => backend.settled());
+      expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(0);
+    } finally {
+      release();
+    }
+    expect(await screen.findByText('Como você avalia nosso app?')).toBeTruthy();
+    expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { useQueryClient } from '@/core/query';
 import { TabNavigator, type TabNavigatorItem } from '@/design-system/molecules/TabNavigator';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation, type TranslateFunction } from '@/i18n';
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 import { getCurrentIphoneModel, getTabIconByName, useSigned } from '@/services/signed';
 
@@ -78,12 +79,15 @@ export function SignedTabNavigator({
     };
   }, []);
 
-  // Asked once per bar: a prompt once closed stays closed while this bar lives.
+  // Asked once per bar: a prompt once closed stays closed while this bar lives. The prompt is not
+  // part of the first screen: its ask leaves the link to that screen's own requests first.
   const [showNpsRate, setShowNpsRate] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    getRatingPermission()
-      .then(({ data }) => {
+    afterFirstScreen()
+      .then(() => (isMounted ? getRatingPermission() : null))
+      .then((reply) => {
+        const data = reply?.data;
         if (isMounted && data?.nps_availability === true) setShowNpsRate(true);
       })
       .catch((error: unknown) => console.warn('The rating availability could not be read', error));

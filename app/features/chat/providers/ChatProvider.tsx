@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { useReloadOnReconnect, type EntityId } from '@/core/hooks';
+import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { isRecord } from '@/shared/guards';
 
 import { countChatMessagesAPI, showChatAPI } from '../api/chatAPI';
@@ -49,10 +50,12 @@ function useUnreadMessageCount() {
 
   useEffect(() => {
     let isMounted = true;
-    countChatMessagesAPI()
-      .then(({ data }) => {
-        if (!isMounted) return;
-        setCountMessages(readMessageCount(data?.count));
+    // No screen without an event shows the count: it waits for the first screen's own requests.
+    afterFirstScreen()
+      .then(() => (isMounted ? countChatMessagesAPI() : null))
+      .then((reply) => {
+        if (!isMounted || !reply) return;
+        setCountMessages(readMessageCount(reply.data?.count));
         setFailures(0);
       })
       // The counter keeps what it showed; the interceptor has shown what the backend said.
