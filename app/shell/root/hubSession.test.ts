@@ -86,17 +86,20 @@ describe('the catalogue’s first answers follow the session', () => {
     expect(isBoundForHub(person, eventId)).toBe(bound);
   });
 
-  it('fetches the signed area as a signed session comes back at start, once the splash is painted, leaving the asking to the catalogue', async () => {
+  it('asks the first answers as a signed session comes back at start, and fetches the signed area once the splash is painted', async () => {
     const { onSigned, restore } = setup();
     restore({ loggedUser: { ...ana, user_id: 5 }, token: 'stored' });
-    // What the catalogue does not draw waits for its top row from the start.
+    // What the catalogue does not draw waits for its top row from the start; its answers are
+    // asked during the splash, to be drawn after its frame.
     expect(held).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledWith(undefined, { rowsAfterFrame: true });
     await flush();
     expect(onSigned).not.toHaveBeenCalled();
     showSplash();
     await flush();
     expect(onSigned).toHaveBeenCalledTimes(1);
-    expect(asked).not.toHaveBeenCalled();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

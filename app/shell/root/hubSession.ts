@@ -35,8 +35,8 @@ const isSignedIn = ({ sessions }: StoreState) =>
  * Right after the sign-in's reply, beside its single-event check, asks what the catalogue draws
  * first: it waited for the signed area to be drawn. A signed session coming back at start has the
  * signed area's code fetched (`onSigned`) during the splash instead of after it, once the splash's
- * picture is on screen; its catalogue asks for itself as it is drawn, since answers in hand by
- * then made its first drawing one long task. A person bound for the catalogue holds what it does
+ * picture is on screen, and, bound for the catalogue, its first answers asked at once: they are in
+ * by its first drawing, which draws its rows in the task after its frame's. A person bound for the catalogue holds what it does
  * not draw (the live connections, the local database) until its top row's first picture is in. A
  * sign-out drops what was asked.
  */
@@ -46,7 +46,12 @@ export function followSessionForHub(
 ): void {
   app.whenRestored((state) => {
     if (!isSignedIn(state)) return;
-    if (isBoundForHub(state.sessions.loggedUser, state.hub.eventId)) holdForHubTopRow();
+    if (isBoundForHub(state.sessions.loggedUser, state.hub.eventId)) {
+      holdForHubTopRow();
+      // The splash lasts long enough for the catalogue's answers: they are asked beside the
+      // signed area's code, not after it.
+      askHubFirstAnswers(undefined, { rowsAfterFrame: true });
+    }
     void whenSplashShown().then(onSigned);
   });
   setSessionStartListener((person) => {

@@ -202,6 +202,20 @@ describe('Hub', () => {
       expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 });
     });
 
+    it('draws the rows of answers asked during the splash after its frame, asking nothing again', async () => {
+      answerCatalogue();
+      answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });
+      askHubFirstAnswers(undefined, { rowsAfterFrame: true });
+      await waitFor(() => expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 }));
+      renderInHub(<Hub />);
+      expect(screen.getByText('Summit banner')).toBeTruthy();
+      expect(await findText('Category 2')).toBeTruthy();
+      expect(await findText('Summit')).toBeTruthy();
+      expect(await findText('Hackathon')).toBeTruthy();
+      await backend.settled();
+      expect(countAsked()).toEqual({ categories: 1, banners: 1, rows: 2 });
+    });
+
     it('takes the answers still on their way instead of asking again', async () => {
       answerCatalogue();
       answerEvents({ '1': [event(10, 'Summit')], '2': [event(20, 'Hackathon')] });

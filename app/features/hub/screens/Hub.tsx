@@ -29,6 +29,7 @@ const SEARCH_DELAY_MS = 500;
 // placeholders and cards do not add to the first screen's work.
 const FIRST_ROWS = 2;
 const keyOf = (item: { id: number | string }) => String(item.id);
+const noCategories: HubEventCategoryRecord[] = [];
 
 function useHubStyles() {
   const { spacings, colors } = useTheme().theme;
@@ -123,8 +124,12 @@ export function Hub() {
   // Before the first answers arrive the head shows its placeholder, not a bare header.
   const bannersLoading = bannersStatus === 'pending' || bannersStatus === 'idle';
   // The rows are drawn as a transition, in slices between which the page stays responsive; their
-  // placeholders stay until the first of them are drawn.
-  const shownCategories = useDeferredValue(categories);
+  // placeholders stay until the first of them are drawn. Answers in hand before the first drawing
+  // are drawn in the task after the frame's.
+  const shownCategories = useDeferredValue(
+    categories,
+    first?.rowsAfterFrame ? noCategories : undefined,
+  );
   const categoriesLoading =
     status === 'pending' ||
     status === 'idle' ||

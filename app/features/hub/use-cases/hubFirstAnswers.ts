@@ -16,6 +16,11 @@ export type HubFirstAnswers = {
   categories: EarlyPage<HubEventCategoryRecord>;
   banners: EarlyPage<HubBannerRecord>;
   rows: RowHeadStart;
+  /**
+   * Asked during the splash: the answers are in by the catalogue's first drawing, which then
+   * draws its frame first and its rows in the task after, not both in one long task.
+   */
+  rowsAfterFrame: boolean;
 };
 
 type Waiting = HubFirstAnswers & {
@@ -46,9 +51,13 @@ export function categoryIdsOf(body: unknown): (number | string)[] {
  * Asks the catalogue's categories and banners, then each category's first row, from the code
  * loaded at start: the catalogue's own code and its drawing come later, and its requests waited
  * for both. The top row's first picture is fetched as soon as its address is known. A later call
- * (another person, or the same one again) replaces what was asked before.
+ * (another person, or the same one again) replaces what was asked before. `rowsAfterFrame` when
+ * the catalogue is drawn only after the splash, by which time the answers are in.
  */
-export function askHubFirstAnswers(now: () => number = Date.now): void {
+export function askHubFirstAnswers(
+  now: () => number = Date.now,
+  { rowsAfterFrame = false }: { rowsAfterFrame?: boolean } = {},
+): void {
   const rows = createRowHeadStart(undefined, now);
   const categoriesReply = listHubEventCategoriesAPI({ page: 1 });
   const categories = createEarlyPage(categoriesReply, now);
@@ -56,6 +65,7 @@ export function askHubFirstAnswers(now: () => number = Date.now): void {
     categories,
     banners: createEarlyPage(listHubEventBannersAPI({ page: 1 }), now),
     rows,
+    rowsAfterFrame,
     at: now(),
   };
   waiting = asked;
