@@ -16,14 +16,16 @@ describe("the catalogue's hold for its top row", () => {
     expect(await hasSettled(afterFirstScreen())).toBe(true);
   });
 
-  it('released by the picture, lets the work go on only once the next frame has painted it', async () => {
+  it('released by the picture, lets the work go on only once the frame drawing it has been shown', async () => {
     jest.useFakeTimers();
     try {
       holdForHubTopRow();
       const work = afterFirstScreen();
       releaseHubTopRowWhenPainted();
       expect(await hasSettled(work)).toBe(false);
-      // The frame, then the task after it.
+      // The frame that draws the picture, the one after it, then the task after that.
+      jest.advanceTimersToNextTimer();
+      expect(await hasSettled(work)).toBe(false);
       jest.advanceTimersToNextTimer();
       expect(await hasSettled(work)).toBe(false);
       jest.advanceTimersByTime(1);

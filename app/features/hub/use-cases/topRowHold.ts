@@ -19,13 +19,15 @@ export function releaseHubTopRow(): void {
 }
 
 /**
- * The top row's first picture has loaded (or failed): released once the next frame has painted
- * it, so that what waited does not start before the picture is on screen.
+ * The top row's first picture has loaded (or failed): released once the frame that draws it has
+ * been shown, so that what waited does not start before the picture is on screen. The frame's
+ * own callback runs before its paint, and the task after that paint can still run before the
+ * frame reaches the screen: the release waits for the following frame.
  */
 export function releaseHubTopRowWhenPainted(): void {
   if (typeof requestAnimationFrame !== 'function') {
     releaseHubTopRow();
     return;
   }
-  requestAnimationFrame(() => setTimeout(releaseHubTopRow, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(releaseHubTopRow, 0)));
 }
