@@ -6,13 +6,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { IconButton } from '@/design-system/atoms/IconButton';
 import { Empty } from '@/design-system/molecules/Empty';
 import { PageFailure } from '@/design-system/molecules/PageFailure';
-import { SwipeButtons } from '@/design-system/molecules/SwipeButtons/SwipeButtons';
+import {
+  SwipeButtons,
+  type SwipeButtonItem,
+} from '@/design-system/molecules/SwipeButtons/SwipeButtons';
 import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
 import { useAuth } from '@/features/sessions';
@@ -108,6 +111,52 @@ export function Timeline() {
       void listTimelineCategories({ page: page + 1, isMounted: true });
     }
   }, [page, lastPage, status, listTimelineCategories]);
+  const openGroup = useCallback(
+    (button: SwipeButtonItem) =>
+      navigateToTimelineGroup({
+        timelineCategoryId: Number(button.id),
+        timelineCategoryData: getCategoryById(Number(button.id)),
+      }),
+    [navigateToTimelineGroup, getCategoryById],
+  );
+  const refresh = useCallback(
+    () => void listTimelineCategories({ page: 1, isMounted: true }),
+    [listTimelineCategories],
+  );
+
+  const isLoadingStrip = status === 'pending';
+  const hasCategories = categories.length > 0;
+  const strip = useMemo(() => {
+    const buttons = getTimelineCategoryList(categories);
+    return isLoadingStrip || buttons.length > 0 ? (
+      <SwipeButtons
+        buttons={buttons}
+        isLoading={isLoadingStrip}
+        onEndReached={onStripEnd}
+        onButtonPress={openGroup}
+        style={getCategoriesStyles({ isLoading: isLoadingStrip, hasCategories })}
+      />
+    ) : null;
+  }, [categories, isLoadingStrip, hasCategories, onStripEnd, openGroup]);
+
+  // The same element while nothing it shows has changed: the drawing that follows making the first
+  // category current (the same record the feed already shows) leaves the feed alone. The list
+  // value is new after every edit of a record in place, so such an edit still reaches the feed.
+  const selectedPostId = route.params?.postId;
+  const feed = useMemo(
+    () =>
+      shown ? (
+        <TimelinePostList
+          timelineCategory={shown}
+          hidePostArea={!mayPost}
+          onRefresh={refresh}
+          selectedPostId={selectedPostId}
+          ListHeaderComponent={strip}
+        />
+      ) : null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list stands for its records' edits
+    [shown, categories, mayPost, refresh, selectedPostId, strip],
+  );
 
   // An event without a feed says so once its categories are in; it is never a blank screen.
   if (!first && status === 'success') {
@@ -134,36 +183,6 @@ export function Timeline() {
     );
   }
   // Waiting for the categories (or, behind a group, for the first to become current again).
-  if (!shown) return <TimelineLoader />;
-
-  const buttons = getTimelineCategoryList(categories);
-  const isLoadingStrip = status === 'pending';
-  const strip =
-    isLoadingStrip || buttons.length > 0 ? (
-      <SwipeButtons
-        buttons={buttons}
-        isLoading={isLoadingStrip}
-        onEndReached={onStripEnd}
-        onButtonPress={(button) =>
-          navigateToTimelineGroup({
-            timelineCategoryId: Number(button.id),
-            timelineCategoryData: getCategoryById(Number(button.id)),
-          })
-        }
-        style={getCategoriesStyles({
-          isLoading: isLoadingStrip,
-          hasCategories: categories.length > 0,
-        })}
-      />
-    ) : null;
-
-  return (
-    <TimelinePostList
-      timelineCategory={shown}
-      hidePostArea={!mayPost}
-      onRefresh={() => void listTimelineCategories({ page: 1, isMounted: true })}
-      selectedPostId={route.params?.postId}
-      ListHeaderComponent={strip}
-    />
-  );
+  if (!feed) return <TimelineLoader />;
+  return feed;
 }
