@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { boxSize, loaderShapes } from '@/testing/loaderShapes';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { ContentLoader } from './ContentLoader';
+import { ContentLoader, sameContentLoaderProps } from './ContentLoader';
 
 const shapes = [
   { x: 0, y: 0, width: 40, height: 40, radius: 8 },
@@ -73,5 +73,42 @@ describe('ContentLoader in the browser', () => {
     expect(loop).not.toHaveBeenCalled();
     loop.mockRestore();
     platform.restore();
+  });
+});
+
+describe('ContentLoader drawn again', () => {
+  const base = { width: 200, height: 48, shapes, style: [{ marginRight: 8 }, { padding: 0 }] };
+  const onLayout = () => undefined;
+
+  it.each([
+    [
+      'the same values in new shapes and a new style',
+      true,
+      { shapes: shapes.map((s) => ({ ...s })), style: [{ marginRight: 8, padding: 0 }] },
+    ],
+    ['a wider box', false, { width: 201 }],
+    ['a shape moved', false, { shapes: [shapes[0]!, { ...shapes[1]!, x: 57 }] }],
+    ['one shape fewer', false, { shapes: [shapes[0]!] }],
+    [
+      'a shape with no radius',
+      false,
+      { shapes: [shapes[0]!, { ...shapes[1]!, radius: undefined }] },
+    ],
+    ['another margin', false, { style: [{ marginRight: 4 }, { padding: 0 }] }],
+    ['a style entry more', false, { style: [{ marginRight: 8 }, { padding: 0, opacity: 0.5 }] }],
+    ['another speed', false, { speed: 2 }],
+    ['a handler', false, { onLayout }],
+  ])('%s: drawn the same, %s', (_case, same, change) => {
+    expect(sameContentLoaderProps(base, { ...base, ...change })).toBe(same);
+  });
+
+  it('shows new shapes once they change', () => {
+    const { rerender } = renderWithTheme(
+      <ContentLoader testID="box" width={200} height={48} shapes={shapes} />,
+    );
+    rerender(
+      <ContentLoader testID="box" width={200} height={48} shapes={[{ ...shapes[0]!, y: 4 }]} />,
+    );
+    expect(loaderShapes(screen.getByTestId('box'))).toEqual([{ ...shapes[0]!, y: 4 }]);
   });
 });

@@ -85,8 +85,54 @@ const Shape = memo(function Shape({
   );
 });
 
-/** A box of grey rounded shapes with a highlight sweeping across them: a loading placeholder. */
-export function ContentLoader({
+const sameShapes = (a: readonly LoaderShape[], b: readonly LoaderShape[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((shape, index) => {
+      const other = b[index];
+      return (
+        other !== undefined &&
+        shape.x === other.x &&
+        shape.y === other.y &&
+        shape.width === other.width &&
+        shape.height === other.height &&
+        shape.radius === other.radius
+      );
+    }));
+
+const sameStyle = (a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) => {
+  if (a === b) return true;
+  const left = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
+  const right = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+};
+
+/**
+ * Whether a placeholder would draw the same: its callers build its shapes and style anew at each
+ * drawing, so they are compared by value; every other property as it is.
+ */
+export function sameContentLoaderProps(a: ContentLoaderProps, b: ContentLoaderProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    const left = a[key as keyof ContentLoaderProps];
+    const right = b[key as keyof ContentLoaderProps];
+    if (key === 'shapes') {
+      if (!sameShapes(left as readonly LoaderShape[], right as readonly LoaderShape[]))
+        return false;
+    } else if (key === 'style') {
+      if (!sameStyle(left as StyleProp<ViewStyle>, right as StyleProp<ViewStyle>)) return false;
+    } else if (left !== right) return false;
+  }
+  return true;
+}
+
+/**
+ * A box of grey rounded shapes with a highlight sweeping across them: a loading placeholder. A
+ * screen's skeletons are drawn again with each change of the screen around them while it waits;
+ * they draw again only when what they show changes.
+ */
+export const ContentLoader = memo(function ContentLoader({
   width,
   height,
   shapes,
@@ -140,7 +186,7 @@ export function ContentLoader({
       ))}
     </View>
   );
-}
+}, sameContentLoaderProps);
 
 const cssSweep = StyleSheet.create({
   band: {
