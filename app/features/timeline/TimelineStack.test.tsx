@@ -6,7 +6,9 @@ import { FlatList as NativeFlatList } from 'react-native';
 import { database } from '@/core/database';
 import type { LoggedUser } from '@/core/store';
 import type * as EmptyModule from '@/design-system/molecules/Empty/Empty';
+import { afterEventFirstScreen, holdEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { setupBackend } from '@/testing/backend';
+import { hasSettled } from '@/testing/promises';
 import { loadIconFonts } from '@/testing/renderWithTheme';
 
 import { TimelinePostList } from './components/TimelinePostList/TimelinePostList';
@@ -255,6 +257,24 @@ describe('the rewind row', () => {
     if (!shown) return;
     fireEvent.press(screen.getByTestId('RewindRowClose'));
     expect(screen.queryByTestId('RewindRow')).toBeNull();
+  });
+
+  it("is asked on entering the event once the feed's first page is drawn, which lets the rest go on", async () => {
+    answerFeed({ rewind: { video_status: 'success', already_played: false } });
+    const releasePosts = backend.hold('get', 'user/v2/post');
+    holdEventFirstScreen();
+    const extras = afterEventFirstScreen();
+    renderStack();
+    await waitFor(() => expect(backend.requestsTo('GET', 'user/v2/post')).toHaveLength(1));
+    await act(() => backend.settled());
+    expect(backend.requestsTo('GET', 'user/rewinds')).toHaveLength(0);
+    expect(await hasSettled(extras)).toBe(false);
+
+    await act(() => releasePosts(200, page([post(1)])));
+    expect(await screen.findByTestId('RewindRow')).toBeTruthy();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(backend.requestsTo('GET', 'user/rewinds')).toHaveLength(1);
+    expect(await hasSettled(extras)).toBe(true);
   });
 });
 

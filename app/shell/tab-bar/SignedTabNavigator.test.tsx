@@ -11,6 +11,7 @@ import { holdFirstScreen } from '@/platform/page/firstScreen';
 import type { MenuItem } from '@/services/menu';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { SignedContextProvider, SignedHeaderBackProvider } from '@/services/signed';
+import { holdEventFirstScreen, releaseEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { setEventAreaLoader } from '@/shell/menu/eventArea';
 import { MenuStack } from '@/shell/menu/MenuStack';
 import { useSignedFooterMenuNavigation } from '@/shell/menu/useSignedFooterMenuNavigation';
@@ -346,15 +347,24 @@ describe('the rating prompt beside the bar', () => {
     warn.mockRestore();
   });
 
-  it('is asked once the first screen lets go of the work it does not draw', async () => {
+  it.each([
+    ['the first screen lets go of the work it does not draw', holdFirstScreen],
+    [
+      "the event's first screen is drawn, on entering an event",
+      () => {
+        holdEventFirstScreen();
+        return releaseEventFirstScreen;
+      },
+    ],
+  ])('is asked once %s', async (_case, hold) => {
     backend.answer('get', 'users/nps/availability', 200, { nps_availability: true });
-    const release = holdFirstScreen();
+    const release = hold();
     try {
       await renderTabs();
       await act(() => backend.settled());
       expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(0);
     } finally {
-      release();
+      act(() => release());
     }
     expect(await screen.findByText('Como você avalia nosso app?')).toBeTruthy();
     expect(backend.requestsTo('GET', 'users/nps/availability')).toHaveLength(1);

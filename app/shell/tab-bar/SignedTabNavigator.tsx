@@ -6,9 +6,9 @@ import { useQueryClient } from '@/core/query';
 import { TabNavigator, type TabNavigatorItem } from '@/design-system/molecules/TabNavigator';
 import { useTheme } from '@/design-system/theme';
 import { useTranslation, type TranslateFunction } from '@/i18n';
-import { afterFirstScreen } from '@/platform/page/firstScreen';
 import { navigateToScreen } from '@/services/navigation/navigationRef';
 import { getCurrentIphoneModel, getTabIconByName, useSigned } from '@/services/signed';
+import { afterEventFirstScreen } from '@/services/signed/eventFirstScreen';
 
 import { recordMenuClick } from './menuClickTracking';
 import { getRatingPermission } from './npsAPI';
@@ -80,11 +80,12 @@ export function SignedTabNavigator({
   }, []);
 
   // Asked once per bar: a prompt once closed stays closed while this bar lives. The prompt is not
-  // part of the first screen: its ask leaves the link to that screen's own requests first.
+  // part of the first screen: its ask leaves the link to that screen's own requests first, and
+  // entering an event, waits until the event's first screen is drawn.
   const [showNpsRate, setShowNpsRate] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    afterFirstScreen()
+    afterEventFirstScreen()
       .then(() => (isMounted ? getRatingPermission() : null))
       .then((reply) => {
         const data = reply?.data;

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { enterHubEventAction, leaveHubEventAction } from '@/core/store';
+import { holdEventFirstScreen, releaseEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { setupBackend } from '@/testing/backend';
 
 import { gamificationStore, SignedInEvent, type GamificationStore } from '../gamificationTesting';
@@ -54,6 +55,18 @@ describe('GamificationProvider', () => {
     await waitFor(() => expect(shown()).toBe('success:300'));
     expect(pointReads()).toHaveLength(1);
     expect(pointReads()[0]?.url.search).toBe('');
+  });
+
+  it("entering an event, asks once the event's first screen is drawn", async () => {
+    backend.answer('get', '/api/user_point/1', 200, record(300));
+    holdEventFirstScreen();
+    renderProvider(gamificationStore(1));
+    await act(() => backend.settled());
+    expect(pointReads()).toHaveLength(0);
+    expect(shown()).toBe('idle:-');
+    act(() => releaseEventFirstScreen());
+    await waitFor(() => expect(shown()).toBe('success:300'));
+    expect(pointReads()).toHaveLength(1);
   });
 
   it("in the hub loads nothing by itself, yet a screen's load is sent and applied", async () => {

@@ -11,6 +11,7 @@ import {
 import { useStatusRunner, type ApiStatus } from '@/core/hooks';
 import { useHubContext } from '@/features/hub';
 import { useAuth } from '@/features/sessions';
+import { afterEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { isRecord } from '@/shared/guards';
 
 import { showGamificationUserPoint } from '../api/gamificationAPI';
@@ -63,11 +64,12 @@ export function GamificationProvider({ children }: { children: ReactNode }) {
     [run, userId],
   );
 
-  // A reply for an event or person no longer chosen is dropped.
+  // A reply for an event or person no longer chosen is dropped. Nothing on an event's first screen
+  // shows the points: they are asked once it is drawn.
   useEffect(() => {
     if (eventId == null) return;
     let current = true;
-    void load(() => current);
+    void afterEventFirstScreen().then(() => (current ? load(() => current) : undefined));
     return () => {
       current = false;
     };

@@ -7,8 +7,10 @@ import { ProgressBar } from '@/design-system/molecules/ProgressBar';
 import { TranslationProvider } from '@/i18n';
 import { translationLayer } from '@/i18n/translationLayer';
 import { MenuProvider } from '@/services/menu';
+import { afterEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { VisualIdentityContextProvider } from '@/services/visual-identity';
 import { setupBackend } from '@/testing/backend';
+import { hasSettled } from '@/testing/promises';
 import { loadIconFonts, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { addHubEventDefaultHeaders, deleteHubEventDefaultHeaders } from '../api/hubEventHeaders';
@@ -235,6 +237,22 @@ describe('HubEventProvider', () => {
     expect(screen.getByTestId('tabs')).toHaveTextContent('Event 2');
     expect(loadVisualIdentity).toHaveBeenCalledTimes(1);
     expect(store.getState().hub.eventId).toBe(2);
+  });
+
+  it.each([
+    ['a first entry holds them until its first screen is drawn', false, false],
+    ['a restart inside a loaded event holds nothing', true, true],
+  ])("what the tabs' first screen does not show: %s", async (_case, isEventLoaded, goesOn) => {
+    backend.answer('get', '/api/user/hub_event/1', 200, record(1));
+    const { view } = setup({ isEventLoaded });
+    await settleUntil(() => backend.requestsTo(menuPath).length === 1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('tabs')).toBeTruthy();
+    const extras = afterEventFirstScreen();
+    expect(await hasSettled(extras)).toBe(goesOn);
+    // Leaving lets them go on.
+    view.unmount();
+    expect(await hasSettled(extras)).toBe(true);
   });
 
   it('removes the header and drops its timer when it goes away', async () => {

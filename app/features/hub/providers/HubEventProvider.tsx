@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useIsMounted } from '@/core/hooks';
 import { isHttpError } from '@/core/http';
 import { useMenuContext } from '@/services/menu';
+import { holdEventFirstScreen, releaseEventFirstScreen } from '@/services/signed/eventFirstScreen';
 import { useVisualIdentityContext } from '@/services/visual-identity';
 import { isRecord } from '@/shared/guards';
 
@@ -100,7 +101,10 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
       // Not being subscribed does not keep a person out of an event they may open.
       setProgress(HUB_EVENT_LOAD_TOTAL);
       showTimer = setTimeout(() => {
-        if (goesOn()) latest.current.changeIsEventLoaded(true);
+        if (!goesOn()) return;
+        // A first entry: the tabs' first screen comes before what it does not show.
+        if (!latest.current.isEventLoaded) holdEventFirstScreen();
+        latest.current.changeIsEventLoaded(true);
       }, HUB_EVENT_SHOW_DELAY);
     }
     void load(eventId);
@@ -109,6 +113,7 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
       isCurrent = false;
       if (showTimer !== undefined) clearTimeout(showTimer);
       deleteHubEventDefaultHeaders();
+      releaseEventFirstScreen();
     };
   }, [attempt, eventId, isMounted]);
 

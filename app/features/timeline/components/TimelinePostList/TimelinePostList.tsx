@@ -19,6 +19,7 @@ import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
 import { useGlossary } from '@/services/glossary';
 import { useOptions } from '@/services/options/useOptions';
+import { afterEventFirstScreen, releaseEventFirstScreen } from '@/services/signed/eventFirstScreen';
 
 import { showPostAPI } from '../../api/postsAPI';
 import { usePostHandlers, usePostListHandlers } from '../../handlers/postHandlers';
@@ -123,10 +124,12 @@ export function TimelinePostList({
     }, [listPosts, categoryId, isMounted]),
   );
 
-  // Asked once per list: a failed request shows no row.
+  // Asked once per list, after the event's first screen is drawn: a failed request shows no row.
   useEffect(() => {
-    getRewindAPI()
-      .then(({ data }) => {
+    afterEventFirstScreen()
+      .then(() => (isMounted() ? getRewindAPI() : null))
+      .then((reply) => {
+        const data = reply?.data;
         if (isMounted() && isRewindInvitationDue(data)) {
           setIsRewindShown(true);
         }
@@ -265,6 +268,10 @@ export function TimelinePostList({
   // Before its first page is asked (the drawing before the focus asks it) the list is waiting as
   // it is while asked: it never says there are no posts before it knows.
   const isWaiting = status === 'idle' || status === 'pending';
+  // Its first page drawn (or failed), the event's first screen lets the extras go on.
+  useEffect(() => {
+    if (!isWaiting) releaseEventFirstScreen();
+  }, [isWaiting]);
   const isCreatingHere =
     postsStatus?.status === 'creating' && sameId(postsStatus.timelineCategoryId, categoryId);
   const header = (

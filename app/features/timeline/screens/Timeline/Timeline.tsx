@@ -20,6 +20,7 @@ import { useStatusBarContext } from '@/design-system/status-bar';
 import { useTheme } from '@/design-system/theme';
 import { useAuth } from '@/features/sessions';
 import { useTranslation } from '@/i18n';
+import { releaseEventFirstScreen } from '@/services/signed/eventFirstScreen';
 
 import { getCategoriesStyles } from '../../components/PostArea/getCategoriesStyles';
 import { TimelineLoader } from '../../components/TimelinePostList/TimelineLoader';
@@ -157,6 +158,12 @@ export function Timeline() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list stands for its records' edits
     [shown, categories, mayPost, refresh, selectedPostId, strip],
   );
+
+  // Nothing to wait for on an event without a feed, or whose feed could not be listed.
+  const hasNoFeed = !first && (status === 'success' || status === 'error');
+  useEffect(() => {
+    if (hasNoFeed) releaseEventFirstScreen();
+  }, [hasNoFeed]);
 
   // An event without a feed says so once its categories are in; it is never a blank screen.
   if (!first && status === 'success') {
