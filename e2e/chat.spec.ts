@@ -1,4 +1,12 @@
-import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  pageSettled,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 // The demo attendee and the demo sponsor of demo-backend (README, "Demo accounts"), and their chat.
 const attendee = { id: 1, email: 'ana@demo.orvu.app' };
@@ -87,6 +95,44 @@ test('the attendee opens a chat from the list, sends a message and reads the rep
   // Back on the list the chat leads with the new last message.
   await page.goBack();
   await expect(row).toContainText('Até já, Ana!');
+  expect(pageErrors).toEqual([]);
+});
+
+/** Runs in the page before the app: the browser's size reports of the chat rows never arrive. */
+function holdRowSizes() {
+  const Observer = window.ResizeObserver;
+  window.ResizeObserver = class extends Observer {
+    constructor(callback: ResizeObserverCallback) {
+      super((entries, observer) => {
+        const reported = entries.filter(
+          (entry) => !entry.target.matches('[data-testid="ChatInfos.press"]'),
+        );
+        if (reported.length > 0) callback(reported, observer);
+      });
+    }
+  };
+}
+
+test('a row takes a press that comes before the browser has reported its size', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  // A busy page reports a new row's size a while after drawing it; here the report never comes.
+  await page.addInitScript(holdRowSizes);
+  await storeSessionInEvent(page, await backend.tokenFor(attendee.email));
+  await openApp(page);
+  await tabButton(page, 'ChatStack').click();
+  const row = page
+    .getByTestId('ChatList.Screen')
+    .getByTestId('ChatInfos.press')
+    .filter({ hasText: 'Carla Mendes' });
+  await expect(row).toBeVisible();
+  await pageSettled(page);
+  await row.click();
+  await expect(
+    page.getByTestId('ChatScreen').getByText('Combinado, te mando ainda hoje.'),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

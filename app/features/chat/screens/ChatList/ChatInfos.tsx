@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Platform, Pressable as ViewPressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { getDistanceToNow } from '@/core/dates';
 import { Avatar } from '@/design-system/atoms/Avatar';
@@ -28,6 +28,12 @@ export type ChatInfosProps = {
   onPressChat: () => void;
   onOpenOptions: () => void;
 };
+
+// On a phone the swipe's own gesture handler takes the row's touches, and only its library's
+// pressable still gets the taps. That one drops a press that comes before the row's size has been
+// reported, which in a browser arrives a task after the row is drawn (later still on a busy page),
+// so a browser's row, where the toolkit's pressable gets the taps as well, uses that one.
+const RowPressable = Platform.OS === 'web' ? ViewPressable : GesturePressable;
 
 const ROW_HEIGHT = 80;
 const BADGE_SHIFT = 32;
@@ -64,8 +70,7 @@ export const ChatInfos = memo(function ChatInfos({
         },
       ]}
     >
-      {/* The swipe's own gesture handler takes the row's touches; its pressable still gets taps. */}
-      <Pressable
+      <RowPressable
         testID="ChatInfos.press"
         accessibilityRole="button"
         onPress={onPressChat}
@@ -107,7 +112,7 @@ export const ChatInfos = memo(function ChatInfos({
             </Typography>
           )}
         </View>
-      </Pressable>
+      </RowPressable>
       <Line />
     </SwipeableItem>
   );
