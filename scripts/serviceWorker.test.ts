@@ -23,7 +23,9 @@ const files: Record<string, string> = {
   [`${js}/afterStart-2.1.js`]: '__d(signed part)',
   [`${js}/signedOutScreens-3.js`]: 'form',
   [`${js}/iconPaths-4.js`]: 'icons',
-  [`${js}/eventStacks-5.js`]: 'stacks, with "zxing_reader.wasm" inlined',
+  [`${js}/eventStacks-5.js`]: `stacks, with "zxing_reader.wasm" inlined, {"1":"${js}/index-11.js"}`,
+  // A module's chunk, which the event chunk fetches when its stack opens.
+  [`${js}/index-11.js`]: 'tickets',
   [`${js}/worker-6.js`]: 'fetch("wa-sqlite.wasm")',
   // The database engine's own chunk, fetched on its first use: it starts the worker.
   [`${js}/index-10.js`]: 'new Worker("/_expo/static/js/web/worker-6.js")',
@@ -65,14 +67,14 @@ describe("the offline copy's groups of files", () => {
     );
   });
 
-  it('puts each WebAssembly with the chunk that loads it (and the one that starts its worker), and the event chunk alone', () => {
+  it("puts each WebAssembly with the chunk that loads it (and the one that starts its worker), and the event chunk with its modules' chunks", () => {
     expect(offlineGroups(dir).parts).toEqual({
       database: [
         `${js}/index-10.js`,
         `${js}/worker-6.js`,
         '/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.aa.wasm',
       ],
-      event: [`${js}/eventStacks-5.js`],
+      event: [`${js}/eventStacks-5.js`, `${js}/index-11.js`],
       scanner: [
         `${js}/index-7.js`,
         '/assets/node_modules/zxing-wasm/dist/reader/zxing_reader.bb.wasm',

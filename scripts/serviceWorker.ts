@@ -92,6 +92,16 @@ export function offlineGroups(outputDir: string): OfflineGroups {
       groups.onUse.push(file);
     } else groups.shell.push(file);
   }
+  // The modules' chunks that the event chunk fetches as their stacks open are of the event part.
+  const eventCode = groups.parts.event
+    .filter((file) => file.endsWith('.js'))
+    .map(text)
+    .join('\n');
+  const ofEvent = groups.onUse.filter(
+    (file) => file.endsWith('.js') && eventCode.includes(JSON.stringify(file)),
+  );
+  groups.onUse = groups.onUse.filter((file) => !ofEvent.includes(file));
+  groups.parts.event.push(...ofEvent);
   // A chunk fetched on use that starts a part's worker (the database engine's) is of that part.
   for (const part of offlineParts) {
     const names = groups.parts[part].filter((file) => file.endsWith('.js')).map(baseName);

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { lazyComponent, type LazyComponent } from '@/design-system/molecules/LazyLoad';
 import type { HubStackProps } from '@/features/hub/catalogueEntry';
 
 /** The feature stacks that come with the event area's chunk, by the name the maps give them. */
@@ -29,11 +30,16 @@ export type EventStackName =
   | 'KeywordsStack'
   | 'ModerationQuestionsScreenStack';
 
-/** What the event area's chunk holds (./eventStacks). */
+type ProfileFormProps = ComponentProps<HubStackProps['profileForm']>;
+
+/**
+ * What the event area's chunk holds (./eventStacks): the event's frame, and the pieces whose own
+ * code comes in a further chunk, fetched by their `preload`.
+ */
 export type EventArea = {
-  eventStacks: Readonly<Record<EventStackName, ComponentType<object>>>;
-  EventProfileForm: HubStackProps['profileForm'];
-  CompleteProfileStack: ComponentType;
+  eventStacks: Readonly<Record<EventStackName, LazyComponent<object>>>;
+  EventProfileForm: LazyComponent<ProfileFormProps>;
+  CompleteProfileStack: LazyComponent<object>;
   HubEventTabNavigator: ComponentType;
 };
 
@@ -50,4 +56,18 @@ export function setEventAreaLoader(load: () => Promise<EventArea>) {
 /** The event area's chunk, fetched on first use. */
 export function loadEventArea(): Promise<EventArea> {
   return loader ? loader() : Promise.reject(new Error('The event area has no loader'));
+}
+
+/**
+ * A piece of the event area that draws once both its chunk and the area's are in, behind one
+ * placeholder; either failing shows the retry, which fetches what is still missing.
+ */
+export function fromEventArea<P extends object>(
+  pick: (area: EventArea) => LazyComponent<P>,
+): LazyComponent<P> {
+  return lazyComponent(async () => {
+    const piece = pick(await loadEventArea());
+    await piece.preload();
+    return piece;
+  });
 }

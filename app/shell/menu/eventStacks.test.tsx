@@ -10,7 +10,37 @@ import { setupBackend } from '@/testing/backend';
 import { TestAlertHost, TestOptionsHost } from '@/testing/dialogHosts';
 import { renderThemed } from '@/testing/themed';
 
-import { eventStacks } from './eventStacks';
+import { CompleteProfileStack, EventProfileForm, eventStacks } from './eventStacks';
+
+function mockDrawn(text: string) {
+  return function Drawn() {
+    return <Text>{text}</Text>;
+  };
+}
+// Which features' code ran, in order: each comes in a chunk of its own in the web build.
+const mockEvaluated: string[] = [];
+let mockProductsAttempts = 0;
+jest.mock('@/features/tickets', () => {
+  mockEvaluated.push('tickets');
+  return { TicketsStack: mockDrawn('tickets stack') };
+});
+// Its first load fails, as a chunk does offline.
+jest.mock('@/features/products', () => {
+  mockProductsAttempts += 1;
+  if (mockProductsAttempts === 1) throw new Error('Loading the products chunk failed');
+  return { ProductsStack: mockDrawn('products stack') };
+});
+jest.mock('@/features/profiles', () => {
+  mockEvaluated.push('@/features/profiles');
+  return {
+    ...jest.requireActual<object>('@/features/profiles'),
+    EventProfileForm: mockDrawn('EventProfileForm drawn'),
+  };
+});
+jest.mock('@/shell/signed/CompleteProfileStack', () => {
+  mockEvaluated.push('@/shell/signed/CompleteProfileStack');
+  return { CompleteProfileStack: mockDrawn('CompleteProfileStack drawn') };
+});
 
 const backend = setupBackend();
 // The menu's stack the feature stacks are screens of.
@@ -55,47 +85,39 @@ describe('the event stacks', () => {
 });
 
 describe("the event stacks' code", () => {
-  it('is evaluated when a stack is first drawn, not when the chunk is read', () => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('@/features/tickets', () => {
-        evaluated.push('tickets');
-        return { TicketsStack: () => <Text>tickets stack</Text> };
-      });
-      jest.doMock('@/features/leads', () => {
-        evaluated.push('leads');
-        return { LeadsStack: () => null };
-      });
-      const { eventStacks: isolated } = jest.requireActual<{ eventStacks: typeof eventStacks }>(
-        './eventStacks',
-      );
-      expect(evaluated).toEqual([]);
-      const Tickets = isolated.TicketsStack;
-      renderThemed(<Tickets />);
-      expect(screen.getByText('tickets stack')).toBeTruthy();
-      renderThemed(<Tickets />);
-      expect(evaluated).toEqual(['tickets']);
-    });
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('comes when a stack is first drawn, not when the event area is read, and once', async () => {
+    expect(mockEvaluated).toEqual([]);
+    const Tickets = eventStacks.TicketsStack;
+    renderThemed(<Tickets />);
+    expect(screen.getByTestId('lazy-placeholder')).toBeTruthy();
+    expect(await screen.findByText('tickets stack')).toBeTruthy();
+    screen.unmount();
+    // Once its code is in, a stack draws at once.
+    renderThemed(<Tickets />);
+    expect(screen.getByText('tickets stack')).toBeTruthy();
+    expect(mockEvaluated).toEqual(['tickets']);
+  });
+
+  it('of a stack that failed to load shows the retry, which loads it', async () => {
+    const Products = eventStacks.ProductsStack;
+    renderThemed(<Products />);
+    expect(await screen.findByTestId('lazy-load-error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('products stack')).toBeTruthy();
+    expect(mockProductsAttempts).toBe(2);
   });
 
   // The profile forms are drawn only for an event that asks for them.
   it.each([
-    ['EventProfileForm', '@/features/profiles'],
-    ['CompleteProfileStack', '@/shell/signed/CompleteProfileStack'],
-  ] as const)('of %s is evaluated when it is first drawn', (name, modulePath) => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      jest.doMock(modulePath, () => {
-        evaluated.push(modulePath);
-        return { [name]: () => <Text>{`${name} drawn`}</Text> };
-      });
-      const area =
-        jest.requireActual<Record<typeof name, React.ComponentType<object>>>('./eventStacks');
-      expect(evaluated).toEqual([]);
-      const Drawn = area[name];
-      renderThemed(<Drawn />);
-      expect(screen.getByText(`${name} drawn`)).toBeTruthy();
-      expect(evaluated).toEqual([modulePath]);
-    });
+    ['EventProfileForm', EventProfileForm as React.ComponentType<object>, '@/features/profiles'],
+    ['CompleteProfileStack', CompleteProfileStack, '@/shell/signed/CompleteProfileStack'],
+  ] as const)('of %s comes when it is first drawn', async (name, Drawn, modulePath) => {
+    expect(mockEvaluated).not.toContain(modulePath);
+    renderThemed(<Drawn />);
+    expect(await screen.findByText(`${name} drawn`)).toBeTruthy();
+    expect(mockEvaluated).toContain(modulePath);
   });
 });

@@ -6,8 +6,8 @@ export {
   type MenuStep,
 } from './menuNavigation';
 export { MenuStack } from './MenuStack';
-export { loadEventArea, setEventAreaLoader, type EventArea } from './eventArea';
-export { footerStacks, menuStackRoutes, moduleStacks } from './moduleStacks';
+export { fromEventArea, loadEventArea, setEventAreaLoader, type EventArea } from './eventArea';
+export { footerStacks, menuStackRoutes, moduleStacks, preloadFooterStack } from './moduleStacks';
 export { moduleTypeRow, moduleTypeTable, ModulesEnum, type ModuleTypeRow } from './moduleTypes';
 export { useMenuNavigation } from './useMenuNavigation';
 export { useSignedFooterMenuNavigation } from './useSignedFooterMenuNavigation';

@@ -1,22 +1,20 @@
 import { type ComponentType } from 'react';
 
-import { lazyComponent } from '@/design-system/molecules/LazyLoad';
 // The hub's index is read at start; its catalogue comes from its own entry, in this chunk.
 import { HubStack, type HubStackProps } from '@/features/hub/catalogueEntry';
 
 import { Embed } from './Embed';
-import { loadEventArea, type EventStackName } from './eventArea';
+import { fromEventArea, type EventStackName } from './eventArea';
 import { Menu } from './Menu';
 
-// The hub's catalogue and the menu draw with the signed area; every other feature stack comes in
-// one chunk of its own the first time one is opened, so that entering the hub neither fetches nor
-// runs them.
-const eventStack = (name: EventStackName) =>
-  lazyComponent(() => loadEventArea().then((area) => area.eventStacks[name]));
+// The hub's catalogue and the menu draw with the signed area; every other feature stack comes
+// with the event area the first time one is opened, its feature's code in a chunk of its own, so
+// that entering the hub neither fetches nor runs them.
+const eventStack = (name: EventStackName) => fromEventArea((area) => area.eventStacks[name]);
 
 // An event that asks for a completed profile shows the profile form inside the hub.
-const EventProfileForm: HubStackProps['profileForm'] = lazyComponent(() =>
-  loadEventArea().then((area) => area.EventProfileForm),
+const EventProfileForm: HubStackProps['profileForm'] = fromEventArea(
+  (area) => area.EventProfileForm,
 );
 function HubStackWithProfileForm() {
   return <HubStack profileForm={EventProfileForm} />;
@@ -112,3 +110,15 @@ export const footerStacks: Readonly<Record<string, ComponentType>> = {
   AboutEventStack: s.AboutEventStack,
   Embed: s.Embed,
 };
+
+/**
+ * Starts fetching the code of a footer tab's stack (the one an event opens on, while the event
+ * loads), so that it draws with the tab bar. A failure is left to the tab's own drawing, which
+ * shows the retry.
+ */
+export function preloadFooterStack(route: string) {
+  const stack = footerStacks[route];
+  if (stack && 'preload' in stack && typeof stack.preload === 'function') {
+    Promise.resolve(stack.preload()).catch(() => undefined);
+  }
+}

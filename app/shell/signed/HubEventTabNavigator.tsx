@@ -8,7 +8,12 @@ import { HubEventProvider } from '@/features/hub/eventEntry';
 import { QRCodeProvider } from '@/features/qrcode/signedEntry';
 import { SingletonProvider, useMenuContext } from '@/services/menu';
 import { useSigned } from '@/services/signed';
-import { MenuStack, useSignedFooterMenuNavigation } from '@/shell/menu';
+import {
+  footerTabsFor,
+  MenuStack,
+  preloadFooterStack,
+  useSignedFooterMenuNavigation,
+} from '@/shell/menu';
 import { SignedTab, SignedTabNavigator } from '@/shell/tab-bar';
 
 const noHeader = { headerShown: false } as const;
@@ -98,8 +103,22 @@ function HubEventTabs() {
   );
 }
 
+const noCounters = { hasKeywordScreen: undefined, countMessages: 0, countNotifications: 0 };
+
+/** While the event loads, the code of the tab it opens on is fetched, so the tab draws with the bar. */
+function usePreloadedFirstTab() {
+  const { footerMenu, hasKeywordScreen } = useMenuContext();
+  const firstTab = initialTabOf({
+    hasKeywordScreen,
+    hasKeywordStackInFooter: footerMenu.some((item) => item.type === 'keyword'),
+    firstTab: footerTabsFor(footerMenu, noCounters)[0]?.name,
+  });
+  useEffect(() => preloadFooterStack(firstTab), [firstTab]);
+}
+
 /** The tabs of the chosen event: one per footer item, then the menu. */
 export function HubEventTabNavigator() {
+  usePreloadedFirstTab();
   return (
     <HubEventProvider>
       <QRCodeProvider>

@@ -7,7 +7,7 @@ import {
 } from '@/features/profiles/signedEntry';
 import { useAuth } from '@/features/sessions';
 import { MenuProvider, useMenuContext } from '@/services/menu';
-import { loadEventArea } from '@/shell/menu';
+import { fromEventArea, loadEventArea } from '@/shell/menu';
 import { useMenuClickQueue } from '@/shell/tab-bar';
 
 import { HubTabNavigator } from './HubTabNavigator';
@@ -17,9 +17,7 @@ import { useOfflineCopy } from './useOfflineCopy';
 
 // The hub draws neither: an event's tabs and the steps left before the tabs come with the
 // feature stacks.
-const CompleteProfileStack = lazyComponent(() =>
-  loadEventArea().then((area) => area.CompleteProfileStack),
-);
+const CompleteProfileStack = fromEventArea((area) => area.CompleteProfileStack);
 const HubEventTabNavigator = lazyComponent(() =>
   loadEventArea().then((area) => area.HubEventTabNavigator),
 );
