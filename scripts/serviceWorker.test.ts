@@ -23,9 +23,10 @@ const files: Record<string, string> = {
   [`${js}/afterStart-2.1.js`]: '__d(signed part)',
   [`${js}/signedOutScreens-3.js`]: 'form',
   [`${js}/iconPaths-4.js`]: 'icons',
-  [`${js}/eventStacks-5.js`]: `stacks, with "zxing_reader.wasm" inlined, {"1":"${js}/index-11.js"}`,
-  // A module's chunk, which the event chunk fetches when its stack opens.
-  [`${js}/index-11.js`]: 'tickets',
+  [`${js}/eventStacks-5.js`]: `stacks, {"1":"${js}/index-11.js","2":"${js}/webTranscode-9.js"}`,
+  // A module's chunk, which the event chunk fetches when its stack opens, with the scanner's
+  // screen that names the WebAssembly the reader's own chunk loads.
+  [`${js}/index-11.js`]: `qrcode, with "zxing_reader.wasm" inlined, {"3":"${js}/index-7.js"}`,
   [`${js}/worker-6.js`]: 'fetch("wa-sqlite.wasm")',
   // The database engine's own chunk, fetched on its first use: it starts the worker.
   [`${js}/index-10.js`]: 'new Worker("/_expo/static/js/web/worker-6.js")',

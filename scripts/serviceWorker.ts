@@ -43,6 +43,8 @@ const wasmParts: [string, OfflinePart][] = [
   ['dotlottie-player', 'rewind'],
 ];
 const eventChunk = /\/eventStacks-[^/]*\.js$/;
+// Chunks of a facility that the event's screens fetch on its first use (the video compressor).
+const onFirstUse = /\/webTranscode-[^/]*\.js$/;
 // Chunks the signed-out screens and the signed area fetch as they open.
 const signedChunks = /\/(signInFormScreen|signedOutScreens|iconPaths)-[^/]*\.js$/;
 
@@ -84,24 +86,22 @@ export function offlineGroups(outputDir: string): OfflineGroups {
     onUse: [],
   };
   const text = (file: string) => readFileSync(path.join(outputDir, file), 'utf8');
+  // The modules' chunks, which the event chunk fetches as their stacks open, are of the event
+  // part, though a module's screens may name a WebAssembly that another chunk loads.
+  const eventCode = files
+    .filter((file) => eventChunk.test(file))
+    .map(text)
+    .join('\n');
+  const isEventModule = (file: string) =>
+    file.endsWith('.js') && !onFirstUse.test(file) && eventCode.includes(JSON.stringify(file));
   for (const file of files) {
-    const part = partOf(file, () => text(file));
+    const part = isEventModule(file) ? 'event' : partOf(file, () => text(file));
     if (part) groups.parts[part].push(file);
     else if (named.has(file) || signedChunks.test(file)) groups.shell.push(file);
     else if (file.endsWith('.js') || file.endsWith('.wasm') || file.includes('.rest.')) {
       groups.onUse.push(file);
     } else groups.shell.push(file);
   }
-  // The modules' chunks that the event chunk fetches as their stacks open are of the event part.
-  const eventCode = groups.parts.event
-    .filter((file) => file.endsWith('.js'))
-    .map(text)
-    .join('\n');
-  const ofEvent = groups.onUse.filter(
-    (file) => file.endsWith('.js') && eventCode.includes(JSON.stringify(file)),
-  );
-  groups.onUse = groups.onUse.filter((file) => !ofEvent.includes(file));
-  groups.parts.event.push(...ofEvent);
   // A chunk fetched on use that starts a part's worker (the database engine's) is of that part.
   for (const part of offlineParts) {
     const names = groups.parts[part].filter((file) => file.endsWith('.js')).map(baseName);
