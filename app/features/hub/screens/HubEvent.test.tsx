@@ -11,9 +11,19 @@ import { OrvuProductsContextProvider } from '@/services/products/useOrvuProducts
 import { setupBackend } from '@/testing/backend';
 import { renderThemed } from '@/testing/themed';
 
+import type * as DetailsModule from '../components/HubEventDetails';
 import type { HubStackParamList } from '../navigation';
 import { HubEvent } from './HubEvent';
 import { HubEventCompleteProfileScreen } from './HubEventCompleteProfileScreen';
+
+// Passed through, each drawing recorded with the event entered at that moment.
+jest.mock('../components/HubEventDetails', () => {
+  const actual = jest.requireActual<typeof DetailsModule>('../components/HubEventDetails');
+  return { ...actual, HubEventDetails: jest.fn(actual.HubEventDetails) };
+});
+const drawnDetails = () =>
+  (jest.requireMock('../components/HubEventDetails') as { HubEventDetails: jest.Mock })
+    .HubEventDetails;
 
 const backend = setupBackend();
 const Stack = createNativeStackNavigator<HubStackParamList>();
@@ -78,6 +88,26 @@ describe('HubEvent', () => {
     const { enteredEvent } = renderDetails(4);
     await waitFor(() => expect(enteredEvent()).toBe(4));
     expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a subscribed person is taken in before any details are drawn', true, []],
+    ["anyone else sees the details drawn with the record's title only", false, ['Meetup']],
+  ])('%s', async (_case, subscribed, titles) => {
+    backend.answer('get', '/api/user/hub_event/4', 200, record(subscribed));
+    const actual = jest.requireActual<typeof DetailsModule>('../components/HubEventDetails');
+    let entered: () => unknown = () => undefined;
+    const drawnOutside = new Set<string | undefined>();
+    drawnDetails().mockImplementation((props: DetailsModule.HubEventDetailsProps) => {
+      if (entered() !== 4) drawnOutside.add(props.title);
+      return actual.HubEventDetails(props);
+    });
+    const { enteredEvent } = renderDetails(4);
+    entered = enteredEvent;
+    await waitFor(() => expect(backend.requestsTo('GET', 'user/hub_event/4')).toHaveLength(1));
+    await act(() => backend.settled());
+    expect(enteredEvent()).toBe(subscribed ? 4 : undefined);
+    expect([...drawnOutside]).toEqual(titles);
   });
 
   it('offers the subscription to anyone else, and the press opens the form', async () => {

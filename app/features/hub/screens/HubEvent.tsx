@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getValidString, useIsMounted } from '@/core/hooks';
 import { FlatList } from '@/design-system/molecules/FlatList';
@@ -28,24 +28,40 @@ export function HubEvent() {
   const { hubEvent, isSubscribed, status, loadHubEvent } = useHubEvent();
   const id = routeEventId(params?.hubEventId);
 
+  // Each event is entered once by its record, however often the record is read again.
+  const enteredId = useRef<number | null>(null);
+  const enterOnce = useCallback(
+    (eventId: number) => {
+      if (enteredId.current === eventId) return;
+      enteredId.current = eventId;
+      enterHubEvent(eventId);
+    },
+    [enterHubEvent],
+  );
+
   const load = useCallback(() => {
     if (id === 0) return;
     loadHubEvent(id)
       .then(({ data }) => {
+        if (!isMounted()) return;
         const title = getValidString(data?.title);
-        if (isMounted() && title) navigation.setOptions({ title });
+        if (title) navigation.setOptions({ title });
+        // With the record, before its details are drawn: a subscribed person leaves the hub's
+        // tabs at once, and the details drawn in the meantime would be drawn for nothing.
+        if (data?.meta?.already_subscribed === true) enterOnce(id);
       })
       // The placeholder stays and a pull tries again; the backend's message came as a toast.
       .catch((error: unknown) => console.warn('The event could not be loaded', error));
-  }, [id, isMounted, loadHubEvent, navigation]);
+  }, [id, isMounted, loadHubEvent, navigation, enterOnce]);
 
   useEffect(load, [load]);
   // Once the record says so: the record is not asked for again.
   useEffect(() => {
-    if (isSubscribed) enterHubEvent(id);
-  }, [id, isSubscribed, enterHubEvent]);
+    if (isSubscribed) enterOnce(id);
+  }, [id, isSubscribed, enterOnce]);
 
-  const isShowing = status === 'showing';
+  // Before the load starts (the first drawing) the record is as good as asked: no empty details.
+  const isShowing = status === 'showing' || (status === 'idle' && id !== 0);
   const header = (
     <AppTemplate>
       {isShowing ? (
