@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getValidString, useIsMounted } from '@/core/hooks';
-import { FlatList } from '@/design-system/molecules/FlatList';
+import { ScrollView } from '@/design-system/atoms/ScrollView';
 import { AppTemplate } from '@/design-system/templates/AppTemplate';
 import { useTranslation } from '@/i18n';
 
@@ -13,9 +13,6 @@ import type { HubStackParamList } from '../navigation';
 import { useHubContext } from '../providers/useHubContext';
 import { getInscriptionModelTranslate } from '../utils/inscriptionModel';
 import { routeEventId } from '../utils/routeEventId';
-
-const noItems: never[] = [];
-const renderNothing = () => null;
 
 /** One event's details: a subscribed person enters it at once, anyone else may subscribe. */
 export function HubEvent() {
@@ -82,14 +79,10 @@ export function HubEvent() {
     </AppTemplate>
   );
 
+  // A list without rows is a scroll view: the same pull to refresh, without the list's machinery.
   return (
-    <FlatList
-      testID="HubEvent"
-      data={noItems}
-      renderItem={renderNothing}
-      ListHeaderComponent={header}
-      isRefreshing={isShowing}
-      onRefresh={load}
-    />
+    <ScrollView testID="HubEvent" isRefreshing={isShowing} onRefresh={load}>
+      {header}
+    </ScrollView>
   );
 }
