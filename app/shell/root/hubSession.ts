@@ -36,9 +36,9 @@ const isSignedIn = ({ sessions }: StoreState) =>
  * first: it waited for the signed area to be drawn. A signed session coming back at start has the
  * signed area's code fetched (`onSigned`) during the splash instead of after it, once the splash's
  * picture is on screen, and, bound for the catalogue, its first answers asked at once: they are in
- * by its first drawing, which draws its rows in the task after its frame's. A person bound for the catalogue holds what it does
- * not draw (the live connections, the local database) until its top row's first picture is in. A
- * sign-out drops what was asked.
+ * by its first drawing, which draws its rows in the task after its frame's. A person bound for the
+ * catalogue holds what it does not draw (the live connections, the local database) until its top
+ * row's first picture is in. A sign-out drops what was asked.
  */
 export function followSessionForHub(
   app: Pick<AppStore, 'store' | 'whenRestored' | 'startListening'>,
