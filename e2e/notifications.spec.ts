@@ -135,6 +135,51 @@ test.describe('notification centre', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a push reaches a page slow to finish moving its connection onto a websocket', async ({
+    page,
+    backend,
+    backendUrl,
+    pageErrors,
+  }) => {
+    // The page's word that it has moved its connection over (the packet "5") reaches the backend
+    // only after the backend has stopped waiting for it (10 s), as on a busy page.
+    let onWebsocket: () => void = () => undefined;
+    const pushOnWebsocket = new Promise<void>((resolve) => (onWebsocket = resolve));
+    await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+      const server = socket.connectToServer();
+      socket.onMessage((message) => {
+        // From here on the page reads the person's pushes on this websocket.
+        if (message === '5' || String(message).startsWith('40/push')) onWebsocket();
+        if (message === '5') setTimeout(() => server.send(message), 12_000);
+        else server.send(message);
+      });
+    });
+    await storeHubSession(page, await backend.tokenFor(attendee.email));
+    await openApp(page);
+    await expect(tabButton(page, 'NotificationsStack')).toContainText('5');
+    await expect
+      .poll(async () =>
+        (
+          (await (
+            await page.request.get(`${backendUrl}/__test/connections`)
+          ).json()) as Connection[]
+        )
+          .filter((connection) => connection.namespace === '/push')
+          .map((connection) => connection.user_id),
+      )
+      .toEqual([attendee.id]);
+    await pushOnWebsocket;
+
+    await page.request.post(`${backendUrl}/__test/notifications`, {
+      data: {
+        user_id: attendee.id,
+        notification: { title: 'Primeiro aviso', description: 'Sala 3' },
+      },
+    });
+    await expect(page.getByTestId('InfoToast')).toContainText('Primeiro aviso');
+    expect(pageErrors).toEqual([]);
+  });
+
   // Each seeded message opens the screen it speaks of; the map under its menu item's title (a
   // routed points history, like the ranking, has none).
   for (const [what, id, screen, shows] of [

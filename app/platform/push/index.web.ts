@@ -86,6 +86,10 @@ function connect(token: string) {
         if (sessionToken !== token || socket) return;
         socket = io(pushNamespaceUrl(settings.socketUrl), {
           auth: { token },
+          // A websocket from the start: a connection that begins on long polling and then moves
+          // over loses what is sent during a move that takes longer than the backend waits for it
+          // (a busy page), and the backend goes on counting the old connection as the person's.
+          transports: ['websocket'],
           timeout: settings.socketTimeoutMs,
           ackTimeout: settings.socketTimeoutMs,
         });
