@@ -27,6 +27,14 @@ const tintedCards = (page: Page) =>
 
 type Connection = { namespace: string; user_id: number | null };
 
+/** Whose the backend's "/push" connections are. */
+async function pushConnectionOwners(page: Page, backendUrl: string) {
+  const reply = await page.request.get(`${backendUrl}/__test/connections`);
+  return ((await reply.json()) as Connection[])
+    .filter((connection) => connection.namespace === '/push')
+    .map((connection) => connection.user_id);
+}
+
 test.describe('notification centre', () => {
   test('the badge, the tinted history, accepting a request and marking all opened', async ({
     page,
@@ -87,17 +95,7 @@ test.describe('notification centre', () => {
     await storeHubSession(page, await backend.tokenFor(attendee.email));
     await openApp(page);
     await expect(tabButton(page, 'NotificationsStack')).toContainText('5');
-    await expect
-      .poll(async () =>
-        (
-          (await (
-            await page.request.get(`${backendUrl}/__test/connections`)
-          ).json()) as Connection[]
-        )
-          .filter((connection) => connection.namespace === '/push')
-          .map((connection) => connection.user_id),
-      )
-      .toEqual([attendee.id]);
+    await expect.poll(() => pushConnectionOwners(page, backendUrl)).toEqual([attendee.id]);
 
     for (const title of ['Primeiro aviso', 'Segundo aviso', 'Terceiro aviso']) {
       await page.request.post(`${backendUrl}/__test/notifications`, {
@@ -157,17 +155,7 @@ test.describe('notification centre', () => {
     await storeHubSession(page, await backend.tokenFor(attendee.email));
     await openApp(page);
     await expect(tabButton(page, 'NotificationsStack')).toContainText('5');
-    await expect
-      .poll(async () =>
-        (
-          (await (
-            await page.request.get(`${backendUrl}/__test/connections`)
-          ).json()) as Connection[]
-        )
-          .filter((connection) => connection.namespace === '/push')
-          .map((connection) => connection.user_id),
-      )
-      .toEqual([attendee.id]);
+    await expect.poll(() => pushConnectionOwners(page, backendUrl)).toEqual([attendee.id]);
     await pushOnWebsocket;
 
     await page.request.post(`${backendUrl}/__test/notifications`, {
