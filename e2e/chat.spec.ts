@@ -45,6 +45,8 @@ test('the attendee opens a chat from the list, sends a message and reads the rep
   const list = page.getByTestId('ChatList.Screen');
   const row = list.getByTestId('ChatInfos.press').filter({ hasText: 'Carla Mendes' });
   await expect(row).toBeVisible();
+  // The suggestions drawn above the rows once they arrive move the row under the pointer.
+  await pageSettled(page);
   await row.click();
 
   const chat = page.getByTestId('ChatScreen');

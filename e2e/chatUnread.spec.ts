@@ -1,4 +1,12 @@
-import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  pageSettled,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 type Chat = { users: { name: string }[]; meta: { total_unread_messages: unknown } };
 
@@ -16,6 +24,8 @@ test('a chat read, answered and left shows no unread count and the answer is "ag
   const list = visible(page, 'ChatList.Screen');
   const row = list.getByTestId('ChatInfos').filter({ hasText: 'Helena' });
   await expect(row.getByTestId('ChatInfos.unread')).toHaveText('2');
+  // The suggestions drawn above the rows once they arrive move the row under the pointer.
+  await pageSettled(page);
   await row.getByTestId('ChatInfos.press').click();
   const chat = visible(page, 'ChatScreen');
   await chat.getByPlaceholder('Escreva uma mensagem').fill('Já vi, obrigada!');

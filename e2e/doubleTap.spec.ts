@@ -2,6 +2,7 @@ import { agendaZone, showTomorrow } from './agendaDays';
 import {
   expect,
   openApp,
+  openChatWith,
   openMenuTab,
   openProgrammeSession,
   storeSessionInEvent,
@@ -56,13 +57,7 @@ test.describe('a slow link and a double tap', () => {
   test('send one chat message and one comment', async ({ page, context, backend, pageErrors }) => {
     await storeSessionInEvent(page, await backend.tokenFor(ana.email));
     await openApp(page);
-    await tabButton(page, 'ChatStack').click();
-    await page
-      .getByTestId('ChatList.Screen')
-      .getByTestId('ChatInfos.press')
-      .filter({ hasText: 'Carla Mendes' })
-      .click();
-    const chat = page.getByTestId('ChatScreen');
+    const chat = await openChatWith(page, 'Carla Mendes');
     await chat.getByPlaceholder('Escreva uma mensagem').fill('Uma só vez');
     const messages = outgoing(page, 'POST', /^\/api\/user\/chat\/message$/);
     await slowLink(context, page);

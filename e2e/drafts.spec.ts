@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   openApp,
+  openChatWith,
   openMenuTab,
   signInThroughForm,
   storeSessionInEvent,
@@ -39,13 +40,7 @@ async function openComposer(page: Page) {
 }
 
 async function openCarlaChat(page: Page) {
-  await tabButton(page, 'ChatStack').click();
-  await page
-    .getByTestId('ChatList.Screen')
-    .getByTestId('ChatInfos.press')
-    .filter({ hasText: 'Carla Mendes' })
-    .click();
-  return page.getByTestId('ChatScreen').filter({ visible: true });
+  return (await openChatWith(page, 'Carla Mendes')).filter({ visible: true });
 }
 
 const expectSessionEnded = async (page: Page) => {

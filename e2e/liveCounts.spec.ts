@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, storeSessionInEvent, tabButton, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  pageSettled,
+  storeSessionInEvent,
+  tabButton,
+  test,
+  visible,
+} from './fixtures';
 
 // The demo attendee, and Helena, with whom she has chat 2 (two of Helena's messages unread).
 const ana = { id: 1, email: 'ana@demo.orvu.app' };
@@ -97,6 +105,9 @@ test("two tabs of one person: a read in one clears the other's count, a message 
   await openApp(other);
   await connected(request, backendUrl, '/', 2);
   await tabButton(other, 'ChatStack').click();
+  await expect(chatRow(other, 'Helena')).toBeVisible();
+  // The suggestions drawn above the rows once they arrive move the row under the pointer.
+  await pageSettled(other);
   await chatRow(other, 'Helena').getByTestId('ChatInfos.press').click();
   await expect(visible(other, 'ChatScreen')).toBeVisible();
 
@@ -145,6 +156,9 @@ test('a read in another tab lowers the chat badge before the list was opened, an
   await openApp(other);
   await connected(request, backendUrl, '/', 2);
   await tabButton(other, 'ChatStack').click();
+  await expect(chatRow(other, 'Helena')).toBeVisible();
+  // The suggestions drawn above the rows once they arrive move the row under the pointer.
+  await pageSettled(other);
   await chatRow(other, 'Helena').getByTestId('ChatInfos.press').click();
   await expect(visible(other, 'ChatScreen')).toBeVisible();
   await expect(chatTab).toContainText('4');
