@@ -121,16 +121,17 @@ export function Hub() {
     [search],
   );
 
+  // Answers in hand before the first drawing (asked during the splash) are drawn in the task after
+  // the frame's, which shows their placeholders: drawn with it, they made it one long task.
+  const answersDrawn = useDeferredValue(true, first?.rowsAfterFrame ? false : undefined);
   // Before the first answers arrive the head shows its placeholder, not a bare header.
-  const bannersLoading = bannersStatus === 'pending' || bannersStatus === 'idle';
+  const bannersLoading = !answersDrawn || bannersStatus === 'pending' || bannersStatus === 'idle';
   // The rows are drawn as a transition, in slices between which the page stays responsive; their
-  // placeholders stay until the first of them are drawn. Answers in hand before the first drawing
-  // are drawn in the task after the frame's.
-  const shownCategories = useDeferredValue(
-    categories,
-    first?.rowsAfterFrame ? noCategories : undefined,
-  );
+  // placeholders stay until the first of them are drawn.
+  const deferredCategories = useDeferredValue(categories);
+  const shownCategories = answersDrawn ? deferredCategories : noCategories;
   const categoriesLoading =
+    !answersDrawn ||
     status === 'pending' ||
     status === 'idle' ||
     (shownCategories !== categories && shownCategories.length === 0);
