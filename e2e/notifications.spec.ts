@@ -105,7 +105,7 @@ test.describe('notification centre', () => {
     const toast = page.getByTestId('InfoToast');
     await expect(toast).toContainText('Primeiro aviso');
     await expect(page.getByText('Segundo aviso')).toHaveCount(0);
-    // Each toast stays 4 s; the next waits for it with the common bound, which a busy machine needs.
+    // Each toast stays 5 s; the next waits for it with the common bound, which a busy machine needs.
     await expect(toast).toContainText('Segundo aviso');
     await expect(page.getByText('Terceiro aviso')).toHaveCount(0);
     await expect(toast).toContainText('Terceiro aviso');
