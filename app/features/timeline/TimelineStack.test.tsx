@@ -11,6 +11,7 @@ import { setupBackend } from '@/testing/backend';
 import { hasSettled } from '@/testing/promises';
 import { loadIconFonts } from '@/testing/renderWithTheme';
 
+import * as postListParts from './components/PostList/postListParts';
 import { TimelinePostList } from './components/TimelinePostList/TimelinePostList';
 import { PostsProvider, usePostsContext, type PostChange } from './providers/PostsProvider';
 import {
@@ -275,6 +276,21 @@ describe('the rewind row', () => {
     expect(screen.getByText('Post 1')).toBeTruthy();
     expect(backend.requestsTo('GET', 'user/rewinds')).toHaveLength(1);
     expect(await hasSettled(extras)).toBe(true);
+  });
+});
+
+describe('the feed list drawn again', () => {
+  it('not for a change of the screen around it: the rewind row closed', async () => {
+    answerFeed({ rewind: { video_status: 'success', already_played: false } });
+    renderStack();
+    const close = await screen.findByTestId('RewindRowClose');
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    await act(() => backend.settled());
+    const listDrawings = jest.spyOn(postListParts, 'usePostCards');
+    fireEvent.press(close);
+    expect(screen.queryByTestId('RewindRow')).toBeNull();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(listDrawings).not.toHaveBeenCalled();
   });
 });
 

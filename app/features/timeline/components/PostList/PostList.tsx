@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
+import { forwardRef, memo, useCallback, useRef, type ForwardedRef } from 'react';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import { FlatList, type FlatListHandle } from '@/design-system/molecules/FlatList/FlatList';
@@ -63,4 +63,5 @@ function PostListC(props: PostListProps, ref: ForwardedRef<FlatListHandle>) {
 }
 
 /** The feed's scrolling list of post cards; its handle is the list's (scroll to top and so on). */
-export const PostList = forwardRef(PostListC);
+// Its owner draws again for changes of its own (statuses, the preview): the list only for its props.
+export const PostList = memo(forwardRef(PostListC));

@@ -444,4 +444,5 @@ const webStyles = StyleSheet.create({
 });
 
 /** The feed's scrolling list of post cards; its handle scrolls it (to the top and so on). */
-export const PostList = forwardRef(PostListC);
+// Its owner draws again for changes of its own (statuses, the preview): the list only for its props.
+export const PostList = memo(forwardRef(PostListC));

@@ -4,7 +4,7 @@ import {
   useScrollToTop,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useIsMounted, useProfileNavigation } from '@/core/hooks';
@@ -274,22 +274,40 @@ export function TimelinePostList({
   }, [isWaiting]);
   const isCreatingHere =
     postsStatus?.status === 'creating' && sameId(postsStatus.timelineCategoryId, categoryId);
-  const header = (
-    <>
-      {ListHeaderComponent}
-      {!isWaiting && !hidePostArea ? (
-        <PostArea
-          style={rowStyles.postArea}
-          placeholder={glossary('timeline:text')}
-          userAvatar={typeof loggedUser?.avatar === 'string' ? loggedUser.avatar : null}
-          onPress={() => timelineNavigations.navigateToCreatePost({ timelineCategory })}
-          onAvatarPress={openMyProfile}
-        />
-      ) : null}
-      {isCreatingHere ? (
-        <LoaderCard style={rowStyles.postArea} content={`${translate('static:publishing')}...`} />
-      ) : null}
-    </>
+  // The same head while nothing in it changes: the list is not drawn again for a change of the
+  // list's own status that shows nothing new (its first page asked, as it was waiting already).
+  const glossaryText = glossary('timeline:text');
+  const userAvatar = typeof loggedUser?.avatar === 'string' ? loggedUser.avatar : null;
+  const publishing = `${translate('static:publishing')}...`;
+  const header = useMemo(
+    () => (
+      <>
+        {ListHeaderComponent}
+        {!isWaiting && !hidePostArea ? (
+          <PostArea
+            style={rowStyles.postArea}
+            placeholder={glossaryText}
+            userAvatar={userAvatar}
+            onPress={() => timelineNavigations.navigateToCreatePost({ timelineCategory })}
+            onAvatarPress={openMyProfile}
+          />
+        ) : null}
+        {isCreatingHere ? <LoaderCard style={rowStyles.postArea} content={publishing} /> : null}
+      </>
+    ),
+    [
+      ListHeaderComponent,
+      isWaiting,
+      hidePostArea,
+      rowStyles.postArea,
+      glossaryText,
+      userAvatar,
+      timelineNavigations,
+      timelineCategory,
+      openMyProfile,
+      isCreatingHere,
+      publishing,
+    ],
   );
 
   return (
