@@ -89,7 +89,13 @@ export function Timeline() {
 
   const mayPost = Boolean(loggedUser?.allow_post) && Boolean(shown?.allow_post);
   const addColor = colors.timelineHeaderTextColor || colors.fullColor;
+  // Options set to what they already were still draw the navigators and the header again: the
+  // button is set once there is one, and taken off only once it was set.
+  const offersAdd = useRef(false);
   useLayoutEffect(() => {
+    const offered = Boolean(shown && mayPost);
+    if (!offered && !offersAdd.current) return;
+    offersAdd.current = offered;
     navigation.setOptions({
       headerRight:
         shown && mayPost
