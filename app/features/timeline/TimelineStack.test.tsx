@@ -280,6 +280,18 @@ describe('the rewind row', () => {
 });
 
 describe('the feed list drawn again', () => {
+  it("not for its first page's request going out", async () => {
+    answerFeed();
+    const release = backend.hold('get', 'user/v2/post', page([post(1)]));
+    const listDrawings = jest.spyOn(postListParts, 'usePostCards');
+    renderStack();
+    await act(() => backend.settled());
+    expect(screen.queryByText('Post 1')).toBeNull();
+    expect(listDrawings).toHaveBeenCalledTimes(1);
+    await act(() => release());
+    expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
   it('not for a change of the screen around it: the rewind row closed', async () => {
     answerFeed({ rewind: { video_status: 'success', already_played: false } });
     renderStack();

@@ -178,10 +178,15 @@ export function TimelinePostList({
       .catch(doNothing);
   }, [openId, isMounted]);
 
+  // Read when the end is reached: a handler made anew for each status (the first page's request
+  // going out) drew the list again though it showed the same.
+  const paging = useRef({ status, hasNextPage, nextPage });
+  paging.current = { status, hasNextPage, nextPage };
   const onEndReached = useCallback(() => {
-    if (!shouldPaginatePosts({ status, hasNextPage })) return;
-    void listPosts({ page: nextPage, timelineCategoryId: categoryId, isMounted });
-  }, [status, hasNextPage, listPosts, nextPage, categoryId, isMounted]);
+    const now = paging.current;
+    if (!shouldPaginatePosts({ status: now.status, hasNextPage: now.hasNextPage })) return;
+    void listPosts({ page: now.nextPage, timelineCategoryId: categoryId, isMounted });
+  }, [listPosts, categoryId, isMounted]);
 
   const handleRefresh = useCallback(() => {
     onRefresh();
