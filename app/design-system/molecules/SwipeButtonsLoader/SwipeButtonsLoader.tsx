@@ -1,6 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TagLoader } from '@/design-system/molecules/TagLoader';
+import { DesignTokens } from '@/design-system/theme';
 
 export type SwipeButtonsLoaderProps = {
   loaderWidth?: number;
@@ -8,17 +9,29 @@ export type SwipeButtonsLoaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const CHIPS = [0, 1, 2, 3, 4, 5, 6];
+const MOST_CHIPS = 7;
 
-/** Stands in for a strip of chips: seven tag placeholders in a row. */
+/** How many placeholders fill a strip as wide as the window, at most seven. */
+export function chipsAcross(windowWidth: number, loaderWidth: number): number {
+  const step = loaderWidth + DesignTokens.spacings.small;
+  if (!(windowWidth > 0) || !(step > 0)) return MOST_CHIPS;
+  return Math.max(1, Math.min(MOST_CHIPS, Math.ceil(windowWidth / step)));
+}
+
+/**
+ * Stands in for a strip of chips: tag placeholders in a row, as many as the window shows (the
+ * strip is never wider than the window), so none is drawn beyond its edge.
+ */
 export function SwipeButtonsLoader({
   loaderWidth = 80,
   loaderHeight = 32,
   style,
 }: SwipeButtonsLoaderProps) {
+  const { width } = useWindowDimensions();
+  const count = chipsAcross(width, loaderWidth);
   return (
     <View testID="SwipeButtonsLoader" style={[{ flexDirection: 'row' }, style]}>
-      {CHIPS.map((chip) => (
+      {Array.from({ length: count }, (_, chip) => (
         <TagLoader key={chip} width={loaderWidth} height={loaderHeight} />
       ))}
     </View>
