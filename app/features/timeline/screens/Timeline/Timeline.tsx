@@ -112,6 +112,13 @@ export function Timeline() {
           : undefined,
     });
   }, [navigation, shown, mayPost, addColor, navigateToCreatePost, translate]);
+  // A screen drawn anew on the same route starts from no button.
+  useLayoutEffect(
+    () => () => {
+      if (offersAdd.current) navigation.setOptions({ headerRight: undefined });
+    },
+    [navigation],
+  );
 
   const onStripEnd = useCallback(() => {
     if (page < lastPage && status === 'success') {
