@@ -25,6 +25,10 @@ const routeNameOf = (tab: unknown): string | undefined =>
     ? tab.props.name
     : undefined;
 
+/** Only a footer keyword item makes a keyword tab. */
+const hasKeywordTab = (footerMenu: readonly { type?: unknown }[]) =>
+  footerMenu.some((item) => item.type === 'keyword');
+
 /**
  * The tab the event opens on: the keyword tab while the gate holds and the footer has one (only a
  * footer keyword item makes that tab; a menu item's gate goes through the menu), else the first.
@@ -82,7 +86,7 @@ function HubEventTabs() {
   if (hasKeywordScreen === undefined) return null;
 
   const tabs = navigateInFooter(footerMenu);
-  const hasKeywordStackInFooter = footerMenu.some((item) => item.type === 'keyword');
+  const hasKeywordStackInFooter = hasKeywordTab(footerMenu);
   const initialRouteName = initialTabOf({
     hasKeywordScreen,
     hasKeywordStackInFooter,
@@ -110,7 +114,7 @@ function usePreloadedFirstTab() {
   const { footerMenu, hasKeywordScreen } = useMenuContext();
   const firstTab = initialTabOf({
     hasKeywordScreen,
-    hasKeywordStackInFooter: footerMenu.some((item) => item.type === 'keyword'),
+    hasKeywordStackInFooter: hasKeywordTab(footerMenu),
     firstTab: footerTabsFor(footerMenu, noCounters)[0]?.name,
   });
   useEffect(() => preloadFooterStack(firstTab), [firstTab]);
