@@ -7,8 +7,38 @@ export const FIRST_SCREEN_LONGEST_HOLD = 10_000;
 // Once nothing holds it, the work still waits for a free moment, at most this long.
 const IDLE_TIMEOUT = 2000;
 
-const holds = new Set<symbol>();
-let waiting: (() => void)[] = [];
+/**
+ * Holds on some work: it goes on once none is held, each hold ending by itself after its longest
+ * time. Waiting is `while (isHeld()) await released()`, so a hold placed meanwhile still counts.
+ */
+export function createHolds() {
+  const holds = new Set<symbol>();
+  let waiting: (() => void)[] = [];
+
+  /** Holds the work until the function given back is called, or `longest` has passed. */
+  function hold(longest: number): () => void {
+    const placed = Symbol('hold');
+    holds.add(placed);
+    const timer = setTimeout(release, longest);
+    function release() {
+      clearTimeout(timer);
+      if (!holds.delete(placed) || holds.size > 0) return;
+      const resume = waiting;
+      waiting = [];
+      resume.forEach((run) => run());
+    }
+    return release;
+  }
+
+  return {
+    hold,
+    isHeld: () => holds.size > 0,
+    /** Settles the next time the last hold ends. */
+    released: () => new Promise<void>((resolve) => waiting.push(resolve)),
+  };
+}
+
+const firstScreenHolds = createHolds();
 
 function whenFree(): Promise<void> {
   return new Promise((resolve) => {
@@ -21,17 +51,7 @@ function whenFree(): Promise<void> {
 
 /** Holds the work until the function given back is called, or the longest hold has passed. */
 export function holdFirstScreen(longest = FIRST_SCREEN_LONGEST_HOLD): () => void {
-  const hold = Symbol('first screen');
-  holds.add(hold);
-  const timer = setTimeout(release, longest);
-  function release() {
-    clearTimeout(timer);
-    if (!holds.delete(hold) || holds.size > 0) return;
-    const resume = waiting;
-    waiting = [];
-    resume.forEach((run) => run());
-  }
-  return release;
+  return firstScreenHolds.hold(longest);
 }
 
 /**
@@ -40,7 +60,5 @@ export function holdFirstScreen(longest = FIRST_SCREEN_LONGEST_HOLD): () => void
  */
 export async function afterFirstScreen(): Promise<void> {
   await whenFree();
-  while (holds.size > 0) {
-    await new Promise<void>((resolve) => waiting.push(resolve));
-  }
+  while (firstScreenHolds.isHeld()) await firstScreenHolds.released();
 }

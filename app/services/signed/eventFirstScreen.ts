@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/platform/page/firstScreen';
+import { afterFirstScreen, createHolds } from '@/platform/page/firstScreen';
 
 // What an event's tabs ask that their first screen does not show (the person's points, the rating
 // prompt, the rewind row) waits, on a first entry, until that screen has drawn what it came for, so
@@ -7,30 +7,20 @@ import { afterFirstScreen } from '@/platform/page/firstScreen';
 // A first screen other than the feed releases nothing: the extras go on this long after the tabs.
 export const EVENT_FIRST_SCREEN_LONGEST_HOLD = 3000;
 
-let held: { release: () => void; done: Promise<void> } | null = null;
+const eventHolds = createHolds();
+let releaseHeld: (() => void) | null = null;
 
 /** Held as an event's tabs first show; released by their first screen, or once the longest hold passed. */
 export function holdEventFirstScreen(longest = EVENT_FIRST_SCREEN_LONGEST_HOLD): void {
   releaseEventFirstScreen();
-  let release = () => {};
-  const done = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const timer = setTimeout(releaseEventFirstScreen, longest);
-  held = {
-    release: () => {
-      clearTimeout(timer);
-      release();
-    },
-    done,
-  };
+  releaseHeld = eventHolds.hold(longest);
 }
 
 /** The event's first screen is drawn (or gone): what waited for it goes on. */
 export function releaseEventFirstScreen(): void {
-  const current = held;
-  held = null;
-  current?.release();
+  const current = releaseHeld;
+  releaseHeld = null;
+  current?.();
 }
 
 /**
@@ -38,6 +28,6 @@ export function releaseEventFirstScreen(): void {
  * screen does (nothing holds that once the hub is left).
  */
 export async function afterEventFirstScreen(): Promise<void> {
-  while (held) await held.done;
+  while (eventHolds.isHeld()) await eventHolds.released();
   await afterFirstScreen();
 }
